@@ -1,0 +1,28 @@
+// Logic tests (*.test.ts) run in plain Node, which keeps calculation code free of react-native;
+// component tests (*.test.tsx) run under the React Native preset.
+// Every import of a platform layer ("../platform/kvStore") resolves to its in-memory fake.
+const platformFakes = {
+  '^(?:\\.\\.?/)+(?:src/)?platform/([a-z][A-Za-z]+)$': '<rootDir>/src/platform/$1.fake',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/__tests__/**/*.test.ts'],
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+        '\\.(png|jpg)$': '<rootDir>/__tests__/support/assetTransform.js',
+      },
+      moduleNameMapper: platformFakes,
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/__tests__/**/*.test.tsx'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: platformFakes,
+    },
+  ],
+};

@@ -1,0 +1,3 @@
+// The one public entry of the metaphysics library: re-exports only, one line per module folder.
+export * from './errors';
+export * from './linkedTables';
