@@ -1,0 +1,26 @@
+// Usage: node e2e/e2e.mjs <dist dir> <screenshot dir>
+// Serves the web export, runs every check file of e2e/checks/ in name order, prints "N passed, N failed".
+import { readdirSync } from 'node:fs';
+import { join, dirname } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { serveDist } from './serve.mjs';
+import { runChecks } from './harness.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const [dist = 'dist', outDir = '.e2e-out'] = process.argv.slice(2);
+
+const checks = [];
+for (const file of readdirSync(join(here, 'checks')).filter((f) => f.endsWith('.mjs')).sort()) {
+  const mod = await import(pathToFileURL(join(here, 'checks', file)).href);
+  for (const [name, fn] of Object.entries(mod.checks ?? {})) checks.push([`${file.replace(/\.mjs$/, '')}: ${name}`, fn]);
+}
+
+const server = await serveDist(dist);
+let result = { passed: 0, failed: checks.length };
+try {
+  result = await runChecks({ baseUrl: server.url, outDir, checks });
+} finally {
+  await server.close();
+}
+console.log(`${result.passed} passed, ${result.failed} failed`);
+process.exit(result.failed ? 1 : 0);

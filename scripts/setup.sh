@@ -1,0 +1,28 @@
+# Sourced by scripts/start and scripts/test: installs what is missing, from Debian's packages and npm only.
+set -euo pipefail
+export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
+
+ensure_apt() {
+  local need=()
+  for pkg in "$@"; do
+    case "$pkg" in
+      chromium) command -v chromium >/dev/null || need+=(chromium) ;;
+      fonts-noto-cjk) fc-list :lang=zh 2>/dev/null | grep -q . || need+=(fonts-noto-cjk) ;;
+    esac
+  done
+  if ((${#need[@]})); then
+    echo "setup: installing ${need[*]}"
+    local sudo=""
+    [ "$(id -u)" = 0 ] || sudo="sudo"
+    $sudo apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y -qq "${need[@]}" >/dev/null
+  fi
+}
+
+ensure_node_modules() {
+  # npm ci when node_modules is missing or older than the lockfile.
+  if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    echo "setup: npm ci"
+    npm ci --no-audit --no-fund
+  fi
+}
