@@ -1,0 +1,105 @@
+import { storeSnapshot } from '../../../src/platform/kvStore.fake';
+import { failNextSecure, secureSnapshot, secureStore, seedSecureStore } from '../../../src/platform/secureStore.fake';
+import { AuthContainer, getToken, TOKEN_ENTRY } from '../../../src/shell/containers/AuthContainer';
+import { Scope } from '../../../src/shell/state/Scope';
+import { createTestScope } from '../../../src/shell/state/testScope';
+
+const envelope = (data: unknown) => JSON.stringify({ type: 'object', data });
+const storedRecord = () => JSON.parse(storeSnapshot().AuthContainer).data;
+const signIn = { token: 't0k3n', id: 7, email: 'a@b.c', createdAt: '2024-01-01T00:00:00Z' };
+
+async function restart(): Promise<AuthContainer> {
+  const auth = new Scope().get(AuthContainer);
+  await auth.loaded;
+  return auth;
+}
+
+describe('AuthContainer', () => {
+  test('a new installation starts signed out without reading the secure store', async () => {
+    createTestScope();
+    const read = jest.spyOn(secureStore, 'getItem');
+    const auth = await restart();
+    expect(auth.state).toEqual({ token: null, id: null, email: null, createdAt: null, updatedAt: null });
+    expect(read).not.toHaveBeenCalled();
+    read.mockRestore();
+  });
+
+  test('after a sign-in and a restart the account is signed in, and the record holds no token', async () => {
+    const auth = createTestScope().get(AuthContainer);
+    await auth.setState(signIn);
+    expect(storedRecord()).toEqual({ id: 7, email: 'a@b.c', createdAt: '2024-01-01T00:00:00Z', updatedAt: null });
+    expect(secureSnapshot()).toEqual({ [TOKEN_ENTRY]: 't0k3n' });
+    expect((await restart()).state).toEqual({ ...signIn, updatedAt: null });
+  });
+
+  test('after logout and a restart the account is signed out and the secure entry is empty', async () => {
+    const auth = createTestScope().get(AuthContainer);
+    await auth.setState(signIn);
+    await auth.logout();
+    expect(storedRecord()).toEqual({ id: null, email: null, createdAt: null, updatedAt: null });
+    expect(secureSnapshot()).toEqual({});
+    expect((await restart()).state!.token).toBeNull();
+  });
+
+  test('a record that still holds a token loads signed in and gives the token to the secure entry', async () => {
+    createTestScope({ AuthContainer: envelope({ token: 'old', id: 3, email: 'x@y.z', createdAt: '' }) });
+    const auth = await restart();
+    expect(auth.state).toEqual({ token: 'old', id: 3, email: 'x@y.z', createdAt: null, updatedAt: null });
+    expect(secureSnapshot()).toEqual({ [TOKEN_ENTRY]: 'old' });
+    expect(storedRecord()).toEqual({ id: 3, email: 'x@y.z', createdAt: null, updatedAt: null });
+  });
+
+  test('a token already in the secure entry wins over one left in the record', async () => {
+    createTestScope({ AuthContainer: envelope({ token: 'old', id: 3 }) });
+    seedSecureStore({ [TOKEN_ENTRY]: 'new' });
+    expect((await restart()).state!.token).toBe('new');
+    expect(storedRecord().token).toBeUndefined();
+  });
+
+  test.each([
+    ['empty text', ''],
+    ['0', 0],
+    ['false', false],
+  ])('a stored createdAt of %s loads as null', async (_name, value) => {
+    createTestScope({ AuthContainer: envelope({ id: 1, createdAt: value, updatedAt: value }) });
+    expect((await restart()).state).toMatchObject({ createdAt: null, updatedAt: null });
+  });
+
+  test('an unreadable secure store shows signed out and keeps the stored record and entry as they are', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    createTestScope({ AuthContainer: envelope({ id: 3, email: 'x@y.z' }) });
+    seedSecureStore({ [TOKEN_ENTRY]: 'kept' });
+    failNextSecure();
+    const auth = await restart();
+    expect(auth.state).toMatchObject({ token: null, id: 3 });
+    await auth.setState({ email: 'x@y.z' });
+    expect(secureSnapshot()).toEqual({ [TOKEN_ENTRY]: 'kept' });
+    expect(warn.mock.calls.join(' ')).not.toContain('kept');
+    warn.mockRestore();
+  });
+
+  test('a legacy token stays in the record while the secure store cannot take it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    createTestScope({ AuthContainer: envelope({ token: 'old', id: 3 }) });
+    failNextSecure();
+    expect((await restart()).state!.token).toBe('old');
+    expect(storedRecord().token).toBe('old');
+    warn.mockRestore();
+  });
+});
+
+describe('getToken', () => {
+  test.each([
+    ['the secure entry', {}, { [TOKEN_ENTRY]: 's' }, 's'],
+    ['nothing when neither holds one', {}, {}, null],
+    ['a token left in the record, moving it', { AuthContainer: envelope({ token: 'r', id: 1 }) }, {}, 'r'],
+  ])('gives %s', async (_name, kv, secure, token) => {
+    createTestScope(kv);
+    seedSecureStore(secure);
+    expect(await getToken()).toBe(token);
+    if (token === 'r') {
+      expect(secureSnapshot()).toEqual({ [TOKEN_ENTRY]: 'r' });
+      expect(storedRecord()).toEqual({ id: 1 });
+    }
+  });
+});

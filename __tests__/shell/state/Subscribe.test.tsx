@@ -1,0 +1,24 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { AuthContainer } from '../../../src/shell/containers/AuthContainer';
+import { FlagContainer } from '../../../src/shell/containers/FlagContainer';
+import { Subscribe, ScopeProvider } from '../../../src/shell/state/Subscribe';
+import { createTestScope } from '../../../src/shell/state/testScope';
+
+describe('Subscribe', () => {
+  test('hands the scope’s containers to its child and re-renders on a change of any', async () => {
+    const scope = createTestScope();
+    render(
+      <ScopeProvider scope={scope}>
+        <Subscribe to={[AuthContainer, FlagContainer]}>
+          {(auth, flags) => <Text>{`${auth.state?.email ?? 'none'} ${flags.state?.preset ?? 'loading'}`}</Text>}
+        </Subscribe>
+      </ScopeProvider>,
+    );
+    expect(await screen.findByText('none false')).toBeTruthy();
+    await act(() => scope.get(FlagContainer).setState({ preset: true }));
+    await act(() => scope.get(AuthContainer).setState({ email: 'a@b.c' }));
+    expect(screen.getByText('a@b.c true')).toBeTruthy();
+  });
+});

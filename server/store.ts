@@ -1,0 +1,113 @@
+// The local account server's data in SQLite. Every statement is prepared with parameters; every record but
+// the users and codes belongs to one user and is read and written only by that user's id.
+import Database from 'better-sqlite3';
+
+const SCHEMA = `
+  CREATE TABLE IF NOT EXISTS users (
+    id INTEGER PRIMARY KEY,
+    email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+    created_at TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS codes (
+    email TEXT PRIMARY KEY COLLATE NOCASE,
+    code_hash TEXT NOT NULL,
+    expires_at INTEGER NOT NULL,
+    attempts INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE IF NOT EXISTS tokens (
+    token_hash TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    created_at TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS backups (
+    user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+    payload TEXT NOT NULL,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS logs (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    event TEXT, obj TEXT, meta TEXT,
+    created_at TEXT NOT NULL
+  );
+`;
+
+export interface UserRow {
+  id: number;
+  email: string;
+  created_at: string;
+}
+export interface CodeRow {
+  email: string;
+  code_hash: string;
+  expires_at: number;
+  attempts: number;
+}
+export interface BackupRow {
+  user_id: number;
+  payload: string;
+  created_at: string;
+  updated_at: string;
+}
+export interface LogRow {
+  id: number;
+  user_id: number;
+  event: string | null;
+  obj: string | null;
+  meta: string | null;
+  created_at: string;
+}
+
+export type Store = ReturnType<typeof openStore>;
+
+const nowText = () => new Date().toISOString();
+
+export function openStore(path: string) {
+  const db = new Database(path);
+  db.pragma('foreign_keys = ON');
+  db.exec(SCHEMA);
+
+  const s = {
+    userByEmail: db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?'),
+    addUser: db.prepare<[string, string], UserRow>('INSERT INTO users (email, created_at) VALUES (?, ?) RETURNING *'),
+    code: db.prepare<[string], CodeRow>('SELECT * FROM codes WHERE email = ?'),
+    putCode: db.prepare<[string, string, number]>(
+      'INSERT INTO codes (email, code_hash, expires_at, attempts) VALUES (?, ?, ?, 0) ' +
+        'ON CONFLICT (email) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at, attempts = 0',
+    ),
+    countAttempt: db.prepare<[string]>('UPDATE codes SET attempts = attempts + 1 WHERE email = ?'),
+    dropCode: db.prepare<[string]>('DELETE FROM codes WHERE email = ?'),
+    addToken: db.prepare<[string, number, string]>('INSERT INTO tokens (token_hash, user_id, created_at) VALUES (?, ?, ?)'),
+    tokenUser: db.prepare<[string], { user_id: number }>('SELECT user_id FROM tokens WHERE token_hash = ?'),
+    backup: db.prepare<[number], BackupRow>('SELECT * FROM backups WHERE user_id = ?'),
+    putBackup: db.prepare<[number, string, string, string]>(
+      'INSERT INTO backups (user_id, payload, created_at, updated_at) VALUES (?, ?, ?, ?) ' +
+        'ON CONFLICT (user_id) DO UPDATE SET payload = excluded.payload, updated_at = excluded.updated_at',
+    ),
+    addLog: db.prepare<[number, string | null, string | null, string | null, string]>(
+      'INSERT INTO logs (user_id, event, obj, meta, created_at) VALUES (?, ?, ?, ?, ?)',
+    ),
+    logs: db.prepare<[number], LogRow>('SELECT * FROM logs WHERE user_id = ? ORDER BY id'),
+  };
+
+  return {
+    code: (email: string) => s.code.get(email),
+    putCode: (email: string, codeHash: string, expiresAt: number) => void s.putCode.run(email, codeHash, expiresAt),
+    countAttempt: (email: string) => void s.countAttempt.run(email),
+    dropCode: (email: string) => void s.dropCode.run(email),
+    /** The user of the address, made on its first sign-in. */
+    userFor: db.transaction((email: string): UserRow => s.userByEmail.get(email) ?? (s.addUser.get(email, nowText()) as UserRow)),
+    addToken: (tokenHash: string, userId: number) => void s.addToken.run(tokenHash, userId, nowText()),
+    tokenUser: (tokenHash: string) => s.tokenUser.get(tokenHash)?.user_id ?? null,
+    backup: (userId: number) => s.backup.get(userId),
+    putBackup: (userId: number, payload: string) => {
+      const now = nowText();
+      s.putBackup.run(userId, payload, now, now);
+    },
+    addLog: (userId: number, event: string | null, obj: string | null, meta: string | null) =>
+      void s.addLog.run(userId, event, obj, meta, nowText()),
+    logs: (userId: number) => s.logs.all(userId),
+    close: () => db.close(),
+  };
+}

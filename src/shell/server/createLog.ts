@@ -1,0 +1,28 @@
+import { gql } from '@apollo/client';
+import { getServerClient } from './getServerClient';
+
+export const CREATE_LOG = gql`
+  mutation createLog($event: String, $obj: String, $meta: String) {
+    createLog(event: $event, obj: $obj, meta: $meta)
+  }
+`;
+
+/** What `createLog` needs of an account container. */
+export interface TokenHolder {
+  state: { token: string | null } | null;
+}
+
+/**
+ * Sends an event to the account server's log with the container's token, and waits for the answer without
+ * reading it. Without a token it sends nothing. Failures reach the caller.
+ */
+export async function createLog(
+  auth: TokenHolder,
+  event: string | null = null,
+  obj: string | null = null,
+  meta: string | null = null,
+): Promise<void> {
+  const token = auth.state?.token;
+  if (!token) return;
+  await getServerClient(token).mutate({ mutation: CREATE_LOG, variables: { event, obj, meta } });
+}
