@@ -13,7 +13,7 @@ module.exports = {
       testMatch: ['<rootDir>/__tests__/**/*.test.ts'],
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
-        '\\.(png|jpg)$': '<rootDir>/__tests__/support/assetTransform.js',
+        '\\.(png|jpe?g)$': '<rootDir>/__tests__/support/assetTransform.js',
       },
       moduleNameMapper: platformFakes,
     },

@@ -1,3 +1,8 @@
 // The one public entry of the metaphysics library: re-exports only, one line per module folder.
 export * from './errors';
 export * from './linkedTables';
+export * from './helpers';
+export * from './styling';
+export * from './vocabulary';
+export * from './images';
+export * from './hexagrams';

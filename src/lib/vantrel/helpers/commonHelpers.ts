@@ -1,0 +1,141 @@
+import { DateTime } from 'luxon';
+
+import { toProxy } from './wrapList';
+
+// A run is a longest stretch without white space; a word character is A-Z, a-z, 0-9 or "_".
+const RUN = /\S+/g;
+const WORD_CHAR = /[A-Za-z0-9_]/;
+const FIRST_WORD_CHAR_AND_REST = /^([^A-Za-z0-9_]*)([A-Za-z0-9_])([\s\S]*)$/;
+
+/** Upper-cases the first word character of every run; everything else stays as it is. */
+export function titleRuns(text: string): string {
+  return text.replace(RUN, (run) => run.replace(WORD_CHAR, (c) => c.toUpperCase()));
+}
+
+/**
+ * Title-cases a value: written as text first (a number in decimal, a missing value as the word
+ * "Undefined" or "Null"), then the first word character of every blank-separated run is upper-cased and the
+ * rest left unchanged. Chinese text passes through unchanged.
+ * @example toTitle('GOLD in SEA')  //=> 'GOLD In SEA'
+ */
+export function toTitle(value: unknown): string {
+  return titleRuns(String(value));
+}
+
+/**
+ * Like `toTitle`, but the rest of each run after its first word character is lower-cased.
+ * An empty text or no value gives the empty text.
+ * @example titleEveryWord('GOLD in SEA')  //=> 'Gold In Sea'
+ */
+export function titleEveryWord(text: string | null | undefined): string {
+  if (!text) return '';
+  return text.replace(RUN, (run) => {
+    const m = FIRST_WORD_CHAR_AND_REST.exec(run);
+    return m ? m[1] + m[2].toUpperCase() + m[3].toLowerCase() : run;
+  });
+}
+
+/** The shared body of both sets' `deCamel`; each set passes its own `toTitle`. */
+export function deCamelWith(value: unknown, title: (text: string) => string): string {
+  if (value === '' || value === null || value === undefined || value === 0 || value === false) return '';
+  if (typeof value === 'string' && value.includes(' ')) return titleEveryWord(value);
+  return title(String(value))
+    .replace(/([A-Z])/g, ' $1')
+    .replace('_', ' ')
+    .replace('  ', ' ')
+    .trim();
+}
+
+/**
+ * Turns a key or name into display text: a camel-case key becomes words, a phrase with blanks is
+ * title-cased word by word.
+ * @example deCamel('producedBy')  //=> 'Produced By'
+ * @example deCamel('heavenly_seal')  //=> 'Heavenly seal'
+ */
+export function deCamel(value: unknown): string {
+  return deCamelWith(value, toTitle);
+}
+
+/** The first character upper-cased, the rest unchanged; an empty text or no value gives ''. */
+export function capFirst(text: string | null | undefined): string {
+  if (!text) return '';
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+const BLOCK_FORMAT = 'yyyy-MM-dd-HH';
+
+/**
+ * The key of the two-hour block of a moment, "yyyy-MM-dd-HH" in the moment's own zone, named after the odd
+ * hour that opens the block: 23:00 to 00:59 is one block keyed by the 23 hour of the earlier day.
+ *
+ * @param time  a zoned date-time; no time (or an invalid one) gives undefined.
+ * @example chineseTimeString(DateTime.fromISO('2020-05-01T00:30+08:00', { setZone: true }))  //=> '2020-04-30-23'
+ */
+export function chineseTimeString(time: DateTime | null | undefined): string | undefined {
+  if (!time || !time.isValid) return undefined;
+  // One hour of elapsed time, shown in the same zone, so a repeated or skipped hour still lands in a block.
+  const opening = time.hour % 2 === 1 ? time : time.minus({ hours: 1 });
+  return opening.toFormat(BLOCK_FORMAT);
+}
+
+function readTime(time: DateTime | string): DateTime {
+  return typeof time === 'string' ? DateTime.fromISO(time, { setZone: true }) : time;
+}
+
+/**
+ * Whether two times lie in the same two-hour block, each judged by its own local wall time.
+ * A text is read as an ISO date-time in the offset written in it. A missing time, or a text that is not a
+ * date-time, gives false.
+ */
+export function sameHour(a: DateTime | string | null | undefined, b: DateTime | string | null | undefined): boolean {
+  if (!a || !b) return false;
+  const keyA = chineseTimeString(readTime(a));
+  const keyB = chineseTimeString(readTime(b));
+  return keyA !== undefined && keyA === keyB;
+}
+
+/**
+ * A uniformly drawn whole number between two bounds, both included: lo is rounded up, hi rounded down.
+ * @example randomInt(0.5, 3.5)  // 1, 2 or 3
+ */
+export function randomInt(lo: number, hi: number): number {
+  const low = Math.ceil(lo);
+  const high = Math.floor(hi);
+  return low + Math.floor(Math.random() * (high - low + 1));
+}
+
+// 61 positions: "T" stands twice, "Y" and "j" never occur. Kept as it is, so ids look as they always have.
+const ID_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXTZabcdefghiklmnopqrstuvwxyz';
+
+/** A random id of n characters drawn from the id alphabet; 0 gives ''. */
+export function randomString(n: number): string {
+  let out = '';
+  for (let i = 0; i < n; i++) out += ID_ALPHABET.charAt(Math.floor(Math.random() * ID_ALPHABET.length));
+  return out;
+}
+
+/**
+ * A new map holding the keys of `list` that `map` has, in list order; other keys are dropped, `map` is
+ * left unchanged.
+ */
+export function sortObjectByArr<V>(map: Readonly<Record<string, V>>, list: readonly string[]): Record<string, V> {
+  const out: Record<string, V> = {};
+  for (const key of list) {
+    if (Object.prototype.hasOwnProperty.call(map, key)) out[key] = map[key];
+  }
+  return out;
+}
+
+/** The shared helpers as one set. */
+export const commonHelpers = {
+  toProxy,
+  toTitle,
+  titleEveryWord,
+  deCamel,
+  capFirst,
+  chineseTimeString,
+  sameHour,
+  randomInt,
+  randomString,
+  sortObjectByArr,
+} as const;

@@ -1,0 +1,15 @@
+export { toProxy } from './wrapList';
+export type { WrapList } from './wrapList';
+export {
+  capFirst,
+  chineseTimeString,
+  commonHelpers,
+  deCamel,
+  randomInt,
+  randomString,
+  sameHour,
+  sortObjectByArr,
+  titleEveryWord,
+  toTitle,
+} from './commonHelpers';
+export { textHelpers } from './textHelpers';

@@ -1,0 +1,86 @@
+/**
+ * The columns of the sixty-four hexagrams that follow no rule, in the received order (row i is hexagram i + 1):
+ * `binary` (six lines, top line first, "1" yang), `chineseShort`, the three English names (the first is the
+ * main one), the branch of the hexagram's qi month, and the places of its ruling lines (place 0 is the top
+ * line, line 6), in their traditional order. Every other column is made from these by `hexagramRecords.ts`.
+ *
+ * Months follow the twelve-month scheme of hexagram qi: five hexagrams to each branch month, among them its
+ * sovereign hexagram (zi 24, chou 19, yin 11, mao 34, chen 43, si 1, wu 44, wei 33, shen 12, you 20, xu 23,
+ * hai 2), with the doubled 29, 51, 30 and 58 as a sixth in zi, mao, wu and you.
+ */
+import type { BranchKey } from '../vocabulary';
+
+export type HexagramRow = readonly [
+  binary: string,
+  chineseShort: string,
+  names: readonly [string, string, string],
+  month: BranchKey,
+  hosts: readonly number[],
+];
+
+export const HEXAGRAM_ROWS: readonly HexagramRow[] = [
+  ['111111', '乾', ['the creative', 'heaven', 'force'], 'si', [1]],
+  ['000000', '坤', ['the receptive', 'earth', 'field'], 'hai', [4]],
+  ['010001', '屯', ['difficulty at the beginning', 'sprouting', 'initial hardship'], 'chou', [5, 1]],
+  ['100010', '蒙', ['youthful folly', 'the young shoot', 'enveloping'], 'yin', [4, 1]],
+  ['010111', '需', ['waiting (nourishment)', 'attending', 'patience'], 'mao', [1]],
+  ['111010', '讼', ['conflict', 'contention', 'dispute'], 'chen', [1]],
+  ['000010', '师', ['the army', 'the troops', 'leading'], 'si', [4]],
+  ['010000', '比', ['holding together [union]', 'union', 'grouping'], 'si', [1]],
+  ['110111', '小畜', ['the taming power of the small', 'small restraint', 'small accumulating'], 'si', [2]],
+  ['111011', '履', ['treading [conduct]', 'conduct', 'stepping carefully'], 'wei', [3, 1]],
+  ['000111', '泰', ['peace', 'pervading', 'harmony'], 'yin', [4, 1]],
+  ['111000', '否', ['standstill [stagnation]', 'stagnation', 'blockage'], 'shen', [4, 1]],
+  ['111101', '同人', ['fellowship with men', 'fellowship', 'concording people'], 'shen', [4, 1]],
+  ['101111', '大有', ['possession in great measure', 'great possession', 'abundant possessing'], 'wu', [1]],
+  ['000100', '谦', ['modesty', 'humility', 'humbling'], 'chou', [3]],
+  ['001000', '豫', ['enthusiasm', 'delight', 'providing for'], 'chen', [2]],
+  ['011001', '随', ['following', 'adapting', 'according with'], 'mao', [5]],
+  ['100110', '蛊', ['work on what has been spoiled [ decay ]', 'decay', 'correcting the corruption'], 'chen', [0]],
+  ['000011', '临', ['approach', 'nearing', 'overseeing'], 'chou', [5, 4]],
+  ['110000', '观', ['contemplation (view)', 'viewing', 'observation'], 'you', [1, 0]],
+  ['101001', '噬嗑', ['biting through', 'gnawing bite', 'reform'], 'hai', [2]],
+  ['100101', '贲', ['grace', 'adorning', 'beauty'], 'you', [4, 0]],
+  ['100000', '剥', ['splitting apart', 'stripping', 'peeling off'], 'xu', [0]],
+  ['000001', '复', ['return (the turning point)', 'returning', 'the turning point'], 'zi', [5]],
+  ['111001', '无妄', ['innocence (the unexpected)', 'innocence', 'without falseness'], 'xu', [5, 1]],
+  ['100111', '大畜', ['the taming power of the great', 'great restraint', 'great accumulating'], 'you', [0]],
+  ['100001', '颐', ['corners of the mouth (providing nourishment)', 'nourishment', 'the jaws'], 'zi', [0]],
+  ['011110', '大过', ['preponderance of the great', 'great exceeding', 'great surpassing'], 'hai', [4, 1]],
+  ['010010', '坎', ['the abysmal (water)', 'the gorge', 'the deep'], 'zi', [4, 1]],
+  ['101101', '离', ['the clinging, fire', 'radiance', 'brightness'], 'wu', [4, 1]],
+  ['011100', '咸', ['influence (wooing)', 'attraction', 'conjoining'], 'wu', [3, 0]],
+  ['001110', '恒', ['duration', 'perseverance', 'constancy'], 'shen', [4]],
+  ['111100', '遯', ['retreat', 'withdrawal', 'retiring'], 'wei', [4]],
+  ['001111', '大壮', ['the power of the great', 'great strength', 'great invigorating'], 'mao', [2]],
+  ['101000', '晋', ['progress', 'advance', 'prospering'], 'mao', [1]],
+  ['000101', '明夷', ['darkening of the light', 'the wounded light', 'brightness hiding'], 'xu', [4, 1]],
+  ['110101', '家人', ['the family [the clan]', 'the household', 'dwelling people'], 'wu', [4, 1]],
+  ['101011', '睽', ['opposition', 'divergence', 'estrangement'], 'chou', [4, 1]],
+  ['010100', '蹇', ['obstruction', 'limping', 'hardship'], 'zi', [1]],
+  ['001010', '解', ['deliverance', 'release', 'loosening'], 'mao', [4, 1]],
+  ['100011', '损', ['decrease', 'diminishing', 'loss'], 'shen', [1]],
+  ['110001', '益', ['increase', 'augmenting', 'gain'], 'yin', [5]],
+  ['011111', '夬', ['break-through (resoluteness)', 'resolution', 'parting'], 'chen', [0]],
+  ['111110', '姤', ['coming to meet', 'encounter', 'coupling'], 'wu', [5]],
+  ['011000', '萃', ['gathering together [massing]', 'assembling', 'clustering'], 'you', [4, 1]],
+  ['000110', '升', ['pushing upward', 'ascending', 'rising'], 'chou', [5]],
+  ['011010', '困', ['oppression (exhaustion)', 'exhaustion', 'confining'], 'xu', [1]],
+  ['010110', '井', ['the well', 'the source', 'welling'], 'wu', [1]],
+  ['011101', '革', ['revolution (molting)', 'change', 'skinning'], 'chen', [1]],
+  ['101110', '鼎', ['the cauldron', 'the vessel', 'holding'], 'wei', [1]],
+  ['001001', '震', ['the arousing (shock, thunder)', 'thunder', 'shake'], 'mao', [5]],
+  ['100100', '艮', ['keeping still, mountain', 'stillness', 'bound'], 'hai', [0]],
+  ['110100', '渐', ['development (gradual progress)', 'gradual advance', 'infiltrating'], 'yin', [4, 1]],
+  ['001011', '归妹', ['the marrying maiden', 'the subordinate bride', 'converting the maiden'], 'xu', [3, 1]],
+  ['001101', '丰', ['abundance [fullness]', 'fullness', 'plenty'], 'wei', [1]],
+  ['101100', '旅', ['the wanderer', 'the traveller', 'sojourning'], 'si', [1]],
+  ['110110', '巽', ['the gentle (the penetrating, wind)', 'wind', 'ground'], 'you', [1]],
+  ['011011', '兑', ['the joyous, lake', 'joy', 'the open'], 'you', [4, 1]],
+  ['110010', '涣', ['dispersion [dissolution]', 'dissolution', 'scattering'], 'wei', [2, 1]],
+  ['010011', '节', ['limitation', 'restraint', 'articulating'], 'shen', [1]],
+  ['110011', '中孚', ['inner truth', 'inner confidence', 'sincerity'], 'zi', [4, 1]],
+  ['001100', '小过', ['preponderance of the small', 'small exceeding', 'small surpassing'], 'yin', [4, 1]],
+  ['010101', '既济', ['after completion', 'completion', 'already across'], 'hai', [4]],
+  ['101010', '未济', ['before completion', 'not yet complete', 'not yet across'], 'zi', [1]],
+];

@@ -1,0 +1,4 @@
+export { black, desat, imageIndex, images } from './imageIndex';
+export { findImage, parseImageRef, resolveImageRef } from './imageRefs';
+export type { ImageMap, ImageRef } from './imageRefs';
+export type { Picture } from './picture';

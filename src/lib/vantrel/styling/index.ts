@@ -1,0 +1,2 @@
+export * from './colorPalette';
+export * from './styleConstants';

@@ -1,0 +1,32 @@
+import type { Picture } from '../images/picture';
+
+/**
+ * Picture lookups of the display hooks. The picture index is loaded on the first hook call, never while the
+ * vocabulary loads, so the tables stand without it (and without a picture file being read). A group or key
+ * the index does not hold gives no picture.
+ */
+type ImageRefs = typeof import('../images/imageRefs');
+type ImageIndex = typeof import('../images/imageIndex');
+
+let refs: ImageRefs | undefined;
+let index: ImageIndex | undefined;
+
+function load(): [ImageRefs, ImageIndex] {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  refs ??= require('../images/imageRefs') as ImageRefs;
+  index ??= require('../images/imageIndex') as ImageIndex;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return [refs, index];
+}
+
+export function picture(group: string, key: string): Picture | undefined {
+  const [{ findImage }, { images }] = load();
+  return findImage(images, group, key);
+}
+
+/** The picture reference text of a picture: group, "-", key and "~" ("stems-jia~"). */
+export function pictureRef(group: string, key: string): string {
+  return `${group}-${key}~`;
+}
+
+export type { Picture };
