@@ -6,3 +6,4 @@ export * from './styling';
 export * from './vocabulary';
 export * from './images';
 export * from './hexagrams';
+export * from './solar';

@@ -1,0 +1,172 @@
+import { DateTime, type Zone } from 'luxon';
+import { OutOfRangeError } from '../errors';
+import { solarData } from './solarData';
+import { solarTerms, type SolarTermRecord } from './solarTerms';
+
+/** A term number (0 to 23) and the term's start. */
+export type TermInstant = [num: number, begins: DateTime];
+/** A month's sectional term, then its middle term. */
+export type MonthPair = [sectional: TermInstant, middle: TermInstant];
+
+/** A term and its start: one half of a `SolarTerm`. */
+export interface TermAt {
+  data: SolarTermRecord;
+  begins: DateTime;
+}
+
+/** The term in force at a moment and the one after it: thisTerm.begins ≤ moment < nextTerm.begins. */
+export interface SolarTerm {
+  thisTerm: TermAt;
+  nextTerm: TermAt;
+}
+
+/** A table entry as [term number, UTC milliseconds]. */
+type RawEntry = readonly [num: number, ms: number];
+
+function fail(fn: string, what: string, asked?: DateTime): never {
+  const moment = asked ? ` (asked for ${asked.isValid ? asked.toISO() : `an invalid date-time: ${asked.invalidReason}`})` : '';
+  throw new OutOfRangeError(`${fn}: the solar-term table has no ${what}${moment}`);
+}
+
+/**
+ * The two entries of a table month as UTC milliseconds; month 0 and 13 roll into the neighbouring year.
+ * Throws when the month, or either of its slots, is missing: a lookup never works from half a month.
+ */
+export function tableMonth(fn: string, year: number, month: number, asked?: DateTime): [RawEntry, RawEntry] {
+  let y = year;
+  let m = month;
+  if (m > 12) {
+    y += 1;
+    m -= 12;
+  } else if (m < 1) {
+    y -= 1;
+    m += 12;
+  }
+  const pair = solarData[y]?.[m];
+  if (!pair || !pair[0]) fail(fn, `month ${y}-${String(m).padStart(2, '0')}`, asked);
+  const [first, second] = pair;
+  return [rawEntry(y, m, first), rawEntry(y, m, second)];
+}
+
+function rawEntry(year: number, month: number, [num, [d, h, mi]]: readonly [number, readonly string[]]): RawEntry {
+  return [num, Date.UTC(year, month - 1, Number(d), Number(h), Number(mi))];
+}
+
+/** The first entry numbered 0 (start of spring) among months 1 to 5 of a table year, in UTC milliseconds. */
+export function springStartMillis(fn: string, year: number, asked?: DateTime): number {
+  for (let m = 1; m <= 5; m++) {
+    for (const [num, ms] of tableMonth(fn, year, m, asked)) if (num === 0) return ms;
+  }
+  return fail(fn, `start of spring in ${year}`, asked);
+}
+
+/** A table instant as a date-time in a zone, carrying that zone's own offset at the instant. */
+export function inZone(ms: number, zone: Zone | string | undefined): DateTime {
+  return DateTime.fromMillis(ms, zone === undefined ? undefined : { zone });
+}
+
+/**
+ * The two terms of a Gregorian month: [[sectional number, begins], [middle number, begins]].
+ *
+ * @param year   the Gregorian year.
+ * @param month  1 to 12; 0 stands for December of the year before and 13 for January of the year after.
+ * @param zone   the zone of the results (a luxon zone or IANA name); the device's zone when left out.
+ * @param _offset  the asking moment's UTC offset in minutes: accepted and ignored, for every term carries
+ *   its zone's own offset at the term.
+ * @returns a fresh pair; the table is never changed.
+ * @throws OutOfRangeError for a month the table lacks: before 1583 (December 1582 has no sectional term),
+ *   after 2500, or still outside 1 to 12 after the roll; and for a zone name luxon does not know.
+ * @example getYearMonthSolarTerm(2020, 2, 'UTC+8')[0][1].toISO()  //=> '2020-02-04T17:03:00.000+08:00'
+ */
+export function getYearMonthSolarTerm(year: number, month: number, zone?: Zone | string, _offset?: number): MonthPair {
+  const [[n1, ms1], [n2, ms2]] = tableMonth('getYearMonthSolarTerm', year, month);
+  const first = inZone(ms1, zone);
+  if (!first.isValid) throw new OutOfRangeError(`getYearMonthSolarTerm: unknown zone ${String(zone)}`);
+  return [
+    [n1, first],
+    [n2, inZone(ms2, zone)],
+  ];
+}
+
+function termAt(num: number, ms: number, zone: Zone): TermAt {
+  return { data: solarTerms[num], begins: inZone(ms, zone) };
+}
+
+/**
+ * The solar term in force at a moment, and the one after it.
+ *
+ * @param moment  a zone-aware date-time (luxon), in any zone.
+ * @returns `thisTerm` and `nextTerm`, each with its term record (`data`) and `begins`: the table's UTC instant
+ *   shown in the zone of `moment`, with that zone's offset at the term. thisTerm.begins ≤ moment < nextTerm.begins.
+ * @throws OutOfRangeError for moments before February 1583 or after November 2500.
+ *
+ * Accuracy: term starts are the true UT instant rounded to the minute (half up), so within 30 s of a start the
+ * table can place a moment on the other side of the true instant.
+ * @example getCurrentSolarTerm(DateTime.fromISO('2022-02-03T20:51Z', { setZone: true })).thisTerm.data.num  //=> 0
+ */
+export function getCurrentSolarTerm(moment: DateTime): SolarTerm {
+  const fn = 'getCurrentSolarTerm';
+  const { year, month, zone } = moment;
+  const [[n1, ms1], [n2, ms2]] = tableMonth(fn, year, month, moment);
+  const [[nextNum, nextMs]] = tableMonth(fn, year, month + 1, moment);
+  const [, [prevNum, prevMs]] = tableMonth(fn, year, month - 1, moment);
+  const t = moment.toMillis();
+  if (t >= ms2) return { thisTerm: termAt(n2, ms2, zone), nextTerm: termAt(nextNum, nextMs, zone) };
+  if (t >= ms1) return { thisTerm: termAt(n1, ms1, zone), nextTerm: termAt(n2, ms2, zone) };
+  return { thisTerm: termAt(prevNum, prevMs, zone), nextTerm: termAt(n1, ms1, zone) };
+}
+
+/**
+ * The start of the first sectional term strictly after a moment (a moment exactly at one gets the next).
+ *
+ * @param moment  a zone-aware date-time; the result is in its zone.
+ * @throws OutOfRangeError for moments before January 1583 or after November 2500.
+ * @example getForwardJie(DateTime.fromISO('2020-02-04T09:03Z', { setZone: true })).toISO()  //=> '2020-03-05T02:57:00.000Z'
+ */
+export function getForwardJie(moment: DateTime): DateTime {
+  const fn = 'getForwardJie';
+  const [[, thisMs]] = tableMonth(fn, moment.year, moment.month, moment);
+  const [[, nextMs]] = tableMonth(fn, moment.year, moment.month + 1, moment);
+  return inZone(moment.toMillis() < thisMs ? thisMs : nextMs, moment.zone);
+}
+
+/**
+ * The start of the last sectional term strictly before a moment (a moment exactly at one gets the one before).
+ *
+ * @param moment  a zone-aware date-time; the result is in its zone.
+ * @throws OutOfRangeError for moments before February 1583 or after December 2500.
+ * @example getReverseJie(DateTime.fromISO('2020-02-04T09:03Z', { setZone: true })).toISO()  //=> '2020-01-05T21:30:00.000Z'
+ */
+export function getReverseJie(moment: DateTime): DateTime {
+  const fn = 'getReverseJie';
+  const [[, thisMs]] = tableMonth(fn, moment.year, moment.month, moment);
+  const [[, prevMs]] = tableMonth(fn, moment.year, moment.month - 1, moment);
+  return inZone(moment.toMillis() > thisMs ? thisMs : prevMs, moment.zone);
+}
+
+/**
+ * The start of spring (term 0) of a moment's calendar year, which may lie after the moment: a moment strictly
+ * before it belongs to the previous solar year.
+ *
+ * @param moment  a zone-aware date-time; its year is read in its own zone and the result is in that zone.
+ * @throws OutOfRangeError for years before 1583 or after 2500.
+ * @example getCurrentYearJie(DateTime.fromISO('2020-01-15T00:00Z', { setZone: true })).toISO()  //=> '2020-02-04T09:03:00.000Z'
+ */
+export function getCurrentYearJie(moment: DateTime): DateTime {
+  return inZone(springStartMillis('getCurrentYearJie', moment.year, moment), moment.zone);
+}
+
+/**
+ * The start of spring that opened the solar year holding a moment (at or before it): this calendar year's when
+ * the moment is at or after it, else the year before's, found from the moment moved back one calendar year
+ * (29 February reads 28 February).
+ *
+ * @param moment  a zone-aware date-time; the result is in its zone.
+ * @throws OutOfRangeError for years before 1584 or after 2500 (both years are read on every call).
+ * @example getYearJie(DateTime.fromISO('2020-01-15T00:00Z', { setZone: true })).toISO()  //=> '2019-02-04T03:14:00.000Z'
+ */
+export function getYearJie(moment: DateTime): DateTime {
+  const before = springStartMillis('getYearJie', moment.minus({ years: 1 }).year, moment);
+  const current = springStartMillis('getYearJie', moment.year, moment);
+  return inZone(moment.toMillis() < current ? before : current, moment.zone);
+}
