@@ -7,3 +7,7 @@ export * from './vocabulary';
 export * from './images';
 export * from './hexagrams';
 export * from './solar';
+export * from './bazi';
+export * from './fengshui';
+export * from './almanac';
+export * from './qimen';

@@ -1,0 +1,67 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { BrowserScreen, DEFAULT_BROWSER_URI } from '../../src/kit/BrowserScreen';
+import { sstyle } from '../../src/kit/sstyle';
+import { GREY } from '../../src/lib/vantrel';
+import { clearOpenedUrls, openedUrls } from '../../src/platform/urlOpener.fake';
+import { historySteps, reportNavigation, resetWebView } from '../../src/platform/webView.fake';
+import { act, fireEvent, render, screen } from '../support/render';
+
+/** Opens the screen and gives the header options it set. */
+function open(params?: { uri?: string; title?: string }, uri?: string) {
+  const setOptions = jest.fn<void, [{ title?: string; headerRight?: () => ReactNode }]>();
+  render(<BrowserScreen navigation={{ setOptions }} route={{ params }} uri={uri} />);
+  expect(setOptions).toHaveBeenCalledTimes(1);
+  return setOptions.mock.calls[0][0];
+}
+
+const arrowColor = (glyph: string) => StyleSheet.flatten(screen.getByText(`FontAwesome5:${glyph}`).props.style).color;
+
+beforeEach(() => {
+  resetWebView();
+  clearOpenedUrls();
+});
+
+describe('BrowserScreen', () => {
+  test.each([
+    ['only an address: the title "Browser"', { uri: 'https://example.org/a' }, undefined, 'https://example.org/a', 'Browser'],
+    ['a title', { uri: 'https://example.org/a', title: 'Sources' }, undefined, 'https://example.org/a', 'Sources'],
+    ['an address input, which wins', { uri: 'https://example.org/a' }, 'https://example.org/b', 'https://example.org/b', 'Browser'],
+    ['nothing: the default address', undefined, undefined, DEFAULT_BROWSER_URI, 'Browser'],
+  ])('opened with %s', (_name, params, input, uri, title) => {
+    expect(open(params, input).title).toBe(title);
+    expect(screen.getByText(uri)).toBeTruthy();
+    expect(screen.getByTestId('web-view').props.accessibilityLabel).toBe(uri);
+  });
+
+  test('keeps the address it was opened with; the header button opens that address', () => {
+    const { headerRight } = open({ uri: 'https://example.org/a' });
+    act(() => reportNavigation({ canGoBack: true, canGoForward: false }));
+    expect(screen.getByText('https://example.org/a')).toBeTruthy();
+    render(<>{headerRight!()}</>);
+    fireEvent.press(screen.getByLabelText('open in browser'));
+    expect(openedUrls()).toEqual(['https://example.org/a']);
+  });
+
+  test('both arrows are dim until the page reports it can go that way; both always take taps', () => {
+    open({ uri: 'https://example.org/a' });
+    expect([arrowColor('caret-left'), arrowColor('caret-right')]).toEqual([GREY[200], GREY[200]]);
+    fireEvent.press(screen.getByLabelText('back'));
+    act(() => reportNavigation({ canGoBack: true, canGoForward: false }));
+    expect([arrowColor('caret-left'), arrowColor('caret-right')]).toEqual([sstyle.scolor.iconBlurred, GREY[200]]);
+    fireEvent.press(screen.getByLabelText('forward'));
+    expect(historySteps()).toEqual(['back', 'forward']);
+  });
+
+  test.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,hi', 'intent://scan', 'example.org'])(
+    'does not open %s',
+    (uri) => {
+      const { headerRight } = open({ uri });
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(screen.getByText('Only http and https addresses open here.')).toBeTruthy();
+      render(<>{headerRight!()}</>);
+      fireEvent.press(screen.getByLabelText('open in browser'));
+      expect(openedUrls()).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,101 @@
+import React from 'react';
+import { ScrollView, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { CheckBox } from '../../src/kit/CheckBox';
+import { MiniExpander } from '../../src/kit/MiniExpander';
+import { SegmentTabs } from '../../src/kit/SegmentTabs';
+import { Tabs } from '../../src/kit/Tabs';
+import { BLUEGREY, WHITE } from '../../src/lib/vantrel';
+import { clearAlerts, shownAlerts } from '../../src/platform/alert.fake';
+import { advance, resetClock } from '../../src/platform/clock.fake';
+import { clearImpacts, impacts } from '../../src/platform/haptics.fake';
+import { act, fireEvent, render, screen } from '../support/render';
+
+const flat = (node: { props: { style?: StyleProp<TextStyle> } }): TextStyle => StyleSheet.flatten(node.props.style) ?? {};
+
+beforeEach(() => {
+  clearImpacts();
+  clearAlerts();
+  resetClock();
+});
+
+describe('SegmentTabs', () => {
+  test.each([
+    ['without a theme the selected segment is "pepper"', undefined, BLUEGREY[700]],
+    ['"pepperLight" fills the selected segment BLUEGREY 400', 'pepperLight' as const, BLUEGREY[400]],
+  ])('%s, with white text', (_name, theme, fill) => {
+    render(<SegmentTabs values={['Day', 'Month']} selectedIndex={1} theme={theme} />);
+    const text = screen.getByText('Month');
+    expect(flat(text).color).toBe(WHITE);
+    expect(flat(screen.getAllByRole('button')[1]).backgroundColor).toBe(fill);
+  });
+
+  test('reports the pressed segment with the light impact, and takes no presses when not enabled', () => {
+    const onTabPress = jest.fn();
+    const view = render(<SegmentTabs values={['Day', 'Month']} onTabPress={onTabPress} />);
+    fireEvent.press(screen.getByText('Month'));
+    view.rerender(<SegmentTabs values={['Day', 'Month']} onTabPress={onTabPress} enabled={false} />);
+    fireEvent.press(screen.getByText('Day'));
+    expect(onTabPress.mock.calls).toEqual([[1]]);
+    expect(impacts()).toEqual(['light']);
+  });
+});
+
+describe('Tabs', () => {
+  test.each([
+    ['"pills"', 'pills'],
+    ['an unknown theme, which looks like "pills"', 'stripes'],
+  ])('with %s the selected tab is a dark pill, and a tap on it reports it as selected', (_name, theme) => {
+    const onTabPress = jest.fn();
+    render(<Tabs values={['Pillar', 'Doors']} selectedIndex={0} theme={theme} onTabPress={onTabPress} />);
+    expect(flat(screen.getByText('Pillar')).backgroundColor).toBe(BLUEGREY[800]);
+    fireEvent.press(screen.getByText('Pillar'));
+    expect(onTabPress).toHaveBeenCalledWith(0, true);
+  });
+
+  test('200 ms after it is first shown, scrolls the selected tab to the start without animation', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    render(<Tabs values={['a', 'b', 'c']} selectedIndex={2} onTabPress={() => undefined} />);
+    screen.getAllByRole('tab').forEach((tab, i) =>
+      fireEvent(tab.parent!, 'layout', { nativeEvent: { layout: { x: i * 300, y: 0, width: 300, height: 44 } } }),
+    );
+    act(() => advance(199));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => advance(1));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 600, animated: false });
+    scrollTo.mockRestore();
+  });
+});
+
+describe('CheckBox', () => {
+  test.each([
+    ['an explanation', 'Shown under the label', true],
+    ['an em dash', '—', false],
+    ['a hyphen', '-', false],
+  ])('a subtext of %s (%s) shows an explanation line: %s', (_name, subtext, shown) => {
+    render(<CheckBox text="Void" subtext={subtext} />);
+    expect(screen.queryByText(subtext) !== null).toBe(shown);
+  });
+
+  test('a tap on the row reports the opposite state; the information button shows the alert only', () => {
+    const onChange = jest.fn();
+    render(<CheckBox checked text="Void" onChange={onChange} info={{ title: 'Void', message: 'empty | hollow' }} />);
+    fireEvent.press(screen.getByLabelText('info'));
+    expect(shownAlerts()).toEqual([{ title: 'Void', message: 'empty | hollow' }]);
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Void'));
+    expect(onChange).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('MiniExpander', () => {
+  test.each([
+    [true, 'chevron-up', false],
+    [false, 'chevron-down', true],
+  ])('open %s shows %s and a tap asks for %s', (val, icon, next) => {
+    const setVal = jest.fn();
+    render(<MiniExpander val={val} setVal={setVal} />);
+    fireEvent.press(screen.getByText(`MaterialCommunityIcons:${icon}`));
+    expect(setVal).toHaveBeenCalledWith(next);
+    expect(impacts()).toEqual(['light']);
+  });
+});

@@ -1,0 +1,248 @@
+/**
+ * What each picture shows. Records of the vocabulary supply names, characters, colours and lines; the
+ * groups of tables not in the library yet take their rows from captions.ts.
+ */
+import { BLUEGREY, BROWN, colors, GREY, ORANGE, YELLOW } from '../../src/lib/vantrel/styling';
+import {
+  branches, directions, polarities, type PolarityKey, elements, guardians, guas, PRODUCTION_ORDER, seasons, stems, type BranchKey, type DirectionKey, type ElementKey,
+  type GuaKey, type SeasonKey, type StemKey,
+} from '../../src/lib/vantrel/vocabulary';
+import { constellations, officers, yellowBlacks } from '../../src/lib/vantrel/almanac';
+import { eightMansions, MOUNTAIN_KEYS, mountains } from '../../src/lib/vantrel/fengshui';
+import { celestials } from '../../src/lib/vantrel/hexagrams';
+import { solarTerms } from '../../src/lib/vantrel/solar';
+import { ASPECTS, type CaptionRow, DOORS, GODS, SPIRITS, STARS, ZWDS } from './captions';
+import * as d from './drawings';
+import type { MapName } from './layout';
+import { allBlack, asIs, desaturate, type Drawing, type Paint } from './svg';
+
+const dark = (e: ElementKey): string => colors.elements[e].dark;
+const NEUTRAL = BLUEGREY[800];
+
+/** Compass degrees of the eight directions. */
+const ANGLE: Readonly<Record<string, number>> = { N: 0, NE: 45, E: 90, SE: 135, S: 180, SW: 225, W: 270, NW: 315 };
+
+const OUTER: GuaKey[] = (Object.keys(guas) as GuaKey[]).filter((k) => k !== 'center');
+
+function rowsOf(rows: readonly CaptionRow[]): Map<string, CaptionRow> {
+  return new Map(rows.map((r) => [r[0], r]));
+}
+
+/** Colours of the constellations' sun and moon days, which are no elements. */
+const SUN_MOON: Readonly<Record<string, string>> = { sun: ORANGE[800], moon: BLUEGREY[600] };
+
+const glyphRows: Readonly<Record<string, Map<string, CaptionRow>>> = {
+  aspects: rowsOf(ASPECTS.map(([k, c, e]) => [k, c, e, NEUTRAL])),
+  gods: rowsOf(GODS.map(([k, c, , e]) => [k, c, e, NEUTRAL])),
+  gods2: rowsOf(GODS.map(([k, , c2, e]) => [k, c2, e, NEUTRAL])),
+  doors: rowsOf(DOORS.map(([k, c, el]) => [k, c, k, dark(el)])),
+  stars: rowsOf(STARS.map(([k, c, el]) => [k, c, k, dark(el)])),
+  spirits: rowsOf(SPIRITS.map(([k, c, el]) => [k, c, k, dark(el)])),
+  zwds: rowsOf(ZWDS.map(([k, c, e, el]) => [k, c, e, dark(el)])),
+  mansions: rowsOf(Object.values(eightMansions).map((m) => [m.name, m.chinese, m.english, m._colors().dark])),
+  celestials: rowsOf(Object.values(celestials).map((r) => [r.name, r.chinese, r.name, NEUTRAL])),
+  officers: rowsOf(officers._order.map((k) => [k, officers[k].chinese, k, BROWN[600]])),
+  constellations: rowsOf(Object.values(constellations).map((r) =>
+    [r.name, r.chinese, r.name, SUN_MOON[r.element] ?? dark(r.element as ElementKey)])),
+  // The yellow path (good days) in YELLOW 900, the black path in GREY 900.
+  yellowBlack: rowsOf(Object.values(yellowBlacks).map((r) =>
+    [r.name, r.chinese, r.english, r.rating === 1 ? YELLOW[900] : GREY[900]])),
+  solarterms: rowsOf(solarTerms.map((t) => [String(t.num), t.chinese, t.english, GREY[900]])),
+};
+
+/** Groups made of English words only: a ring with the initial. */
+const WORD_GROUPS = new Set(['body', 'things', 'actions', 'matters', 'abilities', 'places', 'people']);
+
+const PAINTS: Readonly<Record<MapName, Paint>> = { images: asIs, black: allBlack, desat: desaturate };
+
+function vocabularyGlyph(group: string, key: string, paint: Paint): Drawing | undefined {
+  switch (group) {
+    case 'stems':
+    case 'stems2': {
+      const s = stems[key as StemKey];
+      // The second set names the stem by its image word ("tree", "flower") instead of its pinyin.
+      return d.glyph(s.chinese, group === 'stems' ? key : s.english, dark(s.element().name), paint);
+    }
+    case 'branches': {
+      const b = branches[key as BranchKey];
+      return d.glyph(b.chinese, `${key} · ${b.english}`, dark(b.element().name), paint);
+    }
+    case 'seasons': {
+      const s = seasons[key as SeasonKey];
+      return d.glyph(s.chinese, s.english, dark(s.element().name), paint);
+    }
+    case 'phases': {
+      const e = elements[key as ElementKey];
+      return d.glyph(e.chinese, e.english, dark(e.name), paint);
+    }
+    case 'guardians': {
+      const g = guardians[key as keyof typeof guardians];
+      return d.glyph(g.chinese, g.english.toLowerCase(), g._colors().dark, paint);
+    }
+    case 'growthStages': {
+      const stage = stems._stages.find((s) => String(s.number) === key);
+      return stage && d.glyph(stage.chinese, `${stage.number} ${stage.name}`, GREY[800], paint);
+    }
+    case 'polarities': {
+      const p = polarities[key as PolarityKey];
+      return p?.chinese ? d.glyph(p.chinese, key, NEUTRAL, paint) : undefined;
+    }
+  }
+  return undefined;
+}
+
+function trigramDrawing(group: string, key: GuaKey, paint: Paint): Drawing | undefined {
+  const g = guas[key];
+  const color = g._colors().dark;
+  const [w, h] = group === 'trigrams2' ? [128, 64] : [128, 128];
+  switch (group) {
+    case 'trigrams':
+    case 'trigrams2':
+      return g.binary ? d.trigramLines(g.binary, color, w, h, paint) : d.centerMark(color, w, h, paint);
+    case 'guas':
+      return g.binary ? d.trigramCard(g.binary, g.chinese, g.english, color, paint) : undefined;
+    case 'trigramsImages1':
+      return g.binary ? d.imageryCard(g.binary, g.english, color, paint) : undefined;
+    case 'trigramsImages2':
+      return g.binary ? d.imageryCard(g.binary, g.$d.nature[0] ?? g.english, color, paint) : undefined;
+    case 'trigramsImages3':
+      return g.binary ? d.imageryCard(g.binary, g.$d.animal[0] ?? g.english, color, paint) : undefined;
+    case 'trigramsPeople':
+      return g.binary ? d.imageryCard(g.binary, g.$d.person[0] ?? g.english, color, paint) : undefined;
+  }
+  return undefined;
+}
+
+const CYCLE_FILES: Readonly<Record<string, Readonly<Record<string, d.CycleArrow>>>> = {
+  cycleHor: { fortifies: 'fortifies', produces: 'produceRight', producedBy: 'produceLeft', controls: 'controlRight', controlledBy: 'controlLeft' },
+  cycleVert: { fortifies: 'fortifies', produces: 'produceDown', producedBy: 'produceUp', controls: 'controlDown', controlledBy: 'controlUp' },
+};
+
+/** Greater symbols repeat one line; lesser yin is yang under yin (the lower lines of li), lesser yang the reverse. */
+const YAOS: Readonly<Record<string, readonly boolean[]>> = {
+  yang: [true], yin: [false],
+  greateryang: [true, true], greateryin: [false, false],
+  lesseryin: [false, true], lesseryang: [true, false],
+};
+
+function palaceOf(direction: DirectionKey): GuaKey {
+  return directions[direction].laterHeavenGua().name;
+}
+
+/** A Luo Pan ring labelled from the 24 mountains, N2 (0 degrees) first. */
+function luoPan(style: string): Drawing {
+  const labels = MOUNTAIN_KEYS.map((k) => {
+    const m = mountains[k];
+    return style === 'chinese' ? m.chinese : style === 'pinyin' ? m.pinyin : m.name;
+  });
+  const trigrams = OUTER.map((k) => ({ binary: guas[k].binary ?? '', angle: ANGLE[guas[k].laterHeavenDirection().name] }));
+  return d.luoPan(labels, trigrams);
+}
+
+function misc(key: string): Drawing | undefined {
+  switch (key) {
+    case 'gradient': return d.gradient();
+    case 'skycircle': return d.skyCircle();
+    case 'mountains2': return d.mountains();
+    case 'eth': return d.aether();
+    case 'tarotback': return d.tarotBack();
+    case 'stone': return d.stone();
+    case 'taiji': return d.miscDisc();
+    case 'dot': return d.miscDot();
+    case 'user': return d.miscUser();
+    case 'daochinese': return d.paperCharacter('道', 'dao');
+    case 'luoshu':
+      return d.luoShuDiagram(OUTER.concat('center').map((k) => ({
+        number: guas[k].luoShuNumber, direction: guas[k].laterHeavenDirection().name,
+      })));
+    case 'hetu':
+    case 'hetu2':
+      return d.heTuDiagram((['N', 'S', 'E', 'W', 'center'] as const).map((dir) => ({
+        inner: directions[dir].hetu[0],
+        direction: dir,
+        color: key === 'hetu2' ? guas[palaceOf(dir)]._colors().dark : undefined,
+      })));
+    case 'bagua':
+      return d.baguaRing(OUTER.map((k) => ({
+        binary: guas[k].binary ?? '', chinese: guas[k].chinese, angle: ANGLE[guas[k].laterHeavenDirection().name],
+      })));
+  }
+  return undefined;
+}
+
+const ROMAN: readonly [number, string][] = [[10, 'X'], [9, 'IX'], [5, 'V'], [4, 'IV'], [1, 'I']];
+const roman = (n: number): string => {
+  let s = '';
+  let rest = n;
+  for (const [v, r] of ROMAN) while (rest >= v) { s += r; rest -= v; }
+  return s || '0';
+};
+
+const SUITS = { w: 'wands', c: 'cups', s: 'swords', p: 'pentacles' } as const;
+const COURTS: Readonly<Record<string, string>> = { p: 'page', k: 'knight', q: 'queen', kk: 'king' };
+const SUIT_COLORS = { w: colors.elements.wood.dark, c: colors.elements.water.dark, s: colors.elements.metal.dark, p: colors.elements.earth.dark };
+
+function tarot(key: string): Drawing | undefined {
+  if (/^\d+$/.test(key)) return d.tarotCard(roman(Number(key)), key, `major arcana ${key}`, '', '#6a1b9a');
+  const m = /^([wcsp])(\d+|p|k|q|kk)$/.exec(key);
+  if (!m) return undefined;
+  const suit = m[1] as keyof typeof SUITS;
+  const rank = COURTS[m[2]] ?? m[2];
+  const title = `${COURTS[m[2]] ? rank : m[2] === '1' ? 'ace' : rank} of ${SUITS[suit]}`;
+  return d.tarotCard(COURTS[m[2]] ? rank.charAt(0).toUpperCase() : m[2], '', title, d.suitMark(suit, SUIT_COLORS[suit]), SUIT_COLORS[suit]);
+}
+
+const LOGO: Readonly<Record<string, () => Drawing>> = {
+  qrlogo: () => d.qrMark(GREY[900]),
+  tolvi: () => d.wordmark('tolvi', GREY[900]),
+  time: () => d.clockFace(GREY[900]),
+  quorvalen: () => d.logoMark(GREY[900], 'quorvalen'),
+  quorvalen2: () => d.logoMark(GREY[900], undefined, true),
+  quorvalen3: () => d.logoMark(GREY[900]),
+};
+
+const PRESETS: Readonly<Record<string, number>> = { seeker: 1, apprentice: 2, master: 3 };
+
+/** The drawing of one picture of a single-picture group, or undefined when the group has no such key. */
+export function drawingOf(map: MapName, group: string, key: string): Drawing | undefined {
+  const paint = PAINTS[map];
+  const rows = glyphRows[group];
+  if (group === 'gods3') {
+    const row = GODS.find(([k]) => k === key);
+    return row && d.glyph(key.toUpperCase(), row[3], NEUTRAL, paint);
+  }
+  if (rows) {
+    const row = rows.get(key);
+    return row && d.glyph(row[1], row[2], row[3] ?? NEUTRAL, paint);
+  }
+  if (WORD_GROUPS.has(group)) return d.wordBadge(key, NEUTRAL, paint);
+  if (group in CYCLE_FILES) {
+    const kind = CYCLE_FILES[group][key];
+    return kind && d.cycleArrow(kind, GREY[900]);
+  }
+  if (group === 'yaos') return YAOS[key] && d.yaoStack(YAOS[key], GREY[900]);
+  if (group === 'trigrams' || group === 'trigrams2' || group === 'guas' || group.startsWith('trigrams')) {
+    return key in guas ? trigramDrawing(group, key as GuaKey, paint) : undefined;
+  }
+  switch (group) {
+    case 'tarot': return tarot(key);
+    case 'misc': return misc(key);
+    case 'luopans': return luoPan(key);
+    case 'presets': return PRESETS[key] ? d.presetBadge(PRESETS[key], key, GREY[900]) : undefined;
+    case 'diagrams':
+      return key === 'pentagram'
+        ? d.pentagram(PRODUCTION_ORDER.map((e) => ({ chinese: elements[e].chinese, english: e, color: dark(e) })))
+        : undefined;
+    case 'placeholders': return key === 'user' ? d.userSilhouette(GREY[600], GREY[200]) : undefined;
+    case 'logo': return LOGO[key]?.();
+  }
+  return vocabularyGlyph(group, key, paint);
+}
+
+/** Five portraits of a stem, drawn in its element's colours. */
+export function portraitOf(stem: string, n: number): Drawing {
+  const s = stems[stem as StemKey];
+  return d.portrait(s.chinese, n, colors.elements[s.element().name]);
+}
+
+export { manualPage } from './drawings';

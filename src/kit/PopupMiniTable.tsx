@@ -1,0 +1,34 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { WHITE } from '../lib/vantrel';
+import { MiniTable } from './MiniTable';
+import type { MiniTableRow } from './miniTableData';
+
+/** One card of the popup. */
+export interface MiniTableSet {
+  data: readonly MiniTableRow[];
+  id?: string;
+  title?: string;
+  iconColor?: string;
+}
+
+export interface PopupMiniTableProps {
+  route?: { params?: { sets?: readonly MiniTableSet[] | null } };
+}
+
+/** The screen of the route "PopupMiniTable": its cards one under the other in a scroll list. */
+export function PopupMiniTable({ route }: PopupMiniTableProps) {
+  const sets = route?.params?.sets;
+  if (!sets || sets.length === 0) return null;
+  return (
+    <ScrollView style={styles.screen}>
+      {sets.map((set, i) => (
+        <MiniTable key={i} data={set.data} title={set.title} iconColor={set.iconColor} id={`Popup.MiniTable.${set.id ?? ''}`} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+});

@@ -1,0 +1,173 @@
+import type { DateTime } from 'luxon';
+import { OutOfRangeError } from '../errors';
+import {
+  BRANCH_KEYS, HIDDEN_STEM_KINDS, STEM_KEYS, branches, sixtyPillars, stems, streams,
+  type BranchRecord, type StemRecord,
+} from '../vocabulary';
+import type {
+  Bazi, BaziCounts, BaziMeta, ElementTally, GodTally, LuckEntry, MetaPillar, Pillar, PillarKey, StemTally,
+} from './baziTypes';
+import { GOD_OF } from './gods';
+import { POSITION_KEYS, TIME_INDEX, pillarPositions, type PositionKey } from './pillarPositions';
+import { lazyField } from './lazyField';
+import { calcStats, calcTemperature, calcWeights } from './weights';
+
+/** PAIR_INDEX[stem][branch]: the place (0 to 59) of a pair in the sixty cycle; -1 for a pair of mixed polarity. */
+const PAIR_INDEX: readonly (readonly number[])[] = (() => {
+  const table = STEM_KEYS.map(() => BRANCH_KEYS.map(() => -1));
+  sixtyPillars._order.forEach(([s, b], p) => {
+    table[STEM_KEYS.indexOf(s)][BRANCH_KEYS.indexOf(b)] = p;
+  });
+  return table;
+})();
+
+const STEM_INDEX: ReadonlyMap<string, number> = new Map(STEM_KEYS.map((k, i) => [k, i]));
+const BRANCH_INDEX: ReadonlyMap<string, number> = new Map(BRANCH_KEYS.map((k, i) => [k, i]));
+
+/** The place (0 to 59) of a pillar in the sixty cycle. */
+export function pillarIndex(pillar: Pillar): number {
+  const s = STEM_INDEX.get(pillar[0]);
+  const b = BRANCH_INDEX.get(pillar[1]);
+  const p = s === undefined || b === undefined ? -1 : PAIR_INDEX[s][b];
+  if (p < 0) throw new OutOfRangeError(`pillarIndex: ${String(pillar[0])}-${String(pillar[1])} is not one of the sixty pillars`);
+  return p;
+}
+
+function makeMetaPillar(p: number, position: PositionKey): MetaPillar {
+  const [s, b] = sixtyPillars._order[p];
+  const entry = sixtyPillars[s][b];
+  if (!entry) throw new OutOfRangeError(`baziWithMeta: no sixty-pillar entry for ${s}-${b}`);
+  const record = pillarPositions[position];
+  const timeIndex = TIME_INDEX[position];
+  return Object.freeze({
+    name: position,
+    ...(timeIndex !== undefined && { _timeIndex: timeIndex }),
+    number: p + 1,
+    stem: () => stems[s],
+    branch: () => branches[b],
+    naYin: entry.naYin,
+    stream: () => streams[entry.stream],
+    hostFanYin: entry.hostFanYin,
+    guestFanYin: entry.guestFanYin,
+    chinese: record.chinese,
+    $d: record.$d,
+    metaphor: sixtyPillars._metaphors[s][b] as { title: string },
+  });
+}
+
+// Meta pillars hold only constants and links, so one per pair and position serves every chart (frozen).
+const META: Readonly<Record<PositionKey, readonly MetaPillar[]>> = Object.fromEntries(
+  POSITION_KEYS.map((position) => [position, Array.from({ length: 60 }, (_, p) => makeMetaPillar(p, position))]),
+) as Record<PositionKey, MetaPillar[]>;
+
+/**
+ * The meta pillar of a pair at a position (a shared, frozen record).
+ * @throws OutOfRangeError for a pair that is not one of the sixty.
+ */
+export function metaPillar(pillar: Pillar, position: PositionKey): MetaPillar {
+  return META[position][pillarIndex(pillar)];
+}
+
+/** Tallies by god index (GOD_KEYS order), element index (production order) and stem index, as records. */
+const godTally = (a: readonly number[]): GodTally => ({
+  ir: a[0], dr: a[1], f: a[2], rw: a[3], eg: a[4], ho: a[5], iw: a[6], dw: a[7], '7k': a[8], do: a[9],
+});
+const elementTally = (a: readonly number[]): ElementTally => ({ wood: a[0], fire: a[1], earth: a[2], metal: a[3], water: a[4] });
+const stemTally = (a: readonly number[]): StemTally => ({
+  jia: a[0], yi: a[1], bing: a[2], ding: a[3], wu: a[4], ji: a[5], geng: a[6], xin: a[7], ren: a[8], gui: a[9],
+});
+
+/** Hidden stems of each branch in the order storage, main, tomb, growth: [stem index, is main]. */
+const HIDDEN: readonly (readonly (readonly [number, boolean])[])[] = BRANCH_KEYS.map((b) => {
+  const list: [number, boolean][] = [];
+  for (const kind of HIDDEN_STEM_KINDS) {
+    const stem = branches[b].stems[kind]();
+    if (stem) list.push([stem._number, kind === 'main']);
+  }
+  return list;
+});
+
+function countStems(dayStem: number, pillarStems: readonly StemRecord[], pillarBranches: readonly BranchRecord[]): BaziCounts {
+  const godsOf = GOD_OF[dayStem];
+  // Full tallies at 0 … 24 (gods 0-9, elements 10-14, stems 15-24), the core ones at 25 … 49.
+  const n = new Array<number>(50).fill(0);
+  for (const stem of pillarStems) {
+    const s = stem._number;
+    n[godsOf[s]] += 1;
+    n[10 + (s >> 1)] += 1;
+    n[15 + s] += 1;
+    n[25 + godsOf[s]] += 1;
+    n[35 + (s >> 1)] += 1;
+    n[40 + s] += 1;
+  }
+  for (const branch of pillarBranches) {
+    for (const [s, main] of HIDDEN[branch._number]) {
+      n[godsOf[s]] += 1;
+      n[10 + (s >> 1)] += 1;
+      n[15 + s] += 1;
+      if (main) {
+        n[25 + godsOf[s]] += 1;
+        n[35 + (s >> 1)] += 1;
+        n[40 + s] += 1;
+      }
+    }
+  }
+  return {
+    gods: godTally(n),
+    elements: elementTally(n.slice(10, 15)),
+    stems: stemTally(n.slice(15, 25)),
+    godsCore: godTally(n.slice(25, 35)),
+    elementsCore: elementTally(n.slice(35, 40)),
+    stemsCore: stemTally(n.slice(40, 50)),
+  };
+}
+
+function currentLuckOf(meta: Pick<BaziMeta, 'luck'>): (time: DateTime) => LuckEntry<MetaPillar> | undefined {
+  let seen: readonly LuckEntry<MetaPillar>[] | undefined;
+  let starts: number[] = [];
+  return (time) => {
+    const { luck } = meta;
+    if (luck !== seen) {
+      starts = luck.map((e) => e.time.toMillis());
+      seen = luck;
+    }
+    const t = time.toMillis();
+    for (let i = starts.length - 1; i >= 0; i--) if (starts[i] <= t) return luck[i];
+    // Before the first entry (or a chart without luck): the first entry, if any.
+    return luck[0];
+  };
+}
+
+/**
+ * Attaches the derived data of a chart under `_meta`, replacing any earlier one: a meta pillar per position
+ * and luck pillar, the stems, branches and pillars in the order hour, day, month, year (no hour when the hour
+ * is unknown), their counts, the strength weights and statistics, and `_currentLuck`.
+ *
+ * Reads only the chart's `pillars`, `luck` and `info.hourNull`, so a chart restored from storage gets the
+ * same `_meta` again.
+ * @throws OutOfRangeError when a pair is not one of the sixty; the chart is then left as it was.
+ */
+export function baziWithMeta(chart: Pick<Bazi, 'pillars' | 'luck' | 'info' | '_meta'>): void {
+  const metaPillars = {} as Record<PillarKey, MetaPillar | null>;
+  for (const key of Object.keys(chart.pillars) as PillarKey[]) metaPillars[key] = metaPillar(chart.pillars[key], key);
+  if (chart.info.hourNull) metaPillars.hour = null;
+  const { hour, day, month, year } = metaPillars as BaziMeta['pillars'];
+  const pillarList = hour ? [hour, day, month, year] : [day, month, year];
+  const pillarStems = pillarList.map((p) => p.stem());
+  const pillarBranches = pillarList.map((p) => p.branch());
+  const meta = {
+    pillars: metaPillars as BaziMeta['pillars'],
+    luck: [],
+    stems: pillarStems,
+    branches: pillarBranches,
+    pillarList,
+    counts: countStems(day.stem()._number, pillarStems, pillarBranches),
+  } as Omit<BaziMeta, 'weights' | 'stats' | '_currentLuck'> as BaziMeta;
+  calcWeights(meta);
+  calcStats(meta);
+  calcTemperature(meta);
+  // Read from the chart when first asked for, so a luck list nobody reads is never made.
+  lazyField(meta, 'luck', () => chart.luck.map(({ pillar, time }) => ({ pillar: metaPillar(pillar, 'luck'), time })));
+  meta._currentLuck = currentLuckOf(meta);
+  chart._meta = meta;
+}

@@ -1,0 +1,91 @@
+import { branches, guas, sixtyPillars, stems, streams, type GuaRecord, type StemKey, type StemRecord } from '../vocabulary';
+import { doors, type DoorRecord } from './doors';
+import type { DoorKey, SpiritKey, StarKey } from './keys';
+import { LUO_SHU_ORDER, type PalaceKey } from './palaces';
+import type { QiChart } from './qmdjPlot';
+import { qmdjWithMeta, type QiPalaceMeta } from './qmdjWithMeta';
+import { qmdjStars, type StarRecord } from './stars';
+import { spirits, type SpiritRecord } from './spirits';
+
+/** One life area of a palace, and the record it comes from. */
+export interface DestinyEntry {
+  label: string;
+  thing(): DoorRecord | StarRecord | SpiritRecord | GuaRecord | StemRecord;
+}
+
+/** A destiny entry of the board's list, with the palace it stands on. */
+export interface DestinyListEntry extends DestinyEntry {
+  palace(): QiPalaceMeta;
+}
+
+const DOOR_LABELS: Readonly<Partial<Record<DoorKey, readonly string[]>>> = {
+  open: ['career'], life: ['wealth', 'business'], rest: ['retirement', 'family'], delusion: ['knowledge'],
+  harm: ['risk', 'business'], fear: ['wellness'], death: ['assets'], scenery: ['reputation'],
+};
+const STAR_LABELS: Readonly<Partial<Record<StarKey, readonly string[]>>> = { assistant: ['education'], grain: ['health'] };
+const SPIRIT_LABELS: Readonly<Partial<Record<SpiritKey, readonly string[]>>> = {
+  snake: ['karma'], harmony: ['relationships'], chief: ['soul'],
+};
+/** The pillars whose stems name family members, in entry order. */
+const FAMILY: readonly (readonly ['hour' | 'month' | 'year', string])[] = [['hour', 'children'], ['month', 'siblings'], ['year', 'parents']];
+
+/**
+ * Labels the palaces of an hour board with the life areas they stand for (by door, star, spirit, the day
+ * branch's trigram and the stems of the hour, month and year pillars) and finds the destiny palace: the palace
+ * whose heaven stem, or hidden heaven stem, is the day stem (for a jia day, the lead stem of the day's stream).
+ * Runs `qmdjWithMeta` first when the board has no `_meta`; leaves every other board unchanged.
+ */
+export function withDestiny(chart: QiChart): void {
+  if (chart.details.reference !== 'hour') return;
+  if (!chart._meta) qmdjWithMeta(chart);
+  const meta = chart._meta;
+  if (!meta) return;
+  const { pillars } = chart.bazi;
+  const [dayStem, dayBranch] = pillars.day;
+  const dayLead = streams[sixtyPillars[dayStem][dayBranch]?.stream ?? 'zi'].leadStem;
+  const dayPalace = branches[dayBranch].gua().name;
+  const destinyStem: StemKey = dayStem === 'jia' ? dayLead : dayStem;
+  const destinies: DestinyListEntry[] = [];
+  meta.destinies = destinies;
+  let destinyAt: PalaceKey | undefined;
+
+  for (const key of LUO_SHU_ORDER) {
+    if (key === 'center') continue;
+    const plot = chart.palaces[key].plot;
+    const palaceMeta = meta.palaces[key];
+    const entries: DestinyEntry[] = [];
+    const add = (labels: readonly string[] | undefined, thing: DestinyEntry['thing']): void => {
+      for (const label of labels ?? []) entries.push({ label, thing });
+    };
+    if (plot.door !== null) {
+      const door = doors[plot.door];
+      add(DOOR_LABELS[plot.door], () => door);
+    }
+    const star = qmdjStars[plot.star];
+    add(STAR_LABELS[plot.star], () => star);
+    if (plot.spirit !== null) {
+      const spirit = spirits[plot.spirit];
+      add(SPIRIT_LABELS[plot.spirit], () => spirit);
+    }
+    if (key === dayPalace) add(['subconscious'], () => guas[key]);
+    for (const [position, label] of FAMILY) {
+      const stem = pillars[position][0];
+      if (plot.heavenStem === stem || plot.hiddenHeavenStem === stem || (stem === 'jia' && plot.isHeavenLeadStem)) {
+        add([label], () => stems[stem]);
+      }
+    }
+    if (plot.heavenStem === destinyStem || plot.hiddenHeavenStem === destinyStem) {
+      destinyAt = key;
+    }
+    palaceMeta.destiny = entries;
+    const palace = (): QiPalaceMeta => palaceMeta;
+    for (const { label, thing } of entries) destinies.push({ label, thing, palace });
+  }
+
+  if (destinyAt !== undefined) {
+    const at = destinyAt;
+    chart.details.destinyPalace = at;
+    meta.palaces[at].isDestinyPalace = true;
+    destinies.unshift({ label: 'me', thing: () => guas[at], palace: () => meta.palaces[at] });
+  }
+}

@@ -1,0 +1,134 @@
+import { getChineseDate } from '../almanac/lunar';
+import type { Bazi } from '../bazi';
+import { pillarIndex } from '../bazi/baziWithMeta';
+import { solarJus } from '../solar';
+import { branches, sixtyPillars } from '../vocabulary';
+import { hourJuTable, monthJuTable, yearJuTable } from './juTables';
+import { solarTermToDun, type Dun } from './solarTermToDun';
+
+/** A board's direction and structure number (ju 1 to 9). */
+export type DunJu = [dun: Dun, ju: number];
+/** A rule's result before the board's check: a value without a readable ju leaves it undefined. */
+export type DunJuRead = [dun: Dun | undefined, ju: number | undefined];
+/** The pillar a board is laid for. */
+export type BoardReference = 'hour' | 'day' | 'month' | 'year';
+
+/** The charts the rules read: the fields of `info`, the pillars and, when present, the meta day pillar. */
+export type DunJuChart = Pick<Bazi, 'info' | 'pillars' | '_meta'>;
+
+/**
+ * The start ju of day boards by solar-term number: 1 from the winter solstice (21 to 0), 7 from spring
+ * showers (1 to 4), 4 from grain rain (5 to 8), 9 from the summer solstice (9 to 12), 3 from end of heat
+ * (13 to 16), 6 from frost's descent (17 to 20).
+ */
+export const dayChartStartJu: Readonly<Record<number, number>> = Object.freeze(
+  Object.fromEntries(Array.from({ length: 24 }, (_, n) => [n, [1, 7, 4, 9, 3, 6][Math.floor(((n + 3) % 24) / 4)]])),
+);
+
+const wrapJu = (n: number): number => ((((n - 1) % 9) + 9) % 9) + 1;
+const termOf = (bazi: DunJuChart): number => bazi.info.solarTerm.thisTerm.data.num;
+const dayNumberOf = (bazi: DunJuChart): number => bazi._meta?.pillars.day.number ?? pillarIndex(bazi.pillars.day) + 1;
+
+/**
+ * The dun and ju of a day board: the dun of the term in force, and from the term's start ju one step per day
+ * of the sixty cycle, forward on a yang board and backward on a yin one, wrapping within 1 to 9.
+ * @example in term 1 (start 7) the day pillar bing-yin (3) gives ['yang', 9]
+ */
+export function getDayChartStructure(bazi: DunJuChart): DunJu {
+  const n = termOf(bazi);
+  const dun = solarTermToDun[n];
+  const steps = dayNumberOf(bazi) - 1;
+  return [dun, wrapJu(dayChartStartJu[n] + (dun === 'yang' ? steps : -steps))];
+}
+
+const TWO = Array.from({ length: 32 }, (_, i) => String(i).padStart(2, '0'));
+
+/**
+ * Reads a ju value "d-j": dun yin when d reads as the number 0, else yang; the ju when j is a whole number
+ * 1 to 9, else undefined.
+ * @example readJuValue('0-5')  //=> ['yin', 5]
+ */
+export function readJuValue(value: string): DunJuRead {
+  const at = value.indexOf('-');
+  const dun: Dun = Number(at < 0 ? value : value.slice(0, at)) === 0 ? 'yin' : 'yang';
+  const ju = at < 0 ? NaN : Number(value.slice(at + 1));
+  return [dun, Number.isInteger(ju) && ju >= 1 && ju <= 9 ? ju : undefined];
+}
+
+/**
+ * The Zhi Run dun and ju of a board from the dated tables. Hour boards read `hourJuTable` under the chart's
+ * local calendar date (an hour board at 23:30 reads that same date); month and year boards read the solar
+ * year, the calendar year less one before the start of spring; day boards follow `getDayChartStructure`.
+ *
+ * @returns the pair, its ju undefined when the value has none; undefined when the tables lack the date or
+ *   year (1901 to 2100 for hour boards, 1583 to 2500 for the others), after the console error "missing ju"
+ *   with the type and the year, month and day texts. Never throws for a missing entry.
+ */
+export function zhiRun(type: BoardReference, bazi: DunJuChart): DunJuRead | undefined {
+  if (type === 'day') return getDayChartStructure(bazi);
+  const { time, isPreviousYear } = bazi.info;
+  const year = String(time.year);
+  const month = TWO[time.month];
+  const day = TWO[time.day];
+  try {
+    let value: unknown;
+    if (type === 'hour') {
+      const months = hourJuTable[year];
+      if (!months) throw new RangeError(`no year ${year}`);
+      const days = months[month];
+      if (!days) throw new RangeError(`no month ${year}-${month}`);
+      value = days[day];
+    } else {
+      value = (type === 'month' ? monthJuTable : yearJuTable)[String(time.year - (isPreviousYear ? 1 : 0))];
+    }
+    if (typeof value !== 'string') throw new RangeError(`no ${type} entry`);
+    return readJuValue(value);
+  } catch (error) {
+    console.error('missing ju', error, type, year, month, day);
+    return undefined;
+  }
+}
+
+/**
+ * The Chai Bu dun and ju of an hour board: the term in force at the chart's time, and the ju of that term for
+ * the cycle (upper, middle, lower) of the day pillar's five-day group.
+ * @example term 9 on a jia-yin day (middle)  //=> ['yin', 3]
+ */
+export function chaiBu(bazi: DunJuChart): DunJu {
+  const n = termOf(bazi);
+  const [stem, branch] = bazi.pillars.day;
+  const cycle = sixtyPillars._yuan[stem][branch]?.cycle ?? 'upper';
+  return [solarTermToDun[n], solarJus[n][cycle === 'upper' ? 0 : cycle === 'middle' ? 1 : 2]];
+}
+
+// Consecutive hour boards share a date; one lunar conversion costs milliseconds.
+let lastLunar: { key: string; month: number; day: number } | undefined;
+
+/**
+ * The yin-plate ju of an hour board: (year branch + lunar month + lunar day + hour branch) mod 9, 0 read as
+ * 9, with branches counted zi 1 to hai 12 and the lunar date of the chart's own calendar date; the dun of the
+ * term in force. A chart without its hour has no dun.
+ * @example year branch zi, lunar month 1, day 1, hour zi: 1 + 1 + 1 + 1  //=> ju 4
+ */
+export function yinPlate(bazi: DunJuChart): DunJuRead {
+  const { time, hourNull } = bazi.info;
+  if (hourNull) return [undefined, undefined];
+  const key = time.toISODate() ?? '';
+  if (lastLunar?.key !== key) {
+    const { month, day } = getChineseDate(time);
+    lastLunar = { key, month, day };
+  }
+  const sum = branches[bazi.pillars.year[1]]._number + 1 + lastLunar.month + lastLunar.day + branches[bazi.pillars.hour[1]]._number + 1;
+  return [solarTermToDun[termOf(bazi)], sum % 9 === 0 ? 9 : sum % 9];
+}
+
+/**
+ * The dun and ju of a board that is not a house board, by the calculation method: hour boards take Chai Bu
+ * under method 1 and the yin plate under method 2; every other case reads Zhi Run.
+ * @returns undefined when Zhi Run finds no entry (the board is then not cast).
+ */
+export function boardDunJu(reference: BoardReference, bazi: DunJuChart, method: unknown): DunJuRead | undefined {
+  if (reference === 'hour' && method === 1) return chaiBu(bazi);
+  if (reference === 'hour' && method === 2) return yinPlate(bazi);
+  return zhiRun(reference, bazi);
+}

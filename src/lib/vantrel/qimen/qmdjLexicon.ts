@@ -1,0 +1,29 @@
+import { dimensions } from './dimensions';
+import { doors } from './doors';
+import { focusPointSets } from './focusPointSets';
+import { formations } from './formations';
+import { hours } from './hours';
+import { qmdjStars } from './stars';
+import { spirits } from './spirits';
+import { spiritsCharm } from './spiritsCharm';
+import { starsCharm } from './starsCharm';
+import { formStructureForLibrary, structures } from './structures';
+import { usefulGodSymbols } from './usefulGodSymbols';
+import { victories } from './victories';
+
+/** The Qi Men vocabulary under one name: the symbol, charm, victory and rule tables and the focus sets. */
+export const qmdjLexicon = {
+  doors,
+  stars: qmdjStars,
+  spirits,
+  starsCharm,
+  spiritsCharm,
+  victories,
+  formations,
+  hours,
+  structures,
+  formStructureForLibrary,
+  focusPointSets,
+  usefulGodSymbols,
+  dimensions,
+} as const;

@@ -1,0 +1,215 @@
+import type { MetaPillar } from '../bazi';
+import {
+  guas, stems, streams, type BranchKey, type GuaRecord, type InterplayRecord, type StemKey, type StemRecord,
+} from '../vocabulary';
+import type { DestinyEntry, DestinyListEntry } from './destiny';
+import { doors, type DoorRecord } from './doors';
+import { formations, type FormationRecord } from './formations';
+import { doorRing, starPath, type StarKey } from './keys';
+import { LUO_RING, LUO_SHU_ORDER, type PalaceKey } from './palaces';
+import type { QiChart, QiPalacePlot } from './qmdjPlot';
+import { qmdjStars, type StarRecord } from './stars';
+import { spirits, type SpiritRecord } from './spirits';
+import { matchStructures, type PalaceStructures } from './structures';
+
+/** The symbols and stems of one plate of a palace. */
+export interface QiPlateMeta {
+  door(): DoorRecord | undefined;
+  star(): StarRecord | undefined;
+  spirit(): SpiritRecord | undefined;
+  stems(): StemRecord[];
+}
+
+/** One heaven stem over one earth stem of a palace. */
+export interface FormationEntry {
+  heavenStem(): StemRecord;
+  earthStem(): StemRecord;
+  data(): FormationRecord;
+}
+
+/** The derived record of one palace. */
+export interface QiPalaceMeta {
+  name: PalaceKey;
+  gua(): GuaRecord;
+  /** The moving symbols; stems: the heaven stem, jia when it leads here, then the hidden heaven stem. */
+  heaven: QiPlateMeta & { yinHiddenStems(): StemRecord[] };
+  /** The palace's native door and star, the spirit as on `heaven`; stems: the earth stem, jia, the hidden one. */
+  earth: QiPlateMeta;
+  /** Outer palaces: the heaven star's and heaven door's element towards the native one's. */
+  interplays?: { star: InterplayRecord; door: InterplayRecord };
+  formations: FormationEntry[];
+  structures: PalaceStructures;
+  /** Hour boards: the life areas the palace stands for. */
+  destiny?: DestinyEntry[];
+  isDestinyPalace?: boolean;
+}
+
+export interface QiLead<R> {
+  data(): R | undefined;
+  palace(): QiPalaceMeta;
+}
+
+export type QiYin = 'doors' | 'stars' | 'stems';
+
+export interface QiForecast {
+  stem(): StemRecord | undefined;
+  palace: (() => QiPalaceMeta) | null;
+}
+
+/** The derived data of a board. */
+export interface QiMeta {
+  palaces: Record<PalaceKey, QiPalaceMeta>;
+  fiveNonHour: true | null;
+  manifestingHour: true | null;
+  leads: { stem: QiLead<StemRecord>; door: QiLead<DoorRecord>; star: QiLead<StarRecord> };
+  fuyin: QiYin[];
+  fanyin: QiYin[];
+  victories: { light: (() => GuaRecord) | null; blessing: (() => GuaRecord) | null; force: (() => GuaRecord) | null };
+  forecast: Partial<Record<'hour' | 'day' | 'month' | 'year', QiForecast>>;
+  /** Hour boards: the "me" entry, then every palace's destiny entries. */
+  destinies?: DestinyListEntry[];
+}
+
+/** The hour branches in which each day stem's hour manifests. */
+const MANIFESTING: Readonly<Record<StemKey, readonly BranchKey[]>> = {
+  jia: ['zi', 'xu'], ji: ['zi', 'xu'], yi: ['shen'], geng: ['shen'], bing: ['wu'], xin: ['wu'],
+  ding: ['chen'], ren: ['chen'], wu: ['yin'], gui: ['yin'],
+};
+
+const toStems = (keys: readonly StemKey[]): StemRecord[] => keys.map((k) => stems[k]);
+
+function stemKeys(stem: StemKey, lead: boolean, hidden: StemKey | null): StemKey[] {
+  const out: StemKey[] = [stem];
+  if (lead) out.push('jia');
+  if (hidden !== null) out.push(hidden);
+  return out;
+}
+
+function palaceMeta(plot: QiPalacePlot, pillars: Parameters<typeof matchStructures>[1], heavenOut: StemKey[][]): QiPalaceMeta {
+  const l = plot.number - 1;
+  const name = plot.name;
+  const heavenKeys = stemKeys(plot.heavenStem, plot.isHeavenLeadStem, plot.hiddenHeavenStem);
+  const earthKeys = stemKeys(plot.earthStem, plot.isEarthLeadStem, plot.hiddenEarthStem);
+  const spirit = (): SpiritRecord | undefined => (plot.spirit === null ? undefined : spirits[plot.spirit]);
+  const r = LUO_RING[l];
+  const nativeDoor = r < 0 ? undefined : doors[doorRing[r]];
+  const nativeStar = qmdjStars[starPath[l]];
+  const heavenDoor = plot.door === null ? undefined : doors[plot.door];
+  const heavenStar = qmdjStars[plot.star as StarKey];
+  const formationList: FormationEntry[] = [];
+  for (const h of heavenKeys) {
+    for (const e of earthKeys) {
+      formationList.push({ heavenStem: () => stems[h], earthStem: () => stems[e], data: () => formations[h][e] });
+    }
+  }
+  heavenOut[l] = heavenKeys;
+  const meta: QiPalaceMeta = {
+    name,
+    gua: () => guas[name],
+    heaven: {
+      door: () => heavenDoor,
+      star: () => heavenStar,
+      spirit,
+      stems: () => toStems(heavenKeys),
+      yinHiddenStems: () => toStems(plot.yinHiddenStems),
+    },
+    earth: { door: () => nativeDoor, star: () => nativeStar, spirit, stems: () => toStems(earthKeys) },
+    formations: formationList,
+    structures: matchStructures(plot, pillars),
+  };
+  if (nativeDoor && heavenDoor) {
+    meta.interplays = {
+      star: heavenStar.element()._interplayWith[nativeStar.element().name](),
+      door: heavenDoor.element()._interplayWith[nativeDoor.element().name](),
+    };
+  }
+  return meta;
+}
+
+/**
+ * Adds a board's derived data as its `_meta`, replacing any earlier one (destinies included): per palace the
+ * resolved records, stem lists, interplays, formations and structures; for the board its leads, fu yin and fan
+ * yin (tested on kan), the three victories, the forecast palace of each pillar and, on hour boards of a chart
+ * with its hour, the five-non-occurrence and manifesting hour marks. Reads only the board's plain values, its
+ * chart's meta and `jiaAnchorsToPillar`; writes nothing but `_meta`.
+ */
+export function qmdjWithMeta(chart: QiChart): void {
+  const { palaces, details, bazi } = chart;
+  const pillars = bazi._meta?.pillars;
+  const metas = {} as Record<PalaceKey, QiPalaceMeta>;
+  const heavenOf: StemKey[][] = new Array(9);
+  for (const key of LUO_SHU_ORDER) metas[key] = palaceMeta(palaces[key].plot, pillars, heavenOf);
+
+  let fiveNonHour: true | null = null;
+  let manifestingHour: true | null = null;
+  const day = pillars?.day;
+  const hour = pillars?.hour;
+  if (details.reference === 'hour' && !bazi.info.hourNull && day && hour) {
+    const dayStem = day.stem().name;
+    if (hour.stem()._controls === dayStem) fiveNonHour = true;
+    if (MANIFESTING[dayStem].includes(hour.branch().name)) manifestingHour = true;
+  }
+
+  let chief: PalaceKey = 'kan';
+  let leadDoorAt: PalaceKey = 'kan';
+  let leadStarAt: PalaceKey = 'kan';
+  let force: PalaceKey | null = null;
+  let blessing: PalaceKey | null = null;
+  for (const key of LUO_SHU_ORDER) {
+    const plot = palaces[key].plot;
+    if (plot.spirit === 'chief') chief = key;
+    if (plot.door === details.leadDoor) leadDoorAt = key;
+    if (plot.star === details.leadStar) leadStarAt = key;
+    if (plot.door === 'life') force = key;
+    if (plot.spirit === 'heaven') blessing = key;
+  }
+  const chiefNative = starPath[LUO_SHU_ORDER.indexOf(chief)];
+  let light: PalaceKey | null = null;
+  for (const key of LUO_SHU_ORDER) if (palaces[key].plot.star === chiefNative) light = key;
+
+  const kan = palaces.kan.plot;
+  const li = palaces.li.plot;
+  const fuyin: QiYin[] = [];
+  if (kan.door === 'rest') fuyin.push('doors');
+  if (kan.star === 'grass') fuyin.push('stars');
+  if (kan.heavenStem === kan.earthStem) fuyin.push('stems');
+  const fanyin: QiYin[] = [];
+  if (kan.door === 'scenery') fanyin.push('doors');
+  if (kan.star === 'hero') fanyin.push('stars');
+  if (kan.heavenStem === li.earthStem && kan.earthStem === li.heavenStem) fanyin.push('stems');
+
+  const leadStem = details.leadStem;
+  const leads: QiMeta['leads'] = {
+    stem: { data: () => metas[chief].heaven.stems().find((s) => s.name === leadStem), palace: () => metas[chief] },
+    door: { data: () => metas[leadDoorAt].heaven.door(), palace: () => metas[leadDoorAt] },
+    star: { data: () => metas[leadStarAt].heaven.star(), palace: () => metas[leadStarAt] },
+  };
+
+  const anchored = Boolean(chart.options.calculations?.jiaAnchorsToPillar);
+  const forecast: QiMeta['forecast'] = {};
+  for (const pillar of (bazi._meta?.pillarList ?? []) as MetaPillar[]) {
+    const own = pillar.stem().name;
+    const key: StemKey = own !== 'jia' ? own : anchored ? streams[pillar.stream().name].leadStem : leadStem;
+    let at: PalaceKey | null = null;
+    LUO_SHU_ORDER.forEach((p, l) => {
+      if (p !== 'center' && heavenOf[l].includes(key)) at = p;
+    });
+    const found = at;
+    forecast[pillar.name as 'hour' | 'day' | 'month' | 'year'] = {
+      stem: own !== 'jia' ? () => pillar.stem() : anchored ? () => stems[key] : leads.stem.data,
+      palace: found === null ? null : () => metas[found],
+    };
+  }
+
+  const trigram = (key: PalaceKey | null): (() => GuaRecord) | null => (key === null ? null : () => guas[key]);
+  chart._meta = {
+    palaces: metas,
+    fiveNonHour,
+    manifestingHour,
+    leads,
+    fuyin,
+    fanyin,
+    victories: { light: trigram(light), blessing: trigram(blessing), force: trigram(force) },
+    forecast,
+  };
+}

@@ -1,0 +1,64 @@
+// Web twin, weaker than the phone's web view: a page of another origin inside an iframe cannot be asked
+// about its history. Each load of the frame counts as one navigation, and back and forward step the browser's
+// joint session history only as far as those counts allow, so a step never leaves the app's own page. A page
+// that changes its address without loading (hash or history changes) is not counted, and sites that forbid
+// framing show the browser's own refusal. Framed pages are sandboxed: they cannot navigate the app's window.
+import React, { useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import { isWebAddress } from './webView.address';
+import type { WebViewLayer, WebViewProps } from './webView.types';
+
+interface History {
+  position: number;
+  length: number;
+  pending: -1 | 0 | 1;
+}
+
+function WebView({ uri, onNavigationStateChange, style, ref, testID }: WebViewProps) {
+  const history = useRef<History>({ position: -1, length: 0, pending: 0 });
+  const report = () => {
+    const h = history.current;
+    onNavigationStateChange?.({ canGoBack: h.position > 0, canGoForward: h.position < h.length - 1 });
+  };
+  const onLoad = () => {
+    const h = history.current;
+    if (h.pending !== 0) {
+      h.position += h.pending;
+      h.pending = 0;
+    } else {
+      h.position += 1;
+      h.length = h.position + 1;
+    }
+    report();
+  };
+  useImperativeHandle(ref, () => ({
+    goBack: () => {
+      const h = history.current;
+      if (h.position > 0 && h.pending === 0) {
+        h.pending = -1;
+        window.history.back();
+      }
+    },
+    goForward: () => {
+      const h = history.current;
+      if (h.position < h.length - 1 && h.pending === 0) {
+        h.pending = 1;
+        window.history.forward();
+      }
+    },
+  }));
+  if (!isWebAddress(uri)) return null;
+  return (
+    <View style={style} testID={testID}>
+      <iframe
+        src={uri}
+        title={uri}
+        onLoad={onLoad}
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+    </View>
+  );
+}
+
+export const webView = { WebView } satisfies WebViewLayer;
