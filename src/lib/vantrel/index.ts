@@ -11,3 +11,4 @@ export * from './bazi';
 export * from './fengshui';
 export * from './almanac';
 export * from './qimen';
+export * from './symbolics';

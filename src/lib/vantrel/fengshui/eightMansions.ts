@@ -1,4 +1,4 @@
-import { colors, GREY, RED, type ColorSet, type ColorShade } from '../styling';
+import { colorForMode, colors, type ColorSet, type ColorShade } from '../styling';
 import { elements, guaByBinary, guas, type ElementKey, type ElementRecord, type OuterGuaKey, type WordList } from '../vocabulary';
 import { MOUNTAIN_KEYS, type MountainKey } from './mountains';
 
@@ -47,10 +47,8 @@ function makeMansion(name: MansionKey): MansionRecord {
     element: () => elements[element],
     rating,
     _colors: () => colors.elements[element],
-    _colors2: (mode, highlights, shade = 'dark') => {
-      if (mode === 0) return highlights?.[name] ? RED[900] : GREY[900];
-      return colors.elements[element][shade];
-    },
+    _colors2: (mode, highlights, shade = 'dark') =>
+      colorForMode(mode, Boolean(highlights?.[name]), colors.elements[element], shade),
     $d: { concept: [concept], noun },
   };
 }

@@ -1,5 +1,5 @@
 import { provideTable } from '../linkedTables';
-import { colors, GREY, RED, type ColorSet, type ColorShade } from '../styling';
+import { colorForMode, colors, type ColorSet, type ColorShade } from '../styling';
 import { luoShu, qi, type ElementRecord, type GuaRecord, type QiKey, type QiRecord, type WordList } from '../vocabulary';
 
 export type StarNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
@@ -78,10 +78,8 @@ function makeStar(n: StarNumber): FlyingStarRecord {
   const colorSet = (): ColorSet => colors.elements[luoShu[n].element().name];
   return {
     _colors: colorSet,
-    _colors2: (mode, highlights, shade = 'dark') => {
-      if (mode === 0) return highlights?.[n] ? RED[900] : GREY[900];
-      return colorSet()[shade];
-    },
+    _colors2: (mode, highlights, shade = 'dark') =>
+      colorForMode(mode, Boolean(highlights?.[n]), colorSet(), shade),
     name: n,
     number: n,
     english,

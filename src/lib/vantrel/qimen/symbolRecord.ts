@@ -1,4 +1,4 @@
-import { GREY, RED, colors, type ColorSet, type ColorShade } from '../styling';
+import { colorForMode, colors, type ColorSet, type ColorShade } from '../styling';
 import { elements, guas, type ElementKey, type ElementRecord, type GuaKey, type GuaRecord, type WordList } from '../vocabulary';
 import { picture, pictureRef, type Picture } from '../vocabulary/pictures';
 
@@ -29,10 +29,6 @@ export interface QiMenSymbolRecord<K extends string, W> {
   _icon(): string;
   readonly $d: W;
 }
-
-/** Marking colours of a highlighted record and of any other. */
-const HIGHLIGHTED = RED[900];
-const PLAIN = GREY[900];
 
 /** The palace across the centre from each outer palace. */
 const OPPOSITE: Readonly<Partial<Record<GuaKey, GuaKey>>> = {
@@ -74,10 +70,8 @@ export function makeSymbol<K extends string, W>(group: 'doors' | 'stars' | 'spir
     gua: () => guas[row.palace],
     element: () => elements[element],
     _colors: () => colors.elements[element],
-    _colors2: (mode, highlights, shade = 'dark') => {
-      if (mode === 0) return highlights?.[key] ? HIGHLIGHTED : PLAIN;
-      return colors.elements[element][shade];
-    },
+    _colors2: (mode, highlights, shade = 'dark') =>
+      colorForMode(mode, Boolean(highlights?.[key]), colors.elements[element], shade),
     _image: () => picture(group, key),
     _icon: () => pictureRef(group, key),
     $d: row.$d,
