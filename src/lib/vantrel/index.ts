@@ -12,3 +12,4 @@ export * from './fengshui';
 export * from './almanac';
 export * from './qimen';
 export * from './symbolics';
+export * from './ziwei';

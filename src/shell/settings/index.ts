@@ -1,0 +1,12 @@
+export { INIT_STATE, SETTINGS_ID, settingsStamp } from './initState';
+export type { SettingsState } from './initState';
+export { getAllSettings, SettingsContainer } from './SettingsContainer';
+export { chineseSettings, settingsContainerToChinese, settingsContainerToEnglish } from './resets';
+export { CREATE_BACKUP } from './backup';
+export {
+  defaultCompassSymbolics, defaultHighlightQMStructures, defaultHighlightSymbolics, defaultPersonalSymbolics,
+  defaultQMDJFilter, defaultZiWeiSars,
+} from './defaults';
+export type { QMDJFilter } from './defaults';
+export { conformSettings } from './conform';
+export { migrateSettings } from './migrations';

@@ -1,0 +1,138 @@
+import { deepCopy, isRecord, type StateRecord } from '../persistence';
+import { timelineModules } from '../modules';
+import { defaultZiWeiSars } from './defaults';
+import { flagRecord } from './flags';
+import { BLACK_RABBIT_KEYS, defaultBoardCollections, INIT_STATE } from './initState';
+
+/** The defaults' value at the path, copied; undefined where the defaults have none. */
+function defaultAt(path: readonly string[]): unknown {
+  let node: unknown = INIT_STATE;
+  for (const key of path) node = isRecord(node) ? node[key] : undefined;
+  return deepCopy(node);
+}
+
+/**
+ * The record at the path, made first where it is missing or no record: from the defaults when they have a
+ * record there, else empty. So a step never fails on a stored tree that lacks a parent of its leaf.
+ */
+function recordAt(tree: StateRecord, path: readonly string[]): StateRecord {
+  let node = tree;
+  path.forEach((key, i) => {
+    if (!isRecord(node[key])) {
+      const fallback = defaultAt(path.slice(0, i + 1));
+      node[key] = isRecord(fallback) ? fallback : {};
+    }
+    node = node[key] as StateRecord;
+  });
+  return node;
+}
+
+const isNullOrFalse = (value: unknown) => value === null || value === false;
+const isMissingNullOrFalse = (value: unknown) => value === undefined || isNullOrFalse(value);
+
+/** Sets the leaf at the end of the path when it is missing. */
+function fillLeaf(tree: StateRecord, path: readonly string[], value: unknown): boolean {
+  const parent = recordAt(tree, path.slice(0, -1));
+  const leaf = path[path.length - 1];
+  if (parent[leaf] !== undefined) return false;
+  parent[leaf] = value;
+  return true;
+}
+
+const hasModule = (modules: unknown, name: string) =>
+  Array.isArray(modules) && modules.some((entry) => isRecord(entry) && entry.name === name);
+
+/** Replaces a top-level record stored as null or false. */
+function replaceNullOrFalse(tree: StateRecord, key: string, make: () => unknown): boolean {
+  if (!isNullOrFalse(tree[key])) return false;
+  tree[key] = make();
+  return true;
+}
+
+/** The steps in order: each changes the tree in place where its test holds and tells whether it did. */
+const STEPS: readonly ((tree: StateRecord) => boolean)[] = [
+  // 1
+  (tree) => replaceNullOrFalse(tree, 'yijing', () => ({ cast: 0 })),
+  // 2: one collection of every timeline module, nothing checked
+  (tree) =>
+    replaceNullOrFalse(tree, 'timeline', () => ({
+      collections: [{ name: 'Overview', modules: timelineModules.map((entry) => ({ name: entry.name, checked: false })) }],
+      selectedCollection: 0,
+    })),
+  // 3 to 6
+  (tree) => fillLeaf(tree, ['bazi', 'pillars', 'heaven', 'trigram'], false),
+  (tree) => fillLeaf(tree, ['bazi', 'pillars', 'earth', 'trigram'], false),
+  (tree) => fillLeaf(tree, ['bazi', 'pillars', 'display', 'interactionsBelowPillar'], false),
+  (tree) => fillLeaf(tree, ['general', 'elementalColors'], true),
+  // 7: all false, unlike a new installation
+  (tree) => {
+    const stars = recordAt(tree, ['highlights', 'stars']);
+    if (!isMissingNullOrFalse(stars.blackRabbit)) return false;
+    stars.blackRabbit = flagRecord(BLACK_RABBIT_KEYS);
+    return true;
+  },
+  // 8: structureNum true, unlike a new installation
+  (tree) =>
+    fillLeaf(tree, ['qmdj', 'display', 'visible'], {
+      structureNum: true, numerology: true, voidHorse: true, grave: false, hiddenStem: false, growthStage: false,
+    }),
+  // 9
+  (tree) => replaceNullOrFalse(tree, 'ziwei', () => ({ stars: { heaven: defaultZiWeiSars() } })),
+  // 10
+  (tree) => {
+    const ziwei = recordAt(tree, ['ziwei']);
+    if (!isMissingNullOrFalse(ziwei.calculations) && !isMissingNullOrFalse(ziwei.display)) return false;
+    ziwei.calculations = { leapMonth: 1 };
+    ziwei.display = { strength: true, transformers: { inflow: true, outflow: true, heaven: true, decade: true, year: true } };
+    return true;
+  },
+  // 11: stemRelations true, unlike a new installation
+  (tree) => {
+    const interactions = recordAt(tree, ['interactions']);
+    if (!isMissingNullOrFalse(interactions._options)) return false;
+    interactions._options = { pillarRelations: true, stemRelations: true, halfDirectional: false, halfTriangle: true };
+    return true;
+  },
+  // 12, 13
+  (tree) => fillLeaf(tree, ['yijing', 'showSubjectObjectInLines'], true),
+  (tree) => fillLeaf(tree, ['yijing', 'showFavorableUnfavorable'], false),
+  // 14: "Board" becomes the fifth application
+  (tree) => {
+    const applications = recordAt(tree, ['applications']);
+    if (!Array.isArray(applications.modules)) applications.modules = defaultAt(['applications', 'modules']);
+    const modules = applications.modules as unknown[];
+    if (hasModule(modules, 'Board')) return false;
+    modules.splice(4, 0, { name: 'Board', checked: false });
+    return true;
+  },
+  // 15
+  (tree) => replaceNullOrFalse(tree, 'board', defaultBoardCollections),
+  // 16
+  (tree) => fillLeaf(tree, ['bazi', 'pillars', 'man', 'picture'], false),
+  // 17: also puts "direction" in front of every compass collection without it
+  (tree) => {
+    if (!fillLeaf(tree, ['bazi', 'pillars', 'heaven', 'tenGodsChinese'], false)) return false;
+    recordAt(tree, ['bazi', 'pillars', 'man']).tenGodsChinese = false;
+    const lenses = recordAt(tree, ['compass', 'lenses']);
+    for (const collection of Array.isArray(lenses.collections) ? lenses.collections : []) {
+      if (isRecord(collection) && Array.isArray(collection.modules) && !hasModule(collection.modules, 'direction')) {
+        collection.modules.unshift({ name: 'direction', checked: true });
+      }
+    }
+    Object.assign(recordAt(tree, ['qmdj', 'display', 'visible']), { fiveNonHour: false, manifestingHour: false, fanYinFuYin: false });
+    return true;
+  },
+];
+
+/** The number of migration steps. */
+export const MIGRATION_STEPS = STEPS.length;
+
+/**
+ * Migrates a stored tree, whose missing top-level keys have already been filled from the defaults, in place.
+ * Tells whether the tree must be written back at once (the last step ran).
+ */
+export function migrateSettings(tree: StateRecord): { writeNow: boolean } {
+  let last = false;
+  for (const step of STEPS) last = step(tree);
+  return { writeNow: last };
+}
