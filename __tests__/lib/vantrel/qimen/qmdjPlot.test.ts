@@ -24,6 +24,9 @@ describe('qmdjPlot: yang ju 1, jia-zi hour', () => {
   test('leads with wu, rest and grass; kun hides ren on both plates; yin hidden stems follow the fu-yin rule', () => {
     expect([board.details.leadStem, board.details.leadDoor, board.details.leadStar, board.details.grainIsBird]).toEqual(['wu', 'rest', 'grass', false]);
     expect([board.palaces.kun.plot.hiddenEarthStem, board.palaces.kun.plot.hiddenHeavenStem]).toEqual(['ren', 'ren']);
+    // The zi hour's horse is yin (gen); the jia-zi stream lacks xu and hai (both qian).
+    expect(Object.values(board.palaces).filter(({ plot }) => plot.horse || plot.void).map(({ plot }) => `${plot.name} ${plot.horse} ${plot.void}`))
+      .toEqual(['qian false true', 'gen true false']);
     expect(byPalace(board, (p) => p.yinHiddenStems.join(' '))).toEqual({
       center: 'wu', qian: 'ji', dui: 'geng', gen: 'xin', li: 'ren', kan: 'gui', kun: 'ding wu', zhen: 'bing', xun: 'yi',
     });

@@ -1,9 +1,10 @@
 import type { Bazi } from '../bazi';
+import { dayBranchAux } from '../symbolics';
 import { pillarIndex } from '../bazi/baziWithMeta';
 import { BRANCH_KEYS, branches, sixtyPillars, streams, type BranchKey, type StemKey, type StreamKey } from '../vocabulary';
 import { doors, type DoorRecord } from './doors';
 import { DOOR_KEYS } from './keys';
-import { LUO_RING, LUO_SHU_ORDER, RING_LUO, mod, skyHorse, type PalaceKey } from './palaces';
+import { LUO_RING, LUO_SHU_ORDER, RING_LUO, mod, type PalaceKey } from './palaces';
 import { solarTermToDun, type Dun } from './solarTermToDun';
 import { CHARM_SPIRIT_KEYS, spiritsCharm, type CharmSpiritRecord } from './spiritsCharm';
 import { CHARM_STAR_KEYS, starsCharm, type CharmStarRecord } from './starsCharm';
@@ -53,7 +54,7 @@ export function getDayCharms(bazi: Pick<Bazi, 'info' | 'pillars' | '_meta'>): Da
   const [stem, branch] = bazi.pillars.day;
   const n = bazi._meta?.pillars.day.number ?? pillarIndex(bazi.pillars.day) + 1;
   const stream = sixtyPillars[stem][branch]?.stream ?? 'zi';
-  const i = stream === undefined ? 0 : streams[stream].pillars.findIndex(([s]) => s === stem);
+  const i = streams[stream].pillars.findIndex(([s]) => s === stem);
   const dun = solarTermToDun[bazi.info.solarTerm.thisTerm.data.num];
   const yang = dun === 'yang';
 
@@ -81,5 +82,5 @@ export function getDayCharms(bazi: Pick<Bazi, 'info' | 'pillars' | '_meta'>): Da
     const list = spirit[key] ?? [];
     palaces[key] = { star: () => star[key], spirit: () => list.slice(), door: () => door[key] };
   }
-  return { palaces, horse: skyHorse(branch), void: streams[stream].void().map((b) => b.name) };
+  return { palaces, horse: dayBranchAux.skyHorse[branches[branch]._number], void: streams[stream].void().map((b) => b.name) };
 }

@@ -35,7 +35,6 @@ export { boardDunJu, chaiBu, dayChartStartJu, getDayChartStructure, readJuValue,
 export type { BoardReference, DunJu, DunJuChart, DunJuRead } from './dunJu';
 export { hourJuTable, monthJuTable, yearJuTable } from './juTables';
 export type { HourJuTable, JuValue, YearJuTable } from './juTables';
-export { skyHorse } from './palaces';
 export { DEFAULT_QMDJ_CALCULATIONS, qmdjPlot, tabIndexToReference } from './qmdjPlot';
 export type {
   HouseResult, QiChart, QiDetails, QiPalace, QiPalacePlot, QmdjCalculations, QmdjHouse, QmdjOptions, QmdjPlotParams,

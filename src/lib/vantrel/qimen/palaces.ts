@@ -1,5 +1,5 @@
 import { PALACE_KEYS, type PalaceKey } from '../fengshui/starPlate';
-import { BRANCH_KEYS, OUTER_RING, branches, type BranchKey } from '../vocabulary';
+import { OUTER_RING } from '../vocabulary';
 
 /*
  * Palace positions of a board. Luo Shu position l: kan 0, kun 1, zhen 2, xun 3, centre 4, qian 5, dui 6,
@@ -17,14 +17,3 @@ export const RING_LUO: readonly number[] = OUTER_RING.map((k) => LUO_SHU_ORDER.i
 export const LUO_RING: readonly number[] = LUO_SHU_ORDER.map((k) => (OUTER_RING as readonly string[]).indexOf(k));
 
 export const mod = (n: number, m: number): number => ((n % m) + m) % m;
-
-/**
- * The sky horse of a branch: the branch clashing the first of its triangle (shen-zi-chen ride at yin,
- * si-you-chou at hai, yin-wu-xu at shen, hai-mao-wei at si).
- * @example skyHorse('zi')  //=> 'yin'
- */
-export function skyHorse(branch: BranchKey): BranchKey {
-  const b = branches[branch]._number;
-  const start = [b, b + 4, b + 8].find((n) => n % 3 === 2) as number;
-  return BRANCH_KEYS[(start + 6) % 12];
-}

@@ -1,4 +1,5 @@
 import type { Bazi } from '../bazi';
+import { dayBranchAux } from '../symbolics';
 import { qiMenFengShuiMap, type FacingKey, type HouseStarChart, type MountainRecord } from '../fengshui';
 import {
   STEM_KEYS, branches, sixtyPillars, stems, streams, type BranchKey, type BranchRecord, type StemKey, type StemRecord,
@@ -6,7 +7,7 @@ import {
 import { withDestiny } from './destiny';
 import { boardDunJu, type BoardReference } from './dunJu';
 import { doorRing, spiritRings, starPath, starRing, type DoorKey, type SpiritKey, type StarKey } from './keys';
-import { LUO_RING, LUO_SHU_ORDER, RING_LUO, mod, skyHorse, type PalaceKey } from './palaces';
+import { LUO_RING, LUO_SHU_ORDER, RING_LUO, mod, type PalaceKey } from './palaces';
 import { qmdjWithMeta, type QiMeta } from './qmdjWithMeta';
 import type { Dun } from './solarTermToDun';
 
@@ -334,7 +335,7 @@ export function qmdjPlot({ bazi, typeIndex, house, isHouseChart = false, addMeta
 
   const voidBranches = stream.void();
   const voidPalaces = voidBranches.map((b) => b.gua().name);
-  const horsePalace = branches[skyHorse(refBranch)].gua().name;
+  const horsePalace = branches[dayBranchAux.skyHorse[branches[refBranch]._number]].gua().name;
 
   const palaces = {} as Record<PalaceKey, QiPalace>;
   for (let l = 0; l < 9; l++) {

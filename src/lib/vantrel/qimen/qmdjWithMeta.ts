@@ -1,6 +1,6 @@
 import type { MetaPillar } from '../bazi';
 import {
-  guas, stems, streams, type BranchKey, type GuaRecord, type InterplayRecord, type StemKey, type StemRecord,
+  STEM_KEYS, guas, stems, streams, type BranchKey, type GuaRecord, type InterplayRecord, type StemKey, type StemRecord,
 } from '../vocabulary';
 import type { DestinyEntry, DestinyListEntry } from './destiny';
 import { doors, type DoorRecord } from './doors';
@@ -85,42 +85,53 @@ function stemKeys(stem: StemKey, lead: boolean, hidden: StemKey | null): StemKey
   return out;
 }
 
+// Boards are cast by the hundred: the links that name a fixed record are made once here and shared.
+const always = <T>(value: T): (() => T) => () => value;
+const getterTable = <K extends string, T>(table: Readonly<Record<K, T>>): Record<K, () => T> =>
+  Object.fromEntries(Object.entries(table).map(([k, v]) => [k, always(v)])) as Record<K, () => T>;
+const STEM_GET = Object.fromEntries(STEM_KEYS.map((k) => [k, always(stems[k])])) as Record<StemKey, () => StemRecord>;
+const DOOR_GET = getterTable(doors);
+const STAR_GET = getterTable(qmdjStars);
+const SPIRIT_GET = getterTable(spirits);
+const GUA_GET = getterTable(guas);
+const NONE = always(undefined);
+const FORMATION_GET = Object.fromEntries(
+  STEM_KEYS.map((h) => [h, getterTable(formations[h])]),
+) as unknown as Record<StemKey, Record<StemKey, () => FormationRecord>>;
+
 function palaceMeta(plot: QiPalacePlot, pillars: Parameters<typeof matchStructures>[1], heavenOut: StemKey[][]): QiPalaceMeta {
   const l = plot.number - 1;
   const name = plot.name;
   const heavenKeys = stemKeys(plot.heavenStem, plot.isHeavenLeadStem, plot.hiddenHeavenStem);
   const earthKeys = stemKeys(plot.earthStem, plot.isEarthLeadStem, plot.hiddenEarthStem);
-  const spirit = (): SpiritRecord | undefined => (plot.spirit === null ? undefined : spirits[plot.spirit]);
+  const spirit = plot.spirit === null ? NONE : SPIRIT_GET[plot.spirit];
   const r = LUO_RING[l];
-  const nativeDoor = r < 0 ? undefined : doors[doorRing[r]];
-  const nativeStar = qmdjStars[starPath[l]];
-  const heavenDoor = plot.door === null ? undefined : doors[plot.door];
-  const heavenStar = qmdjStars[plot.star as StarKey];
+  const nativeDoor = r < 0 ? undefined : doorRing[r];
+  const nativeStar = starPath[l];
+  const heavenStar = plot.star as StarKey;
   const formationList: FormationEntry[] = [];
   for (const h of heavenKeys) {
-    for (const e of earthKeys) {
-      formationList.push({ heavenStem: () => stems[h], earthStem: () => stems[e], data: () => formations[h][e] });
-    }
+    for (const e of earthKeys) formationList.push({ heavenStem: STEM_GET[h], earthStem: STEM_GET[e], data: FORMATION_GET[h][e] });
   }
   heavenOut[l] = heavenKeys;
   const meta: QiPalaceMeta = {
     name,
-    gua: () => guas[name],
+    gua: GUA_GET[name],
     heaven: {
-      door: () => heavenDoor,
-      star: () => heavenStar,
+      door: plot.door === null ? NONE : DOOR_GET[plot.door],
+      star: STAR_GET[heavenStar],
       spirit,
       stems: () => toStems(heavenKeys),
       yinHiddenStems: () => toStems(plot.yinHiddenStems),
     },
-    earth: { door: () => nativeDoor, star: () => nativeStar, spirit, stems: () => toStems(earthKeys) },
+    earth: { door: nativeDoor === undefined ? NONE : DOOR_GET[nativeDoor], star: STAR_GET[nativeStar], spirit, stems: () => toStems(earthKeys) },
     formations: formationList,
     structures: matchStructures(plot, pillars),
   };
-  if (nativeDoor && heavenDoor) {
+  if (nativeDoor !== undefined && plot.door !== null) {
     meta.interplays = {
-      star: heavenStar.element()._interplayWith[nativeStar.element().name](),
-      door: heavenDoor.element()._interplayWith[nativeDoor.element().name](),
+      star: qmdjStars[heavenStar].element()._interplayWith[qmdjStars[nativeStar].element().name](),
+      door: doors[plot.door].element()._interplayWith[doors[nativeDoor].element().name](),
     };
   }
   return meta;
@@ -201,7 +212,7 @@ export function qmdjWithMeta(chart: QiChart): void {
     };
   }
 
-  const trigram = (key: PalaceKey | null): (() => GuaRecord) | null => (key === null ? null : () => guas[key]);
+  const trigram = (key: PalaceKey | null): (() => GuaRecord) | null => (key === null ? null : GUA_GET[key]);
   chart._meta = {
     palaces: metas,
     fiveNonHour,
