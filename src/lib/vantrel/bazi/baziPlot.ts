@@ -8,6 +8,7 @@ import type { Bazi, BaziInfo, BaziOptions, BaziPillars, LuckEntry, Pillar } from
 import { baziWithMeta, pillarIndex } from './baziWithMeta';
 import { getPersonalGua } from './getPersonalGua';
 import { lazyField } from './lazyField';
+import { dayNumber, dayPillarPlace } from './dayCount';
 
 /*
  * Pillars by cycle arithmetic. The sixty pairs run jia-zi (place 0) … gui-hai (59).
@@ -19,8 +20,6 @@ import { lazyField } from './lazyField';
  *   wu and gui on ren-zi. From 23:00 the hour is the next day's zi hour.
  */
 
-const MS_PER_DAY = 86_400_000;
-const EPOCH_DAY = Date.UTC(1900, 1, 4) / MS_PER_DAY;
 /** One minute of distance to the sectional term counts as two hours of life: ms × 120. */
 const LUCK_SCALE = 120;
 
@@ -202,7 +201,7 @@ export function baziPlot({
 
   let yearPlace = Y - 4;
   let monthPlace = 12 * (Y - 4) + M;
-  let dayPlace = 44 + (Date.UTC(Y, M - 1, day) / MS_PER_DAY - EPOCH_DAY);
+  let dayPlace = dayPillarPlace(dayNumber(Y, M, day));
   const hourBranch = mod(Math.floor((m + 60) / 120), 12);
   const late = m >= 1380;
   const hourStem = (2 * (mod(dayPlace, 10) % 5) + hourBranch + (late ? 2 : 0)) % 10;
