@@ -1,0 +1,220 @@
+import { DateTime } from 'luxon';
+import { baziPlot } from '../../../src/lib/vantrel/bazi';
+import { advance, pendingTimers, resetClock } from '../../../src/platform/clock.fake';
+import { seedStore, storeSnapshot } from '../../../src/platform/kvStore.fake';
+import { DateContainer } from '../../../src/shell/containers/DateContainer';
+import { DateMeContainer } from '../../../src/shell/containers/DateMeContainer';
+import { DateRootContainer } from '../../../src/shell/containers/DateRootContainer';
+import { DateStaticContainer } from '../../../src/shell/containers/DateStaticContainer';
+import { INIT_STATE as SETTINGS } from '../../../src/shell/settings';
+import { Scope } from '../../../src/shell/state/Scope';
+import { createTestScope } from '../../../src/shell/state/testScope';
+
+const NOW = Date.parse('2024-05-01T05:05:00Z');
+const at = (iso: string) => DateTime.fromISO(iso, { setZone: true });
+const envelope = (data: unknown) => JSON.stringify({ type: 'object', data });
+const storedRecord = (id: string) => JSON.parse(storeSnapshot()[id]).data;
+/** Lets every pending promise (store reads, publications) settle. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+/** A chart as the store keeps it. */
+const stored = (value: unknown) => JSON.parse(JSON.stringify(value, (key, v) => (key === '_meta' ? undefined : v)));
+
+async function loaded<T extends DateContainer>(container: T): Promise<T> {
+  await container.loaded;
+  await settle();
+  return container;
+}
+
+function storeSettings(calculations: object): void {
+  const tree = { ...SETTINGS, bazi: { ...SETTINGS.bazi, calculations } };
+  seedStore({ ...storeSnapshot(), 'quorvalen.settings': envelope(tree) });
+}
+
+beforeEach(() => resetClock(NOW));
+
+describe('DateContainer clock', () => {
+  test('a first start shows now with the clock running, and each tick moves the time and is stored', async () => {
+    const date = await loaded(createTestScope().get(DateContainer));
+    expect(date.state?.timerOn).toBe(true);
+    expect(date.state?.time.toMillis()).toBe(NOW);
+    expect(date.state?.bazi.options).toEqual(SETTINGS.bazi.calculations);
+    advance(2000);
+    await settle();
+    expect(date.state?.time.toMillis()).toBe(NOW + 2000);
+    expect(at(storedRecord('DateContainer').time).toMillis()).toBe(NOW + 2000);
+    expect(pendingTimers()).toBe(1);
+  });
+
+  test('ticks within one block keep the chart and move only its time', async () => {
+    const date = await loaded(createTestScope().get(DateContainer));
+    const chart = date.state?.bazi;
+    advance(1000);
+    await settle();
+    expect(date.state?.bazi).toBe(chart);
+    expect(chart?.info.time.toMillis()).toBe(NOW + 1000);
+  });
+
+  test('a tick after a change of the calculation settings casts with the new options', async () => {
+    const date = await loaded(createTestScope().get(DateContainer));
+    const chart = date.state?.bazi;
+    storeSettings({ ...SETTINGS.bazi.calculations, lateZi: true });
+    advance(1000);
+    await settle();
+    expect(date.state?.bazi).not.toBe(chart);
+    expect(date.state?.bazi.options.lateZi).toBe(true);
+  });
+
+  test.each([
+    ['setTime', (d: DateContainer) => d.setTime(at('2024-02-11T12:00+08:00'))],
+    ['setData', (d: DateContainer) => d.setData({ gender: 'female' })],
+    ['stopTimer', (d: DateContainer) => d.stopTimer()],
+  ])('%s stops the clock, and a tick under way does not publish over it', async (_name, set) => {
+    const date = await loaded(createTestScope().get(DateContainer));
+    advance(1000); // the tick starts its settings read
+    await set(date);
+    advance(5000);
+    await settle();
+    expect(pendingTimers()).toBe(0);
+    expect(date.state?.timerOn).toBe(false);
+    expect(storedRecord('DateContainer').timerOn).toBe(false);
+    expect(date.state?.time.toMillis()).not.toBe(NOW + 1000);
+  });
+
+  test('startTimer after a set moment runs the clock again in the zone of that moment', async () => {
+    const date = await loaded(createTestScope().get(DateContainer));
+    await date.setTime(at('2024-02-11T12:00+09:00'));
+    date.startTimer();
+    await settle();
+    advance(1000);
+    await settle();
+    expect(date.state?.timerOn).toBe(true);
+    expect(date.state?.time.toMillis()).toBe(NOW + 1000);
+    expect(date.state?.time.zoneName).toBe('UTC+9');
+    expect(pendingTimers()).toBe(1);
+  });
+});
+
+describe('DateContainer moments', () => {
+  test.each([
+    ['the worked example: 116.4 degrees east', { lon: 116.4 }, '11:31:22', true],
+    ['a longitude as numeric text', { lon: '116.4' }, '11:31:22', true],
+    ['longitude 0', { lon: 0 }, '12:00:00', false],
+    ['daylight saving without a longitude', { dst: true }, '11:00:00', true],
+    ['no birth hour', { lon: 116.4, dst: true, hourNull: true }, '12:00:00', false],
+  ])('%s', async (_name, fields, solar, isSolar) => {
+    const date = await loaded(createTestScope().get(DateContainer));
+    await date.setData({ time: at('2024-02-11T12:00+08:00'), ...fields });
+    expect(date.state?.bazi.info.time.toFormat('yyyy-MM-dd HH:mm:ss ZZ')).toBe(`2024-02-11 ${solar} +08:00`);
+    expect(date.state?.time.toISO()).toBe('2024-02-11T12:00:00.000+08:00');
+    expect(date.isSolarTime()).toBe(isSolar);
+  });
+
+  test('a new setTime in the same block casts a new chart', async () => {
+    const date = await loaded(createTestScope().get(DateContainer));
+    await date.setTime(at('2024-05-01T13:05+08:00'));
+    const chart = date.state?.bazi;
+    await date.setTime(at('2024-05-01T13:06+08:00'));
+    expect(date.state?.bazi).not.toBe(chart);
+    expect(date.state?.bazi.info.id).toBe(chart?.info.id);
+  });
+
+  test('calculate gives the chart of the values given over the state, reusing the held one where it serves', async () => {
+    const date = await loaded(createTestScope().get(DateContainer));
+    await date.setTime(at('2024-05-01T13:05+08:00'));
+    const chart = date.state?.bazi;
+    expect(await date.calculate({ time: at('2024-05-01T13:30+08:00') })).toBe(chart);
+    expect((await date.calculate({ gender: 'female' })).info.gender).toBe('female');
+  });
+
+  test('a time the chart engine refuses leaves the state and the running clock as they were', async () => {
+    const date = await loaded(createTestScope().get(DateContainer));
+    const before = date.state;
+    await expect(date.setTime(at('3000-01-01T12:00+08:00'))).rejects.toThrow(RangeError);
+    await expect(date.setTime(DateTime.invalid('bad'))).rejects.toThrow(RangeError);
+    expect(date.state).toBe(before);
+    expect(pendingTimers()).toBe(1);
+  });
+
+  test('the callback runs in place of onSetState', async () => {
+    const date = await loaded(createTestScope().get(DateContainer));
+    const onSetState = jest.spyOn(date, 'onSetState');
+    const callback = jest.fn();
+    await date.setTime(at('2024-05-01T13:05+08:00'), callback);
+    expect([callback.mock.calls.length, onSetState.mock.calls.length]).toEqual([1, 0]);
+    await date.setData({ dst: true });
+    expect(onSetState).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DateContainer after a restart', () => {
+  async function restartWith(record: object) {
+    seedStore({ DateContainer: envelope(record) });
+    return loaded(new Scope().get(DateContainer));
+  }
+
+  test('a stored fixed moment comes back as a live chart equal to a fresh cast, with no clock', async () => {
+    const time = at('2024-02-11T12:00+08:00');
+    const fresh = baziPlot({ time: at('2024-02-11T11:31:22.499+08:00'), options: SETTINGS.bazi.calculations });
+    const date = await restartWith({ ...stored({ time, bazi: fresh }), lon: 116.4, timerOn: false, gender: 'male', hourNull: false });
+    expect(pendingTimers()).toBe(0);
+    expect(date.state?.time.toISO()).toBe(time.toISO());
+    expect(stored(date.state?.bazi)).toEqual(stored(fresh));
+    expect(date.state?.bazi.info.gua().name).toBe(fresh.info.gua().name);
+    expect(date.state?.bazi._meta?.pillarList.map((p) => p.number)).toEqual(fresh._meta?.pillarList.map((p) => p.number));
+    expect(date.isSolarTime()).toBe(true);
+  });
+
+  test('a stored running clock starts at once in the phone zone', async () => {
+    const time = at('2024-05-01T13:05+09:00');
+    const date = await restartWith({ ...stored({ time, bazi: baziPlot({ time }) }), timerOn: true });
+    expect(pendingTimers()).toBe(1);
+    expect(date.state?.time.toMillis()).toBe(NOW);
+    expect(date.state?.time.zoneName).toBe(DateTime.local().zoneName);
+  });
+
+  test.each([
+    ['lacks', {}],
+    ['holds as text that is no date-time', { time: 'yesterday' }],
+  ])('a time the stored record %s comes from the initial state', async (_name, time) => {
+    const date = await restartWith({ ...time, timerOn: false, gender: 'female' });
+    expect(date.state?.gender).toBe('female');
+    expect(date.state?.time.toMillis()).toBe(NOW);
+    expect(date.state?.bazi.info.time.toMillis()).toBe(NOW);
+  });
+});
+
+describe('the kin of DateContainer', () => {
+  test.each([
+    ['DateRootContainer', DateRootContainer],
+    ['DateMeContainer', DateMeContainer],
+  ])('%s has its own key, the gender bar and no clock; its first change turns timerOn off', async (id, Class) => {
+    const date = await loaded(createTestScope().get(Class as typeof DateContainer));
+    expect([date.id, date.showGenderBar, date.state?.timerOn, pendingTimers()]).toEqual([id, true, true, 0]);
+    await date.setData({ gender: 'female' });
+    expect(storedRecord(id).timerOn).toBe(false);
+  });
+
+  test('DateContainer takes its key, time and gender bar from its options', async () => {
+    createTestScope();
+    const date = await loaded(new DateContainer({ id: 'DateContainer.random', time: at('1990-06-01T08:00+02:00'), showGenderBar: true }));
+    expect([date.id, date.showGenderBar, date.initState.time.toISO()]).toEqual(['DateContainer.random', true, '1990-06-01T08:00:00.000+02:00']);
+  });
+
+  test('DateStaticContainer shows the same chart however often it is made, and reads nothing stored', async () => {
+    const time = at('2024-02-11T12:00+08:00');
+    const id = 'DateStaticContainer.day.doors.matches';
+    createTestScope({ [id]: envelope({ time: '1999-01-01T00:00:00.000+08:00', lon: 116.4, dst: true, gender: 'female' }) });
+    const first = await loaded(new DateStaticContainer({ id, time }));
+    const second = await loaded(new DateStaticContainer({ id, time }));
+    for (const date of [first, second]) {
+      expect(date.state).toMatchObject({ dst: false, lon: null, lat: null, place: null, gender: 'male', hourNull: false, timerOn: false });
+      expect(date.state?.bazi.info.time.toISO()).toBe(time.toISO());
+    }
+    expect(second.state?.bazi.info.id).toBe(first.state?.bazi.info.id);
+    expect(pendingTimers()).toBe(0);
+  });
+
+  test('DateStaticContainer refuses to be made without an id', () => {
+    expect(() => new DateStaticContainer({} as { id: string })).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,219 @@
+import { DateTime, type Zone } from 'luxon';
+import { baziPlot, type Bazi, type BaziOptions } from '../../lib/vantrel/bazi';
+import { clock } from '../../platform/clock';
+import type { TimerHandle } from '../../platform/clock.types';
+import { ContainerBase, type StateRecord } from '../persistence/ContainerBase';
+import { getAllSettings, INIT_STATE as SETTINGS_DEFAULTS } from '../settings';
+import { chartOfMoment, type MomentValues } from '../time/momentChart';
+import { rehydrate } from '../time/rehydrate';
+
+/** One moment with the chart of its true solar time. */
+export interface MomentState {
+  /** The clock time in its zone, as entered (not the solar time). */
+  time: DateTime;
+  /** Degrees; carried with the moment, not used by the calculation. */
+  lat: number | null;
+  /** Degrees east, a number or numeric text; null, 0 or anything else means no true solar time. */
+  lon: number | string | null;
+  place: string | null;
+  /** The clock time is daylight-saving time; null counts as false. */
+  dst: boolean | null;
+  gender: 'male' | 'female';
+  /** True: the birth hour is missing. The solar adjustment runs only when it is false. */
+  hourNull: boolean | null;
+  /** The clock runs (only a class with a clock acts on it). */
+  timerOn: boolean;
+  /** The chart of the true solar time; its `info.time` is that solar time. */
+  bazi: Bazi;
+}
+
+/** The fields `setData` takes: any part of a moment (a whole moment of another container too). */
+export type MomentFields = Partial<MomentState>;
+
+/** The values `calculate` takes; each one missing is taken from the state. */
+export type MomentArgs = Partial<Pick<MomentState, 'time' | 'lon' | 'dst' | 'gender' | 'hourNull'>>;
+
+export interface DateContainerOptions {
+  /** Storage key (default "DateContainer"). */
+  id?: string;
+  /** Initial time (default now in the phone's zone). */
+  time?: DateTime;
+  /** The moment picker shows the hour-and-gender bar (default false). */
+  showGenderBar?: boolean;
+}
+
+const MOMENT_KEYS = ['time', 'lat', 'lon', 'place', 'dst', 'gender', 'hourNull'] as const;
+
+/** The milliseconds between two clock ticks. */
+export const TICK_MS = 1000;
+
+/** The initial state of a moment container: the time given, the defaults, its chart with default options. */
+export function momentInitState(time: DateTime): MomentState {
+  return {
+    time,
+    lat: null,
+    lon: null,
+    place: null,
+    dst: false,
+    gender: 'male',
+    hourNull: false,
+    timerOn: true,
+    bazi: baziPlot({ time }),
+  };
+}
+
+/** The BaZi calculation options of a settings tree; the defaults' when the tree lacks them. */
+function calculationsOf(settings: unknown): BaziOptions {
+  const calculations = (settings as { bazi?: { calculations?: unknown } } | null)?.bazi?.calculations;
+  return calculations && typeof calculations === 'object'
+    ? (calculations as BaziOptions)
+    : SETTINGS_DEFAULTS.bazi.calculations;
+}
+
+/**
+ * The shown moment of the app, and the base of every moment container. While its clock runs it recomputes
+ * the chart of the present every second (in the zone of its time) and stores each tick; setting a moment
+ * stops the clock. A tick keeps the held chart, moving only its time, while the solar time stays in the
+ * chart's two-hour block, date, zone and solar term with the same gender, hour flag and calculation options;
+ * setting a moment always casts anew.
+ */
+export class DateContainer<S extends MomentState = MomentState> extends ContainerBase<S> {
+  /** The class may run a clock. */
+  timerEnabled = true;
+
+  /** Read by the moment picker: show the hour-and-gender bar for this container. */
+  showGenderBar: boolean;
+
+  private timer: TimerHandle | null = null;
+
+  /** Grows with every start, stop and set: a computation publishes only while its number is current. */
+  private generation = 0;
+
+  constructor(options: DateContainerOptions = {}) {
+    super();
+    this.id = options.id ?? 'DateContainer';
+    this.showGenderBar = options.showGenderBar ?? false;
+    this.initState = this.createInitState(options.time ?? DateTime.fromMillis(clock.now()));
+  }
+
+  /** The initial state for a time; called once, from the constructor. */
+  protected createInitState(time: DateTime): S {
+    return momentInitState(time) as S;
+  }
+
+  /**
+   * The chart of a moment: the given values over the state's, cast for their true solar time. Reads the
+   * stored settings on every call. Keeps the held chart when it still serves (only its `info.time` moves).
+   */
+  async calculate(args: MomentArgs = {}): Promise<Bazi> {
+    return this.compute(args, true);
+  }
+
+  /** Sets the clock time (the other values stay), stops the clock and publishes the new chart. */
+  setTime(time: DateTime, callback?: () => void): Promise<void> {
+    return this.setData({ time }, callback);
+  }
+
+  /**
+   * Sets any fields of the moment over the state's, stops the clock and publishes them with the new chart
+   * and `timerOn` false; then the callback, or `onSetState`. Fields other than the moment's own are ignored.
+   * When the chart cannot be cast the state is left as it was (a running clock keeps running) and the
+   * promise rejects. Of overlapping calls the last one wins.
+   */
+  async setData(fields: MomentFields, callback?: () => void): Promise<void> {
+    const wasRunning = this.timer !== null;
+    const gen = this.halt();
+    const patch: Partial<MomentState> = {};
+    for (const key of MOMENT_KEYS) {
+      if (key in fields) (patch as Record<string, unknown>)[key] = fields[key];
+    }
+    let bazi: Bazi;
+    try {
+      if (patch.time !== undefined && !(patch.time instanceof DateTime && patch.time.isValid)) {
+        throw new RangeError(`${this.id}: setData needs a valid date-time, not ${String(patch.time)}`);
+      }
+      bazi = await this.compute(patch, false);
+    } catch (e) {
+      if (wasRunning && gen === this.generation) this.startTimer();
+      throw e;
+    }
+    if (gen !== this.generation) return;
+    await this.setState({ ...patch, bazi, timerOn: false } as Partial<S>, callback ?? (() => this.onSetState()));
+  }
+
+  /**
+   * Starts the clock: publishes the present (in the zone given, else that of the state's time) with
+   * `timerOn` set, then every second the present in the zone of the state's time, each followed by
+   * `onSetState`. A running clock is replaced.
+   */
+  startTimer(zone?: Zone): void {
+    const gen = this.halt();
+    const tick = async (first: boolean): Promise<void> => {
+      const now = DateTime.fromMillis(clock.now(), { zone: (first && zone) || this.state?.time.zone || undefined });
+      let bazi: Bazi;
+      try {
+        bazi = await this.compute({ time: now }, true);
+      } catch (e) {
+        console.warn(`${this.id}: clock tick failed: ${(e as Error)?.message ?? e}`);
+        return;
+      }
+      if (gen !== this.generation) return;
+      if (first) await this.setState({ timerOn: true, time: now, bazi } as Partial<S>);
+      else await this.setState({ time: now, bazi } as Partial<S>, () => this.onSetState());
+    };
+    void tick(true);
+    this.timer = clock.every(TICK_MS, () => void tick(false));
+  }
+
+  /** Stops the clock and publishes `timerOn` false, then calls `onSetState`. */
+  stopTimer(): Promise<void> {
+    this.halt();
+    return this.setState({ timerOn: false } as Partial<S>, () => this.onSetState());
+  }
+
+  /** False without a birth hour; otherwise whether the chart's time differs from the clock time. */
+  isSolarTime(): boolean {
+    const state = this.state;
+    if (!state || state.hourNull) return false;
+    return state.bazi.info.time.toISO() !== state.time.toISO();
+  }
+
+  /** Called after a set without a callback, after `stopTimer` and after every tick. */
+  onSetState(): void {}
+
+  /** Stored texts back to live values. A time that does not parse is dropped, so the initial time stands in. */
+  override cleanCache(record: StateRecord): void {
+    if ('time' in record) {
+      record.time = rehydrate.time(record.time);
+      if (record.time === null) delete record.time;
+    }
+    if ('bazi' in record) rehydrate.bazi(record.bazi);
+  }
+
+  /** A loaded running clock restarts in the phone's current zone (a stored time carries a fixed offset). */
+  override onStateInitialized(): void {
+    if (this.timerEnabled && this.state?.timerOn) this.startTimer(DateTime.local().zone);
+  }
+
+  /** Cancels the interval and outdates every computation under way; gives the new generation. */
+  private halt(): number {
+    if (this.timer !== null) clock.cancel(this.timer);
+    this.timer = null;
+    this.generation += 1;
+    return this.generation;
+  }
+
+  private async compute(args: MomentArgs, reuse: boolean): Promise<Bazi> {
+    await this.loaded;
+    const settings = await getAllSettings();
+    const state = this.state as S;
+    const values: MomentValues = {
+      time: args.time ?? state.time,
+      lon: 'lon' in args ? args.lon : state.lon,
+      dst: 'dst' in args ? args.dst : state.dst,
+      gender: args.gender ?? state.gender,
+      hourNull: 'hourNull' in args ? args.hourNull : state.hourNull,
+    };
+    return chartOfMoment(values, calculationsOf(settings), state, reuse);
+  }
+}

@@ -1,0 +1,5 @@
+export { equationOfTime } from './equationOfTime';
+export { julianCenturies } from './julianCenturies';
+export { canReuse, chartOfMoment, type HeldChart, type MomentValues } from './momentChart';
+export { rehydrate } from './rehydrate';
+export { readLongitude, trueSolarTime, type SolarTimeInput } from './trueSolarTime';
