@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry, LogBox } from 'react-native';
 import App from './App';
+import { startApp } from './src/shell/entry/entry';
 
-LogBox.ignoreAllLogs();
-AppRegistry.registerComponent('quorvalen', () => App);
+startApp(App);
+// Also registered as "main", the name Expo's native host and the web runner start.
 registerRootComponent(App);

@@ -1,8 +1,8 @@
-// The app opens and shows its root view.
+// The app opens on Home, with its application bar.
 export const checks = {
-  'opens the app and finds its root view': async ({ page, baseUrl }) => {
+  'opens the app on Home with its application bar': async ({ page, baseUrl }) => {
     await page.goto(baseUrl);
-    await page.getByTestId('app-root').waitFor({ timeout: 15000 });
-    await page.getByText('玄學工具').first().waitFor();
+    await page.getByTestId('application-bar').waitFor({ timeout: 15000 });
+    await page.getByTestId('home').waitFor();
   },
 };

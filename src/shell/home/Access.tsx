@@ -1,0 +1,59 @@
+import React, { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CargoRegistry } from '../persistence/cargoRegistry';
+import { useScope, useSubscription } from '../state/Subscribe';
+import { ACCESS_ID, ACCESS_INIT, type AccessState } from './applicationBar';
+import { ApplicationContent, applicationKey } from './applications';
+import { CompassPending } from './CompassPending';
+import { HomeNavigator } from './HomeNavigator';
+import type { AccessInputs } from './types';
+
+/**
+ * Home's visible screen: the application chosen on the bar, which fills Home's header; in compass mode the
+ * compass over the whole screen, without the header. The choice is the cargo "Access".
+ */
+export function Access(inputs: AccessInputs) {
+  const homeCargo = useScope().get(CargoRegistry).get<AccessState>(ACCESS_ID, ACCESS_INIT)!;
+  useSubscription([homeCargo]);
+  const { navigation, AuthContainer, SettingsContainer, isChinese } = inputs;
+  const loaded = homeCargo.state !== null;
+  const compass = homeCargo.state?.showLuoPan === true;
+
+  // The bar subscribes to what it shows, so the header changes only with compass mode and language.
+  useLayoutEffect(() => {
+    if (!loaded) return;
+    navigation.setOptions(
+      compass
+        ? { headerShown: false }
+        : {
+            headerShown: true,
+            headerTitle: () => null,
+            headerLeft: () => (
+              <HomeNavigator
+                homeCargo={homeCargo}
+                AuthContainer={AuthContainer}
+                SettingsContainer={SettingsContainer}
+                isChinese={isChinese}
+              />
+            ),
+            headerLeftContainerStyle: styles.barContainer,
+            headerRightContainerStyle: styles.none,
+            headerTitleContainerStyle: styles.none,
+          },
+    );
+  }, [navigation, homeCargo, loaded, compass, AuthContainer, SettingsContainer, isChinese]);
+
+  if (homeCargo.state === null) return <View style={styles.page} />;
+  if (compass) return <CompassPending homeCargo={homeCargo} isChinese={isChinese} />;
+  return (
+    <View style={styles.page} testID="home">
+      <ApplicationContent name={applicationKey(homeCargo.state.accessName)} inputs={inputs} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  barContainer: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', paddingLeft: 0, paddingRight: 0 },
+  none: { flexGrow: 0, flexShrink: 0, flexBasis: 0, padding: 0 },
+});

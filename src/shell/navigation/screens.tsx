@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+import { BrowserScreen } from '../../kit/BrowserScreen';
+import { PopupMiniTable } from '../../kit/PopupMiniTable';
+import { Home } from '../home/Home';
+import { EmptyScreen } from './EmptyScreen';
+import type { RouteName } from './routes';
+
+// Screen components take the navigator's inputs (navigation, route); each declares the part it reads.
+type Screen = ComponentType<never>;
+
+/** The screens built so far; every other route shows `EmptyScreen` under its header. */
+const BUILT: Partial<Record<RouteName, Screen>> = {
+  Home,
+  Browser: BrowserScreen,
+  PopupMiniTable,
+};
+
+/** The screen behind a route. */
+export function screenOf(route: RouteName): Screen {
+  return BUILT[route] ?? EmptyScreen;
+}
+
