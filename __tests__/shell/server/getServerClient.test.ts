@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import { startServer, type RunningServer } from '../../../server/index';
+import { startSignedInServer } from '../../support/signedInServer';
 import { createLog } from '../../../src/shell/server/createLog';
 import { getServerClient } from '../../../src/shell/server/getServerClient';
 
@@ -12,7 +13,6 @@ jest.mock('../../../src/shell/server/config', () => ({
 
 let server: RunningServer;
 let token: string;
-const codes = new Map<string, string>();
 
 const BACKUP = gql`
   query backup($time: String) {
@@ -38,15 +38,8 @@ const CREATE_BACKUP = gql`
 `;
 
 beforeAll(async () => {
-  server = await startServer({ onCode: (email, code) => codes.set(email, code) });
+  ({ server, token } = await startSignedInServer('c@example.org'));
   mockUrl = server.url;
-  const client = getServerClient(null, server.url);
-  await client.mutate({ mutation: gql`mutation { requestAuth(email: "c@example.org") { success } }` });
-  const { data } = await client.mutate<{ verifyAuth: { token: string } }>({
-    mutation: gql`mutation V($code: String) { verifyAuth(email: "c@example.org", code: $code) { token } }`,
-    variables: { code: codes.get('c@example.org') },
-  });
-  token = data!.verifyAuth.token;
 });
 afterAll(() => server.close());
 

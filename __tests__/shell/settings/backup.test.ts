@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
-import { startServer, type RunningServer } from '../../../server/index';
+import type { RunningServer } from '../../../server/index';
+import { startSignedInServer } from '../../support/signedInServer';
 import { seedSecureStore } from '../../../src/platform/secureStore.fake';
 import { TOKEN_ENTRY } from '../../../src/shell/containers/AuthContainer';
 import { getServerClient } from '../../../src/shell/server/getServerClient';
@@ -15,18 +16,10 @@ jest.mock('../../../src/shell/server/config', () => ({
 
 let server: RunningServer;
 let token: string;
-const codes = new Map<string, string>();
 
 beforeAll(async () => {
-  server = await startServer({ onCode: (email, code) => codes.set(email, code) });
+  ({ server, token } = await startSignedInServer('s@example.org'));
   mockUrl = server.url;
-  const client = getServerClient(null);
-  await client.mutate({ mutation: gql`mutation { requestAuth(email: "s@example.org") { success } }` });
-  const { data } = await client.mutate<{ verifyAuth: { token: string } }>({
-    mutation: gql`mutation V($code: String) { verifyAuth(email: "s@example.org", code: $code) { token } }`,
-    variables: { code: codes.get('s@example.org') },
-  });
-  token = data!.verifyAuth.token;
 });
 afterAll(() => server.close());
 
