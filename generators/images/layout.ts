@@ -6,6 +6,7 @@
  * otherwise; the file name is the key with blanks as "_" plus the kind's extension.
  */
 
+import { GOD_KEYS } from '../../src/lib/vantrel/bazi/gods';
 import { ASPECT_KEYS, BRANCH_KEYS, OUTER_RING, STEM_KEYS } from '../../src/lib/vantrel/vocabulary/keys';
 
 export type MapName = 'images' | 'black' | 'desat';
@@ -37,7 +38,6 @@ const range = (from: number, to: number): string[] =>
 
 const suit = (s: string): string[] => [...range(1, 10).map((n) => s + n), `${s}p`, `${s}k`, `${s}q`, `${s}kk`];
 
-const GOD_KEYS = ['ir', 'dr', 'f', 'rw', 'eg', 'ho', 'iw', 'dw', '7k', 'do'];
 const TRIGRAMS = ['qian', 'kan', 'gen', 'zhen', 'xun', 'li', 'kun', 'dui'];
 const YELLOW_BLACK = ['jadeHall', 'brightHall', 'redPhoenix', 'grapplingHook', 'lifeGovernor', 'greenDragon',
   'goldLock', 'heavenPunishment', 'skyJail', 'whiteTiger', 'preciousLight', 'blackTortoise'];

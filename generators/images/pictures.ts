@@ -1,6 +1,6 @@
 /**
- * What each picture shows. Records of the vocabulary supply names, characters, colours and lines; the
- * groups of tables not in the library yet take their rows from captions.ts.
+ * What each picture shows. Records of the library supply names, characters, colours and lines; the Purple
+ * Star pictures take their tint elements from captions.ts.
  */
 import { BLUEGREY, BROWN, colors, GREY, ORANGE, YELLOW } from '../../src/lib/vantrel/styling';
 import {
@@ -11,7 +11,12 @@ import { constellations, officers, yellowBlacks } from '../../src/lib/vantrel/al
 import { eightMansions, MOUNTAIN_KEYS, mountains } from '../../src/lib/vantrel/fengshui';
 import { celestials } from '../../src/lib/vantrel/hexagrams';
 import { solarTerms } from '../../src/lib/vantrel/solar';
-import { ASPECTS, type CaptionRow, DOORS, GODS, SPIRITS, STARS, ZWDS } from './captions';
+import { aspects, gods, type GodRecord } from '../../src/lib/vantrel/bazi/gods';
+import { doors } from '../../src/lib/vantrel/qimen/doors';
+import { spirits } from '../../src/lib/vantrel/qimen/spirits';
+import { qmdjStars } from '../../src/lib/vantrel/qimen/stars';
+import { ziweiStars, type ZiweiStarKey } from '../../src/lib/vantrel/ziwei/stars';
+import { ZWDS_ELEMENTS } from './captions';
 import * as d from './drawings';
 import type { MapName } from './layout';
 import { allBlack, asIs, desaturate, type Drawing, type Paint } from './svg';
@@ -24,21 +29,31 @@ const ANGLE: Readonly<Record<string, number>> = { N: 0, NE: 45, E: 90, SE: 135, 
 
 const OUTER: GuaKey[] = (Object.keys(guas) as GuaKey[]).filter((k) => k !== 'center');
 
+/** One glyph picture: key, character(s), caption, colour. */
+type CaptionRow = readonly [key: string, chinese: string, caption: string, color: string];
+
 function rowsOf(rows: readonly CaptionRow[]): Map<string, CaptionRow> {
   return new Map(rows.map((r) => [r[0], r]));
 }
+
+/** Doors, stars and spirits: the character, captioned with the key, in the native palace's element colour. */
+const symbolRows = (table: Readonly<Record<string, { name: string; chinese: string; _colors(): { dark: string } }>>) =>
+  rowsOf(Object.values(table).map((r): CaptionRow => [r.name, r.chinese, r.name, r._colors().dark]));
 
 /** Colours of the constellations' sun and moon days, which are no elements. */
 const SUN_MOON: Readonly<Record<string, string>> = { sun: ORANGE[800], moon: BLUEGREY[600] };
 
 const glyphRows: Readonly<Record<string, Map<string, CaptionRow>>> = {
-  aspects: rowsOf(ASPECTS.map(([k, c, e]) => [k, c, e, NEUTRAL])),
-  gods: rowsOf(GODS.map(([k, c, , e]) => [k, c, e, NEUTRAL])),
-  gods2: rowsOf(GODS.map(([k, , c2, e]) => [k, c2, e, NEUTRAL])),
-  doors: rowsOf(DOORS.map(([k, c, el]) => [k, c, k, dark(el)])),
-  stars: rowsOf(STARS.map(([k, c, el]) => [k, c, k, dark(el)])),
-  spirits: rowsOf(SPIRITS.map(([k, c, el]) => [k, c, k, dark(el)])),
-  zwds: rowsOf(ZWDS.map(([k, c, e, el]) => [k, c, e, dark(el)])),
+  aspects: rowsOf(Object.values(aspects).map((a) => [a.name, a.chinese, a.english, NEUTRAL])),
+  gods: rowsOf(Object.values(gods).map((g) => [g.name, g.chinese, g.english, NEUTRAL])),
+  gods2: rowsOf(Object.values(gods).map((g) => [g.name, g.chinese2, g.english, NEUTRAL])),
+  doors: symbolRows(doors),
+  stars: symbolRows(qmdjStars),
+  spirits: symbolRows(spirits),
+  zwds: rowsOf((Object.keys(ZWDS_ELEMENTS) as ZiweiStarKey[]).map((k) => {
+    const s = ziweiStars[k];
+    return [k, s.chinese, s.english, dark(ZWDS_ELEMENTS[k] as ElementKey)];
+  })),
   mansions: rowsOf(Object.values(eightMansions).map((m) => [m.name, m.chinese, m.english, m._colors().dark])),
   celestials: rowsOf(Object.values(celestials).map((r) => [r.name, r.chinese, r.name, NEUTRAL])),
   officers: rowsOf(officers._order.map((k) => [k, officers[k].chinese, k, BROWN[600]])),
@@ -208,12 +223,12 @@ export function drawingOf(map: MapName, group: string, key: string): Drawing | u
   const paint = PAINTS[map];
   const rows = glyphRows[group];
   if (group === 'gods3') {
-    const row = GODS.find(([k]) => k === key);
-    return row && d.glyph(key.toUpperCase(), row[3], NEUTRAL, paint);
+    const god = (gods as Readonly<Record<string, GodRecord | undefined>>)[key];
+    return god && d.glyph(key.toUpperCase(), god.english, NEUTRAL, paint);
   }
   if (rows) {
     const row = rows.get(key);
-    return row && d.glyph(row[1], row[2], row[3] ?? NEUTRAL, paint);
+    return row && d.glyph(row[1], row[2], row[3], paint);
   }
   if (WORD_GROUPS.has(group)) return d.wordBadge(key, NEUTRAL, paint);
   if (group in CYCLE_FILES) {

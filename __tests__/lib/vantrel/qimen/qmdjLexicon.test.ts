@@ -1,13 +1,14 @@
 import * as library from '../../../../src/lib/vantrel';
-import { dimensions, qmdjLexicon, qmdjStars, usefulGodSymbols } from '../../../../src/lib/vantrel/qimen';
+import { dimensions, isThreeVictoryDay, qmdjLexicon, qmdjStars, usefulGodSymbols } from '../../../../src/lib/vantrel/qimen';
 
 describe('qmdjLexicon', () => {
-  test('joins the Qi Men tables under their names, stars included', () => {
+  test('joins the Qi Men tables and the victory day test under their names, stars included', () => {
     expect(Object.keys(qmdjLexicon)).toEqual([
       'doors', 'stars', 'spirits', 'starsCharm', 'spiritsCharm', 'victories', 'formations', 'hours', 'structures',
-      'formStructureForLibrary', 'focusPointSets', 'usefulGodSymbols', 'dimensions',
+      'formStructureForLibrary', 'focusPointSets', 'usefulGodSymbols', 'dimensions', 'isThreeVictoryDay',
     ]);
     expect(qmdjLexicon.stars).toBe(qmdjStars);
+    expect(qmdjLexicon.isThreeVictoryDay).toBe(isThreeVictoryDay);
     expect(library.qmdjLexicon).toBe(qmdjLexicon);
   });
 });

@@ -54,11 +54,11 @@ describe('guas', () => {
     expect(g._icon()).toBe(`trigrams-${key}~`);
   });
 
-  test('black-rabbit stars by palace', () => {
-    expect(Object.values(luoShu).map((g) => g.blackRabbit.name)).toEqual([
-      'water', 'moon', 'wood', 'scarlet', 'earth', 'black', 'metal', 'sun', 'fire',
+  test('black-rabbit stars and their ratings by Luo Shu number', () => {
+    expect(Object.values(luoShu).map((g) => [g.blackRabbit.name, g.blackRabbit.rating])).toEqual([
+      ['water', 1], ['moon', 1], ['wood', 1], ['scarlet', 0], ['earth', 0], ['black', 0], ['metal', 1], ['sun', 1], ['fire', 0],
     ]);
-    expect(guas.gen.blackRabbit).toEqual({ name: 'sun', chinese: '阳' });
+    expect(guas.gen.blackRabbit).toEqual({ name: 'sun', chinese: '阳', rating: 1 });
   });
 
   test('the centre lacks the members of a trigram', () => {

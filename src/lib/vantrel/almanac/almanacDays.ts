@@ -4,7 +4,8 @@ import { baziPlot, pillarIndex } from '../bazi';
 import { OutOfRangeError } from '../errors';
 import {
   BRANCH_KEYS, luoShu,
-  type BranchKey, type BranchRecord, type GuaKey, type GuaRecord, type PillarPair, type StemKey, type StemRecord,
+  type BranchKey, type BranchRecord, type GuaKey, type GuaRecord, type PillarPair, type SixtyPillarKey, type StemKey,
+  type StemRecord,
 } from '../vocabulary';
 import { bigDisasterDays } from './bigDisasterDays';
 import { blackRabbitDates } from './blackRabbitDates';
@@ -204,7 +205,7 @@ export function getAllDayInfo({ bazi }: { bazi: AlmanacChart }): AlmanacDay {
   const yearBranch = year.branch();
   const dayBranch = day.branch().name;
   const dayStem: StemKey = day.stem().name;
-  const rating = dongGongRatings[monthBranch.name][`${dayStem}-${dayBranch}`];
+  const rating = dongGongRatings[monthBranch.name][`${dayStem}-${dayBranch}` satisfies SixtyPillarKey];
   const flags = {
     monthBreaker: monthBranch._clash === dayBranch,
     yearBreaker: yearBranch._clash === dayBranch,

@@ -1,6 +1,5 @@
-import type { BranchKey, StemKey } from '../vocabulary';
+import { SIXTY_PILLAR_KEYS, type BranchKey, type SixtyPillarKey, type StemKey } from '../vocabulary';
 import { order } from './hexagramRecords';
-import { PILLAR_KEYS, type PillarKey } from './pillarKeys';
 
 /**
  * The hexagrams of each of the sixty pillars: stem key, then branch key, to the hexagram numbers in ascending
@@ -11,7 +10,7 @@ import { PILLAR_KEYS, type PillarKey } from './pillarKeys';
 export const hexagramPillars: Readonly<Record<StemKey, Readonly<Partial<Record<BranchKey, readonly number[]>>>>> =
   (() => {
     const table: Partial<Record<StemKey, Partial<Record<BranchKey, number[]>>>> = {};
-    for (const key of PILLAR_KEYS) {
+    for (const key of SIXTY_PILLAR_KEYS) {
       const [stem, branch] = key.split('-') as [StemKey, BranchKey];
       (table[stem] ??= {})[branch] = [];
     }
@@ -29,9 +28,9 @@ export const hexagramPillars: Readonly<Record<StemKey, Readonly<Partial<Record<B
 const PILLAR_OF_BINARY = new Map(order.map((record) => [record.binary, record.pillar]));
 
 /** A map over all sixty pillars in cycle order, each taking the pillar of a hexagram made from its first one. */
-function pairMap<V extends PillarKey | null>(rule: (binary: string) => V): Readonly<Record<PillarKey, V>> {
-  const map = {} as Record<PillarKey, V>;
-  for (const key of PILLAR_KEYS) {
+function pairMap<V extends SixtyPillarKey | null>(rule: (binary: string) => V): Readonly<Record<SixtyPillarKey, V>> {
+  const map = {} as Record<SixtyPillarKey, V>;
+  for (const key of SIXTY_PILLAR_KEYS) {
     const [stem, branch] = key.split('-') as [StemKey, BranchKey];
     const first = (hexagramPillars[stem][branch] as readonly number[])[0];
     map[key] = rule(order[first - 1].binary);
@@ -39,7 +38,7 @@ function pairMap<V extends PillarKey | null>(rule: (binary: string) => V): Reado
   return map;
 }
 
-const pillarOf = (binary: string): PillarKey => PILLAR_OF_BINARY.get(binary) as PillarKey;
+const pillarOf = (binary: string): SixtyPillarKey => PILLAR_OF_BINARY.get(binary) as SixtyPillarKey;
 const flip = (line: string): string => (line === '1' ? '0' : '1');
 
 /**
@@ -48,7 +47,7 @@ const flip = (line: string): string => (line === '1' ? '0' : '1');
  * trigram. yi-chou (21, 101001) maps to ren-zi (51, 001001). Built on the first hexagram of the key pillar,
  * so a map need not lead back: bing-zi maps to jia-zi, but jia-zi to gui-hai.
  */
-export const hetuPairs: Readonly<Record<PillarKey, PillarKey>> = Object.freeze(
+export const hetuPairs: Readonly<Record<SixtyPillarKey, SixtyPillarKey>> = Object.freeze(
   pairMap((binary) => pillarOf(flip(binary[0]) + binary.slice(1))),
 );
 
@@ -56,7 +55,7 @@ export const hetuPairs: Readonly<Record<PillarKey, PillarKey>> = Object.freeze(
  * Luo Shu partners: the three upper lines change, so the upper trigram turns into its opposite and the two
  * Gua Qi numbers add up to 10. jia-zi (first hexagram 2, 000000) maps to geng-xu (12, 111000).
  */
-export const luoshuPairs: Readonly<Record<PillarKey, PillarKey>> = Object.freeze(
+export const luoshuPairs: Readonly<Record<SixtyPillarKey, SixtyPillarKey>> = Object.freeze(
   pairMap((binary) => pillarOf([...binary.slice(0, 3)].map(flip).join('') + binary.slice(3))),
 );
 
@@ -66,8 +65,8 @@ export const luoshuPairs: Readonly<Record<PillarKey, PillarKey>> = Object.freeze
  * geng-shen, whose first hexagram is 4, maps to wu-zi. yi-chou (21, 101001) maps to gui-chou (22, 100101).
  * wu-wu (50) maps to xin-chou by the received table, where turning 50 over gives geng-yin.
  */
-export const robberyPairs: Readonly<Record<PillarKey, PillarKey | null>> = Object.freeze({
-  ...pairMap((binary): PillarKey | null => {
+export const robberyPairs: Readonly<Record<SixtyPillarKey, SixtyPillarKey | null>> = Object.freeze({
+  ...pairMap((binary): SixtyPillarKey | null => {
     const turned = [...binary].reverse().join('');
     return turned === binary ? null : pillarOf(turned);
   }),

@@ -17,12 +17,12 @@ import {
   type ElementRecord,
   type GuaRecord,
   type OuterGuaKey,
+  type SixtyPillarKey,
   type StemKey,
   type StemRecord,
 } from '../vocabulary';
 import { HEXAGRAM_ROWS } from './hexagramRows';
 import { HEXAGRAM_TRIGRAMS } from './hexagramTrigrams';
-import type { PillarKey } from './pillarKeys';
 
 /**
  * One of the sixty-four hexagrams. Six-place fields are held top line first: place 0 is line 6 and place 5
@@ -42,7 +42,7 @@ export interface HexagramRecord {
   stem(): StemRecord;
   branch(): BranchRecord;
   /** The hexagram's place on the sixty-pillar ring, "stem-branch". */
-  readonly pillar: PillarKey;
+  readonly pillar: SixtyPillarKey;
   /** Early-heaven number of the upper trigram; never 5. */
   readonly guaQi: number;
   /** Early-heaven number of the trigram of the lines where upper and lower differ; never 5. */
@@ -156,8 +156,8 @@ function ringPosition(binary: string): number {
 
 const RING_SHARERS = [1, 2, 29, 30];
 
-function buildPillars(binaries: readonly string[]): PillarKey[] {
-  const ringPillars: PillarKey[] = [];
+function buildPillars(binaries: readonly string[]): SixtyPillarKey[] {
+  const ringPillars: SixtyPillarKey[] = [];
   BRANCH_KEYS.forEach((branch, j) => {
     for (let stem = j % 2; stem < 10; stem += 2) ringPillars.push(`${STEM_KEYS[stem]}-${branch}`);
   });
@@ -165,7 +165,7 @@ function buildPillars(binaries: readonly string[]): PillarKey[] {
   binaries.forEach((binary, i) => {
     ring[ringPosition(binary)] = i + 1;
   });
-  const pillars = new Array<PillarKey>(64);
+  const pillars = new Array<SixtyPillarKey>(64);
   let next = 0;
   for (const number of ring) if (!RING_SHARERS.includes(number)) pillars[number - 1] = ringPillars[next++];
   ring.forEach((number, position) => {

@@ -1,7 +1,6 @@
-import { guas, type BranchKey, type OuterGuaKey } from '../vocabulary';
+import { guas, SIXTY_PILLAR_KEYS, type BranchKey, type OuterGuaKey } from '../vocabulary';
 import { HEXAGRAM_ROWS } from './hexagramRows';
 import { HEXAGRAM_TRIGRAMS } from './hexagramTrigrams';
-import { PILLAR_KEYS } from './pillarKeys';
 
 // Reference tables kept beside the hexagram records for the library's own use; no calculation reads them.
 
@@ -83,7 +82,7 @@ export const horary: { readonly stems: readonly OuterGuaKey[]; readonly branches
  * grouped by the upper trigram of their value, in trigram table order (qian first).
  */
 export const horaryTable: Readonly<Record<string, string>> = (() => {
-  const pillars = PILLAR_KEYS.filter((key) => key !== 'gui-you');
+  const pillars = SIXTY_PILLAR_KEYS.filter((key) => key !== 'gui-you');
   const values = HEXAGRAM_ROWS.map((row) => row[0]).filter((_b, i) => ![9, 10, 20, 26, 57].includes(i + 1));
   const uppers = (Object.keys(HEXAGRAM_TRIGRAMS) as OuterGuaKey[]).map((key) => guas[key].binary);
   const pairs = pillars.map((key, i) => [key, values[i]] as const);

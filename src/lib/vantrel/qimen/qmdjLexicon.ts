@@ -10,8 +10,12 @@ import { starsCharm } from './starsCharm';
 import { formStructureForLibrary, structures } from './structures';
 import { usefulGodSymbols } from './usefulGodSymbols';
 import { victories } from './victories';
+import { isThreeVictoryDay } from './victoryDays';
 
-/** The Qi Men vocabulary under one name: the symbol, charm, victory and rule tables and the focus sets. */
+/**
+ * The Qi Men vocabulary under one name: the symbol, charm, victory and rule tables, the focus sets and the
+ * three-victory day test.
+ */
 export const qmdjLexicon = {
   doors,
   stars: qmdjStars,
@@ -26,4 +30,5 @@ export const qmdjLexicon = {
   focusPointSets,
   usefulGodSymbols,
   dimensions,
+  isThreeVictoryDay,
 } as const;

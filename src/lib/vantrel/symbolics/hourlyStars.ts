@@ -1,5 +1,6 @@
 import {
-  BRANCH_KEYS, STEM_KEYS, branches, pillars, stems, streams, type BranchKey, type SixtyPillar, type StemKey,
+  BRANCH_KEYS, STEM_KEYS, branches, pillars, stems, streams, type BranchKey, type SixtyPillar, type SixtyPillarKey,
+  type StemKey,
 } from '../vocabulary';
 import { PUNISHES, byBranch, byStem, stageBranch } from './targetTables';
 
@@ -101,6 +102,6 @@ export const hourlySymbolics: Readonly<Record<string, readonly (readonly HourSta
     const branch = BRANCH_KEYS[(s + k) % 12];
     const cells = hourStarsOfDay(stem, branch).map((falling) =>
       Object.freeze(RANK.filter((id) => falling.has(id)).slice(0, CELL_SIZE)));
-    return [`${stem}-${branch}`, Object.freeze(cells)];
+    return [`${stem}-${branch}` satisfies SixtyPillarKey, Object.freeze(cells)];
   }))),
 );

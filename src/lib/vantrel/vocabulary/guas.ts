@@ -27,6 +27,8 @@ export interface GuaWords {
 export interface BlackRabbitStar {
   readonly name: string;
   readonly chinese: string;
+  /** 1 for a favourable star, 0 for an unfavourable one. */
+  readonly rating: 0 | 1;
 }
 
 export interface GuaRecord {
@@ -101,12 +103,12 @@ const GUA_ROWS: Readonly<Record<GuaKey, GuaRow>> = {
   center: {
     english: 'center', pinyin: 'zhong', chinese: '中', luoShuNumber: 5, polarity: 'none', element: 'earth',
     elementEarlyHeaven: 'earth', laterHeaven: 'center', earlyHeaven: 'center', branches: [], star: 'bird',
-    blackRabbit: { name: 'earth', chinese: '土' }, $d: EMPTY_WORDS,
+    blackRabbit: { name: 'earth', chinese: '土', rating: 0 }, $d: EMPTY_WORDS,
   },
   qian: {
     english: 'heaven', pinyin: 'qian', chinese: '乾', binary: '111', luoShuNumber: 6, polarity: 'yang',
     element: 'metal', elementEarlyHeaven: 'water', laterHeaven: 'NW', earlyHeaven: 'S', branches: ['xu', 'hai'],
-    firstTerm: 18, door: 'open', star: 'heart', blackRabbit: { name: 'black', chinese: '罗' },
+    firstTerm: 18, door: 'open', star: 'heart', blackRabbit: { name: 'black', chinese: '罗', rating: 0 },
     $d: {
       noun: ['heaven', 'father', 'leader', 'power', 'creativity', 'king'],
       adj: ['strong', 'creative', 'firm', 'persistent', 'noble', 'active', 'dominant', 'proud', 'tireless'],
@@ -119,7 +121,7 @@ const GUA_ROWS: Readonly<Record<GuaKey, GuaRow>> = {
   dui: {
     english: 'lake', pinyin: 'dui', chinese: '兌', binary: '011', luoShuNumber: 7, polarity: 'yin',
     element: 'metal', elementEarlyHeaven: 'fire', laterHeaven: 'W', earlyHeaven: 'SE', branches: ['you'],
-    firstTerm: 15, door: 'fear', star: 'pillar', blackRabbit: { name: 'metal', chinese: '金' },
+    firstTerm: 15, door: 'fear', star: 'pillar', blackRabbit: { name: 'metal', chinese: '金', rating: 1 },
     $d: {
       noun: ['lake', 'joy', 'youngest daughter', 'speech', 'pleasure', 'exchange'],
       adj: ['joyful', 'open', 'talkative', 'charming', 'pleasant', 'sociable', 'playful', 'persuasive', 'light'],
@@ -132,7 +134,7 @@ const GUA_ROWS: Readonly<Record<GuaKey, GuaRow>> = {
   li: {
     english: 'fire', pinyin: 'li', chinese: '離', binary: '101', luoShuNumber: 9, polarity: 'yin',
     element: 'fire', elementEarlyHeaven: 'metal', laterHeaven: 'S', earlyHeaven: 'E', branches: ['wu'],
-    firstTerm: 9, door: 'scenery', star: 'hero', blackRabbit: { name: 'fire', chinese: '火' },
+    firstTerm: 9, door: 'scenery', star: 'hero', blackRabbit: { name: 'fire', chinese: '火', rating: 0 },
     $d: {
       noun: ['fire', 'sun', 'brightness', 'clarity', 'beauty', 'attachment'],
       adj: ['bright', 'clear', 'beautiful', 'intelligent', 'elegant', 'dependent', 'warm', 'visible', 'radiant'],
@@ -145,7 +147,7 @@ const GUA_ROWS: Readonly<Record<GuaKey, GuaRow>> = {
   zhen: {
     english: 'thunder', pinyin: 'zhen', chinese: '震', binary: '001', luoShuNumber: 3, polarity: 'yang',
     element: 'wood', elementEarlyHeaven: 'wood', laterHeaven: 'E', earlyHeaven: 'NE', branches: ['mao'],
-    firstTerm: 3, door: 'harm', star: 'destructor', blackRabbit: { name: 'wood', chinese: '木' },
+    firstTerm: 3, door: 'harm', star: 'destructor', blackRabbit: { name: 'wood', chinese: '木', rating: 1 },
     $d: {
       noun: ['thunder', 'eldest son', 'movement', 'shock', 'beginning', 'awakening'],
       adj: ['arousing', 'sudden', 'energetic', 'decisive', 'bold', 'loud', 'restless', 'impulsive', 'vital'],
@@ -158,7 +160,7 @@ const GUA_ROWS: Readonly<Record<GuaKey, GuaRow>> = {
   xun: {
     english: 'wind', pinyin: 'xun', chinese: '巽', binary: '110', luoShuNumber: 4, polarity: 'yin',
     element: 'wood', elementEarlyHeaven: 'metal', laterHeaven: 'SE', earlyHeaven: 'SW', branches: ['chen', 'si'],
-    firstTerm: 6, door: 'delusion', star: 'assistant', blackRabbit: { name: 'scarlet', chinese: '计' },
+    firstTerm: 6, door: 'delusion', star: 'assistant', blackRabbit: { name: 'scarlet', chinese: '计', rating: 0 },
     $d: {
       noun: ['wind', 'eldest daughter', 'penetration', 'trade', 'growth', 'influence'],
       adj: ['gentle', 'penetrating', 'flexible', 'persistent', 'humble', 'adaptable', 'indecisive', 'subtle', 'gradual'],
@@ -171,7 +173,7 @@ const GUA_ROWS: Readonly<Record<GuaKey, GuaRow>> = {
   kan: {
     english: 'water', pinyin: 'kan', chinese: '坎', binary: '010', luoShuNumber: 1, polarity: 'yang',
     element: 'water', elementEarlyHeaven: 'water', laterHeaven: 'N', earlyHeaven: 'W', branches: ['zi'],
-    firstTerm: 21, door: 'rest', star: 'grass', blackRabbit: { name: 'water', chinese: '水' },
+    firstTerm: 21, door: 'rest', star: 'grass', blackRabbit: { name: 'water', chinese: '水', rating: 1 },
     $d: {
       noun: ['water', 'middle son', 'danger', 'abyss', 'wisdom', 'hardship'],
       adj: ['deep', 'dangerous', 'mysterious', 'wise', 'hidden', 'flowing', 'anxious', 'sincere', 'cunning'],
@@ -184,7 +186,7 @@ const GUA_ROWS: Readonly<Record<GuaKey, GuaRow>> = {
   gen: {
     english: 'mountain', pinyin: 'gen', chinese: '艮', binary: '100', luoShuNumber: 8, polarity: 'yang',
     element: 'earth', elementEarlyHeaven: 'wood', laterHeaven: 'NE', earlyHeaven: 'NW', branches: ['chou', 'yin'],
-    firstTerm: 0, door: 'life', star: 'ambassador', blackRabbit: { name: 'sun', chinese: '阳' },
+    firstTerm: 0, door: 'life', star: 'ambassador', blackRabbit: { name: 'sun', chinese: '阳', rating: 1 },
     $d: {
       noun: ['mountain', 'youngest son', 'stillness', 'boundary', 'rest', 'meditation'],
       adj: ['still', 'calm', 'stubborn', 'reserved', 'steady', 'quiet', 'patient', 'solid', 'contemplative'],
@@ -197,7 +199,7 @@ const GUA_ROWS: Readonly<Record<GuaKey, GuaRow>> = {
   kun: {
     english: 'earth', pinyin: 'kun', chinese: '坤', binary: '000', luoShuNumber: 2, polarity: 'yin',
     element: 'earth', elementEarlyHeaven: 'fire', laterHeaven: 'SW', earlyHeaven: 'N', branches: ['wei', 'shen'],
-    firstTerm: 12, door: 'death', star: 'grain', blackRabbit: { name: 'moon', chinese: '阴' },
+    firstTerm: 12, door: 'death', star: 'grain', blackRabbit: { name: 'moon', chinese: '阴', rating: 1 },
     $d: {
       noun: ['earth', 'mother', 'receptivity', 'devotion', 'field', 'people'],
       adj: ['receptive', 'yielding', 'devoted', 'nurturing', 'patient', 'humble', 'gentle', 'loyal', 'supportive'],

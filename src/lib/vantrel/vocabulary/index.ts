@@ -14,7 +14,7 @@ export type {
 } from './branches';
 export { arrangements, guaByBinary, guas, luoShu } from './guas';
 export type { ArrangementEntry, BlackRabbitStar, GuaRecord, GuaWords } from './guas';
-export { pillars, sixtyPillars, streams } from './pillars';
+export { pillars, SIXTY_PILLAR_KEYS, sixtyPillars, streams } from './pillars';
 export type { NaYin, PillarsTable, SixtyPillar, StreamRecord, StreamsTable, Yuan } from './pillars';
 export type {
   AspectLike, FlyingStarLike, GodLike, GodMapEntryLike, MountainLike, QiMenRecordLike, SolarTermLike,

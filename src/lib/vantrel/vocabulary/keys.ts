@@ -86,3 +86,6 @@ export type StreamKey = (typeof STREAM_KEYS)[number];
 
 /** A pillar: [stem key, branch key]; as a key it is written "jia-zi". */
 export type PillarPair = readonly [StemKey, BranchKey];
+
+/** A pillar as a text key: stem key, "-", branch key ("jia-zi"). */
+export type SixtyPillarKey = `${StemKey}-${BranchKey}`;

@@ -1,6 +1,6 @@
 import { toProxy, type WrapList } from '../helpers';
 import { branches, type BranchRecord } from './branches';
-import { BRANCH_KEYS, STEM_KEYS, STREAM_KEYS, type BranchKey, type ElementKey, type PillarPair, type StemKey, type StreamKey } from './keys';
+import { BRANCH_KEYS, STEM_KEYS, STREAM_KEYS, type BranchKey, type ElementKey, type PillarPair, type SixtyPillarKey, type StemKey, type StreamKey } from './keys';
 
 /*
  * The sixty pillars: place p (0 to 59) holds stem p mod 10 with branch p mod 12, so a stem pairs only with
@@ -138,6 +138,9 @@ export const pillars: PillarsTable = {
 
 /** The sixty-pillar table under its other name: the same object as `pillars`. */
 export const sixtyPillars = pillars;
+
+/** The sixty pillars as text keys in cycle order, jia-zi at 0 … gui-hai at 59 (the pairs of `_order`). */
+export const SIXTY_PILLAR_KEYS: readonly SixtyPillarKey[] = Object.freeze(PAIRS.map(([s, b]): SixtyPillarKey => `${s}-${b}`));
 
 export interface StreamRecord {
   readonly name: StreamKey;
