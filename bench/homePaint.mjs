@@ -2,12 +2,12 @@
 // navigation start until the first frame after the application bar is in the page. Prints one JSON line.
 // Usage: node bench/homePaint.mjs <dist dir> [runs]
 import { chromium } from 'playwright-core';
-import { execFileSync } from 'node:child_process';
+import { chromiumPath } from '../e2e/harness.mjs';
 import { serveDist } from '../e2e/serve.mjs';
 
 const [dist = 'dist', runsText = '7'] = process.argv.slice(2);
 const runs = Number(runsText);
-const exe = process.env.CHROMIUM || execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
+const exe = chromiumPath();
 
 // In the page: the first animation frame after the bar appears, in ms since navigation start.
 const watchBar = () => {

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GREY, WHITE } from '../lib/vantrel';
+import { GREY } from '../lib/vantrel';
 import { urlOpener } from '../platform/urlOpener';
 import { vectorIcons } from '../platform/vectorIcons';
 import { isWebAddress } from '../platform/webView.address';
@@ -68,7 +68,7 @@ export function BrowserScreen({ navigation, route, uri: uriInput }: BrowserScree
   }, []);
 
   return (
-    <View style={styles.screen}>
+    <View style={sstyle.page}>
       <View style={styles.addressBar}>
         <Text style={styles.address} numberOfLines={1} ellipsizeMode="clip">
           {uri}
@@ -104,7 +104,6 @@ function HistoryButton({ name, label, active, onPress }: { name: string; label: 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
   addressBar: { height: 44, justifyContent: 'center', paddingHorizontal: padding, borderBottomWidth: 1, borderBottomColor: borderColor },
   address: { color: GREY[500], fontWeight: '500' },
   page: { flex: 1 },

@@ -3,9 +3,8 @@ import {
   Image, StyleSheet, View, type ImageStyle, type StyleProp, type TextProps, type TextStyle, type ViewStyle,
 } from 'react-native';
 import { randomString, resolveImageRef, toTitle } from '../lib/vantrel';
-import { CargoRegistry } from '../shell/persistence/cargoRegistry';
-import { useScope, useSubscription } from '../shell/state/Subscribe';
-import { LANGUAGE_ID, PICTO_ID, textClass, type FlipItem, type FlipPosition } from './flipItem';
+import { useCargo } from '../shell/persistence/withCargo';
+import { FLIP_INITIAL, LANGUAGE_ID, PICTO_ID, textClass, type FlipItem, type FlipPosition } from './flipItem';
 import { Text } from './Text';
 import { Toucher } from './Toucher';
 
@@ -40,7 +39,6 @@ export interface FlipProps {
   testID?: string;
 }
 
-const INITIAL: FlipPosition = { index: 0 };
 const CHINESE_DEFAULT: TextStyle = { fontSize: 15 };
 
 /** The shown position: the stored index when it lies in the list, else 0; a `customIndex` other than 0 wins. */
@@ -62,8 +60,7 @@ export function nextPosition(shown: number, count: number): number {
 export function Flip(props: FlipProps) {
   const [ownId] = useState(() => randomString(8));
   const id = props.id === undefined ? ownId : props.id;
-  const cargo = useScope().get(CargoRegistry).get<FlipPosition>(id, INITIAL);
-  useSubscription([cargo]);
+  const cargo = useCargo<FlipPosition>(id, FLIP_INITIAL);
   const { items } = props;
   if (!items || items.length === 0 || !cargo || cargo.state === null) return null;
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { WHITE } from '../lib/vantrel';
+import { ScrollView } from 'react-native';
 import { MiniTable } from './MiniTable';
+import { sstyle } from './sstyle';
 import type { MiniTableRow } from './miniTableData';
 
 /** One card of the popup. */
@@ -21,14 +21,10 @@ export function PopupMiniTable({ route }: PopupMiniTableProps) {
   const sets = route?.params?.sets;
   if (!sets || sets.length === 0) return null;
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={sstyle.page}>
       {sets.map((set, i) => (
         <MiniTable key={i} data={set.data} title={set.title} iconColor={set.iconColor} id={`Popup.MiniTable.${set.id ?? ''}`} />
       ))}
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
-});

@@ -11,6 +11,9 @@ export interface FlipPosition {
   index: number;
 }
 
+/** The position of a `Flip` id before its first step: the first item. */
+export const FLIP_INITIAL: FlipPosition = { index: 0 };
+
 /** The two ids that only the settings move: the language (0 English, 1 Chinese) and character or picture. */
 export const LANGUAGE_ID = 'flip.language';
 export const PICTO_ID = 'pictoIcon';

@@ -91,9 +91,14 @@ const navigation = StyleSheet.create({
   navHeaderItem: { flex: 1, minWidth: 44, height: 44, flexDirection: 'column', justifyContent: 'center', alignItems: 'center' },
 });
 
+/** A screen's white page, filling the space it is given. */
+const screens = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE },
+});
+
 /**
  * The style kit: spacing, hairlines, corner radius, icon colours, the `Flip` card inputs, the box of a Qi Men
- * interplay cell, the segmented-control themes and the header styles of every screen.
+ * interplay cell, the segmented-control themes, the header styles of every screen and the screen's page.
  */
 export const sstyle = {
   padding,
@@ -107,4 +112,5 @@ export const sstyle = {
   } as ViewStyle,
   tabs,
   navigation,
+  page: screens.page,
 } as const;

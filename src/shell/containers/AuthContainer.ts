@@ -2,6 +2,8 @@ import { secureStore } from '../../platform/secureStore';
 import { ContainerBase, type StateRecord } from '../persistence/ContainerBase';
 import { Persister } from '../persistence/Persister';
 import { isRecord } from '../persistence/deepCopy';
+import { errorText } from '../persistence/errorText';
+import { writeState } from '../persistence/loadStored';
 import type { StateChange } from '../state/Container';
 
 /** The account signed in to the account server; all null when signed out. */
@@ -27,7 +29,7 @@ function withoutToken(record: StateRecord): StateRecord {
 }
 
 function logStoreFailure(what: string) {
-  return (e: unknown) => console.warn(`auth: secure store ${what} failed: ${(e as Error)?.message ?? e}`);
+  return (e: unknown) => console.warn(`auth: secure store ${what} failed: ${errorText(e)}`);
 }
 
 /** Sets or removes the secure entry; never rejects. */
@@ -58,7 +60,7 @@ async function moveStoredToken(record: StateRecord, storedToken: string): Promis
       return storedToken;
     }
   }
-  void Persister.write(AUTH_ID, withoutToken(record), { omitMeta: true });
+  writeState(AUTH_ID, withoutToken(record));
   return held || storedToken;
 }
 
@@ -109,7 +111,7 @@ export class AuthContainer extends ContainerBase<AuthState> {
   }
 
   protected override writeState(): void {
-    if (this.state) void Persister.write(this.id, withoutToken(this.state as unknown as StateRecord), { omitMeta: true });
+    if (this.state) writeState(this.id, withoutToken(this.state as unknown as StateRecord));
   }
 }
 

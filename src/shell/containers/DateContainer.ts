@@ -3,6 +3,7 @@ import { baziPlot, type Bazi, type BaziOptions } from '../../lib/vantrel/bazi';
 import { clock } from '../../platform/clock';
 import type { TimerHandle } from '../../platform/clock.types';
 import { ContainerBase, type StateRecord } from '../persistence/ContainerBase';
+import { errorText } from '../persistence/errorText';
 import { getAllSettings, INIT_STATE as SETTINGS_DEFAULTS } from '../settings';
 import { chartOfMoment, type MomentValues } from '../time/momentChart';
 import { rehydrate } from '../time/rehydrate';
@@ -154,7 +155,7 @@ export class DateContainer<S extends MomentState = MomentState> extends Containe
       try {
         bazi = await this.compute({ time: now }, true);
       } catch (e) {
-        console.warn(`${this.id}: clock tick failed: ${(e as Error)?.message ?? e}`);
+        console.warn(`${this.id}: clock tick failed: ${errorText(e)}`);
         return;
       }
       if (gen !== this.generation) return;

@@ -1,4 +1,5 @@
 import type { DateTime } from 'luxon';
+import { errorText } from '../persistence/errorText';
 import { DateContainer, type DateContainerOptions } from './DateContainer';
 
 export interface DateStaticContainerOptions extends DateContainerOptions {
@@ -28,7 +29,7 @@ export class DateStaticContainer extends DateContainer {
 
   override onStateInitialized(): void {
     void this.setData({ time: this.fixedTime, dst: false, lon: null, lat: null, place: null, timerOn: false }).catch((e: unknown) =>
-      console.warn(`${this.id}: ${(e as Error)?.message ?? e}`),
+      console.warn(`${this.id}: ${errorText(e)}`),
     );
   }
 }

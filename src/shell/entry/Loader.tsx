@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { sstyle } from '../../kit/sstyle';
 import { Text } from '../../kit/Text';
 import { BLUEGREY, GREY } from '../../lib/vantrel';
 import { updates } from '../../platform/updates';
@@ -37,7 +38,7 @@ export function Loader({ app: App = AppRoot }: { app?: ComponentType }) {
   if (handedOver) return <App />;
   const percent = percentOf(progress.receivedBytes, progress.totalBytes);
   return (
-    <View style={styles.window} testID="update-screen">
+    <View style={sstyle.page} testID="update-screen">
       <View style={styles.column}>
         <Text style={styles.label}>{progressLabel(progress.receivedBytes, progress.totalBytes)}</Text>
         <View style={styles.bar}>
@@ -51,7 +52,6 @@ export function Loader({ app: App = AppRoot }: { app?: ComponentType }) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: 'white' },
   column: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
   label: { textAlign: 'center', fontSize: 12, fontWeight: '700', marginBottom: 24, color: BLUEGREY[900] },
   bar: {

@@ -1,12 +1,7 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
-import { authorization, errorLink } from '../server/getServerClient';
+import { HttpLink, type ApolloClient, type ApolloLink } from '@apollo/client';
 import { SERVER_URL } from '../server/config';
-
-/** What the context client needs of the account container. */
-export interface TokenSource {
-  state: { token: string | null } | null;
-}
+import type { TokenHolder } from '../server/createLog';
+import { clientWithToken } from '../server/getServerClient';
 
 /**
  * A GraphQL client of the account server whose header link reads the account's current token on every
@@ -14,9 +9,6 @@ export interface TokenSource {
  *
  * @param transport  the link that sends the requests; the account server's HTTPS endpoint unless given.
  */
-export function createContextClient(auth: TokenSource, transport: ApolloLink = new HttpLink({ uri: SERVER_URL })): ApolloClient {
-  const header = new SetContextLink((prev) => ({
-    headers: { ...prev.headers, authorization: authorization(auth.state?.token) },
-  }));
-  return new ApolloClient({ link: ApolloLink.from([header, errorLink, transport]), cache: new InMemoryCache() });
+export function createContextClient(auth: TokenHolder, transport: ApolloLink = new HttpLink({ uri: SERVER_URL })): ApolloClient {
+  return clientWithToken(() => auth.state?.token, transport);
 }

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CargoRegistry } from '../persistence/cargoRegistry';
-import { useScope, useSubscription } from '../state/Subscribe';
+import { sstyle } from '../../kit/sstyle';
+import { useCargo } from '../persistence/withCargo';
 import { ACCESS_ID, ACCESS_INIT, type AccessState } from './applicationBar';
 import { ApplicationContent, applicationKey } from './applications';
 import { CompassPending } from './CompassPending';
@@ -13,8 +13,7 @@ import type { AccessInputs } from './types';
  * compass over the whole screen, without the header. The choice is the cargo "Access".
  */
 export function Access(inputs: AccessInputs) {
-  const homeCargo = useScope().get(CargoRegistry).get<AccessState>(ACCESS_ID, ACCESS_INIT)!;
-  useSubscription([homeCargo]);
+  const homeCargo = useCargo<AccessState>(ACCESS_ID, ACCESS_INIT)!;
   const { navigation, AuthContainer, SettingsContainer, isChinese } = inputs;
   const loaded = homeCargo.state !== null;
   const compass = homeCargo.state?.showLuoPan === true;
@@ -43,17 +42,16 @@ export function Access(inputs: AccessInputs) {
     );
   }, [navigation, homeCargo, loaded, compass, AuthContainer, SettingsContainer, isChinese]);
 
-  if (homeCargo.state === null) return <View style={styles.page} />;
+  if (homeCargo.state === null) return <View style={sstyle.page} />;
   if (compass) return <CompassPending homeCargo={homeCargo} isChinese={isChinese} />;
   return (
-    <View style={styles.page} testID="home">
+    <View style={sstyle.page} testID="home">
       <ApplicationContent name={applicationKey(homeCargo.state.accessName)} inputs={inputs} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   barContainer: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', paddingLeft: 0, paddingRight: 0 },
   none: { flexGrow: 0, flexShrink: 0, flexBasis: 0, padding: 0 },
 });

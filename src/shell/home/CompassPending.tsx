@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { sstyle } from '../../kit/sstyle';
 import { Text } from '../../kit/Text';
 import { Toucher } from '../../kit/Toucher';
 import { GREY } from '../../lib/vantrel';
@@ -14,7 +15,7 @@ import type { AccessState } from './applicationBar';
  */
 export function CompassPending({ homeCargo, isChinese }: { homeCargo: _GContainer<AccessState>; isChinese: boolean }) {
   return (
-    <View style={styles.page} testID="compass-mode">
+    <View style={sstyle.page} testID="compass-mode">
       <Toucher
         style={styles.close}
         underlayColor={GREY[100]}
@@ -33,7 +34,6 @@ export function CompassPending({ homeCargo, isChinese }: { homeCargo: _GContaine
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '700', color: GREY[400] },

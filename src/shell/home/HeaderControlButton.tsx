@@ -3,16 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Toucher } from '../../kit/Toucher';
 import { BLUEGREY, GREY, WHITE } from '../../lib/vantrel';
 import { vectorIcons } from '../../platform/vectorIcons';
-import { CargoRegistry } from '../persistence/cargoRegistry';
-import { useScope, useSubscription } from '../state/Subscribe';
+import { useCargo } from '../persistence/withCargo';
 import { HEADER_CONTROLS } from './headerControls';
 
 /** The control of the application shown, bound to its cargo; nothing for an application without one. */
 export function HeaderControlButton({ application }: { application: string | null | undefined }) {
   const control = application ? HEADER_CONTROLS[application] : undefined;
-  const registry = useScope().get(CargoRegistry);
-  const cargo = control ? registry.get(control.cargoId, control.initState) : undefined;
-  useSubscription([cargo]);
+  const cargo = useCargo(control?.cargoId, control?.initState ?? {});
   if (!control || !cargo || cargo.state === null) return null;
   const glyph = control.glyph(cargo.state);
   return (

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { LANGUAGE_ID, type FlipPosition } from '../../kit/flipItem';
+import { View } from 'react-native';
+import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '../../kit/flipItem';
+import { sstyle } from '../../kit/sstyle';
 import { AuthContainer } from '../containers/AuthContainer';
 import { DateRootContainer } from '../containers/DateRootContainer';
 import { FlagContainer } from '../containers/FlagContainer';
@@ -18,11 +19,11 @@ export function Home(props: HomeRouteInputs) {
   const scope = useScope();
   const auth = scope.get(AuthContainer);
   const flags = scope.get(FlagContainer);
-  const language = scope.get(CargoRegistry).get<FlipPosition>(LANGUAGE_ID, { index: 0 })!;
+  const language = scope.get(CargoRegistry).get<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL)!;
   const root = scope.get(DateRootContainer);
   useSubscription([auth, flags, language, root]);
   if (auth.state === null || flags.state === null || language.state === null || root.state === null) {
-    return <View style={styles.page} />;
+    return <View style={sstyle.page} />;
   }
   return <WithSettings {...props} auth={auth} flags={flags} language={language} root={root} />;
 }
@@ -36,7 +37,7 @@ function WithSettings({
   root: DateRootContainer;
 }) {
   const settings = useContainer(SettingsContainer);
-  if (settings.state === null) return <View style={styles.page} />;
+  if (settings.state === null) return <View style={sstyle.page} />;
   return (
     <Access
       {...props}
@@ -49,7 +50,3 @@ function WithSettings({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-});

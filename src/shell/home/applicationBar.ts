@@ -1,3 +1,4 @@
+import { percentOf } from '../entry/progress';
 import type { ModuleEntry } from '../modules';
 
 /** The largest account id to which the application "PrimaMateria" is offered. */
@@ -37,5 +38,5 @@ export function barApplications(modules: readonly ModuleEntry[] | null | undefin
 /** The bar's text of a running download: "[" whole percent "]", or null before the first byte. */
 export function downloadLabel(receivedBytes: number, totalBytes: number): string | null {
   if (!(receivedBytes > 0) || !(totalBytes > 0)) return null;
-  return `[${Math.floor((receivedBytes / totalBytes) * 100)}]`;
+  return `[${Math.floor(percentOf(receivedBytes, totalBytes))}]`;
 }

@@ -1,6 +1,7 @@
 import update, { type Spec } from 'immutability-helper';
 import { Container, type StateChange } from '../state/Container';
 import { deepCopy } from './deepCopy';
+import { errorText } from './errorText';
 import { loadStored, warnLoadFailed, writeState, type StateRecord } from './loadStored';
 
 export type { StateRecord };
@@ -55,7 +56,7 @@ export class ContainerBase<S extends object = StateRecord> extends Container<S> 
     try {
       this.onStateInitialized();
     } catch (e) {
-      console.warn(`${this.id}: onStateInitialized failed: ${(e as Error)?.message ?? e}`);
+      console.warn(`${this.id}: onStateInitialized failed: ${errorText(e)}`);
     }
   }
 

@@ -1,5 +1,6 @@
 import { kvStore } from '../../platform/kvStore';
 import { isRecord } from './deepCopy';
+import { errorText } from './errorText';
 
 /** The kinds a stored value is written as; null, records and lists are all "object". */
 export type PersistedType = 'object' | 'string' | 'number' | 'boolean';
@@ -58,11 +59,11 @@ export const Persister = {
       const envelope: PersistedValue = { type: kindOf(value), data: value };
       text = JSON.stringify(envelope, options.omitMeta ? withoutMeta : undefined);
     } catch (e) {
-      console.warn(`persistence: cannot write "${key}": ${(e as Error).message}`);
+      console.warn(`persistence: cannot write "${key}": ${errorText(e)}`);
       return Promise.resolve();
     }
     return kvStore.setItem(key, text).catch((e: unknown) => {
-      console.warn(`persistence: write of "${key}" failed: ${(e as Error)?.message ?? e}`);
+      console.warn(`persistence: write of "${key}" failed: ${errorText(e)}`);
     });
   },
 

@@ -1,4 +1,5 @@
 import { deepCopy, isRecord } from './deepCopy';
+import { errorText } from './errorText';
 import { Persister } from './Persister';
 
 export type StateRecord = Record<string, unknown>;
@@ -37,7 +38,7 @@ export async function loadStored<S extends object>(owner: Loadable<S>): Promise<
 
 /** The log line of a load that fell back to the initial state. */
 export function warnLoadFailed(id: string, error: unknown): void {
-  console.warn(`${id}: stored state unreadable, starting from the initial state (${(error as Error)?.message ?? error})`);
+  console.warn(`${id}: stored state unreadable, starting from the initial state (${errorText(error)})`);
 }
 
 /** The write step: the whole state, less every `_meta` at any depth, issued without waiting. */

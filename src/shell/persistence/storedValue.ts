@@ -1,4 +1,5 @@
 import { kvStore } from '../../platform/kvStore';
+import { errorText } from './errorText';
 
 // Values shared by every view that names the same key, for the whole run of the app. They are stored as the
 // plain JSON text of the value, without the envelope of `Persister`; a key is written through one or the other.
@@ -39,10 +40,10 @@ export function updateValue(key: string, value: unknown): void {
   try {
     text = JSON.stringify(value);
   } catch (e) {
-    console.warn(`stored value: cannot write "${key}": ${(e as Error).message}`);
+    console.warn(`stored value: cannot write "${key}": ${errorText(e)}`);
   }
   if (text !== undefined) {
-    kvStore.setItem(key, text).catch((e: unknown) => console.warn(`stored value: write of "${key}" failed: ${(e as Error)?.message ?? e}`));
+    kvStore.setItem(key, text).catch((e: unknown) => console.warn(`stored value: write of "${key}" failed: ${errorText(e)}`));
   }
   for (const setter of [...(subscribers.get(key)?.values() ?? [])]) setter(value);
 }

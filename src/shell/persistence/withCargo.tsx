@@ -9,6 +9,16 @@ export interface CargoProps<S extends object> {
 }
 
 /**
+ * The scope's cargo of the id, created with this initial state (and so starting its load) on first use; the
+ * calling view re-renders on each of its changes. An empty or missing id gives nothing.
+ */
+export function useCargo<S extends object>(id: string | null | undefined, initState: S): _GContainer<S> | undefined {
+  const cargo = useScope().get(CargoRegistry).get(id, initState);
+  useSubscription([cargo]);
+  return cargo;
+}
+
+/**
  * A view that receives the cargo of its id: the fixed id when given, else its input `id`. It renders nothing
  * until the cargo has loaded, then the view with its own inputs plus `cargo` and `id`; every view of one id
  * shares one container and re-renders on each change of it.
@@ -21,8 +31,7 @@ export function withCargo<S extends object, P extends CargoProps<S>>(
 ): ComponentType<Omit<P, 'cargo' | 'id'> & { id?: string }> {
   function WithCargo(props: Omit<P, 'cargo' | 'id'> & { id?: string }) {
     const id = fixedId || props.id;
-    const cargo = useScope().get(CargoRegistry).get(id, initState);
-    useSubscription([cargo]);
+    const cargo = useCargo(id, initState);
     if (!cargo || cargo.state === null || !id) return null;
     const all = { ...props, cargo, id } as unknown as P;
     return <View {...all} />;

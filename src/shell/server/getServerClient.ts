@@ -22,6 +22,19 @@ export const errorLink = new ErrorLink(({ error }) => {
 });
 
 /**
+ * A GraphQL client of the account server with a cache of its own, whose header link sends the token that
+ * `tokenOf` gives at each request as its bearer token.
+ *
+ * @param transport  the link that sends the requests.
+ */
+export function clientWithToken(tokenOf: () => string | null | undefined, transport: ApolloLink): ApolloClient {
+  const header = new SetContextLink((prev) => ({
+    headers: { ...prev.headers, authorization: authorization(tokenOf()) },
+  }));
+  return new ApolloClient({ link: ApolloLink.from([header, errorLink, transport]), cache: new InMemoryCache() });
+}
+
+/**
  * A GraphQL client of the account server for one call, sending the given token as its bearer token. It keeps
  * a cache of its own and no tie to where the token came from: a later sign-in does not reach it.
  *
@@ -29,11 +42,5 @@ export const errorLink = new ErrorLink(({ error }) => {
  * @param uri  the endpoint; tests pass the local account server's.
  */
 export function getServerClient(token: string | null = null, uri: string = SERVER_URL): ApolloClient {
-  const header = new SetContextLink((prev) => ({
-    headers: { ...prev.headers, authorization: authorization(token) },
-  }));
-  return new ApolloClient({
-    link: ApolloLink.from([header, errorLink, new HttpLink({ uri })]),
-    cache: new InMemoryCache(),
-  });
+  return clientWithToken(() => token, new HttpLink({ uri }));
 }

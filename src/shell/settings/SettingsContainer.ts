@@ -2,7 +2,8 @@ import update, { type Spec } from 'immutability-helper';
 import { DateTime } from 'luxon';
 import { clock } from '../../platform/clock';
 import type { TimerHandle } from '../../platform/clock.types';
-import { ContainerBase, deepCopy, isRecord, Persister, type StateRecord } from '../persistence';
+import { ContainerBase, deepCopy, errorText, isRecord, Persister, type StateRecord } from '../persistence';
+import { writeState } from '../persistence/loadStored';
 import type { StateChange } from '../state/Container';
 import { BACKUP_DELAY_MS, sendBackup } from './backup';
 import { conformSettings } from './conform';
@@ -62,7 +63,7 @@ export class SettingsContainer extends ContainerBase<SettingsState> {
   protected override loadStep(record: StateRecord): StateRecord {
     const { writeNow } = migrateSettings(record);
     const tree = conformSettings(record);
-    if (writeNow) void Persister.write(this.id, tree, { omitMeta: true });
+    if (writeNow) writeState(this.id, tree);
     return tree as unknown as StateRecord;
   }
 
@@ -93,7 +94,7 @@ export async function getAllSettings(): Promise<SettingsState> {
     const stored = await Persister.read(SETTINGS_ID);
     if (isRecord(stored) && Object.keys(stored).length > 0) return stored as unknown as SettingsState;
   } catch (e) {
-    console.warn(`settings: stored settings unreadable, using the defaults (${(e as Error)?.message ?? e})`);
+    console.warn(`settings: stored settings unreadable, using the defaults (${errorText(e)})`);
   }
   return deepCopy(INIT_STATE);
 }

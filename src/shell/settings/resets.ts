@@ -1,6 +1,7 @@
 import { LANGUAGE_ID } from '../../kit/flipItem';
 import { defaultZiWeiCargo, ZIWEI_CARGO_ID } from '../../lib/vantrel';
 import { deepCopy, Persister } from '../persistence';
+import { writeState } from '../persistence/loadStored';
 import {
   defaultAnalysisModules, defaultCompassModules, defaultExpansionModules, defaultTongShuModules,
 } from '../modules';
@@ -37,7 +38,7 @@ export function chineseSettings(): SettingsState {
 
 /** Starts the three writes of a reset: the tree, the language of every `Flip` and the Purple Star view state. */
 function writeReset(tree: SettingsState, language: 0 | 1): void {
-  void Persister.write(SETTINGS_ID, tree, { omitMeta: true });
+  writeState(SETTINGS_ID, tree);
   void Persister.write(ZIWEI_CARGO_ID, { ...defaultZiWeiCargo, language: language === 1 ? 2 : 0 });
   void Persister.write(LANGUAGE_ID, { index: language });
 }

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { baziPlot, type Bazi, type BaziOptions } from '../../lib/vantrel/bazi';
-import { chineseTimeString } from '../../lib/vantrel/helpers';
+import { sameHour } from '../../lib/vantrel/helpers';
 import { trueSolarTime } from './trueSolarTime';
 
 /** The values a moment's chart is cast from. */
@@ -48,7 +48,7 @@ export function canReuse(held: HeldChart, t: DateTime, values: MomentValues, opt
     ms >= chart.info.solarTerm.thisTerm.begins.toMillis() &&
     ms <= chart.info.solarTerm.nextTerm.begins.toMillis() &&
     t.toISODate() === c.toISODate() &&
-    chineseTimeString(t) === chineseTimeString(c) &&
+    sameHour(t, c) &&
     sameValue(chart.options, options)
   );
 }
