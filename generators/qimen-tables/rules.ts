@@ -1,14 +1,13 @@
 // The rules behind the dated Qi Men tables, as pure functions of our solar-term table. The generator writes
 // their output; the tests run them on dates outside the shipped range (the classical worked examples).
+import { MS_PER_DAY } from '../../src/lib/vantrel/bazi/dayCount';
+import { mod } from '../../src/lib/vantrel/helpers/cycles';
 import { blockHead, dayText, yuanOfDay } from '../../src/lib/vantrel/qimen/yuanDays';
 import { solarJus } from '../../src/lib/vantrel/solar/solarTerms';
 import { solarData } from '../../src/lib/vantrel/solar/solarData';
 
-const MS_PER_DAY = 86_400_000;
 /** China civil time, in which solstice dates are taken for every year. */
 const UTC8_MS = 8 * 3_600_000;
-
-const mod = (n: number, m: number): number => ((n % m) + m) % m;
 
 export interface Solstice {
   /** 9 summer, 21 winter. */

@@ -1,7 +1,9 @@
 import type { DateTime } from 'luxon';
 
 import { baziPlot, pillarIndex } from '../bazi';
+import { dayNumber } from '../bazi/dayCount';
 import { OutOfRangeError } from '../errors';
+import { mod } from '../helpers';
 import {
   BRANCH_KEYS, luoShu,
   type BranchKey, type BranchRecord, type GuaKey, type GuaRecord, type PillarPair, type SixtyPillarKey, type StemKey,
@@ -17,7 +19,6 @@ import { OFFICER_KEYS, officers, type OfficerRecord } from './officers';
 import { THREE_KILLINGS_KEYS, type ThreeKillingsKey } from './threeKillings';
 import { YELLOW_BLACK_PATH, yellowBlacks, type YellowBlackRecord } from './yellowBlacks';
 
-const mod = (n: number, m: number): number => ((n % m) + m) % m;
 const num = (branch: BranchKey): number => BRANCH_KEYS.indexOf(branch);
 
 /**
@@ -28,16 +29,8 @@ export function getTwelveOfficer(monthBranch: BranchKey, dayBranch: BranchKey): 
   return officers[OFFICER_KEYS[mod(num(dayBranch) - num(monthBranch), 12)]];
 }
 
-const MS_PER_DAY = 86_400_000;
 /** 13 February 2020, a horn day, in days since 1970-01-01. */
-const HORN_DAY = Date.UTC(2020, 1, 13) / MS_PER_DAY;
-
-/** Days since 1970-01-01 of a proleptic Gregorian date (any year, 1 to 99 included). */
-function civilDayNumber(year: number, month: number, day: number): number {
-  const date = new Date(0);
-  date.setUTCFullYear(year, month - 1, day);
-  return Math.round(date.getTime() / MS_PER_DAY);
-}
+const HORN_DAY = dayNumber(2020, 2, 13);
 
 /**
  * The constellation of the calendar date of a moment, in its own zone: the 28 run one a day, and
@@ -45,7 +38,7 @@ function civilDayNumber(year: number, month: number, day: number): number {
  * @example get28Constellation(DateTime.fromISO('2020-03-12')).name  //=> 'horn'
  */
 export function get28Constellation(time: DateTime): ConstellationRecord {
-  const days = civilDayNumber(time.year, time.month, time.day) - HORN_DAY;
+  const days = dayNumber(time.year, time.month, time.day) - HORN_DAY;
   return constellations[CONSTELLATION_KEYS[mod(days, 28)]];
 }
 

@@ -2,6 +2,7 @@ import {
   BRANCH_KEYS, STEM_KEYS, branches, luoShu,
   type GuaKey, type GuaRecord, type PillarPair, type StemKey,
 } from '../vocabulary';
+import { mod, wrapNine } from '../helpers';
 
 /*
  * The black-rabbit (crow and rabbit) day stars: nine stars by Luo Shu number, 1 water, 2 moon, 3 wood,
@@ -10,13 +11,6 @@ import {
 
 /** A Luo Shu number, 1 to 9. */
 export type LuoShuNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
-
-/** Reduces a count into 1 to 9: ((x − 1) mod 9) + 1, so 0 is 9 and 10 is 1. */
-export function wrapNine(x: number): LuoShuNumber {
-  return ((((x - 1) % 9) + 9) % 9 + 1) as LuoShuNumber;
-}
-
-const mod = (n: number, m: number): number => ((n % m) + m) % m;
 
 /** Stems whose stars count backward; all others count forward. */
 const BACKWARD: ReadonlySet<StemKey> = new Set<StemKey>(['bing', 'xin', 'yi', 'geng']);
@@ -40,7 +34,7 @@ export function blackRabbitOfLunarDay(lunarDay: number, firstDay: PillarPair): L
   const maoStem = STEM_KEYS[mod(STEM_KEYS.indexOf(firstStem) - k, 10)];
   const start = BRANCH_KEYS[mod(BACKWARD.has(maoStem) ? -k : k, 12)];
   const first = branches[start].gua().luoShuNumber;
-  return wrapNine(BACKWARD.has(firstStem) ? first - (lunarDay - 1) : first + (lunarDay - 1));
+  return wrapNine(BACKWARD.has(firstStem) ? first - (lunarDay - 1) : first + (lunarDay - 1)) as LuoShuNumber;
 }
 
 /** The star of the zi hour by day stem number mod 5 (jia and ji, yi and geng, bing and xin, ding and ren, wu and gui). */
@@ -55,7 +49,7 @@ const ZI_HOUR_STAR = [1, 7, 3, 9, 5] as const;
 export function blackRabbitHoursOfStem(dayStem: StemKey): LuoShuNumber[] {
   const start = ZI_HOUR_STAR[STEM_KEYS.indexOf(dayStem) % 5];
   const step = BACKWARD.has(dayStem) ? -1 : 1;
-  return BRANCH_KEYS.map((_, hour) => wrapNine(start + step * hour));
+  return BRANCH_KEYS.map((_, hour) => wrapNine(start + step * hour) as LuoShuNumber);
 }
 
 /** Luo Shu numbers of the nine stars in the order they are laid: earth, metal, fire, black, water, sun, moon, scarlet, wood. */

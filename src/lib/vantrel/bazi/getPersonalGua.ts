@@ -1,3 +1,4 @@
+import { mod } from '../helpers';
 import { luoShu, type GuaRecord } from '../vocabulary';
 
 /**
@@ -14,7 +15,7 @@ import { luoShu, type GuaRecord } from '../vocabulary';
 export function getPersonalGua(year: number, isPreviousYear: boolean, gender: string): GuaRecord {
   const k = year - (isPreviousYear ? 1 : 0) - 1932;
   const female = gender === 'female';
-  let n = (((female ? k : 4 - k) % 9) + 9) % 9 + 1;
+  let n = mod(female ? k : 4 - k, 9) + 1;
   if (n === 5) n = female ? 8 : 2;
   return luoShu[n as keyof typeof luoShu];
 }

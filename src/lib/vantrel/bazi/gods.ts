@@ -1,3 +1,4 @@
+import { mod } from '../helpers';
 import { provideTable } from '../linkedTables';
 import {
   ASPECT_KEYS, PRODUCTION_ORDER, STEM_KEYS, elements, stems,
@@ -327,7 +328,6 @@ const GOD_ROWS: Readonly<Record<GodKey, GodRow>> = {
   },
 };
 
-const mod = (n: number, m: number): number => ((n % m) + m) % m;
 const elementNumber = (e: ElementKey): number => PRODUCTION_ORDER.indexOf(e as (typeof PRODUCTION_ORDER)[number]);
 
 /** The five aspects by key, in the order resource, companion, output, wealth, power. */

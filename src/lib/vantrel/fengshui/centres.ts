@@ -2,6 +2,9 @@ import { branches, type BranchKey } from '../vocabulary';
 import { wrapStar } from './starPlate';
 import type { StarNumber } from './flyingStars';
 
+// The yin half of the year (terms 9 to 20) belongs to the solar terms; the plates read it from here.
+export { isYinHalf } from '../solar/solarTerms';
+
 /**
  * The year star of a solar year Y: ((2017 − Y) mod 9) + 1, so 2017 gives 1, 2018 9, 2024 3 and 2025 2.
  * @param solarYear  the calendar year, less one before its start of spring.
@@ -34,9 +37,4 @@ export function hourCenter(dayBranch: BranchKey, hourBranch: BranchKey, yinHalf:
   const [yang, yin] = ZI_HOUR_CENTER[branches[dayBranch]._number % 3];
   const h = branches[hourBranch]._number;
   return yinHalf ? wrapStar(yin - h) : wrapStar(yang + h);
-}
-
-/** The yin half of the year: terms 9 (summer solstice) to 20. */
-export function isYinHalf(termNumber: number): boolean {
-  return termNumber >= 9 && termNumber <= 20;
 }

@@ -1,4 +1,5 @@
 import type { DateTime } from 'luxon';
+import { mod } from '../helpers';
 import { getCurrentYearJie } from '../solar';
 import type { PalaceKey } from './starPlate';
 
@@ -14,8 +15,8 @@ import type { PalaceKey } from './starPlate';
  */
 export function timeToPeriod(time: DateTime): number {
   const y = time.year;
-  const p = ((Math.floor((y - 64) / 20) % 9) + 9) % 9 + 1;
-  if ((((y - 4) % 20) + 20) % 20 !== 0) return p;
+  const p = mod(Math.floor((y - 64) / 20), 9) + 1;
+  if (mod(y - 4, 20) !== 0) return p;
   return time.toMillis() < getCurrentYearJie(time).toMillis() ? (p === 1 ? 9 : p - 1) : p;
 }
 

@@ -1,4 +1,6 @@
-import { branches, directions, STEM_KEYS, STREAM_KEYS, type BranchKey, type StemKey } from '../vocabulary';
+import { mod } from '../helpers';
+import { EARTH_PLATE_STEMS } from '../qimen/keys';
+import { branches, directions, STEM_KEYS, STREAM_KEYS, type BranchKey } from '../vocabulary';
 import { MOUNTAIN_KEYS, mountains, type MountainKey } from './mountains';
 
 export const FACING_KEYS = ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'] as const;
@@ -20,13 +22,10 @@ function streamOf(door: MountainKey): number {
   return (STREAM_KEYS as readonly string[]).indexOf(yang);
 }
 
-// The yang-dun earth plate lays these nine stems on the palaces in rising number from the palace of the ju.
-const EARTH_PLATE_STEMS: readonly StemKey[] = ['wu', 'ji', 'geng', 'xin', 'ren', 'gui', 'ding', 'bing', 'yi'];
-
-/** The stem index that a yang-dun earth plate of ju `period` puts in the palace of a facing direction. */
+/** The stem index that a yang-dun earth plate of ju `period` (rising from its palace) puts in the palace of a facing direction. */
 function facingStem(period: number, facing: FacingKey): number {
   const palace = directions[facing].laterHeavenGua().luoShuNumber;
-  return STEM_KEYS.indexOf(EARTH_PLATE_STEMS[(((palace - period) % 9) + 9) % 9]);
+  return STEM_KEYS.indexOf(EARTH_PLATE_STEMS[mod(palace - period, 9)]);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { wrapNine } from '../helpers';
 import type { GuaKey } from '../vocabulary';
 import { flyingStars, type FlyingStarRecord, type StarNumber } from './flyingStars';
 
@@ -18,7 +19,7 @@ export type StarPlate<V = StarNumber> = Record<PalaceKey, V>;
  * @example wrapStar(0)  //=> 9
  */
 export function wrapStar(n: number): StarNumber {
-  return ((((n - 1) % 9) + 9) % 9) + 1 as StarNumber;
+  return wrapNine(n) as StarNumber;
 }
 
 const accessors = new Map<StarNumber, StarAccessor>(

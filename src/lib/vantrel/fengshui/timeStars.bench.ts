@@ -1,4 +1,4 @@
-// The flying stars of a moment: one chart given, two more cast (the noon chart and the solstice's noon).
+// The flying stars of a moment: one chart given; the day star reads the solar terms at the date's noon.
 import { DateTime } from 'luxon';
 import { bench } from '../../../../bench/harness';
 import { baziPlot } from '../bazi';

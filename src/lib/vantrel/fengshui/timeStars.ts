@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
-import { baziPlot, pillarIndex } from '../bazi';
+import { dayNumber, dayPillarPlace, MS_PER_DAY } from '../bazi/dayCount';
 import { OutOfRangeError } from '../errors';
-import { getSolstice } from '../solar';
+import { getCurrentSolarTerm, getSolstice } from '../solar';
 import { branches, type BranchKey, type BranchRecord, type PillarPair } from '../vocabulary';
 import { hourCenter, isYinHalf, monthCenter, yearCenter } from './centres';
 import { flyingStars, type FlyingStarRecord, type StarNumber } from './flyingStars';
@@ -79,37 +79,34 @@ export function getShiftFlyingStars({ bazi }: { bazi: TimeStarsChart }): StarPla
   return plates;
 }
 
-const MS_PER_DAY = 86_400_000;
-
-// Charts cast for the day star need their pillars and solar term only.
-const castPlain = (time: DateTime) => baziPlot({ time, addMeta: false, showLuck: false });
-
 /*
- * The day star counts days from the first jia-zi day after the solstice that opened the half-year (the noon
- * charts of the solstice's date and the 60 days after it, the first whose day pillar is jia-zi). Day pillars
- * step one place a calendar day, so the chart of the solstice's own noon fixes that day: its place p in the
- * sixty cycle puts jia-zi (60 − p) mod 60 days on.
+ * The day star counts days from the first jia-zi day after the solstice that opened the half-year (the noons
+ * of the solstice's date and the 60 days after it, the first whose day pillar is jia-zi). Day pillars step one
+ * place a calendar day, so the place p of the solstice's date in the sixty cycle puts jia-zi (60 − p) mod 60
+ * days on.
  */
 function firstJiaZiNoon(solsticeTime: DateTime): DateTime {
   const noon = solsticeTime.set({ hour: 12 });
-  return noon.plus({ days: (60 - pillarIndex(castPlain(noon).pillars.day)) % 60 });
+  return noon.plus({ days: (60 - dayPillarPlace(dayNumber(noon.year, noon.month, noon.day))) % 60 });
 }
 
 /**
  * The day plate's centre: with `days` the whole days from that jia-zi day's noon to the moment's noon
- * (negative before it), days + 1 in the yang half of the year and 9 − days in the yin half, wrapped.
+ * (negative before it), days + 1 in the yang half of the year and 9 − days in the yin half, wrapped. The solar
+ * term and the solstice are those in force at the moment's noon.
  */
 function dayCenter(time: DateTime): StarNumber {
-  const noon = castPlain(time.set({ hour: 12 }));
-  const solstice = getSolstice({ info: noon.info, _meta: { pillars: {} } });
+  const noon = time.set({ hour: 12 });
+  const solarTerm = getCurrentSolarTerm(noon);
+  const solstice = getSolstice({ info: { time: noon, solarTerm }, _meta: { pillars: {} } });
   if (!solstice) throw new OutOfRangeError(`getTimeFlyingStars: no solstice found before ${String(time.toISO())}`);
   // Both are noons (minutes kept), so the elapsed days lie within two hours of whole days, daylight saving
-  // included, and rounding gives the calendar days between them.
-  const days = Math.floor((noon.info.time.toMillis() - firstJiaZiNoon(solstice.time).toMillis()) / MS_PER_DAY + 0.5);
-  return isYinHalf(noon.info.solarTerm.thisTerm.data.num) ? wrapStar(9 - days) : wrapStar(days + 1);
+  // included, and rounding gives the days between them.
+  const days = Math.floor((noon.toMillis() - firstJiaZiNoon(solstice.time).toMillis()) / MS_PER_DAY + 0.5);
+  return isYinHalf(solarTerm.thisTerm.data.num) ? wrapStar(9 - days) : wrapStar(days + 1);
 }
 
-/** The centres of the hour, month, year and period plates; the day centre needs charts of its own. */
+/** The centres of the hour, month, year and period plates; the day centre is read at the moment's noon. */
 function timeCentres(chart: TimeStarsChart): { hour: StarNumber; month: StarNumber; year: number; period: number } {
   const { info, pillars } = chart;
   return {
@@ -129,8 +126,8 @@ function timeCentres(chart: TimeStarsChart): { hour: StarNumber; month: StarNumb
  * @returns the time stars, or null without a chart.
  * @throws OutOfRangeError for moments whose charts or solar terms lie outside the solar-term table.
  *
- * The day star casts two charts of its own (the moment's noon and the solstice's noon), each without
- * derived data or luck.
+ * The day star reads the solar term in force at the noon of the moment's date and the solstice before it;
+ * it casts no charts of its own.
  * @example getTimeFlyingStars({ bazi: baziPlot({ time: '2024-06-29T09:00+08:00' }) })?.day.center  //=> 9
  */
 export function getTimeFlyingStars({ bazi, addMeta = false }: { bazi?: TimeStarsChart | null; addMeta?: boolean }): TimeStars | null {

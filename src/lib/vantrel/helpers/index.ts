@@ -1,3 +1,4 @@
+export { mod, wrapNine } from './cycles';
 export { toProxy } from './wrapList';
 export type { WrapList } from './wrapList';
 export {

@@ -1,4 +1,5 @@
 import { OutOfRangeError } from '../errors';
+import { mod } from '../helpers';
 import {
   ASPECT_KEYS,
   BRANCH_KEYS,
@@ -126,7 +127,7 @@ function buildPalaces(): Map<string, PalaceSeat> {
 function naJia(gua: OuterGuaKey, start: BranchKey): BranchKey[] {
   const { step } = HEXAGRAM_TRIGRAMS[gua];
   const from = BRANCH_KEYS.indexOf(start);
-  return [0, 1, 2].map((line) => BRANCH_KEYS[(((from + 2 * step * line) % 12) + 12) % 12]);
+  return [0, 1, 2].map((line) => BRANCH_KEYS[mod(from + 2 * step * line, 12)]);
 }
 
 function lineBranchesOf(binary: string): BranchKey[] {

@@ -1,10 +1,11 @@
 import type { Bazi } from '../bazi';
 import { dayBranchAux } from '../symbolics';
 import { pillarIndex } from '../bazi/baziWithMeta';
+import { mod } from '../helpers';
 import { BRANCH_KEYS, branches, sixtyPillars, streams, type BranchKey, type StemKey, type StreamKey } from '../vocabulary';
 import { doors, type DoorRecord } from './doors';
 import { DOOR_KEYS } from './keys';
-import { LUO_RING, LUO_SHU_ORDER, RING_LUO, mod, type PalaceKey } from './palaces';
+import { LUO_RING, LUO_SHU_ORDER, RING_LUO, type PalaceKey } from './palaces';
 import { solarTermToDun, type Dun } from './solarTermToDun';
 import { CHARM_SPIRIT_KEYS, spiritsCharm, type CharmSpiritRecord } from './spiritsCharm';
 import { CHARM_STAR_KEYS, starsCharm, type CharmStarRecord } from './starsCharm';
@@ -28,11 +29,9 @@ export interface DayCharmBoard {
 }
 
 const KEY_ORDER: readonly PalaceKey[] = ['qian', 'kan', 'gen', 'zhen', 'xun', 'li', 'kun', 'dui', 'center'];
-/** The rest door's palaces, three days each. */
-const REST_PALACES: Readonly<Record<Dun, readonly PalaceKey[]>> = {
-  yang: ['kan', 'kun', 'zhen', 'xun', 'qian', 'dui', 'gen', 'li'],
-  yin: ['li', 'gen', 'dui', 'qian', 'xun', 'zhen', 'kun', 'kan'],
-};
+/** The rest door's palaces, three days each: the outer palaces in Luo Shu order, reversed in yin dun. */
+const REST_YANG: readonly PalaceKey[] = LUO_SHU_ORDER.filter((k) => k !== 'center');
+const REST_PALACES: Readonly<Record<Dun, readonly PalaceKey[]>> = { yang: REST_YANG, yin: [...REST_YANG].reverse() };
 /** The first charm star's palace by the day's stream. */
 const STAR_START: Readonly<Record<Dun, Readonly<Record<StreamKey, PalaceKey>>>> = {
   yang: { zi: 'gen', xu: 'li', shen: 'kan', wu: 'kun', chen: 'zhen', yin: 'xun' },

@@ -1,6 +1,7 @@
 import { getChineseDate } from '../almanac/lunar';
 import type { Bazi } from '../bazi';
 import { pillarIndex } from '../bazi/baziWithMeta';
+import { wrapNine } from '../helpers';
 import { solarJus } from '../solar';
 import { branches, sixtyPillars } from '../vocabulary';
 import { hourJuTable, monthJuTable, yearJuTable } from './juTables';
@@ -25,7 +26,6 @@ export const dayChartStartJu: Readonly<Record<number, number>> = Object.freeze(
   Object.fromEntries(Array.from({ length: 24 }, (_, n) => [n, [1, 7, 4, 9, 3, 6][Math.floor(((n + 3) % 24) / 4)]])),
 );
 
-const wrapJu = (n: number): number => ((((n - 1) % 9) + 9) % 9) + 1;
 const termOf = (bazi: DunJuChart): number => bazi.info.solarTerm.thisTerm.data.num;
 const dayNumberOf = (bazi: DunJuChart): number => bazi._meta?.pillars.day.number ?? pillarIndex(bazi.pillars.day) + 1;
 
@@ -38,7 +38,7 @@ export function getDayChartStructure(bazi: DunJuChart): DunJu {
   const n = termOf(bazi);
   const dun = solarTermToDun[n];
   const steps = dayNumberOf(bazi) - 1;
-  return [dun, wrapJu(dayChartStartJu[n] + (dun === 'yang' ? steps : -steps))];
+  return [dun, wrapNine(dayChartStartJu[n] + (dun === 'yang' ? steps : -steps))];
 }
 
 const TWO = Array.from({ length: 32 }, (_, i) => String(i).padStart(2, '0'));

@@ -15,5 +15,3 @@ export type { PalaceKey };
 export const RING_LUO: readonly number[] = OUTER_RING.map((k) => LUO_SHU_ORDER.indexOf(k));
 /** Ring position of each Luo Shu position; the centre has none (−1). */
 export const LUO_RING: readonly number[] = LUO_SHU_ORDER.map((k) => (OUTER_RING as readonly string[]).indexOf(k));
-
-export const mod = (n: number, m: number): number => ((n % m) + m) % m;

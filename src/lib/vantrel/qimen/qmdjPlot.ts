@@ -1,13 +1,14 @@
 import type { Bazi } from '../bazi';
 import { dayBranchAux } from '../symbolics';
 import { qiMenFengShuiMap, type FacingKey, type HouseStarChart, type MountainRecord } from '../fengshui';
+import { mod } from '../helpers';
 import {
-  STEM_KEYS, branches, sixtyPillars, stems, streams, type BranchKey, type BranchRecord, type StemKey, type StemRecord,
+  branches, sixtyPillars, stems, streams, type BranchKey, type BranchRecord, type StemKey, type StemRecord,
 } from '../vocabulary';
 import { withDestiny } from './destiny';
 import { boardDunJu, type BoardReference } from './dunJu';
-import { doorRing, spiritRings, starPath, starRing, type DoorKey, type SpiritKey, type StarKey } from './keys';
-import { LUO_RING, LUO_SHU_ORDER, RING_LUO, mod, type PalaceKey } from './palaces';
+import { EARTH_PLATE_STEMS, doorRing, spiritRings, starPath, starRing, type DoorKey, type SpiritKey, type StarKey } from './keys';
+import { LUO_RING, LUO_SHU_ORDER, RING_LUO, type PalaceKey } from './palaces';
 import { qmdjWithMeta, type QiMeta } from './qmdjWithMeta';
 import type { Dun } from './solarTermToDun';
 
@@ -15,8 +16,6 @@ const CENTER = 4;
 const KUN = 1;
 /** The flight path as Luo Shu positions: centre, qian, dui, gen, li, kan, kun, zhen, xun. */
 const FLIGHT: readonly number[] = [4, 5, 6, 7, 8, 0, 1, 2, 3];
-/** Laid from the palace of the ju, rising on a yang board and falling on a yin one; jia hides under its lead stem. */
-const EARTH_STEMS: readonly StemKey[] = ['wu', 'ji', 'geng', 'xin', 'ren', 'gui', 'ding', 'bing', 'yi'];
 /** Period number of each Luo Shu position on a board of ju 1; the centre carries the ju. */
 const PERIODS: readonly number[] = [6, 7, 8, 9, 1, 2, 3, 4, 5];
 /** The stem sequences of the fu-yin rule for yin hidden stems. */
@@ -26,7 +25,6 @@ const FU_YIN_STEMS: Readonly<Record<Dun, readonly StemKey[]>> = {
 };
 /** At 23:00 the zi hour's stream is taken from the next day's zi-hour stem. */
 const MIDNIGHT_STEM: Readonly<Partial<Record<StemKey, StemKey>>> = { jia: 'ren', bing: 'jia', wu: 'bing', geng: 'wu', ren: 'geng' };
-const STEM_INDEX: ReadonlyMap<string, number> = new Map(STEM_KEYS.map((k, i) => [k, i]));
 
 /** Board tab index to the pillar it is laid for: 0 hour, 1 day, 2 month, 3 year; 4 and 5 have none. */
 export const tabIndexToReference: Readonly<Record<number, BoardReference | null>> = {
@@ -257,7 +255,7 @@ export function qmdjPlot({ bazi, typeIndex, house, isHouseChart = false, addMeta
 
   // Earth plate, by Luo Shu position.
   const earth: StemKey[] = new Array(9);
-  for (let i = 0; i < 9; i++) earth[mod(ju - 1 + (yang ? i : -i), 9)] = EARTH_STEMS[i];
+  for (let i = 0; i < 9; i++) earth[mod(ju - 1 + (yang ? i : -i), 9)] = EARTH_PLATE_STEMS[i];
 
   // Lead palace Ld and reference palace R (kun in place of the centre).
   let ld = earth.indexOf(leadStem);
@@ -281,7 +279,7 @@ export function qmdjPlot({ bazi, typeIndex, house, isHouseChart = false, addMeta
 
   // Doors.
   const leadDoor = doorRing[rLd];
-  const steps = STEM_INDEX.get(refStem) as number;
+  const steps = stems[refStem]._number;
   let dp = mod((grainIsBird ? CENTER : ld) + (yang ? steps : -steps), 9);
   if (dp === CENTER) dp = KUN;
   const doorShift = LUO_RING[dp] - rLd;

@@ -1,3 +1,5 @@
+import { isYinHalf } from '../solar/solarTerms';
+
 /** The direction of a Qi Men board. */
 export type Dun = 'yang' | 'yin';
 
@@ -7,5 +9,5 @@ export type Dun = 'yang' | 'yin';
  * @example solarTermToDun[21]  //=> 'yang'
  */
 export const solarTermToDun: Readonly<Record<number, Dun>> = Object.freeze(
-  Object.fromEntries(Array.from({ length: 24 }, (_, n) => [n, n >= 9 && n <= 20 ? 'yin' : 'yang'])) as Record<number, Dun>,
+  Object.fromEntries(Array.from({ length: 24 }, (_, n) => [n, isYinHalf(n) ? 'yin' : 'yang'])) as Record<number, Dun>,
 );

@@ -3,17 +3,14 @@
  * jia and ji days; fifteen-day blocks on the upper-yuan fu tou jia-zi, ji-mao, jia-wu and ji-you (places 0, 15, 30,
  * 45).
  */
-import { dayNumber, dayPillarPlace } from '../bazi/dayCount';
+import { dayNumber, dayPillarPlace, MS_PER_DAY } from '../bazi/dayCount';
 
 export { dayNumber, dayPillarPlace };
-
-const MS_PER_DAY = 86_400_000;
 
 /** The date text "yyyy-MM-dd" of a day number. */
 export function dayText(n: number): string {
   return new Date(n * MS_PER_DAY).toISOString().slice(0, 10);
 }
-
 
 /** The upper-yuan fu tou on or before a date: the first day of its fifteen-day block. */
 export function blockHead(n: number): number {

@@ -1,3 +1,4 @@
+import { wrapNine } from '../helpers';
 import { provideTable } from '../linkedTables';
 import { BRANCH_KEYS, OUTER_RING, branches, guas } from '../vocabulary';
 import type { BranchKey, ElementRecord, GuaRecord } from '../vocabulary';
@@ -79,13 +80,8 @@ export const solarTerms: readonly SolarTermRecord[] = Object.freeze(
 const UPPER_JU = [8, 9, 1, 3, 4, 5, 4, 5, 6, 9, 8, 7, 2, 1, 9, 7, 6, 5, 6, 5, 4, 1, 2, 3];
 
 /** Whether term n lies in the yin half of the year (terms 9 to 20), whose dun is yin. */
-function isYinHalf(num: number): boolean {
+export function isYinHalf(num: number): boolean {
   return num >= 9 && num <= 20;
-}
-
-/** Wraps a structure number into 1 to 9. */
-function wrapJu(n: number): number {
-  return ((((n - 1) % 9) + 9) % 9) + 1;
 }
 
 /**
@@ -97,7 +93,7 @@ export const solarJus: Readonly<Record<number, readonly [number, number, number]
   Object.fromEntries(
     UPPER_JU.map((upper, num) => {
       const step = isYinHalf(num) ? 3 : -3;
-      return [num, Object.freeze([upper, wrapJu(upper + step), wrapJu(upper + 2 * step)] as const)];
+      return [num, Object.freeze([upper, wrapNine(upper + step), wrapNine(upper + 2 * step)] as const)];
     }),
   ),
 );

@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
 import { OutOfRangeError } from '../errors';
+import { mod } from '../helpers';
 import { branches, type BranchKey, type BranchRecord, type SeasonKey } from '../vocabulary';
 import { solarData } from './solarData';
 import { solarTerms, type SolarTermRecord } from './solarTerms';
@@ -282,9 +283,12 @@ export function getSolstice(chart: TermChart): Solstice | null {
   const { num } = solarTerm.thisTerm.data;
   if (num === 9) return { solstice: 'summer', time: solarTerm.thisTerm.begins };
   if (num === 21) return { solstice: 'winter', time: solarTerm.thisTerm.begins };
-  for (let k = 1; k <= 364; k++) {
-    const date = time.minus({ days: 15 * k });
-    for (const [n, ms] of tableMonth('getSolstice', date.year, date.month, time)) {
+  // Steps of 15 days meet every month in turn, some twice; so walk the months back one by one, from the month
+  // of the first step to the month of the 364th, and read each once.
+  const first = time.minus({ days: 15 });
+  const last = time.minus({ days: 15 * 364 });
+  for (let i = 12 * first.year + first.month - 1; i >= 12 * last.year + last.month - 1; i--) {
+    for (const [n, ms] of tableMonth('getSolstice', Math.floor(i / 12), mod(i, 12) + 1, time)) {
       if (n === 9) return { solstice: 'summer', time: inZone(ms, time.zone) };
       if (n === 21) return { solstice: 'winter', time: inZone(ms, time.zone) };
     }

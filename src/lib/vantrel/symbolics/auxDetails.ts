@@ -1,5 +1,6 @@
 import type { WordList } from '../vocabulary';
 import { symbolics, type SymbolicKey, type SymbolicRef } from './symbolics';
+import { DAY_BRANCH_AUX_KEYS, DAY_STEM_AUX_KEYS, MONTH_BRANCH_AUX_KEYS } from './targetTables';
 
 /** A star detail record: a catalogue record's form without `highlight` and `name2`. */
 export interface StarDetail {
@@ -21,18 +22,10 @@ const GROUPS = {
     'solitaryPhoenix',
   ],
   specialPillarAux: ['redLight', 'yinYangMismatch', 'commander'],
-  dayStemAux: [
-    'nobleman', 'saltPool', 'intelligence', 'friend', 'goatBlade', 'redChamber', 'studyHall', 'cascadeClouds',
-    'flyingSword', 'goldCarriage', 'rightMeasure', 'wealthStorage',
-  ],
-  dayBranchAux: [
-    'redMatchmaker', 'elegantSeal', 'general', 'skyHorse', 'peachBlossom', 'bloodBlade', 'solitude', 'loneliness',
-    'funeralGate', 'robbery', 'separateEdge', 'deathGod',
-  ],
-  monthBranchAux: [
-    'heavenRelief', 'heavenHappiness', 'heavenVirtueNoble', 'monthlyVirtueNoble', 'monthEmptiness', 'fiveProsperity',
-    'thrivingDay',
-  ],
+  // The keys of the reference tables themselves, in their order.
+  dayStemAux: DAY_STEM_AUX_KEYS,
+  dayBranchAux: DAY_BRANCH_AUX_KEYS,
+  monthBranchAux: MONTH_BRANCH_AUX_KEYS,
   yearBranchAux: [
     'skyHorse', 'dragonVirtue', 'goldLock', 'skyDog', 'hook', 'bigDelight', 'fiveGhost', 'peachBlossom', 'bloodBlade',
     'skyDipper', 'yearPenalty', 'breaker', 'disasterSha', 'calamitySha', 'sickness', 'fortuneVirtue', 'whiteTiger',

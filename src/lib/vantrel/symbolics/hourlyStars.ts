@@ -2,6 +2,7 @@ import {
   BRANCH_KEYS, STEM_KEYS, branches, pillars, stems, streams, type BranchKey, type SixtyPillar, type SixtyPillarKey,
   type StemKey,
 } from '../vocabulary';
+import { mod } from '../helpers';
 import { PUNISHES, byBranch, byStem, stageBranch } from './targetTables';
 
 export const HOUR_STAR_IDS = [
@@ -36,7 +37,6 @@ const RING: readonly HourStarId[] = [
   'jade-hall', 'sky-jail', 'black-tortoise', 'life-governor', 'grappling-hook',
 ];
 
-const mod = (n: number, m: number): number => ((n % m) + m) % m;
 const bn = (b: BranchKey): number => branches[b]._number;
 const hoursOf = (list: string): number[] => list.split(' ').filter(Boolean).map((b) => bn(b as BranchKey));
 

@@ -1,7 +1,7 @@
 import { OutOfRangeError } from '../errors';
 import { MOUNTAIN_KEYS, mountains, type MountainKey, type MountainRecord } from '../fengshui/mountains';
 import type { PalaceKey } from '../fengshui/starPlate';
-import { branches, stems, type BranchKey, type StemKey } from '../vocabulary';
+import { OUTER_RING, branches, stems, type BranchKey, type StemKey } from '../vocabulary';
 import { symbolics, type SymbolicKey, type SymbolicStar } from './symbolics';
 import { byBranch, byStem, type BranchStarKey, type StemStarKey, type TargetPair } from './targetTables';
 
@@ -37,7 +37,7 @@ export type SymbolicStarEntry = SymbolicStar & { readonly mountain: MountainReco
 
 export type NatalSymbolicMap = Record<'stem' | 'branch', Record<string, Record<string, TargetPair>>>;
 // The ring from north clockwise, then the centre.
-const PALACE_KEYS: readonly PalaceKey[] = ['kan', 'gen', 'zhen', 'xun', 'li', 'kun', 'dui', 'qian', 'center'];
+const PALACE_KEYS: readonly PalaceKey[] = [...OUTER_RING, 'center'];
 const has = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
 
 /** Whether a target pair names a pillar: every side that is set matches; [null, null] names none. */

@@ -234,7 +234,7 @@ export const dayStemAux: Readonly<Record<DayStemAuxKey, readonly DayStemCell[]>>
   }))])) as Record<DayStemAuxKey, readonly DayStemCell[]>,
 );
 
-const DAY_BRANCH_AUX_KEYS = [
+export const DAY_BRANCH_AUX_KEYS = [
   'redMatchmaker', 'elegantSeal', 'general', 'skyHorse', 'peachBlossom', 'bloodBlade', 'solitude', 'loneliness',
   'funeralGate', 'robbery', 'separateEdge', 'deathGod',
 ] as const satisfies readonly BranchStarKey[];
@@ -243,7 +243,7 @@ const YEAR_BRANCH_AUX_KEYS = [
   'skyDipper', 'yearPenalty', 'breaker', 'disasterSha', 'calamitySha', 'sickness', 'fortuneVirtue', 'whiteTiger',
   'litigation', 'moon', 'sun', 'grandDuke',
 ] as const satisfies readonly BranchStarKey[];
-const MONTH_BRANCH_AUX_KEYS = [
+export const MONTH_BRANCH_AUX_KEYS = [
   'heavenRelief', 'heavenHappiness', 'heavenVirtueNoble', 'monthlyVirtueNoble', 'monthEmptiness', 'fiveProsperity',
   'thrivingDay',
 ] as const satisfies readonly BranchStarKey[];

@@ -1,10 +1,10 @@
 import { colors, type ColorSet } from '../styling';
-import { toProxy, type WrapList } from '../helpers';
+import { mod, toProxy, type WrapList } from '../helpers';
 import { directions, seasons, type DirectionRecord, type SeasonRecord } from './directions';
 import { elements, type ElementRecord } from './elements';
 import type { GuaRecord } from './guas';
 import {
-  BRANCH_INTERACTION_KEYS, BRANCH_KEYS, PRODUCTION_ORDER, STEM_KEYS, STEM_TYPE_KEYS,
+  BRANCH_INTERACTION_KEYS, BRANCH_KEYS, DIRECTION_KEYS, PRODUCTION_ORDER, STEM_KEYS, STEM_TYPE_KEYS,
   type BranchGroupKey, type BranchInteractionKey, type BranchKey, type DirectionKey, type ElementKey,
   type HiddenStemKind, type SeasonKey, type StemKey, type StemTypeKey,
 } from './keys';
@@ -181,9 +181,9 @@ const TEMPERATURE_DESC = { spring: 'warming', summer: 'hot', autumn: 'cooling', 
 const MONTHS = [
   'january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december',
 ] as const;
-const COMPASS: readonly DirectionKey[] = ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'];
+// The eight compass points from north clockwise (the direction keys without the centre).
+const COMPASS: readonly DirectionKey[] = DIRECTION_KEYS.filter((k) => k !== 'center');
 
-const mod = (n: number, m: number): number => ((n % m) + m) % m;
 const at = (n: number): BranchKey => BRANCH_KEYS[mod(n, 12)];
 
 function clockHour(h: number): string {

@@ -1,4 +1,4 @@
-import { toProxy, type WrapList } from '../helpers';
+import { mod, toProxy, type WrapList } from '../helpers';
 import { branches, type BranchRecord } from './branches';
 import { BRANCH_KEYS, STEM_KEYS, STREAM_KEYS, type BranchKey, type ElementKey, type PillarPair, type SixtyPillarKey, type StemKey, type StreamKey } from './keys';
 
@@ -74,7 +74,6 @@ const METAPHORS: readonly string[] = [
 
 const CYCLE_BY_BRANCH_PLACE: readonly Yuan['cycle'][] = ['upper', 'lower', 'middle'];
 
-const mod = (n: number, m: number): number => ((n % m) + m) % m;
 const pairAt = (p: number): PillarPair => [STEM_KEYS[mod(p, 10)], BRANCH_KEYS[mod(p, 12)]];
 
 const PAIRS: readonly PillarPair[] = Array.from({ length: 60 }, (_, p) => pairAt(p));

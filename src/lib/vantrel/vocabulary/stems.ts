@@ -1,5 +1,5 @@
 import { colorForMode, colors, styling, type ColorSet, type ColorShade, type Strength, type StrengthStyle } from '../styling';
-import { toProxy, type WrapList } from '../helpers';
+import { mod, toProxy, type WrapList } from '../helpers';
 import { branches } from './branches';
 import { elements, type ElementRecord } from './elements';
 import { guas, type GuaRecord } from './guas';
@@ -259,8 +259,6 @@ const STRENGTH_MAPS: Readonly<Record<ElementKey, Readonly<Record<OuterGuaKey, St
 // A Map, so that a text such as "constructor" finds nothing.
 const BRANCH_NUMBER: ReadonlyMap<string, number> = new Map(BRANCH_KEYS.map((b, i) => [b, i]));
 const STEM_NUMBER: ReadonlyMap<string, number> = new Map(STEM_KEYS.map((k, i) => [k, i]));
-
-const mod = (n: number, m: number): number => ((n % m) + m) % m;
 
 function makeStem(key: StemKey, n: number): StemRecord {
   const row = STEM_ROWS[key];
