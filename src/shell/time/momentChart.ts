@@ -33,8 +33,8 @@ function sameValue(a: unknown, b: unknown): boolean {
 
 /**
  * Whether the held chart serves for solar time t: same two-hour block, same calendar date, same zone, same
- * gender and hour flag, the same calculation options, and t within the chart's solar term (both bounds
- * included). A chart at 23:30 and a time at 00:30 share a block but not a date, so they do not match.
+ * gender and hour flag, the same calculation options, and t within the chart's solar term: from its start,
+ * inclusive, to the next term's start, exclusive, since a term is in force from its own instant. A chart at 23:30 and a time at 00:30 share a block but not a date, so they do not match.
  */
 export function canReuse(held: HeldChart, t: DateTime, values: MomentValues, options: BaziOptions): boolean {
   const chart = held.bazi;
@@ -46,7 +46,7 @@ export function canReuse(held: HeldChart, t: DateTime, values: MomentValues, opt
     values.hourNull === held.hourNull &&
     t.zoneName === c.zoneName &&
     ms >= chart.info.solarTerm.thisTerm.begins.toMillis() &&
-    ms <= chart.info.solarTerm.nextTerm.begins.toMillis() &&
+    ms < chart.info.solarTerm.nextTerm.begins.toMillis() &&
     t.toISODate() === c.toISODate() &&
     sameHour(t, c) &&
     sameValue(chart.options, options)

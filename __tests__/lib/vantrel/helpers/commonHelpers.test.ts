@@ -166,8 +166,8 @@ describe('chineseTimeString', () => {
     expect(chineseTimeString(at(iso))).toBe(key);
   });
 
-  test('steps back one elapsed hour over a daylight-saving change', () => {
-    // Berlin 2021-03-28: 02:00 is skipped; 03:30 CEST less one hour is 01:30 CET.
+  test('reads the wall clock over a daylight-saving change', () => {
+    // Berlin 2021-03-28: 02:00 to 03:00 is skipped; 03:30 and 04:10 are both in the 03 block.
     const t = DateTime.fromISO('2021-03-28T03:30', { zone: 'Europe/Berlin' });
     expect(chineseTimeString(t)).toBe('2021-03-28-03');
     const u = DateTime.fromISO('2021-03-28T04:10', { zone: 'Europe/Berlin' });

@@ -158,6 +158,26 @@ function plusYears(time: DateTime, years: number): DateTime {
 }
 
 /**
+ * The opening of a moment's two-hour block: minute 0 of the odd hour at or before it on the wall clock
+ * (23:00 of the day before for 00:xx), seconds and milliseconds kept. Counting back in elapsed minutes gives
+ * it wherever the offset stays put within the block; where it moved (a repeated hour, a half-hour change,
+ * local mean time giving way to standard time, a zone crossing the date line) the wall time is built instead,
+ * moved on by the zone where that wall time was skipped.
+ */
+function blockOpening(time: DateTime, t: number): DateTime {
+  const { year, month, day, hour, minute, second, millisecond, zone } = time;
+  const openHour = hour % 2 === 1 ? hour : (hour + 23) % 24;
+  const elapsed = DateTime.fromMillis(t - minute * 60_000 - (hour % 2 === 0 ? 3_600_000 : 0), { zone });
+  const before = hour === 0 ? new Date(Date.UTC(year, month - 1, day - 1)) : null;
+  const openDay = before ? before.getUTCDate() : day;
+  if (elapsed.hour === openHour && elapsed.minute === 0 && elapsed.day === openDay) return elapsed;
+  return DateTime.fromObject({
+    year: before ? before.getUTCFullYear() : year, month: before ? before.getUTCMonth() + 1 : month, day: openDay,
+    hour: openHour, minute: 0, second, millisecond,
+  }, { zone });
+}
+
+/**
  * The luck list's inputs are worked out at once, so that a moment whose terms lie outside the table fails
  * here; the list itself (eleven date-times) is made on first read.
  */
@@ -228,12 +248,10 @@ export function baziPlot({
   const forward = !((yinYear && gender === 'male') || (!yinYear && gender === 'female'));
   const makeLuck = showLuck ? luckMaker(time, monthPlace, forward, Boolean(options.luckFromConception)) : null;
 
-  // The block opens at minute 0 of an odd hour; counted back in elapsed minutes (seconds kept), which is the
-  // wall-clock answer in every zone whose offsets change on the hour.
-  const chartTime = DateTime.fromMillis(t - minute * 60_000 - (hour % 2 === 0 ? 3_600_000 : 0), { zone: time.zone });
+  const chartTime = blockOpening(time, t);
   const pillars: BaziPillars = { year: yearPillar, month: monthPillar, day: dayPillar, hour: hourPillar, conception, life };
   const id = [
-    chineseTimeString(chartTime), gender, String(hourNull),
+    chineseTimeString(time), gender, String(hourNull),
     [...yearPillar, ...monthPillar, ...dayPillar, ...hourPillar].join('-'),
   ].join('|');
   const info: BaziInfo = {

@@ -73,9 +73,14 @@ const BLOCK_FORMAT = 'yyyy-MM-dd-HH';
  */
 export function chineseTimeString(time: DateTime | null | undefined): string | undefined {
   if (!time || !time.isValid) return undefined;
-  // One hour of elapsed time, shown in the same zone, so a repeated or skipped hour still lands in a block.
-  const opening = time.hour % 2 === 1 ? time : time.minus({ hours: 1 });
-  return opening.toFormat(BLOCK_FORMAT);
+  // Read off the wall clock. An hour of elapsed time back would name a block after an even hour where that
+  // hour repeats (02:30 of the second pass in Berlin is 02:30 of the first) or the offset moves by half an hour.
+  const { year, month, day, hour } = time;
+  if (hour % 2 === 1) return time.toFormat(BLOCK_FORMAT);
+  if (hour > 0) return `${time.toFormat('yyyy-MM-dd')}-${String(hour - 1).padStart(2, '0')}`;
+  const before = new Date(Date.UTC(year, month - 1, day - 1));
+  const date = [before.getUTCFullYear(), before.getUTCMonth() + 1, before.getUTCDate()];
+  return `${date.map((n, i) => String(n).padStart(i === 0 ? 4 : 2, '0')).join('-')}-23`;
 }
 
 function readTime(time: DateTime | string): DateTime {

@@ -1,6 +1,8 @@
 import type { MetaPillar } from '../bazi';
+import { mountains, type MountainKey, type MountainRecord } from '../fengshui';
 import {
-  STEM_KEYS, guas, stems, streams, type BranchKey, type GuaRecord, type InterplayRecord, type StemKey, type StemRecord,
+  STEM_KEYS, branches, guas, stems, streams, type BranchKey, type BranchRecord, type GuaRecord, type InterplayRecord,
+  type StemKey, type StemRecord,
 } from '../vocabulary';
 import type { DestinyEntry, DestinyListEntry } from './destiny';
 import { doors, type DoorRecord } from './doors';
@@ -138,13 +140,36 @@ function palaceMeta(plot: QiPalacePlot, pillars: Parameters<typeof matchStructur
 }
 
 /**
+ * A board read back from its stored form holds plain copies of the shared records its plot and details name
+ * (the void branches, the house's pillar and mountains); the records themselves are put back by key, so their
+ * links work again. A board as cast holds the records already and is left as it is.
+ */
+function relinkStoredRecords({ palaces, details }: QiChart): void {
+  const [first] = details.voidBranches;
+  if (!first || branches[first.name] === first) return;
+  const branch = (b: BranchRecord): BranchRecord => branches[b.name] ?? b;
+  details.voidBranches = details.voidBranches.map(branch);
+  for (const key of LUO_SHU_ORDER) palaces[key].plot.voidBranches = details.voidBranches;
+  const house = details.houseResult;
+  if (!house) return;
+  house.stem = stems[house.stem.name] ?? house.stem;
+  house.branch = branch(house.branch);
+  const mountain = (m: MountainRecord): MountainRecord => mountains[m.name as MountainKey] ?? m;
+  house.doorSector = mountain(house.doorSector);
+  house.facingDir = mountain(house.facingDir);
+  house.sittingDir = mountain(house.sittingDir);
+}
+
+/**
  * Adds a board's derived data as its `_meta`, replacing any earlier one (destinies included): per palace the
  * resolved records, stem lists, interplays, formations and structures; for the board its leads, fu yin and fan
  * yin (tested on kan), the three victories, the forecast palace of each pillar and, on hour boards of a chart
  * with its hour, the five-non-occurrence and manifesting hour marks. Reads only the board's plain values, its
- * chart's meta and `jiaAnchorsToPillar`; writes nothing but `_meta`.
+ * chart's meta and `jiaAnchorsToPillar`; writes nothing but `_meta`, except on a board restored from its
+ * stored form, whose copies of shared records it first replaces by the records.
  */
 export function qmdjWithMeta(chart: QiChart): void {
+  relinkStoredRecords(chart);
   const { palaces, details, bazi } = chart;
   const pillars = bazi._meta?.pillars;
   const metas = {} as Record<PalaceKey, QiPalaceMeta>;
