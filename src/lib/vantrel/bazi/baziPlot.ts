@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { OutOfRangeError } from '../errors';
-import { chineseTimeString } from '../helpers';
+import { chineseTimeString, mod } from '../helpers';
 import { getCurrentSolarTerm, getForwardJie, getReverseJie, solarTerms, type SolarTerm } from '../solar';
 import { springStartMillis, tableMonth } from '../solar/termInstants';
 import { BRANCH_KEYS, STEM_KEYS, sixtyPillars, type BranchKey, type StemKey } from '../vocabulary';
@@ -14,7 +14,7 @@ import { dayNumber, dayPillarPlace } from './dayCount';
  * Pillars by cycle arithmetic. The sixty pairs run jia-zi (place 0) … gui-hai (59).
  * - Year: place (Y − 4) mod 60, so 1900 is geng-zi; it changes at the start of spring.
  * - Month: place (12 (Y − 4) + M) mod 60, so February 1900 is wu-yin; it changes at the month's sectional term.
- * - Day: place (44 + D) mod 60, D the calendar days from 1900-02-04 (wu-shen) in the moment's own zone.
+ * - Day: `dayPillarPlace` of the moment's calendar date in its own zone (1970-01-01 is xin-si, place 17).
  * - Hour: the branch of the two-hour block; its stem counts on from the day's zi-hour stem ("five rats"):
  *   jia and ji days open on jia-zi, yi and geng on bing-zi, bing and xin on wu-zi, ding and ren on geng-zi,
  *   wu and gui on ren-zi. From 23:00 the hour is the next day's zi hour.
@@ -23,7 +23,6 @@ import { dayNumber, dayPillarPlace } from './dayCount';
 /** One minute of distance to the sectional term counts as two hours of life: ms × 120. */
 const LUCK_SCALE = 120;
 
-const mod = (n: number, m: number): number => ((n % m) + m) % m;
 const STEM_INDEX: ReadonlyMap<string, number> = new Map(STEM_KEYS.map((k, i) => [k, i]));
 const BRANCH_INDEX: ReadonlyMap<string, number> = new Map(BRANCH_KEYS.map((k, i) => [k, i]));
 
