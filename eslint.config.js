@@ -28,4 +28,17 @@ module.exports = defineConfig([
       }],
     },
   },
+  {
+    // Layers: platform < state < kit < shell < features. A layer never imports one above it.
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: ['**/state/**', '**/kit/**', '**/shell/**', '**/features/**'] }] },
+  },
+  {
+    files: ['src/state/**/*.ts', 'src/state/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: ['**/kit/**', '**/shell/**', '**/features/**'] }] },
+  },
+  {
+    files: ['src/kit/**/*.ts', 'src/kit/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: ['**/shell/**', '**/features/**'] }] },
+  },
 ]);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Flip } from '../../src/kit/Flip';
 import { clearImpacts, impacts } from '../../src/platform/haptics.fake';
 import { storeSnapshot } from '../../src/platform/kvStore.fake';
-import { createTestScope } from '../../src/shell/state/testScope';
+import { createTestScope } from '../../src/state/testScope';
 import { act, fireEvent, render, screen } from '../support/render';
 
 const stored = (index: number) => JSON.stringify({ type: 'object', data: { index } });

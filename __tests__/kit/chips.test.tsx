@@ -5,7 +5,7 @@ import { MiniInterplay } from '../../src/kit/MiniInterplay';
 import { MiniYins } from '../../src/kit/MiniYins';
 import { SectionHeader } from '../../src/kit/SectionHeader';
 import { RED } from '../../src/lib/vantrel';
-import { createTestScope } from '../../src/shell/state/testScope';
+import { createTestScope } from '../../src/state/testScope';
 import { act, fireEvent, render, screen } from '../support/render';
 
 const chinese = () => createTestScope({ 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) });

@@ -3,7 +3,7 @@ import {
   Image, StyleSheet, View, type ImageStyle, type StyleProp, type TextProps, type TextStyle, type ViewStyle,
 } from 'react-native';
 import { randomString, resolveImageRef, toTitle } from '../lib/vantrel';
-import { useCargo } from '../shell/persistence/withCargo';
+import { useCargo } from '../state/persistence/withCargo';
 import { FLIP_INITIAL, LANGUAGE_ID, PICTO_ID, textClass, type FlipItem, type FlipPosition } from './flipItem';
 import { Text } from './Text';
 import { Toucher } from './Toucher';

@@ -1,8 +1,8 @@
 import { storeSnapshot } from '../../../src/platform/kvStore.fake';
 import { failNextSecure, secureSnapshot, secureStore, seedSecureStore } from '../../../src/platform/secureStore.fake';
 import { AuthContainer, getToken, TOKEN_ENTRY } from '../../../src/shell/containers/AuthContainer';
-import { Scope } from '../../../src/shell/state/Scope';
-import { createTestScope } from '../../../src/shell/state/testScope';
+import { Scope } from '../../../src/state/Scope';
+import { createTestScope } from '../../../src/state/testScope';
 
 const envelope = (data: unknown) => JSON.stringify({ type: 'object', data });
 const storedRecord = () => JSON.parse(storeSnapshot().AuthContainer).data;

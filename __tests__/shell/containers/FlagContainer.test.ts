@@ -1,6 +1,6 @@
 import { FlagContainer, INIT_STATE } from '../../../src/shell/containers/FlagContainer';
-import { Scope } from '../../../src/shell/state/Scope';
-import { createTestScope } from '../../../src/shell/state/testScope';
+import { Scope } from '../../../src/state/Scope';
+import { createTestScope } from '../../../src/state/testScope';
 
 describe('FlagContainer', () => {
   test('a new installation has all five flags false', async () => {

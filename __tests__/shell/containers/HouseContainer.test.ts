@@ -3,8 +3,8 @@ import { getEightMansionsFromGeneralGua } from '../../../src/lib/vantrel/fengshu
 import { advance, pendingTimers, resetClock } from '../../../src/platform/clock.fake';
 import { storeSnapshot } from '../../../src/platform/kvStore.fake';
 import { HOUSE_ID, HouseContainer, type Resident } from '../../../src/shell/containers/HouseContainer';
-import { Scope } from '../../../src/shell/state/Scope';
-import { createTestScope } from '../../../src/shell/state/testScope';
+import { Scope } from '../../../src/state/Scope';
+import { createTestScope } from '../../../src/state/testScope';
 
 const NOW = Date.parse('2024-05-01T05:05:00Z');
 const settle = () => new Promise((resolve) => setImmediate(resolve));

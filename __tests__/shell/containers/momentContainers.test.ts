@@ -7,8 +7,8 @@ import { DateMeContainer } from '../../../src/shell/containers/DateMeContainer';
 import { DateRootContainer } from '../../../src/shell/containers/DateRootContainer';
 import { DateStaticContainer } from '../../../src/shell/containers/DateStaticContainer';
 import { INIT_STATE as SETTINGS } from '../../../src/shell/settings';
-import { Scope } from '../../../src/shell/state/Scope';
-import { createTestScope } from '../../../src/shell/state/testScope';
+import { Scope } from '../../../src/state/Scope';
+import { createTestScope } from '../../../src/state/testScope';
 
 const NOW = Date.parse('2024-05-01T05:05:00Z');
 const at = (iso: string) => DateTime.fromISO(iso, { setZone: true });

@@ -4,7 +4,7 @@ import React from 'react';
 import { Observable } from 'rxjs';
 import { AuthContainer } from '../../../src/shell/containers/AuthContainer';
 import { ContextClient } from '../../../src/shell/entry/ContextClient';
-import { createTestScope } from '../../../src/shell/state/testScope';
+import { createTestScope } from '../../../src/state/testScope';
 import { act, render } from '../../support/render';
 
 const HELLO = gql`

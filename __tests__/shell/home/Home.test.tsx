@@ -6,7 +6,7 @@ import { checkCount, offerUpdate, resetUpdates, startedSyncs } from '../../../sr
 import { AuthContainer } from '../../../src/shell/containers/AuthContainer';
 import { Core } from '../../../src/shell/navigation/Core';
 import { SettingsContainer } from '../../../src/shell/settings';
-import { createTestScope } from '../../../src/shell/state/testScope';
+import { createTestScope } from '../../../src/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 
 // The safe-area provider waits for the phone's insets, which no test renderer reports.

@@ -2,12 +2,12 @@ import { advance, resetClock, setNow } from '../../../src/platform/clock.fake';
 import { failNext, storeSnapshot } from '../../../src/platform/kvStore.fake';
 import { seedSecureStore } from '../../../src/platform/secureStore.fake';
 import { TOKEN_ENTRY } from '../../../src/shell/containers/AuthContainer';
-import { deepCopy } from '../../../src/shell/persistence';
+import { deepCopy } from '../../../src/state/persistence';
 import { getServerClient } from '../../../src/shell/server/getServerClient';
 import {
   getAllSettings, INIT_STATE, SETTINGS_ID, SettingsContainer, settingsContainerToChinese, settingsContainerToEnglish,
 } from '../../../src/shell/settings';
-import { createTestScope } from '../../../src/shell/state/testScope';
+import { createTestScope } from '../../../src/state/testScope';
 
 jest.mock('../../../src/shell/server/getServerClient', () => ({ getServerClient: jest.fn() }));
 

@@ -1,4 +1,4 @@
-import { deepCopy } from '../../../src/shell/persistence';
+import { deepCopy } from '../../../src/state/persistence';
 import {
   conformSettings, defaultQMDJFilter, defaultZiWeiSars, INIT_STATE, migrateSettings, type SettingsState,
 } from '../../../src/shell/settings';

@@ -1,10 +1,10 @@
 import { secureStore } from '../../platform/secureStore';
-import { ContainerBase, type StateRecord } from '../persistence/ContainerBase';
-import { Persister } from '../persistence/Persister';
-import { isRecord } from '../persistence/deepCopy';
-import { errorText } from '../persistence/errorText';
-import { writeState } from '../persistence/loadStored';
-import type { StateChange } from '../state/Container';
+import { ContainerBase, type StateRecord } from '../../state/persistence/ContainerBase';
+import { Persister } from '../../state/persistence/Persister';
+import { isRecord } from '../../state/persistence/deepCopy';
+import { errorText } from '../../state/persistence/errorText';
+import { writeState } from '../../state/persistence/loadStored';
+import type { StateChange } from '../../state/Container';
 
 /** The account signed in to the account server; all null when signed out. */
 export interface AuthState {

@@ -4,7 +4,7 @@ import {
   getEightMansionsFromGeneralGua, getHouseMetaInfo, type EightMansionsLayout, type HouseDegree, type HouseStarChart,
 } from '../../lib/vantrel/fengshui';
 import { clock } from '../../platform/clock';
-import type { StateRecord } from '../persistence/ContainerBase';
+import type { StateRecord } from '../../state/persistence/ContainerBase';
 import { rehydrate } from '../time/rehydrate';
 import { DateContainer, momentInitState, type MomentState } from './DateContainer';
 

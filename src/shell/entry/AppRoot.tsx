@@ -1,7 +1,7 @@
 import React from 'react';
 import { Core } from '../navigation/Core';
-import { sharedScope, type Scope } from '../state/Scope';
-import { ScopeProvider } from '../state/Subscribe';
+import { sharedScope, type Scope } from '../../state/Scope';
+import { ScopeProvider } from '../../state/Subscribe';
 import { ContextClient } from './ContextClient';
 
 /**

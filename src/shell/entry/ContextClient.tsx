@@ -2,7 +2,7 @@ import type { ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import React, { useEffect, useMemo, type ReactNode } from 'react';
 import { AuthContainer } from '../containers/AuthContainer';
-import { useContainer } from '../state/Subscribe';
+import { useContainer } from '../../state/Subscribe';
 import { createContextClient } from './contextClient';
 
 /**

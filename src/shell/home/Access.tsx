@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sstyle } from '../../kit/sstyle';
-import { useCargo } from '../persistence/withCargo';
+import { useCargo } from '../../state/persistence/withCargo';
 import { ACCESS_ID, ACCESS_INIT, type AccessState } from './applicationBar';
 import { ApplicationContent, applicationKey } from './applications';
 import { CompassPending } from './CompassPending';

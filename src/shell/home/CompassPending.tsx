@@ -5,7 +5,7 @@ import { Text } from '../../kit/Text';
 import { Toucher } from '../../kit/Toucher';
 import { GREY } from '../../lib/vantrel';
 import { vectorIcons } from '../../platform/vectorIcons';
-import type { _GContainer } from '../persistence/cargoRegistry';
+import type { _GContainer } from '../../state/persistence/cargoRegistry';
 import { applicationTitle } from './applications';
 import type { AccessState } from './applicationBar';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Toucher } from '../../kit/Toucher';
 import { BLUEGREY, GREY, WHITE } from '../../lib/vantrel';
 import { vectorIcons } from '../../platform/vectorIcons';
-import { useCargo } from '../persistence/withCargo';
+import { useCargo } from '../../state/persistence/withCargo';
 import { HEADER_CONTROLS } from './headerControls';
 
 /** The control of the application shown, bound to its cargo; nothing for an application without one. */

@@ -5,9 +5,9 @@ import { sstyle } from '../../kit/sstyle';
 import { AuthContainer } from '../containers/AuthContainer';
 import { DateRootContainer } from '../containers/DateRootContainer';
 import { FlagContainer } from '../containers/FlagContainer';
-import { CargoRegistry } from '../persistence/cargoRegistry';
+import { CargoRegistry } from '../../state/persistence/cargoRegistry';
 import { SettingsContainer } from '../settings';
-import { useContainer, useScope, useSubscription } from '../state/Subscribe';
+import { useContainer, useScope, useSubscription } from '../../state/Subscribe';
 import { Access } from './Access';
 import type { AccessInputs, HomeRouteInputs } from './types';
 

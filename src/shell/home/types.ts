@@ -4,7 +4,7 @@ import type { FlipPosition } from '../../kit/flipItem';
 import type { AuthContainer } from '../containers/AuthContainer';
 import type { DateRootContainer } from '../containers/DateRootContainer';
 import type { FlagContainer } from '../containers/FlagContainer';
-import type { _GContainer } from '../persistence/cargoRegistry';
+import type { _GContainer } from '../../state/persistence/cargoRegistry';
 import type { SettingsContainer } from '../settings';
 
 /** What Home receives from the navigator. */

@@ -1,4 +1,4 @@
-import { deepCopy, isRecord, type StateRecord } from '../persistence';
+import { deepCopy, isRecord, type StateRecord } from '../../state/persistence';
 import {
   analysisModules, applicationModules, boardModules, calendarModules, compassModules, expansionModules,
   timelineModules, type ModuleEntry,

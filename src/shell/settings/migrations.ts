@@ -1,4 +1,4 @@
-import { deepCopy, isRecord, type StateRecord } from '../persistence';
+import { deepCopy, isRecord, type StateRecord } from '../../state/persistence';
 import { timelineModules } from '../modules';
 import { defaultZiWeiSars } from './defaults';
 import { flagRecord } from './flags';

@@ -1,7 +1,7 @@
 import { LANGUAGE_ID } from '../../kit/flipItem';
 import { defaultZiWeiCargo, ZIWEI_CARGO_ID } from '../../lib/vantrel';
-import { deepCopy, Persister } from '../persistence';
-import { writeState } from '../persistence/loadStored';
+import { deepCopy, Persister } from '../../state/persistence';
+import { writeState } from '../../state/persistence/loadStored';
 import {
   defaultAnalysisModules, defaultCompassModules, defaultExpansionModules, defaultTongShuModules,
 } from '../modules';

@@ -1,5 +1,5 @@
 import { seedStore, storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { asyncRead, resetStoredValues, updateValue } from '../../../src/shell/persistence/storedValue';
+import { asyncRead, resetStoredValues, updateValue } from '../../../src/state/persistence/storedValue';
 
 beforeEach(() => {
   seedStore();

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { withCargo, type CargoProps } from '../../../src/shell/persistence/withCargo';
-import { ScopeProvider } from '../../../src/shell/state/Subscribe';
-import { createTestScope } from '../../../src/shell/state/testScope';
+import { withCargo, type CargoProps } from '../../../src/state/persistence/withCargo';
+import { ScopeProvider } from '../../../src/state/Subscribe';
+import { createTestScope } from '../../../src/state/testScope';
 
 type Tab = { index: number };
 

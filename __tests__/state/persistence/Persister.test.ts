@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { failNext, seedStore, storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { Persister } from '../../../src/shell/persistence/Persister';
+import { Persister } from '../../../src/state/persistence/Persister';
 
 beforeEach(() => seedStore());
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { seedStore, storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { Base } from '../../../src/shell/persistence/Base';
+import { Base } from '../../../src/state/persistence/Base';
 
 class CounterScreen extends Base<object, { count: number; _meta: unknown }> {
   override id = 'CounterScreen.initState';

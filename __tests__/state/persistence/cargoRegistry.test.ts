@@ -1,6 +1,6 @@
 import { storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { CargoRegistry } from '../../../src/shell/persistence/cargoRegistry';
-import { createTestScope } from '../../../src/shell/state/testScope';
+import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
+import { createTestScope } from '../../../src/state/testScope';
 
 describe('cargoRegistry.get', () => {
   test.each([[''], [null], [undefined]])('gives nothing for the id %p', (id) => {

@@ -1,7 +1,7 @@
 import { failNext, storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { ContainerBase } from '../../../src/shell/persistence/ContainerBase';
-import { Scope } from '../../../src/shell/state/Scope';
-import { createTestScope } from '../../../src/shell/state/testScope';
+import { ContainerBase } from '../../../src/state/persistence/ContainerBase';
+import { Scope } from '../../../src/state/Scope';
+import { createTestScope } from '../../../src/state/testScope';
 
 const envelope = (data: unknown) => JSON.stringify({ type: 'object', data });
 const stored = (key: string) => JSON.parse(storeSnapshot()[key]).data;
