@@ -33,8 +33,8 @@ describe('calculateCycles', () => {
   });
 
   test.each([
-    ['the day after a winter solstice', '2023-12-23T12:00Z', '2023-12-22T03:27:00Z', '2024-12-21T09:20:00Z'],
-    ['early January', '2024-01-05T00:00Z', '2023-12-22T03:27:00Z', '2024-12-21T09:20:00Z'],
+    ['the day after a winter solstice', '2023-12-23T12:00Z', '2023-12-22T03:27:00Z', '2024-12-21T09:21:00Z'],
+    ['early January', '2024-01-05T00:00Z', '2023-12-22T03:27:00Z', '2024-12-21T09:21:00Z'],
   ])('places a month pillar between winter solstices on %s', (_name, time, begin, end) => {
     const { earth } = calculateCycles(chartAt(time), pillar('jia-zi', 'month'));
     expect([iso(earth.begin), iso(earth.end)]).toEqual([begin, end]);

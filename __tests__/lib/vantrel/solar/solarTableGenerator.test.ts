@@ -1,5 +1,8 @@
+import observed from 'astronomia/data/deltat';
 import { solarData } from '../../../../src/lib/vantrel/solar/solarData';
-import { deltaT, midMonth } from '../../../../generators/solar-table/deltaT';
+import {
+  deltaT, firstOfMonth, JUNCTIONS, midMonth, polynomialDeltaT,
+} from '../../../../generators/solar-table/deltaT';
 import { termInstant, utFields } from '../../../../generators/solar-table/termInstant';
 
 // A small seeded generator, so a failure names its seed and can be replayed.
@@ -21,8 +24,50 @@ describe('the solar-table generator', () => {
     [1900, -2.79],
     [2000, 63.86],
     [2100, 202.7],
-  ])('gives ΔT at %i as %f s', (year, seconds) => {
-    expect(deltaT(year)).toBeCloseTo(seconds, 1);
+  ])('gives the polynomial ΔT at %i as %f s', (year, seconds) => {
+    expect(polynomialDeltaT(year)).toBeCloseTo(seconds, 1);
+  });
+
+  test.each([
+    ['the polynomials before the historic series', 1600, 120.0],
+    ['the historic series', 1700, 21.0],
+    ['the historic series', 1900, -2.7],
+    ['the monthly series', firstOfMonth(1980, 1), 50.539],
+    ['the monthly series', firstOfMonth(2020, 1), 69.361],
+    // 69.858 s predicted, plus the 0.946 s by which May 2023's observed value tops the prediction, 2/3 faded
+    ['the predictions', 2030, 70.488],
+    ['the polynomials, once every shift has faded', 2100, 202.74],
+  ])('takes ΔT from %s: %f gives %f s', (_source, year, seconds) => {
+    expect(deltaT(year)).toBeCloseTo(seconds, 2);
+  });
+
+  test('passes from source to source without a step, at 1657, February 1973, May 2023 and 2032', () => {
+    expect(JUNCTIONS.map((y) => y.toFixed(2))).toEqual(['1657.00', '1973.08', '2023.33', '2032.00']);
+    const month = 1 / 12;
+    for (const j of JUNCTIONS) {
+      expect(Math.abs(deltaT(j) - deltaT(j - 1e-9))).toBeLessThan(1e-6);
+      // Month to month, the change over the junction stays within 0.1 s of the change beside it.
+      const [before, across, after] = [-1.5, -0.5, 0.5].map((k) => deltaT(j + (k + 1) * month) - deltaT(j + k * month));
+      expect([Math.abs(across - before), Math.abs(after - across)].every((d) => d < 0.1)).toBe(true);
+    }
+  });
+
+  test('fades each shift out over twenty years', () => {
+    // After 2052 no shift is left: the polynomials alone.
+    expect(deltaT(2052 + 1e-9)).toBeCloseTo(polynomialDeltaT(2052 + 1e-9), 9);
+    expect(Math.abs(deltaT(2051) - polynomialDeltaT(2051))).toBeGreaterThan(0.1);
+    expect(deltaT(1678)).toBe(observed.historic.table[(1678 - 1657) * 2]);
+  });
+
+  test('refuses ΔT data whose monthly series does not fill its months', () => {
+    jest.isolateModules(() => {
+      jest.doMock('astronomia/data/deltat', () => {
+        const real = jest.requireActual('astronomia/data/deltat').default;
+        return { __esModule: true, default: { ...real, data: { ...real.data, table: real.data.table.slice(1) } } };
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loading the module afresh under the mock is what is tested
+      expect(() => require('../../../../generators/solar-table/deltaT')).toThrow(/monthly: 603 values/);
+    });
   });
 
   test('evaluates ΔT at mid-month', () => {

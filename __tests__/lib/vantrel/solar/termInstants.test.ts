@@ -12,9 +12,9 @@ const iso = (t: DateTime) => t.toISO({ suppressMilliseconds: true });
 describe('getYearMonthSolarTerm', () => {
   test.each([
     ['a fixed offset', 2020, 2, 'UTC+8', undefined, [0, '2020-02-04T17:03:00+08:00'], [1, '2020-02-19T12:57:00+08:00']],
-    ['a named zone in winter, asked with a summer offset', 2020, 12, 'Europe/Berlin', 120, [20, '2020-12-06T17:09:00+01:00'], [21, '2020-12-21T11:02:00+01:00']],
+    ['a named zone in winter, asked with a summer offset', 2020, 12, 'Europe/Berlin', 120, [20, '2020-12-06T17:10:00+01:00'], [21, '2020-12-21T11:02:00+01:00']],
     ['a named zone in summer', 2020, 6, 'Europe/Berlin', 60, [8, '2020-06-05T06:58:00+02:00'], [9, '2020-06-20T23:44:00+02:00']],
-    ['month 0 as December of the year before', 2021, 0, 'UTC', undefined, [20, '2020-12-06T16:09:00Z'], [21, '2020-12-21T10:02:00Z']],
+    ['month 0 as December of the year before', 2021, 0, 'UTC', undefined, [20, '2020-12-06T16:10:00Z'], [21, '2020-12-21T10:02:00Z']],
     ['month 13 as January of the year after', 2020, 13, 'UTC', undefined, [22, '2021-01-05T03:23:00Z'], [23, '2021-01-19T20:40:00Z']],
   ])('gives both terms in %s, each with the zone’s offset at the term', (_name, year, month, zone, offset, first, second) => {
     const [[n1, t1], [n2, t2]] = getYearMonthSolarTerm(year, month, zone, offset);
@@ -74,7 +74,7 @@ describe('sectional terms around a moment', () => {
     ['exactly at a sectional term', '2020-02-04T09:03Z', '2020-03-05T02:57:00Z', '2020-01-05T21:30:00Z'],
     ['exactly at a middle term', '2020-02-19T04:57Z', '2020-03-05T02:57:00Z', '2020-02-04T09:03:00Z'],
     ['one minute before a sectional term', '2020-02-04T09:02Z', '2020-02-04T09:03:00Z', '2020-01-05T21:30:00Z'],
-    ['in late December, reaching into January', '2020-12-25T00:00+08:00', '2021-01-05T11:23:00+08:00', '2020-12-07T00:09:00+08:00'],
+    ['in late December, reaching into January', '2020-12-25T00:00+08:00', '2021-01-05T11:23:00+08:00', '2020-12-07T00:10:00+08:00'],
   ])('%s: forward and reverse are strictly after and before', (_name, moment, forward, reverse) => {
     const t = at(moment);
     expect([iso(getForwardJie(t)), iso(getReverseJie(t))]).toEqual([forward, reverse]);

@@ -26,7 +26,7 @@ describe('getMonthlyTerms', () => {
 
   test.each([
     [true, 72, 23, '21 zi 2020-12-21T18:02:00+08:00'],
-    [false, 36, 11, '20 zi 2020-12-07T00:09:00+08:00'],
+    [false, 36, 11, '20 zi 2020-12-07T00:10:00+08:00'],
   ])('with middle terms %s: %i points over three years, marking December 2020’s point in early January', (mid, size, index, marked) => {
     const { terms, currentIndex } = getMonthlyTerms({ time: early, showMidTerm: mid });
     expect([terms.length, currentIndex, point(terms[currentIndex])]).toEqual([size, index, marked]);
@@ -144,7 +144,7 @@ describe('getMinorCycle', () => {
   });
 
   test.each([
-    ['start', 'yin', '2020-02-04T09:03:00Z', '2023-02-04T02:42:00Z'],
+    ['start', 'yin', '2020-02-04T09:03:00Z', '2023-02-04T02:43:00Z'],
     ['peak', 'zi', '2019-02-04T03:14:00Z', '2022-02-03T20:51:00Z'],
   ])('counts a %s year of a January chart from the solar year it belongs to', (_group, branch, begin, end) => {
     const w = getMinorCycle(chartOf(at('2021-01-10T12:00Z'), { year: branch as BranchKey }), 'year');
