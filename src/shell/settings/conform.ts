@@ -96,3 +96,18 @@ function conformValue(value: unknown, fallback: unknown, path: string): unknown 
 export function conformSettings(tree: unknown): SettingsState {
   return conformValue(tree, INIT_STATE, '') as SettingsState;
 }
+
+/**
+ * The record or leaf at a dotted path of a tree from outside, shaped as `conformSettings` shapes it there: for
+ * readers that need one branch of the stored settings, such as the chart options.
+ * @example conformAt({ bazi: { calculations: { lateZi: 'yes' } } }, 'bazi.calculations').lateZi  //=> the default
+ */
+export function conformAt(tree: unknown, path: string): unknown {
+  let value = tree;
+  let fallback: unknown = INIT_STATE;
+  for (const key of path.split('.')) {
+    value = isRecord(value) ? value[key] : undefined;
+    fallback = isRecord(fallback) ? fallback[key] : undefined;
+  }
+  return conformValue(value, fallback, path);
+}
