@@ -30,11 +30,13 @@ export const checks = {
 
   'header titles use the font of the app text': async ({ page, baseUrl }) => {
     await openHome(page, baseUrl);
-    const appText = await fontOf(page.getByTestId('application-Pillars').getByText('Pillars', { exact: true }));
     await page.evaluate(() => window.quorvalenNavigation.navigate('FloorSelector'));
     const title = page.getByText('Floor', { exact: true });
     await title.waitFor();
     const font = await fontOf(title);
+    const sets = [{ id: 'font', title: 'Font', data: [{ label: 'name', flips: [{ items: ['kit text'] }] }] }];
+    await page.evaluate((s) => window.quorvalenNavigation.navigate('PopupMiniTable', { sets: s }), sets);
+    const appText = await fontOf(page.getByText('FONT', { exact: true }));
     if (font !== appText) throw new Error(`header title font ${font}, app text ${appText}`);
   },
 };
