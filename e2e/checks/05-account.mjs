@@ -35,7 +35,9 @@ export const checks = {
     });
     await page.goto(baseUrl);
     await page.getByTestId('application-bar').waitFor({ timeout: 15000 });
-    await page.waitForFunction(() => window.quorvalenAccount !== undefined);
+    await page.waitForFunction(() => window.quorvalenAccount !== undefined, null, { timeout: 5000 }).catch(() => {
+      throw new Error('this build speaks to no local account server (export it with EXPO_PUBLIC_ACCOUNT_SERVER=/graphql)');
+    });
 
     const signedOut = await operate(page, BACKUP);
     if (!signedOut.error) throw new Error(`signed out, the backup query gave ${JSON.stringify(signedOut)}`);
