@@ -12,7 +12,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/__tests__/**/*.test.ts'],
       transform: {
-        '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+        // Build-time variables (process.env.EXPO_PUBLIC_…) are read from the environment, as the bundler would inline them.
+        '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { preserveEnvVars: true } }],
         '\\.(png|jpe?g)$': '<rootDir>/__tests__/support/assetTransform.js',
       },
       moduleNameMapper: platformFakes,

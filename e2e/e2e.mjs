@@ -1,10 +1,13 @@
 // Usage: node e2e/e2e.mjs <dist dir> <screenshot dir>
-// Serves the web export, runs every check file of e2e/checks/ in name order, prints "N passed, N failed".
+// Serves the web export with a local account server (in memory) behind "/graphql", runs every check file of
+// e2e/checks/ in name order, prints "N passed, N failed". Checks read the sign-in codes it issues through
+// `account.codeFor(email)`.
 import { readdirSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { serveDist } from './serve.mjs';
 import { runChecks } from './harness.mjs';
+import { startServer } from '../server/load.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const [dist = 'dist', outDir = '.e2e-out'] = process.argv.slice(2);
@@ -15,12 +18,16 @@ for (const file of readdirSync(join(here, 'checks')).filter((f) => f.endsWith('.
   for (const [name, fn] of Object.entries(mod.checks ?? {})) checks.push([`${file.replace(/\.mjs$/, '')}: ${name}`, fn]);
 }
 
-const server = await serveDist(dist);
+const codes = new Map();
+const accounts = await startServer({ port: 0, onCode: (email, code) => codes.set(email, code) });
+const server = await serveDist(dist, { graphql: accounts.url });
+const account = { codeFor: (email) => codes.get(email) ?? null };
 let result = { passed: 0, failed: checks.length };
 try {
-  result = await runChecks({ baseUrl: server.url, outDir, checks });
+  result = await runChecks({ baseUrl: server.url, outDir, checks, extras: { account } });
 } finally {
   await server.close();
+  await accounts.close();
 }
 console.log(`${result.passed} passed, ${result.failed} failed`);
 process.exit(result.failed ? 1 : 0);

@@ -15,7 +15,8 @@ export function chromiumPath() {
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
 }
 
-export async function runChecks({ baseUrl, outDir, checks }) {
+/** Runs the checks, each with `{ page, baseUrl }` and the `extras` given. */
+export async function runChecks({ baseUrl, outDir, checks, extras = {} }) {
   mkdirSync(outDir, { recursive: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: FLAGS });
   let passed = 0;
@@ -33,7 +34,7 @@ export async function runChecks({ baseUrl, outDir, checks }) {
       });
       const started = Date.now();
       try {
-        await check({ page, baseUrl });
+        await check({ page, baseUrl, ...extras });
         if (problems.length) throw new Error(problems.join('; '));
         passed++;
         console.log(`ok   ${name} (${Date.now() - started} ms)`);

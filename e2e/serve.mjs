@@ -1,8 +1,13 @@
 // A static server for the web export on 127.0.0.1: files of dist/, index.html for every other path (the app
-// routes in the page). Port 0 picks a free port.
-import { createServer } from 'node:http';
+// routes in the page), and "/graphql" handed on to the local account server when one is given, so the page
+// reaches it on its own origin. Port 0 picks a free port.
+//
+// By hand (scripts/start): node e2e/serve.mjs <dist dir> [--accounts <sqlite file>] starts the local account
+// server too, keeping its data in that file and writing its sign-in codes to this console.
+import { createServer, request } from 'node:http';
+import { mkdirSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 
 const types = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
@@ -10,11 +15,36 @@ const types = {
   '.ttf': 'font/ttf', '.ico': 'image/x-icon', '.map': 'application/json', '.wasm': 'application/wasm',
 };
 
-export async function serveDist(dir, { port = 0, host = '127.0.0.1' } = {}) {
+/** The path the page's account client posts to. */
+export const GRAPHQL_PATH = '/graphql';
+
+/** Hands the request on to the account server's endpoint as it came (method, headers, body) and its answer back. */
+function handOn(req, res, endpoint) {
+  const target = new URL(endpoint);
+  const upstream = request(
+    { hostname: target.hostname, port: target.port, path: target.pathname, method: req.method, headers: { ...req.headers, host: target.host } },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', () => {
+    if (!res.headersSent) res.writeHead(502, { 'content-type': 'application/json' });
+    res.end(JSON.stringify({ errors: [{ message: 'The account server does not answer' }] }));
+  });
+  req.pipe(upstream);
+}
+
+/**
+ * Serves the folder on 127.0.0.1.
+ * @param graphql  the local account server's endpoint; requests to "/graphql" go there. None: they get the page.
+ */
+export async function serveDist(dir, { port = 0, host = '127.0.0.1', graphql } = {}) {
   const root = resolve(dir);
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://local');
+      if (graphql && url.pathname === GRAPHQL_PATH) return handOn(req, res, graphql);
       const rel = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
       let file = join(root, rel);
       if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');
@@ -34,12 +64,30 @@ export async function serveDist(dir, { port = 0, host = '127.0.0.1' } = {}) {
   });
   await new Promise((ok) => server.listen(port, host, ok));
   const { port: bound } = server.address();
-  return { url: `http://${host}:${bound}`, close: () => new Promise((ok) => server.close(ok)) };
+  const close = () =>
+    new Promise((ok) => {
+      server.close(ok);
+      server.closeAllConnections();
+    });
+  return { url: `http://${host}:${bound}`, close };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const dir = process.argv[2] ?? 'dist';
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--accounts');
+  const dbPath = at >= 0 ? args.splice(at, 2)[1] : null;
+  const dir = args[0] ?? 'dist';
   const port = Number(process.env.PORT ?? 0);
-  const { url } = await serveDist(dir, { port });
+  let accounts = null;
+  if (dbPath) {
+    mkdirSync(dirname(dbPath), { recursive: true });
+    const { startServer } = await import('../server/load.mjs');
+    accounts = await startServer({ port: 0, dbPath, logCodes: true });
+    console.log(`Account server data in ${dbPath}; sign-in codes appear here`);
+  }
+  const { url, close } = await serveDist(dir, { port, graphql: accounts?.url });
   console.log(`Serving ${dir} at ${url}`);
+  const stop = () => void Promise.all([close(), accounts?.close()]).then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 }

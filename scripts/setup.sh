@@ -26,3 +26,6 @@ ensure_node_modules() {
     npm ci --no-audit --no-fund
   fi
 }
+
+# The web build of the start and test scripts reaches the local account server on the page's own origin.
+LOCAL_ACCOUNT_SERVER=/graphql

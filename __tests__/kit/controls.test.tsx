@@ -89,11 +89,12 @@ describe('CheckBox', () => {
 
 describe('MiniExpander', () => {
   test.each([
-    [true, 'chevron-up', false],
-    [false, 'chevron-down', true],
-  ])('open %s shows %s and a tap asks for %s', (val, icon, next) => {
+    [true, 'chevron-up', 'Collapse', false],
+    [false, 'chevron-down', 'Expand', true],
+  ])('open %s shows %s, is labelled %s, and a tap asks for %s', (val, icon, label, next) => {
     const setVal = jest.fn();
     render(<MiniExpander val={val} setVal={setVal} />);
+    expect(screen.getByLabelText(label)).toBeTruthy();
     fireEvent.press(screen.getByText(`MaterialCommunityIcons:${icon}`));
     expect(setVal).toHaveBeenCalledWith(next);
     expect(impacts()).toEqual(['light']);

@@ -7,7 +7,7 @@ import {
 } from '../../src/kit/miniTableData';
 import { MINI_TABLE_ICONS } from '../../src/kit/miniTableIcons';
 import {
-  branches, dimensions, doors, eightMansions, elements, flyingStars, gods, guas, mountains, order, pillarPositions,
+  aspects, branches, dimensions, doors, eightMansions, elements, flyingStars, gods, guas, mountains, order, pillarPositions,
   qmdjStars, seasons, spirits, spiritsCharm, stems,
 } from '../../src/lib/vantrel';
 import { GLYPH_ALIASES, resolveGlyph } from '../../src/platform/vectorIcons.glyphs';
@@ -138,6 +138,10 @@ describe('getAspectTableData and getGodTableData', () => {
     expect(definition.flips).toHaveLength(1);
     expect(definition.flips[0].format).toBe('none');
     expect(definition.flips[0].items.every((item) => String(item).startsWith('That which '))).toBe(true);
+  });
+
+  test.each(Object.keys(aspects))('every definition of %s reads as one clause after "That which"', (key) => {
+    for (const def of aspects[key as keyof typeof aspects].$d.def) expect(def).not.toMatch(/^(what|that|which)\b/i);
   });
 
   test('geng read against a jia day stem is the seven killings, with three property groups', () => {

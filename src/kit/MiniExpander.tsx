@@ -7,7 +7,14 @@ import { Toucher } from './Toucher';
 /** The chevron that opens and closes a section: a tap calls `setVal` with the opposite of `val`. */
 export function MiniExpander({ val, setVal }: { val: boolean; setVal: (open: boolean) => void }) {
   return (
-    <Toucher style={styles.box} underlayColor="transparent" onPress={() => setVal(!val)} accessibilityRole="button" accessibilityState={{ expanded: val }}>
+    <Toucher
+      style={styles.box}
+      underlayColor="transparent"
+      onPress={() => setVal(!val)}
+      accessibilityRole="button"
+      accessibilityLabel={val ? 'Collapse' : 'Expand'}
+      accessibilityState={{ expanded: val }}
+    >
       <vectorIcons.Icon
         font="MaterialCommunityIcons"
         name={val ? 'chevron-up' : 'chevron-down'}

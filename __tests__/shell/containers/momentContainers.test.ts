@@ -54,6 +54,13 @@ describe('DateContainer clock', () => {
     expect(chart?.info.time.toMillis()).toBe(NOW + 1000);
   });
 
+  test('a stored option of the wrong type reaches no chart: the default stands in, as the settings show', async () => {
+    const date = await loaded(createTestScope().get(DateContainer));
+    storeSettings({ ...SETTINGS.bazi.calculations, lateZi: 'yes' });
+    await date.setTime(at('2024-02-11T23:30+08:00'));
+    expect(date.state?.bazi.options).toEqual(SETTINGS.bazi.calculations);
+  });
+
   test('a tick after a change of the calculation settings casts with the new options', async () => {
     const date = await loaded(createTestScope().get(DateContainer));
     const chart = date.state?.bazi;
@@ -175,11 +182,34 @@ describe('DateContainer after a restart', () => {
   test.each([
     ['lacks', {}],
     ['holds as text that is no date-time', { time: 'yesterday' }],
-  ])('a time the stored record %s comes from the initial state', async (_name, time) => {
+    ['holds as text that is no date-time, beside a chart of another day', { time: 'yesterday', bazi: stored(baziPlot({ time: at('1990-06-01T08:00+02:00') })) }],
+  ])('a time the stored record %s comes from the initial state, with a chart of that time', async (_name, time) => {
     const date = await restartWith({ ...time, timerOn: false, gender: 'female' });
     expect(date.state?.gender).toBe('female');
     expect(date.state?.time.toMillis()).toBe(NOW);
     expect(date.state?.bazi.info.time.toMillis()).toBe(NOW);
+    expect(date.state?.bazi.info.gender).toBe('female');
+  });
+
+  const MOMENT = { time: '1985-03-02T07:15:00.000+08:00', lon: 121.5, place: 'Taipei', gender: 'female', hourNull: false, timerOn: false };
+  test.each([
+    ['no chart', {}],
+    ['a chart that is no record', { bazi: 'junk' }],
+    ['a chart whose time does not parse', { bazi: { ...stored(baziPlot({ time: at('2024-02-11T12:00+08:00') })), info: { time: 'noon' } } }],
+  ])('a stored moment with a good time and %s keeps the moment and casts its chart', async (_name, chart) => {
+    const date = await restartWith({ ...MOMENT, ...chart });
+    expect(date.state).toMatchObject({ place: 'Taipei', lon: 121.5, gender: 'female', timerOn: false });
+    expect(date.state?.time.toISO()).toBe(MOMENT.time);
+    expect(date.state?.bazi.info.gender).toBe('female');
+    expect(date.state?.bazi.info.time.toFormat('yyyy-MM-dd HH:mm')).toBe('1985-03-02 07:08'); // mean time 07:21 (1.5 degrees east of 120), equation of time about -12.3 minutes
+    expect(date.isSolarTime()).toBe(true);
+  });
+
+  test('a chart cast on load takes the stored calculation options, shaped to the defaults', async () => {
+    storeSettings({ ...SETTINGS.bazi.calculations, lateZi: 'yes' });
+    seedStore({ ...storeSnapshot(), DateContainer: envelope(MOMENT) });
+    const date = await loaded(new Scope().get(DateContainer));
+    expect(date.state?.bazi.options).toEqual(SETTINGS.bazi.calculations);
   });
 });
 

@@ -68,6 +68,7 @@ describe('Home', () => {
   ])('the %s control flips %s.%s', async (app, cargoId, field, before, after, value) => {
     await openHome({ Access: stored({ accessName: app, showLuoPan: false }) });
     expect(glyph()).toBe(`MaterialCommunityIcons:${before}`);
+    expect(screen.getByTestId('header-control').props.accessibilityLabel).toMatch(/\w/);
     fireEvent.press(screen.getByTestId('header-control'));
     await act(async () => undefined);
     expect(glyph()).toBe(`MaterialCommunityIcons:${after}`);

@@ -18,6 +18,7 @@ const topOptions = () =>
   (navigationRef.getCurrentOptions() ?? {}) as {
     title?: string;
     gestureEnabled?: boolean;
+    headerTitleAllowFontScaling?: boolean;
     transitionSpec?: Record<'open' | 'close', { animation: string; config: { duration?: number } }>;
   };
 
@@ -41,6 +42,7 @@ describe('Core', () => {
     await act(async () => undefined);
     expect(topOptions().title).toBe(title);
     expect(topOptions().gestureEnabled ?? true).toBe(swipe);
+    expect(topOptions().headerTitleAllowFontScaling).toBe(false);
     const { open, close } = topOptions().transitionSpec!;
     expect([open.animation, open.config.duration, close.animation, close.config.duration]).toEqual(['timing', 150, 'timing', 150]);
     if (title) expect(screen.getByText(title)).toBeTruthy();

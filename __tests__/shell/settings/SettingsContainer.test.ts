@@ -8,6 +8,7 @@ import {
   getAllSettings, INIT_STATE, SETTINGS_ID, SettingsContainer, settingsContainerToChinese, settingsContainerToEnglish,
 } from '../../../src/shell/settings';
 import { createTestScope } from '../../../src/state/testScope';
+import { barApplications } from '../../../src/shell/home/applicationBar';
 
 jest.mock('../../../src/shell/server/getServerClient', () => ({ getServerClient: jest.fn() }));
 
@@ -241,7 +242,7 @@ describe('setState with a restored tree', () => {
     expect(state.general).toEqual({ ...INIT_STATE.general, formatting: { ...INIT_STATE.general.formatting, time: 'yyyy' } });
     expect(state.bazi.expansions).toEqual(INIT_STATE.bazi.expansions);
     expect(state.applications.modules).toEqual([
-      { name: 'Pillars', checked: false }, { name: 'Tarot', checked: true }, { name: 'Board', checked: false },
+      { name: 'Pillars', checked: true }, { name: 'Tarot', checked: true }, { name: 'Board', checked: false },
     ]);
     expect(state.calendar).toEqual({ collections: [{ name: 'Mine', modules: [{ name: 'Lunar', checked: true }] }], selectedCollection: 0 });
     expect(state.compass.config.degreeOffset).toBe('12.50');
@@ -249,6 +250,18 @@ describe('setState with a restored tree', () => {
     expect(Object.keys(state.symbolics.natal.stem.day)).toEqual(Object.keys(INIT_STATE.symbolics.natal.stem.day));
     expect(state.ziwei.stars.heaven).toEqual(INIT_STATE.ziwei.stars.heaven);
     expect(stored()).toEqual(state);
+  });
+
+  test.each([
+    ['entries without checked are shown', [{ name: 'Library' }, { name: 'Settings' }], ['Library', 'Settings']],
+    ['a junk list gives the default bar', [1, 'junk', { name: 'Evil' }, { checked: true }], barApplications(INIT_STATE.applications.modules, null)],
+    ['the checked one of two entries with a name wins', [{ name: 'Tarot', checked: false }, { name: 'Library', checked: false }, { name: 'Tarot', checked: true }],
+      ['Tarot']],
+  ])('a restored application list: %s, on the bar after a restart too', async (_name, modules, bar) => {
+    const settings = await load();
+    await settings.setState(oldTree((t) => (t.applications.modules = modules)));
+    expect(barApplications(settings.state!.applications.modules, null)).toEqual(bar);
+    expect(barApplications((await loadTree(stored())).state!.applications.modules, null)).toEqual(bar);
   });
 
   test('an older restored tree is migrated as a stored one would be', async () => {

@@ -43,6 +43,7 @@ describe('trueSolarTime', () => {
     ['no longitude', { lon: null, dst: false, hourNull: false }, '12:00:00'],
     ['longitude 0, with no equation of time either', { lon: 0, dst: false, hourNull: false }, '12:00:00'],
     ['a longitude that is no number', { lon: 'east', dst: false, hourNull: false }, '12:00:00'],
+    ['a longitude past 180 degrees, which would move the date', { lon: 720, dst: false, hourNull: false }, '12:00:00'],
     ['daylight saving without a longitude', { lon: null, dst: true, hourNull: false }, '11:00:00'],
     ['daylight saving with a longitude', { lon: 116.4, dst: true, hourNull: false }, '10:31:22'],
     ['a longitude given as text', { lon: '116.4', dst: false, hourNull: false }, '11:31:22'],
@@ -73,6 +74,14 @@ describe('readLongitude', () => {
     [Infinity, null],
     [null, null],
     [undefined, null],
+    [180, 180],
+    ['-180', -180],
+    ['+.5', 0.5],
+    [720, null],
+    [-180.5, null],
+    ['0x10', null],
+    ['1e3', null],
+    ['1,5', null],
   ])('%p gives %p', (lon, expected) => {
     expect(readLongitude(lon)).toBe(expected);
   });

@@ -4,7 +4,7 @@ import { clock } from '../../platform/clock';
 import type { TimerHandle } from '../../platform/clock.types';
 import { ContainerBase, type StateRecord } from '../../state/persistence/ContainerBase';
 import { errorText } from '../../state/persistence/errorText';
-import { getAllSettings, INIT_STATE as SETTINGS_DEFAULTS } from '../settings';
+import { conformAt, getAllSettings } from '../settings';
 import { chartOfMoment, type MomentValues } from '../time/momentChart';
 import { rehydrate } from '../time/rehydrate';
 
@@ -63,12 +63,31 @@ export function momentInitState(time: DateTime): MomentState {
   };
 }
 
-/** The BaZi calculation options of a settings tree; the defaults' when the tree lacks them. */
+/** The BaZi calculation options of a stored settings tree, shaped to the defaults' (theirs where it lacks them). */
 function calculationsOf(settings: unknown): BaziOptions {
-  const calculations = (settings as { bazi?: { calculations?: unknown } } | null)?.bazi?.calculations;
-  return calculations && typeof calculations === 'object'
-    ? (calculations as BaziOptions)
-    : SETTINGS_DEFAULTS.bazi.calculations;
+  return conformAt(settings, 'bazi.calculations') as BaziOptions;
+}
+
+/** The values a chart is cast from: the given ones over the moment's. */
+function momentValues(moment: MomentState, args: MomentArgs = {}): MomentValues {
+  return {
+    time: args.time ?? moment.time,
+    lon: 'lon' in args ? args.lon : moment.lon,
+    dst: 'dst' in args ? args.dst : moment.dst,
+    gender: args.gender ?? moment.gender,
+    hourNull: 'hourNull' in args ? args.hourNull : moment.hourNull,
+  };
+}
+
+/** A stored chart made live in place, or null when there is none or it cannot be read. */
+function readableChart(stored: unknown): Bazi | null {
+  if (!stored || typeof stored !== 'object') return null;
+  try {
+    rehydrate.bazi(stored);
+  } catch {
+    return null;
+  }
+  return stored as Bazi;
 }
 
 /**
@@ -182,13 +201,27 @@ export class DateContainer<S extends MomentState = MomentState> extends Containe
   /** Called after a set without a callback, after `stopTimer` and after every tick. */
   onSetState(): void {}
 
-  /** Stored texts back to live values. A time that does not parse is dropped, so the initial time stands in. */
+  /**
+   * Stored texts back to live values. A time that does not parse is dropped, so the initial time stands in,
+   * and its chart goes with it; a chart missing or unreadable beside a good time is marked (null) for the
+   * load step to cast anew.
+   */
   override cleanCache(record: StateRecord): void {
-    if ('time' in record) {
-      record.time = rehydrate.time(record.time);
-      if (record.time === null) delete record.time;
-    }
-    if ('bazi' in record) rehydrate.bazi(record.bazi);
+    const time = rehydrate.time(record.time);
+    if (time === null) delete record.time;
+    else record.time = time;
+    record.bazi = time === null ? null : readableChart(record.bazi);
+  }
+
+  /**
+   * A moment loaded without a chart gets the chart of its own values (place, longitude and gender kept), so
+   * the time and the chart shown always agree. A stored chart is kept as it was cast.
+   */
+  protected override async loadStep(record: StateRecord): Promise<StateRecord> {
+    if (record.bazi !== null) return record;
+    const moment = record as unknown as MomentState;
+    record.bazi = chartOfMoment(momentValues(moment), calculationsOf(await getAllSettings()), { bazi: null, gender: moment.gender }, false);
+    return record;
   }
 
   /** A loaded running clock restarts in the phone's current zone (a stored time carries a fixed offset). */
@@ -208,13 +241,6 @@ export class DateContainer<S extends MomentState = MomentState> extends Containe
     await this.loaded;
     const settings = await getAllSettings();
     const state = this.state as S;
-    const values: MomentValues = {
-      time: args.time ?? state.time,
-      lon: 'lon' in args ? args.lon : state.lon,
-      dst: 'dst' in args ? args.dst : state.dst,
-      gender: args.gender ?? state.gender,
-      hourNull: 'hourNull' in args ? args.hourNull : state.hourNull,
-    };
-    return chartOfMoment(values, calculationsOf(settings), state, reuse);
+    return chartOfMoment(momentValues(state, args), calculationsOf(settings), state, reuse);
   }
 }

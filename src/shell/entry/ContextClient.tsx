@@ -1,7 +1,8 @@
-import type { ApolloLink } from '@apollo/client';
+import type { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import React, { useEffect, useMemo, type ReactNode } from 'react';
 import { AuthContainer } from '../containers/AuthContainer';
+import { SERVER_IS_LOCAL } from '../server/config';
 import { useContainer } from '../../state/Subscribe';
 import { createContextClient } from './contextClient';
 
@@ -19,5 +20,19 @@ export function ContextClient({ transport, children }: { transport?: ApolloLink;
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const client = useMemo(() => createContextClient(auth, transport), [auth, transport, token]);
   useEffect(() => () => client.stop(), [client]);
+  useEffect(() => exposeForChecks(client, auth), [client, auth]);
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
+/** The handle the end-to-end checks sign in through, until the sign-in screens come. */
+export interface AccountHandle {
+  client: ApolloClient;
+  auth: AuthContainer;
+}
+
+// Only a web build that speaks to the local account server offers it: the checks sign in through the app's
+// own client against that server. It adds nothing a page's own scripts could not already do.
+function exposeForChecks(client: ApolloClient, auth: AuthContainer): void {
+  if (!SERVER_IS_LOCAL || typeof window === 'undefined' || typeof document === 'undefined') return;
+  (window as unknown as { quorvalenAccount?: AccountHandle }).quorvalenAccount = { client, auth };
 }

@@ -17,6 +17,7 @@ export function HeaderControlButton({ application }: { application: string | nul
       style={styles.touch}
       underlayColor={GREY[100]}
       accessibilityRole="button"
+      accessibilityLabel={control.label}
       testID="header-control"
       onPress={() => void cargo.setState((state) => (state ? control.press(state) : null))}
     >

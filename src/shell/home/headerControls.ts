@@ -30,6 +30,8 @@ export interface HeaderControl {
   /** The change a press makes. */
   press(state: State): State;
   glyph(state: State): ControlGlyph;
+  /** What a screen reader says of the control. */
+  label: string;
 }
 
 const flip01 = (value: unknown) => (value === 0 ? 1 : 0);
@@ -37,24 +39,28 @@ const flip01 = (value: unknown) => (value === 0 ? 1 : 0);
 /** The header control of each application that has one; the others show none. */
 export const HEADER_CONTROLS: Readonly<Record<string, Readonly<HeaderControl>>> = {
   Pillars: {
+    label: 'Switch the pillars view',
     cargoId: BAZI_CARGO_ID,
     initState: BAZI_CARGO_INIT,
     press: (s) => ({ calendarMode: flip01(s.calendarMode) }),
     glyph: (s) => (s.calendarMode === 1 ? { name: 'window-minimize', size: 16 } : { name: 'arrow-expand-vertical', size: 18 }),
   },
   Hexagrams: {
+    label: 'Switch the hexagram view',
     cargoId: YIJING_CONTROL_ID,
     initState: YIJING_CONTROL_INIT,
     press: (s) => ({ mode: flip01(s.mode) }),
     glyph: (s) => (s.mode === 1 ? { name: 'view-week-outline', size: 17 } : { name: 'card-outline', size: 18, turn: 90 }),
   },
   Matrix: {
+    label: 'Show or hide the natal chart',
     cargoId: ZIWEI_CARGO_ID,
     initState: defaultZiWeiCargo as unknown as State,
     press: (s) => ({ showNatal: !s.showNatal }),
     glyph: (s) => (s.showNatal ? { name: 'arrow-expand-vertical', size: 18 } : { name: 'window-minimize', size: 16 }),
   },
   Tarot: {
+    label: 'Switch the tarot view',
     cargoId: TAROT_CARGO_ID,
     initState: defaultTarotCargo,
     press: (s) => ({ mode: flip01(s.mode) }),

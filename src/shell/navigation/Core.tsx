@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { sstyle } from '../../kit/sstyle';
 import { BackButton } from './BackButton';
@@ -19,14 +19,29 @@ const TIMING: TransitionSpec = { animation: 'timing', config: { duration: TRANSI
 export const SCREEN_OPTIONS: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTitleStyle: sstyle.navigation.headerTitleStyle,
+  headerTitleAllowFontScaling: false,
   headerStyle: sstyle.navigation.headerStyle,
   headerShadowVisible: false,
   headerLeft: () => <BackButton />,
   headerBackButtonDisplayMode: 'minimal',
   transitionSpec: { open: TIMING, close: TIMING },
+  // A card holds its screen to the window's height, so a screen taller than that scrolls inside it (on the
+  // web an unbounded card grows with its content and nothing scrolls).
+  cardStyle: { flex: 1 },
 };
 
-const THEME: Theme = { ...DefaultTheme, dark: false, colors: { ...DefaultTheme.colors, background: 'white' } };
+type Fonts = Theme['fonts'];
+
+/**
+ * The kit's text takes the toolkit's default font, which react-native-web names "System"; the header titles
+ * use the same one there. Phones keep the navigator's fonts.
+ */
+const FONTS: Fonts =
+  Platform.OS === 'web'
+    ? (Object.fromEntries(Object.entries(DefaultTheme.fonts).map(([k, font]) => [k, { ...font, fontFamily: 'System' }])) as Fonts)
+    : DefaultTheme.fonts;
+
+const THEME: Theme = { ...DefaultTheme, dark: false, colors: { ...DefaultTheme.colors, background: 'white' }, fonts: FONTS };
 
 /**
  * The options of one route over the defaults: its title (none shows an empty title). Home has no back arrow;

@@ -12,9 +12,10 @@ import { INIT_STATE, type SettingsState } from './initState';
 
 const namesOf = (catalogue: readonly Readonly<ModuleEntry>[]) => new Set(catalogue.map((entry) => entry.name));
 
-/** The catalogue of each module list, by its path in the tree. */
+const APPLICATION_NAMES = namesOf(applicationModules);
+
+/** The catalogue of each collection set, by its path in the tree. */
 const LISTS: Readonly<Record<string, ReadonlySet<string>>> = {
-  'applications.modules': namesOf(applicationModules),
   'bazi.expansions': namesOf(expansionModules),
   'bazi.analysis': namesOf(analysisModules),
   calendar: namesOf(calendarModules),
@@ -26,17 +27,30 @@ const LISTS: Readonly<Record<string, ReadonlySet<string>>> = {
 /** Leaves that may also hold text. */
 const NUMBER_OR_TEXT = new Set(['compass.config.degreeOffset']);
 
-/** The well-formed entries of the list that name a module of the catalogue, each once; null for no list. */
-function conformModules(value: unknown, names: ReadonlySet<string>): ModuleEntry[] | null {
+/**
+ * The well-formed entries of the list that name a module of the catalogue, each once; null for no list. An
+ * entry counts as checked when its `checked` is true, or, with `shownUnlessFalse` (the application bar), when
+ * it is anything but false. Of two entries with one name the checked one is kept, else the first.
+ */
+function conformModules(value: unknown, names: ReadonlySet<string>, shownUnlessFalse = false): ModuleEntry[] | null {
   if (!Array.isArray(value)) return null;
-  const seen = new Set<string>();
-  const modules: ModuleEntry[] = [];
-  for (const entry of value) {
-    if (!isRecord(entry) || typeof entry.name !== 'string' || !names.has(entry.name) || seen.has(entry.name)) continue;
-    seen.add(entry.name);
-    modules.push({ name: entry.name, checked: entry.checked === true });
-  }
-  return modules;
+  const kept = new Map<string, { at: number; entry: ModuleEntry }>();
+  value.forEach((entry: unknown, at) => {
+    if (!isRecord(entry) || typeof entry.name !== 'string' || !names.has(entry.name)) return;
+    const checked = shownUnlessFalse ? entry.checked !== false : entry.checked === true;
+    const held = kept.get(entry.name);
+    if (!held || (checked && !held.entry.checked)) kept.set(entry.name, { at, entry: { name: entry.name, checked } });
+  });
+  return [...kept.values()].sort((a, b) => a.at - b.at).map(({ entry }) => entry);
+}
+
+/**
+ * The application list of a stored tree as the bar reads it: only an entry whose `checked` is false is
+ * hidden. Null when the value holds no usable entry, so that the defaults stand in for it.
+ */
+export function conformApplications(value: unknown): ModuleEntry[] | null {
+  const modules = conformModules(value, APPLICATION_NAMES, true);
+  return modules && modules.length > 0 ? modules : null;
 }
 
 function conformCollectionSet(value: unknown, fallback: unknown, names: ReadonlySet<string>): unknown {
@@ -55,6 +69,7 @@ function conformCollectionSet(value: unknown, fallback: unknown, names: Readonly
 
 function conformValue(value: unknown, fallback: unknown, path: string): unknown {
   const names = LISTS[path];
+  if (path === 'applications.modules') return conformApplications(value) ?? deepCopy(fallback);
   if (names) {
     if (Array.isArray(fallback)) return conformModules(value, names) ?? deepCopy(fallback);
     return conformCollectionSet(value, fallback, names);
@@ -80,4 +95,19 @@ function conformValue(value: unknown, fallback: unknown, path: string): unknown 
 /** A new tree of the defaults' shape holding every usable value of the given one (see above). */
 export function conformSettings(tree: unknown): SettingsState {
   return conformValue(tree, INIT_STATE, '') as SettingsState;
+}
+
+/**
+ * The record or leaf at a dotted path of a tree from outside, shaped as `conformSettings` shapes it there: for
+ * readers that need one branch of the stored settings, such as the chart options.
+ * @example conformAt({ bazi: { calculations: { lateZi: 'yes' } } }, 'bazi.calculations').lateZi  //=> the default
+ */
+export function conformAt(tree: unknown, path: string): unknown {
+  let value = tree;
+  let fallback: unknown = INIT_STATE;
+  for (const key of path.split('.')) {
+    value = isRecord(value) ? value[key] : undefined;
+    fallback = isRecord(fallback) ? fallback[key] : undefined;
+  }
+  return conformValue(value, fallback, path);
 }

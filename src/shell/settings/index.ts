@@ -8,5 +8,5 @@ export {
   defaultQMDJFilter, defaultZiWeiSars,
 } from './defaults';
 export type { QMDJFilter } from './defaults';
-export { conformSettings } from './conform';
+export { conformAt, conformSettings } from './conform';
 export { migrateSettings } from './migrations';

@@ -1,5 +1,6 @@
 import { deepCopy, isRecord, type StateRecord } from '../../state/persistence';
 import { timelineModules } from '../modules';
+import { conformApplications } from './conform';
 import { defaultZiWeiSars } from './defaults';
 import { flagRecord } from './flags';
 import { BLACK_RABBIT_KEYS, defaultBoardCollections, INIT_STATE } from './initState';
@@ -99,7 +100,8 @@ const STEPS: readonly ((tree: StateRecord) => boolean)[] = [
   // 14: "Board" becomes the fifth application
   (tree) => {
     const applications = recordAt(tree, ['applications']);
-    if (!Array.isArray(applications.modules)) applications.modules = defaultAt(['applications', 'modules']);
+    // A list with no usable entry is taken as missing, so that junk does not leave "Board" alone on the bar.
+    if (conformApplications(applications.modules) === null) applications.modules = defaultAt(['applications', 'modules']);
     const modules = applications.modules as unknown[];
     if (hasModule(modules, 'Board')) return false;
     modules.splice(4, 0, { name: 'Board', checked: false });

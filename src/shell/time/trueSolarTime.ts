@@ -5,18 +5,24 @@ import { julianCenturies } from './julianCenturies';
 /** Milliseconds of mean time per degree of longitude (4 minutes). */
 const MS_PER_DEGREE = 240_000;
 
+/** Plain decimal text: an optional sign, digits with an optional fraction (no exponent, no hexadecimal). */
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+/** The largest longitude east or west, in degrees. */
+export const MAX_LONGITUDE = 180;
+
 /**
- * A longitude as a moment may carry it: a finite number, or a text holding one (the place search delivers
- * text). Anything else (null, an empty or non-numeric text, NaN) gives null.
+ * A longitude as a moment may carry it: a finite number from -180 to 180, or plain decimal text holding one
+ * (the place search delivers text). Anything else (null, empty or other text, "0x10", "1e3", 720, NaN)
+ * gives null, which means no longitude.
  * @example readLongitude(' 116.4 ')  //=> 116.4
  */
 export function readLongitude(lon: unknown): number | null {
-  if (typeof lon === 'number') return Number.isFinite(lon) ? lon : null;
-  if (typeof lon === 'string' && lon.trim() !== '') {
-    const n = Number(lon);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
+  let n: number;
+  if (typeof lon === 'number') n = lon;
+  else if (typeof lon === 'string' && DECIMAL.test(lon.trim())) n = Number(lon.trim());
+  else return null;
+  return Number.isFinite(n) && Math.abs(n) <= MAX_LONGITUDE ? n : null;
 }
 
 /** What the solar time of a moment reads. */

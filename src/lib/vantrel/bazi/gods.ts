@@ -22,6 +22,7 @@ export const GOD_KEYS = ['ir', 'dr', 'f', 'rw', 'eg', 'ho', 'iw', 'dw', '7k', 'd
 export type GodKey = (typeof GOD_KEYS)[number];
 
 export interface AspectWords {
+  /** Clauses that follow "That which" ("That which nourishes the self"). */
   readonly def: Words;
   readonly noun: Words;
   readonly noun2: Words;
@@ -100,7 +101,7 @@ const ASPECT_ROWS: Readonly<Record<AspectKey, AspectRow>> = {
   resource: {
     chinese: '印星', pinyin: 'yin xing', k: 4, gods: ['ir', 'dr'],
     $d: {
-      def: ['what nourishes the self', 'support received', 'learning and protection'],
+      def: ['nourishes the self', 'gives support and shelter', 'teaches and protects'],
       noun: ['support', 'knowledge', 'shelter', 'patronage'],
       noun2: ['mother', 'mentor'],
       arch: ['the sage', 'the caregiver'],
@@ -113,7 +114,7 @@ const ASPECT_ROWS: Readonly<Record<AspectKey, AspectRow>> = {
   companion: {
     chinese: '比劫', pinyin: 'bi jie', k: 0, gods: ['f', 'rw'],
     $d: {
-      def: ['what is like the self', 'peers and rivals', 'self-reliance'],
+      def: ['is like the self', 'stands beside the self as peer or rival', 'relies on itself'],
       noun: ['identity', 'peers', 'competition', 'will'],
       noun2: ['sibling', 'friend'],
       arch: ['the ally', 'the rival'],
@@ -126,7 +127,7 @@ const ASPECT_ROWS: Readonly<Record<AspectKey, AspectRow>> = {
   output: {
     chinese: '食傷', pinyin: 'shi shang', k: 1, gods: ['eg', 'ho'],
     $d: {
-      def: ['what the self brings forth', 'expression and talent', 'spending energy'],
+      def: ['the self brings forth', 'expresses talent', 'spends the energy of the self'],
       noun: ['expression', 'creativity', 'performance', 'offspring'],
       noun2: ['artist', 'child'],
       arch: ['the performer', 'the rebel'],
@@ -139,7 +140,7 @@ const ASPECT_ROWS: Readonly<Record<AspectKey, AspectRow>> = {
   wealth: {
     chinese: '財星', pinyin: 'cai xing', k: 2, gods: ['iw', 'dw'],
     $d: {
-      def: ['what the self controls', 'assets and results', 'the reward of effort'],
+      def: ['the self controls', 'is earned as assets and results', 'rewards effort'],
       noun: ['money', 'assets', 'opportunity', 'control'],
       noun2: ['merchant', 'spouse'],
       arch: ['the trader', 'the steward'],
@@ -152,7 +153,7 @@ const ASPECT_ROWS: Readonly<Record<AspectKey, AspectRow>> = {
   power: {
     chinese: '官殺', pinyin: 'guan sha', k: 3, gods: ['7k', 'do'],
     $d: {
-      def: ['what controls the self', 'rules and pressure', 'status and duty'],
+      def: ['controls the self', 'presses with rules', 'brings status and duty'],
       noun: ['authority', 'discipline', 'status', 'pressure'],
       noun2: ['officer', 'boss'],
       arch: ['the ruler', 'the warrior'],
