@@ -44,6 +44,18 @@ describe('getTimeFlyingStars', () => {
     expect(centres(at(iso)).hour).toBe(centre);
   });
 
+  test.each([false, true])('from 23:00 the hour plate is the zi hour of the day that follows (late zi %s)', (lateZi) => {
+    const hourCentre = (iso: string) => getTimeFlyingStars({ bazi: baziPlot({ time: at(iso), options: { lateZi } }) })?.hour.center;
+    expect(['2024-01-01T22:30+08:00', '2024-01-01T23:30+08:00', '2024-01-02T00:30+08:00'].map(hourCentre)).toEqual([3, 4, 4]);
+  });
+
+  test.each([
+    ['February', '1583-02-10T12:00+08:00'], ['mid-June', '1583-06-15T12:00+08:00'],
+  ])('counts the day star of %s 1583 from the winter solstice of December 1582', (_name, iso) => {
+    const plates = stars(at(iso));
+    expect(Object.values(plates.day).sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  });
+
   // Winter solstice 2023-12-22, its first jia-zi day 2024-01-01; summer solstice 2024-06-21, jia-zi 2024-06-29.
   test.each([
     ['the first jia-zi day after the winter solstice', '2024-01-01T09:00+08:00', 1],

@@ -136,6 +136,20 @@ describe('getMinorCycle', () => {
   });
 
   test.each([
+    ['first', '2024-10-27T00:30Z'],
+    ['second', '2024-10-27T01:30Z'],
+  ])('opens the block of 02:30 in the %s pass of Berlin’s repeated hour at 01:00 on the wall clock', (_pass, utc) => {
+    const moment = DateTime.fromISO(utc).setZone('Europe/Berlin');
+    const chart = chartOf(moment, { hour: 'chou' });
+    const window = getMinorCycle(chart, 'hour');
+    expect([window.begin.toISO(), window.end.toISO(), getMajorCycle(chart, 'hour').terms[12].time.toISO()]).toEqual([
+      '2024-10-26T21:00:00.000+02:00', '2024-10-27T02:59:59.999+01:00', '2024-10-27T01:00:00.000+02:00',
+    ]);
+    // The next block opens at 03:00 of the wall clock, after both passes.
+    expect(getMajorCycle(chart, 'hour').terms[13].time.toISO()).toBe('2024-10-27T03:00:00.000+01:00');
+  });
+
+  test.each([
     ['start', 'yin', '2021-03-15T00:00:00.000Z', '2021-03-17T23:59:59.999Z'],
     ['end', 'chou', '2021-03-13T00:00:00.000Z', '2021-03-15T23:59:59.999Z'],
   ])('puts a %s day in its three-day window', (_group, branch, begin, end) => {
@@ -188,8 +202,17 @@ describe('getSolstice', () => {
     expect([iso(june?.time), iso(december?.time)]).toEqual(['2020-12-21T11:02:00+01:00', '2020-12-21T11:02:00+01:00']);
   });
 
+  test.each([
+    ['1583-02-10T00:00Z'], ['1583-06-15T00:00Z'],
+  ])('reaches the winter solstice of December 1582, the table’s first entry, from %s', (moment) => {
+    const s = getSolstice(chartOf(at(moment), {}));
+    expect([s?.solstice, iso(s?.time)]).toEqual(['winter', '1582-12-22T01:53:00Z']);
+  });
+
   test('fails when it steps into a month the table lacks', () => {
-    const chart = chartOf(at('1583-02-10T00:00Z'), {}); // steps back into December 1582
-    expect(() => getSolstice(chart)).toThrow(OutOfRangeError);
+    // A moment before the table, with the term in force written in: November 1582 is missing.
+    const moment = at('1582-12-10T00:00Z');
+    const term = { data: getCurrentSolarTerm(at('2020-12-10T00:00Z')).thisTerm.data, begins: moment };
+    expect(() => getSolstice({ info: { time: moment, solarTerm: { thisTerm: term, nextTerm: term }, isPreviousYear: false }, _meta: { pillars: {} } })).toThrow(OutOfRangeError);
   });
 });

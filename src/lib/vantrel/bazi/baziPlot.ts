@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { OutOfRangeError } from '../errors';
 import { chineseTimeString, mod } from '../helpers';
+import { blockOpening } from '../helpers/commonHelpers';
 import { getCurrentSolarTerm, getForwardJie, getReverseJie, solarTerms, type SolarTerm } from '../solar';
 import { springStartMillis, tableMonth } from '../solar/termInstants';
 import { BRANCH_KEYS, STEM_KEYS, sixtyPillars, type BranchKey, type StemKey } from '../vocabulary';
@@ -157,26 +158,6 @@ function plusYears(time: DateTime, years: number): DateTime {
 }
 
 /**
- * The opening of a moment's two-hour block: minute 0 of the odd hour at or before it on the wall clock
- * (23:00 of the day before for 00:xx), seconds and milliseconds kept. Counting back in elapsed minutes gives
- * it wherever the offset stays put within the block; where it moved (a repeated hour, a half-hour change,
- * local mean time giving way to standard time, a zone crossing the date line) the wall time is built instead,
- * moved on by the zone where that wall time was skipped.
- */
-function blockOpening(time: DateTime, t: number): DateTime {
-  const { year, month, day, hour, minute, second, millisecond, zone } = time;
-  const openHour = hour % 2 === 1 ? hour : (hour + 23) % 24;
-  const elapsed = DateTime.fromMillis(t - minute * 60_000 - (hour % 2 === 0 ? 3_600_000 : 0), { zone });
-  const before = hour === 0 ? new Date(Date.UTC(year, month - 1, day - 1)) : null;
-  const openDay = before ? before.getUTCDate() : day;
-  if (elapsed.hour === openHour && elapsed.minute === 0 && elapsed.day === openDay) return elapsed;
-  return DateTime.fromObject({
-    year: before ? before.getUTCFullYear() : year, month: before ? before.getUTCMonth() + 1 : month, day: openDay,
-    hour: openHour, minute: 0, second, millisecond,
-  }, { zone });
-}
-
-/**
  * The luck list's inputs are worked out at once, so that a moment whose terms lie outside the table fails
  * here; the list itself (eleven date-times) is made on first read.
  */
@@ -247,7 +228,7 @@ export function baziPlot({
   const forward = !((yinYear && gender === 'male') || (!yinYear && gender === 'female'));
   const makeLuck = showLuck ? luckMaker(time, monthPlace, forward, Boolean(options.luckFromConception)) : null;
 
-  const chartTime = blockOpening(time, t);
+  const chartTime = blockOpening(time);
   const pillars: BaziPillars = { year: yearPillar, month: monthPillar, day: dayPillar, hour: hourPillar, conception, life };
   const id = [
     chineseTimeString(time), gender, String(hourNull),
