@@ -57,6 +57,13 @@ describe('getMonthlyTerms', () => {
     if (answers) expect(call).not.toThrow();
     else expect(call).toThrow(OutOfRangeError);
   });
+
+  test('refuses an invalid date-time, with or without a term given', () => {
+    const term = getCurrentSolarTerm(early).thisTerm;
+    const invalid = DateTime.invalid('no such moment');
+    expect(() => getMonthlyTerms({ time: invalid, term })).toThrow(OutOfRangeError);
+    expect(() => getMonthlyTerms({ time: invalid })).toThrow(OutOfRangeError);
+  });
 });
 
 describe('findTerm', () => {
@@ -110,6 +117,13 @@ describe('getMajorCycle', () => {
     const zone = moment.endsWith('+01:00') ? 'Europe/Berlin' : undefined;
     const { terms } = getMajorCycle(chartOf(at(moment, zone), { [pillar]: 'zi' }), pillar);
     expect([iso(terms[12].time), iso(terms[13].time), terms[13].branch, terms[11].branch]).toEqual([current, after, 'chou', 'hai']);
+  });
+
+  test('a day list in Havana, whose clock skips midnight on 10 March 2024, opens every other day at midnight', () => {
+    const { terms } = getMajorCycle(chartOf(at('2024-03-10T12:00', 'America/Havana'), { day: 'zi' }), 'day');
+    expect([terms[11], terms[12], terms[13]].map((p) => iso(p.time))).toEqual([
+      '2024-03-09T00:00:00-05:00', '2024-03-10T01:00:00-04:00', '2024-03-11T00:00:00-04:00',
+    ]);
   });
 
   test('a chart without birth hour has no hour cycle; its other pillars work', () => {

@@ -109,7 +109,7 @@ export function shiftPillar(pillar: Pillar, n = 0): Pillar {
  * opening (the block key read as a local time in the moment's zone) has the k-th branch from zi and the stem
  * 2 × (hour-stem index mod 5) + k.
  * @throws OutOfRangeError for a block key that is not "yyyy-MM-dd-HH", or a moment outside its block.
- * @example getMinutePillar(DateTime.fromISO('2000-01-01T12:35+08:00', { setZone: true }), '2000-01-01-11', 'wu')  //=> ['wu', 'chen']
+ * @example getMinutePillar(DateTime.fromISO('2000-01-01T12:35+08:00', { setZone: true }), '2000-01-01-11', 'wu')  //=> ['xin', 'you']
  */
 export function getMinutePillar(time: DateTime, blockKey: string, hourStem: StemKey): Pillar {
   const fn = 'getMinutePillar';

@@ -40,10 +40,12 @@ export interface MonthlyTermsOptions {
  * solar month. The occurrence of `term` in the table year of its `begins` is marked "current"; without middle
  * terms a middle term marks its month's sectional point.
  *
- * @throws OutOfRangeError for moments before 1584 or after 2499, whose neighbouring years the table lacks in full.
+ * @throws OutOfRangeError for an invalid date-time, and for moments before 1584 or after 2499, whose
+ *   neighbouring years the table lacks in full.
  * @example getMonthlyTerms({ time: DateTime.fromISO('2021-01-03T12:00+08:00', { setZone: true }) }).terms[23].data.num  //=> 20
  */
 export function getMonthlyTerms({ time, term, showMidTerm = false }: MonthlyTermsOptions): TermList {
+  if (!time.isValid) throw new OutOfRangeError(`getMonthlyTerms: invalid date-time (${time.invalidReason})`);
   const current = term ?? getCurrentSolarTerm(time).thisTerm;
   const num = current.data.num;
   const markYear = current.begins.year;
@@ -207,8 +209,8 @@ export function getMajorCycle(chart: TermChart, name: string): MajorCycle {
     const y0 = solarYearOf(chart);
     terms = unitList(branch, (k) => inZone(springStartMillis(fn, y0 + k, time), time.zone));
   } else if (name === 'day') {
-    const day = time.startOf('day');
-    terms = unitList(branch, (k) => day.plus({ days: k }));
+    // Each day's own first moment: where a clock skips midnight (Havana) that is 01:00 of that day only.
+    terms = unitList(branch, (k) => time.plus({ days: k }).startOf('day'));
   } else {
     const block = blockStart(time);
     terms = unitList(branch, (k) => wallHoursOn(block, 2 * k));
