@@ -10,6 +10,7 @@ import { baziWithMeta, pillarIndex } from './baziWithMeta';
 import { getPersonalGua } from './getPersonalGua';
 import { lazyField } from './lazyField';
 import { dayNumber, dayPillarPlace } from './dayCount';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /*
  * Pillars by cycle arithmetic. The sixty pairs run jia-zi (place 0) … gui-hai (59).
@@ -46,9 +47,9 @@ const pairAt = (p: number): Pillar => {
 };
 
 /** The stem of the zi hour for each day stem: place 2 × (day-stem index mod 5). */
-export const ziHourStems: Readonly<Record<StemKey, StemKey>> = Object.fromEntries(
+export const ziHourStems: Readonly<Record<StemKey, StemKey>> = ownKeysOnly(Object.fromEntries(
   STEM_KEYS.map((s, i) => [s, STEM_KEYS[2 * (i % 5)]]),
-) as Record<StemKey, StemKey>;
+) as Record<StemKey, StemKey>);
 
 /**
  * The two-hour block key "yyyy-MM-dd-HH" of a moment: its own hour when odd, else the hour before, so 23:00 to

@@ -4,6 +4,7 @@ import {
 } from '../vocabulary';
 import type { BaziWeights, ElementTally, StrengthText, StemTally, WeighableMeta, WeightSet } from './baziTypes';
 import { ASPECT_OF_ELEMENT, GOD_KEYS, GOD_OF } from './gods';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /*
  * Seasonal weights. A stem weighs 12 in the month of its peak branch and one less for each branch the month
@@ -15,7 +16,7 @@ import { ASPECT_OF_ELEMENT, GOD_KEYS, GOD_OF } from './gods';
 export type WeightClass = 'stem' | HiddenStemKind;
 
 /** The factor of each place a stem can stand in. */
-export const multiplier: Readonly<Record<WeightClass, number>> = { stem: 0.6, main: 1, storage: 0.4, tomb: 0.4, growth: 0.4 };
+export const multiplier: Readonly<Record<WeightClass, number>> = ownKeysOnly({ stem: 0.6, main: 1, storage: 0.4, tomb: 0.4, growth: 0.4 });
 
 /** The stem factors in whole tenths: `multiplier` × 10. */
 const TENTHS: Readonly<Record<WeightClass, number>> = Object.fromEntries(
@@ -23,7 +24,7 @@ const TENTHS: Readonly<Record<WeightClass, number>> = Object.fromEntries(
 ) as Record<WeightClass, number>;
 
 /** Combination factors, offered beside the weights; no calculation reads them. */
-export const comboMultiplier = { stem: 0.6, direction: 1.6, harmony: 1.6, halfHarmony: 1.3, branchCombo: 1 } as const;
+export const comboMultiplier = ownKeysOnly({ stem: 0.6, direction: 1.6, harmony: 1.6, halfHarmony: 1.3, branchCombo: 1 } as const);
 
 /** The branch in which each stem weighs most: yang stems at their element's peak, yin stems one branch before. */
 const PEAK: Readonly<Record<StemKey, BranchKey>> = {
@@ -40,13 +41,13 @@ const SW: readonly (readonly number[])[] = STEM_KEYS.map((s) => {
 });
 
 /** Seasonal weight of each stem (6 to 12) by month branch. */
-export const stemWeights: Readonly<Record<StemKey, Readonly<Record<BranchKey, number>>>> = Object.fromEntries(
+export const stemWeights: Readonly<Record<StemKey, Readonly<Record<BranchKey, number>>>> = ownKeysOnly(Object.fromEntries(
   STEM_KEYS.map((s, i) => [s, Object.fromEntries(BRANCH_KEYS.map((b, j) => [b, SW[i][j]]))]),
-) as Record<StemKey, Record<BranchKey, number>>;
+) as Record<StemKey, Record<BranchKey, number>>);
 
 /** Each branch's hidden stems with their classes, in the vocabulary's order storage, main, tomb, growth. */
 export const branchMultipliers: Readonly<Record<BranchKey, readonly (readonly [StemKey, HiddenStemKind])[]>> =
-  Object.fromEntries(
+  ownKeysOnly(Object.fromEntries(
     BRANCH_KEYS.map((b) => {
       const list: [StemKey, HiddenStemKind][] = [];
       for (const kind of HIDDEN_STEM_KINDS) {
@@ -55,7 +56,7 @@ export const branchMultipliers: Readonly<Record<BranchKey, readonly (readonly [S
       }
       return [b, list];
     }),
-  ) as Record<BranchKey, [StemKey, HiddenStemKind][]>;
+  ) as Record<BranchKey, [StemKey, HiddenStemKind][]>);
 
 /** HIDDEN[branch]: [stem index, factor in tenths, is main] of each hidden stem. */
 const HIDDEN: readonly (readonly (readonly [number, number, boolean])[])[] = BRANCH_KEYS.map((b) =>
