@@ -265,4 +265,10 @@ describe('restoreBazi', () => {
     stored.luck![3].time = 'garbage';
     expect(() => restoreBazi(stored)).toThrow(OutOfRangeError);
   });
+
+  test.each(['constructor', 'length', 24, 1.5])('refuses a stored term number %p that names no term', (num) => {
+    const stored = store(baziPlot({ time: NOON_2000 }));
+    stored.info.solarTerm.thisTerm.data.num = num as number;
+    expect(() => restoreBazi(stored)).toThrow(OutOfRangeError);
+  });
 });

@@ -277,7 +277,8 @@ function readStoredTime(text: string, what: string): DateTime {
 }
 
 function storedTerm(term: { data: { num: number }; begins: string }, what: string) {
-  const data = solarTerms[term.data.num];
+  // A term number, not any key of the list: "length" or "constructor" names no term.
+  const data = Number.isInteger(term.data.num) ? solarTerms[term.data.num] : undefined;
   if (!data) throw new OutOfRangeError(`restoreBazi: ${what} has no solar term ${term.data.num}`);
   return { data, begins: readStoredTime(term.begins, `${what}.begins`) };
 }

@@ -72,8 +72,8 @@ const roundHalfUp = (x: number): number => Math.floor(x + 0.5);
 /*
  * Weights are counted in whole thousandths: every chart's weight is a whole number of tenths (a seasonal weight
  * times 0.6, 1 or 0.4), and sums and shares of whole numbers are exact, so a share of exactly a half rounds up
- * and equal weights compare equal. Summed in floating point, 1952-08-02 05:52 +08:00 would give ding 12.4999…
- * rather than 12.5.
+ * and equal weights compare equal. Summed in floating point, 1952-08-02 05:52 +08:00 gave ding a share just
+ * under 12.5, rounded down to 12.
  */
 const SCALE = 1000;
 /** Share of `part` in `total` in percent, halves up, both whole numbers: floor((200 part + total) / (2 total)). */
