@@ -156,6 +156,7 @@ export function dayPillarOf(date: DateTime): PillarPair {
  * @example getBlackRabbit(DateTime.fromISO('2022-06-03'))  //=> 8 (a sun day)
  */
 export function getBlackRabbit(time: DateTime): LuoShuNumber {
+  // Refuses a date whose chart could not be cast, though the rule itself reads no solar term.
   getCurrentSolarTerm(time);
   const { day } = getChineseDate(time);
   return blackRabbitOfLunarDay(day, dayPillarOf(time.minus({ days: day - 1 })));
