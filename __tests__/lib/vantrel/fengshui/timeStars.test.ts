@@ -49,11 +49,16 @@ describe('getTimeFlyingStars', () => {
     expect(['2024-01-01T22:30+08:00', '2024-01-01T23:30+08:00', '2024-01-02T00:30+08:00'].map(hourCentre)).toEqual([3, 4, 4]);
   });
 
-  test.each([
-    ['February', '1583-02-10T12:00+08:00'], ['mid-June', '1583-06-15T12:00+08:00'],
-  ])('counts the day star of %s 1583 from the winter solstice of December 1582', (_name, iso) => {
-    const plates = stars(at(iso));
-    expect(Object.values(plates.day).sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  test('counts the day star of every day from February to June 1583 from the winter solstice of December 1582', () => {
+    const missing: string[] = [];
+    for (let day = at('1583-02-01T12:00+08:00'); day.month <= 6; day = day.plus({ days: 1 })) {
+      try {
+        if (Object.values(stars(day).day).sort().join() !== '1,2,3,4,5,6,7,8,9') missing.push(day.toISODate() as string);
+      } catch {
+        missing.push(day.toISODate() as string);
+      }
+    }
+    expect(missing).toEqual([]);
   });
 
   // Winter solstice 2023-12-22, its first jia-zi day 2024-01-01; summer solstice 2024-06-21, jia-zi 2024-06-29.
