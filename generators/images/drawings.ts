@@ -93,12 +93,11 @@ export function cycleArrow(kind: CycleArrow, color: string): Drawing {
   return doc(GLYPH, GLYPH, `<g transform="rotate(${angle} 64 64)">${shaft}${head}</g>`);
 }
 
-/** Dots of one number: yang (odd) numbers hollow, yin (even) filled, strung on a line. */
-function dotRow(n: number, cx: number, cy: number, vertical: boolean, dark: string, light: string, r = 4): string {
+/** Dots of one number: yang (odd) numbers hollow, yin (even) filled, strung on a line; `yang` names the part of a larger number. */
+function dotRow(n: number, cx: number, cy: number, vertical: boolean, dark: string, light: string, r = 4, yang = n % 2 === 1): string {
   const step = r * 2.5;
   const span = (n - 1) * step;
   const pts = Array.from({ length: n }, (_, i) => (vertical ? [cx, cy - span / 2 + i * step] : [cx - span / 2 + i * step, cy]));
-  const yang = n % 2 === 1;
   const [a, b] = [pts[0], pts[n - 1]];
   const string = n > 1 ? line(a[0], a[1], b[0], b[1], dark, 1.6) : '';
   return string + pts.map(([x, y]) => circle(x, y, r, yang ? light : dark, `stroke="${dark}" stroke-width="1.8"`)).join('');
@@ -153,7 +152,8 @@ export function heTuDiagram(pairs: readonly { inner: number; direction: string; 
     if (direction === 'center') {
       const five = [[0, 0], [-14, 0], [14, 0], [0, -14], [0, 14]]
         .map(([x, y]) => dotRow(1, c + x, c + y, false, dark, '#ffffff', 5)).join('');
-      return five + dotRow(5, c, c - 40, false, dark, '#ffffff', 5) + dotRow(5, c, c + 40, false, dark, '#ffffff', 5);
+      // The 10 is two rows of five, filled: an even (yin) number, though each row counts five.
+      return five + dotRow(5, c, c - 40, false, dark, '#ffffff', 5, false) + dotRow(5, c, c + 40, false, dark, '#ffffff', 5, false);
     }
     return dotRow(inner, c + dx * 66, c + dy * 66, vertical, dark, '#ffffff', 5) +
       dotRow(inner + 5, c + dx * 104, c + dy * 104, vertical, dark, '#ffffff', 5);

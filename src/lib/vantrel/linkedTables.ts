@@ -7,10 +7,13 @@
  * An owner declares its table's type by augmenting `LinkedTables`:
  *   declare module '../linkedTables' { interface LinkedTables { aspects: typeof aspects } }
  */
+import { ownKeysOnly } from './helpers/ownKeys';
+
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface LinkedTables {}
 
-const registered: { [K in keyof LinkedTables]?: LinkedTables[K] } = {};
+// Only registered names answer: "constructor" or "toString" is no table.
+const registered: { [K in keyof LinkedTables]?: LinkedTables[K] } = ownKeysOnly({});
 
 export function provideTable<K extends keyof LinkedTables>(name: K, table: LinkedTables[K]): void {
   registered[name] = table;

@@ -37,6 +37,11 @@ describe('getBlackRabbit and the dated table', () => {
     expect(differing).toEqual([]);
   });
 
+  test('the table agrees with the rule on the days after 1929-01-01, in a month that began in 1928', () => {
+    const dates = Array.from({ length: 11 }, (_, i) => utc('1929-01-01').plus({ days: i }));
+    expect(dates.map((d) => getBlackRabbit(d))).toEqual(dates.map((d) => listed(d.toISODate() as string)));
+  });
+
   test('covers every date from 1901 to 2100 and nothing outside', () => {
     expect(Object.keys(blackRabbitDates)).toHaveLength(200);
     expect([listed('1901-01-01'), listed('2100-12-31'), listed('2000-02-29')].every((n) => n! >= 1 && n! <= 9)).toBe(true);

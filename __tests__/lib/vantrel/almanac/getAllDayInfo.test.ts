@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 
 import { getAllDayInfo, type AlmanacChart } from '../../../../src/lib/vantrel/almanac';
 import { baziPlot } from '../../../../src/lib/vantrel/bazi';
+import { getYearMonthSolarTerm } from '../../../../src/lib/vantrel/solar';
 import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
 import { branches, stems, type BranchKey, type StemKey } from '../../../../src/lib/vantrel/vocabulary';
 
@@ -74,10 +75,10 @@ describe('getAllDayInfo', () => {
     const at = (iso: string) => getAllDayInfo({ bazi: baziPlot({ time: DateTime.fromISO(iso, { setZone: true }) }) });
 
     test.each([
-      // The start of spring 2024 begins at 16:27 in China: the month turns from chou to yin that afternoon.
+      // The start of spring 2024 begins at 16:27 in China: the whole term day counts in the yin month.
       ['the day before the sectional term', '2024-02-03T12:00+08:00', 'success', '+'],
-      ['the term day before the term begins, still in the chou month', '2024-02-04T10:00+08:00', 'receive', '-'],
-      ['the term day once it has begun repeats the officer of the day before', '2024-02-04T18:00+08:00', 'success', '--'],
+      ['the term day before the term begins already counts in the new month', '2024-02-04T10:00+08:00', 'success', '--'],
+      ['the term day once it has begun', '2024-02-04T18:00+08:00', 'success', '--'],
       ['the day after it', '2024-02-05T12:00+08:00', 'receive', '-'],
     ])('%s', (_name, iso, officer, signs) => {
       const info = at(iso);
@@ -85,10 +86,36 @@ describe('getAllDayInfo', () => {
       expect(info.dongGongNum).toBe(signs);
     });
 
-    test('the year breaker follows the chart’s year pillar, which turns at the start of spring', () => {
+    test('2024-04-04 at 12:59 in China is a destruction (破) day, though bright and clear begins at 15:02', () => {
+      const { officer } = at('2024-04-04T12:59+08:00');
+      expect([officer.name, officer.chinese]).toEqual(['destruction', '破']);
+    });
+
+    test('the year breaker follows the year in force at the end of the day, which turns at the start of spring', () => {
       // A wu-xu day clashes with a chen year but not with a mao year.
-      expect(at('2024-02-04T10:00+08:00').yearBreaker).toBe(false);
+      expect(at('2024-02-04T00:10+08:00').yearBreaker).toBe(true);
       expect(at('2024-02-04T18:00+08:00').yearBreaker).toBe(true);
+    });
+
+    test('every sectional-term day of 2024 keeps its facts from its first hour to its last, in zones east and west', () => {
+      const changing: string[] = [];
+      for (const zone of ['UTC+8', 'America/New_York', 'UTC+14', 'UTC-11']) {
+        for (let month = 1; month <= 12; month++) {
+          const term = getYearMonthSolarTerm(2024, month, zone)[0][1];
+          const facts = (hour: number) => {
+            const { officer, yellowBlack, dongGongNum, specialDays } = at(term.set({ hour, minute: 30 }).toISO() as string);
+            return [officer.name, yellowBlack.name, dongGongNum, specialDays.map((chip) => chip.type).join()].join(' ');
+          };
+          if (facts(0) !== facts(22)) changing.push(`${term.toISODate()} ${zone}: ${facts(0)} / ${facts(22)}`);
+        }
+      }
+      expect(changing).toEqual([]);
+    });
+
+    test('answers for a chart of February 1583, whose lunar month began before the solar-term table', () => {
+      for (let day = 1; day <= 21; day++) {
+        expect(at(`1583-02-${String(day).padStart(2, '0')}T12:00+08:00`).rabbit.blackRabbit.name).toEqual(expect.any(String));
+      }
     });
   });
 

@@ -13,6 +13,12 @@ describe('getChineseDate', () => {
     ['2023-03-22 opens leap month 2', '2023-03-22', [78, 40, 2, true, 1]],
     ['2033-12-22 opens leap month 11', '2033-12-22', [78, 50, 11, true, 1]],
     ['a date before 1929 is reckoned in Beijing mean time', '1900-01-31', [76, 37, 1, false, 1]],
+    // A month that began in 1928, in Beijing mean time, runs on into 1929, in UTC+8.
+    ['1928-12-31 is month 11 day 20', '1928-12-31', [77, 5, 11, false, 20]],
+    ['1929-01-01 is the day after it, 11/21', '1929-01-01', [77, 5, 11, false, 21]],
+    ['1929-01-10 closes month 11 on day 30', '1929-01-10', [77, 5, 11, false, 30]],
+    ['1632-12-30 is month 11 day 19', '1632-12-30', [72, 9, 11, false, 19]],
+    ['1632-12-31 is the day after it, 11/20', '1632-12-31', [72, 9, 11, false, 20]],
   ])('%s', (_name, iso, [cycle, year, month, leap, day]) => {
     expect(getChineseDate(DateTime.fromISO(iso, { zone: 'UTC' }))).toEqual({ cycle, year, month, leap, day });
   });
@@ -22,6 +28,20 @@ describe('getChineseDate', () => {
     const late = DateTime.fromISO('2023-01-21T23:30', { zone: 'America/New_York' });
     expect(getChineseDate(late)).toMatchObject({ year: 39, month: 12, day: 30 });
     expect(getChineseDate(late.setZone('Asia/Shanghai'))).toMatchObject({ year: 40, month: 1, day: 1 });
+  });
+
+  test('counts every day of the range on from the day before, or opens a new month on day 1', () => {
+    // Plain checks: an expect per day costs more than the conversion.
+    const faults: string[] = [];
+    let prev = getChineseDate(DateTime.utc(1583, 1, 1));
+    for (let date = DateTime.utc(1583, 1, 2); date.year <= 2500; date = date.plus({ days: 1 })) {
+      const lunar = getChineseDate(date);
+      const sameMonth = lunar.month === prev.month && lunar.leap === prev.leap;
+      const runsOn = sameMonth ? lunar.day === prev.day + 1 : lunar.day === 1 && prev.day >= 29;
+      if (!runsOn && faults.length < 5) faults.push(`${date.toISODate()}: ${JSON.stringify(prev)} then ${JSON.stringify(lunar)}`);
+      prev = lunar;
+    }
+    expect(faults).toEqual([]);
   });
 
   test('refuses an invalid date-time', () => {

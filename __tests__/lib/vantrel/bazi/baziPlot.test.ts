@@ -226,6 +226,7 @@ describe('palaces and steps', () => {
   test.each([
     ['the opening of the block', '2000-01-01T11:00+08:00', 'wu', 'ren-zi'],
     ['35 minutes in', '2000-01-01T11:35+08:00', 'wu', 'yi-mao'],
+    ['95 minutes in, step 9', '2000-01-01T12:35+08:00', 'wu', 'xin-you'],
     ['the last step', '2000-01-01T12:59+08:00', 'wu', 'gui-hai'],
     ['a jia hour', '2000-01-01T23:25+08:00', 'jia', 'bing-yin'],
   ])('getMinutePillar at %s', (_name, time, stem, pillar) => {
@@ -262,6 +263,12 @@ describe('restoreBazi', () => {
   test('refuses a stored time that does not parse', () => {
     const stored = store(baziPlot({ time: NOON_2000 }));
     stored.luck![3].time = 'garbage';
+    expect(() => restoreBazi(stored)).toThrow(OutOfRangeError);
+  });
+
+  test.each(['constructor', 'length', 24, 1.5])('refuses a stored term number %p that names no term', (num) => {
+    const stored = store(baziPlot({ time: NOON_2000 }));
+    stored.info.solarTerm.thisTerm.data.num = num as number;
     expect(() => restoreBazi(stored)).toThrow(OutOfRangeError);
   });
 });

@@ -2,7 +2,9 @@ import {
   baziPlot, branchMultipliers, calcStats, getStemRawScore, metaPillar, rawToWeights, stemWeights, strengthOf,
   type BaziWeights, type WeightSet,
 } from '../../../../src/lib/vantrel/bazi';
-import { branches, stems } from '../../../../src/lib/vantrel/vocabulary';
+import { STEM_KEYS, branches, stems, type StemKey } from '../../../../src/lib/vantrel/vocabulary';
+import { forAll } from '../../../support/random';
+import { drawChart, showChart } from '../properties/charts';
 
 const NOON_2000 = '2000-01-01T12:00:00+08:00';
 /** Weights are sums of tenths: compare them at 1e-9. */
@@ -99,6 +101,53 @@ describe('weights and statistics', () => {
     [51, 'balanced strong'], [55, 'balanced strong'], [56, 'strong'], [90, 'strong'], [91, 'extreme strong'],
   ])('a support score of %i is %s', (score, strength) => {
     expect(strengthOf(score)).toBe(strength);
+  });
+});
+
+describe('weights summed exactly', () => {
+  test('1952-08-02 05:52 +08:00: shares of exactly a half round up', () => {
+    const { weights, stats } = baziPlot({ time: '1952-08-02T05:52:00+08:00' })._meta!;
+    expect(weights.basic.ratio.stems).toMatchObject({ ding: 13, wu: 28, geng: 8 });
+    expect(stats).toMatchObject({ supportScore: 56, strength: 'strong' });
+  });
+
+  /** Tenths of each place factor, and whole tenths of a chart's raw weights, by integer arithmetic. */
+  const TENTH = { stem: 6, main: 10, storage: 4, tomb: 4, growth: 4 } as const;
+  const exactTenths = (chart: ReturnType<typeof baziPlot>): Record<StemKey, number> => {
+    const meta = chart._meta!;
+    const mb = meta.pillars.month.branch().name;
+    const t = Object.fromEntries(STEM_KEYS.map((s) => [s, 0])) as Record<StemKey, number>;
+    for (const s of meta.stems) t[s.name] += stemWeights[s.name][mb] * TENTH.stem;
+    for (const b of meta.branches) for (const [s, kind] of branchMultipliers[b.name]) t[s] += stemWeights[s][mb] * TENTH[kind];
+    return t;
+  };
+  /** The key of the greatest whole number, the later key on equal values. */
+  const latestMax = (entries: [string, number][]): string => entries.reduce((a, b) => (a[1] > b[1] ? a : b))[0];
+
+  test('every chart agrees with whole-number arithmetic: shares, support, strength, structure and profile', () => {
+    forAll('exact weights', { seed: 33, count: 1500, show: showChart }, drawChart, (c) => {
+      const chart = baziPlot({ time: c.time, hourNull: c.hourNull, showLuck: false, options: { lateZi: c.lateZi } });
+      const { weights, stats } = chart._meta!;
+      const t = exactTenths(chart);
+      const total = STEM_KEYS.reduce((a, s) => a + t[s], 0);
+      for (const s of STEM_KEYS) {
+        // r is the share rounded halves up when r - 1/2 <= 100 t / total < r + 1/2.
+        const r = weights.basic.ratio.stems[s];
+        expect([s, 2 * total * r - total <= 200 * t[s] && 200 * t[s] < 2 * total * r + total]).toEqual([s, true]);
+        expect(weights.basic.raw.stems[s]).toBe(t[s] / 10);
+      }
+      const day = chart._meta!.pillars.day.stem()._number;
+      const own = day >> 1;
+      const source = (own + 4) % 5;
+      const support = [2 * source, 2 * source + 1, 2 * own, 2 * own + 1].reduce((a, i) => a + weights.basic.ratio.stems[STEM_KEYS[i]], 0);
+      expect(stats.supportScore).toBe(support);
+      expect(stats.strength).toBe(strengthOf(support));
+      const godTenths = Object.keys(weights.basic.raw.gods).map((g, i): [string, number] => [g, t[STEM_KEYS[i]]]);
+      expect(stats.profile).toBe(latestMax(godTenths));
+      const pairs = [6, 8, 0, 2, 4].map((i) => t[STEM_KEYS[i]] + t[STEM_KEYS[i + 1]]);
+      const aspectTenths = Object.keys(weights.basic.raw.aspects).map((a, i): [string, number] => [a, pairs[i]]);
+      expect(stats.structure).toBe(latestMax(aspectTenths));
+    });
   });
 });
 

@@ -44,6 +44,23 @@ describe('getTimeFlyingStars', () => {
     expect(centres(at(iso)).hour).toBe(centre);
   });
 
+  test.each([false, true])('from 23:00 the hour plate is the zi hour of the day that follows (late zi %s)', (lateZi) => {
+    const hourCentre = (iso: string) => getTimeFlyingStars({ bazi: baziPlot({ time: at(iso), options: { lateZi } }) })?.hour.center;
+    expect(['2024-01-01T22:30+08:00', '2024-01-01T23:30+08:00', '2024-01-02T00:30+08:00'].map(hourCentre)).toEqual([3, 4, 4]);
+  });
+
+  test('counts the day star of every day from February to June 1583 from the winter solstice of December 1582', () => {
+    const missing: string[] = [];
+    for (let day = at('1583-02-01T12:00+08:00'); day.month <= 6; day = day.plus({ days: 1 })) {
+      try {
+        if (Object.values(stars(day).day).sort().join() !== '1,2,3,4,5,6,7,8,9') missing.push(day.toISODate() as string);
+      } catch {
+        missing.push(day.toISODate() as string);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
   // Winter solstice 2023-12-22, its first jia-zi day 2024-01-01; summer solstice 2024-06-21, jia-zi 2024-06-29.
   test.each([
     ['the first jia-zi day after the winter solstice', '2024-01-01T09:00+08:00', 1],

@@ -50,6 +50,8 @@ describe('yinPlate', () => {
     ['2024-02-10', 'zi', 'zi', 4],
     ['2024-04-12', 'zi', 'zi', 9],
     ['2024-02-09', 'hai', 'hai', 3],
+    // 1929-01-01 is month 11 day 21 (its month began in 1928): 1 + 11 + 21 + 1 = 34.
+    ['1929-01-01', 'zi', 'zi', 7],
   ] as const)('on %s with year branch %s and hour branch %s gives ju %i', (date, year, hour, ju) => {
     const c = chart(0, 1, { year, hour });
     c.info.time = DateTime.fromISO(`${date}T12:00Z`, { setZone: true });

@@ -57,6 +57,13 @@ describe('getMonthlyTerms', () => {
     if (answers) expect(call).not.toThrow();
     else expect(call).toThrow(OutOfRangeError);
   });
+
+  test('refuses an invalid date-time, with or without a term given', () => {
+    const term = getCurrentSolarTerm(early).thisTerm;
+    const invalid = DateTime.invalid('no such moment');
+    expect(() => getMonthlyTerms({ time: invalid, term })).toThrow(OutOfRangeError);
+    expect(() => getMonthlyTerms({ time: invalid })).toThrow(OutOfRangeError);
+  });
 });
 
 describe('findTerm', () => {
@@ -112,6 +119,13 @@ describe('getMajorCycle', () => {
     expect([iso(terms[12].time), iso(terms[13].time), terms[13].branch, terms[11].branch]).toEqual([current, after, 'chou', 'hai']);
   });
 
+  test('a day list in Havana, whose clock skips midnight on 10 March 2024, opens every other day at midnight', () => {
+    const { terms } = getMajorCycle(chartOf(at('2024-03-10T12:00', 'America/Havana'), { day: 'zi' }), 'day');
+    expect([terms[11], terms[12], terms[13]].map((p) => iso(p.time))).toEqual([
+      '2024-03-09T00:00:00-05:00', '2024-03-10T01:00:00-04:00', '2024-03-11T00:00:00-04:00',
+    ]);
+  });
+
   test('a chart without birth hour has no hour cycle; its other pillars work', () => {
     const chart = chartOf(at('2021-03-15T00:00Z'), { year: 'chou', month: 'mao', day: 'zi' });
     expect(() => getMajorCycle(chart, 'hour')).toThrow(OutOfRangeError);
@@ -133,6 +147,20 @@ describe('getMinorCycle', () => {
   ])('puts a 14:20 block %s in its three-block window', (_group, branch, begin, end) => {
     const w = getMinorCycle(chartOf(at('2021-03-15T14:20Z'), { hour: branch as BranchKey }), 'hour');
     expect([w.begin.toISO(), w.end.toISO()]).toEqual([begin, end]);
+  });
+
+  test.each([
+    ['first', '2024-10-27T00:30Z'],
+    ['second', '2024-10-27T01:30Z'],
+  ])('opens the block of 02:30 in the %s pass of Berlin’s repeated hour at 01:00 on the wall clock', (_pass, utc) => {
+    const moment = DateTime.fromISO(utc).setZone('Europe/Berlin');
+    const chart = chartOf(moment, { hour: 'chou' });
+    const window = getMinorCycle(chart, 'hour');
+    expect([window.begin.toISO(), window.end.toISO(), getMajorCycle(chart, 'hour').terms[12].time.toISO()]).toEqual([
+      '2024-10-26T21:00:00.000+02:00', '2024-10-27T02:59:59.999+01:00', '2024-10-27T01:00:00.000+02:00',
+    ]);
+    // The next block opens at 03:00 of the wall clock, after both passes.
+    expect(getMajorCycle(chart, 'hour').terms[13].time.toISO()).toBe('2024-10-27T03:00:00.000+01:00');
   });
 
   test.each([
@@ -188,8 +216,17 @@ describe('getSolstice', () => {
     expect([iso(june?.time), iso(december?.time)]).toEqual(['2020-12-21T11:02:00+01:00', '2020-12-21T11:02:00+01:00']);
   });
 
+  test.each([
+    ['1583-02-10T00:00Z'], ['1583-06-15T00:00Z'],
+  ])('reaches the winter solstice of December 1582, the table’s first entry, from %s', (moment) => {
+    const s = getSolstice(chartOf(at(moment), {}));
+    expect([s?.solstice, iso(s?.time)]).toEqual(['winter', '1582-12-22T01:53:00Z']);
+  });
+
   test('fails when it steps into a month the table lacks', () => {
-    const chart = chartOf(at('1583-02-10T00:00Z'), {}); // steps back into December 1582
-    expect(() => getSolstice(chart)).toThrow(OutOfRangeError);
+    // A moment before the table, with the term in force written in: November 1582 is missing.
+    const moment = at('1582-12-10T00:00Z');
+    const term = { data: getCurrentSolarTerm(at('2020-12-10T00:00Z')).thisTerm.data, begins: moment };
+    expect(() => getSolstice({ info: { time: moment, solarTerm: { thisTerm: term, nextTerm: term }, isPreviousYear: false }, _meta: { pillars: {} } })).toThrow(OutOfRangeError);
   });
 });

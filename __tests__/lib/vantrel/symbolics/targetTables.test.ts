@@ -133,9 +133,9 @@ describe('per-reference tables', () => {
   });
 
   test.each([
-    ['dayBranchAux', dayBranchAux as Record<string, readonly string[]>, 12],
-    ['yearBranchAux', yearBranchAux as Record<string, readonly string[]>, 21],
-  ] as const)('%s holds %i rows, the branch sides of the byBranch rows', (_name, table, rows) => {
+    ['dayBranchAux', 12, dayBranchAux as Record<string, readonly string[]>],
+    ['yearBranchAux', 21, yearBranchAux as Record<string, readonly string[]>],
+  ] as const)('%s holds %i rows, the branch sides of the byBranch rows', (_name, rows, table) => {
     expect(Object.keys(table)).toHaveLength(rows);
     for (const [star, row] of Object.entries(table)) {
       expect(row).toEqual(byBranch[star as keyof typeof byBranch].map(([, b]) => b));

@@ -1,11 +1,12 @@
 import type { DateTime } from 'luxon';
 
 import { baziPlot, pillarIndex } from '../bazi';
-import { dayNumber } from '../bazi/dayCount';
+import { dayNumber, dayPillarPlace } from '../bazi/dayCount';
 import { OutOfRangeError } from '../errors';
 import { mod } from '../helpers';
+import { getCurrentSolarTerm } from '../solar';
 import {
-  BRANCH_KEYS, luoShu,
+  BRANCH_KEYS, branches, luoShu, sixtyPillars,
   type BranchKey, type BranchRecord, type GuaKey, type GuaRecord, type PillarPair, type SixtyPillarKey, type StemKey,
   type StemRecord,
 } from '../vocabulary';
@@ -136,21 +137,27 @@ export interface AlmanacChart {
   readonly _meta?: { readonly pillars: { readonly year: PillarLinks; readonly month: PillarLinks; readonly day: PillarLinks } };
 }
 
-/** The day pillar of the calendar date of a moment: that of a chart cast at noon of the date, default options. */
+/**
+ * The day pillar of the calendar date of a moment, by day arithmetic: that of a chart cast at noon of the
+ * date with default options, for any date.
+ * @example dayPillarOf(DateTime.fromISO('2024-12-26'))  //=> ['jia', 'zi']
+ */
 export function dayPillarOf(date: DateTime): PillarPair {
-  const noon = date.set({ hour: 12, minute: 0, second: 0, millisecond: 0 });
-  return baziPlot({ time: noon, addMeta: false, showLuck: false }).pillars.day;
+  return sixtyPillars._order[dayPillarPlace(dayNumber(date.year, date.month, date.day))];
 }
 
 /**
  * The black-rabbit star of the calendar date of a moment, by the computed rule (`blackRabbitOfLunarDay`):
  * the lunar day from `getChineseDate`, the first day of the lunar month that many days back, and that day's
- * pillar from one chart cast. Costs one lunar conversion and one chart cast.
+ * pillar by day arithmetic (the first day may lie before the solar-term table, as it does in February 1583).
+ * Costs one lunar conversion.
  *
- * @throws OutOfRangeError for a date outside the solar-term table (the chart cannot be cast).
+ * @throws OutOfRangeError for a date outside the solar-term table, whose charts cannot be cast.
  * @example getBlackRabbit(DateTime.fromISO('2022-06-03'))  //=> 8 (a sun day)
  */
 export function getBlackRabbit(time: DateTime): LuoShuNumber {
+  // Refuses a date whose chart could not be cast, though the rule itself reads no solar term.
+  getCurrentSolarTerm(time);
   const { day } = getChineseDate(time);
   return blackRabbitOfLunarDay(day, dayPillarOf(time.minus({ days: day - 1 })));
 }
@@ -181,21 +188,35 @@ function rabbitOf(time: DateTime): GuaRecord {
   return luoShu[listed ?? getBlackRabbit(time)];
 }
 
+const next = (branch: BranchRecord): BranchRecord => branches[BRANCH_KEYS[(branch._number + 1) % 12]];
+
+/**
+ * The month and year branches in force at the end of a chart's local day: the chart's own, moved on when a
+ * sectional term begins later that day (the next month; at the start of spring the next year too). Printed
+ * almanacs count the whole term day in its new month.
+ */
+function branchesAtDayEnd(time: DateTime, month: BranchRecord, year: BranchRecord): [BranchRecord, BranchRecord] {
+  const { data, begins } = getCurrentSolarTerm(time.endOf('day')).thisTerm;
+  if (data.num % 2 !== 0 || begins <= time) return [month, year];
+  return [next(month), data.num === 0 ? next(year) : year];
+}
+
 /**
  * The almanac facts of a chart's day. Officer, path spirit, monthly killings, Dong Gong rating, month breaker
- * and destructor come from the chart's month and day pillars; yearly killings and year breaker from its year
- * and day pillars (so they follow the options the chart was cast with); constellation, big disaster and black
- * rabbit from the calendar date of its moment in its own zone. A date of the dated black-rabbit table costs no
- * lunar conversion and no chart cast.
+ * and destructor come from the month branch and the chart's day pillar; yearly killings and year breaker from
+ * the year branch and the day pillar (so they follow the options the chart was cast with). Month and year are
+ * those in force at the end of the chart's local day, so a sectional-term day belongs to its new month from
+ * its first hour. Constellation, big disaster and black rabbit come from the calendar date of the moment in
+ * its own zone. A date of the dated black-rabbit table costs no lunar conversion.
  *
  * @throws OutOfRangeError for a chart without its `_meta`.
+ * @example a chart of 2024-04-04 12:59 +08:00 (bright and clear begins at 15:02): officer `destruction` (破)
  */
 export function getAllDayInfo({ bazi }: { bazi: AlmanacChart }): AlmanacDay {
   if (!bazi._meta) throw new OutOfRangeError(`getAllDayInfo: the chart of ${bazi.info.time.toISO()} has no _meta`);
   const { time } = bazi.info;
   const { year, month, day } = bazi._meta.pillars;
-  const monthBranch = month.branch();
-  const yearBranch = year.branch();
+  const [monthBranch, yearBranch] = branchesAtDayEnd(time, month.branch(), year.branch());
   const dayBranch = day.branch().name;
   const dayStem: StemKey = day.stem().name;
   const rating = dongGongRatings[monthBranch.name][`${dayStem}-${dayBranch}` satisfies SixtyPillarKey];

@@ -1,5 +1,6 @@
 import type { LuoShuNumber } from './blackRabbit';
 import { BLACK_RABBIT_FIRST_YEAR, BLACK_RABBIT_PACKED } from './blackRabbitDates.packed';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /** Year → month (1 to 12) → day (1 to 31) → Luo Shu number of the day's black-rabbit star. */
 export type BlackRabbitDates = Readonly<Record<number, Readonly<Record<number, Readonly<Record<number, LuoShuNumber>>>>>>;
@@ -24,7 +25,7 @@ function decodeYear(year: number, digits: string): Record<number, Record<number,
  * the app's own lunar conversion, so it agrees with the rule on every date and only saves its cost. The
  * packed form holds one digit per day of each year; each year is unpacked on its first read.
  */
-export const blackRabbitDates: BlackRabbitDates = {};
+export const blackRabbitDates: BlackRabbitDates = ownKeysOnly({});
 
 BLACK_RABBIT_PACKED.forEach((digits, i) => {
   const year = BLACK_RABBIT_FIRST_YEAR + i;

@@ -1,5 +1,6 @@
 import type { WordList } from '../vocabulary';
 import type { Activity } from './officers';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /**
  * The twenty-eight constellations in cycle order, one per day: the count restarts at `horn` every 28 days
@@ -170,9 +171,9 @@ const ROWS: Readonly<Record<ConstellationKey, Row>> = {
 };
 
 /** The twenty-eight constellations by key, in cycle order (`horn` first). */
-export const constellations: Readonly<Record<ConstellationKey, ConstellationRecord>> = Object.fromEntries(
+export const constellations: Readonly<Record<ConstellationKey, ConstellationRecord>> = ownKeysOnly(Object.fromEntries(
   CONSTELLATION_KEYS.map((key, i) => {
     const [chinese, pinyin, rating, text, $d] = ROWS[key];
     return [key, { name: key, chinese, pinyin, rating, element: SEVEN_DAY_ELEMENTS[i % 7], text, $d }];
   }),
-) as Record<ConstellationKey, ConstellationRecord>;
+) as Record<ConstellationKey, ConstellationRecord>);

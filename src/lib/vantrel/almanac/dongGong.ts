@@ -1,15 +1,16 @@
 import { BRANCH_KEYS, STEM_KEYS, type BranchKey, type SixtyPillarKey } from '../vocabulary';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /** A Dong Gong rating, 0 (very poor) to 4 (very good). */
 export type DongGongRating = 0 | 1 | 2 | 3 | 4;
 
 /** Rating → its sign text. */
-export const dongGongNumMap: Readonly<Record<DongGongRating, string>> = { 0: '--', 1: '-', 2: '+', 3: '++', 4: '+++' };
+export const dongGongNumMap: Readonly<Record<DongGongRating, string>> = ownKeysOnly({ 0: '--', 1: '-', 2: '+', 3: '++', 4: '+++' });
 
 /** Rating → its word. */
-export const dongGongNumMap2: Readonly<Record<DongGongRating, string>> = {
+export const dongGongNumMap2: Readonly<Record<DongGongRating, string>> = ownKeysOnly({
   0: 'Very Poor', 1: 'Poor', 2: 'Fair', 3: 'Good', 4: 'Very Good',
-};
+});
 
 /** Branches from yin to chou: the order of the solar months and of the table's rows and columns. */
 const MONTH_ORDER: readonly BranchKey[] = [...BRANCH_KEYS.slice(2), ...BRANCH_KEYS.slice(0, 2)];
@@ -36,7 +37,7 @@ const GRID = [
 
 /** Month branch → day pillar "stem-branch" (all sixty) → rating; 720 values. */
 export const dongGongRatings: Readonly<Record<BranchKey, Readonly<Record<string, DongGongRating>>>> =
-  Object.fromEntries(
+  ownKeysOnly(Object.fromEntries(
     MONTH_ORDER.map((month, row) => {
       const cells = GRID[row].split(' ');
       const ratings: Partial<Record<SixtyPillarKey, DongGongRating>> = {};
@@ -48,4 +49,4 @@ export const dongGongRatings: Readonly<Record<BranchKey, Readonly<Record<string,
       });
       return [month, ratings];
     }),
-  ) as Record<BranchKey, Record<string, DongGongRating>>;
+  ) as Record<BranchKey, Record<string, DongGongRating>>);

@@ -1,6 +1,7 @@
 import { CalendarChinese } from 'date-chinese';
 import type { DateTime } from 'luxon';
 
+import { dayNumber, MS_PER_DAY } from '../bazi/dayCount';
 import { OutOfRangeError } from '../errors';
 
 /** A date of the Chinese lunisolar calendar. */
@@ -18,6 +19,20 @@ export interface LunarDate {
 
 const calendar = new CalendarChinese();
 
+type Converted = readonly [cycle: number, year: number, month: number, leap: boolean, day: number];
+
+function convert(n: number): Converted {
+  const d = new Date(n * MS_PER_DAY);
+  calendar.fromGregorian(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate());
+  const [cycle, year, month, leap, day] = calendar.get();
+  return [cycle, year, month, Boolean(leap), day];
+}
+
+/** The month last converted and the day number of its first day: dates of one month need one conversion each. */
+let lastMonth: { lunar: Converted; first: number } | undefined;
+
+const sameMonth = (a: Converted, b: Converted): boolean => a[0] === b[0] && a[1] === b[1] && a[2] === b[2] && a[3] === b[3];
+
 /**
  * The Chinese lunisolar date of the calendar date of a moment.
  *
@@ -28,14 +43,26 @@ const calendar = new CalendarChinese();
  * principal terms. One conversion object serves every call: a fresh one costs about 3 ms, because it computes the
  * year's new moons and terms again, while a reused one answers in about 0.03 ms; its state is only that cache.
  *
+ * The cycle, year, month and leap flag are date-chinese's; the day is the count of whole days from the month's
+ * first day. date-chinese truncates the difference of two midnights that it may take in two offsets (a month
+ * that began in 1928 and a date in 1929), which makes a day one low (1929-01-01 would be 11/20, like 1928-12-31);
+ * its day is therefore used only to find the first day, which is the day before when that day still lies in the
+ * month.
+ *
  * @throws OutOfRangeError for an invalid date-time.
  * @example getChineseDate(DateTime.fromISO('2020-05-23'))  //=> { cycle: 78, year: 37, month: 4, leap: true, day: 1 }
+ * @example getChineseDate(DateTime.fromISO('1929-01-01'))  //=> { cycle: 77, year: 5, month: 11, leap: false, day: 21 }
  */
 export function getChineseDate(date: DateTime): LunarDate {
   if (!date.isValid) throw new OutOfRangeError(`getChineseDate: invalid date-time (${date.invalidReason})`);
-  calendar.fromGregorian(date.year, date.month, date.day);
-  const [cycle, year, month, leap, day] = calendar.get();
-  return { cycle, year, month, leap: Boolean(leap), day };
+  const n = dayNumber(date.year, date.month, date.day);
+  const lunar = convert(n);
+  const [cycle, year, month, leap, counted] = lunar;
+  if (!lastMonth || !sameMonth(lastMonth.lunar, lunar)) {
+    const first = n - (counted - 1);
+    lastMonth = { lunar, first: sameMonth(convert(first - 1), lunar) ? first - 1 : first };
+  }
+  return { cycle, year, month, leap, day: n - lastMonth.first + 1 };
 }
 
 /** The eight moon phases, new moon 0 to waning crescent 7: [phase key, moon symbol]. */

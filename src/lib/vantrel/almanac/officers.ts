@@ -1,4 +1,5 @@
 import type { WordList } from '../vocabulary';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /**
  * The twelve officers in cycle order: the officer of a day counts from `establish` on the day whose branch is
@@ -166,7 +167,7 @@ const ROWS: Readonly<Record<OfficerKey, OfficerRow>> = {
 export type OfficersTable = { readonly _order: readonly OfficerKey[] } & Readonly<Record<OfficerKey, OfficerRecord>>;
 
 /** The twelve officers by key; `_order`, the keys in cycle order, is the table's first key. */
-export const officers: OfficersTable = Object.assign(
+export const officers: OfficersTable = ownKeysOnly(Object.assign(
   { _order: OFFICER_KEYS },
   Object.fromEntries(OFFICER_KEYS.map((key) => [key, { name: key, ...ROWS[key] }])) as Record<OfficerKey, OfficerRecord>,
-);
+));

@@ -1,4 +1,5 @@
 import type { WordList } from '../vocabulary';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /** The three killings of a triangle, in the order growth, cardinal, graveyard branch. */
 export const THREE_KILLINGS_KEYS = ['robbery', 'calamity', 'obstruction'] as const;
@@ -11,8 +12,8 @@ export interface ThreeKillingsDesc {
 }
 
 /** One entry per result of the three-killings lookups. */
-export const threeKillingsDesc: Readonly<Record<ThreeKillingsKey, ThreeKillingsDesc>> = {
+export const threeKillingsDesc: Readonly<Record<ThreeKillingsKey, ThreeKillingsDesc>> = ownKeysOnly({
   robbery: { group: 'growth', $d: { noun: ['theft', 'robbery', 'loss'] } },
   calamity: { group: 'cardinal', $d: { noun: ['disaster', 'accident', 'misfortune'] } },
   obstruction: { group: 'graveyard', $d: { noun: ['obstacle', 'delay', 'setback'] } },
-};
+});

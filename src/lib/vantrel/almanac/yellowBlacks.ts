@@ -1,4 +1,5 @@
 import type { WordList } from '../vocabulary';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /** The twelve spirits of the yellow and black path, the six of the yellow (good) path first. */
 export const YELLOW_BLACK_KEYS = [
@@ -45,9 +46,9 @@ const ROWS: Readonly<Record<YellowBlackKey, Row>> = {
 };
 
 /** The twelve spirits by key, yellow path first. */
-export const yellowBlacks: Readonly<Record<YellowBlackKey, YellowBlackRecord>> = Object.fromEntries(
+export const yellowBlacks: Readonly<Record<YellowBlackKey, YellowBlackRecord>> = ownKeysOnly(Object.fromEntries(
   YELLOW_BLACK_KEYS.map((key, i) => {
     const [english, abbr, chinese, noun] = ROWS[key];
     return [key, { name: key, english, abbr, chinese, rating: i < 6 ? 1 : -1, $d: { noun } }];
   }),
-) as Record<YellowBlackKey, YellowBlackRecord>;
+) as Record<YellowBlackKey, YellowBlackRecord>);

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { OutOfRangeError } from '../errors';
 import { chineseTimeString, mod } from '../helpers';
+import { blockOpening } from '../helpers/commonHelpers';
 import { getCurrentSolarTerm, getForwardJie, getReverseJie, solarTerms, type SolarTerm } from '../solar';
 import { springStartMillis, tableMonth } from '../solar/termInstants';
 import { BRANCH_KEYS, STEM_KEYS, sixtyPillars, type BranchKey, type StemKey } from '../vocabulary';
@@ -9,6 +10,7 @@ import { baziWithMeta, pillarIndex } from './baziWithMeta';
 import { getPersonalGua } from './getPersonalGua';
 import { lazyField } from './lazyField';
 import { dayNumber, dayPillarPlace } from './dayCount';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /*
  * Pillars by cycle arithmetic. The sixty pairs run jia-zi (place 0) … gui-hai (59).
@@ -45,9 +47,9 @@ const pairAt = (p: number): Pillar => {
 };
 
 /** The stem of the zi hour for each day stem: place 2 × (day-stem index mod 5). */
-export const ziHourStems: Readonly<Record<StemKey, StemKey>> = Object.fromEntries(
+export const ziHourStems: Readonly<Record<StemKey, StemKey>> = ownKeysOnly(Object.fromEntries(
   STEM_KEYS.map((s, i) => [s, STEM_KEYS[2 * (i % 5)]]),
-) as Record<StemKey, StemKey>;
+) as Record<StemKey, StemKey>);
 
 /**
  * The two-hour block key "yyyy-MM-dd-HH" of a moment: its own hour when odd, else the hour before, so 23:00 to
@@ -108,7 +110,7 @@ export function shiftPillar(pillar: Pillar, n = 0): Pillar {
  * opening (the block key read as a local time in the moment's zone) has the k-th branch from zi and the stem
  * 2 × (hour-stem index mod 5) + k.
  * @throws OutOfRangeError for a block key that is not "yyyy-MM-dd-HH", or a moment outside its block.
- * @example getMinutePillar(DateTime.fromISO('2000-01-01T12:35+08:00', { setZone: true }), '2000-01-01-11', 'wu')  //=> ['wu', 'chen']
+ * @example getMinutePillar(DateTime.fromISO('2000-01-01T12:35+08:00', { setZone: true }), '2000-01-01-11', 'wu')  //=> ['xin', 'you']
  */
 export function getMinutePillar(time: DateTime, blockKey: string, hourStem: StemKey): Pillar {
   const fn = 'getMinutePillar';
@@ -154,26 +156,6 @@ function plusYears(time: DateTime, years: number): DateTime {
   const year = time.year + years;
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
   return time.set(time.month === 2 && time.day === 29 && !leap ? { year, day: 28 } : { year });
-}
-
-/**
- * The opening of a moment's two-hour block: minute 0 of the odd hour at or before it on the wall clock
- * (23:00 of the day before for 00:xx), seconds and milliseconds kept. Counting back in elapsed minutes gives
- * it wherever the offset stays put within the block; where it moved (a repeated hour, a half-hour change,
- * local mean time giving way to standard time, a zone crossing the date line) the wall time is built instead,
- * moved on by the zone where that wall time was skipped.
- */
-function blockOpening(time: DateTime, t: number): DateTime {
-  const { year, month, day, hour, minute, second, millisecond, zone } = time;
-  const openHour = hour % 2 === 1 ? hour : (hour + 23) % 24;
-  const elapsed = DateTime.fromMillis(t - minute * 60_000 - (hour % 2 === 0 ? 3_600_000 : 0), { zone });
-  const before = hour === 0 ? new Date(Date.UTC(year, month - 1, day - 1)) : null;
-  const openDay = before ? before.getUTCDate() : day;
-  if (elapsed.hour === openHour && elapsed.minute === 0 && elapsed.day === openDay) return elapsed;
-  return DateTime.fromObject({
-    year: before ? before.getUTCFullYear() : year, month: before ? before.getUTCMonth() + 1 : month, day: openDay,
-    hour: openHour, minute: 0, second, millisecond,
-  }, { zone });
 }
 
 /**
@@ -247,7 +229,7 @@ export function baziPlot({
   const forward = !((yinYear && gender === 'male') || (!yinYear && gender === 'female'));
   const makeLuck = showLuck ? luckMaker(time, monthPlace, forward, Boolean(options.luckFromConception)) : null;
 
-  const chartTime = blockOpening(time, t);
+  const chartTime = blockOpening(time);
   const pillars: BaziPillars = { year: yearPillar, month: monthPillar, day: dayPillar, hour: hourPillar, conception, life };
   const id = [
     chineseTimeString(time), gender, String(hourNull),
@@ -295,7 +277,8 @@ function readStoredTime(text: string, what: string): DateTime {
 }
 
 function storedTerm(term: { data: { num: number }; begins: string }, what: string) {
-  const data = solarTerms[term.data.num];
+  // A term number, not any key of the list: "length" or "constructor" names no term.
+  const data = Number.isInteger(term.data.num) ? solarTerms[term.data.num] : undefined;
   if (!data) throw new OutOfRangeError(`restoreBazi: ${what} has no solar term ${term.data.num}`);
   return { data, begins: readStoredTime(term.begins, `${what}.begins`) };
 }

@@ -5,6 +5,7 @@ import {
   type AspectKey, type ElementKey, type ElementRecord, type StemKey, type StemRecord,
 } from '../vocabulary';
 import { picture, pictureRef, type Picture } from '../vocabulary/pictures';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /*
  * The five aspects and ten gods read every stem against the self (the day master). With the elements
@@ -332,7 +333,7 @@ const GOD_ROWS: Readonly<Record<GodKey, GodRow>> = {
 const elementNumber = (e: ElementKey): number => PRODUCTION_ORDER.indexOf(e as (typeof PRODUCTION_ORDER)[number]);
 
 /** The five aspects by key, in the order resource, companion, output, wealth, power. */
-export const aspects: Readonly<Record<AspectKey, AspectRecord>> = Object.fromEntries(
+export const aspects: Readonly<Record<AspectKey, AspectRecord>> = ownKeysOnly(Object.fromEntries(
   ASPECT_KEYS.map((key) => {
     const row = ASPECT_ROWS[key];
     const toElement = Object.fromEntries(
@@ -354,10 +355,10 @@ export const aspects: Readonly<Record<AspectKey, AspectRecord>> = Object.fromEnt
     };
     return [key, record];
   }),
-) as Record<AspectKey, AspectRecord>;
+) as Record<AspectKey, AspectRecord>);
 
 /** The ten gods by key, in the order ir, dr, f, rw, eg, ho, iw, dw, 7k, do. */
-export const gods: Readonly<Record<GodKey, GodRecord>> = Object.fromEntries(
+export const gods: Readonly<Record<GodKey, GodRecord>> = ownKeysOnly(Object.fromEntries(
   GOD_KEYS.map((key) => {
     const { kin, $d, aspect, ...row } = GOD_ROWS[key];
     const record: GodRecord = {
@@ -375,7 +376,7 @@ export const gods: Readonly<Record<GodKey, GodRecord>> = Object.fromEntries(
     };
     return [key, record];
   }),
-) as Record<GodKey, GodRecord>;
+) as Record<GodKey, GodRecord>);
 
 /** The aspect at each relation index k. */
 const ASPECT_BY_K: readonly AspectKey[] = (() => {
@@ -416,7 +417,7 @@ function stemOfGod(d: number, god: GodKey): StemKey {
  * For each day master: the god of every stem (`toGods`) and the stem of every god (`toStems`).
  * @example godMap.wu.toGods.jia().name  //=> '7k'
  */
-export const godMap: Readonly<Record<StemKey, GodMapEntry>> = Object.fromEntries(
+export const godMap: Readonly<Record<StemKey, GodMapEntry>> = ownKeysOnly(Object.fromEntries(
   STEM_KEYS.map((dayStem, d) => {
     const toGods = Object.fromEntries(
       STEM_KEYS.map((stem, s) => {
@@ -432,7 +433,7 @@ export const godMap: Readonly<Record<StemKey, GodMapEntry>> = Object.fromEntries
     ) as Record<GodKey, () => StemRecord>;
     return [dayStem, { toGods, toStems }];
   }),
-) as Record<StemKey, GodMapEntry>;
+) as Record<StemKey, GodMapEntry>);
 
 declare module '../linkedTables' {
   interface LinkedTables {

@@ -4,6 +4,7 @@ import {
 } from '../vocabulary';
 import type { BaziWeights, ElementTally, StrengthText, StemTally, WeighableMeta, WeightSet } from './baziTypes';
 import { ASPECT_OF_ELEMENT, GOD_KEYS, GOD_OF } from './gods';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /*
  * Seasonal weights. A stem weighs 12 in the month of its peak branch and one less for each branch the month
@@ -15,10 +16,15 @@ import { ASPECT_OF_ELEMENT, GOD_KEYS, GOD_OF } from './gods';
 export type WeightClass = 'stem' | HiddenStemKind;
 
 /** The factor of each place a stem can stand in. */
-export const multiplier: Readonly<Record<WeightClass, number>> = { stem: 0.6, main: 1, storage: 0.4, tomb: 0.4, growth: 0.4 };
+export const multiplier: Readonly<Record<WeightClass, number>> = ownKeysOnly({ stem: 0.6, main: 1, storage: 0.4, tomb: 0.4, growth: 0.4 });
+
+/** The stem factors in whole tenths: `multiplier` × 10. */
+const TENTHS: Readonly<Record<WeightClass, number>> = Object.fromEntries(
+  Object.entries(multiplier).map(([k, f]) => [k, Math.round(f * 10)]),
+) as Record<WeightClass, number>;
 
 /** Combination factors, offered beside the weights; no calculation reads them. */
-export const comboMultiplier = { stem: 0.6, direction: 1.6, harmony: 1.6, halfHarmony: 1.3, branchCombo: 1 } as const;
+export const comboMultiplier = ownKeysOnly({ stem: 0.6, direction: 1.6, harmony: 1.6, halfHarmony: 1.3, branchCombo: 1 } as const);
 
 /** The branch in which each stem weighs most: yang stems at their element's peak, yin stems one branch before. */
 const PEAK: Readonly<Record<StemKey, BranchKey>> = {
@@ -35,13 +41,13 @@ const SW: readonly (readonly number[])[] = STEM_KEYS.map((s) => {
 });
 
 /** Seasonal weight of each stem (6 to 12) by month branch. */
-export const stemWeights: Readonly<Record<StemKey, Readonly<Record<BranchKey, number>>>> = Object.fromEntries(
+export const stemWeights: Readonly<Record<StemKey, Readonly<Record<BranchKey, number>>>> = ownKeysOnly(Object.fromEntries(
   STEM_KEYS.map((s, i) => [s, Object.fromEntries(BRANCH_KEYS.map((b, j) => [b, SW[i][j]]))]),
-) as Record<StemKey, Record<BranchKey, number>>;
+) as Record<StemKey, Record<BranchKey, number>>);
 
 /** Each branch's hidden stems with their classes, in the vocabulary's order storage, main, tomb, growth. */
 export const branchMultipliers: Readonly<Record<BranchKey, readonly (readonly [StemKey, HiddenStemKind])[]>> =
-  Object.fromEntries(
+  ownKeysOnly(Object.fromEntries(
     BRANCH_KEYS.map((b) => {
       const list: [StemKey, HiddenStemKind][] = [];
       for (const kind of HIDDEN_STEM_KINDS) {
@@ -50,11 +56,11 @@ export const branchMultipliers: Readonly<Record<BranchKey, readonly (readonly [S
       }
       return [b, list];
     }),
-  ) as Record<BranchKey, [StemKey, HiddenStemKind][]>;
+  ) as Record<BranchKey, [StemKey, HiddenStemKind][]>);
 
-/** HIDDEN[branch]: [stem index, factor, is main] of each hidden stem. */
+/** HIDDEN[branch]: [stem index, factor in tenths, is main] of each hidden stem. */
 const HIDDEN: readonly (readonly (readonly [number, number, boolean])[])[] = BRANCH_KEYS.map((b) =>
-  branchMultipliers[b].map(([s, kind]) => [STEM_KEYS.indexOf(s), multiplier[kind], kind === 'main'] as const),
+  branchMultipliers[b].map(([s, kind]) => [STEM_KEYS.indexOf(s), TENTHS[kind], kind === 'main'] as const),
 );
 /** Stem index of each branch's main hidden stem. */
 const MAIN: readonly number[] = HIDDEN.map((list) => (list.find((h) => h[2]) as readonly [number, number, boolean])[0]);
@@ -63,16 +69,29 @@ const ELEMENT_OF_STEM: readonly ElementKey[] = STEM_KEYS.map((_, s) => PRODUCTIO
 /** Whole-number rounding with halves up. */
 const roundHalfUp = (x: number): number => Math.floor(x + 0.5);
 
+/*
+ * Weights are counted in whole thousandths: every chart's weight is a whole number of tenths (a seasonal weight
+ * times 0.6, 1 or 0.4), and sums and shares of whole numbers are exact, so a share of exactly a half rounds up
+ * and equal weights compare equal. Summed in floating point, 1952-08-02 05:52 +08:00 gave ding a share just
+ * under 12.5, rounded down to 12.
+ */
+const SCALE = 1000;
+/** Share of `part` in `total` in percent, halves up, both whole numbers: floor((200 part + total) / (2 total)). */
+const percentHalfUp = (part: number, total: number): number => (total > 0 ? Math.floor((200 * part + total) / (2 * total)) : 0);
+
 /**
- * The raw weights, ratios and their sums by god, element and aspect.
+ * The raw weights, ratios and their sums by god, element and aspect. Raw weights are read to the thousandth
+ * (those of a chart are whole tenths) and summed exactly.
  * @param meta  the meta being built; its day pillar names the self.
  * @param raw   raw weight of every stem; becomes `raw.stems` as it is.
  */
 export function rawToWeights(meta: Pick<WeighableMeta, 'pillars'>, raw: StemTally): BaziWeights {
   const d = meta.pillars.day.stem()._number;
   const v = [raw.jia, raw.yi, raw.bing, raw.ding, raw.wu, raw.ji, raw.geng, raw.xin, raw.ren, raw.gui];
-  const total = v[0] + v[1] + v[2] + v[3] + v[4] + v[5] + v[6] + v[7] + v[8] + v[9];
-  const r = v.map((x) => (total > 0 ? roundHalfUp((x / total) * 100) : 0));
+  const t = v.map((x) => Math.round(x * SCALE));
+  const total = t[0] + t[1] + t[2] + t[3] + t[4] + t[5] + t[6] + t[7] + t[8] + t[9];
+  const r = t.map((x) => percentHalfUp(x, total));
+  const pair = (a: number): number => (t[a] + t[a + 1]) / SCALE;
   const godsOf = GOD_OF[d];
   const rawGods: WeightSet['gods'] = {};
   const ratioGods: WeightSet['gods'] = {};
@@ -82,7 +101,7 @@ export function rawToWeights(meta: Pick<WeighableMeta, 'pillars'>, raw: StemTall
     ratioGods[god] = r[i];
   }
   // Elements in table order metal, water, wood, fire, earth: stems 6-7, 8-9, 0-1, 2-3, 4-5.
-  const rawElements: ElementTally = { metal: v[6] + v[7], water: v[8] + v[9], wood: v[0] + v[1], fire: v[2] + v[3], earth: v[4] + v[5] };
+  const rawElements: ElementTally = { metal: pair(6), water: pair(8), wood: pair(0), fire: pair(2), earth: pair(4) };
   const ratioElements: ElementTally = { metal: r[6] + r[7], water: r[8] + r[9], wood: r[0] + r[1], fire: r[2] + r[3], earth: r[4] + r[5] };
   const aspectOf = ASPECT_OF_ELEMENT[ELEMENT_OF_STEM[d]];
   const rawAspects: WeightSet['aspects'] = {};
@@ -102,16 +121,17 @@ export function rawToWeights(meta: Pick<WeighableMeta, 'pillars'>, raw: StemTall
   };
 }
 
-/** Sets `meta.weights`: each stem's seasonal weight in the month, scaled by where it stands, summed. */
+/** Sets `meta.weights`: each stem's seasonal weight in the month, scaled by where it stands, summed (in tenths). */
 export function calcWeights(meta: WeighableMeta): void {
   const mb = meta.pillars.month.branch()._number;
   const sum = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
-  for (const stem of meta.stems) sum[stem._number] += SW[stem._number][mb] * multiplier.stem;
+  for (const stem of meta.stems) sum[stem._number] += SW[stem._number][mb] * TENTHS.stem;
   for (const branch of meta.branches) {
-    for (const [s, factor] of HIDDEN[branch._number]) sum[s] += SW[s][mb] * factor;
+    for (const [s, tenths] of HIDDEN[branch._number]) sum[s] += SW[s][mb] * tenths;
   }
+  const w = sum.map((x) => x / 10);
   const raw: StemTally = {
-    jia: sum[0], yi: sum[1], bing: sum[2], ding: sum[3], wu: sum[4], ji: sum[5], geng: sum[6], xin: sum[7], ren: sum[8], gui: sum[9],
+    jia: w[0], yi: w[1], bing: w[2], ding: w[3], wu: w[4], ji: w[5], geng: w[6], xin: w[7], ren: w[8], gui: w[9],
   };
   meta.weights = rawToWeights(meta, raw);
 }

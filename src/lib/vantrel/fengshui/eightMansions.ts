@@ -1,6 +1,7 @@
 import { colorForMode, colors, type ColorSet, type ColorShade } from '../styling';
 import { elements, guaByBinary, guas, type ElementKey, type ElementRecord, type OuterGuaKey, type WordList } from '../vocabulary';
 import { MOUNTAIN_KEYS, type MountainKey } from './mountains';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 export const MANSION_KEYS = ['shengQi', 'wuGui', 'yanNian', 'liuSha', 'huoHai', 'tianYi', 'jueMing', 'fuWei'] as const;
 export type MansionKey = (typeof MANSION_KEYS)[number];
@@ -54,9 +55,9 @@ function makeMansion(name: MansionKey): MansionRecord {
 }
 
 /** The eight mansion stars, keyed shengQi, wuGui, yanNian, liuSha, huoHai, tianYi, jueMing, fuWei. */
-export const eightMansions: Readonly<Record<MansionKey, MansionRecord>> = Object.fromEntries(
+export const eightMansions: Readonly<Record<MansionKey, MansionRecord>> = ownKeysOnly(Object.fromEntries(
   MANSION_KEYS.map((k) => [k, makeMansion(k)]),
-) as Record<MansionKey, MansionRecord>;
+) as Record<MansionKey, MansionRecord>);
 
 /*
  * The line walk: from a trigram, change the top, middle, bottom, middle, top, middle, bottom and middle line
@@ -121,9 +122,9 @@ const MOUNTAINS_FROM_N1: readonly MountainKey[] = ['N1', ...MOUNTAIN_KEYS.slice(
  * @example getEightMansionNaJia[1].SE2  //=> 'shengQi'
  */
 export const getEightMansionNaJia: Readonly<Record<1 | 2 | 3 | 4 | 6 | 7 | 8 | 9, Readonly<Record<MountainKey, MansionKey>>>> =
-  Object.fromEntries(
+  ownKeysOnly(Object.fromEntries(
     LAYOUT_KEYS.map((g) => [
       guas[g].luoShuNumber,
       Object.fromEntries(MOUNTAINS_FROM_N1.map((m) => [m, MANSION_AT[g][NA_JIA_GUA[m]]])),
     ]),
-  ) as Record<1 | 2 | 3 | 4 | 6 | 7 | 8 | 9, Record<MountainKey, MansionKey>>;
+  ) as Record<1 | 2 | 3 | 4 | 6 | 7 | 8 | 9, Record<MountainKey, MansionKey>>);

@@ -1,5 +1,6 @@
 import { branches, type BranchKey, type ElementKey } from '../vocabulary';
 import { MOUNTAIN_KEYS, mountains, type MountainKey } from './mountains';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /** An element key, or "-" where a column does not apply. */
 export type AttributeElement = ElementKey | '-';
@@ -70,9 +71,9 @@ function attributes(key: MountainKey, [major, minor]: readonly [ElementKey, Elem
  * Further element attributes of the mountains, keyed by mountain; 23 rows, N3 has none. The two Xuan Kong
  * columns are charted; the others follow from the mountain, its branch and its position.
  */
-export const twentyFourMountainAttributes: Readonly<Partial<Record<MountainKey, MountainAttributes>>> = Object.fromEntries(
+export const twentyFourMountainAttributes: Readonly<Partial<Record<MountainKey, MountainAttributes>>> = ownKeysOnly(Object.fromEntries(
   MOUNTAIN_KEYS.flatMap((key) => {
     const xk = XUAN_KONG[key];
     return xk ? [[key, attributes(key, xk)]] : [];
   }),
-);
+));

@@ -5,6 +5,7 @@ import {
   type BranchKey, type BranchRecord, type DirectionKey, type DirectionRecord, type ElementKey, type ElementRecord,
   type GuaKey, type GuaRecord, type StemKey, type StemRecord,
 } from '../vocabulary';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /** The twenty-four mountains clockwise from N2 (centred on north); the table's key order. */
 export const MOUNTAIN_KEYS = [
@@ -96,9 +97,9 @@ function makeMountain(key: MountainKey, i: number): MountainRecord {
  * The twenty-four mountains, 15 degrees each, keyed N1 … NW3 and iterated from N2 (centred on north) to N1.
  * @example mountains.S2.thing().name  //=> 'wu'
  */
-export const mountains: Readonly<Record<MountainKey, MountainRecord>> = Object.fromEntries(
+export const mountains: Readonly<Record<MountainKey, MountainRecord>> = ownKeysOnly(Object.fromEntries(
   MOUNTAIN_KEYS.map((key, i) => [key, makeMountain(key, i)]),
-) as Record<MountainKey, MountainRecord>;
+) as Record<MountainKey, MountainRecord>);
 
 declare module '../linkedTables' {
   interface LinkedTables {

@@ -2,6 +2,7 @@ import { mod } from '../helpers';
 import { EARTH_PLATE_STEMS } from '../qimen/keys';
 import { branches, directions, STEM_KEYS, STREAM_KEYS, type BranchKey } from '../vocabulary';
 import { MOUNTAIN_KEYS, mountains, type MountainKey } from './mountains';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 export const FACING_KEYS = ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'] as const;
 export type FacingKey = (typeof FACING_KEYS)[number];
@@ -34,7 +35,7 @@ function facingStem(period: number, facing: FacingKey): number {
  * stream s whose stem is t (never 0: never a jia pillar). Period 1, door N2, facing N: the earth plate of
  * ju 1 puts wu in palace 1, stem 4, and N2 is in the jia-zi stream, so the cell is 4, wu-chen.
  */
-export const qiMenFengShuiMap: QiMenFengShuiMap = Object.fromEntries(
+export const qiMenFengShuiMap: QiMenFengShuiMap = ownKeysOnly(Object.fromEntries(
   [1, 2, 3, 4, 5, 6, 7, 8, 9].map((period) => [
     period,
     Object.fromEntries(
@@ -44,4 +45,4 @@ export const qiMenFengShuiMap: QiMenFengShuiMap = Object.fromEntries(
       }),
     ),
   ]),
-) as QiMenFengShuiMap;
+) as QiMenFengShuiMap);

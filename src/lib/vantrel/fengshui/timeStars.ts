@@ -106,11 +106,20 @@ function dayCenter(time: DateTime): StarNumber {
   return isYinHalf(solarTerm.thisTerm.data.num) ? wrapStar(9 - days) : wrapStar(days + 1);
 }
 
+/**
+ * The day branch of a moment's two-hour block: from 23:00 the zi hour belongs to the day that follows, whatever
+ * the chart's late-zi option, so 23:00 to 00:59 is one block under one plate.
+ */
+function blockDayBranch(time: DateTime): BranchKey {
+  const n = dayNumber(time.year, time.month, time.day) + (time.hour >= 23 ? 1 : 0);
+  return branches._order[dayPillarPlace(n)];
+}
+
 /** The centres of the hour, month, year and period plates; the day centre is read at the moment's noon. */
 function timeCentres(chart: TimeStarsChart): { hour: StarNumber; month: StarNumber; year: number; period: number } {
   const { info, pillars } = chart;
   return {
-    hour: hourCenter(pillars.day[1] as BranchKey, pillars.hour[1] as BranchKey, isYinHalf(info.solarTerm.thisTerm.data.num)),
+    hour: hourCenter(blockDayBranch(info.time), pillars.hour[1] as BranchKey, isYinHalf(info.solarTerm.thisTerm.data.num)),
     month: monthCenter(pillars.year[1] as BranchKey, pillars.month[1] as BranchKey),
     year: yearCenter(info.time.year - (info.isPreviousYear ? 1 : 0)),
     period: timeToPeriod(info.time),

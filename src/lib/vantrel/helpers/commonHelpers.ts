@@ -83,6 +83,27 @@ export function chineseTimeString(time: DateTime | null | undefined): string | u
   return `${date.map((n, i) => String(n).padStart(i === 0 ? 4 : 2, '0')).join('-')}-23`;
 }
 
+/**
+ * The opening of a moment's two-hour block: minute 0 of the odd hour at or before it on the wall clock
+ * (23:00 of the day before for 00:xx), seconds and milliseconds kept. Counting back in elapsed minutes gives
+ * it wherever the offset stays put within the block; where it moved (a repeated hour, a half-hour change,
+ * local mean time giving way to standard time, a zone crossing the date line) the wall time is built instead,
+ * moved on by the zone where that wall time was skipped.
+ */
+export function blockOpening(time: DateTime): DateTime {
+  const t = time.toMillis();
+  const { year, month, day, hour, minute, second, millisecond, zone } = time;
+  const openHour = hour % 2 === 1 ? hour : (hour + 23) % 24;
+  const elapsed = DateTime.fromMillis(t - minute * 60_000 - (hour % 2 === 0 ? 3_600_000 : 0), { zone });
+  const before = hour === 0 ? new Date(Date.UTC(year, month - 1, day - 1)) : null;
+  const openDay = before ? before.getUTCDate() : day;
+  if (elapsed.hour === openHour && elapsed.minute === 0 && elapsed.day === openDay) return elapsed;
+  return DateTime.fromObject({
+    year: before ? before.getUTCFullYear() : year, month: before ? before.getUTCMonth() + 1 : month, day: openDay,
+    hour: openHour, minute: 0, second, millisecond,
+  }, { zone });
+}
+
 function readTime(time: DateTime | string): DateTime {
   return typeof time === 'string' ? DateTime.fromISO(time, { setZone: true }) : time;
 }

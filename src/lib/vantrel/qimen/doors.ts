@@ -1,6 +1,7 @@
 import { provideTable } from '../linkedTables';
 import { DOOR_KEYS, type DoorKey } from './keys';
 import { makeSymbol, palaceInteractionsOf, type PalaceInteractions, type QiMenSymbolRecord, type SymbolRow, type WordList } from './symbolRecord';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 export interface DoorWords {
   readonly adj: WordList;
@@ -108,12 +109,12 @@ const DOOR_ROWS: Readonly<Record<DoorKey, SymbolRow<DoorWords>>> = {
 };
 
 /** The eight doors in the ring order of their native palaces (rest at kan … open at qian). */
-export const doors: Readonly<Record<DoorKey, DoorRecord>> = Object.fromEntries(
+export const doors: Readonly<Record<DoorKey, DoorRecord>> = ownKeysOnly(Object.fromEntries(
   DOOR_KEYS.map((key) => {
     const row = DOOR_ROWS[key];
     return [key, { ...makeSymbol('doors', key, row), palaceInteractions: palaceInteractionsOf(row.palace) }];
   }),
-) as Record<DoorKey, DoorRecord>;
+) as Record<DoorKey, DoorRecord>);
 
 declare module '../linkedTables' {
   interface LinkedTables {

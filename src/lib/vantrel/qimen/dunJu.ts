@@ -6,6 +6,7 @@ import { solarJus } from '../solar';
 import { branches, sixtyPillars } from '../vocabulary';
 import { hourJuTable, monthJuTable, yearJuTable } from './juTables';
 import { solarTermToDun, type Dun } from './solarTermToDun';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /** A board's direction and structure number (ju 1 to 9). */
 export type DunJu = [dun: Dun, ju: number];
@@ -22,9 +23,9 @@ export type DunJuChart = Pick<Bazi, 'info' | 'pillars' | '_meta'>;
  * showers (1 to 4), 4 from grain rain (5 to 8), 9 from the summer solstice (9 to 12), 3 from end of heat
  * (13 to 16), 6 from frost's descent (17 to 20).
  */
-export const dayChartStartJu: Readonly<Record<number, number>> = Object.freeze(
+export const dayChartStartJu: Readonly<Record<number, number>> = ownKeysOnly(Object.freeze(
   Object.fromEntries(Array.from({ length: 24 }, (_, n) => [n, [1, 7, 4, 9, 3, 6][Math.floor(((n + 3) % 24) / 4)]])),
-);
+));
 
 const termOf = (bazi: DunJuChart): number => bazi.info.solarTerm.thisTerm.data.num;
 const dayNumberOf = (bazi: DunJuChart): number => bazi._meta?.pillars.day.number ?? pillarIndex(bazi.pillars.day) + 1;

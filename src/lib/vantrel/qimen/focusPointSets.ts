@@ -1,3 +1,4 @@
+import { ownKeysOnly } from '../helpers/ownKeys';
 /** What a focus point names: a stem, door, star or spirit key, a trigram, or an "other" point. */
 export type FocusKind = 'stem' | 'door' | 'star' | 'spirit' | 'gua' | 'other';
 
@@ -67,6 +68,6 @@ export type FocusPointSetKey = keyof typeof SETS;
  * Fifteen preset lists of focus points, one per kind of question, in the order of the picker's preset tabs.
  * The `pillar` set is the list a new focus-point list starts with.
  */
-export const focusPointSets: Readonly<Record<FocusPointSetKey, readonly FocusEntity[]>> = Object.fromEntries(
+export const focusPointSets: Readonly<Record<FocusPointSetKey, readonly FocusEntity[]>> = ownKeysOnly(Object.fromEntries(
   Object.entries(SETS).map(([set, points]) => [set, (points as readonly Point[]).map(([kind, name, label]) => ({ kind, name, label }))]),
-) as Record<FocusPointSetKey, FocusEntity[]>;
+) as Record<FocusPointSetKey, FocusEntity[]>);

@@ -1,4 +1,5 @@
 import { PRODUCTION_ORDER, STEM_KEYS, stems, type StemKey } from '../vocabulary';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /** 1 favourable, 0 neutral, -1 unfavourable. */
 export type FormationRating = -1 | 0 | 1;
@@ -212,7 +213,7 @@ function describe(heaven: StemKey, earth: StemKey, note: string, rating: Formati
  * any other key finds nothing.
  * @example formations.bing.jia.name  //=> 'flying bird fall into cave'
  */
-export const formations: FormationsTable = Object.fromEntries(
+export const formations: FormationsTable = ownKeysOnly(Object.fromEntries(
   STEM_KEYS.map((heaven, h) => [
     heaven,
     Object.fromEntries(
@@ -228,4 +229,4 @@ export const formations: FormationsTable = Object.fromEntries(
       }),
     ),
   ]),
-) as Record<StemKey, Record<StemKey, FormationRecord>>;
+) as Record<StemKey, Record<StemKey, FormationRecord>>);

@@ -1,5 +1,6 @@
 import { STEM_KEYS, type StemKey } from '../vocabulary';
 import { DOOR_KEYS, type DoorKey } from './keys';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /** -2 most unfavourable … 2 most favourable. */
 export type DoorHourRating = -2 | -1 | 0 | 1 | 2;
@@ -27,6 +28,6 @@ const RATINGS: readonly (readonly DoorHourRating[])[] = [
  * ring order; a key outside the ten stems or the eight doors finds nothing.
  * @example hours.yi.open.rating  //=> 2
  */
-export const hours: Readonly<Record<StemKey, Readonly<Record<DoorKey, DoorHourRecord>>>> = Object.fromEntries(
+export const hours: Readonly<Record<StemKey, Readonly<Record<DoorKey, DoorHourRecord>>>> = ownKeysOnly(Object.fromEntries(
   STEM_KEYS.map((stem, s) => [stem, Object.fromEntries(DOOR_KEYS.map((door, d) => [door, { rating: RATINGS[s][d] }]))]),
-) as Record<StemKey, Record<DoorKey, DoorHourRecord>>;
+) as Record<StemKey, Record<DoorKey, DoorHourRecord>>);

@@ -2,6 +2,7 @@ import { solarJus } from '../solar';
 import { JU_PACKED } from './juTables.packed';
 import { solarTermToDun } from './solarTermToDun';
 import { blockHead, dayNumber, yuanOfDay } from './yuanDays';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /** A ju value "d-j": d 0 for a yin board, 1 for yang; j the ju 1 to 9. "0-7" is yin 7. */
 export type JuValue = string;
@@ -53,7 +54,7 @@ function decodeYear(year: number): Record<string, Record<string, JuValue>> {
  * Made by generators/qimen-tables from our solar-term table; each year is unpacked on its first read.
  * @example hourJuTable['2024']['01']['20']  //=> '1-3'
  */
-export const hourJuTable: HourJuTable = {};
+export const hourJuTable: HourJuTable = ownKeysOnly({});
 
 for (let year = Number(JU_PACKED.hourFirst.slice(0, 4)); year <= Number(JU_PACKED.hourLast.slice(0, 4)); year++) {
   Object.defineProperty(hourJuTable, String(year), {
@@ -81,10 +82,10 @@ function yearTable(offset: number): YearJuTable {
  * head year, 1 under a head of yin, shen, si or hai, 7 under zi, wu, mao or you, 4 under chen, xu, chou or
  * wei: 2023 (head ji-hai) "0-1", 2024 (jia-chen) "0-4".
  */
-export const monthJuTable: YearJuTable = yearTable(0);
+export const monthJuTable: YearJuTable = ownKeysOnly(yearTable(0));
 
 /**
  * The year-board ju by solar year, 1583 to 2500: a yin board of ju 1, 4 and 7 for the upper, middle and lower
  * sixty years of the 180-year cycle whose upper yuan began in 1864: 1924 "0-4", 1984 "0-7", 2044 "0-1".
  */
-export const yearJuTable: YearJuTable = yearTable(2);
+export const yearJuTable: YearJuTable = ownKeysOnly(yearTable(2));

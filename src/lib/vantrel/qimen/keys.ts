@@ -1,5 +1,6 @@
 import { toProxy, type WrapList } from '../helpers';
 import type { StemKey } from '../vocabulary';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /**
  * The key lists of the Qi Men symbols and the key types drawn from them. Boards, rule tables, settings and
@@ -37,10 +38,10 @@ export const starPath: WrapList<StarKey> = toProxy(STAR_KEYS);
  * The spirits laid clockwise around the ring from the chief's palace: a yang dun shows hook and phoenix, a
  * yin dun tiger and tortoise; the other six stand on both. Each takes any whole index.
  */
-export const spiritRings: { readonly yang: WrapList<SpiritKey>; readonly yin: WrapList<SpiritKey> } = {
+export const spiritRings: { readonly yang: WrapList<SpiritKey>; readonly yin: WrapList<SpiritKey> } = ownKeysOnly({
   yang: toProxy(['chief', 'snake', 'moon', 'harmony', 'hook', 'phoenix', 'earth', 'heaven']),
   yin: toProxy(['chief', 'heaven', 'earth', 'tortoise', 'tiger', 'harmony', 'moon', 'snake']),
-};
+});
 
 /**
  * The nine stems of the earth plate in the order they are laid, from the palace of the ju: rising Luo Shu

@@ -11,12 +11,13 @@ import { formStructureForLibrary, structures } from './structures';
 import { usefulGodSymbols } from './usefulGodSymbols';
 import { victories } from './victories';
 import { isThreeVictoryDay } from './victoryDays';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /**
  * The Qi Men vocabulary under one name: the symbol, charm, victory and rule tables, the focus sets and the
  * three-victory day test.
  */
-export const qmdjLexicon = {
+export const qmdjLexicon = ownKeysOnly({
   doors,
   stars: qmdjStars,
   spirits,
@@ -31,4 +32,4 @@ export const qmdjLexicon = {
   usefulGodSymbols,
   dimensions,
   isThreeVictoryDay,
-} as const;
+} as const);

@@ -1,4 +1,5 @@
 import { isYinHalf } from '../solar/solarTerms';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /** The direction of a Qi Men board. */
 export type Dun = 'yang' | 'yin';
@@ -8,6 +9,6 @@ export type Dun = 'yang' | 'yin';
  * through major snow (20); the winter solstice (21) to mature grain (8) is yang.
  * @example solarTermToDun[21]  //=> 'yang'
  */
-export const solarTermToDun: Readonly<Record<number, Dun>> = Object.freeze(
+export const solarTermToDun: Readonly<Record<number, Dun>> = ownKeysOnly(Object.freeze(
   Object.fromEntries(Array.from({ length: 24 }, (_, n) => [n, isYinHalf(n) ? 'yin' : 'yang'])) as Record<number, Dun>,
-);
+));

@@ -1,6 +1,7 @@
 import { provideTable } from '../linkedTables';
 import { SPIRIT_KEYS, type SpiritKey } from './keys';
 import { makeSymbol, type QiMenSymbolRecord, type SymbolRow, type WordList } from './symbolRecord';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 export interface SpiritWords {
   readonly adj: WordList;
@@ -117,9 +118,9 @@ const SPIRIT_ROWS: Readonly<Record<SpiritKey, SymbolRow<SpiritWords>>> = {
 };
 
 /** The ten spirits; a board shows eight of them, by the ring of its dun (`spiritRings`). */
-export const spirits: Readonly<Record<SpiritKey, SpiritRecord>> = Object.fromEntries(
+export const spirits: Readonly<Record<SpiritKey, SpiritRecord>> = ownKeysOnly(Object.fromEntries(
   SPIRIT_KEYS.map((key) => [key, makeSymbol('spirits', key, SPIRIT_ROWS[key])]),
-) as Record<SpiritKey, SpiritRecord>;
+) as Record<SpiritKey, SpiritRecord>);
 
 declare module '../linkedTables' {
   interface LinkedTables {

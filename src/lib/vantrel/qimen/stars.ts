@@ -1,6 +1,7 @@
 import { provideTable } from '../linkedTables';
 import { STAR_KEYS, type StarKey } from './keys';
 import { makeSymbol, palaceInteractionsOf, type PalaceInteractions, type QiMenSymbolRecord, type SymbolRow, type WordList } from './symbolRecord';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 export interface StarWords {
   readonly adj: WordList;
@@ -112,12 +113,12 @@ const STAR_ROWS: Readonly<Record<StarKey, SymbolRow<StarWords>>> = {
  * The nine stars in the Luo Shu order of their native palaces (grass at 1 … hero at 9); `bird` is the
  * centre's. Its linked-table name and its name in `qmdjLexicon` are `stars`.
  */
-export const qmdjStars: Readonly<Record<StarKey, StarRecord>> = Object.fromEntries(
+export const qmdjStars: Readonly<Record<StarKey, StarRecord>> = ownKeysOnly(Object.fromEntries(
   STAR_KEYS.map((key) => {
     const row = STAR_ROWS[key];
     return [key, { ...makeSymbol('stars', key, row), palaceInteractions: palaceInteractionsOf(row.palace) }];
   }),
-) as Record<StarKey, StarRecord>;
+) as Record<StarKey, StarRecord>);
 
 declare module '../linkedTables' {
   interface LinkedTables {

@@ -1,5 +1,6 @@
 import type { StarKey } from './keys';
 import { qmdjStars, type StarRecord } from './stars';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 export const CHARM_STAR_KEYS = [
   'greatYi', 'extractor', 'regulus', 'swagger', 'heavenlySeal', 'greenDragon', 'saltyPool', 'greatMoon', 'heavenlyNoble',
@@ -30,6 +31,6 @@ const ROWS: readonly (readonly [CharmStarKey, StarKey, string, string])[] = [
 ];
 
 /** The nine charm stars of the day-charm board, one per palace, in Luo Shu order of their base stars. */
-export const starsCharm: Readonly<Record<CharmStarKey, CharmStarRecord>> = Object.fromEntries(
+export const starsCharm: Readonly<Record<CharmStarKey, CharmStarRecord>> = ownKeysOnly(Object.fromEntries(
   ROWS.map(([name, base, english, chinese]) => [name, { ...qmdjStars[base], name, english, chinese }]),
-) as Record<CharmStarKey, CharmStarRecord>;
+) as Record<CharmStarKey, CharmStarRecord>);

@@ -1,5 +1,6 @@
 import { BLUE, GREEN, ORANGE, RED } from '../styling';
 import type { WordList } from '../vocabulary';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /** 2 the three leading auspicious structures, 1 the other auspicious ones, -1 the inauspicious ones. */
 export type StructureRating = 2 | 1 | -1;
@@ -379,7 +380,7 @@ function expand(written: WrittenRule): StructureRule[] {
 }
 
 /** The 49 structures, keyed by name, in table order (rating 2, then 1, then -1). */
-export const structures: Readonly<Record<string, StructureRecord>> = Object.fromEntries(
+export const structures: Readonly<Record<string, StructureRecord>> = ownKeysOnly(Object.fromEntries(
   ROWS.map(({ rules, noun, noun2, ...row }, i) => {
     const record: StructureRecord = {
       ...row,
@@ -389,7 +390,7 @@ export const structures: Readonly<Record<string, StructureRecord>> = Object.from
     };
     return [row.name, record];
   }),
-);
+));
 
 /** The palace fields the structure rules read; a board's palace plot carries these and more. */
 export interface StructurePlot {

@@ -1,3 +1,4 @@
+import { ownKeysOnly } from '../helpers/ownKeys';
 /** [symbol, meaning]: a board element (or a group of them, or a step of the reading) and what it stands for. */
 export type UsefulGodPair = readonly [symbol: string, meaning: string];
 
@@ -119,4 +120,4 @@ const TOPICS = {
 export type UsefulGodTopic = keyof typeof TOPICS;
 
 /** For 26 topics of a reading, which board element stands for what, in topic order. */
-export const usefulGodSymbols: Readonly<Record<UsefulGodTopic, readonly UsefulGodPair[]>> = TOPICS;
+export const usefulGodSymbols: Readonly<Record<UsefulGodTopic, readonly UsefulGodPair[]>> = ownKeysOnly(TOPICS);

@@ -1,5 +1,6 @@
 import { BLUE, RED, YELLOW } from '../styling';
 import type { WordList } from '../vocabulary';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 export const VICTORY_KEYS = ['light', 'force', 'blessing'] as const;
 export type VictoryKey = (typeof VICTORY_KEYS)[number];
@@ -26,7 +27,7 @@ export interface VictoryRecord {
 const ACTIVATION = 'The two symbols show up separately: one of them in the day board and the other in the month board.';
 
 /** The three victories in the order light, force, blessing; their keys also key the natal victory palaces. */
-export const victories: Readonly<Record<VictoryKey, VictoryRecord>> = {
+export const victories: Readonly<Record<VictoryKey, VictoryRecord>> = ownKeysOnly({
   light: {
     name: 'light',
     color: YELLOW[800],
@@ -54,4 +55,4 @@ export const victories: Readonly<Record<VictoryKey, VictoryRecord>> = {
     description: 'A day of blessing is one on which the Life door and the Chief spirit enter that palace.',
     activation: ACTIVATION,
   },
-};
+});

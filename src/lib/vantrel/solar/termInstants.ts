@@ -48,6 +48,16 @@ export function tableMonth(fn: string, year: number, month: number, asked?: Date
   return [rawEntry(y, m, first), rawEntry(y, m, second)];
 }
 
+/**
+ * The middle term of a table month as UTC milliseconds; unlike `tableMonth` it reads December 1582 too, whose
+ * sectional slot lies before the table.
+ */
+export function tableMiddle(fn: string, year: number, month: number, asked?: DateTime): RawEntry {
+  const pair = solarData[year]?.[month];
+  if (!pair) fail(fn, `month ${year}-${String(month).padStart(2, '0')}`, asked);
+  return rawEntry(year, month, pair[1]);
+}
+
 function rawEntry(year: number, month: number, [num, [d, h, mi]]: readonly [number, readonly string[]]): RawEntry {
   return [num, Date.UTC(year, month - 1, Number(d), Number(h), Number(mi))];
 }

@@ -1,11 +1,12 @@
-import type { DateTime } from 'luxon';
+import { DateTime } from 'luxon';
 import { OutOfRangeError } from '../errors';
 import { mod } from '../helpers';
+import { blockOpening } from '../helpers/commonHelpers';
 import { branches, type BranchKey, type BranchRecord, type SeasonKey } from '../vocabulary';
 import { solarData } from './solarData';
 import { solarTerms, type SolarTermRecord } from './solarTerms';
 import {
-  getCurrentSolarTerm, inZone, springStartMillis, tableMonth, type SolarTerm, type TermAt,
+  getCurrentSolarTerm, inZone, springStartMillis, tableMiddle, tableMonth, type SolarTerm, type TermAt,
 } from './termInstants';
 
 /** One point of a term list or cycle list. */
@@ -39,10 +40,12 @@ export interface MonthlyTermsOptions {
  * solar month. The occurrence of `term` in the table year of its `begins` is marked "current"; without middle
  * terms a middle term marks its month's sectional point.
  *
- * @throws OutOfRangeError for moments before 1584 or after 2499, whose neighbouring years the table lacks in full.
+ * @throws OutOfRangeError for an invalid date-time, and for moments before 1584 or after 2499, whose
+ *   neighbouring years the table lacks in full.
  * @example getMonthlyTerms({ time: DateTime.fromISO('2021-01-03T12:00+08:00', { setZone: true }) }).terms[23].data.num  //=> 20
  */
 export function getMonthlyTerms({ time, term, showMidTerm = false }: MonthlyTermsOptions): TermList {
+  if (!time.isValid) throw new OutOfRangeError(`getMonthlyTerms: invalid date-time (${time.invalidReason})`);
   const current = term ?? getCurrentSolarTerm(time).thisTerm;
   const num = current.data.num;
   const markYear = current.begins.year;
@@ -155,10 +158,27 @@ function unitList(branch: BranchRecord, timeAt: (k: number) => DateTime): TermEn
   return list;
 }
 
-/** The hour that opens a moment's two-hour block: its own hour when odd, else the one before. */
+/**
+ * The hour that opens a moment's two-hour block on the wall clock, its own hour when odd, else the one before,
+ * as the chart time opens it: in the second pass of a repeated hour too (02:30 of the second pass in Berlin
+ * opens at 01:00, not at the 02:00 one hour of elapsed time back).
+ */
 function blockStart(time: DateTime): DateTime {
-  const hour = time.startOf('hour');
-  return hour.hour % 2 === 1 ? hour : hour.minus({ hours: 1 });
+  const opening = blockOpening(time);
+  return opening.minus({ milliseconds: 1000 * opening.second + opening.millisecond });
+}
+
+/**
+ * The moment `hours` whole hours on the wall clock from a moment at a full hour: that many hours of elapsed time
+ * where the clock kept its offset, else the wall time built (a repeated hour counts once, a skipped one is
+ * passed over), so every block point and window edge falls on the hour the wall clock names.
+ */
+function wallHoursOn(time: DateTime, hours: number): DateTime {
+  const elapsed = time.plus({ hours });
+  const wall = new Date(Date.UTC(time.year, time.month - 1, time.day, time.hour + hours));
+  const target = { year: wall.getUTCFullYear(), month: wall.getUTCMonth() + 1, day: wall.getUTCDate(), hour: wall.getUTCHours() };
+  if (elapsed.hour === target.hour && elapsed.day === target.day) return elapsed;
+  return DateTime.fromObject(target, { zone: time.zone });
 }
 
 function solarYearOf(chart: TermChart): number {
@@ -189,11 +209,11 @@ export function getMajorCycle(chart: TermChart, name: string): MajorCycle {
     const y0 = solarYearOf(chart);
     terms = unitList(branch, (k) => inZone(springStartMillis(fn, y0 + k, time), time.zone));
   } else if (name === 'day') {
-    const day = time.startOf('day');
-    terms = unitList(branch, (k) => day.plus({ days: k }));
+    // Each day's own first moment: where a clock skips midnight (Havana) that is 01:00 of that day only.
+    terms = unitList(branch, (k) => time.plus({ days: k }).startOf('day'));
   } else {
     const block = blockStart(time);
-    terms = unitList(branch, (k) => block.plus({ hours: 2 * k }));
+    terms = unitList(branch, (k) => wallHoursOn(block, 2 * k));
   }
   const cycles: Partial<Record<SeasonKey, CycleSpan>> = {};
   for (const season of CYCLE_SEASONS[branch.season().name]) {
@@ -254,8 +274,8 @@ export function getMinorCycle(chart: TermChart, name: string): MinorCycle {
     end = time.plus({ days: window.days[1] }).endOf('day');
   } else {
     const block = blockStart(time);
-    begin = block.plus({ hours: window.hours[0] });
-    end = block.plus({ hours: window.hours[1] }).endOf('hour');
+    begin = wallHoursOn(block, window.hours[0]);
+    end = wallHoursOn(block, window.hours[1] + 1).minus({ milliseconds: 1 });
   }
   const span = end.toMillis() - begin.toMillis();
   const passed = time.toMillis() - begin.toMillis();
@@ -284,14 +304,14 @@ export function getSolstice(chart: TermChart): Solstice | null {
   if (num === 9) return { solstice: 'summer', time: solarTerm.thisTerm.begins };
   if (num === 21) return { solstice: 'winter', time: solarTerm.thisTerm.begins };
   // Steps of 15 days meet every month in turn, some twice; so walk the months back one by one, from the month
-  // of the first step to the month of the 364th, and read each once.
+  // of the first step to the month of the 364th, and read each once. Solstices are middle terms, so only the
+  // middle slots are read, which reaches the solstice of December 1582 before the table's first full month.
   const first = time.minus({ days: 15 });
   const last = time.minus({ days: 15 * 364 });
   for (let i = 12 * first.year + first.month - 1; i >= 12 * last.year + last.month - 1; i--) {
-    for (const [n, ms] of tableMonth('getSolstice', Math.floor(i / 12), mod(i, 12) + 1, time)) {
-      if (n === 9) return { solstice: 'summer', time: inZone(ms, time.zone) };
-      if (n === 21) return { solstice: 'winter', time: inZone(ms, time.zone) };
-    }
+    const [n, ms] = tableMiddle('getSolstice', Math.floor(i / 12), mod(i, 12) + 1, time);
+    if (n === 9) return { solstice: 'summer', time: inZone(ms, time.zone) };
+    if (n === 21) return { solstice: 'winter', time: inZone(ms, time.zone) };
   }
   return null;
 }

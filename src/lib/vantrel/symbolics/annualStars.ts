@@ -2,6 +2,7 @@ import { BRANCH_KEYS, STEM_KEYS, branches, stems, type BranchKey, type StemKey }
 import { annualAuxDetails, auxDetails, type AnnualDetailKey, type AuxDetailGroup, type StarDetail } from './auxDetails';
 import { symbolics, type SymbolicKey, type SymbolicStar } from './symbolics';
 import { byBranch, byStem, stageBranch, type BranchStarKey, type StemStarKey } from './targetTables';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /** The years of the chart: its rows, by year branch. */
 export const ANNUAL_YEARS = { zi: 2020, chou: 2021, yin: 2022, mao: 2023 } as const;
@@ -166,9 +167,9 @@ function buildRow(row: AnnualRowKey): AnnualStarRow {
  * each branch. The views read row `mao`, whatever the year they show.
  * @example annualStarAux.mao.chen.map((s) => s.name)  //=> ['sun', 'skyEmptiness', 'sixHarms']
  */
-export const annualStarAux: Readonly<Record<AnnualRowKey, AnnualStarRow>> = Object.freeze({
+export const annualStarAux: Readonly<Record<AnnualRowKey, AnnualStarRow>> = ownKeysOnly(Object.freeze({
   zi: buildRow('zi'),
   chou: buildRow('chou'),
   yin: buildRow('yin'),
   mao: buildRow('mao'),
-});
+}));

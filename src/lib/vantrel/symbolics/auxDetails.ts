@@ -1,6 +1,7 @@
 import type { WordList } from '../vocabulary';
 import { symbolics, type SymbolicKey, type SymbolicRef } from './symbolics';
 import { DAY_BRANCH_AUX_KEYS, DAY_STEM_AUX_KEYS, MONTH_BRANCH_AUX_KEYS } from './targetTables';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /** A star detail record: a catalogue record's form without `highlight` and `name2`. */
 export interface StarDetail {
@@ -70,12 +71,12 @@ function detail(group: AuxDetailGroup, key: string): StarDetail {
 }
 
 /** The catalogue's stars arranged by reference table: six groups, 66 records. */
-export const auxDetails: AuxDetails = Object.freeze(
+export const auxDetails: AuxDetails = ownKeysOnly(Object.freeze(
   Object.fromEntries((Object.keys(GROUPS) as AuxDetailGroup[]).map((group) => [
     group,
     Object.freeze(Object.fromEntries(GROUPS[group].map((key) => [key, detail(group, key)]))),
   ])) as unknown as AuxDetails,
-);
+));
 
 export const ANNUAL_DETAIL_KEYS = [
   'drapes', 'thriving', 'bath', 'skyRelief', 'hookSpirit', 'taiJiNobleman', 'heavenlyYi', 'earthSha', 'heavenlyOfficer',
@@ -156,7 +157,7 @@ const ANNUAL_ROWS: Readonly<Record<AnnualDetailKey, readonly [string, 0 | 1, str
 const NO_ICON = 5;
 
 /** The further stars of the annual chart: 59 records, `ref` null throughout. */
-export const annualAuxDetails: Readonly<Record<AnnualDetailKey, StarDetail>> = Object.freeze(
+export const annualAuxDetails: Readonly<Record<AnnualDetailKey, StarDetail>> = ownKeysOnly(Object.freeze(
   Object.fromEntries(ANNUAL_DETAIL_KEYS.map((name, i) => {
     const [chinese, rating, desc, noun] = ANNUAL_ROWS[name];
     const record: StarDetail = i < NO_ICON
@@ -164,4 +165,4 @@ export const annualAuxDetails: Readonly<Record<AnnualDetailKey, StarDetail>> = O
       : { ref: null, name, chinese, icon: null, rating, desc, $d: words(noun) };
     return [name, Object.freeze(record)];
   })) as Record<AnnualDetailKey, StarDetail>,
-);
+));

@@ -4,6 +4,7 @@ import {
 } from '../vocabulary';
 import { mod } from '../helpers';
 import { PUNISHES, byBranch, byStem, stageBranch } from './targetTables';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 export const HOUR_STAR_IDS = [
   'gold-lock', 'day-breaker', 'heavenly-noble', 'day-harm', 'day-horse', 'white-tiger', 'jade-hall', 'sky-jail',
@@ -26,10 +27,10 @@ const DETAIL_ROWS: Readonly<Record<HourStarId, readonly [string, 0 | 1]>> = {
 
 /** The hour stars by id: Chinese name and rating (1 favourable, 0 unfavourable). */
 export const hourlyStarDetails: Readonly<Record<HourStarId, { readonly chinese: string; readonly rating: 0 | 1 }>> =
-  Object.freeze(Object.fromEntries(HOUR_STAR_IDS.map((id) => {
+  ownKeysOnly(Object.freeze(Object.fromEntries(HOUR_STAR_IDS.map((id) => {
     const [chinese, rating] = DETAIL_ROWS[id];
     return [id, Object.freeze({ chinese, rating })];
-  })) as Record<HourStarId, { chinese: string; rating: 0 | 1 }>);
+  })) as Record<HourStarId, { chinese: string; rating: 0 | 1 }>));
 
 /** The twelve-spirit ring from place 0; place 0 falls at hour 8 + 2b of a day of branch b. */
 const RING: readonly HourStarId[] = [
@@ -97,11 +98,11 @@ const CELL_SIZE = 2;
  * each one or two ids of `hourlyStarDetails`. Rows run stem by stem from jia, each stem's six branches from
  * the branch of the stem's own number.
  */
-export const hourlySymbolics: Readonly<Record<string, readonly (readonly HourStarId[])[]>> = Object.freeze(
+export const hourlySymbolics: Readonly<Record<string, readonly (readonly HourStarId[])[]>> = ownKeysOnly(Object.freeze(
   Object.fromEntries(STEM_KEYS.flatMap((stem, s) => [0, 2, 4, 6, 8, 10].map((k) => {
     const branch = BRANCH_KEYS[(s + k) % 12];
     const cells = hourStarsOfDay(stem, branch).map((falling) =>
       Object.freeze(RANK.filter((id) => falling.has(id)).slice(0, CELL_SIZE)));
     return [`${stem}-${branch}` satisfies SixtyPillarKey, Object.freeze(cells)];
   }))),
-);
+));

@@ -2,6 +2,7 @@ import {
   BRANCH_KEYS, STEM_KEYS, branches, elements, stems,
   type BranchKey, type ElementKey, type PillarPair, type StemKey,
 } from '../vocabulary';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /**
  * Where a star falls: [stem or null, branch or null]. It names every pillar whose stem equals the stem side
@@ -101,7 +102,7 @@ function stemCell(star: RuleStemStar, s: StemKey): BranchKey {
 }
 
 /** Stem stars: per star, ten target pairs indexed by the reference stem's `_number` (jia 0 … gui 9). */
-export const byStem: Readonly<Record<StemStarKey, readonly TargetPair[]>> = Object.freeze({
+export const byStem: Readonly<Record<StemStarKey, readonly TargetPair[]>> = ownKeysOnly(Object.freeze({
   yangNobleman: plainStemRow('wei shen you you chou zi chou wu mao mao'),
   yinNobleman: plainStemRow('chou zi hai hai wei shen wei yin si si'),
   intelligence: byStemRow((s) => stemCell('intelligence', s)),
@@ -115,7 +116,7 @@ export const byStem: Readonly<Record<StemStarKey, readonly TargetPair[]>> = Obje
   rightMeasure: plainStemRow('si wei si wei si wei hai chou hai chou'),
   cascadeClouds: plainStemRow('you xu wei shen si wu chen mao yin hai'),
   flyingSword: byStemRow((s) => stemCell('flyingSword', s)),
-});
+}));
 
 /*
  * Branch stars. By the reference branch's triangle (first, middle, last; water shen, zi, chen): peach blossom
@@ -176,7 +177,7 @@ function charted(cells: string): readonly TargetPair[] {
 }
 
 /** Branch stars: per star, twelve target pairs indexed by the reference branch's `_number` (zi 0 … hai 11). */
-export const byBranch: Readonly<Record<BranchStarKey, readonly TargetPair[]>> = Object.freeze(
+export const byBranch: Readonly<Record<BranchStarKey, readonly TargetPair[]>> = ownKeysOnly(Object.freeze(
   Object.fromEntries(BY_BRANCH_KEYS.map((star) => {
     switch (star) {
       // By triangle: water stem ji, metal shen, fire hai, wood yin.
@@ -191,13 +192,13 @@ export const byBranch: Readonly<Record<BranchStarKey, readonly TargetPair[]>> = 
       default: return [star, byRule(star)];
     }
   })) as Record<BranchStarKey, readonly TargetPair[]>,
-);
+));
 
 const pillarList = (list: string): readonly PillarPair[] =>
   row(list.split(' ').map((p) => Object.freeze(p.split('-')) as unknown as PillarPair));
 
 /** Whole-pillar stars: per star, the pillars it falls on (day pillars for the first nine). */
-export const byDayMaster: Readonly<Record<PillarStarKey, readonly PillarPair[]>> = Object.freeze({
+export const byDayMaster: Readonly<Record<PillarStarKey, readonly PillarPair[]>> = ownKeysOnly(Object.freeze({
   intellect: pillarList('wu-zi ji-chou xin-si ding-wei bing-wu ji-wei'),
   strategist: pillarList('xin-si wu-zi'),
   smartTen: pillarList('jia-chen yi-hai bing-chen ding-you wu-wu geng-xu geng-yin xin-hai ren-yin gui-wei'),
@@ -210,7 +211,7 @@ export const byDayMaster: Readonly<Record<PillarStarKey, readonly PillarPair[]>>
   redLight: pillarList('bing-yin ding-wei gui-wei xin-wei yi-wei jia-xu geng-xu'),
   yinYangMismatch: pillarList('xin-mao ren-chen gui-si bing-wu ding-wei wu-shen xin-you ren-xu gui-hai bing-zi wu-yin ding-chou'),
   commander: pillarList('wu-chen wu-xu geng-chen geng-xu ren-chen ren-xu'),
-});
+}));
 
 const branchSide = (star: BranchStarKey): readonly BranchKey[] => row(byBranch[star].map(([, b]) => b as BranchKey));
 const pick = <K extends string, V>(table: Readonly<Record<string, V>>, keys: readonly K[]): Readonly<Record<K, V>> =>
@@ -225,14 +226,14 @@ export const DAY_STEM_AUX_KEYS = [
 export type DayStemAuxKey = (typeof DAY_STEM_AUX_KEYS)[number];
 
 /** Day-stem stars by stem number: the nobles as [yang, yin] pairs; salt pool and red chamber pair two cells. */
-export const dayStemAux: Readonly<Record<DayStemAuxKey, readonly DayStemCell[]>> = Object.freeze(
+export const dayStemAux: Readonly<Record<DayStemAuxKey, readonly DayStemCell[]>> = ownKeysOnly(Object.freeze(
   Object.fromEntries(DAY_STEM_AUX_KEYS.map((star) => [star, row(STEM_KEYS.map((s, i): DayStemCell => {
     if (star === 'nobleman') return Object.freeze([byStem.yangNobleman[i][1], byStem.yinNobleman[i][1]]) as DayStemCell;
     if (star === 'saltPool' && (s === 'wu' || s === 'ji')) return Object.freeze(['mao', 'you']) as DayStemCell;
     if (star === 'redChamber' && (s === 'jia' || s === 'yi')) return Object.freeze(['shen', 'wu']) as DayStemCell;
     return byStem[star][i][1] as BranchKey;
   }))])) as Record<DayStemAuxKey, readonly DayStemCell[]>,
-);
+));
 
 export const DAY_BRANCH_AUX_KEYS = [
   'redMatchmaker', 'elegantSeal', 'general', 'skyHorse', 'peachBlossom', 'bloodBlade', 'solitude', 'loneliness',
@@ -252,12 +253,12 @@ const branchRows = <K extends BranchStarKey>(keys: readonly K[]): Readonly<Recor
   Object.freeze(Object.fromEntries(keys.map((k) => [k, branchSide(k)])) as Record<K, readonly BranchKey[]>);
 
 /** Day-branch stars: per star, the target branch by reference branch number (zi 0 … hai 11). */
-export const dayBranchAux = branchRows(DAY_BRANCH_AUX_KEYS);
+export const dayBranchAux = ownKeysOnly(branchRows(DAY_BRANCH_AUX_KEYS));
 /** Year-branch stars: per star, the target branch by reference branch number (zi 0 … hai 11). */
-export const yearBranchAux = branchRows(YEAR_BRANCH_AUX_KEYS);
+export const yearBranchAux = ownKeysOnly(branchRows(YEAR_BRANCH_AUX_KEYS));
 /** Month-branch stars: the `byBranch` rows themselves. */
-export const monthBranchAux = pick(byBranch, MONTH_BRANCH_AUX_KEYS);
+export const monthBranchAux = ownKeysOnly(pick(byBranch, MONTH_BRANCH_AUX_KEYS));
 /** The nine day-pillar stars of `byDayMaster`. */
-export const specialDayMasterAux = pick(byDayMaster, DAY_PILLAR_KEYS);
+export const specialDayMasterAux = ownKeysOnly(pick(byDayMaster, DAY_PILLAR_KEYS));
 /** The three whole-pillar stars of any pillar. */
-export const specialPillarAux = pick(byDayMaster, ANY_PILLAR_KEYS);
+export const specialPillarAux = ownKeysOnly(pick(byDayMaster, ANY_PILLAR_KEYS));

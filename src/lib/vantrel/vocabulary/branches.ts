@@ -12,6 +12,7 @@ import { linked, type MountainLike } from './links';
 import { picture, pictureRef, type Picture } from './pictures';
 import { polarities, type PolarityRecord, type WordList } from './polarities';
 import { stems, type StemRecord } from './stems';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /** A branch's hidden stems, in the key order storage, main, tomb, growth; `main` always gives one. */
 export interface HiddenStems {
@@ -320,11 +321,11 @@ export interface BranchesTable extends Readonly<Record<BranchKey, BranchRecord>>
 }
 
 /** The twelve earthly branches from zi; `_order` and `_specialInteractions` stand ahead of the entries. */
-export const branches: BranchesTable = {
+export const branches: BranchesTable = ownKeysOnly({
   _order: toProxy(BRANCH_KEYS),
   _specialInteractions: specialInteractions,
   ...(Object.fromEntries(BRANCH_KEYS.map((key, n) => [key, makeBranch(key, n)])) as Record<BranchKey, BranchRecord>),
-};
+});
 
 export interface BranchInteractionRecord {
   readonly name: BranchInteractionKey;
@@ -349,9 +350,9 @@ const INTERACTION_ROWS: Readonly<Record<BranchInteractionKey, [string, WordList]
 };
 
 /** The ten interaction kinds; the keys are the kind names of `relations` and `_specialInteractions`. */
-export const branchInteractions = Object.fromEntries(
+export const branchInteractions = ownKeysOnly(Object.fromEntries(
   BRANCH_INTERACTION_KEYS.map((name) => [name, { name, chinese: INTERACTION_ROWS[name][0], $d: { syn: INTERACTION_ROWS[name][1] } }]),
-) as Readonly<Record<BranchInteractionKey, BranchInteractionRecord>>;
+) as Readonly<Record<BranchInteractionKey, BranchInteractionRecord>>);
 
 export interface BranchGroupRecord {
   readonly name: BranchGroupKey;
@@ -359,7 +360,7 @@ export interface BranchGroupRecord {
 }
 
 /** Start (yin, si, shen, hai), peak (zi, mao, wu, you) and end (chou, chen, wei, xu) of a season. */
-export const branchGroups: Readonly<Record<BranchGroupKey, BranchGroupRecord>> = {
+export const branchGroups: Readonly<Record<BranchGroupKey, BranchGroupRecord>> = ownKeysOnly({
   start: {
     name: 'start',
     $d: {
@@ -387,7 +388,7 @@ export const branchGroups: Readonly<Record<BranchGroupKey, BranchGroupRecord>> =
       adj: ['stable', 'mixed', 'complex', 'conservative', 'patient'],
     },
   },
-};
+});
 
 export interface StemTypeEntry {
   /** Icon name of the vector icon font. */
@@ -405,6 +406,6 @@ const STEM_TYPE_ROWS: Readonly<Record<StemTypeKey, [string, WordList]>> = {
 };
 
 /** The kinds of stem: a pillar's heaven and earth stems and a branch's four hidden-stem kinds. */
-export const stemTypes = Object.fromEntries(
+export const stemTypes = ownKeysOnly(Object.fromEntries(
   STEM_TYPE_KEYS.map((key) => [key, { _micon: STEM_TYPE_ROWS[key][0], $d: { syn: STEM_TYPE_ROWS[key][1] } }]),
-) as Readonly<Record<StemTypeKey, StemTypeEntry>>;
+) as Readonly<Record<StemTypeKey, StemTypeEntry>>);

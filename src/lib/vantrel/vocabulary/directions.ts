@@ -4,6 +4,7 @@ import { guas, type GuaRecord } from './guas';
 import type { DirectionKey, ElementKey, FourSymbolKey, GuaKey, GuardianKey, PolarityKey, SeasonKey } from './keys';
 import { picture, pictureRef, type Picture } from './pictures';
 import { polarities, type PolarityRecord, type WordList } from './polarities';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 export interface SeasonRecord {
   readonly name: SeasonKey;
@@ -32,13 +33,13 @@ function season(name: SeasonKey, chinese: string, element: ElementKey, polarity:
  * The four seasons and `transition`, the season of earth that no branch has. Branch seasons: spring yin,
  * mao, chen; summer si, wu, wei; autumn shen, you, xu; winter hai, zi, chou.
  */
-export const seasons: Readonly<Record<SeasonKey, SeasonRecord>> = {
+export const seasons: Readonly<Record<SeasonKey, SeasonRecord>> = ownKeysOnly({
   spring: season('spring', '春', 'wood', 'yang', true),
   summer: season('summer', '夏', 'fire', 'yang', true),
   autumn: season('autumn', '秋', 'metal', 'yin', true),
   winter: season('winter', '冬', 'water', 'yin', true),
   transition: season('transition', '-', 'earth', 'none', false),
-};
+});
 
 export interface DirectionRecord {
   readonly name: DirectionKey;
@@ -66,7 +67,7 @@ function direction(
 }
 
 /** Compass order, then the centre. Keys are case-sensitive: callers upper-case "se" before the lookup. */
-export const directions: Readonly<Record<DirectionKey, DirectionRecord>> = {
+export const directions: Readonly<Record<DirectionKey, DirectionRecord>> = ownKeysOnly({
   N: direction('N', 'North', '北', [1, 6], 'kan', 'greaterYin'),
   NE: direction('NE', 'NorthEast', '东北', [], 'gen', null),
   E: direction('E', 'East', '东', [3, 8], 'zhen', 'lesserYang'),
@@ -76,7 +77,7 @@ export const directions: Readonly<Record<DirectionKey, DirectionRecord>> = {
   W: direction('W', 'West', '西', [4, 9], 'dui', 'lesserYin'),
   NW: direction('NW', 'NorthWest', '西北', [], 'qian', null),
   center: direction('center', 'Center', '中', [5, 10], 'center', 'absent'),
-};
+});
 
 export interface FourSymbolRecord {
   readonly name: FourSymbolKey;
@@ -91,12 +92,12 @@ function fourSymbol(name: FourSymbolKey, chinese: string): FourSymbolRecord {
 }
 
 /** The four symbols of the cardinal directions. */
-export const fourSymbols: Readonly<Record<FourSymbolKey, FourSymbolRecord>> = {
+export const fourSymbols: Readonly<Record<FourSymbolKey, FourSymbolRecord>> = ownKeysOnly({
   greaterYin: fourSymbol('greaterYin', '大阴'),
   lesserYang: fourSymbol('lesserYang', '小阳'),
   greaterYang: fourSymbol('greaterYang', '大阳'),
   lesserYin: fourSymbol('lesserYin', '小阴'),
-};
+});
 
 export interface GuardianRecord {
   readonly name: GuardianKey;
@@ -114,10 +115,10 @@ function guardian(name: GuardianKey, english: string, chinese: string, element: 
  * The guardians of a house: the red phoenix in front (the facing palace), the black tortoise behind, the
  * green dragon on the left, the white tiger on the right, and the yellow dragon of the centre.
  */
-export const guardians: Readonly<Record<GuardianKey, GuardianRecord>> = {
+export const guardians: Readonly<Record<GuardianKey, GuardianRecord>> = ownKeysOnly({
   greenDragon: guardian('greenDragon', 'Green Dragon', '青龙', 'wood', ['benefactor', 'support']),
   redPhoenix: guardian('redPhoenix', 'Red Phoenix', '朱雀', 'fire', ['opportunity', 'vision']),
   whiteTiger: guardian('whiteTiger', 'White Tiger', '白虎', 'metal', ['protector', 'challenge']),
   blackTortoise: guardian('blackTortoise', 'Black Tortoise', '玄武', 'water', ['backing', 'stability']),
   yellowDragon: guardian('yellowDragon', 'Yellow Dragon', '黄龙', 'earth', ['centre', 'authority']),
-};
+});

@@ -10,6 +10,7 @@ import { linked, type AspectLike } from './links';
 import { picture, type Picture } from './pictures';
 import { polarities, type PolarityRecord, type WordList } from './polarities';
 import { stems, type StemRecord } from './stems';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /*
  * The five elements. Production runs wood, fire, earth, metal, water and back to wood; each element
@@ -259,7 +260,7 @@ function makeElement(key: ElementKey): ElementRecord {
 }
 
 /** The five elements, in the order metal, water, wood, fire, earth. */
-export const elements: Readonly<Record<ElementKey, ElementRecord>> = mapKeys(ELEMENT_KEYS, makeElement);
+export const elements: Readonly<Record<ElementKey, ElementRecord>> = ownKeysOnly(mapKeys(ELEMENT_KEYS, makeElement));
 
 export interface InterplayRecord {
   readonly name: InterplayKey;
@@ -283,7 +284,7 @@ const INTERPLAY_WORDS: Readonly<Record<InterplayKey, { syn: WordList; state: str
 };
 
 /** The five relations of one element to another, in the order of the strength scale 8 down to 4. */
-export const interplays: Readonly<Record<InterplayKey, InterplayRecord>> = mapKeys(INTERPLAY_KEYS, (key) => {
+export const interplays: Readonly<Record<InterplayKey, InterplayRecord>> = ownKeysOnly(mapKeys(INTERPLAY_KEYS, (key) => {
   const strength = RELATION_FACTS[key].strength;
   return {
     name: key,
@@ -293,7 +294,7 @@ export const interplays: Readonly<Record<InterplayKey, InterplayRecord>> = mapKe
     _image2: () => picture('cycleVert', key),
     $d: { syn: INTERPLAY_WORDS[key].syn, state: [INTERPLAY_WORDS[key].state] },
   };
-});
+}));
 
 export interface BalanceEntry {
   readonly up: readonly ElementKey[];
@@ -307,7 +308,7 @@ export interface BalanceEntry {
  * and what it produces), `down` the other three. A controlling pair: `down` the element that produces the
  * controller, `neutral` the other four. The order inside each list is the charted one, not derived.
  */
-export const balances: Readonly<Record<string, BalanceEntry>> = {
+export const balances: Readonly<Record<string, BalanceEntry>> = ownKeysOnly({
   'earth-earth': { up: ['earth', 'metal'], neutral: [], down: ['water', 'wood', 'fire'] },
   'earth-fire': { up: ['fire', 'earth'], neutral: [], down: ['water', 'wood', 'metal'] },
   'earth-metal': { up: ['earth', 'metal'], neutral: [], down: ['wood', 'fire', 'water'] },
@@ -323,7 +324,7 @@ export const balances: Readonly<Record<string, BalanceEntry>> = {
   'water-water': { up: ['water', 'wood'], neutral: [], down: ['fire', 'earth', 'metal'] },
   'water-wood': { up: ['water', 'wood'], neutral: [], down: ['metal', 'earth', 'fire'] },
   'wood-wood': { up: ['wood', 'fire'], neutral: [], down: ['earth', 'metal', 'water'] },
-};
+});
 
 const HE_TU_PAIRS: readonly (readonly [number, number, ElementKey])[] = [
   [1, 6, 'water'],
@@ -342,7 +343,7 @@ function heTuCombos(): Readonly<Record<number, Readonly<Record<number, ElementKe
 }
 
 /** He Tu pairs 1-6 water, 2-7 fire, 3-8 wood, 4-9 metal, entered under both numbers; 5 and 10 have none. */
-export const heTu = { combos: heTuCombos() } as const;
+export const heTu = ownKeysOnly({ combos: heTuCombos() } as const);
 
 export interface QiRecord {
   readonly name: QiKey;
@@ -362,25 +363,25 @@ const QI_ROWS: readonly (readonly [QiKey, string, string, string])[] = [
 ];
 
 /** The seven qi states; the flying stars map a period's timeliness labels to them. */
-export const qi = Object.fromEntries(
+export const qi = ownKeysOnly(Object.fromEntries(
   QI_ROWS.map(([name, pinyin, chinese, _micon]) => [name, { name, pinyin, chinese, _micon }]),
-) as Readonly<Record<QiKey, QiRecord>>;
+) as Readonly<Record<QiKey, QiRecord>>);
 
 export interface TemperatureEntry {
   readonly $d: { readonly adj: WordList };
 }
 
-export const temperatures: Readonly<Record<TemperatureKey, TemperatureEntry>> = {
+export const temperatures: Readonly<Record<TemperatureKey, TemperatureEntry>> = ownKeysOnly({
   hot: { $d: { adj: ['hot', 'dry'] } },
   cold: { $d: { adj: ['cold', 'damp'] } },
   balanced: { $d: { adj: [] } },
-};
+});
 
 /** Na Yin phase number by element key, appended to a Na Yin entry by the Purple Star chart. */
-export const nayinPhase: Readonly<Record<'earth' | 'metal' | 'wood' | 'water' | 'fire', number>> = {
+export const nayinPhase: Readonly<Record<'earth' | 'metal' | 'wood' | 'water' | 'fire', number>> = ownKeysOnly({
   earth: 5,
   metal: 4,
   wood: 3,
   water: 2,
   fire: 6,
-};
+});

@@ -6,6 +6,7 @@ import { GUA_KEYS, type BranchKey, type DirectionKey, type ElementKey, type GuaK
 import { linked, type FlyingStarLike, type MountainLike, type QiMenRecordLike, type SolarTermLike } from './links';
 import { picture, pictureRef, type Picture } from './pictures';
 import { polarities, type PolarityRecord, type WordList } from './polarities';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 export interface GuaWords {
   readonly noun: WordList;
@@ -274,9 +275,9 @@ function makeGua(key: GuaKey, earlyHeavenNumber: number): GuaRecord {
  * xun SE, li S, kun SW, dui W, qian NW; early heaven: qian S, dui SE, li E, zhen NE, xun SW, kan W, gen NW,
  * kun N.
  */
-export const guas: Readonly<Record<GuaKey, GuaRecord>> = Object.fromEntries(
+export const guas: Readonly<Record<GuaKey, GuaRecord>> = ownKeysOnly(Object.fromEntries(
   GUA_KEYS.map((key, i) => [key, makeGua(key, i)]),
-) as Record<GuaKey, GuaRecord>;
+) as Record<GuaKey, GuaRecord>);
 
 /** The trigram of three lines, top line first ("001" is zhen); the centre never matches. */
 export function guaByBinary(binary: string): GuaRecord | undefined {
@@ -287,7 +288,7 @@ export function guaByBinary(binary: string): GuaRecord | undefined {
 }
 
 /** Luo Shu number to its palace record (the record itself); read as a number or its decimal text. */
-export const luoShu: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9, GuaRecord>> = {
+export const luoShu: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9, GuaRecord>> = ownKeysOnly({
   1: guas.kan,
   2: guas.kun,
   3: guas.zhen,
@@ -297,13 +298,13 @@ export const luoShu: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9, GuaRecor
   7: guas.dui,
   8: guas.gen,
   9: guas.li,
-};
+});
 
 export interface ArrangementEntry {
   readonly $d: { readonly syn: WordList; readonly noun: WordList };
 }
 
-export const arrangements: Readonly<Record<'earlyHeaven' | 'laterHeaven', ArrangementEntry>> = {
+export const arrangements: Readonly<Record<'earlyHeaven' | 'laterHeaven', ArrangementEntry>> = ownKeysOnly({
   earlyHeaven: { $d: { syn: ['Pre-Natal'], noun: ['ideal', 'origin', 'heaven', 'balance', 'potential'] } },
   laterHeaven: { $d: { syn: ['Post-Natal'], noun: ['change', 'function', 'earth', 'cycle', 'practice'] } },
-};
+});

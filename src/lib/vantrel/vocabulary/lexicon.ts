@@ -5,13 +5,14 @@ import { arrangements, guas, luoShu } from './guas';
 import { pillars, streams } from './pillars';
 import { polarities, realms, tags, yaos } from './polarities';
 import { stems } from './stems';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /**
  * The vocabulary registry: its 25 constant tables under their names. Every link between records is looked
  * up when it is called, so the tables (and the chart engines' tables they reach) may name one another in any
  * order. Nothing here changes after load.
  */
-export const lexicon = {
+export const lexicon = ownKeysOnly({
   polarities,
   realms,
   yaos,
@@ -37,4 +38,4 @@ export const lexicon = {
   arrangements,
   pillars,
   streams,
-} as const;
+} as const);

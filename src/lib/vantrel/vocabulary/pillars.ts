@@ -1,6 +1,7 @@
 import { mod, toProxy, type WrapList } from '../helpers';
 import { branches, type BranchRecord } from './branches';
 import { BRANCH_KEYS, STEM_KEYS, STREAM_KEYS, type BranchKey, type ElementKey, type PillarPair, type SixtyPillarKey, type StemKey, type StreamKey } from './keys';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /*
  * The sixty pillars: place p (0 to 59) holds stem p mod 10 with branch p mod 12, so a stem pairs only with
@@ -128,12 +129,12 @@ export interface PillarsTable extends ByPair<SixtyPillar> {
  * The sixty pillars, by stem key then branch key; only pairs of one polarity have entries.
  * @example pillars.jia.zi.naYin  //=> ['metal', 'Gold in Sea', '海中金']
  */
-export const pillars: PillarsTable = {
+export const pillars: PillarsTable = ownKeysOnly({
   _yuan: YUAN,
   _order: toProxy(PAIRS),
   _metaphors: METAPHOR_ENTRIES,
   ...ENTRIES,
-};
+});
 
 /** The sixty-pillar table under its other name: the same object as `pillars`. */
 export const sixtyPillars = pillars;
@@ -169,7 +170,7 @@ function makeStream(key: StreamKey, j: number): StreamRecord {
 }
 
 /** The six ten-day streams, zi first; lead stems wu, ji, geng, xin, ren, gui. */
-export const streams: StreamsTable = {
+export const streams: StreamsTable = ownKeysOnly({
   _order: toProxy(PAIRS),
   ...(Object.fromEntries(STREAM_KEYS.map((key, j) => [key, makeStream(key, j)])) as Record<StreamKey, StreamRecord>),
-};
+});

@@ -1,4 +1,5 @@
 import type { PolarityKey, RealmKey, TagKey } from './keys';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 /** Word lists of a record: display content only, no calculation reads them. */
 export type WordList = readonly string[];
@@ -17,7 +18,7 @@ export interface PolarityRecord {
  * Yin and yang, and `none`: the polarity of earth, the centre palace and the transition season. Lists of
  * yang and yin are parallel: each word of motion answers the word of stillness at the same place.
  */
-export const polarities: Readonly<Record<PolarityKey, PolarityRecord>> = {
+export const polarities: Readonly<Record<PolarityKey, PolarityRecord>> = ownKeysOnly({
   none: { name: 'none', _micon: '', $d: { adj: [], noun: [], verb: [''] } },
   yang: {
     name: 'yang',
@@ -41,7 +42,7 @@ export const polarities: Readonly<Record<PolarityKey, PolarityRecord>> = {
       verb: ['contracts', 'sinks', 'rests', 'receives'],
     },
   },
-};
+});
 
 export interface RealmRecord {
   readonly name: RealmKey;
@@ -53,7 +54,7 @@ export interface RealmRecord {
 }
 
 /** The three realms of a pillar: heaven its stem, earth its branch, man its hidden stems. */
-export const realms: Readonly<Record<RealmKey, RealmRecord>> = {
+export const realms: Readonly<Record<RealmKey, RealmRecord>> = ownKeysOnly({
   heaven: {
     name: 'heaven',
     chinese: '天',
@@ -99,7 +100,7 @@ export const realms: Readonly<Record<RealmKey, RealmRecord>> = {
       syn: ['human', 'between', 'hidden', 'core', 'middle', 'people'],
     },
   },
-};
+});
 
 export interface YaoEntry {
   /** Three social roles of the line place. */
@@ -110,23 +111,23 @@ export interface YaoEntry {
  * The six line places of a hexagram, top line first as lines are held: key 0 is line 6, key 5 line 1
  * (line number = 6 - key).
  */
-export const yaos: Readonly<Record<0 | 1 | 2 | 3 | 4 | 5, YaoEntry>> = {
+export const yaos: Readonly<Record<0 | 1 | 2 | 3 | 4 | 5, YaoEntry>> = ownKeysOnly({
   0: { $d: { people: ['sage', 'ancestor', 'hermit'] } },
   1: { $d: { people: ['ruler', 'king', 'head'] } },
   2: { $d: { people: ['minister', 'advisor', 'deputy'] } },
   3: { $d: { people: ['lord', 'manager', 'elder'] } },
   4: { $d: { people: ['scholar', 'official', 'wife'] } },
   5: { $d: { people: ['commoner', 'beginner', 'youth'] } },
-};
+});
 
 export interface TagEntry {
   readonly $d: { readonly syn?: WordList; readonly adj?: WordList };
 }
 
 /** Descriptor entries of chart markers. */
-export const tags: Readonly<Record<TagKey, TagEntry>> = {
+export const tags: Readonly<Record<TagKey, TagEntry>> = ownKeysOnly({
   horse: { $d: { syn: ['travel', 'movement', 'change', 'relocation', 'speed', 'journey'] } },
   void: { $d: { syn: ['emptiness', 'absence', 'illusion', 'loss'], adj: ['empty', 'hollow', 'unreal', 'missing'] } },
   fuyin: { $d: { adj: ['repetitive', 'stagnant'] } },
   fanyin: { $d: { adj: ['reversing', 'clashing'] } },
-};
+});

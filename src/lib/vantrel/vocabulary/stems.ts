@@ -10,6 +10,7 @@ import {
 import { linked, type AspectLike, type GodLike, type MountainLike } from './links';
 import { picture, pictureRef, type Picture } from './pictures';
 import { polarities, type PolarityRecord, type WordList } from './polarities';
+import { ownKeysOnly } from '../helpers/ownKeys';
 
 export interface StemWords {
   readonly description: WordList;
@@ -320,8 +321,8 @@ export interface StemsTable extends Readonly<Record<StemKey, StemRecord>> {
 }
 
 /** The ten heavenly stems; `_stages` and `_order` stand ahead of the entries. */
-export const stems: StemsTable = {
+export const stems: StemsTable = ownKeysOnly({
   _stages: STAGES,
   _order: toProxy(STEM_KEYS),
   ...(Object.fromEntries(STEM_KEYS.map((key, n) => [key, makeStem(key, n)])) as Record<StemKey, StemRecord>),
-};
+});

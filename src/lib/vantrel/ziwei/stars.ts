@@ -1,3 +1,4 @@
+import { ownKeysOnly } from '../helpers/ownKeys';
 /** The group a Purple Star star is listed under, in the order the groups first occur in the table. */
 export const ZIWEI_STAR_REFS = ['major', 'yearStem', 'yearBranch', 'month', 'dayStem', 'hourStem', 'misc'] as const;
 export type ZiweiStarRef = (typeof ZIWEI_STAR_REFS)[number];
@@ -100,6 +101,6 @@ function makeStar(name: ZiweiStarKey): ZiweiStar {
  * Named apart from the nine Qi Men stars.
  * @example ziweiStars.emperor.chinese  //=> '紫微'
  */
-export const ziweiStars: Readonly<Record<ZiweiStarKey, ZiweiStar>> = Object.freeze(
+export const ziweiStars: Readonly<Record<ZiweiStarKey, ZiweiStar>> = ownKeysOnly(Object.freeze(
   Object.fromEntries((Object.keys(ROWS) as ZiweiStarKey[]).map((key) => [key, makeStar(key)])) as Record<ZiweiStarKey, ZiweiStar>,
-);
+));
