@@ -4,7 +4,7 @@ import { BrowserScreen, DEFAULT_BROWSER_URI } from '../../src/kit/BrowserScreen'
 import { sstyle } from '../../src/kit/sstyle';
 import { GREY } from '../../src/lib/vantrel';
 import { clearOpenedUrls, openedUrls } from '../../src/platform/urlOpener.fake';
-import { historySteps, navigateInPage, phoneHandovers, reportNavigation, resetWebView } from '../../src/platform/webView.fake';
+import { historySteps, navigateInPage, openWindowFromPage, phoneHandovers, reportNavigation, resetWebView } from '../../src/platform/webView.fake';
 import { act, fireEvent, render, screen } from '../support/render';
 
 /** Opens the screen and gives the header options it set. */
@@ -79,6 +79,7 @@ describe('BrowserScreen', () => {
     open({ uri: 'https://example.org/a' });
     expect(navigateInPage({ url, isTopFrame: true })).toBe('refused');
     expect(navigateInPage({ url, isTopFrame: false })).toBe('refused');
+    expect(openWindowFromPage(url)).toBe('refused');
     expect(phoneHandovers()).toEqual([]);
   });
 
@@ -86,6 +87,7 @@ describe('BrowserScreen', () => {
     open({ uri: 'https://example.org/a' });
     expect(navigateInPage({ url, isTopFrame: true })).toBe('loaded');
     expect(navigateInPage({ url, isTopFrame: false })).toBe('loaded');
+    expect(openWindowFromPage(url)).toBe('loaded');
   });
 
   test.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,hi', 'intent://scan', 'example.org', 'https://user:pw@example.org/'])(

@@ -30,9 +30,12 @@ export interface LoadRequest {
 /**
  * How the phone's web view treats navigations. The view hands any address outside `originWhitelist` to the
  * phone (dialler, app store, intents), so the list lets every address through to `onShouldStartLoadWithRequest`,
- * which loads http and https ones, in every frame, and refuses the rest.
+ * which loads http and https ones, in every frame, and refuses the rest. A new window that a page opens
+ * (`window.open`, a link to a new tab) would go to the phone too without an `onOpenWindow` handler: the
+ * handler loads the window's address in the view itself when `openWindowAt` gives one, and drops it else.
  */
 export const NAVIGATION_POLICY = {
   originWhitelist: ['*'],
   onShouldStartLoadWithRequest: (request: LoadRequest): boolean => isWebAddress(request.url),
+  openWindowAt: (targetUrl: string): string | null => webAddress(targetUrl),
 };

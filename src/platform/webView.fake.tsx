@@ -41,6 +41,21 @@ export function navigateInPage(request: LoadRequest): 'loaded' | 'refused' | 'ha
   return onShouldStartLoadWithRequest(request) ? 'loaded' : 'refused';
 }
 
+/**
+ * Test control: a new window opened by the page (`window.open`, a link to a new tab). Without the layer's
+ * handler the phone's web view would hand its address to the phone; with it, the address loads in the view
+ * as a navigation of its top frame, or nothing happens.
+ */
+export function openWindowFromPage(targetUrl: string): 'loaded' | 'refused' | 'handed to the phone' {
+  const { openWindowAt } = NAVIGATION_POLICY as { openWindowAt?: (url: string) => string | null };
+  if (!openWindowAt) {
+    handedToPhone.push(targetUrl);
+    return 'handed to the phone';
+  }
+  const target = openWindowAt(targetUrl);
+  return target === null ? 'refused' : navigateInPage({ url: target, isTopFrame: true });
+}
+
 /** Test controls: report a navigation of the last web view drawn, and the history steps asked for so far. */
 export function reportNavigation(state: WebNavigationState): void {
   current?.onNavigationStateChange?.(state);

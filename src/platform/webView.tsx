@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
-import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+import type { WebViewNavigation, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 import { NAVIGATION_POLICY, webAddress } from './webView.address';
 import type { WebViewLayer, WebViewProps } from './webView.types';
 
@@ -22,6 +22,11 @@ function WebView({ uri, onNavigationStateChange, style, ref, testID }: WebViewPr
       source={{ uri: address }}
       originWhitelist={NAVIGATION_POLICY.originWhitelist}
       onShouldStartLoadWithRequest={NAVIGATION_POLICY.onShouldStartLoadWithRequest}
+      onOpenWindow={(e: WebViewOpenWindowEvent) => {
+        const target = NAVIGATION_POLICY.openWindowAt(e.nativeEvent.targetUrl);
+        // The load passes onShouldStartLoadWithRequest like any other.
+        if (target !== null) view.current?.injectJavaScript(`window.location.assign(${JSON.stringify(target)});true;`);
+      }}
       onNavigationStateChange={(e: WebViewNavigation) =>
         onNavigationStateChange?.({ canGoBack: e.canGoBack, canGoForward: e.canGoForward })
       }
