@@ -38,8 +38,10 @@ const UNSAFE = /[\p{Cc}\p{Cf}\p{Cs}\p{Co}\p{Cn}\p{Zl}\p{Zp}]/u;
  * control or formatting characters (terminal escapes, bidi overrides, NUL) are refused.
  */
 export function cleanEmail(email: unknown): string | null {
-  if (typeof email !== 'string' || UNSAFE.test(email)) return null;
-  const clean = email.trim().normalize('NFKC').toUpperCase().toLowerCase().normalize('NFKC');
+  if (typeof email !== 'string') return null;
+  const trimmed = email.trim();
+  if (UNSAFE.test(trimmed)) return null;
+  const clean = trimmed.normalize('NFKC').toUpperCase().toLowerCase().normalize('NFKC');
   return clean.length <= 254 && EMAIL.test(clean) && !UNSAFE.test(clean) ? clean : null;
 }
 

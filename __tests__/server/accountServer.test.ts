@@ -70,7 +70,7 @@ describe('sign-in by e-mail code', () => {
     expect(first.token).toEqual(expect.any(String));
     expect(first.user).toEqual({ id: expect.any(Number), email: 'one@example.org' });
     expect(await verify('one@example.org', codes.get('one@example.org'))).toEqual({ token: null, user: null });
-    const again = await signIn(' ONE@example.org ');
+    const again = await signIn(' ONE@example.org\n');
     expect(again.user.id).toBe(first.user.id);
     expect(again.token).not.toBe(first.token);
   });
