@@ -103,9 +103,6 @@ export class AuthContainer extends ContainerBase<AuthState> {
   override id = AUTH_ID;
   override initState = INIT_STATE;
 
-  /** The last secure write issued by a change, resolving to whether it succeeded. */
-  private tokenWrite: Promise<boolean> | null = null;
-
   /**
    * A change holding a new token sets the secure entry (or removes it for null) as it is merged; the
    * writes of successive changes run in the order of the changes.
@@ -113,9 +110,7 @@ export class AuthContainer extends ContainerBase<AuthState> {
   override setState(change: StateChange<AuthState>, callback?: () => void): Promise<void> {
     return super.setState((state) => {
       const patch = typeof change === 'function' ? change(state) : change;
-      if (patch && 'token' in patch && (patch.token ?? null) !== (state?.token ?? null)) {
-        this.tokenWrite = storeToken(patch.token ?? null);
-      }
+      if (patch && 'token' in patch && (patch.token ?? null) !== (state?.token ?? null)) void storeToken(patch.token ?? null);
       return patch;
     }, callback);
   }
@@ -127,12 +122,14 @@ export class AuthContainer extends ContainerBase<AuthState> {
    */
   async logout(): Promise<void> {
     let token: string | null = null;
-    this.tokenWrite = null;
-    await this.setState((state) => {
+    let removal: Promise<boolean> = Promise.resolve(false);
+    // The removal is issued as the change is merged, so it follows every token write of earlier changes.
+    await super.setState((state) => {
       token = state?.token ?? null;
+      removal = storeToken(null);
       return { ...INIT_STATE };
     });
-    const removed = await (this.tokenWrite ?? storeToken(null));
+    const removed = await removal;
     if (token) void revokeToken(token);
     if (!removed) throw new Error(LOGOUT_INCOMPLETE);
   }
