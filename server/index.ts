@@ -1,10 +1,13 @@
 // The local account server, for development and tests only (not part of the app): GraphQL over plain HTTP
-// on 127.0.0.1, data in SQLite.
+// on 127.0.0.1, data in SQLite. It serves only JSON POSTs that carry no origin (the phone app) or a
+// loopback one (the web build served from this machine), so no other web page can make it act.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { graphql } from 'graphql';
-import { userOfHeader } from './auth';
-import { rootValue, schema, type Context } from './schema';
+import { bearerToken, tokenHash, userOfToken } from './auth';
+import { run, SERVER_ERROR, type Request } from './execute';
+import { MAX_RESPONSE_CHARS, RESPONSE_TOO_LARGE } from './limits';
+import { MODULES } from './modules';
+import { buildServer, type ServerModule } from './schema';
 import { openStore, type Store } from './store';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -18,6 +21,10 @@ export interface ServerOptions {
   onCode?: (email: string, code: string) => void;
   /** Development only: writes every sign-in code to the console. */
   logCodes?: boolean;
+  /** Development only: answers the schema query (introspection). */
+  introspection?: boolean;
+  /** The schema's modules; all of the server's by default. */
+  modules?: readonly ServerModule[];
 }
 
 export interface RunningServer {
@@ -52,26 +59,77 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/**
+ * Writes the whole answer, or nothing: the body is made before the head is sent, so a body that cannot be
+ * made becomes "Server error", and one over the size bound becomes "Response too large".
+ */
 function send(res: ServerResponse, status: number, body: unknown): void {
+  let text: string;
+  try {
+    text = JSON.stringify(body);
+  } catch (e) {
+    console.error('account server: answer not serialisable:', e);
+    status = 500;
+    text = JSON.stringify({ errors: [{ message: SERVER_ERROR }] });
+  }
+  if (text.length > MAX_RESPONSE_CHARS) text = JSON.stringify({ errors: [{ message: RESPONSE_TOO_LARGE }] });
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(body));
+  res.end(text);
 }
 
-/** Pages served from this machine (the web build in development) may call the server. */
-function allowLocalOrigin(req: IncomingMessage, res: ServerResponse): void {
-  const origin = req.headers.origin;
-  if (origin && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) {
-    res.setHeader('access-control-allow-origin', origin);
-    res.setHeader('access-control-allow-headers', 'authorization, content-type');
-    res.setHeader('access-control-allow-methods', 'POST, OPTIONS');
-    res.setHeader('vary', 'origin');
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** An origin of this machine (http or https on a loopback host, any port); "null" and others are not. */
+export function isLoopbackOrigin(origin: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
   }
+  return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname) && url.origin === origin;
+}
+
+/** Refuses a request from another site; a loopback page gets the headers that let it read the answer. */
+function checkOrigin(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (origin === undefined) return;
+  if (!isLoopbackOrigin(origin)) throw new HttpError(403, 'Origin not allowed');
+  res.setHeader('access-control-allow-origin', origin);
+  res.setHeader('access-control-allow-headers', 'authorization, content-type');
+  res.setHeader('access-control-allow-methods', 'POST, OPTIONS');
+  res.setHeader('vary', 'origin');
+}
+
+const isJson = (contentType: string | undefined) => contentType?.split(';')[0].trim().toLowerCase() === 'application/json';
+
+function parseRequest(text: string): Request {
+  let body: { query?: unknown; variables?: unknown; operationName?: unknown };
+  try {
+    body = JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'Body is not JSON');
+  }
+  if (typeof body?.query !== 'string') throw new HttpError(400, 'No query');
+  const { query, variables, operationName } = body;
+  return {
+    query,
+    variables: variables && typeof variables === 'object' && !Array.isArray(variables) ? (variables as Record<string, unknown>) : undefined,
+    operationName: typeof operationName === 'string' ? operationName : undefined,
+  };
 }
 
 /** Starts the server on 127.0.0.1. */
-export async function startServer({ port = 0, dbPath = ':memory:', onCode, logCodes = false }: ServerOptions = {}): Promise<RunningServer> {
+export async function startServer({
+  port = 0,
+  dbPath = ':memory:',
+  onCode,
+  logCodes = false,
+  introspection = false,
+  modules = MODULES,
+}: ServerOptions = {}): Promise<RunningServer> {
   const store = openStore(dbPath);
-  const root = rootValue({
+  const { schema, rootValue } = buildServer(modules, {
     store,
     onCode: (email, code) => {
       if (logCodes) console.log(`account server: sign-in code for ${email}: ${code}`);
@@ -80,32 +138,21 @@ export async function startServer({ port = 0, dbPath = ':memory:', onCode, logCo
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    allowLocalOrigin(req, res);
     const path = new URL(req.url ?? '/', 'http://local').pathname;
     if (path !== '/graphql') throw new HttpError(404, 'Not found');
+    checkOrigin(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
     if (req.method !== 'POST') throw new HttpError(405, 'Use POST');
-    let body: { query?: unknown; variables?: unknown; operationName?: unknown };
-    try {
-      body = JSON.parse(await readBody(req));
-    } catch (e) {
-      throw e instanceof HttpError ? e : new HttpError(400, 'Body is not JSON');
-    }
-    if (typeof body?.query !== 'string') throw new HttpError(400, 'No query');
-    const contextValue: Context = { userId: userOfHeader(store, req.headers.authorization) };
-    const result = await graphql({
-      schema,
-      source: body.query,
-      rootValue: root,
-      contextValue,
-      variableValues: body.variables && typeof body.variables === 'object' ? (body.variables as Record<string, unknown>) : undefined,
-      operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
-    });
-    send(res, 200, result);
+    if (!isJson(req.headers['content-type'])) throw new HttpError(415, 'Send application/json');
+    const request = parseRequest(await readBody(req));
+    const token = bearerToken(req.headers.authorization);
+    const userId = userOfToken(store, token);
+    const context = { userId, tokenHash: userId === null ? null : tokenHash(token!) };
+    send(res, 200, await run({ schema, rootValue, introspection }, request, context));
   }
 
   const server = createServer((req, res) => {
@@ -113,7 +160,8 @@ export async function startServer({ port = 0, dbPath = ':memory:', onCode, logCo
       const status = e instanceof HttpError ? e.status : 500;
       if (status === 500) console.error('account server:', e);
       if (status === 413) res.setHeader('connection', 'close');
-      if (!res.headersSent) send(res, status, { errors: [{ message: e instanceof HttpError ? e.message : 'Server error' }] });
+      if (!res.headersSent) send(res, status, { errors: [{ message: e instanceof HttpError ? e.message : SERVER_ERROR }] });
+      else res.destroy();
     });
   });
   await new Promise<void>((resolve, reject) => {

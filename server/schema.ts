@@ -1,30 +1,16 @@
-// The account server's operations as the app uses them, executed by the graphql package itself.
-import { buildSchema, GraphQLError } from 'graphql';
-import { cleanEmail, issueCode, redeemCode } from './auth';
+// How the server's operations are put together: each module brings its part of the schema and the root
+// resolvers of its fields. The accounts module defines the Query and Mutation types; every other module
+// extends them ("extend type Query { … }"). Modules are listed once, in `modules.ts`.
+import { buildSchema, GraphQLError, type GraphQLSchema } from 'graphql';
 import type { Store } from './store';
-
-export const schema = buildSchema(`
-  type AuthRequest { success: Boolean, error: String }
-  type User { id: Int, email: String }
-  type AuthResult { token: String, user: User }
-  type Backup { userId: Int, createdAt: String, updatedAt: String, payload: String }
-
-  type Query {
-    "The account's settings backup (one is kept per account, the last sent); time is accepted and unused."
-    backup(time: String): Backup
-  }
-
-  type Mutation {
-    requestAuth(email: String): AuthRequest
-    verifyAuth(email: String, code: String): AuthResult
-    createBackup(payload: String): Boolean
-    createLog(event: String, obj: String, meta: String): Boolean
-  }
-`);
 
 export interface Context {
   /** The user of the request's bearer token, or null. */
   userId: number | null;
+  /** The hash of the request's bearer token when it is known and has not ended, else null. */
+  tokenHash: string | null;
+  /** Adds what a root field returns to the answer's size; throws once the answer would be too large. */
+  charge(value: unknown): void;
 }
 
 export interface ResolverOptions {
@@ -33,42 +19,39 @@ export interface ResolverOptions {
   onCode?: (email: string, code: string) => void;
 }
 
-function signedIn(context: Context): number {
+export type Args = Record<string, unknown>;
+export type RootResolver = (args: Args, context: Context) => unknown;
+
+export interface ServerModule {
+  /** The module's types and root fields, in the schema language. */
+  typeDefs: string;
+  /** The resolvers of the module's root fields, by field name. */
+  resolvers(options: ResolverOptions): Record<string, RootResolver>;
+}
+
+/** The user id of a signed-in request; refuses one without a known token. */
+export function signedIn(context: Context): number {
   if (context.userId === null) throw new GraphQLError('Not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
   return context.userId;
 }
 
-type Args = Record<string, unknown>;
-const text = (v: unknown) => (typeof v === 'string' ? v : null);
+/** Text, or null for anything else. */
+export const text = (v: unknown) => (typeof v === 'string' ? v : null);
 
-/** The root resolvers; every record read or written is the token's user's. */
-export function rootValue({ store, onCode }: ResolverOptions) {
-  return {
-    requestAuth({ email }: Args) {
-      const clean = cleanEmail(email);
-      if (!clean) return { success: false, error: 'Invalid email' };
-      const code = issueCode(store, clean);
-      onCode?.(clean, code);
-      return { success: true, error: null };
-    },
-    verifyAuth({ email, code }: Args) {
-      const clean = cleanEmail(email);
-      const signIn = clean && redeemCode(store, clean, code);
-      return signIn ? { token: signIn.token, user: { id: signIn.userId, email: signIn.email } } : { token: null, user: null };
-    },
-    backup(_args: Args, context: Context) {
-      const row = store.backup(signedIn(context));
-      return row && { userId: row.user_id, createdAt: row.created_at, updatedAt: row.updated_at, payload: row.payload };
-    },
-    createBackup({ payload }: Args, context: Context) {
-      const userId = signedIn(context);
-      if (typeof payload !== 'string') throw new GraphQLError('payload is required');
-      store.putBackup(userId, payload);
-      return true;
-    },
-    createLog({ event, obj, meta }: Args, context: Context) {
-      store.addLog(signedIn(context), text(event), text(obj), text(meta));
-      return true;
-    },
-  };
+/** One schema and one table of root resolvers from the modules; a root field given twice is refused. */
+export function buildServer(modules: readonly ServerModule[], options: ResolverOptions) {
+  const schema: GraphQLSchema = buildSchema(modules.map((m) => m.typeDefs).join('\n'));
+  const rootValue: Record<string, RootResolver> = {};
+  for (const m of modules) {
+    for (const [name, resolve] of Object.entries(m.resolvers(options))) {
+      if (name in rootValue) throw new Error(`account server: root field ${name} is defined twice`);
+      // Each root field's answer counts towards the bound on the answer's size.
+      rootValue[name] = async (args, context) => {
+        const value = await resolve(args, context);
+        context.charge(value);
+        return value;
+      };
+    }
+  }
+  return { schema, rootValue };
 }

@@ -1,5 +1,6 @@
 // The local account server's data in SQLite. Every statement is prepared with parameters; every record but
-// the users and codes belongs to one user and is read and written only by that user's id.
+// the users, codes and sign-in limits belongs to one user and is read and written only by that user's id.
+// Addresses are stored in their canonical form (see `cleanEmail`).
 import Database from 'better-sqlite3';
 
 const SCHEMA = `
@@ -14,10 +15,18 @@ const SCHEMA = `
     expires_at INTEGER NOT NULL,
     attempts INTEGER NOT NULL DEFAULT 0
   );
+  CREATE TABLE IF NOT EXISTS sign_in_limits (
+    email TEXT PRIMARY KEY COLLATE NOCASE,
+    failures INTEGER NOT NULL DEFAULT 0,
+    locked_until INTEGER NOT NULL DEFAULT 0,
+    requests INTEGER NOT NULL DEFAULT 0,
+    window_start INTEGER NOT NULL DEFAULT 0
+  );
   CREATE TABLE IF NOT EXISTS tokens (
     token_hash TEXT PRIMARY KEY,
     user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    created_at TEXT NOT NULL
+    created_at TEXT NOT NULL,
+    expires_at INTEGER NOT NULL DEFAULT 0
   );
   CREATE TABLE IF NOT EXISTS backups (
     user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
@@ -33,6 +42,12 @@ const SCHEMA = `
   );
 `;
 
+/**
+ * Milliseconds a statement waits for a lock held by another connection before it fails. Statements run on
+ * the server's one thread, so a long wait would stall every request.
+ */
+export const BUSY_TIMEOUT_MS = 50;
+
 export interface UserRow {
   id: number;
   email: string;
@@ -43,6 +58,13 @@ export interface CodeRow {
   code_hash: string;
   expires_at: number;
   attempts: number;
+}
+export interface LimitRow {
+  email: string;
+  failures: number;
+  locked_until: number;
+  requests: number;
+  window_start: number;
 }
 export interface BackupRow {
   user_id: number;
@@ -63,10 +85,20 @@ export type Store = ReturnType<typeof openStore>;
 
 const nowText = () => new Date().toISOString();
 
+/** Brings a file of an earlier server to the current tables: its tokens had no end, so they count as expired. */
+function migrate(db: Database.Database): void {
+  const tokenColumns = db.prepare<[], { name: string }>('PRAGMA table_info(tokens)').all();
+  if (!tokenColumns.some((c) => c.name === 'expires_at')) {
+    db.exec('ALTER TABLE tokens ADD COLUMN expires_at INTEGER NOT NULL DEFAULT 0');
+  }
+}
+
 export function openStore(path: string) {
-  const db = new Database(path);
+  const db = new Database(path, { timeout: BUSY_TIMEOUT_MS });
+  db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  migrate(db);
 
   const s = {
     userByEmail: db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?'),
@@ -78,8 +110,18 @@ export function openStore(path: string) {
     ),
     countAttempt: db.prepare<[string]>('UPDATE codes SET attempts = attempts + 1 WHERE email = ?'),
     dropCode: db.prepare<[string]>('DELETE FROM codes WHERE email = ?'),
-    addToken: db.prepare<[string, number, string]>('INSERT INTO tokens (token_hash, user_id, created_at) VALUES (?, ?, ?)'),
-    tokenUser: db.prepare<[string], { user_id: number }>('SELECT user_id FROM tokens WHERE token_hash = ?'),
+    limits: db.prepare<[string], LimitRow>('SELECT * FROM sign_in_limits WHERE email = ?'),
+    putLimits: db.prepare<[string, number, number, number, number]>(
+      'INSERT INTO sign_in_limits (email, failures, locked_until, requests, window_start) VALUES (?, ?, ?, ?, ?) ' +
+        'ON CONFLICT (email) DO UPDATE SET failures = excluded.failures, locked_until = excluded.locked_until, ' +
+        'requests = excluded.requests, window_start = excluded.window_start',
+    ),
+    addToken: db.prepare<[string, number, string, number]>(
+      'INSERT INTO tokens (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
+    ),
+    tokenUser: db.prepare<[string, number], { user_id: number }>('SELECT user_id FROM tokens WHERE token_hash = ? AND expires_at > ?'),
+    dropToken: db.prepare<[string]>('DELETE FROM tokens WHERE token_hash = ?'),
+    dropExpiredTokens: db.prepare<[number]>('DELETE FROM tokens WHERE expires_at <= ?'),
     backup: db.prepare<[number], BackupRow>('SELECT * FROM backups WHERE user_id = ?'),
     putBackup: db.prepare<[number, string, string, string]>(
       'INSERT INTO backups (user_id, payload, created_at, updated_at) VALUES (?, ?, ?, ?) ' +
@@ -96,10 +138,19 @@ export function openStore(path: string) {
     putCode: (email: string, codeHash: string, expiresAt: number) => void s.putCode.run(email, codeHash, expiresAt),
     countAttempt: (email: string) => void s.countAttempt.run(email),
     dropCode: (email: string) => void s.dropCode.run(email),
+    /** The address's failed tries and code requests; all 0 for an address never seen. */
+    limits: (email: string): LimitRow => s.limits.get(email) ?? { email, failures: 0, locked_until: 0, requests: 0, window_start: 0 },
+    putLimits: (row: LimitRow) => void s.putLimits.run(row.email, row.failures, row.locked_until, row.requests, row.window_start),
     /** The user of the address, made on its first sign-in. */
     userFor: db.transaction((email: string): UserRow => s.userByEmail.get(email) ?? (s.addUser.get(email, nowText()) as UserRow)),
-    addToken: (tokenHash: string, userId: number) => void s.addToken.run(tokenHash, userId, nowText()),
-    tokenUser: (tokenHash: string) => s.tokenUser.get(tokenHash)?.user_id ?? null,
+    /** Keeps a token hash until `expiresAt` (ms), dropping the tokens that have ended. */
+    addToken: (tokenHash: string, userId: number, expiresAt: number) => {
+      s.dropExpiredTokens.run(Date.now());
+      s.addToken.run(tokenHash, userId, nowText(), expiresAt);
+    },
+    /** The user of a token that has not ended, or null. */
+    tokenUser: (tokenHash: string) => s.tokenUser.get(tokenHash, Date.now())?.user_id ?? null,
+    dropToken: (tokenHash: string) => void s.dropToken.run(tokenHash),
     backup: (userId: number) => s.backup.get(userId),
     putBackup: (userId: number, payload: string) => {
       const now = nowText();

@@ -4,7 +4,7 @@ import { BrowserScreen, DEFAULT_BROWSER_URI } from '../../src/kit/BrowserScreen'
 import { sstyle } from '../../src/kit/sstyle';
 import { GREY } from '../../src/lib/vantrel';
 import { clearOpenedUrls, openedUrls } from '../../src/platform/urlOpener.fake';
-import { historySteps, reportNavigation, resetWebView } from '../../src/platform/webView.fake';
+import { historySteps, navigateInPage, openWindowFromPage, phoneHandovers, reportNavigation, resetWebView } from '../../src/platform/webView.fake';
 import { act, fireEvent, render, screen } from '../support/render';
 
 /** Opens the screen and gives the header options it set. */
@@ -53,7 +53,44 @@ describe('BrowserScreen', () => {
     expect(historySteps()).toEqual(['back', 'forward']);
   });
 
-  test.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,hi', 'intent://scan', 'example.org'])(
+  test.each([
+    ['a backslash before the user part', 'https://evil.example\\@good.example', 'https://evil.example/@good.example'],
+    ['upper case and a default port', 'HTTPS://Example.ORG:443/a', 'https://example.org/a'],
+  ])('shows, loads and opens the parsed address for %s', (_name, given, parsed) => {
+    const { headerRight } = open({ uri: given });
+    expect(screen.getByText(parsed)).toBeTruthy();
+    expect(screen.queryByText(given)).toBeNull();
+    expect(screen.getByTestId('web-view').props.accessibilityLabel).toBe(parsed);
+    render(<>{headerRight!()}</>);
+    fireEvent.press(screen.getByLabelText('open in browser'));
+    expect(openedUrls()).toEqual([parsed]);
+  });
+
+  test.each([
+    'tel:+15551234567',
+    'sms:+15551234567',
+    'intent://scan#Intent;scheme=zxing;end',
+    'market://details?id=x',
+    'javascript:alert(1)',
+    'mailto:a@example.org',
+    'about:blank',
+    'https://good.example@evil.example/',
+  ])('refuses a navigation to %s inside the page, in any frame, and hands nothing to the phone', (url) => {
+    open({ uri: 'https://example.org/a' });
+    expect(navigateInPage({ url, isTopFrame: true })).toBe('refused');
+    expect(navigateInPage({ url, isTopFrame: false })).toBe('refused');
+    expect(openWindowFromPage(url)).toBe('refused');
+    expect(phoneHandovers()).toEqual([]);
+  });
+
+  test.each(['https://example.org/b', 'http://example.org/c?d#e'])('loads %s followed inside the page, in any frame', (url) => {
+    open({ uri: 'https://example.org/a' });
+    expect(navigateInPage({ url, isTopFrame: true })).toBe('loaded');
+    expect(navigateInPage({ url, isTopFrame: false })).toBe('loaded');
+    expect(openWindowFromPage(url)).toBe('loaded');
+  });
+
+  test.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,hi', 'intent://scan', 'example.org', 'https://user:pw@example.org/'])(
     'does not open %s',
     (uri) => {
       const { headerRight } = open({ uri });

@@ -3,14 +3,20 @@ import { gql } from '@apollo/client';
 import { startServer, type RunningServer } from '../../server/index';
 import { getServerClient } from '../../src/shell/server/getServerClient';
 
-export async function startSignedInServer(email: string): Promise<{ server: RunningServer; token: string }> {
+export async function startSignedInServer(
+  email: string,
+): Promise<{ server: RunningServer; token: string; signIn: (email: string) => Promise<string> }> {
   const codes = new Map<string, string>();
   const server = await startServer({ onCode: (to, code) => codes.set(to, code) });
   const client = getServerClient(null, server.url);
-  await client.mutate({ mutation: gql`mutation R($email: String) { requestAuth(email: $email) { success } }`, variables: { email } });
-  const { data } = await client.mutate<{ verifyAuth: { token: string } }>({
-    mutation: gql`mutation V($email: String, $code: String) { verifyAuth(email: $email, code: $code) { token } }`,
-    variables: { email, code: codes.get(email) },
-  });
-  return { server, token: data!.verifyAuth.token };
+  /** Signs in to the server by e-mail code; gives the new token. */
+  const signIn = async (to: string) => {
+    await client.mutate({ mutation: gql`mutation R($email: String) { requestAuth(email: $email) { success } }`, variables: { email: to } });
+    const { data } = await client.mutate<{ verifyAuth: { token: string } }>({
+      mutation: gql`mutation V($email: String, $code: String) { verifyAuth(email: $email, code: $code) { token } }`,
+      variables: { email: to, code: codes.get(to) },
+    });
+    return data!.verifyAuth.token;
+  };
+  return { server, token: await signIn(email), signIn };
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GREY } from '../lib/vantrel';
 import { urlOpener } from '../platform/urlOpener';
 import { vectorIcons } from '../platform/vectorIcons';
-import { isWebAddress } from '../platform/webView.address';
+import { webAddress } from '../platform/webView.address';
 import { webView } from '../platform/webView';
 import type { WebNavigationState, WebViewHandle } from '../platform/webView.types';
 import { Text } from './Text';
@@ -38,14 +38,14 @@ const DIM = GREY[200];
 /**
  * The in-app browser (route "Browser"): the address it was opened with on one line, the page, and back and
  * forward buttons. The address is fixed when the screen opens; following links inside the page changes only
- * the page. Only http and https addresses open; any other shows a notice in place of the page.
+ * the page. Only http and https addresses open; any other shows a notice in place of the page and no address.
  */
 export function BrowserScreen({ navigation, route, uri: uriInput }: BrowserScreenProps) {
-  const [uri] = useState(() => uriInput || route?.params?.uri || DEFAULT_BROWSER_URI);
+  // The parsed address, never the text as given: it is what loads, what the bar shows and what the header opens.
+  const [uri] = useState(() => webAddress(uriInput || route?.params?.uri || DEFAULT_BROWSER_URI));
   const [title] = useState(() => route?.params?.title || 'Browser');
   const [nav, setNav] = useState<WebNavigationState>({ canGoBack: false, canGoForward: false });
   const page = useRef<WebViewHandle>(null);
-  const openable = isWebAddress(uri);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -54,10 +54,12 @@ export function BrowserScreen({ navigation, route, uri: uriInput }: BrowserScree
         <Toucher
           style={sstyle.navigation.navHeaderItem}
           underlayColor={GREY[100]}
-          disabled={!openable}
+          disabled={uri === null}
           accessibilityRole="button"
           accessibilityLabel="open in browser"
-          onPress={() => void urlOpener.openUrl(uri).catch(() => undefined)}
+          onPress={() => {
+            if (uri !== null) void urlOpener.openUrl(uri).catch(() => undefined);
+          }}
         >
           <vectorIcons.Icon font="MaterialCommunityIcons" name="arrow-top-right" size={22} color={sstyle.scolor.iconBlurred} />
         </Toucher>
@@ -71,10 +73,10 @@ export function BrowserScreen({ navigation, route, uri: uriInput }: BrowserScree
     <View style={sstyle.page}>
       <View style={styles.addressBar}>
         <Text style={styles.address} numberOfLines={1} ellipsizeMode="clip">
-          {uri}
+          {uri ?? ''}
         </Text>
       </View>
-      {openable ? (
+      {uri !== null ? (
         <webView.WebView ref={page} uri={uri} style={styles.page} onNavigationStateChange={setNav} />
       ) : (
         <View style={[styles.page, styles.refused]}>

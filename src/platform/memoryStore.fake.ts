@@ -1,4 +1,5 @@
-// In-memory text store shared by the store fakes, with test controls: seed, snapshot, failing calls.
+// In-memory text store shared by the store fakes, with test controls: seed, snapshot, failing calls, writes
+// that land late (as a slow store's do, after calls made later).
 export interface MemoryStore {
   api: {
     getItem(key: string): Promise<string | null>;
@@ -8,11 +9,14 @@ export interface MemoryStore {
   seed(entries?: Record<string, string>): void;
   snapshot(): Record<string, string>;
   failNext(count?: number): void;
+  /** Holds every `setItem` made from now on until the returned release is called; other calls go on. */
+  holdWrites(): () => void;
 }
 
 export function createMemoryStore(name: string): MemoryStore {
   const memory = new Map<string, string>();
   let failures = 0;
+  let held: Promise<void> | null = null;
   const check = (): void => {
     if (failures > 0) {
       failures -= 1;
@@ -27,6 +31,7 @@ export function createMemoryStore(name: string): MemoryStore {
       },
       async setItem(key, value) {
         check();
+        if (held) await held;
         memory.set(key, String(value));
       },
       async removeItem(key) {
@@ -35,12 +40,21 @@ export function createMemoryStore(name: string): MemoryStore {
       },
     },
     seed(entries = {}) {
+      held = null;
       memory.clear();
       for (const [k, v] of Object.entries(entries)) memory.set(k, v);
     },
     snapshot: () => Object.fromEntries(memory),
     failNext(count = 1) {
       failures = count;
+    },
+    holdWrites() {
+      let release!: () => void;
+      held = new Promise((resolve) => (release = resolve));
+      return () => {
+        held = null;
+        release();
+      };
     },
   };
 }

@@ -1,9 +1,41 @@
 /**
- * Whether a text is an address the in-app browser may open: an absolute http or https address with a host.
- * Every other scheme (javascript:, data:, file:, intent:, …) and every text that is no address is refused.
+ * The address the in-app browser opens for a text, as the URL parser reads it (the form every later check
+ * and the address bar use), or null when it may not open: anything but an absolute http or https address
+ * with a host, and addresses carrying a user name or password (which can pose as the host:
+ * "https://good.example@evil.example/"). "https://evil.example\@good.example" reads as evil.example.
  */
-export function isWebAddress(uri: unknown): uri is string {
-  if (typeof uri !== 'string') return false;
-  const m = /^(https?):\/\/([^/?#\s]+)/i.exec(uri);
-  return m !== null && m[2].replace(/^[^@]*@/, '') !== '';
+export function webAddress(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return null;
+  }
+  const web = url.protocol === 'http:' || url.protocol === 'https:';
+  return web && url.hostname !== '' && url.username === '' && url.password === '' ? url.href : null;
 }
+
+/** Whether a text is an address the in-app browser may open (see `webAddress`). */
+export function isWebAddress(text: unknown): text is string {
+  return webAddress(text) !== null;
+}
+
+/** A load the phone's web view asks about: a link, a script, a redirect, in the page or in one of its frames. */
+export interface LoadRequest {
+  url: string;
+  isTopFrame?: boolean;
+}
+
+/**
+ * How the phone's web view treats navigations. The view hands any address outside `originWhitelist` to the
+ * phone (dialler, app store, intents), so the list lets every address through to `onShouldStartLoadWithRequest`,
+ * which loads http and https ones, in every frame, and refuses the rest. A new window that a page opens
+ * (`window.open`, a link to a new tab) would go to the phone too without an `onOpenWindow` handler: the
+ * handler loads the window's address in the view itself when `openWindowAt` gives one, and drops it else.
+ */
+export const NAVIGATION_POLICY = {
+  originWhitelist: ['*'],
+  onShouldStartLoadWithRequest: (request: LoadRequest): boolean => isWebAddress(request.url),
+  openWindowAt: (targetUrl: string): string | null => webAddress(targetUrl),
+};

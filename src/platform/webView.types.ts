@@ -14,7 +14,7 @@ export interface WebViewHandle {
 }
 
 export interface WebViewProps {
-  /** An http or https address (see `isWebAddress`); anything else is not loaded. */
+  /** An http or https address (see `webAddress`); anything else is not loaded. */
   uri: string;
   onNavigationStateChange?: (state: WebNavigationState) => void;
   style?: StyleProp<ViewStyle>;
@@ -22,7 +22,7 @@ export interface WebViewProps {
   testID?: string;
 }
 
-/** An in-app web page. Only http and https addresses open in it, the first one and every one followed. */
+/** An in-app web page. Only http and https addresses open in it, the first one and every one followed, in every frame. */
 export interface WebViewLayer {
   WebView: ComponentType<WebViewProps>;
 }

@@ -5,7 +5,7 @@
 // framing show the browser's own refusal. Framed pages are sandboxed: they cannot navigate the app's window.
 import React, { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { isWebAddress } from './webView.address';
+import { webAddress } from './webView.address';
 import type { WebViewLayer, WebViewProps } from './webView.types';
 
 interface History {
@@ -47,12 +47,13 @@ function WebView({ uri, onNavigationStateChange, style, ref, testID }: WebViewPr
       }
     },
   }));
-  if (!isWebAddress(uri)) return null;
+  const address = webAddress(uri);
+  if (address === null) return null;
   return (
     <View style={style} testID={testID}>
       <iframe
-        src={uri}
-        title={uri}
+        src={address}
+        title={address}
         onLoad={onLoad}
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}

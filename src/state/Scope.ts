@@ -4,6 +4,9 @@
  */
 export type Constructor<T> = new () => T;
 
+/** The scope each container was made by, so that it can reach the other containers of its scope. */
+const makers = new WeakMap<object, Scope>();
+
 export class Scope {
   private instances = new Map<Constructor<unknown>, unknown>();
 
@@ -13,6 +16,7 @@ export class Scope {
     if (instance === undefined) {
       instance = new Class();
       this.instances.set(Class, instance);
+      if (typeof instance === 'object' && instance !== null) makers.set(instance, this);
     }
     return instance;
   }
@@ -20,3 +24,8 @@ export class Scope {
 
 /** The scope that the whole app shares. */
 export const sharedScope = new Scope();
+
+/** The scope that made the instance, or the shared scope for one made outside any scope. */
+export function scopeOf(instance: object): Scope {
+  return makers.get(instance) ?? sharedScope;
+}

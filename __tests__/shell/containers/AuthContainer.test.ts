@@ -1,9 +1,15 @@
 import { storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { failNextSecure, secureSnapshot, secureStore, seedSecureStore } from '../../../src/platform/secureStore.fake';
-import { AuthContainer, getToken, TOKEN_ENTRY } from '../../../src/shell/containers/AuthContainer';
+import { failNextSecure, holdSecureWrites, secureSnapshot, secureStore, seedSecureStore } from '../../../src/platform/secureStore.fake';
+import { AuthContainer, getToken, LOGOUT_INCOMPLETE, TOKEN_ENTRY } from '../../../src/shell/containers/AuthContainer';
+import { revokeToken } from '../../../src/shell/server/revokeToken';
 import { Scope } from '../../../src/state/Scope';
 import { createTestScope } from '../../../src/state/testScope';
 
+jest.mock('../../../src/shell/server/revokeToken', () => ({ revokeToken: jest.fn(() => Promise.resolve()) }));
+
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+};
 const envelope = (data: unknown) => JSON.stringify({ type: 'object', data });
 const storedRecord = () => JSON.parse(storeSnapshot().AuthContainer).data;
 const signIn = { token: 't0k3n', id: 7, email: 'a@b.c', createdAt: '2024-01-01T00:00:00Z' };
@@ -39,6 +45,44 @@ describe('AuthContainer', () => {
     expect(storedRecord()).toEqual({ id: null, email: null, createdAt: null, updatedAt: null });
     expect(secureSnapshot()).toEqual({});
     expect((await restart()).state!.token).toBeNull();
+  });
+
+  test('a logout issued while the sign-in write is in flight wins, also after a restart', async () => {
+    const auth = createTestScope().get(AuthContainer);
+    const release = holdSecureWrites();
+    await auth.setState(signIn);
+    const logout = auth.logout();
+    await flush();
+    release();
+    await logout;
+    expect(secureSnapshot()).toEqual({});
+    expect((await restart()).state!.token).toBeNull();
+  });
+
+  test('logout asks the server to end the token; signed out, it asks nothing', async () => {
+    (revokeToken as jest.Mock).mockClear();
+    const auth = createTestScope().get(AuthContainer);
+    await auth.setState(signIn);
+    await auth.logout();
+    expect(revokeToken).toHaveBeenCalledWith('t0k3n');
+    await auth.logout();
+    expect(revokeToken).toHaveBeenCalledTimes(1);
+  });
+
+  test('a logout whose removal fails says so, and the next start is signed out all the same', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const auth = createTestScope().get(AuthContainer);
+    await auth.setState(signIn);
+    failNextSecure();
+    await expect(auth.logout()).rejects.toThrow(LOGOUT_INCOMPLETE);
+    expect(auth.state!.token).toBeNull();
+    expect(secureSnapshot()).toEqual({ [TOKEN_ENTRY]: 't0k3n' });
+    expect(await getToken()).toBeNull();
+    expect((await restart()).state!.token).toBeNull();
+    await flush();
+    expect(secureSnapshot()).toEqual({});
+    expect(warn.mock.calls.join(' ')).not.toContain('t0k3n');
+    warn.mockRestore();
   });
 
   test('a record that still holds a token loads signed in and gives the token to the secure entry', async () => {
@@ -90,8 +134,10 @@ describe('AuthContainer', () => {
 
 describe('getToken', () => {
   test.each([
-    ['the secure entry', {}, { [TOKEN_ENTRY]: 's' }, 's'],
+    ['the secure entry', { AuthContainer: envelope({ id: 1, email: 'a@b.c' }) }, { [TOKEN_ENTRY]: 's' }, 's'],
     ['nothing when neither holds one', {}, {}, null],
+    ['nothing for a signed-out record', { AuthContainer: envelope({ id: null, email: null }) }, { [TOKEN_ENTRY]: 's' }, null],
+    ['nothing without a record', {}, { [TOKEN_ENTRY]: 's' }, null],
     ['a token left in the record, moving it', { AuthContainer: envelope({ token: 'r', id: 1 }) }, {}, 'r'],
   ])('gives %s', async (_name, kv, secure, token) => {
     createTestScope(kv);

@@ -3,6 +3,7 @@ import { startServer, type RunningServer } from '../../../server/index';
 import { startSignedInServer } from '../../support/signedInServer';
 import { createLog } from '../../../src/shell/server/createLog';
 import { getServerClient } from '../../../src/shell/server/getServerClient';
+import { revokeToken } from '../../../src/shell/server/revokeToken';
 
 let mockUrl = '';
 jest.mock('../../../src/shell/server/config', () => ({
@@ -13,6 +14,7 @@ jest.mock('../../../src/shell/server/config', () => ({
 
 let server: RunningServer;
 let token: string;
+let signIn: (email: string) => Promise<string>;
 
 const BACKUP = gql`
   query backup($time: String) {
@@ -38,7 +40,7 @@ const CREATE_BACKUP = gql`
 `;
 
 beforeAll(async () => {
-  ({ server, token } = await startSignedInServer('c@example.org'));
+  ({ server, token, signIn } = await startSignedInServer('c@example.org'));
   mockUrl = server.url;
 });
 afterAll(() => server.close());
@@ -114,5 +116,21 @@ describe('createLog', () => {
 
   test('passes a failure on to its caller', async () => {
     await expect(createLog({ state: { token: 'unknown' } }, 'x')).rejects.toThrow('Not signed in');
+  });
+});
+
+describe('revokeToken', () => {
+  test('ends the token on the server', async () => {
+    const other = await signIn('out@example.org');
+    await expect(getServerClient(other).query({ query: BACKUP, fetchPolicy: 'no-cache' })).resolves.toBeTruthy();
+    await revokeToken(other);
+    await expect(getServerClient(other).query({ query: BACKUP, fetchPolicy: 'no-cache' })).rejects.toThrow('Not signed in');
+  });
+
+  test('drops a failure: an unknown token, or no server', async () => {
+    await expect(revokeToken('unknown')).resolves.toBeUndefined();
+    mockUrl = 'http://127.0.0.1:9/graphql';
+    await expect(revokeToken(token)).resolves.toBeUndefined();
+    mockUrl = server.url;
   });
 });

@@ -28,8 +28,10 @@ function oldTree(edit: (tree: Tree) => void): Tree {
   return tree;
 }
 
+/** A settings container of a new scope whose account is signed in with `token` (signed out for null). */
 async function load(entries: Record<string, string> = {}, token: string | null = 'tok'): Promise<SettingsContainer> {
-  const settings = createTestScope(entries).get(SettingsContainer);
+  const account: Record<string, string> = token ? { AuthContainer: envelope({ id: 1, email: 'a@b.c' }) } : {};
+  const settings = createTestScope({ ...account, ...entries }).get(SettingsContainer);
   if (token) seedSecureStore({ [TOKEN_ENTRY]: token });
   await settings.loaded;
   return settings;

@@ -2,7 +2,8 @@ import { gql } from '@apollo/client';
 import type { RunningServer } from '../../../server/index';
 import { startSignedInServer } from '../../support/signedInServer';
 import { seedSecureStore } from '../../../src/platform/secureStore.fake';
-import { TOKEN_ENTRY } from '../../../src/shell/containers/AuthContainer';
+import { AuthContainer, TOKEN_ENTRY } from '../../../src/shell/containers/AuthContainer';
+import { createTestScope } from '../../../src/state/testScope';
 import { getServerClient } from '../../../src/shell/server/getServerClient';
 import { sendBackup } from '../../../src/shell/settings/backup';
 import { INIT_STATE } from '../../../src/shell/settings';
@@ -31,18 +32,31 @@ const readBackup = async () => {
   return data!.backup?.payload;
 };
 
+/** An account container loading from a record of `record` and a secure entry holding `held`. */
+function account(record: Record<string, unknown>, held: string): AuthContainer {
+  const scope = createTestScope({ AuthContainer: JSON.stringify({ type: 'object', data: record }) });
+  seedSecureStore({ [TOKEN_ENTRY]: held });
+  return scope.get(AuthContainer);
+}
+const signedIn = { id: 1, email: 's@example.org' };
+
 describe('sendBackup', () => {
-  test('stores the whole tree as the signed-in account’s backup', async () => {
-    seedSecureStore({ [TOKEN_ENTRY]: token });
-    await sendBackup(INIT_STATE);
+  test('stores the whole tree as the signed-in account’s backup, once the account has loaded', async () => {
+    await sendBackup(INIT_STATE, account(signedIn, token));
     expect(JSON.parse((await readBackup())!)).toEqual(INIT_STATE);
   });
 
   test('ends silently when the server refuses the token', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    seedSecureStore({ [TOKEN_ENTRY]: 'unknown' });
-    await expect(sendBackup({ a: 1 })).resolves.toBeUndefined();
+    await expect(sendBackup({ a: 1 }, account(signedIn, 'unknown'))).resolves.toBeUndefined();
     expect(JSON.parse((await readBackup())!)).toEqual(INIT_STATE);
     log.mockRestore();
+  });
+
+  test('sends nothing while the account shows signed out, whatever the secure store still holds', async () => {
+    const auth = account({ id: null, email: null }, token);
+    await sendBackup({ b: 2 }, auth);
+    expect(auth.state!.token).toBeNull();
+    expect(JSON.parse((await readBackup())!)).toEqual(INIT_STATE);
   });
 });

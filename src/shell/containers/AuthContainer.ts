@@ -5,6 +5,7 @@ import { isRecord } from '../../state/persistence/deepCopy';
 import { errorText } from '../../state/persistence/errorText';
 import { writeState } from '../../state/persistence/loadStored';
 import type { StateChange } from '../../state/Container';
+import { revokeToken } from '../server/revokeToken';
 
 /** The account signed in to the account server; all null when signed out. */
 export interface AuthState {
@@ -28,15 +29,45 @@ function withoutToken(record: StateRecord): StateRecord {
   return rest;
 }
 
+/** What `logout` rejects with when the secure entry could not be removed. */
+export const LOGOUT_INCOMPLETE = 'Signed out, but the sign-in could not be removed from this device’s secure storage';
+
 function logStoreFailure(what: string) {
   return (e: unknown) => console.warn(`auth: secure store ${what} failed: ${errorText(e)}`);
 }
 
-/** Sets or removes the secure entry; never rejects. */
-function storeToken(token: string | null): Promise<void> {
-  return (token ? secureStore.setItem(TOKEN_ENTRY, token) : secureStore.removeItem(TOKEN_ENTRY)).catch(
-    logStoreFailure(token ? 'write' : 'removal'),
+let lastCall: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs secure-store calls one after another in the order they were asked for: each starts once the one
+ * before has settled, so a removal asked for after a write can never land before it (the web store's
+ * writes, which encrypt first, take longer than its removals).
+ */
+function inOrder<T>(call: () => Promise<T>): Promise<T> {
+  const result = lastCall.then(call, call);
+  lastCall = result.catch(() => undefined);
+  return result;
+}
+
+const readToken = () => inOrder(() => secureStore.getItem(TOKEN_ENTRY));
+
+/** Sets or removes the secure entry, in order; gives whether it succeeded and never rejects. */
+function storeToken(token: string | null): Promise<boolean> {
+  return inOrder(() => (token ? secureStore.setItem(TOKEN_ENTRY, token) : secureStore.removeItem(TOKEN_ENTRY))).then(
+    () => true,
+    (e: unknown) => {
+      logStoreFailure(token ? 'write' : 'removal')(e);
+      return false;
+    },
   );
+}
+
+/**
+ * Whether a stored record is of a signed-in account. A signed-out record (all null, as `logout` writes it)
+ * never takes a token from the secure entry, so a token whose removal failed is not picked up again.
+ */
+function showsAccount(record: StateRecord): boolean {
+  return (record.id ?? null) !== null || (record.email ?? null) !== null;
 }
 
 /**
@@ -47,14 +78,14 @@ function storeToken(token: string | null): Promise<void> {
 async function moveStoredToken(record: StateRecord, storedToken: string): Promise<string> {
   let held: string | null;
   try {
-    held = await secureStore.getItem(TOKEN_ENTRY);
+    held = await readToken();
   } catch (e) {
     logStoreFailure('read')(e);
     return storedToken;
   }
   if (!held) {
     try {
-      await secureStore.setItem(TOKEN_ENTRY, storedToken);
+      await inOrder(() => secureStore.setItem(TOKEN_ENTRY, storedToken));
     } catch (e) {
       logStoreFailure('write')(e);
       return storedToken;
@@ -72,7 +103,10 @@ export class AuthContainer extends ContainerBase<AuthState> {
   override id = AUTH_ID;
   override initState = INIT_STATE;
 
-  /** A change holding a new token sets the secure entry (or removes it for null) before it is merged. */
+  /**
+   * A change holding a new token sets the secure entry (or removes it for null) as it is merged; the
+   * writes of successive changes run in the order of the changes.
+   */
   override setState(change: StateChange<AuthState>, callback?: () => void): Promise<void> {
     return super.setState((state) => {
       const patch = typeof change === 'function' ? change(state) : change;
@@ -81,15 +115,30 @@ export class AuthContainer extends ContainerBase<AuthState> {
     }, callback);
   }
 
-  /** Signs out: publishes the all-null state and removes the secure entry. */
+  /**
+   * Signs out: publishes the all-null state, removes the secure entry (after any write still in flight)
+   * and asks the server to end the token (best effort). Rejects with `LOGOUT_INCOMPLETE` when the entry
+   * could not be removed; the account is signed out all the same, also after a restart.
+   */
   async logout(): Promise<void> {
-    await this.setState({ ...INIT_STATE });
-    await storeToken(null);
+    let token: string | null = null;
+    let removal: Promise<boolean> = Promise.resolve(false);
+    // The removal is issued as the change is merged, so it follows every token write of earlier changes.
+    await super.setState((state) => {
+      token = state?.token ?? null;
+      removal = storeToken(null);
+      return { ...INIT_STATE };
+    });
+    const removed = await removal;
+    if (token) void revokeToken(token);
+    if (!removed) throw new Error(LOGOUT_INCOMPLETE);
   }
 
   /**
    * Empty stamps become null, a token left in an older record moves to the secure entry, and the token of
-   * the state is the secure entry's. When the secure store cannot be read the account shows signed out.
+   * the state is the secure entry's while the record is of an account. A signed-out record takes no token
+   * (and the entry is removed again, in case a logout could not). When the secure store cannot be read the
+   * account shows signed out.
    */
   protected override async loadStep(record: StateRecord): Promise<StateRecord> {
     for (const key of ['createdAt', 'updatedAt']) {
@@ -101,8 +150,13 @@ export class AuthContainer extends ContainerBase<AuthState> {
       record.token = await moveStoredToken(record, stored);
       return record;
     }
+    if (!showsAccount(record)) {
+      record.token = null;
+      void storeToken(null);
+      return record;
+    }
     try {
-      record.token = (await secureStore.getItem(TOKEN_ENTRY)) || null;
+      record.token = (await readToken()) || null;
     } catch (e) {
       logStoreFailure('read')(e);
       record.token = null;
@@ -116,13 +170,13 @@ export class AuthContainer extends ContainerBase<AuthState> {
 }
 
 /**
- * The account token for code that holds no container: the secure entry's, or a token still left in the
- * stored record (which is then moved as the load does), or null. Rejects when a store fails.
+ * The account token for code that holds no container, as the container would load it: a token still left
+ * in the stored record (which is then moved as the load does), else the secure entry's while the record is
+ * of an account, else null. Rejects when a store fails.
  */
 export async function getToken(): Promise<string | null> {
-  const held = await secureStore.getItem(TOKEN_ENTRY);
-  if (held) return held;
   const record = await Persister.read(AUTH_ID);
-  if (!isRecord(record) || typeof record.token !== 'string' || record.token === '') return null;
-  return moveStoredToken(record, record.token);
+  if (!isRecord(record)) return null;
+  if (typeof record.token === 'string' && record.token !== '') return moveStoredToken(record, record.token);
+  return showsAccount(record) ? (await readToken()) || null : null;
 }

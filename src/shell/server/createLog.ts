@@ -7,9 +7,11 @@ export const CREATE_LOG = gql`
   }
 `;
 
-/** What `createLog` needs of an account container. */
+/** What `createLog` and the settings backup need of an account container. */
 export interface TokenHolder {
   state: { token: string | null } | null;
+  /** Settles once the container has loaded (its state is null before). */
+  loaded?: Promise<void>;
 }
 
 /**

@@ -5,6 +5,8 @@ import type { TimerHandle } from '../../platform/clock.types';
 import { ContainerBase, deepCopy, errorText, isRecord, Persister, type StateRecord } from '../../state/persistence';
 import { writeState } from '../../state/persistence/loadStored';
 import type { StateChange } from '../../state/Container';
+import { scopeOf } from '../../state/Scope';
+import { AuthContainer } from '../containers/AuthContainer';
 import { BACKUP_DELAY_MS, sendBackup } from './backup';
 import { conformSettings } from './conform';
 import { INIT_STATE, SETTINGS_ID, settingsStamp, type SettingsState } from './initState';
@@ -80,7 +82,7 @@ export class SettingsContainer extends ContainerBase<SettingsState> {
     if (this.backupTimer !== null) clock.cancel(this.backupTimer);
     this.backupTimer = clock.after(BACKUP_DELAY_MS, () => {
       this.backupTimer = null;
-      void sendBackup(tree);
+      void sendBackup(tree, scopeOf(this).get(AuthContainer));
     });
   }
 }

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { getToken } from '../containers/AuthContainer';
+import type { TokenHolder } from '../server/createLog';
 import { getServerClient } from '../server/getServerClient';
 
 export const CREATE_BACKUP = gql`
@@ -12,13 +12,15 @@ export const CREATE_BACKUP = gql`
 export const BACKUP_DELAY_MS = 500;
 
 /**
- * Sends the tree to the account server as the account's settings backup, with the token stored when it is
- * sent. Signed out (no token) it sends nothing. Never rejects: every failure ends the backup silently, as the
- * client's error link has logged it already.
+ * Sends the tree to the account server as the account's settings backup, with the token the account
+ * container holds when it is sent (once it has loaded). Signed out (no token) it sends nothing, whatever the
+ * secure store still holds. Never rejects: every failure ends the backup silently, as the client's error link
+ * has logged it already.
  */
-export async function sendBackup(tree: unknown): Promise<void> {
+export async function sendBackup(tree: unknown, auth: TokenHolder): Promise<void> {
   try {
-    const token = await getToken();
+    await auth.loaded;
+    const token = auth.state?.token;
     if (!token) return;
     await getServerClient(token).mutate({ mutation: CREATE_BACKUP, variables: { payload: JSON.stringify(tree) } });
   } catch {

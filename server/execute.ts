@@ -1,0 +1,80 @@
+// One GraphQL request, bounded at every step: the document's size when parsed, its fields, aliases and depth
+// before validation, the schema query outside development, and the size of the answer while it is built.
+// Failures of our own code or of the storage reach the client as "Server error" and go to the console.
+import {
+  execute,
+  GraphQLError,
+  NoSchemaIntrospectionCustomRule,
+  parse,
+  specifiedRules,
+  validate,
+  type DocumentNode,
+  type FormattedExecutionResult,
+  type GraphQLSchema,
+} from 'graphql';
+import { exceededLimit, MAX_RESPONSE_CHARS, MAX_TOKENS, RESPONSE_TOO_LARGE } from './limits';
+import type { Context, RootResolver } from './schema';
+
+export const SERVER_ERROR = 'Server error';
+
+export interface Request {
+  query: string;
+  variables?: Record<string, unknown>;
+  operationName?: string;
+}
+
+export interface Executor {
+  schema: GraphQLSchema;
+  rootValue: Record<string, RootResolver>;
+  /** Development only: answers the schema query. */
+  introspection: boolean;
+}
+
+class TooLarge extends GraphQLError {
+  constructor() {
+    super(RESPONSE_TOO_LARGE);
+  }
+}
+
+const failed = (errors: readonly GraphQLError[]): FormattedExecutionResult => ({ errors: errors.map((e) => e.toJSON()) });
+
+/** Our own errors as they are; anything else thrown by a resolver (a storage failure) as "Server error". */
+function masked(error: GraphQLError): GraphQLError {
+  const cause = error.originalError;
+  if (!cause || cause instanceof GraphQLError) return error;
+  console.error('account server:', cause);
+  return new GraphQLError(SERVER_ERROR, { nodes: error.nodes, path: error.path });
+}
+
+export async function run(
+  { schema, rootValue, introspection }: Executor,
+  { query, variables, operationName }: Request,
+  context: Omit<Context, 'charge'>,
+): Promise<FormattedExecutionResult> {
+  let document: DocumentNode;
+  try {
+    document = parse(query, { maxTokens: MAX_TOKENS });
+  } catch (e) {
+    if (e instanceof GraphQLError) return failed([e]);
+    throw e;
+  }
+  const overLimit = exceededLimit(document);
+  if (overLimit) return failed([overLimit]);
+  const rules = introspection ? specifiedRules : [...specifiedRules, NoSchemaIntrospectionCustomRule];
+  const invalid = validate(schema, document, rules, { maxErrors: 10 });
+  if (invalid.length > 0) return failed(invalid);
+
+  let size = 0;
+  let tooLarge = false;
+  const charge = (value: unknown) => {
+    size += JSON.stringify(value ?? null).length;
+    if (size > MAX_RESPONSE_CHARS) {
+      tooLarge = true;
+      throw new TooLarge();
+    }
+  };
+  const result = await execute({ schema, document, rootValue, contextValue: { ...context, charge }, variableValues: variables, operationName });
+  if (tooLarge) return failed([new TooLarge()]);
+  const errors = result.errors?.map(masked);
+  return { ...(errors ? { errors: errors.map((e) => e.toJSON()) } : {}), ...('data' in result ? { data: result.data } : {}) };
+}
