@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { borderColor } from '../../kit/sstyle';
 import { WHITE } from '../../lib/vantrel';
+import { BoardGrid } from './BoardGrid';
 import { BOARD_WIDTH, boxSide } from './boardSize';
 import { GridBackground } from './GridBackground';
 import { BOARD_CELLS, cellPalace, type OuterPalace } from './palaceOrder';
@@ -33,8 +34,6 @@ export interface BoardProps {
   readonly [other: string]: unknown;
 }
 
-const ROWS = [0, 1, 2] as const;
-
 /**
  * The square board every palace board shares: the coloured background, then the box of three rows of three
  * cells. Each cell is the renderer's content for the palace the order puts there (south at the top under
@@ -49,24 +48,11 @@ export function Board(props: BoardProps) {
     else delete cellProps.origPalace;
     return internal(cellProps);
   });
-  const line = showSeparator ? { backgroundColor: septColor } : null;
   return (
     <View style={[styles.container, containerStyle]} testID="board">
       <GridBackground {...props} order={order} />
       <View style={[styles.box, boxStyle]} testID="board-box">
-        {ROWS.map((row) => (
-          <React.Fragment key={row}>
-            {row > 0 && line && <View style={[styles.hLine, line]} testID="board-line" />}
-            <View style={styles.row}>
-              {ROWS.map((column) => (
-                <React.Fragment key={column}>
-                  {column > 0 && line && <View style={[styles.vLine, line]} testID="board-line" />}
-                  <View style={styles.cell}>{cells[row * 3 + column]}</View>
-                </React.Fragment>
-              ))}
-            </View>
-          </React.Fragment>
-        ))}
+        <BoardGrid renderCell={(_cell, index) => cells[index]} lineColor={showSeparator ? septColor : null} />
       </View>
     </View>
   );
@@ -76,8 +62,4 @@ const styles = StyleSheet.create({
   container: { width: BOARD_WIDTH, height: BOARD_WIDTH, alignItems: 'center', justifyContent: 'center' },
   // Opaque, so the background shows only as the rim around it.
   box: { width: boxSide(BOARD_WIDTH), height: boxSide(BOARD_WIDTH), backgroundColor: WHITE },
-  row: { flex: 1, flexDirection: 'row' },
-  cell: { flex: 1, overflow: 'hidden' },
-  hLine: { height: 1 },
-  vLine: { width: 1 },
 });

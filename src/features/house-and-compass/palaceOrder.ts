@@ -1,4 +1,5 @@
-import type { OuterGuaKey } from '../../lib/vantrel';
+import type { OuterGuaKey, PositionKey } from '../../lib/vantrel';
+import { TIME_INDEX } from '../../lib/vantrel/bazi/pillarPositions';
 
 /** An outer palace: a board order never holds the centre. */
 export type OuterPalace = OuterGuaKey;
@@ -45,9 +46,8 @@ export function cellPalace(order: readonly string[], boardCell: BoardCell): stri
   return boardCell.orderIndex === null ? 'center' : order[boardCell.orderIndex];
 }
 
-const TYPE_INDEX: Readonly<Record<string, number>> = { hour: 0, day: 1, month: 2, year: 3 };
-
 /** The Qi Men board level of a pillar position: hour 0, day 1, month 2, year 3; null for any other value. */
 export function pillarNameToTypeIndex(name: unknown): number | null {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(TYPE_INDEX, name) ? TYPE_INDEX[name] : null;
+  if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(TIME_INDEX, name)) return null;
+  return TIME_INDEX[name as PositionKey] ?? null;
 }
