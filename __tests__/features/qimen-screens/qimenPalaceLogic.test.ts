@@ -1,7 +1,7 @@
-import { doors, elements, guas, GREY, RED, stems, type FocusEntity, type QiChart } from '../../../src/lib/vantrel';
+import { doors, elements, guas, GREY, qmdjStars, RED, stems, type FocusEntity, type QiChart } from '../../../src/lib/vantrel';
 import { heatColor } from '../../../src/features/qimen-screens/heatColor';
 import {
-  centreMarkers, charmCells, getGrowthStage, isFocusHighlighted, isGuaFocused, isLeadOutlined, palaceBackground,
+  centreMarkers, charmCells, getGrowthStage, isFocusHighlighted, isGuaFocused, isLeadOutlined, nameStrength, palaceBackground,
   palaceHexagram, palaceViewName, splitShade, structureCounts, SHADED_GROUND,
 } from '../../../src/features/qimen-screens/qimenPalaceLogic';
 import { qimenDisplay } from '../../../src/features/qimen-screens/qimenSettings';
@@ -186,6 +186,24 @@ describe('charmCells', () => {
   });
 });
 const guasOfBranch = (branch: string) => OUTER.find((k) => guas[k].branches().some((b) => b.name === branch));
+
+describe('nameStrength', () => {
+  const by = (stemStrengthBy: number, starStrengthBy = 0) => ({ stemStrengthBy, starStrengthBy, doorStrengthBy: 0 });
+  test.each([
+    ['a stem, off', 'stem', stems.jia, 0, undefined],
+    ['jia in kun by its own strength (strengthGua)', 'stem', stems.jia, 1, stems.jia._styleGua('kun')],
+    ['jia in kun by its element within earth (wood controls earth: 5)', 'stem', stems.jia, 2, elements.wood._style('earth')],
+    ['the spirit never', 'spirit', stems.jia, 2, undefined],
+  ] as const)('%s', (_name, kind, thing, stemBy, style) => {
+    expect(nameStrength(kind, thing, guas.kun, by(stemBy))).toBe(style);
+  });
+
+  test('hero (fire) in kan is struck through (water controls fire), only while the star setting is on', () => {
+    const hero = qmdjStars.hero;
+    expect(nameStrength('star', hero, guas.kan, by(0, 1))).toEqual({ textDecorationLine: 'line-through', fontWeight: '300' });
+    expect(nameStrength('star', hero, guas.kan, by(1, 0))).toBeUndefined();
+  });
+});
 
 describe('palaceViewName', () => {
   test.each([

@@ -23,7 +23,7 @@ export function GlyphWithName({ props, thing, typeId, kind, display, grave, whit
 }) {
   const palace = palaceOf(props);
   if (!thing || !palace) return null;
-  const strength = nameStrength(kind, thing as never, palace.meta.gua(), display);
+  const strength = nameStrength(kind, thing, palace.meta.gua(), display);
   return (
     <View style={styles.glyph}>
       {display.chineseSize > 0 && getChineseWord({ ...props, thing, typeId, grave, allWhite: white })}

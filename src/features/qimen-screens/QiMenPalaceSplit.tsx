@@ -11,7 +11,7 @@ import { openPalace, palaceOf, type PalaceViewProps } from './palaceProps';
 import { splitShade, type GlyphThing, type GlyphType } from './qimenPalaceLogic';
 import { qimenDisplay } from './qimenSettings';
 
-type Elemental = GlyphThing & { element(): ElementRecord };
+type Elemental = Omit<GlyphThing, 'element'> & { element(): ElementRecord };
 
 /** The interplay of the first thing's element towards the second element. */
 const interplay = (first: Elemental | undefined, second: ElementRecord | undefined): InterplayRecord | undefined =>

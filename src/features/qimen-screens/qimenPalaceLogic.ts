@@ -13,6 +13,7 @@ export interface GlyphThing {
   name: string;
   chinese: string;
   _colors?: () => { dark: string };
+  element?: () => { _style(f: string): StrengthStyle | undefined };
 }
 
 /** The focus points and the selected position, as the focus container holds them. */
@@ -199,19 +200,13 @@ export function palaceViewName(displayMode: unknown, colorMode: unknown, pillarN
   return typeof displayMode === 'number' && Object.prototype.hasOwnProperty.call(MODE_VIEWS, displayMode) ? MODE_VIEWS[displayMode] : 'main';
 }
 
-/** A thing with an element. */
-interface Elemental {
-  name: string;
-  element(): { _style(f: string): StrengthStyle | undefined };
-}
-
 /**
  * The strength style of a name in a palace: for stems by `stemStrengthBy` (1 the stem's own strength in the
  * palace, 2 or more its element within the palace's element), for stars and doors by their setting (any
  * value but 0: the element within the palace's element); the spirit has none.
  */
-export function nameStrength(kind: 'stem' | 'star' | 'door' | 'spirit', thing: Elemental | null | undefined, palace: GuaRecord, display: QiMenDisplay): StrengthStyle | undefined {
-  if (!thing || kind === 'spirit') return undefined;
+export function nameStrength(kind: 'stem' | 'star' | 'door' | 'spirit', thing: GlyphThing | null | undefined, palace: GuaRecord, display: Pick<QiMenDisplay, 'stemStrengthBy' | 'starStrengthBy' | 'doorStrengthBy'>): StrengthStyle | undefined {
+  if (!thing?.element || kind === 'spirit') return undefined;
   const palaceElement = palace.element().name;
   if (kind === 'stem') {
     if (!display.stemStrengthBy) return undefined;

@@ -1,4 +1,5 @@
 import { guas, OUTER_RING, STEM_KEYS, stems, type GuaRecord, type StemKey, type StemRecord } from '../vocabulary';
+import type { DestinyListEntry } from './destiny';
 import type { DoorRecord } from './doors';
 import type { FocusEntity } from './focusPointSets';
 import { LUO_SHU_ORDER, type PalaceKey } from './palaces';
@@ -18,6 +19,9 @@ export type LocatedEntity = FocusEntity & {
   palace?(): QiPalaceMeta | undefined;
   thing?(): FocusThing | undefined;
 };
+
+/** A point as the views take it: a located focus point, or a destiny entry of an hour board. */
+export type LocatedPoint = LocatedEntity | DestinyListEntry;
 
 /** Where a point stands: the palace key, and the record read from the board when asked. */
 interface Place {
