@@ -22,7 +22,7 @@ export function QiMenPalace5Charms(props: PalaceViewProps) {
   const word = (thing: (GlyphThing & { english?: string }) | null | undefined, typeId: GlyphType, showLeadOutlines = true): ReactNode =>
     thing && (
       <>
-        {display.chineseSize > 0 && getChineseWord({ ...props, thing, typeId, showLeadOutlines })}
+        {display.chineseSize > 0 && getChineseWord(showLeadOutlines ? { thing, typeId, ...props } : { thing, typeId, ...props, showLeadOutlines })}
         <EnglishName thing={thing} text={thing.english} size={display.englishSize} wrap />
       </>
     );

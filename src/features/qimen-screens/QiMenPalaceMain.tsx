@@ -26,7 +26,7 @@ export function GlyphWithName({ props, thing, typeId, kind, display, grave, whit
   const strength = nameStrength(kind, thing, palace.meta.gua(), display);
   return (
     <View style={styles.glyph}>
-      {display.chineseSize > 0 && getChineseWord({ ...props, thing, typeId, grave, allWhite: white })}
+      {display.chineseSize > 0 && getChineseWord({ thing, typeId, grave, allWhite: white, ...props })}
       <EnglishName thing={thing} size={display.englishSize} strength={strength} color={white ? 'white' : 'black'} />
     </View>
   );

@@ -30,7 +30,9 @@ export const thingColor = (thing: GlyphThing | null | undefined): string => thin
 /**
  * One glyph of a palace: the record's Chinese word at the settings' glyph size, outlined when it is the
  * board's lead door, lead star or lead stem on heaven, and drawn white on a circle of its element colour
- * when the selected focus point stands for it (30 points across at size step 5 or more, else 24).
+ * when the selected focus point stands for it (30 points across at size step 5 or more, else 24). Views pass
+ * their own props after the fixed arguments, so a caller's `focusContainer`, `zeroHighlights` or
+ * `showLeadOutlines` reaches every glyph; only a view that forces an argument passes it last.
  */
 export function getChineseWord({
   thing, typeId, qiChart, SettingsContainer, focusContainer, allWhite = false, zeroHighlights = false, grave = false,
