@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from '../../kit/Text';
+import { colors, GREY, toTitle, WHITE, type GrowthStage, type QiPalacePlot, type StrengthStyle, type StructureMatch } from '../../lib/vantrel';
+import { structureCounts } from './qimenPalaceLogic';
+import type { QiMenDisplay } from './qimenSettings';
+
+/** A record's key title-cased at the English size, in one clipped line; nothing at size 0 or without a record. */
+export function EnglishName({ thing, size, strength, color = 'black', wrap = false, text }: {
+  thing: { name: string } | null | undefined;
+  /** Shown in place of the key (title-cased too). */
+  text?: string;
+  size: number;
+  strength?: StrengthStyle;
+  color?: string;
+  /** Allow more than one line. */
+  wrap?: boolean;
+}) {
+  if (!thing || size <= 0) return null;
+  return (
+    <Text style={[styles.english, { fontSize: size, color }, strength as TextStyle]} numberOfLines={wrap ? 0 : 1} ellipsizeMode="clip">
+      {toTitle(text ?? thing.name)}
+    </Text>
+  );
+}
+
+/** The structure counters: the highlighted count on the good colour, the others on the bad one; a count of 0 is not drawn. */
+export function StructureCounters({ arr, display, bordered = false }: { arr: readonly StructureMatch[]; display: QiMenDisplay; bordered?: boolean }) {
+  if (!display.visible.structureNum) return null;
+  const { highlighted, other } = structureCounts(arr, display.highlights.structures);
+  const counter = (count: number, ground: string, testID: string) =>
+    count > 0 && (
+      <View style={[styles.counter, { backgroundColor: ground }, bordered && styles.counterBorder]} testID={testID}>
+        <Text style={styles.count}>{count}</Text>
+      </View>
+    );
+  return (
+    <View style={styles.counters}>
+      {counter(highlighted, colors.states.good, 'structure-good')}
+      {counter(other, colors.states.bad, 'structure-bad')}
+    </View>
+  );
+}
+
+/** The marks column: the horse, the void mark and the palace number, each by its setting. */
+export function PalaceMarks({ plot, display, white = false }: { plot: QiPalacePlot; display: QiMenDisplay; white?: boolean }) {
+  const { voidHorse, numerology } = display.visible;
+  return (
+    <View style={styles.marks} testID="palace-marks">
+      {voidHorse && plot.horse && <Text style={styles.mark}>🦄</Text>}
+      {voidHorse && plot.void && <Text style={[styles.mark, { color: white ? WHITE : GREY[700] }]}>●</Text>}
+      {numerology && <Text style={[styles.number, { color: white ? WHITE : GREY[600] }]} testID="period-num">{plot.periodNum}</Text>}
+    </View>
+  );
+}
+
+/** The growth-stage column: one Chinese stage name a line, right-aligned; nothing for no stages. */
+export function GrowthStages({ stages, color }: { stages: readonly GrowthStage[]; color: string }) {
+  if (stages.length === 0) return null;
+  return (
+    <View testID="growth-stages">
+      {stages.map((stage, i) => <Text key={`${stage.name}${i}`} style={[styles.stage, { color }]}>{stage.chinese}</Text>)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  english: { textAlign: 'center' },
+  counters: { flexDirection: 'row', justifyContent: 'center' },
+  counter: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center', marginHorizontal: 1 },
+  counterBorder: { borderWidth: 1, borderColor: GREY[900] },
+  count: { color: WHITE, fontSize: 10 },
+  marks: { alignItems: 'center' },
+  mark: { fontSize: 10 },
+  number: { fontWeight: 'bold' },
+  stage: { textAlign: 'right' },
+});

@@ -1,0 +1,18 @@
+// The Qi Men board: the 3x3 square, its centre, the palace dispatcher and the palace views.
+export { getChineseWord, getGuaLabel, type ChineseWordArgs, type GuaLabelArgs } from './chineseWord';
+export type { PalaceNavigation, PalaceViewProps } from './palaceProps';
+export { QiMenBoard, type QiMenBoardProps } from './QiMenBoard';
+export { QiMenCenter } from './QiMenCenter';
+export { QiMenPalace, type QiMenPalaceProps } from './QiMenPalace';
+export { QiMenPalace5Charms } from './QiMenPalace5Charms';
+export { QiMenPalaceHeat } from './QiMenPalaceHeat';
+export { QiMenPalaceHex } from './QiMenPalaceHex';
+export { QiMenPalaceList } from './QiMenPalaceList';
+export { QiMenPalaceMain } from './QiMenPalaceMain';
+export { QiMenPalacePicto } from './QiMenPalacePicto';
+export { QiMenPalaceSplit } from './QiMenPalaceSplit';
+export { QiMenPalaceStructure } from './QiMenPalaceStructure';
+export {
+  centreMarkers, charmCells, getGrowthStage, palaceBackground, palaceHexagram, palaceViewName, splitShade, structureCounts,
+  type FocusHolder, type GlyphType,
+} from './qimenPalaceLogic';
