@@ -3,9 +3,11 @@ import { OutOfRangeError } from '../errors';
 import { chineseTimeString, mod } from '../helpers';
 import { getCurrentSolarTerm, getForwardJie, getReverseJie, solarTerms, type SolarTerm } from '../solar';
 import { springStartMillis, tableMonth } from '../solar/termInstants';
-import { BRANCH_KEYS, STEM_KEYS, sixtyPillars, type BranchKey, type StemKey } from '../vocabulary';
+import {
+  BRANCH_KEYS, STEM_KEYS, branchIndex, pillarIndex, sixtyPillars, stemIndex, type BranchKey, type StemKey,
+} from '../vocabulary';
 import type { Bazi, BaziInfo, BaziOptions, BaziPillars, LuckEntry, Pillar } from './baziTypes';
-import { baziWithMeta, pillarIndex } from './baziWithMeta';
+import { baziWithMeta } from './baziWithMeta';
 import { getPersonalGua } from './getPersonalGua';
 import { lazyField } from './lazyField';
 import { dayNumber, dayPillarPlace } from './dayCount';
@@ -22,21 +24,6 @@ import { dayNumber, dayPillarPlace } from './dayCount';
 
 /** One minute of distance to the sectional term counts as two hours of life: ms × 120. */
 const LUCK_SCALE = 120;
-
-const STEM_INDEX: ReadonlyMap<string, number> = new Map(STEM_KEYS.map((k, i) => [k, i]));
-const BRANCH_INDEX: ReadonlyMap<string, number> = new Map(BRANCH_KEYS.map((k, i) => [k, i]));
-
-function stemIndex(fn: string, stem: string): number {
-  const s = STEM_INDEX.get(stem);
-  if (s === undefined) throw new OutOfRangeError(`${fn}: ${stem} is not a stem key`);
-  return s;
-}
-
-function branchIndex(fn: string, branch: string): number {
-  const b = BRANCH_INDEX.get(branch);
-  if (b === undefined) throw new OutOfRangeError(`${fn}: ${branch} is not a branch key`);
-  return b;
-}
 
 /** The pair at a place of the sixty cycle, any whole place (wraps). A fresh pair. */
 const pairAt = (p: number): Pillar => {
@@ -79,9 +66,9 @@ export function getHourBranch(minute: number): BranchKey {
  */
 export function getLifePalace(monthBranch: BranchKey, hourBranch: BranchKey, yearStem: StemKey, midTerm: boolean): Pillar {
   const fn = 'getLifePalace';
-  const row = branchIndex(fn, monthBranch) + (midTerm ? 1 : 0);
-  const b = mod(5 - row - branchIndex(fn, hourBranch), 12);
-  const s = mod(2 * (stemIndex(fn, yearStem) % 5) + 2 + mod(b - 2, 12), 10);
+  const row = branchIndex(monthBranch, fn) + (midTerm ? 1 : 0);
+  const b = mod(5 - row - branchIndex(hourBranch, fn), 12);
+  const s = mod(2 * (stemIndex(yearStem, fn) % 5) + 2 + mod(b - 2, 12), 10);
   return [STEM_KEYS[s], BRANCH_KEYS[b]];
 }
 
@@ -91,7 +78,7 @@ export function getLifePalace(monthBranch: BranchKey, hourBranch: BranchKey, yea
  */
 export function getConceptionPalace(monthStem: StemKey, monthBranch: BranchKey): Pillar {
   const fn = 'getConceptionPalace';
-  return [STEM_KEYS[(stemIndex(fn, monthStem) + 1) % 10], BRANCH_KEYS[(branchIndex(fn, monthBranch) + 3) % 12]];
+  return [STEM_KEYS[(stemIndex(monthStem, fn) + 1) % 10], BRANCH_KEYS[(branchIndex(monthBranch, fn) + 3) % 12]];
 }
 
 /**
@@ -116,7 +103,7 @@ export function getMinutePillar(time: DateTime, blockKey: string, hourStem: Stem
   if (!opening.isValid) throw new OutOfRangeError(`${fn}: ${blockKey} is not a block key`);
   const k = Math.floor((time.toMillis() - opening.toMillis()) / 600_000);
   if (k < 0 || k > 11) throw new OutOfRangeError(`${fn}: ${time.toISO()} lies outside the block ${blockKey}`);
-  return [STEM_KEYS[(2 * (stemIndex(fn, hourStem) % 5) + k) % 10], BRANCH_KEYS[k]];
+  return [STEM_KEYS[(2 * (stemIndex(hourStem, fn) % 5) + k) % 10], BRANCH_KEYS[k]];
 }
 
 /** The named parameters of `baziPlot`. */

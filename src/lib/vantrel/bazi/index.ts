@@ -3,7 +3,7 @@ export {
   ziHourStems,
 } from './baziPlot';
 export type { BaziPlotParams, StoredBazi } from './baziPlot';
-export { baziWithMeta, metaPillar, pillarIndex } from './baziWithMeta';
+export { baziWithMeta, metaPillar } from './baziWithMeta';
 export type {
   Bazi, BaziCounts, BaziInfo, BaziMeta, BaziOptions, BaziPillars, BaziStats, BaziWeights, LuckEntry, MetaPillar, Pillar,
   PillarKey, StrengthText, WeightSet,

@@ -1,6 +1,6 @@
 import { mod } from '../helpers';
 import { EARTH_PLATE_STEMS } from '../qimen/keys';
-import { branches, directions, STEM_KEYS, STREAM_KEYS, type BranchKey } from '../vocabulary';
+import { branches, directions, stemIndex, STREAM_KEYS, type BranchKey } from '../vocabulary';
 import { MOUNTAIN_KEYS, mountains, type MountainKey } from './mountains';
 
 export const FACING_KEYS = ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'] as const;
@@ -25,7 +25,7 @@ function streamOf(door: MountainKey): number {
 /** The stem index that a yang-dun earth plate of ju `period` (rising from its palace) puts in the palace of a facing direction. */
 function facingStem(period: number, facing: FacingKey): number {
   const palace = directions[facing].laterHeavenGua().luoShuNumber;
-  return STEM_KEYS.indexOf(EARTH_PLATE_STEMS[mod(palace - period, 9)]);
+  return stemIndex(EARTH_PLATE_STEMS[mod(palace - period, 9)]);
 }
 
 /**

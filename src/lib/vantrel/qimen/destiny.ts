@@ -1,4 +1,4 @@
-import { branches, guas, sixtyPillars, stems, streams, type GuaRecord, type StemKey, type StemRecord } from '../vocabulary';
+import { branches, guas, stems, streamOf, streams, type GuaRecord, type StemKey, type StemRecord } from '../vocabulary';
 import { doors, type DoorRecord } from './doors';
 import type { DoorKey, SpiritKey, StarKey } from './keys';
 import { LUO_SHU_ORDER, type PalaceKey } from './palaces';
@@ -42,7 +42,7 @@ export function withDestiny(chart: QiChart): void {
   if (!meta) return;
   const { pillars } = chart.bazi;
   const [dayStem, dayBranch] = pillars.day;
-  const dayLead = streams[sixtyPillars[dayStem][dayBranch]?.stream ?? 'zi'].leadStem;
+  const dayLead = streams[streamOf(dayStem, dayBranch, 'withDestiny')].leadStem;
   const dayPalace = branches[dayBranch].gua().name;
   const destinyStem: StemKey = dayStem === 'jia' ? dayLead : dayStem;
   const destinies: DestinyListEntry[] = [];

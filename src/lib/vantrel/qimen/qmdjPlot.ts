@@ -3,7 +3,7 @@ import { dayBranchAux } from '../symbolics';
 import { qiMenFengShuiMap, type FacingKey, type HouseStarChart, type MountainRecord } from '../fengshui';
 import { mod } from '../helpers';
 import {
-  branches, sixtyPillars, stems, streams, type BranchKey, type BranchRecord, type StemKey, type StemRecord,
+  branches, sixtyPillars, stems, streamOf, streams, type BranchKey, type BranchRecord, type StemKey, type StemRecord,
 } from '../vocabulary';
 import { withDestiny } from './destiny';
 import { boardDunJu, type BoardReference } from './dunJu';
@@ -250,7 +250,7 @@ export function qmdjPlot({ bazi, typeIndex, house, isHouseChart = false, addMeta
   const { dun, ju } = ref;
   const [refStem, refBranch] = ref.pillar;
   const yang = dun === 'yang';
-  const stream = streams[sixtyPillars[refStem][refBranch]?.stream ?? 'zi'];
+  const stream = streams[streamOf(refStem, refBranch, 'qmdjPlot')];
   const leadStem = stream.leadStem;
 
   // Earth plate, by Luo Shu position.
