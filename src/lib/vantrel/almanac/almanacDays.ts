@@ -1,9 +1,8 @@
 import type { DateTime } from 'luxon';
 
 import { baziPlot } from '../bazi';
-import { dayNumber } from '../bazi/dayCount';
 import { OutOfRangeError } from '../errors';
-import { mod } from '../helpers';
+import { dayNumber, mod } from '../helpers';
 import {
   branchIndex, luoShu, pillarIndex,
   type BranchKey, type BranchRecord, type GuaKey, type GuaRecord, type PillarPair, type SixtyPillarKey, type StemKey,

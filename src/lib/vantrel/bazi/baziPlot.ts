@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { OutOfRangeError } from '../errors';
-import { chineseTimeString, mod } from '../helpers';
+import { chineseTimeString, dayNumber, dayPillarPlace, mod } from '../helpers';
 import { getCurrentSolarTerm, getForwardJie, getReverseJie, solarTerms, type SolarTerm } from '../solar';
 import { springStartMillis, tableMonth } from '../solar/termInstants';
 import {
@@ -10,7 +10,6 @@ import type { Bazi, BaziInfo, BaziOptions, BaziPillars, LuckEntry, Pillar } from
 import { baziWithMeta } from './baziWithMeta';
 import { getPersonalGua } from './getPersonalGua';
 import { lazyField } from './lazyField';
-import { dayNumber, dayPillarPlace } from './dayCount';
 
 /*
  * Pillars by cycle arithmetic. The sixty pairs run jia-zi (place 0) … gui-hai (59).

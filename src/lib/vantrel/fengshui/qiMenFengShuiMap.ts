@@ -1,10 +1,7 @@
 import { mod } from '../helpers';
-import { EARTH_PLATE_STEMS } from '../qimen/keys';
-import { branches, directions, stemIndex, STREAM_KEYS, type BranchKey } from '../vocabulary';
+import { branches, directions, EARTH_PLATE_STEMS, FACING_KEYS, stemIndex, STREAM_KEYS, type BranchKey, type FacingKey } from '../vocabulary';
 import { MOUNTAIN_KEYS, mountains, type MountainKey } from './mountains';
 
-export const FACING_KEYS = ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'] as const;
-export type FacingKey = (typeof FACING_KEYS)[number];
 export type QiMenFengShuiMap = Readonly<Record<number, Readonly<Record<MountainKey, Readonly<Record<FacingKey, number>>>>>>;
 
 /*

@@ -1,4 +1,6 @@
 export { mod, wrapNine } from './cycles';
+export { dayNumber, dayPillarPlace, MS_PER_DAY } from './dayCount';
+export { deepCopy, isRecord } from './deepCopy';
 export { toProxy } from './wrapList';
 export type { WrapList } from './wrapList';
 export {

@@ -1,13 +1,13 @@
 import type { Bazi } from '../bazi';
 import { dayBranchAux } from '../symbolics';
-import { qiMenFengShuiMap, type FacingKey, type HouseStarChart, type MountainRecord } from '../fengshui';
-import { mod } from '../helpers';
+import { qiMenFengShuiMap, type HouseStarChart, type MountainRecord } from '../fengshui';
+import { deepCopy, mod } from '../helpers';
 import {
-  branches, sixtyPillars, stems, streamOf, streams, type BranchKey, type BranchRecord, type StemKey, type StemRecord,
+  EARTH_PLATE_STEMS, branches, sixtyPillars, stems, streamOf, streams, type BranchKey, type FacingKey, type BranchRecord, type StemKey, type StemRecord,
 } from '../vocabulary';
 import { withDestiny } from './destiny';
 import { boardDunJu, type BoardReference } from './dunJu';
-import { EARTH_PLATE_STEMS, doorRing, spiritRings, starPath, starRing, type DoorKey, type SpiritKey, type StarKey } from './keys';
+import { doorRing, spiritRings, starPath, starRing, type DoorKey, type SpiritKey, type StarKey } from './keys';
 import { LUO_RING, LUO_SHU_ORDER, RING_LUO, type PalaceKey } from './palaces';
 import { qmdjWithMeta, type QiMeta } from './qmdjWithMeta';
 import type { Dun } from './solarTermToDun';
@@ -160,17 +160,6 @@ export interface QmdjPlotParams {
   addDestiny?: boolean;
   /** The Qi Men settings subtree; the defaults when absent. */
   options?: QmdjOptions | null;
-}
-
-/** A copy of plain data (records, lists, values); other objects are shared. */
-function deepCopy<T>(value: T): T {
-  if (Array.isArray(value)) return value.map(deepCopy) as T;
-  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    const out: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) out[key] = deepCopy((value as Record<string, unknown>)[key]);
-    return out as T;
-  }
-  return value;
 }
 
 interface Reference {
