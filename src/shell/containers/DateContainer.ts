@@ -1,5 +1,5 @@
 import { DateTime, type Zone } from 'luxon';
-import { baziPlot, type Bazi, type BaziOptions } from '../../lib/vantrel/bazi';
+import { baziOptionsFrom, baziPlot, type Bazi, type BaziOptions } from '../../lib/vantrel/bazi';
 import { clock } from '../../platform/clock';
 import type { TimerHandle } from '../../platform/clock.types';
 import { ContainerBase, type StateRecord } from '../../state/persistence/ContainerBase';
@@ -66,9 +66,7 @@ export function momentInitState(time: DateTime): MomentState {
 /** The BaZi calculation options of a settings tree; the defaults' when the tree lacks them. */
 function calculationsOf(settings: unknown): BaziOptions {
   const calculations = (settings as { bazi?: { calculations?: unknown } } | null)?.bazi?.calculations;
-  return calculations && typeof calculations === 'object'
-    ? (calculations as BaziOptions)
-    : SETTINGS_DEFAULTS.bazi.calculations;
+  return baziOptionsFrom(calculations && typeof calculations === 'object' ? calculations : SETTINGS_DEFAULTS.bazi.calculations);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { OutOfRangeError } from '../errors';
-import { chineseTimeString, dayNumber, dayPillarPlace, mod } from '../helpers';
+import { chineseTimeString, dayNumber, dayPillarPlace, mod, pickOptions, type OptionKind } from '../helpers';
 import { getCurrentSolarTerm, getForwardJie, getReverseJie, solarTerms, type SolarTerm } from '../solar';
 import { springStartMillis, tableMonth } from '../solar/termInstants';
 import {
@@ -121,7 +121,18 @@ export interface BaziPlotParams {
   showLuck?: boolean;
   /** Default {}: `lateZi` and `luckFromConception` are read, each false when missing. */
   options?: BaziOptions | null;
-  readonly [ignored: string]: unknown;
+}
+
+const BAZI_OPTION_KINDS = { lateZi: 'boolean', luckFromConception: 'boolean', voidBy: 'number' } as const satisfies
+  Readonly<Record<keyof BaziOptions, OptionKind>>;
+
+/**
+ * The chart options of a BaZi settings subtree (`bazi.calculations`): its known options of the right kind and
+ * nothing else, so a misspelt or ill-typed setting leaves its default in force instead of riding along.
+ * @example baziOptionsFrom({ lateZi: true, metod: 1 })  //=> { lateZi: true }
+ */
+export function baziOptionsFrom(subtree: unknown): BaziOptions {
+  return pickOptions(subtree, BAZI_OPTION_KINDS);
 }
 
 function readTime(time: DateTime | string | undefined): DateTime {

@@ -1,5 +1,5 @@
 export {
-  baziPlot, getConceptionPalace, getHourBranch, getId, getLifePalace, getMinutePillar, restoreBazi, shiftPillar,
+  baziOptionsFrom, baziPlot, getConceptionPalace, getHourBranch, getId, getLifePalace, getMinutePillar, restoreBazi, shiftPillar,
   ziHourStems,
 } from './baziPlot';
 export type { BaziPlotParams, StoredBazi } from './baziPlot';
