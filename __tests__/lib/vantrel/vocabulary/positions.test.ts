@@ -1,7 +1,7 @@
 import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
 import { getDayCharms } from '../../../../src/lib/vantrel/qimen/dayCharms';
 import {
-  BRANCH_KEYS, SIXTY_PILLAR_KEYS, STEM_KEYS, branchIndex, isBranchKey, isStemKey, pillarIndex, pillarKeyIndex, sixtyPillars,
+  BRANCH_KEYS, SIXTY_PILLAR_KEYS, STEM_KEYS, branchIndex, isBranchKey, isStemKey, pillarAt, pillarIndex, pillarKeyIndex, sixtyPillars,
   stemIndex, streamOf, streams,
 } from '../../../../src/lib/vantrel/vocabulary';
 import { hourChart } from '../qimen/boards';
@@ -12,6 +12,8 @@ describe('positions', () => {
     expect(BRANCH_KEYS.map((k) => branchIndex(k))).toEqual(BRANCH_KEYS.map((_, i) => i));
     expect(sixtyPillars._order.map((pair) => pillarIndex(pair))).toEqual(SIXTY_PILLAR_KEYS.map((_, p) => p));
     expect(SIXTY_PILLAR_KEYS.map((key) => pillarKeyIndex(key))).toEqual(SIXTY_PILLAR_KEYS.map((_, p) => p));
+    expect([pillarAt(0), pillarAt(59), pillarAt(60), pillarAt(-1), pillarAt(121)].map((pair) => pair.join('-')))
+      .toEqual(['jia-zi', 'gui-hai', 'jia-zi', 'gui-hai', 'yi-chou']);
     for (const [s, b] of sixtyPillars._order) {
       expect(streams[streamOf(s, b)].pillars.map((pair) => pair.join('-'))).toContain(`${s}-${b}`);
     }

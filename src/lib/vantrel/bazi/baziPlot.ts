@@ -4,7 +4,7 @@ import { chineseTimeString, dayNumber, dayPillarPlace, mod, pickOptions, type Op
 import { getCurrentSolarTerm, getForwardJie, getReverseJie, solarTerms, type SolarTerm } from '../solar';
 import { springStartMillis, tableMonth } from '../solar/termInstants';
 import {
-  BRANCH_KEYS, STEM_KEYS, branchIndex, pillarIndex, sixtyPillars, stemIndex, type BranchKey, type StemKey,
+  BRANCH_KEYS, STEM_KEYS, branchIndex, pillarAt, pillarIndex, stemIndex, type BranchKey, type StemKey,
 } from '../vocabulary';
 import type { Bazi, BaziInfo, BaziOptions, BaziPillars, LuckEntry, Pillar } from './baziTypes';
 import { baziWithMeta } from './baziWithMeta';
@@ -23,12 +23,6 @@ import { lazyField } from './lazyField';
 
 /** One minute of distance to the sectional term counts as two hours of life: ms × 120. */
 const LUCK_SCALE = 120;
-
-/** The pair at a place of the sixty cycle, any whole place (wraps). A fresh pair. */
-const pairAt = (p: number): Pillar => {
-  const [s, b] = sixtyPillars._order[mod(p, 60)];
-  return [s, b];
-};
 
 /** The stem of the zi hour for each day stem: place 2 × (day-stem index mod 5). */
 export const ziHourStems: Readonly<Record<StemKey, StemKey>> = Object.fromEntries(
@@ -86,7 +80,7 @@ export function getConceptionPalace(monthStem: StemKey, monthBranch: BranchKey):
  * @example shiftPillar(['gui', 'hai'], 1)  //=> ['jia', 'zi']
  */
 export function shiftPillar(pillar: Pillar, n = 0): Pillar {
-  return pairAt(pillarIndex(pillar) + n);
+  return pillarAt(pillarIndex(pillar) + n);
 }
 
 /**
@@ -183,9 +177,9 @@ function luckMaker(time: DateTime, month: number, forward: boolean, fromConcepti
   const distance = forward ? getForwardJie(t0).toMillis() - t0ms : t0ms - getReverseJie(t0).toMillis();
   return () => {
     const start = DateTime.fromMillis(t0ms + distance * LUCK_SCALE, { zone: t0.zone });
-    const luck: LuckEntry[] = [{ pillar: pairAt(month), time: t0 }];
+    const luck: LuckEntry[] = [{ pillar: pillarAt(month), time: t0 }];
     for (let i = 1; i <= 10; i++) {
-      luck.push({ pillar: pairAt(month + (forward ? i : -i)), time: i === 1 ? start : plusYears(start, 10 * (i - 1)) });
+      luck.push({ pillar: pillarAt(month + (forward ? i : -i)), time: i === 1 ? start : plusYears(start, 10 * (i - 1)) });
     }
     return luck;
   };
@@ -232,9 +226,9 @@ export function baziPlot({
   const shiftedDayPillar = Boolean(options.lateZi) && late;
   if (shiftedDayPillar) dayPlace += 1;
 
-  const yearPillar = pairAt(yearPlace);
-  const monthPillar = pairAt(monthPlace);
-  const dayPillar = pairAt(dayPlace);
+  const yearPillar = pillarAt(yearPlace);
+  const monthPillar = pillarAt(monthPlace);
+  const dayPillar = pillarAt(dayPlace);
   const hourPillar: Pillar = [STEM_KEYS[hourStem], BRANCH_KEYS[hourBranch]];
   const life = getLifePalace(monthPillar[1], hourPillar[1], yearPillar[0], t < sectional || t >= middle);
   const conception = getConceptionPalace(monthPillar[0], monthPillar[1]);

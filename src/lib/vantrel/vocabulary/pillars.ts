@@ -1,7 +1,7 @@
-import { mod, toProxy, type WrapList } from '../helpers';
+import { toProxy, type WrapList } from '../helpers';
 import { branches, type BranchRecord } from './branches';
 import { BRANCH_KEYS, STEM_KEYS, STREAM_KEYS, type BranchKey, type ElementKey, type PillarPair, type SixtyPillarKey, type StemKey, type StreamKey } from './keys';
-import { branchIndex, pillarIndex, streamOf } from './positions';
+import { branchIndex, pillarAt, pillarIndex, streamOf } from './positions';
 
 /*
  * The sixty pillars: place p (0 to 59) holds stem p mod 10 with branch p mod 12, so a stem pairs only with
@@ -75,9 +75,7 @@ const METAPHORS: readonly string[] = [
 
 const CYCLE_BY_BRANCH_PLACE: readonly Yuan['cycle'][] = ['upper', 'lower', 'middle'];
 
-const pairAt = (p: number): PillarPair => [STEM_KEYS[mod(p, 10)], BRANCH_KEYS[mod(p, 12)]];
-
-const PAIRS: readonly PillarPair[] = Array.from({ length: 60 }, (_, p) => pairAt(p));
+const PAIRS: readonly PillarPair[] = Array.from({ length: 60 }, (_, p) => pillarAt(p));
 
 type ByPair<V> = Readonly<Record<StemKey, Readonly<Partial<Record<BranchKey, V>>>>>;
 

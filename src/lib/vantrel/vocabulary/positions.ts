@@ -1,6 +1,6 @@
 import { OutOfRangeError } from '../errors';
 import { mod } from '../helpers';
-import { BRANCH_KEYS, STEM_KEYS, type BranchKey, type StemKey, type StreamKey } from './keys';
+import { BRANCH_KEYS, STEM_KEYS, type BranchKey, type PillarPair, type StemKey, type StreamKey } from './keys';
 
 /*
  * Places on the cycles of the vocabulary: stems jia 0 … gui 9, branches zi 0 … hai 11, and the sixty pillars
@@ -65,6 +65,14 @@ export function pillarKeyIndex(key: string, fn = 'pillarKeyIndex'): number {
   const p = parts.length === 2 ? pairPlace(parts[0], parts[1]) : -1;
   if (p < 0) throw new OutOfRangeError(`${fn}: "${key}" is not one of the sixty pillars`);
   return p;
+}
+
+/**
+ * The pillar at a place of the sixty cycle, any whole place (60 is jia-zi, -1 gui-hai); a fresh pair.
+ * @example pillarAt(-1)  //=> ['gui', 'hai']
+ */
+export function pillarAt(place: number): PillarPair {
+  return [STEM_KEYS[mod(place, 10)], BRANCH_KEYS[mod(place, 12)]];
 }
 
 /**
