@@ -11,8 +11,8 @@ import type { Dun } from './solarTermToDun';
  * `RING_LUO`. The centre never stands on the ring: a lead or reference stem there is taken on kun.
  */
 
-export const CENTRE = 4;
-export const KUN = 1;
+const CENTRE = 4;
+const KUN = 1;
 /** The flight path as Luo Shu positions: centre, qian, dui, gen, li, kan, kun, zhen, xun. */
 const FLIGHT: readonly number[] = [4, 5, 6, 7, 8, 0, 1, 2, 3];
 /** The stem sequences of the fu-yin rule for yin hidden stems. */
