@@ -140,6 +140,7 @@ export interface HiddenStems {
   heaven: (StemKey | null)[];
 }
 
+/** The centre's earth stem, hidden on kun below and, above, on the palace where kun's earth stem went. */
 export function hideCentreStem(earth: readonly StemKey[], heaven: readonly StemKey[]): HiddenStems {
   const heavenAt = heaven.indexOf(earth[KUN]);
   return {

@@ -107,9 +107,17 @@ interface Plates {
   yinHidden: readonly StemKey[][];
 }
 
-/** The nine palace records of a board from its plates and the marks of its stream and reference branch. */
-function assemblePalaces(ref: Reference, leadStem: StemKey, plates: Plates, voidPalaces: readonly string[], horsePalace: string, voidBranches: QiPalace['plot']['voidBranches']): Record<PalaceKey, QiPalace> {
+/** The marks of a board's stream and reference branch: its void branches and palaces, and the horse's palace. */
+interface Marks {
+  voidBranches: QiPalace['plot']['voidBranches'];
+  voidPalaces: readonly string[];
+  horsePalace: string;
+}
+
+/** The nine palace records of a board from its plates and marks. */
+function assemblePalaces(ju: number, leadStem: StemKey, plates: Plates, marks: Marks): Record<PalaceKey, QiPalace> {
   const { earth, heaven, doors, stars, spirits, hidden, yinHidden } = plates;
+  const { voidBranches, voidPalaces, horsePalace } = marks;
   const palaces = {} as Record<PalaceKey, QiPalace>;
   for (let l = 0; l < 9; l++) {
     const name = LUO_SHU_ORDER[l];
@@ -125,7 +133,7 @@ function assemblePalaces(ref: Reference, leadStem: StemKey, plates: Plates, void
         door: doors.doors[l],
         star: stars.stars[l],
         spirit: spirits[l],
-        periodNum: PERIODS[(ref.ju - 1 + l) % 9],
+        periodNum: PERIODS[(ju - 1 + l) % 9],
         isLeadDoor: doors.doors[l] === doors.leadDoor,
         isLeadStar: stars.stars[l] === stars.leadStar,
         void: voidPalaces.includes(name),
@@ -187,11 +195,11 @@ export function qmdjPlot({ bazi, typeIndex, house, isHouseChart = false, addMeta
   });
 
   const voidBranches = stream.void();
-  const voidPalaces = voidBranches.map((b) => b.gua().name);
-  const horsePalace = branches[dayBranchAux.skyHorse[branches[refBranch]._number]].gua().name;
-  const palaces = assemblePalaces(
-    ref, leadStem, { earth, heaven, doors, stars, spirits, hidden, yinHidden }, voidPalaces, horsePalace, voidBranches,
-  );
+  const palaces = assemblePalaces(ju, leadStem, { earth, heaven, doors, stars, spirits, hidden, yinHidden }, {
+    voidBranches,
+    voidPalaces: voidBranches.map((b) => b.gua().name),
+    horsePalace: branches[dayBranchAux.skyHorse[branches[refBranch]._number]].gua().name,
+  });
 
   const id = [
     bazi.info.id, typeIndex, dun, ju, calc.method, calc.starPath, Boolean(calc.shiftStreamAtMidnight), isHouseChart,
