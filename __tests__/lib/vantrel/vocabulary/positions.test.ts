@@ -1,5 +1,7 @@
 import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
 import { getDayCharms } from '../../../../src/lib/vantrel/qimen/dayCharms';
+import { withDestiny } from '../../../../src/lib/vantrel/qimen/destiny';
+import { qmdjPlot } from '../../../../src/lib/vantrel/qimen/qmdjPlot';
 import {
   BRANCH_KEYS, SIXTY_PILLAR_KEYS, STEM_KEYS, branchIndex, isBranchKey, isStemKey, pillarAt, pillarIndex, pillarKeyIndex, sixtyPillars,
   stemIndex, streamOf, streams,
@@ -37,9 +39,14 @@ describe('positions', () => {
     expect([isStemKey('gui'), isStemKey('hasOwnProperty'), isBranchKey('hai'), isBranchKey('jia')]).toEqual([true, false, true, false]);
   });
 
-  test('an impossible day pillar fails with our error instead of reading as the zi stream', () => {
+  test('an impossible pillar fails with our error instead of reading as the zi stream', () => {
     const bazi = hourChart('1-1', ['jia', 'zi']);
-    const broken = { ...bazi, pillars: { ...bazi.pillars, day: ['jia', 'chou'] as const } };
+    const broken = { ...bazi, pillars: { ...bazi.pillars, day: ['jia', 'chou'] as const, hour: ['yi', 'zi'] as const } };
     expect(() => getDayCharms(broken)).toThrow('getDayCharms: jia-chou is not one of the sixty pillars');
+    expect(() => qmdjPlot({ bazi: broken, typeIndex: 0 })).toThrow('qmdjPlot: yi-zi is not one of the sixty pillars');
+    const board = qmdjPlot({ bazi, typeIndex: 0 });
+    if (!board) throw new Error('no board');
+    board.bazi = broken;
+    expect(() => withDestiny(board)).toThrow('withDestiny: jia-chou is not one of the sixty pillars');
   });
 });
