@@ -3,6 +3,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Imports calculation code may never make: UI, device code and the layers above the library.
+const LIB_BANNED = ['react', 'react-native', 'react-native-*', 'expo*', '@react-navigation/*', '**/shell/**', '**/kit/**', '**/features/**', '**/platform/**'];
+/** Library folders a folder of the library may not import: the order vocabulary < bazi < fengshui < symbolics < qimen. */
+const libFolders = (...names) => names.flatMap((n) => [`**/${n}`, `**/${n}/**`]);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,11 +27,24 @@ module.exports = defineConfig([
   {
     // Calculation code stays free of UI and device code.
     files: ['src/lib/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: LIB_BANNED }] },
+  },
+  {
+    // The vocabulary reaches the engines' tables only through its links.
+    files: ['src/lib/vantrel/vocabulary/**/*.ts'],
     rules: {
       'no-restricted-imports': ['error', {
-        patterns: ['react', 'react-native', 'react-native-*', 'expo*', '@react-navigation/*', '**/shell/**', '**/kit/**', '**/features/**', '**/platform/**'],
+        patterns: [...LIB_BANNED, ...libFolders('solar', 'bazi', 'almanac', 'hexagrams', 'fengshui', 'symbolics', 'qimen', 'ziwei')],
       }],
     },
+  },
+  {
+    files: ['src/lib/vantrel/fengshui/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...LIB_BANNED, ...libFolders('symbolics', 'qimen')] }] },
+  },
+  {
+    files: ['src/lib/vantrel/symbolics/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...LIB_BANNED, ...libFolders('qimen')] }] },
   },
   {
     // Layers: platform < state < kit < shell < features. A layer never imports one above it.

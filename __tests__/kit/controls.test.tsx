@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { CheckBox } from '../../src/kit/CheckBox';
+import { IconButton } from '../../src/kit/IconButton';
 import { MiniExpander } from '../../src/kit/MiniExpander';
 import { SegmentTabs } from '../../src/kit/SegmentTabs';
 import { Tabs } from '../../src/kit/Tabs';
@@ -98,5 +99,20 @@ describe('MiniExpander', () => {
     fireEvent.press(screen.getByText(`MaterialCommunityIcons:${icon}`));
     expect(setVal).toHaveBeenCalledWith(next);
     expect(impacts()).toEqual(['light']);
+  });
+});
+
+describe('IconButton', () => {
+  test.each([
+    ['on the bar', undefined, { width: 44, height: 44 }],
+    ['on an inset square', BLUEGREY[900], { width: 44, height: 44, padding: 6 }],
+  ])('draws its glyph %s and presses with the light impact', (_name, backing, box) => {
+    const onPress = jest.fn();
+    render(<IconButton glyph="close" color={WHITE} backing={backing} accessibilityLabel="Close" testID="b" glyphTestID="g" onPress={onPress} />);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(impacts()).toEqual(['light']);
+    expect(flat(screen.getByTestId('b'))).toMatchObject(box);
+    expect([screen.getByTestId('g').props.children, flat(screen.getByTestId('g')).fontSize]).toEqual(['MaterialCommunityIcons:close', 20]);
   });
 });

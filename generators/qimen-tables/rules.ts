@@ -1,6 +1,6 @@
 // The rules behind the dated Qi Men tables, as pure functions of our solar-term table. The generator writes
 // their output; the tests run them on dates outside the shipped range (the classical worked examples).
-import { MS_PER_DAY } from '../../src/lib/vantrel/bazi/dayCount';
+import { MS_PER_DAY } from '../../src/lib/vantrel/helpers/dayCount';
 import { mod } from '../../src/lib/vantrel/helpers/cycles';
 import { blockHead, dayText, yuanOfDay } from '../../src/lib/vantrel/qimen/yuanDays';
 import { solarJus } from '../../src/lib/vantrel/solar/solarTerms';

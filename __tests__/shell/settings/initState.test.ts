@@ -3,6 +3,7 @@ import {
   conformSettings, defaultQMDJFilter, defaultZiWeiSars, INIT_STATE, migrateSettings, type SettingsState,
 } from '../../../src/shell/settings';
 import type { CollectionSet } from '../../../src/shell/modules';
+import { MIGRATION_STEPS } from '../../../src/shell/settings/migrations';
 
 const collectionNames = (set: CollectionSet) => set.collections.map((c) => c.name);
 const setKeys = (flags: Record<string, boolean>) => Object.keys(flags).filter((key) => flags[key]);
@@ -78,6 +79,11 @@ describe('INIT_STATE', () => {
     expect(migrateSettings(tree)).toEqual({ writeNow: false });
     expect(tree).toEqual(INIT_STATE);
     expect(conformSettings(INIT_STATE)).toEqual(INIT_STATE);
+  });
+
+  test('the migration steps run in the order of their numbers, 1 to 17, each with its reason', () => {
+    expect(MIGRATION_STEPS.map((step) => step.number)).toEqual(Array.from({ length: 17 }, (_, i) => i + 1));
+    expect(MIGRATION_STEPS.every((step) => step.reason.length > 0)).toBe(true);
   });
 
   test('stays as built: it is frozen', () => {

@@ -2,7 +2,7 @@
  * Tables of later subsystems that vocabulary links reach (aspects, gods, mountains, flying stars, doors,
  * stars, solar terms...). Each owner registers its table when its module loads; a link reads it when it is
  * called, so the vocabulary never imports its owners and no import cycle forms. A table not registered yet
- * reads as undefined, and the link gives no value.
+ * reads as undefined here; the vocabulary's links turn that into an error in development and tests.
  *
  * An owner declares its table's type by augmenting `LinkedTables`:
  *   declare module '../linkedTables' { interface LinkedTables { aspects: typeof aspects } }

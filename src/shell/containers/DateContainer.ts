@@ -1,5 +1,5 @@
 import { DateTime, type Zone } from 'luxon';
-import { baziPlot, type Bazi, type BaziOptions } from '../../lib/vantrel/bazi';
+import { baziOptionsFrom, baziPlot, type Bazi, type BaziOptions } from '../../lib/vantrel/bazi';
 import { clock } from '../../platform/clock';
 import type { TimerHandle } from '../../platform/clock.types';
 import { ContainerBase, type StateRecord } from '../../state/persistence/ContainerBase';
@@ -65,7 +65,7 @@ export function momentInitState(time: DateTime): MomentState {
 
 /** The BaZi calculation options of a stored settings tree, shaped to the defaults' (theirs where it lacks them). */
 function calculationsOf(settings: unknown): BaziOptions {
-  return conformAt(settings, 'bazi.calculations') as BaziOptions;
+  return baziOptionsFrom(conformAt(settings, 'bazi.calculations'));
 }
 
 /** The values a chart is cast from: the given ones over the moment's. */

@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sstyle } from '../../kit/sstyle';
 import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
+import { IconButton } from '../../kit/IconButton';
 import { GREY } from '../../lib/vantrel';
-import { vectorIcons } from '../../platform/vectorIcons';
 import type { _GContainer } from '../../state/persistence/cargoRegistry';
 import { applicationTitle } from './applications';
 import type { AccessState } from './applicationBar';
@@ -16,16 +15,13 @@ import type { AccessState } from './applicationBar';
 export function CompassPending({ homeCargo, isChinese }: { homeCargo: _GContainer<AccessState>; isChinese: boolean }) {
   return (
     <View style={sstyle.page} testID="compass-mode">
-      <Toucher
-        style={styles.close}
-        underlayColor={GREY[100]}
-        accessibilityRole="button"
+      <IconButton
+        glyph="close"
+        color={GREY[500]}
         accessibilityLabel="Close"
         testID="compass-close"
         onPress={() => void homeCargo.setState({ showLuoPan: false })}
-      >
-        <vectorIcons.Icon font="MaterialCommunityIcons" name="close" size={20} color={GREY[500]} />
-      </Toucher>
+      />
       <View style={styles.body}>
         <Text style={styles.title}>{applicationTitle('Compass', isChinese)}</Text>
       </View>
@@ -34,7 +30,6 @@ export function CompassPending({ homeCargo, isChinese }: { homeCargo: _GContaine
 }
 
 const styles = StyleSheet.create({
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '700', color: GREY[400] },
 });

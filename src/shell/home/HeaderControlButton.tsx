@@ -1,8 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Toucher } from '../../kit/Toucher';
-import { BLUEGREY, GREY, WHITE } from '../../lib/vantrel';
-import { vectorIcons } from '../../platform/vectorIcons';
+import { IconButton } from '../../kit/IconButton';
+import { BLUEGREY, WHITE } from '../../lib/vantrel';
 import { useCargo } from '../../state/persistence/withCargo';
 import { HEADER_CONTROLS } from './headerControls';
 
@@ -13,29 +11,16 @@ export function HeaderControlButton({ application }: { application: string | nul
   if (!control || !cargo || cargo.state === null) return null;
   const glyph = control.glyph(cargo.state);
   return (
-    <Toucher
-      style={styles.touch}
-      underlayColor={GREY[100]}
-      accessibilityRole="button"
+    <IconButton
+      glyph={glyph.name}
+      size={glyph.size}
+      color={WHITE}
+      backing={BLUEGREY[900]}
+      glyphStyle={glyph.turn ? { transform: [{ rotate: `${glyph.turn}deg` }] } : undefined}
       accessibilityLabel={control.label}
       testID="header-control"
+      glyphTestID="header-control-glyph"
       onPress={() => void cargo.setState((state) => (state ? control.press(state) : null))}
-    >
-      <View style={styles.square}>
-        <vectorIcons.Icon
-          font="MaterialCommunityIcons"
-          name={glyph.name}
-          size={glyph.size}
-          color={WHITE}
-          style={glyph.turn ? { transform: [{ rotate: `${glyph.turn}deg` }] } : undefined}
-          testID="header-control-glyph"
-        />
-      </View>
-    </Toucher>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  touch: { width: 44, height: 44, padding: 6 },
-  square: { flex: 1, borderRadius: 3, backgroundColor: BLUEGREY[900], alignItems: 'center', justifyContent: 'center' },
-});

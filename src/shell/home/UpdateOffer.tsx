@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { GREY, RED } from '../../lib/vantrel';
+import { IconButton } from '../../kit/IconButton';
+import { RED } from '../../lib/vantrel';
 import { confirm } from '../../platform/confirm';
 import { updates } from '../../platform/updates';
-import { vectorIcons } from '../../platform/vectorIcons';
 import type { AvailableUpdate } from '../../platform/updates.types';
 import { downloadLabel } from './applicationBar';
 
@@ -56,16 +55,14 @@ export function UpdateOffer() {
     syncing.current = false;
   };
   return (
-    <Toucher
-      style={styles.box}
-      underlayColor={GREY[100]}
-      accessibilityRole="button"
+    <IconButton
+      glyph="arrow-down-circle"
+      size={18}
+      color={RED.A700}
       accessibilityLabel="Update"
       testID="update-button"
       onPress={() => void offer()}
-    >
-      <vectorIcons.Icon font="MaterialCommunityIcons" name="arrow-down-circle" size={18} color={RED.A700} />
-    </Toucher>
+    />
   );
 }
 

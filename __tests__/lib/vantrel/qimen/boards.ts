@@ -2,7 +2,7 @@
 import { baziPlot } from '../../../../src/lib/vantrel/bazi';
 import type { Bazi } from '../../../../src/lib/vantrel/bazi';
 import { hourJuTable } from '../../../../src/lib/vantrel/qimen/juTables';
-import type { QiChart } from '../../../../src/lib/vantrel/qimen/qmdjPlot';
+import type { QiChart } from '../../../../src/lib/vantrel/qimen/qmdjTypes';
 import { dayNumber, dayPillarPlace, dayText } from '../../../../src/lib/vantrel/qimen/yuanDays';
 import { BRANCH_KEYS, STEM_KEYS, sixtyPillars, type BranchKey, type StemKey } from '../../../../src/lib/vantrel/vocabulary';
 

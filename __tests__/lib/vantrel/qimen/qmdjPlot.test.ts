@@ -1,6 +1,7 @@
 import { baziPlot } from '../../../../src/lib/vantrel/bazi';
 import { mountains } from '../../../../src/lib/vantrel/fengshui';
-import { qmdjPlot, type QiChart } from '../../../../src/lib/vantrel/qimen/qmdjPlot';
+import { qmdjPlot } from '../../../../src/lib/vantrel/qimen/qmdjPlot';
+import type { QiChart } from '../../../../src/lib/vantrel/qimen/qmdjTypes';
 import { column, hourChart } from './boards';
 
 const plot = (bazi: ReturnType<typeof hourChart>, calculations: Record<string, unknown> = {}, typeIndex = 0): QiChart => {

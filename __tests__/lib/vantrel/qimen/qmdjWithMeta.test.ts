@@ -1,5 +1,6 @@
 import { baziPlot } from '../../../../src/lib/vantrel/bazi';
-import { qmdjPlot, type QiChart } from '../../../../src/lib/vantrel/qimen/qmdjPlot';
+import { qmdjPlot } from '../../../../src/lib/vantrel/qimen/qmdjPlot';
+import type { QiChart } from '../../../../src/lib/vantrel/qimen/qmdjTypes';
 import { dayNumber } from '../../../../src/lib/vantrel/qimen/yuanDays';
 import { hourChart, type Pair } from './boards';
 

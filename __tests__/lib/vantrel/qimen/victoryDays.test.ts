@@ -2,7 +2,8 @@ import { DateTime } from 'luxon';
 
 import { baziPlot, type Bazi } from '../../../../src/lib/vantrel/bazi';
 import type { PalaceKey } from '../../../../src/lib/vantrel/qimen/palaces';
-import { qmdjPlot, type QiChart, type QiPalacePlot } from '../../../../src/lib/vantrel/qimen/qmdjPlot';
+import { qmdjPlot } from '../../../../src/lib/vantrel/qimen/qmdjPlot';
+import type { QiChart, QiPalacePlot } from '../../../../src/lib/vantrel/qimen/qmdjTypes';
 import { isThreeVictoryDay } from '../../../../src/lib/vantrel/qimen/victoryDays';
 import { guas } from '../../../../src/lib/vantrel/vocabulary';
 

@@ -1,3 +1,4 @@
+import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
 import { provideTable } from '../../../../src/lib/vantrel/linkedTables';
 import { colors } from '../../../../src/lib/vantrel/styling';
 import { BRANCH_INTERACTION_KEYS, BRANCH_KEYS, branchGroups, branchInteractions, branches, stemTypes, type BranchKey } from '../../../../src/lib/vantrel/vocabulary';
@@ -53,7 +54,7 @@ describe('branches: links', () => {
   });
 
   test('mountains resolve at call time', () => {
-    expect(branches.zi.mountain()).toBeUndefined();
+    expect(() => branches.zi.mountain()).toThrow(OutOfRangeError);
     const keys = ['N2', 'NE1', 'NE3', 'E2', 'SE1', 'SE3', 'S2', 'SW1', 'SW3', 'W2', 'NW1', 'NW3'];
     provide('mountains', Object.fromEntries(keys.map((name) => [name, { name }])));
     expect(BRANCH_KEYS.map((k) => branches[k].mountain()?.name)).toEqual(keys);

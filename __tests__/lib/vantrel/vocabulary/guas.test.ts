@@ -1,3 +1,4 @@
+import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
 import { provideTable } from '../../../../src/lib/vantrel/linkedTables';
 import { guaByBinary, guas, lexicon, luoShu, type GuaKey } from '../../../../src/lib/vantrel/vocabulary';
 
@@ -107,10 +108,10 @@ describe('luoShu', () => {
 });
 
 describe('links into later tables', () => {
-  test('give no value while the owning table is not registered', () => {
-    expect(guas.qian.flyingStar()).toBeUndefined();
-    expect(guas.qian.qiMen.door?.()).toBeUndefined();
-    expect(guas.qian.mountains()).toEqual([undefined, undefined, undefined]);
+  test('fail with our error while the owning table is not registered', () => {
+    expect(() => guas.qian.flyingStar()).toThrow(OutOfRangeError);
+    expect(() => guas.qian.qiMen.door?.()).toThrow(OutOfRangeError);
+    expect(() => guas.qian.mountains()).toThrow('the table "mountains" is not registered');
   });
 
   test('resolve at call time once the tables are registered', () => {

@@ -155,10 +155,10 @@ describe('display hooks', () => {
 });
 
 describe('links into later tables', () => {
-  test('give no value while the owning tables are not registered', () => {
-    expect(stems.jia.mountain()).toBeUndefined();
-    expect(stems.jia._aspect('geng')).toBeUndefined();
-    expect(stems.jia._god('jia')).toBeUndefined();
+  test('fail with our error while the owning tables are not registered', () => {
+    expect(() => stems.jia.mountain()).toThrow('the table "mountains" is not registered');
+    expect(() => stems.jia._aspect('geng')).toThrow('the table "aspects" is not registered');
+    expect(() => stems.jia._god('jia')).toThrow('the table "godMap" is not registered');
   });
 
   test('resolve at call time once registered', () => {

@@ -1,12 +1,11 @@
 import type { DateTime } from 'luxon';
 
-import { baziPlot, pillarIndex } from '../bazi';
-import { dayNumber, dayPillarPlace } from '../bazi/dayCount';
+import { baziPlot } from '../bazi';
 import { OutOfRangeError } from '../errors';
-import { mod } from '../helpers';
+import { dayNumber, dayPillarPlace, mod } from '../helpers';
 import { getCurrentSolarTerm } from '../solar';
 import {
-  BRANCH_KEYS, branches, luoShu, sixtyPillars,
+  BRANCH_KEYS, branches, branchIndex, luoShu, pillarIndex, sixtyPillars,
   type BranchKey, type BranchRecord, type GuaKey, type GuaRecord, type PillarPair, type SixtyPillarKey, type StemKey,
   type StemRecord,
 } from '../vocabulary';
@@ -20,7 +19,7 @@ import { OFFICER_KEYS, officers, type OfficerRecord } from './officers';
 import { THREE_KILLINGS_KEYS, type ThreeKillingsKey } from './threeKillings';
 import { YELLOW_BLACK_PATH, yellowBlacks, type YellowBlackRecord } from './yellowBlacks';
 
-const num = (branch: BranchKey): number => BRANCH_KEYS.indexOf(branch);
+const num = (branch: BranchKey): number => branchIndex(branch);
 
 /**
  * The officer of a day: the day whose branch is the month branch is `establish`, each branch after it takes

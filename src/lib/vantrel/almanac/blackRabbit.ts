@@ -1,5 +1,5 @@
 import {
-  BRANCH_KEYS, STEM_KEYS, branches, luoShu,
+  BRANCH_KEYS, STEM_KEYS, branchIndex, branches, luoShu, stemIndex,
   type GuaKey, type GuaRecord, type PillarPair, type StemKey,
 } from '../vocabulary';
 import { mod, wrapNine } from '../helpers';
@@ -15,7 +15,7 @@ export type LuoShuNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 /** Stems whose stars count backward; all others count forward. */
 const BACKWARD: ReadonlySet<StemKey> = new Set<StemKey>(['bing', 'xin', 'yi', 'geng']);
 
-const MAO = BRANCH_KEYS.indexOf('mao');
+const MAO = branchIndex('mao');
 
 /**
  * The black-rabbit star of day `lunarDay` of a lunar month whose first day has the pillar `firstDay`.
@@ -30,8 +30,8 @@ const MAO = BRANCH_KEYS.indexOf('mao');
  */
 export function blackRabbitOfLunarDay(lunarDay: number, firstDay: PillarPair): LuoShuNumber {
   const [firstStem, firstBranch] = firstDay;
-  const k = mod(BRANCH_KEYS.indexOf(firstBranch) - MAO, 12) || 12;
-  const maoStem = STEM_KEYS[mod(STEM_KEYS.indexOf(firstStem) - k, 10)];
+  const k = mod(branchIndex(firstBranch) - MAO, 12) || 12;
+  const maoStem = STEM_KEYS[mod(stemIndex(firstStem) - k, 10)];
   const start = BRANCH_KEYS[mod(BACKWARD.has(maoStem) ? -k : k, 12)];
   const first = branches[start].gua().luoShuNumber;
   return wrapNine(BACKWARD.has(firstStem) ? first - (lunarDay - 1) : first + (lunarDay - 1)) as LuoShuNumber;
@@ -47,7 +47,7 @@ const ZI_HOUR_STAR = [1, 7, 3, 9, 5] as const;
  * @example blackRabbitHoursOfStem('bing')  //=> [3, 2, 1, 9, 8, 7, 6, 5, 4, 3, 2, 1]
  */
 export function blackRabbitHoursOfStem(dayStem: StemKey): LuoShuNumber[] {
-  const start = ZI_HOUR_STAR[STEM_KEYS.indexOf(dayStem) % 5];
+  const start = ZI_HOUR_STAR[stemIndex(dayStem) % 5];
   const step = BACKWARD.has(dayStem) ? -1 : 1;
   return BRANCH_KEYS.map((_, hour) => wrapNine(start + step * hour) as LuoShuNumber);
 }

@@ -1,4 +1,4 @@
-import { BRANCH_KEYS, STEM_KEYS, type BranchKey, type SixtyPillarKey } from '../vocabulary';
+import { BRANCH_KEYS, STEM_KEYS, branchIndex, type BranchKey, type SixtyPillarKey } from '../vocabulary';
 import { ownKeysOnly } from '../helpers/ownKeys';
 
 /** A Dong Gong rating, 0 (very poor) to 4 (very good). */
@@ -42,7 +42,7 @@ export const dongGongRatings: Readonly<Record<BranchKey, Readonly<Record<string,
       const cells = GRID[row].split(' ');
       const ratings: Partial<Record<SixtyPillarKey, DongGongRating>> = {};
       MONTH_ORDER.forEach((day, column) => {
-        const firstStem = BRANCH_KEYS.indexOf(day) % 2;
+        const firstStem = branchIndex(day) % 2;
         [...cells[column]].forEach((digit, k) => {
           ratings[`${STEM_KEYS[firstStem + 2 * k]}-${day}`] = Number(digit) as DongGongRating;
         });

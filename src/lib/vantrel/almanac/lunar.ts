@@ -1,7 +1,7 @@
 import { CalendarChinese } from 'date-chinese';
 import type { DateTime } from 'luxon';
 
-import { dayNumber, MS_PER_DAY } from '../bazi/dayCount';
+import { dayNumber, MS_PER_DAY } from '../helpers';
 import { OutOfRangeError } from '../errors';
 
 /** A date of the Chinese lunisolar calendar. */

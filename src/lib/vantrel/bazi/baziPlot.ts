@@ -1,15 +1,16 @@
 import { DateTime } from 'luxon';
 import { OutOfRangeError } from '../errors';
-import { chineseTimeString, mod } from '../helpers';
+import { chineseTimeString, dayNumber, dayPillarPlace, mod, pickOptions, type OptionKind } from '../helpers';
 import { blockOpening } from '../helpers/commonHelpers';
 import { getCurrentSolarTerm, getForwardJie, getReverseJie, solarTerms, type SolarTerm } from '../solar';
 import { springStartMillis, tableMonth } from '../solar/termInstants';
-import { BRANCH_KEYS, STEM_KEYS, sixtyPillars, type BranchKey, type StemKey } from '../vocabulary';
+import {
+  BRANCH_KEYS, STEM_KEYS, branchIndex, pillarAt, pillarIndex, stemIndex, type BranchKey, type StemKey,
+} from '../vocabulary';
 import type { Bazi, BaziInfo, BaziOptions, BaziPillars, LuckEntry, Pillar } from './baziTypes';
-import { baziWithMeta, pillarIndex } from './baziWithMeta';
+import { baziWithMeta } from './baziWithMeta';
 import { getPersonalGua } from './getPersonalGua';
 import { lazyField } from './lazyField';
-import { dayNumber, dayPillarPlace } from './dayCount';
 import { ownKeysOnly } from '../helpers/ownKeys';
 
 /*
@@ -24,27 +25,6 @@ import { ownKeysOnly } from '../helpers/ownKeys';
 
 /** One minute of distance to the sectional term counts as two hours of life: ms × 120. */
 const LUCK_SCALE = 120;
-
-const STEM_INDEX: ReadonlyMap<string, number> = new Map(STEM_KEYS.map((k, i) => [k, i]));
-const BRANCH_INDEX: ReadonlyMap<string, number> = new Map(BRANCH_KEYS.map((k, i) => [k, i]));
-
-function stemIndex(fn: string, stem: string): number {
-  const s = STEM_INDEX.get(stem);
-  if (s === undefined) throw new OutOfRangeError(`${fn}: ${stem} is not a stem key`);
-  return s;
-}
-
-function branchIndex(fn: string, branch: string): number {
-  const b = BRANCH_INDEX.get(branch);
-  if (b === undefined) throw new OutOfRangeError(`${fn}: ${branch} is not a branch key`);
-  return b;
-}
-
-/** The pair at a place of the sixty cycle, any whole place (wraps). A fresh pair. */
-const pairAt = (p: number): Pillar => {
-  const [s, b] = sixtyPillars._order[mod(p, 60)];
-  return [s, b];
-};
 
 /** The stem of the zi hour for each day stem: place 2 × (day-stem index mod 5). */
 export const ziHourStems: Readonly<Record<StemKey, StemKey>> = ownKeysOnly(Object.fromEntries(
@@ -81,9 +61,9 @@ export function getHourBranch(minute: number): BranchKey {
  */
 export function getLifePalace(monthBranch: BranchKey, hourBranch: BranchKey, yearStem: StemKey, midTerm: boolean): Pillar {
   const fn = 'getLifePalace';
-  const row = branchIndex(fn, monthBranch) + (midTerm ? 1 : 0);
-  const b = mod(5 - row - branchIndex(fn, hourBranch), 12);
-  const s = mod(2 * (stemIndex(fn, yearStem) % 5) + 2 + mod(b - 2, 12), 10);
+  const row = branchIndex(monthBranch, fn) + (midTerm ? 1 : 0);
+  const b = mod(5 - row - branchIndex(hourBranch, fn), 12);
+  const s = mod(2 * (stemIndex(yearStem, fn) % 5) + 2 + mod(b - 2, 12), 10);
   return [STEM_KEYS[s], BRANCH_KEYS[b]];
 }
 
@@ -93,7 +73,7 @@ export function getLifePalace(monthBranch: BranchKey, hourBranch: BranchKey, yea
  */
 export function getConceptionPalace(monthStem: StemKey, monthBranch: BranchKey): Pillar {
   const fn = 'getConceptionPalace';
-  return [STEM_KEYS[(stemIndex(fn, monthStem) + 1) % 10], BRANCH_KEYS[(branchIndex(fn, monthBranch) + 3) % 12]];
+  return [STEM_KEYS[(stemIndex(monthStem, fn) + 1) % 10], BRANCH_KEYS[(branchIndex(monthBranch, fn) + 3) % 12]];
 }
 
 /**
@@ -102,7 +82,7 @@ export function getConceptionPalace(monthStem: StemKey, monthBranch: BranchKey):
  * @example shiftPillar(['gui', 'hai'], 1)  //=> ['jia', 'zi']
  */
 export function shiftPillar(pillar: Pillar, n = 0): Pillar {
-  return pairAt(pillarIndex(pillar) + n);
+  return pillarAt(pillarIndex(pillar) + n);
 }
 
 /**
@@ -118,7 +98,7 @@ export function getMinutePillar(time: DateTime, blockKey: string, hourStem: Stem
   if (!opening.isValid) throw new OutOfRangeError(`${fn}: ${blockKey} is not a block key`);
   const k = Math.floor((time.toMillis() - opening.toMillis()) / 600_000);
   if (k < 0 || k > 11) throw new OutOfRangeError(`${fn}: ${time.toISO()} lies outside the block ${blockKey}`);
-  return [STEM_KEYS[(2 * (stemIndex(fn, hourStem) % 5) + k) % 10], BRANCH_KEYS[k]];
+  return [STEM_KEYS[(2 * (stemIndex(hourStem, fn) % 5) + k) % 10], BRANCH_KEYS[k]];
 }
 
 /** The named parameters of `baziPlot`. */
@@ -137,7 +117,18 @@ export interface BaziPlotParams {
   showLuck?: boolean;
   /** Default {}: `lateZi` and `luckFromConception` are read, each false when missing. */
   options?: BaziOptions | null;
-  readonly [ignored: string]: unknown;
+}
+
+const BAZI_OPTION_KINDS = { lateZi: 'boolean', luckFromConception: 'boolean', voidBy: 'number' } as const satisfies
+  Readonly<Record<keyof BaziOptions, OptionKind>>;
+
+/**
+ * The chart options of a BaZi settings subtree (`bazi.calculations`): its known options of the right kind and
+ * nothing else, so a misspelt or ill-typed setting leaves its default in force instead of riding along.
+ * @example baziOptionsFrom({ lateZi: true, metod: 1 })  //=> { lateZi: true }
+ */
+export function baziOptionsFrom(subtree: unknown): BaziOptions {
+  return pickOptions(subtree, BAZI_OPTION_KINDS);
 }
 
 function readTime(time: DateTime | string | undefined): DateTime {
@@ -168,9 +159,9 @@ function luckMaker(time: DateTime, month: number, forward: boolean, fromConcepti
   const distance = forward ? getForwardJie(t0).toMillis() - t0ms : t0ms - getReverseJie(t0).toMillis();
   return () => {
     const start = DateTime.fromMillis(t0ms + distance * LUCK_SCALE, { zone: t0.zone });
-    const luck: LuckEntry[] = [{ pillar: pairAt(month), time: t0 }];
+    const luck: LuckEntry[] = [{ pillar: pillarAt(month), time: t0 }];
     for (let i = 1; i <= 10; i++) {
-      luck.push({ pillar: pairAt(month + (forward ? i : -i)), time: i === 1 ? start : plusYears(start, 10 * (i - 1)) });
+      luck.push({ pillar: pillarAt(month + (forward ? i : -i)), time: i === 1 ? start : plusYears(start, 10 * (i - 1)) });
     }
     return luck;
   };
@@ -217,9 +208,9 @@ export function baziPlot({
   const shiftedDayPillar = Boolean(options.lateZi) && late;
   if (shiftedDayPillar) dayPlace += 1;
 
-  const yearPillar = pairAt(yearPlace);
-  const monthPillar = pairAt(monthPlace);
-  const dayPillar = pairAt(dayPlace);
+  const yearPillar = pillarAt(yearPlace);
+  const monthPillar = pillarAt(monthPlace);
+  const dayPillar = pillarAt(dayPlace);
   const hourPillar: Pillar = [STEM_KEYS[hourStem], BRANCH_KEYS[hourBranch]];
   const life = getLifePalace(monthPillar[1], hourPillar[1], yearPillar[0], t < sectional || t >= middle);
   const conception = getConceptionPalace(monthPillar[0], monthPillar[1]);

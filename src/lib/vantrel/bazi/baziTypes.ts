@@ -17,7 +17,6 @@ export interface BaziOptions {
   luckFromConception?: boolean;
   /** Root of the voids: 0 hour, 1 day, 2 month, 3 year; carried, read by the void tests. */
   voidBy?: number;
-  readonly [other: string]: unknown;
 }
 
 export interface BaziInfo {

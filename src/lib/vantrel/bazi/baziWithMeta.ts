@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import { OutOfRangeError } from '../errors';
 import {
-  BRANCH_KEYS, HIDDEN_STEM_KINDS, STEM_KEYS, branches, sixtyPillars, stems, streams,
+  BRANCH_KEYS, HIDDEN_STEM_KINDS, branches, pillarIndex, sixtyPillars, stems, streams,
   type BranchRecord, type StemRecord,
 } from '../vocabulary';
 import type {
@@ -11,27 +11,6 @@ import { GOD_OF } from './gods';
 import { POSITION_KEYS, TIME_INDEX, pillarPositions, type PositionKey } from './pillarPositions';
 import { lazyField } from './lazyField';
 import { calcStats, calcTemperature, calcWeights } from './weights';
-
-/** PAIR_INDEX[stem][branch]: the place (0 to 59) of a pair in the sixty cycle; -1 for a pair of mixed polarity. */
-const PAIR_INDEX: readonly (readonly number[])[] = (() => {
-  const table = STEM_KEYS.map(() => BRANCH_KEYS.map(() => -1));
-  sixtyPillars._order.forEach(([s, b], p) => {
-    table[STEM_KEYS.indexOf(s)][BRANCH_KEYS.indexOf(b)] = p;
-  });
-  return table;
-})();
-
-const STEM_INDEX: ReadonlyMap<string, number> = new Map(STEM_KEYS.map((k, i) => [k, i]));
-const BRANCH_INDEX: ReadonlyMap<string, number> = new Map(BRANCH_KEYS.map((k, i) => [k, i]));
-
-/** The place (0 to 59) of a pillar in the sixty cycle. */
-export function pillarIndex(pillar: Pillar): number {
-  const s = STEM_INDEX.get(pillar[0]);
-  const b = BRANCH_INDEX.get(pillar[1]);
-  const p = s === undefined || b === undefined ? -1 : PAIR_INDEX[s][b];
-  if (p < 0) throw new OutOfRangeError(`pillarIndex: ${String(pillar[0])}-${String(pillar[1])} is not one of the sixty pillars`);
-  return p;
-}
 
 function makeMetaPillar(p: number, position: PositionKey): MetaPillar {
   const [s, b] = sixtyPillars._order[p];

@@ -1,9 +1,9 @@
 export {
-  baziPlot, getConceptionPalace, getHourBranch, getId, getLifePalace, getMinutePillar, restoreBazi, shiftPillar,
+  baziOptionsFrom, baziPlot, getConceptionPalace, getHourBranch, getId, getLifePalace, getMinutePillar, restoreBazi, shiftPillar,
   ziHourStems,
 } from './baziPlot';
 export type { BaziPlotParams, StoredBazi } from './baziPlot';
-export { baziWithMeta, metaPillar, pillarIndex } from './baziWithMeta';
+export { baziWithMeta, metaPillar } from './baziWithMeta';
 export type {
   Bazi, BaziCounts, BaziInfo, BaziMeta, BaziOptions, BaziPillars, BaziStats, BaziWeights, LuckEntry, MetaPillar, Pillar,
   PillarKey, StrengthText, WeightSet,

@@ -1,5 +1,5 @@
 import {
-  BRANCH_KEYS, ELEMENT_KEYS, HIDDEN_STEM_KINDS, PRODUCTION_ORDER, STEM_KEYS, branches,
+  BRANCH_KEYS, ELEMENT_KEYS, HIDDEN_STEM_KINDS, PRODUCTION_ORDER, STEM_KEYS, branchIndex, branches, stemIndex,
   type BranchKey, type ElementKey, type HiddenStemKind, type StemKey,
 } from '../vocabulary';
 import type { BaziWeights, ElementTally, StrengthText, StemTally, WeighableMeta, WeightSet } from './baziTypes';
@@ -33,7 +33,7 @@ const PEAK: Readonly<Record<StemKey, BranchKey>> = {
 
 /** SW[stem][month branch], both by cycle index. */
 const SW: readonly (readonly number[])[] = STEM_KEYS.map((s) => {
-  const peak = BRANCH_KEYS.indexOf(PEAK[s]);
+  const peak = branchIndex(PEAK[s]);
   return BRANCH_KEYS.map((_, b) => {
     const d = Math.abs(b - peak) % 12;
     return 12 - Math.min(d, 12 - d);
@@ -60,7 +60,7 @@ export const branchMultipliers: Readonly<Record<BranchKey, readonly (readonly [S
 
 /** HIDDEN[branch]: [stem index, factor in tenths, is main] of each hidden stem. */
 const HIDDEN: readonly (readonly (readonly [number, number, boolean])[])[] = BRANCH_KEYS.map((b) =>
-  branchMultipliers[b].map(([s, kind]) => [STEM_KEYS.indexOf(s), TENTHS[kind], kind === 'main'] as const),
+  branchMultipliers[b].map(([s, kind]) => [stemIndex(s), TENTHS[kind], kind === 'main'] as const),
 );
 /** Stem index of each branch's main hidden stem. */
 const MAIN: readonly number[] = HIDDEN.map((list) => (list.find((h) => h[2]) as readonly [number, number, boolean])[0]);

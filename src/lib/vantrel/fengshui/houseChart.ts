@@ -2,7 +2,8 @@ import type { DateTime } from 'luxon';
 import { GREY, RED } from '../styling';
 import { degreeToMountain, readDegree, type MountainRecord } from './mountains';
 import { timeToPeriod } from './period';
-import { flyStars, type PalaceKey, type StarAccessor, type StarPlate } from './starPlate';
+import type { PalaceKey } from '../vocabulary';
+import { flyStars, type StarAccessor, type StarPlate } from './starPlate';
 
 /** A degree as the house record holds it: a number, or a text whose leading decimal number is read. */
 export type HouseDegree = number | string | null | undefined;

@@ -1,7 +1,7 @@
 export { flyingStars, periodTimeliness } from './flyingStars';
 export type { FlyingStarRecord, PeriodTimeliness, StarNumber } from './flyingStars';
 export { wrapStar } from './starPlate';
-export type { PalaceKey, StarAccessor, StarPlate } from './starPlate';
+export type { StarAccessor, StarPlate } from './starPlate';
 export { degreeToMountain, MOUNTAIN_KEYS, mountains } from './mountains';
 export type { MountainKey, MountainRecord, MountainThing, MountainType } from './mountains';
 export { eightMansions, getEightMansionNaJia, getEightMansionsFromGeneralGua, MANSION_KEYS } from './eightMansions';
@@ -11,7 +11,7 @@ export {
   xuanKongHexagramInner, xuanKongHexagramOuter, xuanKongNumberRingInner, xuanKongNumberRingOuter,
 } from './compassRings';
 export { qiMenFengShuiMap } from './qiMenFengShuiMap';
-export type { FacingKey, QiMenFengShuiMap } from './qiMenFengShuiMap';
+export type { QiMenFengShuiMap } from './qiMenFengShuiMap';
 export { getPeriodBoundaries, spiritsFromPeriod, timeToPeriod } from './period';
 export type { PeriodSpirit } from './period';
 export { getHouseMetaInfo } from './houseChart';

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import { mod } from '../helpers';
 import { getCurrentYearJie } from '../solar';
-import type { PalaceKey } from './starPlate';
+import type { PalaceKey } from '../vocabulary';
 
 /**
  * The twenty-year period 1 to 9 of a moment: period 1 runs 1864 to 1883, period 9 from 2024 to 2043, and

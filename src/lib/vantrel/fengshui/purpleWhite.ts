@@ -1,9 +1,9 @@
 import { OutOfRangeError } from '../errors';
-import type { BranchRecord } from '../vocabulary';
+import { PALACE_KEYS, type BranchRecord, type PalaceKey } from '../vocabulary';
 import { monthCenter, yearCenter } from './centres';
 import type { StarNumber } from './flyingStars';
 import type { HouseStarChart } from './houseChart';
-import { flyStars, PALACE_KEYS, type PalaceKey, type StarAccessor, type StarPlate } from './starPlate';
+import { flyStars, type StarAccessor, type StarPlate } from './starPlate';
 import { chartBranch, type TimeStars, type TimeStarsChart } from './timeStars';
 
 /** What the replacement plates read of a house record: its unit's floor and its house star chart. */

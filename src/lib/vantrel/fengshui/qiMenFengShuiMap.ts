@@ -1,11 +1,8 @@
 import { mod } from '../helpers';
-import { EARTH_PLATE_STEMS } from '../qimen/keys';
-import { branches, directions, STEM_KEYS, STREAM_KEYS, type BranchKey } from '../vocabulary';
+import { branches, directions, EARTH_PLATE_STEMS, FACING_KEYS, stemIndex, STREAM_KEYS, type BranchKey, type FacingKey } from '../vocabulary';
 import { MOUNTAIN_KEYS, mountains, type MountainKey } from './mountains';
 import { ownKeysOnly } from '../helpers/ownKeys';
 
-export const FACING_KEYS = ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'] as const;
-export type FacingKey = (typeof FACING_KEYS)[number];
 export type QiMenFengShuiMap = Readonly<Record<number, Readonly<Record<MountainKey, Readonly<Record<FacingKey, number>>>>>>;
 
 /*
@@ -26,7 +23,7 @@ function streamOf(door: MountainKey): number {
 /** The stem index that a yang-dun earth plate of ju `period` (rising from its palace) puts in the palace of a facing direction. */
 function facingStem(period: number, facing: FacingKey): number {
   const palace = directions[facing].laterHeavenGua().luoShuNumber;
-  return STEM_KEYS.indexOf(EARTH_PLATE_STEMS[mod(palace - period, 9)]);
+  return stemIndex(EARTH_PLATE_STEMS[mod(palace - period, 9)]);
 }
 
 /**

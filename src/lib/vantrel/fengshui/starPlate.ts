@@ -1,10 +1,6 @@
 import { wrapNine } from '../helpers';
-import type { GuaKey } from '../vocabulary';
+import { PALACE_KEYS, type PalaceKey } from '../vocabulary';
 import { flyingStars, type FlyingStarRecord, type StarNumber } from './flyingStars';
-
-/** The nine palaces in Luo Shu order, kan 1 … li 9; every walk along it continues from li to kan. */
-export const PALACE_KEYS = ['kan', 'kun', 'zhen', 'xun', 'center', 'qian', 'dui', 'gen', 'li'] as const satisfies readonly GuaKey[];
-export type PalaceKey = (typeof PALACE_KEYS)[number];
 
 /** A palace's star as a record whose `star()` gives the catalogue entry of its number. */
 export interface StarAccessor {

@@ -1,13 +1,13 @@
 import type { DateTime } from 'luxon';
-import { dayNumber, dayPillarPlace, MS_PER_DAY } from '../bazi/dayCount';
+import { dayNumber, dayPillarPlace, MS_PER_DAY } from '../helpers';
 import { OutOfRangeError } from '../errors';
 import { getCurrentSolarTerm, getSolstice } from '../solar';
-import { branches, type BranchKey, type BranchRecord, type PillarPair } from '../vocabulary';
+import { PALACE_KEYS, branches, type BranchKey, type BranchRecord, type PalaceKey, type PillarPair } from '../vocabulary';
 import { hourCenter, isYinHalf, monthCenter, yearCenter } from './centres';
 import { flyingStars, type FlyingStarRecord, type StarNumber } from './flyingStars';
 import { timeToPeriod } from './period';
 import {
-  flyStars, PALACE_KEYS, toRecordPlate, wrapStar, type PalaceKey, type StarAccessor, type StarPlate,
+  flyStars, toRecordPlate, wrapStar, type StarAccessor, type StarPlate,
 } from './starPlate';
 
 /** What the flying stars read of a BaZi chart. */

@@ -1,4 +1,8 @@
 export { mod, wrapNine } from './cycles';
+export { dayNumber, dayPillarPlace, MS_PER_DAY } from './dayCount';
+export { deepCopy, isRecord } from './deepCopy';
+export { pickOptions } from './pickOptions';
+export type { OptionKind } from './pickOptions';
 export { toProxy } from './wrapList';
 export type { WrapList } from './wrapList';
 export {

@@ -6,6 +6,7 @@ import {
   ELEMENT_KEYS,
   GUA_KEYS,
   STEM_KEYS,
+  branchIndex,
   branches,
   elements,
   guaByBinary,
@@ -126,7 +127,7 @@ function buildPalaces(): Map<string, PalaceSeat> {
 /** Na Jia: three branches from the trigram's start, two steps a line, listed bottom line first. */
 function naJia(gua: OuterGuaKey, start: BranchKey): BranchKey[] {
   const { step } = HEXAGRAM_TRIGRAMS[gua];
-  const from = BRANCH_KEYS.indexOf(start);
+  const from = branchIndex(start);
   return [0, 1, 2].map((line) => BRANCH_KEYS[mod(from + 2 * step * line, 12)]);
 }
 

@@ -1,5 +1,4 @@
-import { OutOfRangeError } from '../errors';
-import { pillarIndex } from './pillarKeys';
+import { pillarKeyIndex } from '../vocabulary';
 
 /**
  * The three out-of-gua directions of each pillar, as lower-case direction keys joined by ",". Readers upper-case
@@ -21,9 +20,7 @@ function buildOutOfGua(): readonly string[] {
   const list = new Array<string>(60);
   for (const [text, pillars] of Object.entries(OUT_OF_GUA_GROUPS)) {
     for (const key of pillars) {
-      const place = pillarIndex(key);
-      if (place < 0) throw new OutOfRangeError(`outOfGua: "${key}" is no pillar`);
-      list[place] = text;
+      list[pillarKeyIndex(key, 'outOfGua')] = text;
     }
   }
   return Object.freeze(list);

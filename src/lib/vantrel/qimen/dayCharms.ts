@@ -1,8 +1,7 @@
 import type { Bazi } from '../bazi';
 import { dayBranchAux } from '../symbolics';
-import { pillarIndex } from '../bazi/baziWithMeta';
 import { mod } from '../helpers';
-import { BRANCH_KEYS, branches, sixtyPillars, streams, type BranchKey, type StemKey, type StreamKey } from '../vocabulary';
+import { BRANCH_KEYS, branches, pillarIndex, streamOf, streams, type BranchKey, type StemKey, type StreamKey } from '../vocabulary';
 import { doors, type DoorRecord } from './doors';
 import { DOOR_KEYS } from './keys';
 import { LUO_RING, LUO_SHU_ORDER, RING_LUO, type PalaceKey } from './palaces';
@@ -52,7 +51,7 @@ const SPIRIT_START: Readonly<Record<StemKey, BranchKey>> = {
 export function getDayCharms(bazi: Pick<Bazi, 'info' | 'pillars' | '_meta'>): DayCharmBoard {
   const [stem, branch] = bazi.pillars.day;
   const n = bazi._meta?.pillars.day.number ?? pillarIndex(bazi.pillars.day) + 1;
-  const stream = sixtyPillars[stem][branch]?.stream ?? 'zi';
+  const stream = streamOf(stem, branch, 'getDayCharms');
   const i = streams[stream].pillars.findIndex(([s]) => s === stem);
   const dun = solarTermToDun[bazi.info.solarTerm.thisTerm.data.num];
   const yang = dun === 'yang';

@@ -1,22 +1,11 @@
-import { branches, guas, sixtyPillars, stems, streams, type GuaRecord, type StemKey, type StemRecord } from '../vocabulary';
-import { doors, type DoorRecord } from './doors';
+import { branches, guas, stems, streamOf, streams, type StemKey } from '../vocabulary';
+import { doors } from './doors';
 import type { DoorKey, SpiritKey, StarKey } from './keys';
 import { LUO_SHU_ORDER, type PalaceKey } from './palaces';
-import type { QiChart } from './qmdjPlot';
-import { qmdjWithMeta, type QiPalaceMeta } from './qmdjWithMeta';
-import { qmdjStars, type StarRecord } from './stars';
-import { spirits, type SpiritRecord } from './spirits';
-
-/** One life area of a palace, and the record it comes from. */
-export interface DestinyEntry {
-  label: string;
-  thing(): DoorRecord | StarRecord | SpiritRecord | GuaRecord | StemRecord;
-}
-
-/** A destiny entry of the board's list, with the palace it stands on. */
-export interface DestinyListEntry extends DestinyEntry {
-  palace(): QiPalaceMeta;
-}
+import type { DestinyEntry, DestinyListEntry, QiChart, QiPalaceMeta } from './qmdjTypes';
+import { qmdjWithMeta } from './qmdjWithMeta';
+import { qmdjStars } from './stars';
+import { spirits } from './spirits';
 
 const DOOR_LABELS: Readonly<Partial<Record<DoorKey, readonly string[]>>> = {
   open: ['career'], life: ['wealth', 'business'], rest: ['retirement', 'family'], delusion: ['knowledge'],
@@ -42,7 +31,7 @@ export function withDestiny(chart: QiChart): void {
   if (!meta) return;
   const { pillars } = chart.bazi;
   const [dayStem, dayBranch] = pillars.day;
-  const dayLead = streams[sixtyPillars[dayStem][dayBranch]?.stream ?? 'zi'].leadStem;
+  const dayLead = streams[streamOf(dayStem, dayBranch, 'withDestiny')].leadStem;
   const dayPalace = branches[dayBranch].gua().name;
   const destinyStem: StemKey = dayStem === 'jia' ? dayLead : dayStem;
   const destinies: DestinyListEntry[] = [];

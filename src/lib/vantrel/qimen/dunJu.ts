@@ -1,9 +1,8 @@
 import { getChineseDate } from '../almanac/lunar';
 import type { Bazi } from '../bazi';
-import { pillarIndex } from '../bazi/baziWithMeta';
 import { wrapNine } from '../helpers';
 import { solarJus } from '../solar';
-import { branches, sixtyPillars } from '../vocabulary';
+import { branches, pillarIndex, sixtyPillars } from '../vocabulary';
 import { hourJuTable, monthJuTable, yearJuTable } from './juTables';
 import { solarTermToDun, type Dun } from './solarTermToDun';
 import { ownKeysOnly } from '../helpers/ownKeys';

@@ -1,10 +1,8 @@
 import { guas, OUTER_RING, STEM_KEYS, stems, type GuaRecord, type StemKey, type StemRecord } from '../vocabulary';
-import type { DestinyListEntry } from './destiny';
 import type { DoorRecord } from './doors';
 import type { FocusEntity } from './focusPointSets';
 import { LUO_SHU_ORDER, type PalaceKey } from './palaces';
-import type { QiChart, QiPalacePlot } from './qmdjPlot';
-import type { QiPalaceMeta } from './qmdjWithMeta';
+import type { DestinyListEntry, QiChart, QiPalaceMeta, QiPalacePlot } from './qmdjTypes';
 import type { StarRecord } from './stars';
 import type { SpiritRecord } from './spirits';
 

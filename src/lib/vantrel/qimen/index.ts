@@ -35,14 +35,13 @@ export { boardDunJu, chaiBu, dayChartStartJu, getDayChartStructure, readJuValue,
 export type { BoardReference, DunJu, DunJuChart, DunJuRead } from './dunJu';
 export { hourJuTable, monthJuTable, yearJuTable } from './juTables';
 export type { HourJuTable, JuValue, YearJuTable } from './juTables';
-export { DEFAULT_QMDJ_CALCULATIONS, qmdjPlot, tabIndexToReference } from './qmdjPlot';
+export { DEFAULT_QMDJ_CALCULATIONS, qmdjOptionsFrom, qmdjPlot, tabIndexToReference } from './qmdjPlot';
 export type {
-  HouseResult, QiChart, QiDetails, QiPalace, QiPalacePlot, QmdjCalculations, QmdjHouse, QmdjOptions, QmdjPlotParams,
-} from './qmdjPlot';
+  DestinyEntry, DestinyListEntry, FormationEntry, HouseResult, QiChart, QiDetails, QiForecast, QiLead, QiMeta, QiPalace,
+  QiPalaceMeta, QiPalacePlot, QiPlateMeta, QiYin, QmdjCalculations, QmdjHouse, QmdjOptions, QmdjPlotParams,
+} from './qmdjTypes';
 export { qmdjWithMeta } from './qmdjWithMeta';
-export type { FormationEntry, QiForecast, QiLead, QiMeta, QiPalaceMeta, QiPlateMeta, QiYin } from './qmdjWithMeta';
 export { withDestiny } from './destiny';
-export type { DestinyEntry, DestinyListEntry } from './destiny';
 export { getDayCharms } from './dayCharms';
 export type { DayCharmBoard, DayCharmPalace } from './dayCharms';
 export { isThreeVictoryDay } from './victoryDays';

@@ -1,5 +1,4 @@
 import { toProxy, type WrapList } from '../helpers';
-import type { StemKey } from '../vocabulary';
 import { ownKeysOnly } from '../helpers/ownKeys';
 
 /**
@@ -42,9 +41,3 @@ export const spiritRings: { readonly yang: WrapList<SpiritKey>; readonly yin: Wr
   yang: toProxy(['chief', 'snake', 'moon', 'harmony', 'hook', 'phoenix', 'earth', 'heaven']),
   yin: toProxy(['chief', 'heaven', 'earth', 'tortoise', 'tiger', 'harmony', 'moon', 'snake']),
 });
-
-/**
- * The nine stems of the earth plate in the order they are laid, from the palace of the ju: rising Luo Shu
- * numbers on a yang board, falling on a yin one (jia hides under its lead stem).
- */
-export const EARTH_PLATE_STEMS: readonly StemKey[] = ['wu', 'ji', 'geng', 'xin', 'ren', 'gui', 'ding', 'bing', 'yi'];

@@ -1,5 +1,4 @@
-import { PALACE_KEYS, type PalaceKey } from '../fengshui/starPlate';
-import { OUTER_RING } from '../vocabulary';
+import { OUTER_RING, PALACE_KEYS, type PalaceKey } from '../vocabulary';
 
 /*
  * Palace positions of a board. Luo Shu position l: kan 0, kun 1, zhen 2, xun 3, centre 4, qian 5, dui 6,
@@ -7,7 +6,7 @@ import { OUTER_RING } from '../vocabulary';
  * li 4, kun 5, dui 6, qian 7, clockwise from north. Position arithmetic wraps modulo 9 or 8.
  */
 
-/** The nine palaces in Luo Shu order (the feng-shui plates' key list): the key order of a board's palaces. */
+/** The nine palaces in Luo Shu order (the vocabulary's `PALACE_KEYS`): the key order of a board's palaces. */
 export const LUO_SHU_ORDER = PALACE_KEYS;
 export type { PalaceKey };
 

@@ -1,76 +1,17 @@
 import type { MetaPillar } from '../bazi';
 import { mountains, type MountainKey, type MountainRecord } from '../fengshui';
 import {
-  STEM_KEYS, branches, guas, stems, streams, type BranchKey, type BranchRecord, type GuaRecord, type InterplayRecord,
-  type StemKey, type StemRecord,
+  STEM_KEYS, branches, guas, stems, streams, type BranchKey, type BranchRecord, type GuaRecord, type StemKey,
+  type StemRecord,
 } from '../vocabulary';
-import type { DestinyEntry, DestinyListEntry } from './destiny';
-import { doors, type DoorRecord } from './doors';
+import { doors } from './doors';
 import { formations, type FormationRecord } from './formations';
 import { doorRing, starPath, type StarKey } from './keys';
 import { LUO_RING, LUO_SHU_ORDER, type PalaceKey } from './palaces';
-import type { QiChart, QiPalacePlot } from './qmdjPlot';
-import { qmdjStars, type StarRecord } from './stars';
-import { spirits, type SpiritRecord } from './spirits';
-import { matchStructures, type PalaceStructures } from './structures';
-
-/** The symbols and stems of one plate of a palace. */
-export interface QiPlateMeta {
-  door(): DoorRecord | undefined;
-  star(): StarRecord | undefined;
-  spirit(): SpiritRecord | undefined;
-  stems(): StemRecord[];
-}
-
-/** One heaven stem over one earth stem of a palace. */
-export interface FormationEntry {
-  heavenStem(): StemRecord;
-  earthStem(): StemRecord;
-  data(): FormationRecord;
-}
-
-/** The derived record of one palace. */
-export interface QiPalaceMeta {
-  name: PalaceKey;
-  gua(): GuaRecord;
-  /** The moving symbols; stems: the heaven stem, jia when it leads here, then the hidden heaven stem. */
-  heaven: QiPlateMeta & { yinHiddenStems(): StemRecord[] };
-  /** The palace's native door and star, the spirit as on `heaven`; stems: the earth stem, jia, the hidden one. */
-  earth: QiPlateMeta;
-  /** Outer palaces: the heaven star's and heaven door's element towards the native one's. */
-  interplays?: { star: InterplayRecord; door: InterplayRecord };
-  formations: FormationEntry[];
-  structures: PalaceStructures;
-  /** Hour boards: the life areas the palace stands for. */
-  destiny?: DestinyEntry[];
-  isDestinyPalace?: boolean;
-}
-
-export interface QiLead<R> {
-  data(): R | undefined;
-  palace(): QiPalaceMeta;
-}
-
-export type QiYin = 'doors' | 'stars' | 'stems';
-
-export interface QiForecast {
-  stem(): StemRecord | undefined;
-  palace: (() => QiPalaceMeta) | null;
-}
-
-/** The derived data of a board. */
-export interface QiMeta {
-  palaces: Record<PalaceKey, QiPalaceMeta>;
-  fiveNonHour: true | null;
-  manifestingHour: true | null;
-  leads: { stem: QiLead<StemRecord>; door: QiLead<DoorRecord>; star: QiLead<StarRecord> };
-  fuyin: QiYin[];
-  fanyin: QiYin[];
-  victories: { light: (() => GuaRecord) | null; blessing: (() => GuaRecord) | null; force: (() => GuaRecord) | null };
-  forecast: Partial<Record<'hour' | 'day' | 'month' | 'year', QiForecast>>;
-  /** Hour boards: the "me" entry, then every palace's destiny entries. */
-  destinies?: DestinyListEntry[];
-}
+import type { FormationEntry, QiChart, QiMeta, QiPalaceMeta, QiPalacePlot, QiYin } from './qmdjTypes';
+import { qmdjStars } from './stars';
+import { spirits } from './spirits';
+import { matchStructures } from './structures';
 
 /** The hour branches in which each day stem's hour manifests. */
 const MANIFESTING: Readonly<Record<StemKey, readonly BranchKey[]>> = {

@@ -3,7 +3,8 @@ import { guas, type GuaRecord } from '../vocabulary';
 import { doors, type DoorRecord } from './doors';
 import type { DoorKey, SpiritKey } from './keys';
 import type { PalaceKey } from './palaces';
-import { qmdjPlot, type QiChart, type QmdjOptions } from './qmdjPlot';
+import { qmdjPlot } from './qmdjPlot';
+import type { QiChart, QmdjOptions } from './qmdjTypes';
 import { spirits, type SpiritRecord } from './spirits';
 import { victories, type VictoryKey, type VictoryRecord } from './victories';
 

@@ -1,7 +1,6 @@
 import { OutOfRangeError } from '../errors';
 import { MOUNTAIN_KEYS, mountains, type MountainKey, type MountainRecord } from '../fengshui/mountains';
-import type { PalaceKey } from '../fengshui/starPlate';
-import { OUTER_RING, branches, stems, type BranchKey, type StemKey } from '../vocabulary';
+import { OUTER_RING, branches, stems, type BranchKey, type PalaceKey, type StemKey } from '../vocabulary';
 import { symbolics, type SymbolicKey, type SymbolicStar } from './symbolics';
 import { byBranch, byStem, type BranchStarKey, type StemStarKey, type TargetPair } from './targetTables';
 
@@ -37,7 +36,7 @@ export type SymbolicStarEntry = SymbolicStar & { readonly mountain: MountainReco
 
 export type NatalSymbolicMap = Record<'stem' | 'branch', Record<string, Record<string, TargetPair>>>;
 // The ring from north clockwise, then the centre.
-const PALACE_KEYS: readonly PalaceKey[] = [...OUTER_RING, 'center'];
+const RING_THEN_CENTRE: readonly PalaceKey[] = [...OUTER_RING, 'center'];
 const has = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
 
 /** Whether a target pair names a pillar: every side that is set matches; [null, null] names none. */
@@ -160,7 +159,7 @@ function natalEntries(fn: string, chart: SymbolicChart, selection: NatalSymbolic
  * mountains; stars without a mountain (on wu or ji) are left out, and the centre stays empty.
  */
 export function natalSymbolicTrigram(chart: SymbolicChart, selection: NatalSymbolicsSelection): Record<PalaceKey, SymbolicStarEntry[]> {
-  const out = emptyLists<PalaceKey, SymbolicStarEntry>(PALACE_KEYS);
+  const out = emptyLists<PalaceKey, SymbolicStarEntry>(RING_THEN_CENTRE);
   for (const entry of natalEntries('natalSymbolicTrigram', chart, selection)) out[entry.mountain.gua().name as PalaceKey].push(entry);
   return out;
 }

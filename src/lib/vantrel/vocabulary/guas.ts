@@ -244,6 +244,7 @@ function makeGua(key: GuaKey, earlyHeavenNumber: number): GuaRecord {
     laterHeavenDirection: () => directions[row.laterHeaven],
     branches: () => row.branches.map((b) => branches[b]),
     mountains: () => {
+      if (mountainKeys.length === 0) return [];
       const table = linked.mountains();
       return mountainKeys.map((m) => table?.[m]);
     },

@@ -1,4 +1,5 @@
 export * from './keys';
+export { branchIndex, isBranchKey, isStemKey, pillarAt, pillarIndex, pillarKeyIndex, stemIndex, streamOf } from './positions';
 export { lexicon } from './lexicon';
 export { polarities, realms, yaos, tags } from './polarities';
 export type { PolarityRecord, RealmRecord, TagEntry, WordList, YaoEntry } from './polarities';

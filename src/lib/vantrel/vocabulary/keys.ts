@@ -77,12 +77,26 @@ export type OuterGuaKey = Exclude<GuaKey, 'center'>;
 /** The ring of outer palaces clockwise from north. */
 export const OUTER_RING = ['kan', 'gen', 'zhen', 'xun', 'li', 'kun', 'dui', 'qian'] as const satisfies readonly OuterGuaKey[];
 
+/** The nine palaces in Luo Shu order, kan 1 … li 9; every walk along it continues from li to kan. */
+export const PALACE_KEYS = ['kan', 'kun', 'zhen', 'xun', 'center', 'qian', 'dui', 'gen', 'li'] as const satisfies readonly GuaKey[];
+export type PalaceKey = (typeof PALACE_KEYS)[number];
+
+/** The eight facings of a house, clockwise from north. */
+export const FACING_KEYS = ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'] as const satisfies readonly DirectionKey[];
+export type FacingKey = (typeof FACING_KEYS)[number];
+
 export const ARRANGEMENT_KEYS = ['earlyHeaven', 'laterHeaven'] as const;
 export type ArrangementKey = (typeof ARRANGEMENT_KEYS)[number];
 
 /** The six ten-day streams, keyed by the branch of their opening jia pillar. */
 export const STREAM_KEYS = ['zi', 'xu', 'shen', 'wu', 'chen', 'yin'] as const;
 export type StreamKey = (typeof STREAM_KEYS)[number];
+
+/**
+ * The nine stems of a Qi Men earth plate in the order they are laid, from the palace of the ju: rising Luo Shu
+ * numbers on a yang board, falling on a yin one (jia hides under its lead stem).
+ */
+export const EARTH_PLATE_STEMS: readonly StemKey[] = ['wu', 'ji', 'geng', 'xin', 'ren', 'gui', 'ding', 'bing', 'yi'];
 
 /** A pillar: [stem key, branch key]; as a key it is written "jia-zi". */
 export type PillarPair = readonly [StemKey, BranchKey];

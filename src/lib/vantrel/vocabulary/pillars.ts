@@ -1,7 +1,8 @@
-import { mod, toProxy, type WrapList } from '../helpers';
+import { toProxy, type WrapList } from '../helpers';
 import { branches, type BranchRecord } from './branches';
 import { BRANCH_KEYS, STEM_KEYS, STREAM_KEYS, type BranchKey, type ElementKey, type PillarPair, type SixtyPillarKey, type StemKey, type StreamKey } from './keys';
 import { ownKeysOnly } from '../helpers/ownKeys';
+import { branchIndex, pillarAt, pillarIndex, streamOf } from './positions';
 
 /*
  * The sixty pillars: place p (0 to 59) holds stem p mod 10 with branch p mod 12, so a stem pairs only with
@@ -75,9 +76,7 @@ const METAPHORS: readonly string[] = [
 
 const CYCLE_BY_BRANCH_PLACE: readonly Yuan['cycle'][] = ['upper', 'lower', 'middle'];
 
-const pairAt = (p: number): PillarPair => [STEM_KEYS[mod(p, 10)], BRANCH_KEYS[mod(p, 12)]];
-
-const PAIRS: readonly PillarPair[] = Array.from({ length: 60 }, (_, p) => pairAt(p));
+const PAIRS: readonly PillarPair[] = Array.from({ length: 60 }, (_, p) => pillarAt(p));
 
 type ByPair<V> = Readonly<Record<StemKey, Readonly<Partial<Record<BranchKey, V>>>>>;
 
@@ -86,7 +85,7 @@ function byPair<V>(make: (p: number, s: number, b: number) => V): ByPair<V> {
   // Visit each stem's branches in cycle order (zi, yin, chen, … for jia), not in place order.
   for (let s = 0; s < 10; s++) {
     for (let b = s % 2; b < 12; b += 2) {
-      const p = PAIRS.findIndex(([ps, pb]) => ps === STEM_KEYS[s] && pb === BRANCH_KEYS[b]);
+      const p = pillarIndex([STEM_KEYS[s], BRANCH_KEYS[b]]);
       out[STEM_KEYS[s]][BRANCH_KEYS[b]] = make(p, s, b);
     }
   }
@@ -100,12 +99,12 @@ function naYinAt(p: number): NaYin {
 
 // Zi, mao, wu and you have a branch index of 0 mod 3; chou, chen, wei and xu 1; yin, si, shen and hai 2.
 function cycleOf(branch: BranchKey): Yuan['cycle'] {
-  return CYCLE_BY_BRANCH_PLACE[BRANCH_KEYS.indexOf(branch) % 3];
+  return CYCLE_BY_BRANCH_PLACE[branchIndex(branch) % 3];
 }
 
 const ENTRIES = byPair<SixtyPillar>((p, s, b) => ({
   naYin: naYinAt(p),
-  stream: BRANCH_KEYS[mod(b - s, 12)] as StreamKey,
+  stream: streamOf(STEM_KEYS[s], BRANCH_KEYS[b]),
   hostFanYin: [STEM_KEYS[(s + 6) % 10], BRANCH_KEYS[(b + 6) % 12]],
   guestFanYin: [STEM_KEYS[(s + 4) % 10], BRANCH_KEYS[(b + 6) % 12]],
 }));
@@ -158,7 +157,7 @@ export interface StreamsTable extends Readonly<Record<StreamKey, StreamRecord>> 
 }
 
 function makeStream(key: StreamKey, j: number): StreamRecord {
-  const k = BRANCH_KEYS.indexOf(key);
+  const k = branchIndex(key);
   const voids = [BRANCH_KEYS[(k + 10) % 12], BRANCH_KEYS[(k + 11) % 12]];
   return {
     name: key,

@@ -11,6 +11,7 @@ import { linked, type AspectLike, type GodLike, type MountainLike } from './link
 import { picture, pictureRef, type Picture } from './pictures';
 import { polarities, type PolarityRecord, type WordList } from './polarities';
 import { ownKeysOnly } from '../helpers/ownKeys';
+import { branchIndex, isBranchKey, isStemKey } from './positions';
 
 export interface StemWords {
   readonly description: WordList;
@@ -257,10 +258,6 @@ const STRENGTH_MAPS: Readonly<Record<ElementKey, Readonly<Record<OuterGuaKey, St
   return { wood: strengthMap('zhen', { kan: 7 }), fire, earth: fire, metal: strengthMap('dui'), water: strengthMap('kan') };
 })();
 
-// A Map, so that a text such as "constructor" finds nothing.
-const BRANCH_NUMBER: ReadonlyMap<string, number> = new Map(BRANCH_KEYS.map((b, i) => [b, i]));
-const STEM_NUMBER: ReadonlyMap<string, number> = new Map(STEM_KEYS.map((k, i) => [k, i]));
-
 function makeStem(key: StemKey, n: number): StemRecord {
   const row = STEM_ROWS[key];
   const yang = n % 2 === 0;
@@ -270,7 +267,7 @@ function makeStem(key: StemKey, n: number): StemRecord {
   const mountainKey = direction === undefined ? undefined : `${direction}${yang ? 1 : 3}`;
   const combineResult = COMBINE_RESULTS[n % 5];
   const strengthGua = STRENGTH_MAPS[element];
-  const growth = BRANCH_NUMBER.get(row.growth) as number;
+  const growth = branchIndex(row.growth);
   const stageAt = (b: number): GrowthStage => STAGES[yang ? mod(b - growth, 12) : mod(growth - b, 12)];
   const graveBranch = BRANCH_KEYS[yang ? mod(growth + GRAVE_PLACE, 12) : mod(growth - GRAVE_PLACE, 12)];
   return {
@@ -295,14 +292,13 @@ function makeStem(key: StemKey, n: number): StemRecord {
     _temperature: row.temperature,
     strengthGua,
     _stage: (branch) => {
-      const b = BRANCH_NUMBER.get(branch);
-      return b === undefined ? undefined : stageAt(b);
+      return isBranchKey(branch) ? stageAt(branchIndex(branch)) : undefined;
     },
     _aspect: (reference) => {
-      if (!STEM_NUMBER.has(reference)) return undefined;
-      return stems[reference as StemKey].element()._toAspect[element]();
+      if (!isStemKey(reference)) return undefined;
+      return stems[reference].element()._toAspect[element]();
     },
-    _god: (dayStem) => (STEM_NUMBER.has(dayStem) ? linked.godMap()?.[dayStem]?.toGods?.[key]?.() : undefined),
+    _god: (dayStem) => (isStemKey(dayStem) ? linked.godMap()?.[dayStem]?.toGods?.[key]?.() : undefined),
     _styleGua: (gua) => styling.strengths[(strengthGua as Record<string, number>)[gua]],
     _colors: () => colors.elements[element],
     _colors2: (mode, highlights, shade = 'dark') => colorForMode(mode, Boolean(highlights?.[key]), colors.elements[element], shade),

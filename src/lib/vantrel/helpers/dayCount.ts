@@ -1,4 +1,4 @@
-import { mod } from '../helpers';
+import { mod } from './cycles';
 
 /*
  * Calendar days and the sixty-day cycle. A date is a proleptic Gregorian calendar date counted in whole days from
