@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { graphql } from 'graphql';
 import { userOfHeader } from './auth';
+import { serveMateriaStub } from './materia';
 import { rootValue, schema, type Context } from './schema';
 import { openStore, type Store } from './store';
 
@@ -82,6 +83,7 @@ export async function startServer({ port = 0, dbPath = ':memory:', onCode, logCo
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     allowLocalOrigin(req, res);
     const path = new URL(req.url ?? '/', 'http://local').pathname;
+    if (serveMateriaStub(req, res, path)) return;
     if (path !== '/graphql') throw new HttpError(404, 'Not found');
     if (req.method === 'OPTIONS') {
       res.writeHead(204);

@@ -1,6 +1,7 @@
 // The local account server's data in SQLite. Every statement is prepared with parameters; every record but
 // the users and codes belongs to one user and is read and written only by that user's id.
 import Database from 'better-sqlite3';
+import { materiaStore } from './materia';
 
 const SCHEMA = `
   CREATE TABLE IF NOT EXISTS users (
@@ -108,6 +109,7 @@ export function openStore(path: string) {
     addLog: (userId: number, event: string | null, obj: string | null, meta: string | null) =>
       void s.addLog.run(userId, event, obj, meta, nowText()),
     logs: (userId: number) => s.logs.all(userId),
+    materia: materiaStore(db),
     close: () => db.close(),
   };
 }

@@ -29,6 +29,8 @@ export function applicationTitle(name: string, isChinese: boolean): string {
 const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   Tarot: lazyScreen(() => require('../../features/tarot/TarotScreen').TarotScreen),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  PrimaMateria: lazyScreen(() => require('../../features/prima-materia/PrimaMateriaScreen').PrimaMateriaScreen),
 };
 
 /** The content of an application whose screen is not in the app yet: its title, in the language shown. */

@@ -16,6 +16,10 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   PopupMiniTable,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   PopupTarot: lazyScreen(() => require('../../features/tarot/PopupTarot').PopupTarot),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  AboutMateria: lazyScreen(() => require('../../features/prima-materia/AboutMateria').AboutMateria),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  FullScreenMateria: lazyScreen(() => require('../../features/prima-materia/FullScreenMateria').FullScreenMateria),
 };
 
 /** The screen behind a route. */
