@@ -34,6 +34,7 @@ export const checks = {
     const code = await page.getByTestId('about-qr').getAttribute('aria-label');
     if (code !== 'ostrivan|GENESIS|7') throw new Error(`QR text ${code}`);
     await page.getByText('✪ 7', { exact: true }).waitFor();
+    await page.getByTestId('about-back').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
   },
 };

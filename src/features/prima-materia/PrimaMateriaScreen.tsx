@@ -37,6 +37,9 @@ const FLASH_FADE_MS = 3000;
 const W = Dimensions.get('window').width;
 const DARK = '#0d1117';
 
+// react-native-web reads only the older form of `submitBehavior`.
+const WEB_SUBMIT = { blurOnSubmit: true } as object;
+
 type Inputs = CargoProps<MateriaCargo> & Pick<AccessInputs, 'AuthContainer' | 'navigation' | 'isChinese'>;
 
 const itemAddress = (q: string) => pageAddress(materiaPages.item, q, isPageAddress);
@@ -120,6 +123,7 @@ function ClaimedView({ materia, token, cargo, email, navigation, refetch }: {
         maxLength={MAX_POST_LENGTH}
         returnKeyType="send"
         submitBehavior="blurAndSubmit"
+        {...WEB_SUBMIT}
         onSubmitEditing={submit}
         textAlignVertical="top"
         testID="materia-post"
