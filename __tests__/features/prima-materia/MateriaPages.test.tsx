@@ -7,6 +7,9 @@ import { AuthContainer } from '../../../src/shell/containers/AuthContainer';
 import { createTestScope } from '../../../src/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 
+// The first render of a file loads the toolkit's views, which takes a while on a cold transform cache.
+jest.setTimeout(20000);
+
 describe('AboutMateria', () => {
   test.each([[7, '✪ 7'], [101, '101']])('item %p: the code ends in its id and the number reads %p; no header; back returns', async (id, number) => {
     const navigation = { goBack: jest.fn(), setOptions: jest.fn() };

@@ -15,6 +15,9 @@ import { nodeFetch } from '../../support/nodeFetch';
 import { startSignedInServer } from '../../support/signedInServer';
 import { act, fireEvent, render, screen, waitFor } from '../../support/render';
 
+// The first render of a file loads the toolkit's views, which takes a while on a cold transform cache.
+jest.setTimeout(20000);
+
 // The screens' client reaches the test's server.
 let mockServerUrl = '';
 jest.mock('../../../src/shell/server/config', () => ({
@@ -46,13 +49,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function mount(signedIn: boolean) {
+async function mount(signedIn: boolean, isChinese = false) {
   const scope = createTestScope();
   const auth = scope.get(AuthContainer);
   await auth.loaded;
   if (signedIn) await auth.setState({ token, id: userId, email: 'seed@example.org' });
   const navigation = { push: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() };
-  render(<PrimaMateriaScreen AuthContainer={auth} navigation={navigation as never} isChinese={false} />, { scope });
+  render(<PrimaMateriaScreen AuthContainer={auth} navigation={navigation as never} isChinese={isChinese} />, { scope });
   return navigation;
 }
 
@@ -143,4 +146,11 @@ test('a failed load shows ⧗ with Retry, and Retry loads once the server answer
   mockServerUrl = server.url;
   await press('materia-retry');
   await screen.findByTestId('materia-claimed', {}, { timeout: 4000 });
+});
+
+test('the retry button in Chinese', async () => {
+  mockServerUrl = 'http://127.0.0.1:9/graphql';
+  await mount(true, true);
+  expect(await screen.findByTestId('materia-retry', {}, { timeout: 4000 })).toHaveTextContent('重试');
+  mockServerUrl = server.url;
 });

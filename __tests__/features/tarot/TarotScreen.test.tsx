@@ -10,6 +10,9 @@ import { resetVibrations, vibrations } from '../../../src/platform/vibration.fak
 import { createTestScope } from '../../../src/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 
+// The first render of a file loads the toolkit's views, which takes a while on a cold transform cache.
+jest.setTimeout(20000);
+
 const at = (id: string) => tarotDeck.indexOf(id);
 const storedTarot = (id: string) => JSON.parse(storeSnapshot()[id]).data;
 const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
