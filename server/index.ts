@@ -8,6 +8,7 @@ import { run, SERVER_ERROR, type Request } from './execute';
 import { MAX_RESPONSE_CHARS, RESPONSE_TOO_LARGE } from './limits';
 import { MODULES } from './modules';
 import { buildServer, type ServerModule } from './schema';
+import { serveMateriaStub } from './materia';
 import { openStore, type Store } from './store';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -139,6 +140,7 @@ export async function startServer({
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = new URL(req.url ?? '/', 'http://local').pathname;
+    if (serveMateriaStub(req, res, path)) return;
     if (path !== '/graphql') throw new HttpError(404, 'Not found');
     checkOrigin(req, res);
     if (req.method === 'OPTIONS') {

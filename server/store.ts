@@ -2,6 +2,7 @@
 // the users, codes and sign-in limits belongs to one user and is read and written only by that user's id.
 // Addresses are stored in their canonical form (see `cleanEmail`).
 import Database from 'better-sqlite3';
+import { materiaStore } from './materia';
 
 const SCHEMA = `
   CREATE TABLE IF NOT EXISTS users (
@@ -159,6 +160,7 @@ export function openStore(path: string) {
     addLog: (userId: number, event: string | null, obj: string | null, meta: string | null) =>
       void s.addLog.run(userId, event, obj, meta, nowText()),
     logs: (userId: number) => s.logs.all(userId),
+    materia: materiaStore(db),
     close: () => db.close(),
   };
 }

@@ -100,7 +100,7 @@ describe('Home', () => {
     expect(barNames()).toContain('PrimaMateria');
     await act(() => scope.get(AuthContainer).logout());
     expect(barNames()).not.toContain('PrimaMateria');
-    expect(shownApplication()).toEqual(['application-PrimaMateria']);
+    expect(await screen.findByTestId('materia-signed-out')).toBeTruthy();
   });
 
   test('the compass hides the header until closed, then the previous application returns', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../kit/Text';
 import { GREY } from '../../lib/vantrel';
 import { moduleDescriptions } from '../modules';
+import { lazyScreen } from '../navigation/lazyScreen';
 import type { AccessInputs } from './types';
 
 /** The applications Home can show, by access name. */
@@ -25,7 +26,12 @@ export function applicationTitle(name: string, isChinese: boolean): string {
 }
 
 /** The application screens built so far; the others show `ApplicationPending`. */
-const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {};
+const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  Tarot: lazyScreen(() => require('../../features/tarot/TarotScreen').TarotScreen),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  PrimaMateria: lazyScreen(() => require('../../features/prima-materia/PrimaMateriaScreen').PrimaMateriaScreen),
+};
 
 /** The content of an application whose screen is not in the app yet: its title, in the language shown. */
 function ApplicationPending({ name, isChinese }: { name: ApplicationKey; isChinese: boolean }) {

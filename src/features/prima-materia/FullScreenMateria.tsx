@@ -1,0 +1,29 @@
+import { DateTime } from 'luxon';
+import React from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { sstyle } from '../../kit/sstyle';
+import { clock } from '../../platform/clock';
+import { webView } from '../../platform/webView';
+import { AuthContainer } from '../../shell/containers/AuthContainer';
+import { isPageAddress } from '../../shell/server/materiaPages';
+import { materiaPages } from './pages';
+import { useContainer } from '../../state/Subscribe';
+import { fullScreenAddress } from './materiaPage';
+
+/** The route "FullScreenMateria": the signed-in account's full-screen page, or an empty page. */
+export function FullScreenMateria() {
+  const auth = useContainer(AuthContainer);
+  const state = auth.state;
+  const uri = state?.token ? fullScreenAddress(state, DateTime.fromMillis(clock.now()), materiaPages.fullScreen, isPageAddress) : null;
+  if (!uri) return <View style={sstyle.page} testID="empty-screen" />;
+  return (
+    <View style={styles.page}>
+      <webView.WebView uri={uri} style={styles.web} testID="full-screen-web" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  web: { flex: 1, width: Dimensions.get('window').width + 1 },
+});

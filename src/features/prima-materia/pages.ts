@@ -1,0 +1,4 @@
+import { materiaPagesFor } from '../../shell/server/materiaPages';
+
+/** The Prima Materia pages of this build (a local build may set EXPO_PUBLIC_MATERIA_PAGE to a loopback page). */
+export const materiaPages = materiaPagesFor(process.env.EXPO_PUBLIC_MATERIA_PAGE);
