@@ -18,6 +18,9 @@ export interface BaziChartProps extends Partial<Omit<BaziPillarProps, 'pillar' |
   scrollEnabled?: boolean;
 }
 
+/** A strip takes the height of its cells only. */
+export const stripStyle = { flexGrow: 0 } as const;
+
 /** A cell's width: four cells, each with a 1-point margin, fill the window. */
 export const cellWidth = (windowWidth: number) => windowWidth / 4 - 2;
 
@@ -67,6 +70,7 @@ export function BaziChart({ sid, bazi, includeLifeConception, selectedPillarName
   return (
     <FlatList
       horizontal
+      style={stripStyle}
       inverted
       data={entries}
       extraData={expansion.state}

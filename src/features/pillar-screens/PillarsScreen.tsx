@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { sstyle } from '../../kit/sstyle';
+import { DateBarRoot } from '../../kit/DateBarRoot';
 import { Tabs } from '../../kit/Tabs';
 import { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
 import { BAZI_CARGO_ID, BAZI_CARGO_INIT } from '../../shell/home/headerControls';
@@ -8,12 +9,13 @@ import type { AccessInputs } from '../../shell/home/types';
 import { useCargo } from '../../state/persistence/withCargo';
 import { useScope, useSubscription } from '../../state/Subscribe';
 import { BaziChart } from './BaziChart';
+import { Boarder } from './Boarder';
 import { Expansions } from './Expansions';
 import { CELL_VIEW_LABELS, screenLayout, selectedPillar } from './pillarsLayout';
 
 /**
- * The Pillars application: the natal strip (with Life and Conception) and, while a natal pillar is selected,
- * its Expansions panel in one scroll area with the strip.
+ * The Pillars application: the natal bar and strip (with Life and Conception) and, while a natal pillar is
+ * selected, its Expansions panel in one scroll area with the strip; otherwise the time strips below.
  */
 export function PillarsScreen(props: AccessInputs) {
   const scope = useScope();
@@ -44,6 +46,16 @@ export function PillarsScreen(props: AccessInputs) {
           onTabPress={(index) => void cargo.setState({ pillarTypeIndex: index })}
         />
       )}
+      {layout.natal !== 'none' && (
+        <DateBarRoot
+          container={root}
+          SettingsContainer={props.SettingsContainer}
+          AuthContainer={props.AuthContainer}
+          isChinese={props.isChinese}
+          shiftingStem={shiftingStem}
+          setShiftingStem={(stem) => void cargo.setState({ shiftingStem: stem })}
+        />
+      )}
       {layout.natal === 'panel' && (
         <ScrollView showsVerticalScrollIndicator={false} style={styles.fill} testID="natal-scroll">
           {strip}
@@ -51,6 +63,7 @@ export function PillarsScreen(props: AccessInputs) {
         </ScrollView>
       )}
       {layout.natal === 'strip' && strip}
+      {layout.timeStrips && <Boarder pillarTypeIndex={pillarTypeIndex} shiftingStem={shiftingStem} />}
     </View>
   );
 }

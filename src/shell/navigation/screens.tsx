@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { BrowserScreen } from '../../kit/BrowserScreen';
+import { lazyScreen } from '../../kit/lazyScreen';
 import { PopupMiniTable } from '../../kit/PopupMiniTable';
 import { Home } from '../home/Home';
 import { EmptyScreen } from './EmptyScreen';
@@ -13,6 +14,8 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   Home,
   Browser: BrowserScreen,
   PopupMiniTable,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module runs when first opened
+  ShiftingPalaceSelector: lazyScreen(() => require('../../features/pillar-screens/shift')),
 };
 
 /** The screen behind a route. */
