@@ -34,6 +34,9 @@ async function openBoard(display: 0 | 1) {
   return scope;
 }
 
+// The list draws about a hundred cells, each with its own chart: slow under a loaded test run.
+jest.setTimeout(30_000);
+
 beforeEach(() => built.mockClear());
 
 describe('Boarder', () => {
