@@ -95,6 +95,14 @@ export const checks = {
       await p.getByTestId('boarder-toggle').click();
       await p.getByTestId('time-strip-hour').waitFor();
       await p.screenshot({ path: shotPath('time-strips-list-zh') });
+      // A day cell opens its panel under the day strip; the hour strip hides.
+      const day = p.getByTestId('pillar-day-7');
+      await day.scrollIntoViewIfNeeded();
+      await p.screenshot({ path: shotPath('time-strips-day-zh') });
+      await day.click();
+      await p.getByTestId('time-strip-day').getByTestId('expansions').waitFor();
+      await p.getByTestId('time-strip-hour').waitFor({ state: 'detached' });
+      await p.screenshot({ path: shotPath('time-strips-day-panel-zh') });
     });
   },
 };

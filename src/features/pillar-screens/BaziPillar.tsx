@@ -75,7 +75,9 @@ function SolarTermMarker({ term }: { term: SolarTerm }) {
   const data = term.thisTerm.data;
   return (
     <View style={styles.termColumn} testID="solar-term-marker">
-      <Text numberOfLines={1} style={styles.termText}>{`${toTitle(data.english)} ${data.chinese}`}</Text>
+      <View style={styles.termTurn}>
+        <Text numberOfLines={1} style={styles.termText}>{`${toTitle(data.english)} ${data.chinese}`}</Text>
+      </View>
     </View>
   );
 }
@@ -153,5 +155,7 @@ const styles = StyleSheet.create({
   bar: { height: 15, borderRadius, marginBottom: 3 },
   selectionBar: { height: 6, backgroundColor: BLUEGREY[800], alignSelf: 'stretch' },
   termColumn: { width: 36, margin: 1, backgroundColor: GREY[100], alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  termText: { width: 240, textAlign: 'center', color: GREY[900], transform: [{ rotate: '270deg' }] },
+  // Turned so that it reads from bottom to top; wider than the column, which clips it.
+  termTurn: { width: 240, alignItems: 'center', transform: [{ rotate: '270deg' }] },
+  termText: { textAlign: 'center', color: GREY[900] },
 });
