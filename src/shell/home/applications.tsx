@@ -1,9 +1,9 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { lazyScreen } from '../../kit/lazyScreen';
 import { Text } from '../../kit/Text';
 import { GREY } from '../../lib/vantrel';
 import { moduleDescriptions } from '../modules';
-import { lazyScreen } from '../navigation/lazyScreen';
 import type { AccessInputs } from './types';
 
 /** The applications Home can show, by access name. */
@@ -27,10 +27,9 @@ export function applicationTitle(name: string, isChinese: boolean): string {
 
 /** The application screens built so far; the others show `ApplicationPending`. */
 const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
-  Tarot: lazyScreen(() => require('../../features/tarot/TarotScreen').TarotScreen),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
-  PrimaMateria: lazyScreen(() => require('../../features/prima-materia/PrimaMateriaScreen').PrimaMateriaScreen),
+  Tarot: lazyScreen(() => import('../../features/tarot/TarotScreen').then((m) => m.TarotScreen)),
+  PrimaMateria: lazyScreen(() => import('../../features/prima-materia/PrimaMateriaScreen').then((m) => m.PrimaMateriaScreen)),
+  Pillars: lazyScreen(() => import('../../features/pillar-screens').then((m) => m.default), 'application-Pillars'),
 };
 
 /** The content of an application whose screen is not in the app yet: its title, in the language shown. */

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { BrowserScreen } from '../../kit/BrowserScreen';
+import { lazyScreen } from '../../kit/lazyScreen';
 import { PopupMiniTable } from '../../kit/PopupMiniTable';
 import { Home } from '../home/Home';
 import { EmptyScreen } from './EmptyScreen';
-import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 
 // Screen components take the navigator's inputs (navigation, route); each declares the part it reads.
@@ -14,12 +14,10 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   Home,
   Browser: BrowserScreen,
   PopupMiniTable,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
-  PopupTarot: lazyScreen(() => require('../../features/tarot/PopupTarot').PopupTarot),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
-  AboutMateria: lazyScreen(() => require('../../features/prima-materia/AboutMateria').AboutMateria),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
-  FullScreenMateria: lazyScreen(() => require('../../features/prima-materia/FullScreenMateria').FullScreenMateria),
+  PopupTarot: lazyScreen(() => import('../../features/tarot/PopupTarot').then((m) => m.PopupTarot)),
+  AboutMateria: lazyScreen(() => import('../../features/prima-materia/AboutMateria').then((m) => m.AboutMateria)),
+  FullScreenMateria: lazyScreen(() => import('../../features/prima-materia/FullScreenMateria').then((m) => m.FullScreenMateria)),
+  ShiftingPalaceSelector: lazyScreen(() => import('../../features/pillar-screens/shift').then((m) => m.default)),
 };
 
 /** The screen behind a route. */

@@ -1,0 +1,124 @@
+import React, { memo } from 'react';
+import { FlatList, View, useWindowDimensions } from 'react-native';
+import { setMomentOrAlert } from '../../kit/QuickDate';
+import type { Bazi } from '../../lib/vantrel';
+import { DateContainer } from '../../shell/containers/DateContainer';
+import { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
+import { SettingsContainer } from '../../shell/settings';
+import { useScope } from '../../state/Subscribe';
+import { cellWidth, stripStyle } from './BaziChart';
+import { BaziPillar, type BaziPillarProps } from './BaziPillar';
+import { Expansions } from './Expansions';
+import { expandedPillar, longPressMoment, openIndex, timeStripCells, type TimeCell } from './timeStripCells';
+
+export interface PillarTimeStripProps {
+  sid: string;
+  /** The shown chart (of the date container). */
+  alt: Bazi;
+  /** The natal chart. */
+  root: Bazi;
+  /** Lay the cells right to left. */
+  inverted?: boolean;
+  pillarTypeIndex: number;
+  shiftingStem?: string | null;
+  scrollEnabled?: boolean;
+  hideGods?: boolean;
+  hideHighlights?: boolean;
+  /** Copies of the selection, so that the strip redraws when it moves. */
+  eSID: string | null;
+  ePillarIndex: number;
+  /** Further inputs handed to every cell (the comparison strip gets the board's). */
+  cellInputs?: Partial<BaziPillarProps>;
+}
+
+/**
+ * One time strip: a row of cells, each a moment with its own chart; a press expands the cell (its panel opens
+ * under the row), a long press moves the shown moment there. Expects its containers loaded.
+ */
+function PillarTimeStripView(props: PillarTimeStripProps) {
+  const scope = useScope();
+  const date = scope.get(DateContainer);
+  const expansion = scope.get(ExpansionContainer);
+  const settings = scope.get(SettingsContainer);
+  const { width } = useWindowDimensions();
+  const s = settings.state!;
+  const { sid, alt, root } = props;
+  const shown = { time: date.state!.time, bazi: alt };
+  const cells = timeStripCells(sid, shown, root, {
+    hourFormat: s.general.formatting.hour, victories: s.qmdj.calculations.victories, qmdj: s.qmdj as never,
+  });
+  const size = cellWidth(width) + 2;
+  const style = { width: cellWidth(width), margin: 1 };
+  const selection = expansion.state!;
+  const expanded = selection.sid === sid ? cells[selection.pillarIndex] : undefined;
+  const panelPillar = expanded ? expandedPillar(root, expanded, selection.pillarKey) : null;
+
+  const press = (cell: BaziPillarProps) =>
+    void expansion.change({ sid, pillarIndex: cell.pillarIndex, pillarKey: cell.pillar?.name ?? null });
+  const longPress = (cell: BaziPillarProps) =>
+    void setMomentOrAlert(date, longPressMoment(sid, cells[cell.pillarIndex], alt.info.time));
+
+  const renderItem = ({ item, index }: { item: TimeCell; index: number }) => (
+    <BaziPillar
+      {...item}
+      {...props.cellInputs}
+      sid={sid}
+      pillarTypeIndex={props.pillarTypeIndex}
+      shiftingStem={props.shiftingStem}
+      eSID={props.eSID}
+      ePillarIndex={props.ePillarIndex}
+      root={root}
+      style={style}
+      hideGods={props.hideGods}
+      hideHighlights={props.hideHighlights}
+      pillarIndex={index}
+      settingsUpdatedAt={s.meta.updatedAt}
+      showPillarRelations={sid === 'comparison'}
+      pillarExpandedFocused={selection.sid === sid && selection.pillarIndex === index}
+      id={sid === 'day' ? 'Boarder.day' : props.cellInputs?.id}
+      SettingsContainer={settings}
+      ExpansionContainer={expansion}
+      onPress={press}
+      onLongPress={longPress}
+    />
+  );
+  return (
+    <View testID={`time-strip-${sid}`}>
+      <FlatList
+        horizontal
+      style={stripStyle}
+        inverted={props.inverted}
+        data={cells}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={props.scrollEnabled !== false}
+        initialScrollIndex={cells.length > 0 ? openIndex(cells) : undefined}
+        getItemLayout={(_, index) => ({ length: size, offset: size * index, index })}
+        initialNumToRender={cells.length}
+      />
+      {expanded && panelPillar && (
+        <Expansions container={date} root={root} bazi={expanded.bazi} pillar={panelPillar} pillarTypeIndex={props.pillarTypeIndex} />
+      )}
+    </View>
+  );
+}
+
+/** The list strips' redraw rule: the charts by id, the strip, the selection, the cell view and the picked stem. */
+export function sameListStrip(a: PillarTimeStripProps, b: PillarTimeStripProps): boolean {
+  return (
+    a.alt.info.id === b.alt.info.id &&
+    a.root.info.id === b.root.info.id &&
+    a.sid === b.sid &&
+    a.eSID === b.eSID &&
+    a.ePillarIndex === b.ePillarIndex &&
+    a.pillarTypeIndex === b.pillarTypeIndex &&
+    a.shiftingStem === b.shiftingStem
+  );
+}
+
+/** A list strip, rebuilt only by its redraw rule. */
+export const PillarListStrip = memo(PillarTimeStripView, sameListStrip);
+
+/** The comparison strip, rebuilt with every redraw of the board. */
+export const PillarTimeStrip = PillarTimeStripView;

@@ -1,0 +1,123 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { DateTime } from 'luxon';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BLUEGREY, STEM_KEYS, WHITE, YELLOW, stems, type StemKey } from '../lib/vantrel';
+import { clock } from '../platform/clock';
+import { vectorIcons } from '../platform/vectorIcons';
+import { useCargo } from '../state/persistence/withCargo';
+import { useReadable } from './dateBarTypes';
+import { ChevronButton, QUICK_INIT, dateBarStyles as styles } from './DateBar';
+import { ageInYears, natalBarText } from './dateBarSteps';
+import type { AccountHolder, MomentHolder, SettingsHolder } from './dateBarTypes';
+import { Flip } from './Flip';
+import { PICTO_ID } from './flipItem';
+import { QuickDate } from './QuickDate';
+import { Text } from './Text';
+import { Toucher } from './Toucher';
+import { VSeparator } from './VSeparator';
+import { borderRadius } from './sstyle';
+
+/** The one quick-row flag of every natal bar. */
+export const DATE_BAR_ROOT_ID = 'DateBarRoot';
+
+export interface DateBarRootProps {
+  /** The natal moment container. */
+  container: MomentHolder;
+  SettingsContainer: SettingsHolder;
+  /** The account, for the save button. */
+  AuthContainer?: AccountHolder;
+  hideButtons?: boolean;
+  isChinese?: boolean;
+  /** The stem whose point of view the chart takes, held by the host. */
+  shiftingStem?: string | null;
+  /** The host's setter; without it the bar offers no stem shift. */
+  setShiftingStem?: (stem: string | null) => void;
+}
+
+const rule = <VSeparator color={BLUEGREY[700]} />;
+
+function SaveButton({ container, auth }: { container: MomentHolder; auth: AccountHolder }) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  useReadable([auth]);
+  if (!auth.state) return <View style={styles.square} />;
+  const signedIn = Boolean(auth.state.token);
+  return (
+    <Toucher style={styles.square} underlayColor={BLUEGREY[700]} accessibilityRole="button" testID="date-bar-save"
+      onPress={() => (signedIn ? navigation.push('CreateRecord', { container }) : navigation.push('EnterEmail'))}>
+      <vectorIcons.Icon font="MaterialCommunityIcons" name="content-save" size={20} color={WHITE} />
+    </Toucher>
+  );
+}
+
+/**
+ * The natal bar: chevron, the day master's square, the gender word and the age (yellow after true solar time),
+ * and the analysis, stem-shift and save buttons; a tap on the text opens the quick-step row of every natal bar.
+ */
+export function DateBarRoot(props: DateBarRootProps) {
+  const { container, SettingsContainer: settings, hideButtons, isChinese = false, shiftingStem, setShiftingStem } = props;
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const cargo = useCargo(DATE_BAR_ROOT_ID, QUICK_INIT);
+  useReadable([container, settings]);
+  if (!settings.state || !cargo?.state) return <View />;
+  const state = container.state;
+  const dayStem = state?.bazi?._meta?.pillars.day.stem();
+  const shifted = shiftingStem && (STEM_KEYS as readonly string[]).includes(shiftingStem) ? stems[shiftingStem as StemKey] : undefined;
+  const text = state ? natalBarText(state.gender, ageInYears(state.time, DateTime.fromMillis(clock.now())), isChinese) : '';
+  return (
+    <View>
+      <View style={[styles.bar, { backgroundColor: 'black' }]} testID="date-bar-root">
+        <ChevronButton container={container} />
+        {rule}
+        <Toucher style={styles.title} underlayColor={BLUEGREY[900]} accessibilityRole="button" testID="date-bar-root-title"
+          onPress={() => void cargo.setState({ showQuick: !cargo.state?.showQuick })}>
+          <View style={styles.titleRow}>
+            <View style={styles.square}>
+              {dayStem && (
+                <View style={[local.master, { backgroundColor: dayStem._colors().light }]}>
+                  <Flip id={PICTO_ID} items={[dayStem.chinese, dayStem._icon()]} disabled textStyle={local.masterText}
+                    chineseStyle={local.masterText} iconStyle={local.masterIcon} />
+                </View>
+              )}
+            </View>
+            {rule}
+            <Text numberOfLines={1} style={[styles.text, local.age, container.isSolarTime() && { color: YELLOW.A400 }]}>{text}</Text>
+          </View>
+        </Toucher>
+        {!hideButtons && (
+          <>
+            {rule}
+            <Toucher style={styles.square} underlayColor={BLUEGREY[700]} accessibilityRole="button" testID="date-bar-analysis"
+              onPress={() => navigation.push('BaziAnalysis')}>
+              <vectorIcons.Icon font="MaterialCommunityIcons" name="chart-bar" size={20} color={WHITE} />
+            </Toucher>
+            {setShiftingStem && (
+              <>
+                {rule}
+                <Toucher style={styles.square} underlayColor={BLUEGREY[700]} accessibilityRole="button" testID="date-bar-shift"
+                  onPress={() => (shifted ? setShiftingStem(null)
+                    : navigation.push('ShiftingPalaceSelector', { bazi: state?.bazi, onSelect: (stem: string) => setShiftingStem(stem) }))}>
+                  {shifted
+                    ? <View style={local.shifted}><Text style={local.shiftedText}>{shifted.chinese}</Text></View>
+                    : <vectorIcons.Icon font="MaterialCommunityIcons" name="account-multiple-outline" size={20} color={WHITE} />}
+                </Toucher>
+              </>
+            )}
+            {props.AuthContainer && <>{rule}<SaveButton container={container} auth={props.AuthContainer} /></>}
+          </>
+        )}
+      </View>
+      {cargo.state.showQuick && <QuickDate container={container} />}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  master: { width: 28, height: 28, borderRadius, alignItems: 'center', justifyContent: 'center' },
+  masterText: { fontSize: 14, fontWeight: 'bold' },
+  masterIcon: { width: 18, height: 18 },
+  age: { marginLeft: 12 },
+  shifted: { borderWidth: 1, borderColor: BLUEGREY[100], borderRadius, paddingHorizontal: 4 },
+  shiftedText: { color: WHITE, fontWeight: 'bold', fontSize: 16 },
+});
