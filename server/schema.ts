@@ -1,6 +1,7 @@
 // The account server's operations as the app uses them, executed by the graphql package itself.
 import { buildSchema, GraphQLError } from 'graphql';
 import { cleanEmail, issueCode, redeemCode } from './auth';
+import { CONFIGURATIONS_SDL, configurationResolvers } from './configurations';
 import type { Store } from './store';
 
 export const schema = buildSchema(`
@@ -20,7 +21,7 @@ export const schema = buildSchema(`
     createBackup(payload: String): Boolean
     createLog(event: String, obj: String, meta: String): Boolean
   }
-`);
+` + CONFIGURATIONS_SDL);
 
 export interface Context {
   /** The user of the request's bearer token, or null. */
@@ -44,6 +45,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : null);
 /** The root resolvers; every record read or written is the token's user's. */
 export function rootValue({ store, onCode }: ResolverOptions) {
   return {
+    ...configurationResolvers(store, signedIn),
     requestAuth({ email }: Args) {
       const clean = cleanEmail(email);
       if (!clean) return { success: false, error: 'Invalid email' };

@@ -75,7 +75,7 @@ describe('Home', () => {
   });
 
   test.each([
-    ['Settings', ['application-Settings']],
+    ['Settings', []],
     ['Miner', []],
     ['', ['application-Library']],
     [null, ['application-Library']],

@@ -1,5 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { lazyView } from '../../kit/lazyView';
 import { Text } from '../../kit/Text';
 import { GREY } from '../../lib/vantrel';
 import { moduleDescriptions } from '../modules';
@@ -25,7 +26,9 @@ export function applicationTitle(name: string, isChinese: boolean): string {
 }
 
 /** The application screens built so far; the others show `ApplicationPending`. */
-const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {};
+const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {
+  Settings: lazyView(() => import('../../features/settings-screens/SettingsRoot').then((m) => m.SettingsRoot)),
+};
 
 /** The content of an application whose screen is not in the app yet: its title, in the language shown. */
 function ApplicationPending({ name, isChinese }: { name: ApplicationKey; isChinese: boolean }) {

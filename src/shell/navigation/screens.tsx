@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { BrowserScreen } from '../../kit/BrowserScreen';
+import { lazyView } from '../../kit/lazyView';
 import { PopupMiniTable } from '../../kit/PopupMiniTable';
 import { Home } from '../home/Home';
 import { EmptyScreen } from './EmptyScreen';
@@ -13,6 +14,7 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   Home,
   Browser: BrowserScreen,
   PopupMiniTable,
+  SavedSettings: lazyView(() => import('../../features/settings-screens/SavedSettings').then((m) => m.SavedSettings)),
 };
 
 /** The screen behind a route. */
