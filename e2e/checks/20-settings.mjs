@@ -32,12 +32,16 @@ async function rowKeys(page) {
     nodes.map((n) => n.getAttribute('data-testid').slice('settings-row-'.length)));
 }
 
-/** Scrolls the list under the pointer with the wheel, as a user does, until the target is in the viewport. */
-async function scrollToSee(page, target) {
-  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+/**
+ * Scrolls the list with the wheel, as a user does, until the target lies inside the list's visible box. (The
+ * box itself is measured, not the window: Home's screen still reaches past the window's bottom on the web.)
+ */
+async function scrollToSee(page, list, target) {
+  const frame = await list.boundingBox();
+  await page.mouse.move(frame.x + frame.width / 2, frame.y + Math.min(frame.height, PHONE.height - frame.y) / 2);
   for (let i = 0; i < 20; i++) {
     const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= PHONE.height) return;
+    if (box && box.y >= frame.y && box.y + box.height <= frame.y + frame.height) return;
     await page.mouse.wheel(0, 300);
     await new Promise((r) => setTimeout(r, 100));
   }
@@ -60,7 +64,7 @@ export const checks = {
     await page.getByText('Login', { exact: true }).waitFor();
     await page.getByText('Reset', { exact: true }).waitFor();
     if (await page.getByText('Delete Account').count()) throw new Error('Delete Account shown while signed out');
-    await scrollToSee(page, page.getByText('v2.5', { exact: true }));
+    await scrollToSee(page, page.getByTestId('settings-root'), page.getByText('v2.5', { exact: true }));
     await page.getByTestId('application-bar').waitFor();
   },
 
@@ -106,6 +110,36 @@ export const checks = {
     if (tree.bazi.analysis.collections[0].name !== '概述') throw new Error('not the Chinese defaults');
   },
 
+  'the reset sheet offers the two languages and Cancel': async ({ page, baseUrl }) => {
+    await openSettings(page, baseUrl);
+    await page.getByText('Reset', { exact: true }).click();
+    await page.getByText('Cancel', { exact: true }).waitFor();
+    await page.waitForTimeout(500); // the sheet slides in
+  },
+
+  'a wrong e-mail in the deletion prompt alerts "Incorrect email" and keeps the account': async ({ page, baseUrl }) => {
+    await page.goto(baseUrl);
+    // An account record with an e-mail and no token: the footer offers the deletion, no request can be sent.
+    await page.evaluate(() => localStorage.setItem('AuthContainer', JSON.stringify({
+      type: 'object', data: { id: 5, email: 'Me@Example.org', createdAt: null, updatedAt: null },
+    })));
+    await openSettings(page, baseUrl);
+    const alerts = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByText('Delete Account', { exact: true }).click();
+    await page.getByTestId('prompt-input').fill('someone@example.org');
+    await page.getByTestId('prompt-accept').click();
+    await until('the alert', async () => alerts.length === 1);
+    if (alerts[0] !== 'Incorrect email') throw new Error(`alert: ${alerts[0]}`);
+    await page.getByText('me@example.org', { exact: true }).waitFor();
+    await page.getByText('Delete Account', { exact: true }).click();
+    await page.getByTestId('prompt-input').fill('me@');
+    await page.waitForTimeout(500); // the prompt fades in
+  },
+
   'the General page in Chinese': async ({ page, baseUrl }) => {
     await openSettingsInChinese(page, baseUrl);
     await page.getByTestId('settings-row-General').click();
@@ -117,7 +151,7 @@ export const checks = {
     await openSettingsInChinese(page, baseUrl);
     await page.getByTestId('settings-row-Applications').click();
     await page.getByTestId('applications-settings').waitFor();
-    await scrollToSee(page, page.getByText('Applications are displayed', { exact: false }));
+    await scrollToSee(page, page.getByTestId('settings-scroll'), page.getByText('Applications are displayed', { exact: false }));
     await page.getByTestId('application-bar').waitFor();
   },
 };

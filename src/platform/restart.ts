@@ -6,6 +6,6 @@ import type { AppRestart } from './restart.types';
 export const restart = {
   restart() {
     if (__DEV__) DevSettings.reload();
-    else void Updates.reloadAsync();
+    else Updates.reloadAsync().catch((e: unknown) => console.warn(`restart: reload failed: ${String(e)}`));
   },
 } satisfies AppRestart;

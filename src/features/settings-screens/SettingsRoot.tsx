@@ -51,7 +51,7 @@ export function SettingsRoot(inputs: AccessInputs) {
         <View style={styles.line} />
         <SettingsPageBar selected={selected} onBack={() => void cargo.setState({ selected: null })} />
         <View style={styles.line} />
-        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" testID="settings-scroll">
           <RenderSetting {...all} selected={selected} />
         </ScrollView>
       </View>
