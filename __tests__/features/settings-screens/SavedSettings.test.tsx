@@ -15,7 +15,9 @@ import { ContextClient } from '../../../src/shell/entry/ContextClient';
 import { Core } from '../../../src/shell/navigation/Core';
 import { SettingsContainer } from '../../../src/shell/settings';
 import { createTestScope } from '../../../src/state/testScope';
-import { saveConfiguration } from '../../../src/features/settings-screens/configurationActions';
+import { getServerClient } from '../../../src/shell/server/getServerClient';
+import { saveConfiguration, UNREADABLE } from '../../../src/features/settings-screens/configurationActions';
+import { CREATE_SETTING } from '../../../src/features/settings-screens/operations';
 import { act, fireEvent, render, screen, waitFor } from '../../support/render';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -39,6 +41,7 @@ let token: string;
 beforeAll(async () => {
   ({ server, token } = await startSignedInServer('lister@example.org'));
   mockUrl = server.url;
+  await getServerClient(token).mutate({ mutation: CREATE_SETTING, variables: { name: 'broken', payload: '{"general":' } });
   for (const name of ['first', 'second']) await saveConfiguration(token, name);
 });
 afterAll(() => server?.close());
@@ -105,6 +108,17 @@ describe('configurations screen', () => {
     expect(scope.get(SettingsContainer).state).not.toBeNull();
   });
 
+  test('a row whose payload is not a settings record alerts, stays and changes nothing', async () => {
+    const scope = await openConfigurations();
+    const before = scope.get(SettingsContainer).state;
+    fireEvent.press(await rowOf('broken'));
+    await choose(0);
+    await waitFor(() => expect(shownAlerts()).toEqual([{ title: UNREADABLE }]));
+    expect(screen.getByTestId('saved-settings')).toBeTruthy();
+    expect(scope.get(SettingsContainer).state).toBe(before);
+    expect(restartCount()).toBe(0);
+  });
+
   test('an unknown key alerts "Configuration file not found."', async () => {
     await openConfigurations();
     fireEvent.press(screen.getByTestId('config-load'));
@@ -119,5 +133,22 @@ describe('configurations screen', () => {
     await act(async () => askedPrompts()[0].answer('third'));
     await waitFor(() => expect(shownAlerts()).toEqual([{ title: 'Saved.' }]));
     await screen.findByTestId('application-bar');
+  });
+});
+
+describe('account deletion from the footer', () => {
+  test('the prompt with the e-mail in other case deletes the account; the root then shows the signed-out state', async () => {
+    const scope = createTestScope({
+      Access: stored({ accessName: 'Settings', showLuoPan: false }),
+      AuthContainer: stored({ id: 1, email: 'lister@example.org', createdAt: null, updatedAt: null }),
+    });
+    seedSecureStore({ [TOKEN_ENTRY]: token });
+    render(<Core />, { scope });
+    fireEvent.press(await screen.findByText('Delete Account', {}, { timeout: 5000 }));
+    await act(async () => askedPrompts()[0].answer(' Lister@Example.ORG '));
+    await waitFor(() => expect(shownAlerts()).toEqual([{ title: 'Account Deleted' }]));
+    await screen.findByText('Login');
+    expect(screen.queryByText('Delete Account')).toBeNull();
+    expect(screen.queryByTestId('settings-row-SavedRecords')).toBeNull();
   });
 });

@@ -22,7 +22,7 @@ import {
   applyConfiguration, destroyConfiguration, fetchConfiguration, NOT_FOUND, saveConfiguration,
 } from './configurationActions';
 import { PAGE_SIZE, QUERY, type SavedSetting } from './operations';
-import { writtenMoment } from './settingsLogic';
+import { configurationTree, writtenMoment } from './settingsLogic';
 
 const ROW_ACTIONS = ['Load', 'Copy Key', 'Delete', 'Cancel'];
 
@@ -90,7 +90,8 @@ function ConfigurationList({
       alert.show(NOT_FOUND);
       return;
     }
-    if (navigation.canGoBack()) navigation.goBack();
+    // An unreadable payload alerts and leaves the screen as it is; a readable one is applied on the way back.
+    if (configurationTree(config.payload) && navigation.canGoBack()) navigation.goBack();
     await applyConfiguration(settings, config.payload);
   };
 
