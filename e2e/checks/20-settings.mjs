@@ -68,6 +68,20 @@ export const checks = {
     await page.getByTestId('application-bar').waitFor();
   },
 
+  '"Login" opens the sign-in route and the birthday line the date selector': async ({ page, baseUrl }) => {
+    await openSettings(page, baseUrl);
+    const route = () => page.evaluate(() => window.quorvalenNavigation.getCurrentRoute()?.name);
+    await page.getByTestId('account-button').click();
+    await until('EnterEmail', async () => (await route()) === 'EnterEmail');
+    await page.getByTestId('back-button').last().click();
+    await page.getByTestId('settings-root').waitFor();
+    await page.getByTestId('settings-row-General').click();
+    await page.getByTestId('birthday').click();
+    await until('DateSelector', async () => (await route()) === 'DateSelector');
+    await page.getByTestId('back-button').last().click();
+    await page.getByTestId('general-settings').waitFor();
+  },
+
   'General writes the start of week and the patterns, and stays open across a reload': async ({ page, baseUrl }) => {
     await openSettings(page, baseUrl);
     await page.getByTestId('settings-row-General').click();
