@@ -4,12 +4,14 @@ import { storeSnapshot } from '../../../src/platform/kvStore.fake';
 import { askedPrompts, clearPrompts } from '../../../src/platform/prompt.fake';
 import { seedSecureStore } from '../../../src/platform/secureStore.fake';
 import { clearSheets, shownSheets } from '../../../src/platform/actionSheet.fake';
+import { clearRestarts, restartCount } from '../../../src/platform/restart.fake';
 import { TOKEN_ENTRY } from '../../../src/shell/containers/AuthContainer';
+import { HOUSE_ID } from '../../../src/shell/containers/HouseContainer';
 import { Core } from '../../../src/shell/navigation/Core';
 import { INIT_STATE, SETTINGS_ID, SettingsContainer } from '../../../src/shell/settings';
 import { deepCopy } from '../../../src/state/persistence';
 import { createTestScope } from '../../../src/state/testScope';
-import { act, fireEvent, render, screen } from '../../support/render';
+import { act, fireEvent, render, screen, waitFor } from '../../support/render';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
@@ -32,6 +34,7 @@ beforeEach(() => {
   clearQuestions();
   clearPrompts();
   clearSheets();
+  clearRestarts();
 });
 
 describe('settings root', () => {
@@ -78,6 +81,29 @@ describe('settings root', () => {
     expect(shownSheets()[0]).toMatchObject({ options: ['English', '中文', 'Cancel'], cancelIndex: 2 });
     await act(async () => shownSheets()[0].choose(2));
     expect(askedQuestions()).toEqual([]);
+  });
+
+  test('"中文" then "继续" in a Chinese display writes the Chinese defaults, then restarts', async () => {
+    await openSettings({ 'flip.language': stored({ index: 1 }) });
+    fireEvent.press(screen.getByText('配置预设'));
+    await act(async () => shownSheets()[0].choose(1));
+    expect(askedQuestions()[0]).toMatchObject({ title: '确认', labels: { cancel: '取消', accept: '继续' } });
+    await act(async () => askedQuestions()[0].answer(true));
+    await waitFor(() => expect(restartCount()).toBe(1));
+    expect(storedData('flip.language')).toEqual({ index: 1 });
+    expect(storedData(SETTINGS_ID).bazi.pillars.heaven.stemName).toBe(false);
+  });
+
+  test('"Clear House Settings" removes the house, then restarts; "Cancel" does nothing', async () => {
+    await openSettings({ [HOUSE_ID]: stored({ facing: 90 }) });
+    fireEvent.press(screen.getByText('Advanced'));
+    expect(askedQuestions()[0]).toMatchObject({ title: 'Advanced', message: '', labels: { cancel: 'Cancel', accept: 'Clear House Settings' } });
+    await act(async () => askedQuestions()[0].answer(false));
+    expect(restartCount()).toBe(0);
+    fireEvent.press(screen.getByText('Advanced'));
+    await act(async () => askedQuestions()[1].answer(true));
+    await waitFor(() => expect(restartCount()).toBe(1));
+    expect(storeSnapshot()[HOUSE_ID]).toBeUndefined();
   });
 });
 
