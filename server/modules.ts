@@ -1,6 +1,7 @@
 // Every module of the server's schema, in order; the first defines the Query and Mutation types.
 import { accounts } from './accounts';
+import { configurations } from './configurations';
 import { materia } from './materia';
 import type { ServerModule } from './schema';
 
-export const MODULES: readonly ServerModule[] = [accounts, materia];
+export const MODULES: readonly ServerModule[] = [accounts, materia, configurations];

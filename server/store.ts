@@ -161,6 +161,8 @@ export function openStore(path: string) {
       void s.addLog.run(userId, event, obj, meta, nowText()),
     logs: (userId: number) => s.logs.all(userId),
     materia: materiaStore(db),
+    /** For operation modules that keep tables of their own (each prepares its statements with parameters). */
+    db,
     close: () => db.close(),
   };
 }

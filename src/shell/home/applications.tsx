@@ -30,6 +30,7 @@ const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {
   Tarot: lazyScreen(() => import('../../features/tarot/TarotScreen').then((m) => m.TarotScreen)),
   PrimaMateria: lazyScreen(() => import('../../features/prima-materia/PrimaMateriaScreen').then((m) => m.PrimaMateriaScreen)),
   Pillars: lazyScreen(() => import('../../features/pillar-screens').then((m) => m.default), 'application-Pillars'),
+  Settings: lazyScreen(() => import('../../features/settings-screens/SettingsRoot').then((m) => m.SettingsRoot)),
 };
 
 /** The content of an application whose screen is not in the app yet: its title, in the language shown. */
