@@ -11,10 +11,19 @@ export function shotPath(name) {
   return join(process.argv[3] ?? '.e2e-out', `${name}.png`);
 }
 
-/** The stored records of a natal moment: key -> text. */
-export function natalRecords(iso, gender = 'male', hourNull = false) {
-  const out = execFileSync(join(root, 'node_modules/.bin/tsx'), [join(root, 'e2e/seedMoments.ts'), iso, gender, String(hourNull)], { cwd: root });
+function momentRecord(key, iso, gender = 'male', hourNull = false) {
+  const out = execFileSync(join(root, 'node_modules/.bin/tsx'), [join(root, 'e2e/seedMoments.ts'), key, iso, gender, String(hourNull)], { cwd: root });
   return JSON.parse(out.toString());
+}
+
+/** The stored record of a natal moment: key -> text. */
+export function natalRecords(iso, gender = 'male', hourNull = false) {
+  return momentRecord('DateRootContainer', iso, gender, hourNull);
+}
+
+/** The stored record of the shown moment, its clock stopped. */
+export function shownRecords(iso) {
+  return momentRecord('DateContainer', iso);
 }
 
 /**

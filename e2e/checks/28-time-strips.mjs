@@ -1,7 +1,9 @@
 // The date bars, the stem shift and the time strips of the Pillars application on a seeded natal moment.
-import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
+import { natalRecords, shotPath, shownRecords, withSeededPage } from '../seed.mjs';
 
 const NATAL = '1990-05-17T08:30+08:00';
+// A fixed shown moment for the strips (the clock stopped), so that the cells pressed are drawn at the start.
+const SHOWN = '2024-03-10T10:00+08:00';
 
 /** Whole years from the natal moment to now, as the bar writes them. */
 function ageNow() {
@@ -66,7 +68,7 @@ export const checks = {
   },
 
   'the board toggle switches the comparison strip and the list, and a long press on a month moves the moment': async ({ page, baseUrl }) => {
-    await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
+    await withSeededPage(page, baseUrl, { ...natalRecords(NATAL), ...shownRecords(SHOWN) }, async (p) => {
       await openPillars(p);
       await p.getByTestId('time-strip-comparison').waitFor();
       await p.getByTestId('boarder-toggle').click();
@@ -76,9 +78,9 @@ export const checks = {
       const target = p.getByTestId('pillar-month-0');
       await target.scrollIntoViewIfNeeded();
       await target.click({ delay: 900 });
-      await p.getByTestId('clock-stopped').waitFor();
+      await p.getByTestId('date-bar-title').getByText(/^Jan 10, 2024/).waitFor();
       const after = await timeText(p);
-      if (!/^Jan\b/.test(after) || after === before) throw new Error(`after the long press the bar reads ${after}`);
+      if (after === before) throw new Error(`after the long press the bar reads ${after}`);
       await p.screenshot({ path: shotPath('time-strips-list-en') });
       await p.getByTestId('boarder-toggle').click();
       await p.getByTestId('time-strip-comparison').waitFor();
@@ -86,7 +88,9 @@ export const checks = {
   },
 
   'in Chinese the bars and strips keep their places': async ({ page, baseUrl }) => {
-    const records = { ...natalRecords(NATAL), 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
+    const records = {
+      ...natalRecords(NATAL), ...shownRecords(SHOWN), 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }),
+    };
     await withSeededPage(page, baseUrl, records, async (p) => {
       await openPillars(p);
       const bar = await p.getByTestId('date-bar-root').innerText();

@@ -11,6 +11,9 @@ import { BaziPillar, type BaziPillarProps } from './BaziPillar';
 import { Expansions } from './Expansions';
 import { expandedPillar, longPressMoment, openIndex, timeStripCells, type TimeCell } from './timeStripCells';
 
+/** Cells drawn at first: the four in view and one on either side. */
+const VISIBLE_CELLS = 6;
+
 export interface PillarTimeStripProps {
   sid: string;
   /** The shown chart (of the date container). */
@@ -95,7 +98,9 @@ function PillarTimeStripView(props: PillarTimeStripProps) {
         scrollEnabled={props.scrollEnabled !== false}
         initialScrollIndex={cells.length > 0 ? openIndex(cells) : undefined}
         getItemLayout={(_, index) => ({ length: size, offset: size * index, index })}
-        initialNumToRender={cells.length}
+        initialNumToRender={VISIBLE_CELLS}
+        windowSize={3}
+        maxToRenderPerBatch={VISIBLE_CELLS}
       />
       {expanded && panelPillar && (
         <Expansions container={date} root={root} bazi={expanded.bazi} pillar={panelPillar} pillarTypeIndex={props.pillarTypeIndex} />
