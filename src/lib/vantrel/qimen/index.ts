@@ -47,3 +47,4 @@ export { getDayCharms } from './dayCharms';
 export type { DayCharmBoard, DayCharmPalace } from './dayCharms';
 export { isThreeVictoryDay } from './victoryDays';
 export type { VictoryDayInfo } from './victoryDays';
+export { extendEntities, type FocusThing, type LocatedEntity } from './extendEntities';

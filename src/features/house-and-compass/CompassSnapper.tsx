@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FLIP_INITIAL, PICTO_ID, type FlipPosition } from '../../kit/flipItem';
+import { borderRadius, scolor } from '../../kit/sstyle';
+import { Text } from '../../kit/Text';
+import { Toucher } from '../../kit/Toucher';
+import { GREY, WHITE } from '../../lib/vantrel';
+import { vectorIcons } from '../../platform/vectorIcons';
+import { CompassContainer } from '../../shell/containers/CompassContainer';
+import { useCargo } from '../../state/persistence/withCargo';
+import { useContainer } from '../../state/Subscribe';
+
+/**
+ * The compass button of every board header: the mountain the phone points at, as its direction on its
+ * trigram's dark colour, or the compass icon while there is none. A tap turns the compass on or off.
+ */
+export function CompassSnapper() {
+  const compass = useContainer(CompassContainer);
+  const picto = useCargo<FlipPosition>(PICTO_ID, FLIP_INITIAL);
+  const state = compass.state;
+  if (!state || !picto || picto.state === null) return <View />;
+  const { mountain } = state;
+  return (
+    <Toucher
+      style={styles.button}
+      underlayColor={GREY[100]}
+      accessibilityRole="button"
+      accessibilityLabel="Compass"
+      testID="compass-snapper"
+      onPress={() => void compass.setState((s) => s && { on: !s.on })}
+    >
+      {mountain ? (
+        <View style={[styles.chip, { backgroundColor: mountain.gua()._colors().dark }]} testID="compass-mountain">
+          <Text style={styles.direction}>{mountain.direction().name}</Text>
+        </View>
+      ) : (
+        <vectorIcons.Icon font="MaterialCommunityIcons" name="compass" size={16} color={scolor.iconBlurred} />
+      )}
+    </Toucher>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minWidth: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  chip: { borderRadius, paddingHorizontal: 6, paddingVertical: 4, alignItems: 'center', justifyContent: 'center' },
+  direction: { fontWeight: 'bold', color: WHITE },
+});

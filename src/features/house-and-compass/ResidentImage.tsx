@@ -1,0 +1,31 @@
+import React from 'react';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { borderRadius } from '../../kit/sstyle';
+import { Text } from '../../kit/Text';
+import { GREY, WHITE } from '../../lib/vantrel';
+import { initials } from './initials';
+
+export interface ResidentImageProps {
+  /** The resident: its photo (base64 JPEG, or null) and its name. */
+  resident: { image?: string | null; name?: string | null };
+  /** Default 24 x 24 with the kit's corner radius. */
+  imageStyle?: StyleProp<ImageStyle>;
+}
+
+/** A resident's photo, or the initials of the name in white on a grey badge. */
+export function ResidentImage({ resident, imageStyle }: ResidentImageProps) {
+  if (resident?.image) {
+    return <Image source={{ uri: `data:image/jpeg;base64,${resident.image}` }} style={[styles.picture, imageStyle]} testID="resident-photo" />;
+  }
+  return (
+    <View style={[styles.picture, styles.badge, imageStyle as StyleProp<ViewStyle>]} testID="resident-badge">
+      <Text style={styles.initials}>{initials(resident?.name)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 24, height: 24, borderRadius },
+  badge: { backgroundColor: GREY[600], overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  initials: { color: WHITE, fontWeight: 'bold', fontSize: 12 },
+});
