@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../kit/Text';
 import { GREY } from '../../lib/vantrel';
 import { moduleDescriptions } from '../modules';
+import { LibraryScreen } from '../../features/library/LibraryScreen';
 import type { AccessInputs } from './types';
 
 /** The applications Home can show, by access name. */
@@ -25,7 +26,9 @@ export function applicationTitle(name: string, isChinese: boolean): string {
 }
 
 /** The application screens built so far; the others show `ApplicationPending`. */
-const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {};
+const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {
+  Library: LibraryScreen,
+};
 
 /** The content of an application whose screen is not in the app yet: its title, in the language shown. */
 function ApplicationPending({ name, isChinese }: { name: ApplicationKey; isChinese: boolean }) {
