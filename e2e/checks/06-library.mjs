@@ -68,10 +68,16 @@ export const checks = {
 
   '64 Hexagrams opens its 64 rows': async ({ page, baseUrl }) => {
     await openLibrary(page, baseUrl);
-    const started = Date.now();
-    await toggle(page, 'fuzzy.hexes').click();
-    await page.getByText('64. ', { exact: false }).last().waitFor();
-    console.log(`     64 Hexagrams rows shown after ${Date.now() - started} ms`);
+    await toggle(page, 'fuzzy.hexes').waitFor();
+    // Measured in the page: from the tap to the frame that shows the last row.
+    const ms = await page.evaluate(() => new Promise((done) => {
+      const started = performance.now();
+      document.querySelector('[data-testid="fuzzy.hexes.toggle"]').click();
+      const look = () => (document.querySelector('[data-testid="fuzzy.hexes.64.toggle"]')
+        ? done(Math.round(performance.now() - started)) : requestAnimationFrame(look));
+      look();
+    }));
+    console.log(`     64 Hexagrams: rows shown ${ms} ms after the tap`);
     const rows = await page.locator('[data-testid$=".toggle"]').evaluateAll((nodes) =>
       nodes.filter((n) => /^fuzzy\.hexes\.\d+\.toggle$/.test(n.getAttribute('data-testid'))).length);
     if (rows !== 64) throw new Error(`${rows} hexagram rows`);
