@@ -4,6 +4,7 @@ import { lazyScreen } from '../../kit/lazyScreen';
 import { Text } from '../../kit/Text';
 import { GREY } from '../../lib/vantrel';
 import { moduleDescriptions } from '../modules';
+import { LibraryScreen } from '../../features/library/LibraryScreen';
 import type { AccessInputs } from './types';
 
 /** The applications Home can show, by access name. */
@@ -31,6 +32,7 @@ const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {
   PrimaMateria: lazyScreen(() => import('../../features/prima-materia/PrimaMateriaScreen').then((m) => m.PrimaMateriaScreen)),
   Pillars: lazyScreen(() => import('../../features/pillar-screens').then((m) => m.default), 'application-Pillars'),
   Settings: lazyScreen(() => import('../../features/settings-screens/SettingsRoot').then((m) => m.SettingsRoot)),
+  Library: LibraryScreen,
 };
 
 /** The content of an application whose screen is not in the app yet: its title, in the language shown. */

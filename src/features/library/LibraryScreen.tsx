@@ -1,0 +1,44 @@
+import React, { Suspense, lazy } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SegmentTabs } from '../../kit/SegmentTabs';
+import { Separator } from '../../kit/Separator';
+import { WHITE } from '../../lib/vantrel';
+import type { AccessInputs } from '../../shell/home/types';
+import { withCargo, type CargoProps } from '../../state/persistence/withCargo';
+import { BOOK_INITIAL, bookMode, libraryTabLabels, type BookState } from './book';
+import { tabLoaders } from './tabLoaders';
+
+// The tabs load when first shown, so Home's first paint carries only the tab strip.
+const CompendiumTab = lazy(tabLoaders.compendium);
+const Credits = lazy(tabLoaders.credits);
+
+type LibraryProps = AccessInputs & CargoProps<BookState>;
+
+/** The manual's place: an empty page for now. */
+function Manual() {
+  return <View style={styles.page} testID="library-manual" />;
+}
+
+/** The Library: Manual, Compendium and Sources tabs; only the chosen one is built. */
+function LibraryView({ cargo, isChinese }: LibraryProps) {
+  const mode = bookMode(cargo.state?.mode);
+  return (
+    <View style={styles.page} testID="application-Library">
+      <SegmentTabs
+        values={libraryTabLabels(isChinese)}
+        selectedIndex={mode}
+        onTabPress={(i) => void cargo.setState({ mode: bookMode(i) })}
+      />
+      <Separator />
+      <Suspense fallback={<View style={styles.page} />}>
+        {mode === 0 ? <Manual /> : mode === 1 ? <CompendiumTab /> : <Credits />}
+      </Suspense>
+    </View>
+  );
+}
+
+export const LibraryScreen = withCargo(LibraryView, BOOK_INITIAL, 'Book');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE },
+});

@@ -1,0 +1,17 @@
+/** The Library's chosen tab: 0 Manual, 1 Compendium, 2 Sources. */
+export interface BookState {
+  mode: 0 | 1 | 2;
+}
+
+/** First use opens the Compendium. */
+export const BOOK_INITIAL: BookState = { mode: 1 };
+
+/** A stored tab, or the Compendium for anything else. */
+export function bookMode(value: unknown): BookState['mode'] {
+  return value === 0 || value === 2 ? value : 1;
+}
+
+const LABELS = { en: ['Manual', 'Compendium', 'Sources'], zh: ['手册', '百科', '来源'] } as const;
+
+/** The labels of the three tabs in the language shown. */
+export const libraryTabLabels = (isChinese: boolean): readonly string[] => (isChinese ? LABELS.zh : LABELS.en);

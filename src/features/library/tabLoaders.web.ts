@@ -1,0 +1,7 @@
+// The web build loads the heavy tabs as bundles of their own, fetched when first shown.
+import type { TabLoaders } from './tabLoaders.types';
+
+export const tabLoaders: TabLoaders = {
+  compendium: () => import('./CompendiumTab').then((m) => ({ default: m.CompendiumTab })),
+  credits: () => import('./Credits').then((m) => ({ default: m.Credits })),
+};
