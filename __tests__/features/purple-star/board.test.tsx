@@ -24,9 +24,10 @@ const bazi = baziPlot({ time: time('2026-06-01T12:00+08:00') });
 const ziChart = plot({ root, bazi })!;
 const ziDynamic = dynamicChart({ root, bazi, payload: ziChart });
 
-const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+const styleOf = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
 function ancestorStyles(node: ReturnType<typeof screen.getByText>) {
-  const out = [];
+  const out: Record<string, unknown>[] = [];
   for (let n: typeof node | null = node; n; n = n.parent) out.push(styleOf(n));
   return out;
 }
