@@ -184,12 +184,13 @@ describe('otherTransform', () => {
     expect(clash.map((c) => c.star.name)).toEqual(chart.heaven_.shen.filter((k) => wuStars.includes(k)));
   });
 
-  test('a palace whose stem moves none of its stars or of its opposite gives empty self and clash', () => {
+  test('a stem that moves none of the stars of the palace or its opposite gives empty self and clash', () => {
     const chart = chartOf(MARCH_2001);
-    const empty = BRANCH_KEYS.filter((b) => {
-      const { self, clash } = otherTransform(b, chart);
-      return Object.keys(self).length === 0 && clash.length === 0;
-    });
-    expect(empty.length).toBeGreaterThan(0);
+    // Zi takes geng (sun, finance, lucky, moon), none of which stands on zi or wu.
+    expect(otherTransform('zi', chart)).toEqual({ self: {}, clash: [] });
+    // Si takes gui: its flirting is annoyance, and no gui star stands on hai.
+    const si = otherTransform('si', chart);
+    expect(Object.entries(si.self).map(([star, t]) => [star, t?.name])).toEqual([['flirting', 'annoyance']]);
+    expect(si.clash).toEqual([]);
   });
 });
