@@ -310,10 +310,11 @@ function withMeta(chart: ZiChart): void {
   const { details, heaven_, earth_ } = chart;
   const palaces = {} as Record<BranchKey, ZiMetaPalace>;
   for (const b of BRANCH_KEYS) {
-    const { stem, ...rest } = chart.palaces[b];
+    const { decade, stem, smallYears, label } = chart.palaces[b];
     palaces[b] = {
-      ...rest,
-      smallYears: rest.smallYears.slice(),
+      decade,
+      smallYears: smallYears.slice(),
+      label,
       stem: () => stems[stem],
       branch: () => branches[b],
       stars: { heaven: starRecords(heaven_[b]), earth: starRecords(earth_[b]) },
@@ -323,11 +324,20 @@ function withMeta(chart: ZiChart): void {
     const b = BRANCH_KEYS.find((k) => heaven_[k].includes(star));
     return b ? branches[b] : null;
   };
-  const { life, body, lifePillar: _unset, ...rest } = details;
+  const { life, body } = details;
   chart._meta = {
     palaces,
     details: {
-      ...rest,
+      genderFlow: details.genderFlow,
+      birthLunar: details.birthLunar,
+      lCal: details.lCal,
+      root: details.root,
+      bazi: details.bazi,
+      lifeNaYin: details.lifeNaYin,
+      bodyNaYin: details.bodyNaYin,
+      lifeMaster: details.lifeMaster,
+      bodyMaster: details.bodyMaster,
+      decadeStart: details.decadeStart,
       life: () => branches[life],
       body: () => branches[body],
       lifeMasterPalace: () => holder(details.lifeMaster),
