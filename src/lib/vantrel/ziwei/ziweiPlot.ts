@@ -172,8 +172,11 @@ export function plot({ root, bazi, options }: ZiweiPlotParams): ZiChart | null {
   const health = life - 5;
   const g = B % 4;
 
+  // The major stars are listed one by one: a spread followed by fifty more keys made the chart eight times slower.
   const heaven: Record<ZiweiStarKey, BranchKey> = {
-    ...majors,
+    emperor: majors.emperor, mercy: majors.mercy, sun: majors.sun, finance: majors.finance, lucky: majors.lucky,
+    wicked: majors.wicked, treasury: majors.treasury, moon: majors.moon, flirting: majors.flirting, gloomy: majors.gloomy,
+    minister: majors.minister, blessing: majors.blessing, power: majors.power, ruinous: majors.ruinous,
     angel1: BY_STEM.angel1[S],
     angel2: BY_STEM.angel2[S],
     abundance: at(abundance),
