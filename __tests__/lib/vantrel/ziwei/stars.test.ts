@@ -17,3 +17,36 @@ describe('ziweiStars', () => {
     expect([star.name, star.english, star.chinese, star._on === true]).toEqual([key, english, chinese, on]);
   });
 });
+
+describe('the stars shown by default', () => {
+  const stars = Object.values(ziweiStars);
+  test('exactly the 32 stars with _on carry type, strength, links and word lists', () => {
+    const full = stars.filter((s) => s.type && s.strength && s.stem && s.element && s.$d);
+    expect(full.map((s) => s.name)).toEqual(stars.filter((s) => s._on).map((s) => s.name));
+    expect(full).toHaveLength(32);
+    expect(stars.filter((s) => !s._on).every((s) => !('strength' in s) && !('type' in s) && !('$d' in s))).toBe(true);
+  });
+
+  test.each([
+    ['emperor', 'major', 'ji', 'earth', [1, 3, 3, 2, 0, 2, 3, 3, 2, 1, 1, 2]],
+    ['angel1', 'benevolence', 'bing', 'fire', [2, 2, null, 3, null, null, 3, null, null, null, null, 2]],
+    ['siren', 'malevolence', 'ding', 'fire', [0, 0, 3, 3, 2, 2, 3, 2, 2, 0, 3, 3]],
+  ] as const)('%s is %s, %s %s, rated %p', (key, type, stem, element, strength) => {
+    const star = ziweiStars[key];
+    expect([star.type, star.stem?.().name, star.element?.().name, star.strength]).toEqual([type, stem, element, strength]);
+  });
+
+  test('major stars carry twelve word lists, the others six, each of one to six entries', () => {
+    for (const star of stars.filter((s) => s.$d)) {
+      const lists = Object.values(star.$d ?? {});
+      expect(lists).toHaveLength(star.type === 'major' ? 12 : 6);
+      for (const words of lists) expect(words.length >= 1 && words.length <= 6).toBe(true);
+    }
+  });
+
+  test('the list opens with the major group and ends with the single misc star xunKong', () => {
+    expect(stars[0].ref).toBe('major');
+    expect(stars.filter((s) => s.ref === 'misc').map((s) => s.name)).toEqual(['xunKong']);
+    expect(stars[stars.length - 1].name).toBe('xunKong');
+  });
+});

@@ -1,11 +1,13 @@
 import { ownKeysOnly } from '../helpers/ownKeys';
+import { elements, stems, type ElementKey, type ElementRecord, type StemKey, type StemRecord } from '../vocabulary';
+
 /** The group a Purple Star star is listed under, in the order the groups first occur in the table. */
 export const ZIWEI_STAR_REFS = ['major', 'yearStem', 'yearBranch', 'month', 'dayStem', 'hourStem', 'misc'] as const;
 export type ZiweiStarRef = (typeof ZIWEI_STAR_REFS)[number];
 
 /** A star of the Purple Star chart; the key equals `name`. */
 export interface ZiweiStar {
-  readonly name: string;
+  readonly name: ZiweiStarKey;
   /** The English name in camel case; screens split it at its capitals ("heavenlyOfficer" reads Heavenly Officer). */
   readonly english: string;
   readonly chinese: string;
@@ -13,6 +15,33 @@ export interface ZiweiStar {
   readonly ref: ZiweiStarRef;
   /** Shown on the board by default (32 stars: the fourteen major stars and eighteen others); absent means false. */
   readonly _on?: true;
+  /** The 32 stars shown by default carry the fields below; the other 35 have none of them. */
+  readonly type?: ZiweiStarType;
+  /** Brightness by palace branch from zi to hai: 0 weakest to 3 strongest, null where the star has no rating. */
+  readonly strength?: readonly ZiweiStrength[];
+  stem?(): StemRecord;
+  element?(): ElementRecord;
+  readonly $d?: ZiweiStarWords;
+}
+
+export const ZIWEI_STAR_TYPES = ['major', 'benevolence', 'auxiliary', 'malevolence'] as const;
+export type ZiweiStarType = (typeof ZIWEI_STAR_TYPES)[number];
+export type ZiweiStrength = 0 | 1 | 2 | 3 | null;
+
+/** Word lists of a star, each one to six short English words or phrases; the major stars carry six more. */
+export interface ZiweiStarWords {
+  readonly objective: readonly string[];
+  readonly syn: readonly string[];
+  readonly adj: readonly string[];
+  readonly adj2: readonly string[];
+  readonly shows: readonly string[];
+  readonly master: readonly string[];
+  readonly people?: readonly string[];
+  readonly affairs?: readonly string[];
+  readonly objects?: readonly string[];
+  readonly places?: readonly string[];
+  readonly body?: readonly string[];
+  readonly color?: readonly string[];
 }
 
 // key: english, chinese, pinyin, group, shown by default
@@ -90,9 +119,114 @@ const ROWS = {
 
 export type ZiweiStarKey = keyof typeof ROWS;
 
+// The 32 stars shown by default: type, stem, element, then brightness from zi to hai ("-": no rating).
+type DetailRow = readonly [ZiweiStarType, StemKey, ElementKey, string];
+
+const DETAILS: Readonly<Partial<Record<ZiweiStarKey, DetailRow>>> = {
+  emperor: ['major', 'ji', 'earth', '1 3 3 2 0 2 3 3 2 1 1 2'],
+  mercy: ['major', 'yi', 'wood', '3 0 2 2 3 1 3 0 1 2 3 1'],
+  sun: ['major', 'bing', 'fire', '0 0 2 3 2 2 3 1 1 1 0 0'],
+  finance: ['major', 'xin', 'metal', '2 3 1 0 3 1 2 3 1 2 3 1'],
+  lucky: ['major', 'ren', 'water', '2 0 1 3 1 3 0 0 2 1 1 3'],
+  wicked: ['major', 'ding', 'fire', '1 2 3 1 2 0 1 3 3 1 2 0'],
+  treasury: ['major', 'wu', 'earth', '3 3 3 1 3 1 2 3 1 0 3 2'],
+  moon: ['major', 'gui', 'water', '3 3 1 0 1 0 0 1 1 2 2 3'],
+  flirting: ['major', 'jia', 'wood', '2 3 1 1 3 0 2 3 1 1 3 0'],
+  gloomy: ['major', 'ji', 'earth', '2 2 3 3 1 1 2 0 3 3 2 2'],
+  minister: ['major', 'ren', 'water', '3 3 3 0 2 1 2 1 3 0 1 1'],
+  blessing: ['major', 'wu', 'earth', '3 2 3 3 2 0 3 2 0 1 2 0'],
+  power: ['major', 'xin', 'metal', '2 3 3 0 2 1 2 2 3 1 3 1'],
+  ruinous: ['major', 'ren', 'water', '3 2 0 2 2 1 3 3 0 0 2 1'],
+  angel1: ['benevolence', 'bing', 'fire', '2 2 - 3 - - 3 - - - - 2'],
+  angel2: ['benevolence', 'ding', 'fire', '- - 2 - - 2 - 2 3 3 - -'],
+  abundance: ['auxiliary', 'ji', 'earth', '2 - 3 2 - 3 2 - 3 2 - 3'],
+  troublesome: ['malevolence', 'geng', 'metal', '0 3 - 0 3 - 1 3 - 0 3 -'],
+  worrisome: ['malevolence', 'xin', 'metal', '- 3 0 - 3 0 - 3 0 - 3 0'],
+  wedding: ['auxiliary', 'gui', 'water', '3 0 2 3 0 2 2 0 3 2 0 3'],
+  birth: ['auxiliary', 'ren', 'water', '2 0 3 2 0 3 3 0 2 3 0 2'],
+  pegasus: ['auxiliary', 'bing', 'fire', '- - 2 - - 1 - - 2 - - 1'],
+  deputy1: ['benevolence', 'wu', 'earth', '2 3 3 0 3 1 2 3 1 0 3 1'],
+  deputy2: ['benevolence', 'gui', 'water', '3 3 2 0 3 1 2 3 1 0 3 1'],
+  stern: ['auxiliary', 'bing', 'fire', '2 0 3 3 1 0 1 0 0 3 3 0'],
+  romance: ['auxiliary', 'gui', 'water', '0 1 2 3 0 1 1 2 1 3 3 0'],
+  intellect: ['benevolence', 'geng', 'metal', '2 3 0 1 2 3 0 1 2 3 0 2'],
+  intelligence: ['benevolence', 'gui', 'water', '3 3 1 2 3 3 0 2 1 3 0 2'],
+  misfortune: ['malevolence', 'ding', 'fire', '1 0 0 1 0 3 3 1 3 3 0 0'],
+  calamity: ['malevolence', 'bing', 'fire', '0 0 1 1 0 1 3 1 3 1 1 2'],
+  fiery: ['malevolence', 'bing', 'fire', '1 2 3 1 1 2 3 1 0 0 3 1'],
+  siren: ['malevolence', 'ding', 'fire', '0 0 3 3 2 2 3 2 2 0 3 3'],
+};
+
+// Word lists, each a text of entries joined by ", ": objective, syn, adj, adj2, shows, master, and for the
+// major stars people, affairs, objects, places, body, color.
+const WORD_LISTS = ['objective', 'syn', 'adj', 'adj2', 'shows', 'master', 'people', 'affairs', 'objects', 'places', 'body', 'color'] as const;
+
+const WORDS: Readonly<Partial<Record<ZiweiStarKey, readonly string[]>>> = {
+  emperor: ['lead with dignity', 'sovereign, ruler', 'noble, proud, dignified', 'stubborn, aloof', 'status', 'rank',
+    'leader, elder', 'government, management', 'crown, seal', 'palace, headquarters', 'spleen, stomach', 'purple'],
+  mercy: ['plan before acting', 'strategist, thinker', 'clever, quick, adaptable', 'restless, anxious', 'wit', 'change',
+    'adviser, planner', 'planning, research', 'machine, map', 'study, workshop', 'liver, nerves', 'green'],
+  sun: ['give light to others', 'radiance, giver', 'generous, open, active', 'showy, tiring', 'fame', 'honour',
+    'father, husband, son', 'public work, broadcasting', 'lamp, engine', 'stage, open field', 'eyes, head', 'red, gold'],
+  finance: ['gather and guard wealth', 'treasurer, financier', 'decisive, firm, frugal', 'harsh, lonely', 'wealth', 'money',
+    'banker, soldier', 'finance, trade', 'coin, blade', 'bank, market', 'lungs, teeth', 'white'],
+  lucky: ['enjoy life with ease', 'child, bliss', 'gentle, content, kind', 'lazy, indulgent', 'comfort', 'happiness',
+    'child, host', 'leisure, hospitality', 'toy, cup', 'garden, home', 'kidneys, bladder', 'blue'],
+  wicked: ['turn passion into order', 'prisoner, rebel', 'intense, upright, bold', 'moody, reckless', 'passion', 'discipline',
+    'officer, lawyer', 'law, politics', 'chain, wire', 'court, prison', 'heart, blood', 'red'],
+  treasury: ['keep and steady the store', 'storehouse, steward', 'steady, prudent, stable', 'conservative, slow', 'reserves',
+    'property', 'mother, manager', 'saving, administration', 'vault, ledger', 'storehouse, office', 'stomach, skin', 'yellow'],
+  moon: ['nurture in quiet', 'mother, reflection', 'gentle, refined, caring', 'moody, shy', 'grace', 'land',
+    'mother, wife, daughter', 'real estate, arts', 'mirror, jewel', 'home, lake', 'kidneys, womb', 'silver'],
+  flirting: ['chase every desire', 'seducer, wanderer', 'charming, sociable, eager', 'greedy, fickle', 'desire', 'pleasure',
+    'entertainer, seller', 'entertainment, sales', 'wine, cosmetics', 'bar, theatre', 'liver, gall bladder', 'green'],
+  gloomy: ['speak and question', 'critic, orator', 'eloquent, doubtful, deep', 'suspicious, quarrelsome', 'speech', 'disputes',
+    'teacher, lawyer', 'speech, debate', 'door, speaker', 'cave, lecture hall', 'mouth, stomach', 'black'],
+  minister: ['serve with fairness', 'seal, aide', 'fair, loyal, polite', 'hesitant, pliable', 'service', 'official seal',
+    'secretary, assistant', 'service, mediation', 'seal, robe', 'office, clinic', 'skin, bladder', 'blue'],
+  blessing: ['shelter the weak', 'protector, elder', 'wise, calm, upright', 'preachy, solitary', 'protection', 'longevity',
+    'elder, doctor', 'medicine, welfare', 'medicine, umbrella', 'temple, hospital', 'stomach, spleen', 'yellow'],
+  power: ['strike and command', 'general, warrior', 'brave, fierce, resolute', 'impulsive, harsh', 'courage', 'authority',
+    'soldier, pioneer', 'military, sports', 'sword, weapon', 'battlefield, frontier', 'lungs, large intestine', 'white'],
+  ruinous: ['break the old to build anew', 'vanguard, destroyer', 'daring, restless, frank', 'destructive, rash', 'change',
+    'loss', 'rebel, explorer', 'reform, demolition', 'hammer, boat', 'sea, ruins', 'kidneys, blood', 'black'],
+  angel1: ['help arrives by day', 'benefactor, patron', 'helpful, noble', 'reliant', 'help', 'opportunity'],
+  angel2: ['help arrives by night', 'helper, guardian', 'kind, gentle', 'hidden', 'support', 'luck'],
+  abundance: ['keep what is earned', 'salary, fortune', 'thrifty, steady', 'stingy', 'income', 'wealth'],
+  troublesome: ['cut straight ahead', 'blade, ram', 'sharp, direct', 'aggressive, hurtful', 'conflict', 'injury'],
+  worrisome: ['grind slowly through', 'spinning top, drag', 'persistent, slow', 'stuck, brooding', 'delay', 'obstacles'],
+  wedding: ['meet and marry', 'romance, red phoenix', 'lovely, joyful', 'infatuated', 'marriage', 'love'],
+  birth: ['celebrate good news', 'joy, celebration', 'cheerful, festive', 'careless', 'happy events', 'childbirth'],
+  pegasus: ['move and travel', 'horse, journey', 'mobile, swift', 'unsettled', 'movement', 'travel'],
+  deputy1: ['support from the left', 'aide, helper', 'supportive, tolerant', 'dependent', 'assistance', 'cooperation'],
+  deputy2: ['support from the right', 'assistant, partner', 'helpful, gentle', 'passive', 'assistance', 'teamwork'],
+  stern: ['judge and punish', 'punishment, judge', 'strict, serious', 'cold, isolated', 'discipline', 'law'],
+  romance: ['charm and attract', 'allure, peach blossom', 'attractive, witty', 'flirtatious', 'charm', 'romance'],
+  intellect: ['learn and write', 'scholar, literature', 'learned, refined', 'bookish', 'study', 'exams'],
+  intelligence: ['create and perform', 'artist, eloquence', 'talented, expressive', 'vain', 'talent', 'arts'],
+  misfortune: ['lose what is held', 'emptiness, void', 'unusual, detached', 'unrealistic', 'loss', 'ideas'],
+  calamity: ['robbed by the earth', 'robbery, setback', 'bold, unconventional', 'wasteful', 'setbacks', 'risk'],
+  fiery: ['flare up fast', 'fire, spark', 'quick, fiery', 'hot-tempered', 'haste', 'accidents'],
+  siren: ['sound the alarm', 'bell, alarm', 'alert, sharp', 'nervous, vengeful', 'shock', 'danger'],
+};
+
+const parseStrength = (text: string): readonly ZiweiStrength[] =>
+  Object.freeze(text.split(' ').map((v) => (v === '-' ? null : (Number(v) as ZiweiStrength))));
+
+function parseWords(lists: readonly string[]): ZiweiStarWords {
+  return Object.freeze(Object.fromEntries(lists.map((text, i) => [WORD_LISTS[i], Object.freeze(text.split(', '))]))) as unknown as ZiweiStarWords;
+}
+
 function makeStar(name: ZiweiStarKey): ZiweiStar {
   const [english, chinese, pinyin, ref, on] = ROWS[name] as Row;
-  return Object.freeze(on ? { name, english, chinese, pinyin, ref, _on: on } : { name, english, chinese, pinyin, ref });
+  const base = on ? { name, english, chinese, pinyin, ref, _on: on } : { name, english, chinese, pinyin, ref };
+  const detail = DETAILS[name];
+  const words = WORDS[name];
+  if (!detail || !words) return Object.freeze(base);
+  const [type, stem, element, strength] = detail;
+  return Object.freeze({
+    ...base, type, strength: parseStrength(strength), stem: () => stems[stem], element: () => elements[element], $d: parseWords(words),
+  });
 }
 
 /**
@@ -104,3 +238,6 @@ function makeStar(name: ZiweiStarKey): ZiweiStar {
 export const ziweiStars: Readonly<Record<ZiweiStarKey, ZiweiStar>> = ownKeysOnly(Object.freeze(
   Object.fromEntries((Object.keys(ROWS) as ZiweiStarKey[]).map((key) => [key, makeStar(key)])) as Record<ZiweiStarKey, ZiweiStar>,
 ));
+
+/** The star table under its own name inside the Purple Star calculation: the same object as `ziweiStars`. */
+export const stars = ziweiStars;
