@@ -57,11 +57,11 @@ export const checks = {
     await page.evaluate(() => localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } })));
     await page.reload();
     await page.getByTestId('application-bar').waitFor({ timeout: 15000 });
-    await page.getByText('柱', { exact: true }).waitFor();
+    await page.getByLabel('柱', { exact: true }).waitFor();
     expectList(await barLabels(page), DEFAULT_BAR_ZH, 'bar in Chinese');
     await page.reload();
     await page.getByTestId('application-bar').waitFor({ timeout: 15000 });
-    await page.getByText('柱', { exact: true }).waitFor();
+    await page.getByLabel('柱', { exact: true }).waitFor();
   },
 
   'the compass icon takes the whole screen until closed, also across a reload': async ({ page, baseUrl }) => {

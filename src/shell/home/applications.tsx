@@ -1,5 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { lazyScreen } from '../../kit/lazyScreen';
 import { Text } from '../../kit/Text';
 import { GREY } from '../../lib/vantrel';
 import { moduleDescriptions } from '../modules';
@@ -25,7 +26,10 @@ export function applicationTitle(name: string, isChinese: boolean): string {
 }
 
 /** The application screens built so far; the others show `ApplicationPending`. */
-const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {};
+const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module runs when first shown
+  Pillars: lazyScreen(() => require('../../features/pillar-screens'), 'application-Pillars'),
+};
 
 /** The content of an application whose screen is not in the app yet: its title, in the language shown. */
 function ApplicationPending({ name, isChinese }: { name: ApplicationKey; isChinese: boolean }) {

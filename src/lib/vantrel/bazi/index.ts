@@ -22,3 +22,7 @@ export {
   stemWeights, strengthOf,
 } from './weights';
 export type { WeightClass } from './weights';
+export {
+  INTERACTION_KEYS, getAboveKeys, getAbovePillars, pillarBranchInteractions, stemInteractions, threeInteractions,
+} from './pillarInteractions';
+export type { InteractionEntry, InteractionKey, InteractionKind, InteractionOptions, InteractionQuery, ThreeQuery } from './pillarInteractions';

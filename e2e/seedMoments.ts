@@ -1,0 +1,16 @@
+// Prints the stored records (key -> text, as the app's store keeps them) of natal moments, each cast with the
+// app's own chart code: `npx tsx e2e/seedMoments.ts <ISO moment with offset> [gender] [hourNull]`.
+import '../tools/nodeAssets';
+import { DateTime } from 'luxon';
+import { INIT_STATE } from '../src/shell/settings/initState';
+import { chartOfMoment } from '../src/shell/time/momentChart';
+
+const [iso, gender = 'male', hourNull = 'false'] = process.argv.slice(2);
+const time = DateTime.fromISO(iso ?? '', { setZone: true });
+if (!time.isValid) throw new RangeError(`seedMoments: not an ISO moment with offset: ${iso}`);
+const values = { time, lon: null, dst: false, gender, hourNull: hourNull === 'true' };
+const bazi = chartOfMoment(values, INIT_STATE.bazi.calculations, { bazi: null, gender }, false);
+const state = { ...values, lat: null, place: null, timerOn: false, bazi };
+// The store's envelope, derived data left out.
+const text = JSON.stringify({ type: 'object', data: state }, (key, value) => (key === '_meta' ? undefined : value));
+process.stdout.write(JSON.stringify({ DateRootContainer: text }));

@@ -1,0 +1,80 @@
+import React from 'react';
+import { FlatList, View, useWindowDimensions } from 'react-native';
+import type { Bazi } from '../../lib/vantrel';
+import { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
+import { SettingsContainer } from '../../shell/settings';
+import { useScope, useSubscription } from '../../state/Subscribe';
+import { BaziPillar, type BaziPillarProps } from './BaziPillar';
+import { stripEntries, type StripEntry } from './pillarCells';
+
+/** The inputs of a strip; any further input reaches every cell unchanged. */
+export interface BaziChartProps extends Partial<Omit<BaziPillarProps, 'pillar' | 'bazi' | 'sid' | 'pillarIndex'>> {
+  sid: string;
+  bazi: Bazi | null | undefined;
+  includeLifeConception?: boolean;
+  selectedPillarName?: string | null;
+  focusPillarTitle?: string | null;
+  customHourFormat?: string;
+  scrollEnabled?: boolean;
+}
+
+/** A cell's width: four cells, each with a 1-point margin, fill the window. */
+export const cellWidth = (windowWidth: number) => windowWidth / 4 - 2;
+
+/**
+ * The strip of a chart's pillars, laid out from right to left: year at the right edge, then month, day and
+ * hour; life and conception beyond the left edge. A press stores the cell as the selection (a second press
+ * on it clears it) unless the strip gives its own `onPress`.
+ */
+export function BaziChart({ sid, bazi, includeLifeConception, selectedPillarName, focusPillarTitle, customHourFormat, scrollEnabled, ...rest }: BaziChartProps) {
+  const scope = useScope();
+  const expansion = scope.get(ExpansionContainer);
+  const settings = scope.get(SettingsContainer);
+  useSubscription([expansion, settings]);
+  const { width } = useWindowDimensions();
+  if (expansion.state === null || settings.state === null || !bazi?._meta) return <View />;
+
+  const entries = stripEntries(bazi, {
+    sid,
+    selection: expansion.state,
+    includeLifeConception,
+    selectedPillarName,
+    focusPillarTitle,
+    hourFormat: customHourFormat ?? settings.state.general.formatting.hour,
+  });
+  const inputs = Object.fromEntries(Object.entries(rest).filter(([, v]) => v !== undefined)) as Partial<BaziPillarProps>;
+  const style = { width: cellWidth(width), margin: 1 };
+  const press = (cell: BaziPillarProps) =>
+    void expansion.change({ sid: cell.sid, pillarIndex: cell.pillarIndex, pillarKey: cell.pillar?.name ?? null });
+
+  const renderItem = ({ item, index }: { item: StripEntry; index: number }) => (
+    <BaziPillar
+      settingsUpdatedAt={settings.state!.meta.updatedAt}
+      root={bazi}
+      bazi={bazi}
+      style={style}
+      hideHighlights={false}
+      hidePillarTitle={false}
+      pillarIndex={index}
+      onPress={press}
+      {...item}
+      sid={sid}
+      SettingsContainer={settings}
+      ExpansionContainer={expansion}
+      {...inputs}
+    />
+  );
+  return (
+    <FlatList
+      horizontal
+      inverted
+      data={entries}
+      extraData={expansion.state}
+      keyExtractor={(_, i) => String(i)}
+      renderItem={renderItem}
+      showsHorizontalScrollIndicator={false}
+      scrollEnabled={scrollEnabled !== false}
+      testID={`strip-${sid}`}
+    />
+  );
+}

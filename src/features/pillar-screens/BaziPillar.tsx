@@ -1,0 +1,157 @@
+import React, { memo, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../kit/Text';
+import { ToucherOpacity } from '../../kit/ToucherOpacity';
+import { borderRadius } from '../../kit/sstyle';
+import { BLUEGREY, GREY, toTitle, type Bazi, type MetaPillar, type SolarTerm, type VictoryDayInfo } from '../../lib/vantrel';
+import { clock } from '../../platform/clock';
+import type { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
+import { PillarDisplayContainer, type FlashSection } from '../../shell/containers/PillarDisplayContainer';
+import type { SettingsContainer } from '../../shell/settings';
+import { useContainer } from '../../state/Subscribe';
+import { BaziPillarNominal, type PillarContentProps } from './BaziPillarNominal';
+import { formColorStyle } from './formColorStyle';
+import { PillarDayInfo } from './PillarDayInfo';
+import { cellView, displayTitle, flashStep, relationBars, samePillarCell, type CellView, type FlashTimes } from './pillarCells';
+
+/** The inputs of one pillar cell. */
+export interface BaziPillarProps {
+  /** Null draws the empty placeholder (the hour of a chart without birth hour). */
+  pillar: MetaPillar | null;
+  bazi: Bazi;
+  root: Bazi;
+  sid: string;
+  pillarIndex: number;
+  pillarTitle?: string | null;
+  pillarTitleSub?: number;
+  pillarTitleMode?: number;
+  pillarTitleFocused?: boolean;
+  pillarTitleFocused2?: boolean;
+  pillarExpandedFocused?: boolean;
+  pillarTypeIndex?: number;
+  shiftingStem?: string | null;
+  isSolarTermMarker?: SolarTerm | false | null;
+  showPillarRelations?: boolean;
+  vicDay?: VictoryDayInfo | null;
+  /** Prefix of the almanac chips' ids. */
+  id?: string;
+  style?: StyleProp<ViewStyle>;
+  onPress?: (cell: BaziPillarProps) => void;
+  onLongPress?: (cell: BaziPillarProps) => void;
+  disablePillarPress?: boolean;
+  SettingsContainer: SettingsContainer;
+  ExpansionContainer?: ExpansionContainer;
+  settingsUpdatedAt?: string;
+  eSID?: string | null;
+  ePillarIndex?: number;
+  hideGods?: boolean;
+  hideHighlights?: boolean;
+  hidePillarTitle?: boolean;
+}
+
+/**
+ * The content view of each cell view. The nine views other than "Main" come with their own screens; until then
+ * their cells show the "Main" content.
+ */
+const CONTENT: Readonly<Partial<Record<CellView, ComponentType<PillarContentProps>>>> = {
+  nominal: BaziPillarNominal,
+};
+
+const ZERO: FlashTimes = { stem: 0, branch: 0 };
+/** Milliseconds a flash cover stays raised. */
+export const FLASH_MS = 100;
+
+function RelationBars({ pillar, bazi, root, settings }: { pillar: MetaPillar; bazi: Bazi; root: Bazi; settings: SettingsContainer }) {
+  const bars = relationBars(pillar, bazi, root, settings.state?.interactions._options);
+  if (bars.length === 0) return null;
+  return (
+    <View style={styles.bars} testID="relation-bars">
+      {bars.map((bar) => <View key={bar.key} style={[styles.bar, { backgroundColor: bar.color }]} />)}
+    </View>
+  );
+}
+
+function SolarTermMarker({ term }: { term: SolarTerm }) {
+  const data = term.thisTerm.data;
+  return (
+    <View style={styles.termColumn} testID="solar-term-marker">
+      <Text numberOfLines={1} style={styles.termText}>{`${toTitle(data.english)} ${data.chinese}`}</Text>
+    </View>
+  );
+}
+
+/**
+ * One pillar cell: takes the touches, picks the content by the cell view, turns the flash state into covers
+ * held for 100 ms, and adds the relation bars, the almanac chips, the selection bar and the solar-term marker.
+ */
+function BaziPillarView(props: BaziPillarProps) {
+  const display = useContainer(PillarDisplayContainer);
+  const shown = useRef<FlashTimes>(ZERO);
+  const [overlays, setOverlays] = useState({ stem: 0, branch: 0 });
+  const timer = useRef<unknown>(null);
+  const { pillar, sid, pillarIndex } = props;
+
+  const flash = display.state?.flash;
+  useEffect(() => {
+    const sections = flash?.sections as Partial<Record<string, { stem: number | null; branch: number | null }[]>> | undefined;
+    const slots = sections && Object.prototype.hasOwnProperty.call(sections, sid) ? sections[sid as FlashSection] : undefined;
+    const step = flashStep(slots?.[pillarIndex], shown.current);
+    if (!step) return;
+    shown.current = step.remember;
+    setOverlays({ stem: step.raised.stem ? 1 : 0, branch: step.raised.branch ? 1 : 0 });
+    if (timer.current !== null) clock.cancel(timer.current);
+    timer.current = clock.after(FLASH_MS, () => {
+      timer.current = null;
+      setOverlays({ stem: 0, branch: 0 });
+    });
+  }, [flash, sid, pillarIndex]);
+  useEffect(() => () => {
+    if (timer.current !== null) clock.cancel(timer.current);
+  }, []);
+
+  if (!pillar) return <View style={props.style} testID="pillar-placeholder" />;
+  const settings = props.SettingsContainer.state!;
+  const pillarSettings = settings.bazi.pillars.display;
+  const selected = Boolean(props.pillarExpandedFocused);
+  const Content = CONTENT[cellView(pillarSettings.topPillarSelector, props.pillarTypeIndex)] ?? BaziPillarNominal;
+  const showBars = props.showPillarRelations && pillarSettings.interactionsBelowPillar && props.ExpansionContainer?.state?.sid !== sid;
+  const showDay = pillarSettings.dateSelectionsBelowDayPillar && pillar.name === 'day' && sid === 'day';
+  const content: PillarContentProps = {
+    ...props,
+    pillar,
+    displayTitle: displayTitle(pillar, props.pillarTitle, props.pillarTitleMode),
+    showMeLabel: pillar.name === 'day' && sid === 'root' && !props.shiftingStem,
+    colorStyle: formColorStyle(pillar, selected),
+    overlays,
+  };
+  return (
+    <View style={styles.row}>
+      <ToucherOpacity
+        style={props.style}
+        disabled={props.disablePillarPress}
+        accessibilityRole="button"
+        testID={`pillar-${sid}-${pillarIndex}`}
+        onPress={() => props.onPress?.(props)}
+        onLongPress={() => props.onLongPress?.(props)}
+      >
+        <Content {...content} />
+        {showBars && <RelationBars pillar={pillar} bazi={props.bazi} root={props.root} settings={props.SettingsContainer} />}
+        {showDay && <PillarDayInfo bazi={props.bazi} settings={settings} id={props.id} vicDay={props.vicDay} />}
+        {selected && <View style={styles.selectionBar} testID="selection-bar" />}
+      </ToucherOpacity>
+      {props.isSolarTermMarker ? <SolarTermMarker term={props.isSolarTermMarker} /> : null}
+    </View>
+  );
+}
+
+/** The cell, drawn again only when its re-render rule sees a change (and on every flash-state change). */
+export const BaziPillar = memo(BaziPillarView, samePillarCell);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  bars: { marginTop: 3, paddingHorizontal: 1 },
+  bar: { height: 15, borderRadius, marginBottom: 3 },
+  selectionBar: { height: 6, backgroundColor: BLUEGREY[800], alignSelf: 'stretch' },
+  termColumn: { width: 36, margin: 1, backgroundColor: GREY[100], alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  termText: { width: 240, textAlign: 'center', color: GREY[900], transform: [{ rotate: '270deg' }] },
+});

@@ -1,0 +1,161 @@
+import React, { Component, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '../../kit/flipItem';
+import { Separator } from '../../kit/Separator';
+import { Tabs } from '../../kit/Tabs';
+import { Text } from '../../kit/Text';
+import { getTimeFlyingStars, qmdjPlot, RED, type Bazi, type MetaPillar, type QiChart, type TimeStars } from '../../lib/vantrel';
+import { clock } from '../../platform/clock';
+import { crashReporter } from '../../platform/crashReporter';
+import type { DateContainer } from '../../shell/containers/DateContainer';
+import { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
+import { HouseContainer } from '../../shell/containers/HouseContainer';
+import { PillarDisplayContainer } from '../../shell/containers/PillarDisplayContainer';
+import type { ModuleEntry } from '../../shell/modules/types';
+import { SettingsContainer, type SettingsState } from '../../shell/settings';
+import { CargoRegistry } from '../../state/persistence/cargoRegistry';
+import { errorText } from '../../state/persistence/errorText';
+import { useCargo } from '../../state/persistence/withCargo';
+import { useScope, useSubscription } from '../../state/Subscribe';
+import { chosenCollection, collectionIndex, listsQiMen, shownModules } from './expansionPanel';
+import type { ExpansionProps } from './expansionProps';
+import { renderModule } from './renderModule';
+
+export interface ExpansionsProps {
+  container: DateContainer;
+  sid?: string;
+  root: Bazi;
+  bazi: Bazi;
+  pillar: MetaPillar | null | undefined;
+  pillarTypeIndex: number;
+}
+
+export const EXPANSIONS_CARGO_ID = 'Expansions';
+const EXPANSIONS_INIT = { mode: 0 };
+
+/** Holds one module's place: a module that fails shows "Error: " and its message and is reported. */
+class ModuleBoundary extends Component<{ name: string; children?: ReactNode }, { error: unknown }> {
+  override state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown) {
+    crashReporter.recordError(error, `expansion ${this.props.name}`);
+  }
+
+  override render() {
+    if (this.state.error !== null) {
+      const message = this.state.error instanceof Error ? this.state.error.message : errorText(this.state.error);
+      return <Text style={styles.error}>{`Error: ${message}`}</Text>;
+    }
+    return this.props.children ?? null;
+  }
+}
+
+/** Builds one module inside its boundary, so that a throw while building it is caught too. */
+function ModuleSlot({ inputs, entry }: { inputs: Omit<ExpansionProps, 'id'>; entry: ModuleEntry }) {
+  return renderModule(inputs, entry);
+}
+
+/** The board of the pillar's level (none for a pillar without one) and the chart's flying stars; guarded. */
+function castFor(bazi: Bazi, pillar: MetaPillar, qimen: boolean, settings: SettingsState): { qiChart: QiChart | null; timeStars: TimeStars | null } {
+  let qiChart: QiChart | null = null;
+  if (qimen && pillar._timeIndex !== undefined) {
+    try {
+      qiChart = qmdjPlot({ bazi, typeIndex: pillar._timeIndex, addMeta: true, addDestiny: false, options: settings.qmdj } as Parameters<typeof qmdjPlot>[0]);
+    } catch (e) {
+      console.warn(`expansions: no board for ${pillar.name}: ${errorText(e)}`);
+    }
+  }
+  let timeStars: TimeStars | null = null;
+  try {
+    timeStars = getTimeFlyingStars({ bazi, addMeta: true });
+  } catch (e) {
+    console.warn(`expansions: no time stars: ${errorText(e)}`);
+  }
+  return { qiChart, timeStars };
+}
+
+/**
+ * The Expansions panel under a selected pillar: the collection tabs and every checked module of the chosen
+ * collection. The Qi Men board and the time stars are cast after the first drawing, again whenever the
+ * chart, the pillar or the collection changes.
+ */
+export function Expansions(props: ExpansionsProps) {
+  const scope = useScope();
+  const expansion = scope.get(ExpansionContainer);
+  const display = scope.get(PillarDisplayContainer);
+  const settings = scope.get(SettingsContainer);
+  const house = scope.get(HouseContainer);
+  const language = scope.get(CargoRegistry).get<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL)!;
+  useSubscription([expansion, display, settings, house, language]);
+  const cargo = useCargo(EXPANSIONS_CARGO_ID, EXPANSIONS_INIT)!;
+  const [cast, setCast] = useState<{ key: string; qiChart: QiChart | null; timeStars: TimeStars | null } | null>(null);
+
+  const { bazi, pillar } = props;
+  const set = settings.state?.bazi.expansions;
+  const mode = cargo.state?.mode;
+  const collection = chosenCollection(set, mode);
+  const modules = collection?.modules ?? [];
+  const qimen = listsQiMen(modules);
+  const castKey = `${bazi?.info.id}|${pillar?.name}|${collectionIndex(set, mode)}|${qimen}`;
+
+  useEffect(() => {
+    if (!pillar || !bazi || !settings.state) return;
+    // After the first drawing: the views show first with nothing cast.
+    const timer = clock.after(0, () => setCast({ key: castKey, ...castFor(bazi, pillar, qimen, settings.state!) }));
+    return () => clock.cancel(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [castKey]);
+
+  const ready = expansion.state && settings.state && house.state && language.state && cargo.state;
+  if (!ready || !pillar || (pillar.name === 'hour' && bazi.info.hourNull)) return <View />;
+
+  const current = cast?.key === castKey ? cast : null;
+  const isChinese = language.state!.index === 1;
+  const inputs: Omit<ExpansionProps, 'id' | 'modIndex'> = {
+    container: props.container,
+    ...(props.sid !== undefined && { sid: props.sid }),
+    root: props.root,
+    bazi,
+    pillar,
+    pillarTypeIndex: props.pillarTypeIndex,
+    SettingsContainer: settings,
+    FlipLanguageContainer: language,
+    isChinese,
+    PillarDisplayContainer: display,
+    ExpansionContainer: expansion,
+    HouseContainer: house,
+    settingsUpdatedAt: settings.state!.meta.updatedAt,
+    houseUpdatedAt: house.state!.meta?.updatedAt,
+    qiChart: qimen ? current?.qiChart ?? null : null,
+    timeStars: current?.timeStars ?? null,
+    baziMinuteTimeFormat: bazi.info.time.toFormat('yyyy-MM-dd HH:mm'),
+  };
+  const collections = set?.collections ?? [];
+  return (
+    <View testID="expansions">
+      {collections.length > 1 && (
+        <Tabs
+          theme="pills"
+          values={collections.map((c) => c.name)}
+          selectedIndex={collectionIndex(set, mode)}
+          onTabPress={(index) => void cargo.setState({ mode: index })}
+        />
+      )}
+      <Separator />
+      {shownModules(modules).map(({ entry, modIndex }) => (
+        <ModuleBoundary key={`${modIndex}.${entry.name}`} name={entry.name}>
+          <ModuleSlot inputs={{ ...inputs, modIndex }} entry={entry} />
+        </ModuleBoundary>
+      ))}
+      <Separator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { color: RED[900], padding: 12 },
+});

@@ -1,0 +1,60 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { sstyle } from '../../kit/sstyle';
+import { Tabs } from '../../kit/Tabs';
+import { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
+import { BAZI_CARGO_ID, BAZI_CARGO_INIT } from '../../shell/home/headerControls';
+import type { AccessInputs } from '../../shell/home/types';
+import { useCargo } from '../../state/persistence/withCargo';
+import { useScope, useSubscription } from '../../state/Subscribe';
+import { BaziChart } from './BaziChart';
+import { Expansions } from './Expansions';
+import { CELL_VIEW_LABELS, screenLayout, selectedPillar } from './pillarsLayout';
+
+/**
+ * The Pillars application: the natal strip (with Life and Conception) and, while a natal pillar is selected,
+ * its Expansions panel in one scroll area with the strip.
+ */
+export function PillarsScreen(props: AccessInputs) {
+  const scope = useScope();
+  const root = props.DateRootContainer;
+  const expansion = scope.get(ExpansionContainer);
+  const flags = props.FlagContainer;
+  useSubscription([root, expansion, flags, props.SettingsContainer]);
+  const cargo = useCargo(BAZI_CARGO_ID, BAZI_CARGO_INIT)!;
+  if (root.state === null || expansion.state === null || flags.state === null || cargo.state === null || !props.SettingsContainer.state) {
+    return <View style={sstyle.page} testID="application-Pillars" />;
+  }
+  const { calendarMode, pillarTypeIndex, shiftingStem } = cargo.state;
+  const settings = props.SettingsContainer.state;
+  const layout = screenLayout(calendarMode, expansion.state.sid, settings.bazi.pillars.display.topPillarSelector);
+  const natal = root.state.bazi;
+  const strip = (
+    <BaziChart sid="root" bazi={natal} includeLifeConception pillarTypeIndex={pillarTypeIndex} shiftingStem={shiftingStem} />
+  );
+  const pillar = selectedPillar(natal, expansion.state.pillarKey);
+
+  return (
+    <View style={sstyle.page} testID="application-Pillars">
+      {layout.tabs && (
+        <Tabs
+          theme="pills"
+          values={CELL_VIEW_LABELS}
+          selectedIndex={pillarTypeIndex}
+          onTabPress={(index) => void cargo.setState({ pillarTypeIndex: index })}
+        />
+      )}
+      {layout.natal === 'panel' && (
+        <ScrollView showsVerticalScrollIndicator={false} style={styles.fill} testID="natal-scroll">
+          {strip}
+          <Expansions container={root} sid="root" root={natal} bazi={natal} pillar={pillar} pillarTypeIndex={pillarTypeIndex} />
+        </ScrollView>
+      )}
+      {layout.natal === 'strip' && strip}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
