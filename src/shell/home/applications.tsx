@@ -29,6 +29,8 @@ export function applicationTitle(name: string, isChinese: boolean): string {
 const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module runs when first shown
   Pillars: lazyScreen(() => require('../../features/pillar-screens'), 'application-Pillars'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  Tarot: lazyScreen(() => ({ default: require('../../features/tarot/TarotScreen').TarotScreen })),
 };
 
 /** The content of an application whose screen is not in the app yet: its title, in the language shown. */

@@ -3,6 +3,7 @@ import { BrowserScreen } from '../../kit/BrowserScreen';
 import { PopupMiniTable } from '../../kit/PopupMiniTable';
 import { Home } from '../home/Home';
 import { EmptyScreen } from './EmptyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 
 // Screen components take the navigator's inputs (navigation, route); each declares the part it reads.
@@ -13,6 +14,8 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   Home,
   Browser: BrowserScreen,
   PopupMiniTable,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  PopupTarot: lazyScreen(() => require('../../features/tarot/PopupTarot').PopupTarot),
 };
 
 /** The screen behind a route. */

@@ -1,0 +1,15 @@
+import React from 'react';
+import { defaultTarotCargo, TAROT_CARGO_ID } from '../../shell/home/headerControls';
+import type { AccessInputs } from '../../shell/home/types';
+import { withCargo, type CargoProps } from '../../state/persistence/withCargo';
+import { Reference } from './Reference';
+import { TarotSpread } from './TarotSpread';
+
+export type TarotCargo = typeof defaultTarotCargo;
+
+function TarotView({ cargo, navigation }: CargoProps<TarotCargo> & Pick<AccessInputs, 'navigation'>) {
+  return cargo.state?.mode === 0 ? <Reference cargo={cargo} /> : <TarotSpread navigation={navigation} />;
+}
+
+/** Home's Tarot application: the card browser in mode 0, else the spreads. */
+export const TarotScreen = withCargo(TarotView, defaultTarotCargo, TAROT_CARGO_ID);
