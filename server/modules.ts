@@ -1,5 +1,11 @@
 // Every module of the server's schema, in order; the first defines the Query and Mutation types.
 import { accounts } from './accounts';
-import type { ServerModule } from './schema';
+import { CONFIGURATIONS_SDL, configurationResolvers } from './configurations';
+import { signedIn, type ServerModule } from './schema';
 
-export const MODULES: readonly ServerModule[] = [accounts];
+const configurations: ServerModule = {
+  typeDefs: CONFIGURATIONS_SDL,
+  resolvers: ({ store }) => configurationResolvers(store, signedIn),
+};
+
+export const MODULES: readonly ServerModule[] = [accounts, configurations];

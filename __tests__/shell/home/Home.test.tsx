@@ -76,7 +76,7 @@ describe('Home', () => {
   });
 
   test.each([
-    ['Settings', ['application-Settings']],
+    ['Settings', []],
     ['Miner', []],
     ['', ['application-Library']],
     [null, ['application-Library']],

@@ -1,4 +1,5 @@
 import React from 'react';
+import { DialogHost } from '../../kit/DialogHost';
 import { Core } from '../navigation/Core';
 import { sharedScope, type Scope } from '../../state/Scope';
 import { ScopeProvider } from '../../state/Subscribe';
@@ -12,7 +13,9 @@ export function AppRoot({ scope = sharedScope }: { scope?: Scope }) {
   return (
     <ScopeProvider scope={scope}>
       <ContextClient>
-        <Core />
+        <DialogHost>
+          <Core />
+        </DialogHost>
       </ContextClient>
     </ScopeProvider>
   );

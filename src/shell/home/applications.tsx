@@ -1,6 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lazyScreen } from '../../kit/lazyScreen';
+import { lazyView } from '../../kit/lazyView';
 import { Text } from '../../kit/Text';
 import { GREY } from '../../lib/vantrel';
 import { moduleDescriptions } from '../modules';
@@ -31,6 +32,7 @@ const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {
   Pillars: lazyScreen(() => require('../../features/pillar-screens'), 'application-Pillars'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   Tarot: lazyScreen(() => ({ default: require('../../features/tarot/TarotScreen').TarotScreen })),
+  Settings: lazyView(() => import('../../features/settings-screens/SettingsRoot').then((m) => m.SettingsRoot)),
 };
 
 /** The content of an application whose screen is not in the app yet: its title, in the language shown. */

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { BrowserScreen } from '../../kit/BrowserScreen';
+import { lazyView } from '../../kit/lazyView';
 import { PopupMiniTable } from '../../kit/PopupMiniTable';
 import { Home } from '../home/Home';
 import { EmptyScreen } from './EmptyScreen';
@@ -16,6 +17,7 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   PopupMiniTable,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   PopupTarot: lazyScreen(() => require('../../features/tarot/PopupTarot').PopupTarot),
+  SavedSettings: lazyView(() => import('../../features/settings-screens/SavedSettings').then((m) => m.SavedSettings)),
 };
 
 /** The screen behind a route. */

@@ -1,7 +1,6 @@
 import { LANGUAGE_ID } from '../../kit/flipItem';
 import { defaultZiWeiCargo, ZIWEI_CARGO_ID } from '../../lib/vantrel';
 import { deepCopy, Persister } from '../../state/persistence';
-import { writeState } from '../../state/persistence/loadStored';
 import {
   defaultAnalysisModules, defaultCompassModules, defaultExpansionModules, defaultTongShuModules,
 } from '../modules';
@@ -36,22 +35,28 @@ export function chineseSettings(): SettingsState {
   return tree;
 }
 
-/** Starts the three writes of a reset: the tree, the language of every `Flip` and the Purple Star view state. */
-function writeReset(tree: SettingsState, language: 0 | 1): void {
-  writeState(SETTINGS_ID, tree);
-  void Persister.write(ZIWEI_CARGO_ID, { ...defaultZiWeiCargo, language: language === 1 ? 2 : 0 });
-  void Persister.write(LANGUAGE_ID, { index: language });
+/**
+ * Starts the three writes of a reset at once: the tree, the language of every `Flip` and the Purple Star view
+ * state. Settles when all three have reached the store; rejects when one of them failed.
+ */
+async function writeReset(tree: SettingsState, language: 0 | 1): Promise<void> {
+  const strict = { strict: true, omitMeta: true };
+  await Promise.all([
+    Persister.write(SETTINGS_ID, tree, strict),
+    Persister.write(ZIWEI_CARGO_ID, { ...defaultZiWeiCargo, language: language === 1 ? 2 : 0 }, strict),
+    Persister.write(LANGUAGE_ID, { index: language }, strict),
+  ]);
 }
 
 /**
  * Rewrites the stored settings, language and Purple Star view state for a Chinese reader. The running
- * container keeps its state: the caller restarts the app, which loads them.
+ * container keeps its state: the caller restarts the app once this settles, and the restart loads them.
  */
-export function settingsContainerToChinese(): void {
-  writeReset(chineseSettings(), 1);
+export function settingsContainerToChinese(): Promise<void> {
+  return writeReset(chineseSettings(), 1);
 }
 
-/** Rewrites the stored settings, language and Purple Star view state with the English defaults. */
-export function settingsContainerToEnglish(): void {
-  writeReset(deepCopy(INIT_STATE), 0);
+/** Rewrites the stored settings, language and Purple Star view state with the English defaults (see above). */
+export function settingsContainerToEnglish(): Promise<void> {
+  return writeReset(deepCopy(INIT_STATE), 0);
 }

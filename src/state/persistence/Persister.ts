@@ -18,6 +18,8 @@ export interface PersistedValue {
 export interface WriteOptions {
   /** Leaves out every member named `_meta`, at any depth (derived data is never stored). */
   omitMeta?: boolean;
+  /** Rejects when the value cannot be written, instead of logging it (for writes a restart waits on). */
+  strict?: boolean;
 }
 
 const withoutMeta = (key: string, value: unknown) => (key === '_meta' ? undefined : value);
@@ -51,7 +53,7 @@ function convert(type: unknown, data: unknown): unknown {
 export const Persister = {
   /**
    * Stores the envelope of the value under the key. The text is made at once, so later changes of the
-   * value do not reach the store. Never rejects: a failed write is logged and not retried.
+   * value do not reach the store. Never rejects unless `strict`: a failed write is logged and not retried.
    */
   write(key: string, value: unknown, options: WriteOptions = {}): Promise<void> {
     let text: string;
@@ -60,10 +62,11 @@ export const Persister = {
       text = JSON.stringify(envelope, options.omitMeta ? withoutMeta : undefined);
     } catch (e) {
       console.warn(`persistence: cannot write "${key}": ${errorText(e)}`);
-      return Promise.resolve();
+      return options.strict ? Promise.reject(e) : Promise.resolve();
     }
     return kvStore.setItem(key, text).catch((e: unknown) => {
       console.warn(`persistence: write of "${key}" failed: ${errorText(e)}`);
+      if (options.strict) throw e;
     });
   },
 

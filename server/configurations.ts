@@ -1,0 +1,149 @@
+// Saved configurations (named copies of the app's settings tree) and account deletion. Tables of their own,
+// on the store's database; every configuration belongs to one user and is listed, made and removed only with
+// that user's token. A configuration is read by its public key, which its owner hands out to share it.
+import { randomInt } from 'node:crypto';
+import { GraphQLError } from 'graphql';
+import type { Store } from './store';
+
+export const CONFIGURATIONS_SDL = `
+  type SavedSetting { id: Int, createdAt: String, updatedAt: String, name: String, publicKey: String, payload: String }
+
+  extend type Query {
+    "At most num (1 to 100, 20 unless given) of the account's configurations made before time, newest first."
+    settings(time: String, num: Int): [SavedSetting]
+    "The configuration of the key (letter case ignored), or null."
+    setting(publicKey: String): SavedSetting
+  }
+
+  extend type Mutation {
+    createSetting(name: String, payload: String): Boolean
+    destroySetting(id: Int!): Boolean
+    "Deletes the token's account and everything it keeps; email must be that account's (letter case ignored)."
+    destroyUser(email: String): Boolean
+  }
+`;
+
+const TABLES = `
+  CREATE TABLE IF NOT EXISTS configurations (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    public_key TEXT NOT NULL UNIQUE,
+    payload TEXT NOT NULL,
+    created_ms INTEGER NOT NULL,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS configurations_by_user ON configurations (user_id, created_ms);
+`;
+
+interface ConfigurationRow {
+  id: number;
+  user_id: number;
+  name: string;
+  public_key: string;
+  payload: string;
+  created_ms: number;
+  created_at: string;
+  updated_at: string;
+}
+
+/** Keys are typed by hand: lower-case letters and digits without look-alikes (no 0, 1, i, l, o). */
+const KEY_ALPHABET = 'abcdefghjkmnpqrstuvwxyz23456789';
+const KEY_LENGTH = 10;
+const PAGE_DEFAULT = 20;
+const PAGE_MOST = 100;
+
+function newKey(): string {
+  let key = '';
+  for (let i = 0; i < KEY_LENGTH; i++) key += KEY_ALPHABET[randomInt(KEY_ALPHABET.length)];
+  return key;
+}
+
+const row = (r: ConfigurationRow, withPayload: boolean) => ({
+  id: r.id,
+  createdAt: r.created_at,
+  updatedAt: r.updated_at,
+  name: r.name,
+  publicKey: r.public_key,
+  payload: withPayload ? r.payload : null,
+});
+
+type Args = Record<string, unknown>;
+
+/** The resolvers of the operations above; `signedIn` gives the token's user or throws. */
+export function configurationResolvers(store: Store, signedIn: (context: { userId: number | null }) => number) {
+  const { db } = store;
+  db.exec(TABLES);
+  const s = {
+    page: db.prepare<[number, number, number], ConfigurationRow>(
+      'SELECT * FROM configurations WHERE user_id = ? AND created_ms < ? ORDER BY created_ms DESC LIMIT ?',
+    ),
+    byKey: db.prepare<[string], ConfigurationRow>('SELECT * FROM configurations WHERE public_key = ?'),
+    lastMs: db.prepare<[number], { ms: number | null }>('SELECT MAX(created_ms) AS ms FROM configurations WHERE user_id = ?'),
+    add: db.prepare<[number, string, string, string, number, string, string]>(
+      'INSERT INTO configurations (user_id, name, public_key, payload, created_ms, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    ),
+    drop: db.prepare<[number, number]>('DELETE FROM configurations WHERE id = ? AND user_id = ?'),
+    user: db.prepare<[number], { email: string }>('SELECT email FROM users WHERE id = ?'),
+    dropUser: db.prepare<[number]>('DELETE FROM users WHERE id = ?'),
+    dropCodes: db.prepare<[string]>('DELETE FROM codes WHERE email = ?'),
+  };
+
+  /** One account's configurations get distinct, rising creation times, so a page never splits a tie. */
+  const create = db.transaction((userId: number, name: string, payload: string) => {
+    const ms = Math.max(Date.now(), (s.lastMs.get(userId)?.ms ?? 0) + 1);
+    const at = new Date(ms).toISOString();
+    for (;;) {
+      try {
+        s.add.run(userId, name, newKey(), payload, ms, at, at);
+        return;
+      } catch (e) {
+        if (!String(e).includes('UNIQUE')) throw e;
+      }
+    }
+  });
+
+  const destroyUser = db.transaction((userId: number, email: string) => {
+    s.dropUser.run(userId);
+    s.dropCodes.run(email);
+  });
+
+  return {
+    settings({ time, num }: Args, context: { userId: number | null }) {
+      const userId = signedIn(context);
+      const before = time === undefined || time === null ? Date.now() : typeof time === 'string' ? Date.parse(time) : NaN;
+      if (!Number.isFinite(before)) throw new GraphQLError('time is not a date-time');
+      const count = num === undefined || num === null ? PAGE_DEFAULT : Number(num);
+      if (!Number.isInteger(count) || count < 1 || count > PAGE_MOST) throw new GraphQLError(`num must be 1 to ${PAGE_MOST}`);
+      return s.page.all(userId, before, count).map((r) => row(r, false));
+    },
+    setting({ publicKey }: Args, context: { userId: number | null }) {
+      signedIn(context);
+      if (typeof publicKey !== 'string' || publicKey === '') return null;
+      const found = s.byKey.get(publicKey.toLowerCase());
+      return found ? row(found, true) : null;
+    },
+    createSetting({ name, payload }: Args, context: { userId: number | null }) {
+      const userId = signedIn(context);
+      if (typeof payload !== 'string' || payload === '') throw new GraphQLError('payload is required');
+      if (name !== undefined && name !== null && typeof name !== 'string') throw new GraphQLError('name must be text');
+      create(userId, name ?? '', payload);
+      return true;
+    },
+    destroySetting({ id }: Args, context: { userId: number | null }) {
+      const userId = signedIn(context);
+      return typeof id === 'number' && s.drop.run(id, userId).changes === 1;
+    },
+    destroyUser({ email }: Args, context: { userId: number | null }) {
+      const userId = signedIn(context);
+      const account = s.user.get(userId);
+      const given = typeof email === 'string' ? email.trim().toLowerCase() : '';
+      if (!account || given !== account.email.toLowerCase()) {
+        throw new GraphQLError('The e-mail is not this account’s', { extensions: { code: 'FORBIDDEN' } });
+      }
+      destroyUser(userId, account.email);
+      return true;
+    },
+  };
+}

@@ -1,0 +1,76 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../kit/Text';
+import { Toucher } from '../../kit/Toucher';
+import { VSeparator } from '../../kit/VSeparator';
+import { borderRadius, borderColor } from '../../kit/sstyle';
+import { GREY } from '../../lib/vantrel';
+import { vectorIcons } from '../../platform/vectorIcons';
+import { moduleDescriptions, type ModuleEntry } from '../../shell/modules';
+import type { SettingsPageInputs } from './pageInputs';
+import { SettingsCheckBox } from './SettingsCheckBox';
+import { applicationHasRow, completeApplications, moved, sortCheckedFirst, withChecked } from './settingsLogic';
+import { styles as rowStyles } from './styles';
+
+const NOTE =
+  'Applications are displayed at the top of the screen. If you cannot see an application that has been enabled, please try to horizontally scroll the menu bar.';
+
+const DESCRIPTIONS = moduleDescriptions.applications as Readonly<Record<string, readonly string[]>>;
+
+/** Which applications the bar offers, and in which order. Opening the page stores the list checked-first. */
+export function ApplicationsSettings({ SettingsContainer: settings, AuthContainer: auth, isChinese }: SettingsPageInputs) {
+  const modules = completeApplications(settings.state?.applications.modules ?? []);
+  const write = (next: ModuleEntry[] | null) => {
+    if (next) void settings.update({ applications: { modules: { $set: next } } });
+  };
+
+  useEffect(() => {
+    write(sortCheckedFirst(completeApplications(settings.state?.applications.modules ?? [])));
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const accountId = auth.state?.token ? auth.state.id : null;
+  return (
+    <View testID="applications-settings">
+      {modules.map((entry, position) => {
+        if (!applicationHasRow(entry.name, accountId)) return null;
+        const [english, englishText, chinese, chineseText] = DESCRIPTIONS[entry.name];
+        return (
+          <SettingsCheckBox
+            key={entry.name}
+            checked={entry.checked}
+            text={isChinese ? chinese : english}
+            subtext={isChinese ? chineseText : englishText}
+            onChange={(checked) => write(withChecked(modules, entry.name, checked))}
+            rightView={
+              <>
+                <VSeparator />
+                <View style={styles.arrows}>
+                  <Toucher style={[rowStyles.navTouch, styles.arrow]} underlayColor={GREY[100]} testID={`up-${entry.name}`} onPress={() => write(moved(modules, position, -1))}>
+                    <vectorIcons.Icon font="MaterialCommunityIcons" name="chevron-up" size={22} color={GREY[500]} />
+                  </Toucher>
+                  <View style={styles.rule} />
+                  <Toucher style={[rowStyles.navTouch, styles.arrow]} underlayColor={GREY[100]} testID={`down-${entry.name}`} onPress={() => write(moved(modules, position, 1))}>
+                    <vectorIcons.Icon font="MaterialCommunityIcons" name="chevron-down" size={22} color={GREY[500]} />
+                  </Toucher>
+                </View>
+              </>
+            }
+          />
+        );
+      })}
+      <View style={styles.note}>
+        <Text style={styles.noteText}>{NOTE}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrows: { width: 44 },
+  arrow: { flex: 1, width: 44, maxWidth: 44, paddingHorizontal: 0 },
+  rule: { height: 1, backgroundColor: borderColor },
+  note: { margin: 6, padding: 6, borderRadius, backgroundColor: GREY[100] },
+  noteText: { color: GREY[600], lineHeight: 18 },
+});

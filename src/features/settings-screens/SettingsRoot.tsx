@@ -1,0 +1,144 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Flip } from '../../kit/Flip';
+import { FLIP_INITIAL, LANGUAGE_ID, PICTO_ID, type FlipPosition } from '../../kit/flipItem';
+import { SectionHeader } from '../../kit/SectionHeader';
+import { Text } from '../../kit/Text';
+import { Toucher } from '../../kit/Toucher';
+import { VSeparator } from '../../kit/VSeparator';
+import { borderRadius, padding, sstyle } from '../../kit/sstyle';
+import { BLUEGREY, GREY, images, WHITE } from '../../lib/vantrel';
+import { vectorIcons } from '../../platform/vectorIcons';
+import { DateMeContainer } from '../../shell/containers/DateMeContainer';
+import { HouseContainer } from '../../shell/containers/HouseContainer';
+import type { AccessInputs } from '../../shell/home/types';
+import { mainTitles, type MainTitleKey } from '../../shell/modules';
+import { useCargo } from '../../state/persistence/withCargo';
+import { useScope, useSubscription } from '../../state/Subscribe';
+import { AccountSettings } from './AccountSettings';
+import { Footer } from './Footer';
+import type { SettingsPageInputs, SettingsRootState } from './pageInputs';
+import { RenderSetting } from './RenderSetting';
+import { applicationRowKeys } from './settingsLogic';
+
+/** The root's cargo: the page open, kept across restarts. */
+export const SETTINGS_ROOT_ID = 'Settings3';
+const ROOT_INIT: SettingsRootState = { selected: null };
+
+const GENERAL_ROWS: MainTitleKey[] = ['General', 'Applications'];
+const ANALYSIS_ROWS: MainTitleKey[] = ['Doors', 'Interactions', 'Symbolics', 'Highlights'];
+
+const titleOf = (key: string) => (mainTitles as Readonly<Record<string, (typeof mainTitles)[MainTitleKey] | undefined>>)[key];
+
+/** Home's "Settings": the list of settings pages, or the page chosen under its back bar. */
+export function SettingsRoot(inputs: AccessInputs) {
+  const scope = useScope();
+  const me = scope.get(DateMeContainer);
+  const house = scope.get(HouseContainer);
+  const picto = useCargo<FlipPosition>(PICTO_ID, FLIP_INITIAL)!;
+  const cargo = useCargo<SettingsRootState>(SETTINGS_ROOT_ID, ROOT_INIT)!;
+  useSubscription([me, house, inputs.AuthContainer, inputs.SettingsContainer]);
+  if (me.state === null || house.state === null || picto.state === null || cargo.state === null) return <View style={sstyle.page} />;
+
+  const selected = cargo.state.selected;
+  const all: SettingsPageInputs = {
+    ...inputs, DateMeContainer: me, HouseContainer: house, PictoContainer: picto, cargo, selected, id: SETTINGS_ROOT_ID,
+  };
+  if (selected) {
+    return (
+      <View style={sstyle.page} testID="settings-page">
+        <View style={styles.line} />
+        <SettingsPageBar selected={selected} onBack={() => void cargo.setState({ selected: null })} />
+        <View style={styles.line} />
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <RenderSetting {...all} selected={selected} />
+        </ScrollView>
+      </View>
+    );
+  }
+  return <SettingsList inputs={all} />;
+}
+
+/** The back bar of an open page, with the page's title. */
+export function SettingsPageBar({ selected, onBack }: { selected: string; onBack: () => void }) {
+  const title = titleOf(selected);
+  return (
+    <View style={styles.pageBar}>
+      <Toucher style={styles.back} underlayColor={BLUEGREY[800]} onPress={onBack} testID="settings-back" accessibilityLabel="Back">
+        <vectorIcons.Icon font="FontAwesome" name="arrow-left" size={18} color={WHITE} />
+      </Toucher>
+      <VSeparator color={BLUEGREY[400]} />
+      {title && <Flip id={LANGUAGE_ID} items={[title[0], title[1]]} disableToggle textStyle={styles.barTitle} />}
+    </View>
+  );
+}
+
+function SettingsList({ inputs }: { inputs: SettingsPageInputs }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { cargo, isChinese, AuthContainer: auth, SettingsContainer: settings } = inputs;
+  const open = (key: string) => void cargo.setState({ selected: key });
+  const row = (key: MainTitleKey, onPress: () => void = () => open(key)) => <SettingsRow key={key} name={key} isChinese={isChinese} onPress={onPress} />;
+  const appRows = applicationRowKeys(settings.state?.applications.modules);
+  return (
+    <ScrollView style={sstyle.page} testID="settings-root">
+      <SectionHeader title={['Settings', '设置']} textStyle={styles.headerText} />
+      <AccountSettings {...inputs} />
+      {auth.state?.token ? <Box>{[row('SavedRecords', () => navigation.navigate('SavedSettings'))]}</Box> : null}
+      <Box>{GENERAL_ROWS.map((key) => row(key))}</Box>
+      <Box>{appRows.map((key) => row(key))}</Box>
+      <Box>{ANALYSIS_ROWS.map((key) => row(key))}</Box>
+      <Footer AuthContainer={auth} isChinese={isChinese} />
+      <View style={styles.logo}>
+        <Image source={images.logo.quorvalen} style={styles.logoImage} tintColor={GREY[700]} resizeMode="contain" />
+        <Text style={styles.version}>v2.5</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** A framed group of rows with 2-point lines between them. */
+function Box({ children }: { children: React.ReactNode[] }) {
+  return (
+    <View style={styles.box}>
+      {children.map((child, i) => (
+        <React.Fragment key={i}>
+          {i > 0 && <View style={styles.boxLine} />}
+          {child}
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+function SettingsRow({ name, isChinese, onPress }: { name: MainTitleKey; isChinese: boolean; onPress: () => void }) {
+  const [english, chinese, icon] = mainTitles[name];
+  return (
+    <Toucher style={styles.row} underlayColor={GREY[100]} onPress={onPress} testID={`settings-row-${name}`}>
+      <View style={styles.rowInner}>
+        <View style={styles.icon}>
+          <vectorIcons.Icon font={icon.font} name={icon.name} size={icon.size} color={GREY[700]} />
+        </View>
+        <Text style={styles.rowTitle}>{isChinese ? chinese : english}</Text>
+      </View>
+    </Toucher>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { height: 1, backgroundColor: GREY[100] },
+  scroll: { flex: 1 },
+  pageBar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: BLUEGREY[600] },
+  back: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
+  barTitle: { color: WHITE, fontWeight: '700', fontSize: 16 },
+  headerText: { fontSize: 16 },
+  box: { marginTop: 18, marginHorizontal: 18, borderWidth: 2, borderColor: GREY[100], borderRadius },
+  boxLine: { height: 2, backgroundColor: GREY[100] },
+  row: { backgroundColor: WHITE },
+  rowInner: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: padding },
+  icon: { width: 24, alignItems: 'center', marginRight: padding },
+  rowTitle: { fontWeight: '700', fontSize: 14 },
+  logo: { alignItems: 'center', marginVertical: 24 },
+  logoImage: { width: 48, height: 48 },
+  version: { fontSize: 10, color: GREY[500], marginTop: 6 },
+});

@@ -1,0 +1,74 @@
+import { alert } from '../../platform/alert';
+import { getServerClient } from '../../shell/server/getServerClient';
+import { getAllSettings, SETTINGS_ID, type SettingsContainer } from '../../shell/settings';
+import { Persister } from '../../state/persistence';
+import { restartAfter } from './footerActions';
+import { CREATE_SETTING, DESTROY_SETTING, LOAD_SETTING, type SavedSetting } from './operations';
+import { configurationTree } from './settingsLogic';
+
+export const UNREADABLE = 'This configuration could not be read.';
+export const NOT_FOUND = 'Configuration file not found.';
+
+/**
+ * Loads a configuration's payload into the settings: the sections it holds replace the phone's, through the
+ * container's restore path (migrated, shaped to the defaults, unknown keys dropped), without a new stamp or a
+ * backup. The app restarts once the tree has reached the store. A payload that is not a JSON record alerts
+ * and changes nothing. Settles true when the restart was asked for.
+ */
+export async function applyConfiguration(settings: SettingsContainer, payload: unknown): Promise<boolean> {
+  const tree = configurationTree(payload);
+  if (!tree) {
+    alert.show(UNREADABLE);
+    return false;
+  }
+  return restartAfter(async () => {
+    await settings.setState(tree);
+    // The container's own write is not awaited: write the same tree again and wait for it.
+    await Persister.write(SETTINGS_ID, settings.state, { omitMeta: true, strict: true });
+    await settings.initialize();
+  });
+}
+
+/** The configuration of the key, or null when the server has none or an empty payload. Rejects on failure. */
+export async function fetchConfiguration(token: string | null, publicKey: string): Promise<SavedSetting | null> {
+  const { data } = await getServerClient(token).query<{ setting: SavedSetting | null }>({
+    query: LOAD_SETTING,
+    variables: { publicKey },
+    fetchPolicy: 'no-cache',
+  });
+  const found = data?.setting;
+  return found && typeof found.payload === 'string' && found.payload.length > 0 ? found : null;
+}
+
+/**
+ * Saves the stored settings tree under the name; "Saved." or "Error Saving" by the answer. Settles true when
+ * an answer came (the screen then leaves), false when the request failed (the client has logged it).
+ */
+export async function saveConfiguration(token: string | null, name: string): Promise<boolean> {
+  const payload = JSON.stringify(await getAllSettings());
+  let saved: unknown;
+  try {
+    const { data } = await getServerClient(token).mutate<{ createSetting?: unknown }>({
+      mutation: CREATE_SETTING,
+      variables: { name, payload },
+    });
+    saved = data?.createSetting;
+  } catch {
+    return false;
+  }
+  alert.show(saved ? 'Saved.' : 'Error Saving');
+  return true;
+}
+
+/** Deletes the configuration; true when the server says it did. Never rejects. */
+export async function destroyConfiguration(token: string | null, id: number): Promise<boolean> {
+  try {
+    const { data } = await getServerClient(token).mutate<{ destroySetting?: unknown }>({
+      mutation: DESTROY_SETTING,
+      variables: { id },
+    });
+    return Boolean(data?.destroySetting);
+  } catch {
+    return false;
+  }
+}

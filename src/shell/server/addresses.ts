@@ -1,0 +1,5 @@
+// Outside pages the app opens, fixed when the app is built (never settings). An empty address hides what
+// would open it.
+
+/** The table of date-time pattern tokens (the date-time library's own documentation). */
+export const FORMAT_GUIDE_URL = 'https://moment.github.io/luxon/#/formatting?id=table-of-tokens';
