@@ -32,6 +32,8 @@ const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {
   Pillars: lazyScreen(() => require('../../features/pillar-screens'), 'application-Pillars'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   Tarot: lazyScreen(() => ({ default: require('../../features/tarot/TarotScreen').TarotScreen })),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  Hexagrams: lazyScreen(() => ({ default: require('../../features/hexagram-screens').HexagramsApplication }), 'application-Hexagrams'),
   Settings: lazyView(() => import('../../features/settings-screens/SettingsRoot').then((m) => m.SettingsRoot)),
 };
 

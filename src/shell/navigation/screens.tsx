@@ -17,6 +17,10 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   PopupMiniTable,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   PopupTarot: lazyScreen(() => require('../../features/tarot/PopupTarot').PopupTarot),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  YiJing: lazyScreen(() => require('../../features/hexagram-screens').YiJingRoute),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  HexagramSelector: lazyScreen(() => require('../../features/hexagram-screens').HexagramSelector),
   SavedSettings: lazyView(() => import('../../features/settings-screens/SavedSettings').then((m) => m.SavedSettings)),
 };
 
