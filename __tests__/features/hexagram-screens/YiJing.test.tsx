@@ -1,11 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { clearSheets, shownSheets } from '../../../src/platform/actionSheet.fake';
 import { clearAlerts, shownAlerts } from '../../../src/platform/alert.fake';
 import { storeSnapshot } from '../../../src/platform/kvStore.fake';
 import { shakePhone } from '../../../src/platform/shake.fake';
 import { resetVibrations, vibrations } from '../../../src/platform/vibration.fake';
-import { HexagramsApplication, YiJingRoute } from '../../../src/features/hexagram-screens';
+import { HexagramSelector, HexagramsApplication, HexyImage, YiJingRoute } from '../../../src/features/hexagram-screens';
+import { GREY } from '../../../src/lib/vantrel';
 import { Core } from '../../../src/shell/navigation/Core';
 import { navigationRef } from '../../../src/shell/navigation/navigationRef';
 import { SettingsContainer } from '../../../src/shell/settings';
@@ -133,5 +135,25 @@ describe('the six-line view', () => {
     expect(record('YiJingSingle.initState')).toEqual({ pressed: { key: 'l0', element: 'earth' } });
     await act(async () => fireEvent.press(screen.getByTestId('branch-l0')));
     expect(record('YiJingSingle.initState')).toEqual({ pressed: null });
+  });
+});
+
+describe('the picture and the picker', () => {
+  test('HexyImage "011110": dui above xun, 28 by 14, 2 points apart, tinted GREY 800', () => {
+    render(<HexyImage binary="011110" />);
+    const [upper, lower] = ['hexy-dui', 'hexy-xun'].map((id) => StyleSheet.flatten(screen.getByTestId(id).props.style));
+    expect(upper).toEqual({ width: 28, height: 14, tintColor: GREY[800] });
+    expect(lower).toEqual(upper);
+  });
+
+  test('64 rows; a tap on the first hands back hexagram 1 and goes back once', () => {
+    const onSelect = jest.fn();
+    const navigation = { push: jest.fn(), goBack: jest.fn() };
+    render(<HexagramSelector navigation={navigation} route={{ params: { onSelect } }} />);
+    expect(screen.getAllByTestId(/^hexagram-row-/)).toHaveLength(64);
+    expect(screen.getByText('Difficulty At The Beginning')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hexagram-row-1'));
+    expect(onSelect.mock.calls.map(([h]) => h.binary)).toEqual(['111111']);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
