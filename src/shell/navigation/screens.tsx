@@ -19,6 +19,8 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   FullScreenMateria: lazyScreen(() => import('../../features/prima-materia/FullScreenMateria').then((m) => m.FullScreenMateria)),
   ShiftingPalaceSelector: lazyScreen(() => import('../../features/pillar-screens/shift').then((m) => m.default)),
   SavedSettings: lazyScreen(() => import('../../features/settings-screens/SavedSettings').then((m) => m.SavedSettings)),
+  YiJing: lazyScreen(() => import('../../features/hexagram-screens').then((m) => m.YiJingRoute)),
+  HexagramSelector: lazyScreen(() => import('../../features/hexagram-screens').then((m) => m.HexagramSelector)),
 };
 
 /** The screen behind a route. */

@@ -1,0 +1,110 @@
+// The hexagram screen: Home's application "Hexagrams", the route "YiJing" and the picker, in English and Chinese.
+
+const COLUMNS = ['hex-original', 'hex-mutual', 'hex-changed'];
+
+async function openHexagrams(page, baseUrl, { chinese = false } = {}) {
+  await page.setViewportSize({ width: 412, height: 870 });
+  await page.goto(baseUrl);
+  await page.getByTestId('application-bar').waitFor({ timeout: 15000 });
+  if (chinese) {
+    await page.evaluate(() => localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } })));
+    await page.reload();
+    await page.getByTestId('application-bar').waitFor({ timeout: 15000 });
+  }
+  await page.getByTestId('bar-Hexagrams').click();
+  await page.getByTestId('yijing-triple').first().waitFor({ timeout: 15000 });
+}
+
+/** The hexagram numbers of the three columns of the screen whose root has the test id. */
+async function columns(page, root = 'application-Hexagrams') {
+  const labels = [];
+  for (const id of COLUMNS) labels.push(await page.locator(`[data-testid="${root}"] [data-testid="${id}"]`).getAttribute('aria-label'));
+  return labels.map((l) => Number(String(l).replace('Hexagram ', '')));
+}
+
+function expectList(actual, expected, what) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+  }
+}
+
+async function titles(page) {
+  const out = [];
+  for (const n of [0, 1, 2]) out.push((await page.getByTestId(`yijing-title-${n}`).first().innerText()).trim());
+  return out;
+}
+
+const triple = (chinese) => async ({ page, baseUrl }) => {
+  await openHexagrams(page, baseUrl, { chinese });
+  expectList(await titles(page), ['Present', '➔', 'Future'], 'titles');
+  expectList(await columns(page), [30, 28, 21], 'columns');
+  await page.getByTestId('yijing-title-2').first().click();
+  expectList(await titles(page), ['Input', 'Process', 'Output'], 'titles after a tap');
+};
+
+const single = (chinese) => async ({ page, baseUrl }) => {
+  await openHexagrams(page, baseUrl, { chinese });
+  await page.getByTestId('header-control').click();
+  await page.getByTestId('yijing-single').waitFor();
+  await page.getByTestId('line-column').waitFor();
+  await page.getByTestId('branch-l0').waitFor();
+  await page.getByTestId('yijing-details').scrollIntoViewIfNeeded();
+  await page.getByTestId('line-column').scrollIntoViewIfNeeded();
+};
+
+export const checks = {
+  'Home shows Present, ➔, Future over 30, 28 and 21; a title tap steps all three': triple(false),
+  'the triple view in Chinese': triple(true),
+
+  'a mark tap changes the changed column and survives a reload': async ({ page, baseUrl }) => {
+    await openHexagrams(page, baseUrl);
+    await page.getByTestId('mark-0').click();
+    await page.getByTestId('mark-0-circle').waitFor();
+    const after = await columns(page);
+    expectList(after, [30, 28, 51], 'columns after marking the top line');
+    await page.reload();
+    await page.getByTestId('yijing-triple').first().waitFor({ timeout: 15000 });
+    expectList(await columns(page), after, 'columns after a reload');
+  },
+
+  'the header toggle shows the six-line grid': single(false),
+  'the six-line grid in Chinese': single(true),
+
+  'the route with 111111 opens hexagram 1 and leaves Home’s cast unchanged': async ({ page, baseUrl }) => {
+    await openHexagrams(page, baseUrl);
+    await page.evaluate(() => window.quorvalenNavigation.navigate('YiJing', { initialBinary: '111111' }));
+    await page.locator('[data-testid="yijing-route"] [data-testid="yijing-triple"]').waitFor();
+    expectList(await columns(page, 'yijing-route'), [1, 1, 1], 'route columns');
+    await page.getByLabel(/(, back|Go back)$/).first().click();
+    await page.getByTestId('yijing-route').waitFor({ state: 'detached' });
+    expectList(await columns(page), [30, 28, 21], 'Home columns');
+  },
+
+  'a web shake event casts': async ({ page, baseUrl }) => {
+    await openHexagrams(page, baseUrl);
+    // Method 3 (the clock) so that a cast is seen to change the lines unless the clock gives 30 itself.
+    await page.evaluate(() => {
+      const shake = (x) => window.dispatchEvent(Object.assign(new Event('devicemotion'), {
+        accelerationIncludingGravity: { x, y: 0, z: 9.8 },
+      }));
+      window.__shake = shake;
+    });
+    const before = await page.evaluate(() => localStorage.getItem('YiJing'));
+    for (let i = 0; i < 12; i++) {
+      await page.evaluate((x) => window.__shake(x), i % 2 ? 30 : -30);
+      await page.waitForTimeout(60);
+    }
+    await page.waitForFunction((b) => localStorage.getItem('YiJing') !== b, before, { timeout: 5000 });
+  },
+
+  'picker row 1 hands back hexagram 1 and closes': async ({ page, baseUrl }) => {
+    await openHexagrams(page, baseUrl);
+    await page.evaluate(() => window.quorvalenNavigation.navigate('HexagramSelector', { onSelect: (h) => { window.__picked = h.binary; } }));
+    await page.getByTestId('hexagram-row-64').scrollIntoViewIfNeeded();
+    await page.getByTestId('hexagram-row-1').scrollIntoViewIfNeeded();
+    await page.getByTestId('hexagram-row-1').click();
+    await page.getByTestId('hexagram-selector').waitFor({ state: 'detached' });
+    const picked = await page.evaluate(() => window.__picked);
+    if (picked !== '111111') throw new Error(`picked ${picked}`);
+  },
+};
