@@ -5,7 +5,3 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The first render of a lazily loaded screen runs its whole module: on a loaded machine that alone can take
-// longer than the library's one-second default for findBy and waitFor.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -1,0 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
+// The first render of a lazily loaded screen runs its whole module: on a loaded machine that alone can take
+// longer than the library's one-second default for findBy and waitFor.
+configure({ asyncUtilTimeout: 5000 });
