@@ -159,6 +159,8 @@ export function openStore(path: string) {
     addLog: (userId: number, event: string | null, obj: string | null, meta: string | null) =>
       void s.addLog.run(userId, event, obj, meta, nowText()),
     logs: (userId: number) => s.logs.all(userId),
+    /** For operation modules that keep tables of their own (each prepares its statements with parameters). */
+    db,
     close: () => db.close(),
   };
 }
