@@ -139,7 +139,7 @@ export function momentRows(moment: MomentInput, pattern: string): [label: string
     ['Time', moment.time.toFormat(known ? pattern : 'MMM dd, yyyy')],
     ['Zone', moment.time.zoneName ?? ''],
   ];
-  if (lon !== null && lon !== 0 && known) rows.push(['Longitude', String(moment.lon)]);
+  if (lon !== null && lon !== 0 && known) rows.push(['Longitude', String(lon)]);
   if (moment.dst === true && known) rows.push(['Daylight Savings Time', 'Yes']);
   if (moment.hourNull === true) rows.push(['Hour Unknown', 'Yes']);
   return rows;
