@@ -2,6 +2,7 @@
 import { accounts } from './accounts';
 import { configurations } from './configurations';
 import { materia } from './materia';
+import { records } from './records';
 import type { ServerModule } from './schema';
 
-export const MODULES: readonly ServerModule[] = [accounts, materia, configurations];
+export const MODULES: readonly ServerModule[] = [accounts, materia, configurations, records];

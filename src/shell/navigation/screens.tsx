@@ -21,6 +21,9 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   SavedSettings: lazyScreen(() => import('../../features/settings-screens/SavedSettings').then((m) => m.SavedSettings)),
   YiJing: lazyScreen(() => import('../../features/hexagram-screens').then((m) => m.YiJingRoute)),
   HexagramSelector: lazyScreen(() => import('../../features/hexagram-screens').then((m) => m.HexagramSelector)),
+  EnterEmail: lazyScreen(() => import('../../features/birth-records/EnterEmail').then((m) => m.EnterEmail)),
+  EnterCode: lazyScreen(() => import('../../features/birth-records/EnterCode').then((m) => m.EnterCode)),
+  CreateRecord: lazyScreen(() => import('../../features/birth-records/CreateRecord').then((m) => m.CreateRecord)),
 };
 
 /** The screen behind a route. */

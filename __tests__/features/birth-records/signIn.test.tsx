@@ -1,0 +1,114 @@
+import { gql, HttpLink } from '@apollo/client';
+import React from 'react';
+import { EnterCode } from '../../../src/features/birth-records/EnterCode';
+import { EnterEmail } from '../../../src/features/birth-records/EnterEmail';
+import { shownAlerts } from '../../../src/platform/alert.fake';
+import { askedQuestions } from '../../../src/platform/confirm.fake';
+import { AuthContainer } from '../../../src/shell/containers/AuthContainer';
+import { getServerClient } from '../../../src/shell/server/getServerClient';
+import { INIT_STATE, SettingsContainer } from '../../../src/shell/settings';
+import { clearDialogs, startLocalAccount, type LocalAccount } from '../../support/localAccount';
+import { act, fireEvent, screen, waitFor } from '../../support/render';
+
+let mockUrl = '';
+jest.mock('../../../src/shell/server/config', () => ({
+  get SERVER_URL() {
+    return mockUrl;
+  },
+}));
+
+let local: LocalAccount;
+
+beforeAll(async () => {
+  local = await startLocalAccount();
+  mockUrl = local.server.url;
+});
+afterAll(() => local.server.close());
+beforeEach(clearDialogs);
+afterEach(() => jest.restoreAllMocks());
+
+const mount = (ui: React.ReactElement) => local.mount(ui);
+const signInCode = (email: string) => local.signInCode(email);
+
+describe('EnterEmail', () => {
+  test('requests the code for the address without its blanks, and the alert shows it as typed', async () => {
+    const push = jest.fn();
+    await mount(<EnterEmail navigation={{ push }} />);
+    fireEvent.changeText(await screen.findByTestId('email-field'), ' a@b.c ');
+    fireEvent.press(screen.getByTestId('email-submit'));
+    expect(shownAlerts()).toEqual([{ title: 'Please check email for code:  a@b.c ', message: undefined }]);
+    await waitFor(() => expect(push).toHaveBeenCalledWith('EnterCode', { email: 'a@b.c' }));
+  });
+
+  test.each([
+    ['an empty field sends nothing', '', ['Email is empty']],
+    ['a blank field sends the empty address, which the server refuses', '   ', ['Please check email for code:    ', 'Invalid email']],
+  ])('%s', async (_case, typed, alerts) => {
+    const push = jest.fn();
+    await mount(<EnterEmail navigation={{ push }} />);
+    fireEvent.changeText(await screen.findByTestId('email-field'), typed);
+    fireEvent(screen.getByTestId('email-field'), 'submitEditing');
+    await waitFor(() => expect(shownAlerts().map((a) => a.title)).toEqual(alerts));
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  test('a request without an answer says "Unable to login"', async () => {
+    const push = jest.fn();
+    await local.mount(<EnterEmail navigation={{ push }} />, { transport: () => new HttpLink({ uri: 'http://127.0.0.1:9/graphql' }) });
+    fireEvent.changeText(await screen.findByTestId('email-field'), 'x@example.org');
+    fireEvent.press(screen.getByTestId('email-submit'));
+    await waitFor(() => expect(shownAlerts().map((a) => a.title)).toEqual(['Please check email for code: x@example.org', 'Unable to login']));
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('EnterCode', () => {
+  /** Types the digits into the code cells one change at a time. */
+  const type = (code: string) => act(() => fireEvent.changeText(screen.getByTestId('code-field'), code));
+
+  async function codeScreen(email: string) {
+    const replace = jest.fn();
+    const scope = await mount(<EnterCode navigation={{ replace }} route={{ params: { email } }} />);
+    return { replace, scope };
+  }
+
+  test('a wrong code says "Incorrect Code"; the corrected sixth digit signs in and Home replaces the screen', async () => {
+    const code = await signInCode('a@b.c');
+    const { replace, scope } = await codeScreen('a@b.c');
+    const wrong = code.slice(0, 5) + String((Number(code[5]) + 1) % 10);
+    await type(wrong);
+    await waitFor(() => expect(shownAlerts().map((a) => a.title)).toEqual(['Incorrect Code']));
+    await type(wrong.slice(0, 5));
+    await type(code);
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('Home'));
+    const auth = scope.get(AuthContainer).state!;
+    expect(auth).toMatchObject({ token: expect.any(String), id: expect.any(Number), email: 'a@b.c' });
+    // No backup: no offer.
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(askedQuestions()).toEqual([]);
+  });
+
+  test('"Yes, Use Backup" takes the backup\'s keys and keeps those it lacks', async () => {
+    const email = 'backup@example.org';
+    const { token } = await local.signIn(email);
+    const backup = { bazi: { ...INIT_STATE.bazi, calculations: { ...INIT_STATE.bazi.calculations, lateZi: true } } };
+    await getServerClient(token, local.server.url).mutate({
+      mutation: gql`mutation B($payload: String) { createBackup(payload: $payload) }`,
+      variables: { payload: JSON.stringify(backup) },
+    });
+    const code = await signInCode(email);
+    const { scope } = await codeScreen(email);
+    const settings = scope.get(SettingsContainer);
+    await act(() => settings.setState({ general: { ...INIT_STATE.general, formatting: { time: 'f', hour: 'h:mm:ssa' } } }));
+    await type(code);
+    await waitFor(() => expect(askedQuestions()).toHaveLength(1));
+    const [offer] = askedQuestions();
+    expect(offer.title).toBe('Settings Backup Found');
+    expect(offer.message).toMatch(/^Your settings were automatically backed up on \w{3} \d+, \d{4}, .+\. Would you like to use these settings\?$/);
+    expect(offer.labels).toEqual({ cancel: 'No', accept: 'Yes, Use Backup' });
+    await act(async () => offer.answer(true));
+    await waitFor(() => expect(settings.state!.bazi.calculations.lateZi).toBe(true));
+    expect(settings.state!.general.formatting.time).toBe('f');
+  });
+});
+

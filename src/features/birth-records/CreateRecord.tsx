@@ -1,0 +1,102 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../kit/Text';
+import { Toucher } from '../../kit/Toucher';
+import { borderColor, borderRadius, padding, sstyle } from '../../kit/sstyle';
+import { BLUE, BLUEGREY, GREY, WHITE } from '../../lib/vantrel';
+import { alert } from '../../platform/alert';
+import { AuthContainer } from '../../shell/containers/AuthContainer';
+import type { DateContainer } from '../../shell/containers/DateContainer';
+import { SettingsContainer } from '../../shell/settings';
+import { useContainer, useScope, useSubscription } from '../../state/Subscribe';
+import { dateContainerOf, type DateContainerInput } from './dateContainerOf';
+import { CREATE_RECORD } from './operations';
+import { createRecordVariables, isRecordName, momentRows } from './records';
+
+export interface CreateRecordProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+  route?: { params?: { container?: DateContainerInput } };
+}
+
+/**
+ * The route "CreateRecord" {container}: the moment of the date container in label rows, a name and a
+ * description, and "Save", which keeps the moment as a new record of the signed-in account.
+ */
+export function CreateRecord({ navigation, route }: CreateRecordProps) {
+  const scope = useScope();
+  const container = dateContainerOf(scope, route?.params?.container);
+  const auth = useContainer(AuthContainer);
+  const settings = useContainer(SettingsContainer);
+  useSubscription([container]);
+  if (auth.state === null || settings.state === null || container.state === null) return <View style={sstyle.page} />;
+  return <RecordForm container={container} pattern={settings.state.general.formatting.time} navigation={navigation} />;
+}
+
+function RecordForm({ container, pattern, navigation }: { container: DateContainer; pattern: string; navigation: CreateRecordProps['navigation'] }) {
+  const client = useApolloClient();
+  const [name, setName] = useState('');
+  const [description, setDescription] = useState('');
+  const saving = useRef(false);
+  const moment = container.state!;
+
+  const save = () => {
+    if (!isRecordName(name)) {
+      alert.show('Invalid Name');
+      return;
+    }
+    if (saving.current) return;
+    saving.current = true;
+    client
+      .mutate<{ createRecord: boolean | null }>({ mutation: CREATE_RECORD, variables: createRecordVariables(moment, name, description) })
+      .then(({ data }) => data?.createRecord === true)
+      // No answer (logged by the client's error link) fails the save as a refusal does.
+      .catch(() => false)
+      .then((saved) => {
+        saving.current = false;
+        if (!saved) {
+          alert.show('Error');
+          return;
+        }
+        alert.show('Saved');
+        navigation.goBack();
+      });
+  };
+
+  const rows = momentRows(moment, pattern);
+  return (
+    <ScrollView style={sstyle.page} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <View style={styles.box}>
+        {rows.map(([label, value], i) => (
+          <View key={label} style={[styles.row, i > 0 && styles.rule]}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.value}>{value}</Text>
+          </View>
+        ))}
+      </View>
+      <Field placeholder="Name (required)" onChangeText={setName} testID="record-name" />
+      <Field placeholder="Description (optional)" onChangeText={setDescription} testID="record-description" />
+      <Toucher style={styles.save} underlayColor={BLUE[500]} onPress={save} accessibilityRole="button" testID="record-save">
+        <Text style={styles.saveText}>Save</Text>
+      </Toucher>
+    </ScrollView>
+  );
+}
+
+function Field(props: { placeholder: string; onChangeText: (text: string) => void; testID: string }) {
+  return <TextInput style={styles.field} placeholderTextColor={GREY[400]} allowFontScaling={false} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  page: { padding, gap: padding },
+  box: { borderWidth: 1, borderColor: GREY[200], borderRadius },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 44, paddingHorizontal: padding, gap: padding },
+  rule: { borderTopWidth: 1, borderTopColor: borderColor },
+  label: { fontWeight: '500', color: BLUEGREY[800] },
+  value: { flexShrink: 1, textAlign: 'right' },
+  field: { borderWidth: 1, borderColor: GREY[400], borderRadius, padding, fontSize: 15, color: GREY[800] },
+  save: { height: 44, justifyContent: 'center', alignItems: 'center', backgroundColor: BLUE[300], borderRadius },
+  saveText: { color: WHITE, fontWeight: 'bold', fontSize: 15 },
+});

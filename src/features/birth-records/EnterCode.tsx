@@ -1,0 +1,93 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { CodeCells } from '../../kit/CodeCells';
+import { Text } from '../../kit/Text';
+import { padding, sstyle } from '../../kit/sstyle';
+import { GREY } from '../../lib/vantrel';
+import { alert } from '../../platform/alert';
+import { confirm } from '../../platform/confirm';
+import { AuthContainer } from '../../shell/containers/AuthContainer';
+import { getServerClient } from '../../shell/server/getServerClient';
+import { SettingsContainer } from '../../shell/settings';
+import { useContainer } from '../../state/Subscribe';
+import { BACKUP_LABELS, BACKUP_TITLE, backupOffer } from './backupOffer';
+import { BACKUP, VERIFY_AUTH, type BackupData, type VerifyAuthData } from './operations';
+
+export interface EnterCodeProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'replace'>;
+  route?: { params?: { email?: string | null } };
+}
+
+/** Digits of a sign-in code. */
+export const CODE_LENGTH = 6;
+
+/**
+ * Asks for the account's settings backup with the new token and, when there is one, offers it; the tree
+ * accepted goes to the settings container whole. Every failure ends quietly without an offer.
+ */
+export async function offerBackup(token: string, settings: SettingsContainer): Promise<void> {
+  try {
+    const { data } = await getServerClient(token).query<BackupData>({ query: BACKUP, variables: { time: null }, fetchPolicy: 'no-cache' });
+    const offer = backupOffer(data?.backup);
+    if (offer && (await confirm.ask(BACKUP_TITLE, offer.message, BACKUP_LABELS))) {
+      await settings.setState(offer.tree as Parameters<SettingsContainer['setState']>[0]);
+    }
+  } catch {
+    // dropped: the sign-in stands without an offer
+  }
+}
+
+/**
+ * The route "EnterCode" {email}: six code cells; each time six digits are in, they are verified. A token
+ * signs the account in, Home replaces the screen, and the settings backup is offered over it.
+ */
+export function EnterCode({ navigation, route }: EnterCodeProps) {
+  const auth = useContainer(AuthContainer);
+  const settings = useContainer(SettingsContainer);
+  const client = useApolloClient();
+  const [code, setCode] = useState('');
+  const asked = useRef(0);
+  const signedIn = useRef(false);
+  if (auth.state === null || settings.state === null) return <View style={sstyle.page} />;
+  const email = route?.params?.email ?? null;
+
+  const verify = (value: string) => {
+    const n = ++asked.current;
+    client
+      .mutate<VerifyAuthData>({ mutation: VERIFY_AUTH, variables: { email, code: value }, fetchPolicy: 'no-cache' })
+      .then(({ data }) => {
+        if (signedIn.current) return;
+        const answer = data?.verifyAuth;
+        if (answer?.token) {
+          signedIn.current = true;
+          const token = answer.token;
+          void auth.setState({ token, id: answer.user?.id ?? null, email: answer.user?.email ?? null });
+          navigation.replace('Home');
+          void offerBackup(token, settings);
+        } else if (n === asked.current) alert.show('Incorrect Code');
+      })
+      .catch(() => {
+        // no answer: the client's error link has logged it; the digits stay for another try
+      });
+  };
+
+  const onChange = (value: string) => {
+    setCode(value);
+    if (value.length === CODE_LENGTH && value !== code) verify(value);
+  };
+
+  return (
+    <KeyboardAvoidingView style={[sstyle.page, styles.page]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <Text style={styles.title}>Code</Text>
+      <CodeCells value={code} onChangeText={onChange} cellCount={CODE_LENGTH} testID="code-field" />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding, paddingTop: 44, alignItems: 'center' },
+  title: { fontSize: 22, fontWeight: 'bold', color: GREY[800], marginBottom: padding },
+});

@@ -1,0 +1,2 @@
+export { SavedRecords, type SavedRecordsProps } from './SavedRecords';
+export type { SavedRecord } from './records';
