@@ -19,6 +19,8 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   FullScreenMateria: lazyScreen(() => import('../../features/prima-materia/FullScreenMateria').then((m) => m.FullScreenMateria)),
   ShiftingPalaceSelector: lazyScreen(() => import('../../features/pillar-screens/shift').then((m) => m.default)),
   SavedSettings: lazyScreen(() => import('../../features/settings-screens/SavedSettings').then((m) => m.SavedSettings)),
+  Presets: lazyScreen(() => import('../../features/settings-screens/Presets').then((m) => m.Presets)),
+  Wizard: lazyScreen(() => import('../../features/settings-screens/Wizard').then((m) => m.Wizard)),
 };
 
 /** The screen behind a route. */
