@@ -2,6 +2,7 @@ import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Presets } from '../../../src/features/settings-screens/Presets';
 import { Wizard } from '../../../src/features/settings-screens/Wizard';
+import { clearAlerts, shownAlerts } from '../../../src/platform/alert.fake';
 import { storeSnapshot } from '../../../src/platform/kvStore.fake';
 import { FlagContainer } from '../../../src/shell/containers/FlagContainer';
 import { Core } from '../../../src/shell/navigation/Core';
@@ -136,6 +137,10 @@ describe('QMDJ page', () => {
     await settle();
     expect(storedData(SETTINGS_ID).qmdj.display.visible.hiddenStem).toBe(true);
     expect(settings.scope.get(CargoRegistry).get('Settings.QiMen')!.state).toEqual({ mode: 0 });
+    // The stored default of Victory Days is on, and its info says so.
+    clearAlerts();
+    fireEvent.press(screen.getAllByLabelText('info')[2]);
+    expect(shownAlerts()).toEqual([{ title: '', message: 'Enable Victory Days. Default is [ON]' }]);
   });
 });
 

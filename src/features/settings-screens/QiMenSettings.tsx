@@ -61,12 +61,13 @@ function QiMenSettingsView({ SettingsContainer: settings, isChinese }: Props) {
   const set = (path: readonly string[], value: unknown) => void settings.update(leafSpec(['qmdj', ...path], value));
   const calc = calculations as unknown as Readonly<Record<string, unknown>>;
   const shown = display as unknown as Readonly<Record<string, unknown>>;
-  const segments = (values: readonly string[], selected: unknown, path: readonly string[], testID: string) => (
-    <View style={styles.segments} testID={testID}>
+  const segments = (values: readonly string[], selected: unknown, path: readonly string[], testID: string, inRow = false) => (
+    <View style={inRow ? styles.rowSegments : styles.segments} testID={testID}>
       <SegmentTabs
         values={values}
         selectedIndex={typeof selected === 'number' ? selected : undefined}
         theme="pepperLight"
+        tabTextStyle={inRow ? styles.rowSegmentText : undefined}
         onTabPress={(i) => set(path, i)}
       />
     </View>
@@ -81,14 +82,14 @@ function QiMenSettingsView({ SettingsContainer: settings, isChinese }: Props) {
       {STRENGTHS.map(([label, key, values]) => (
         <View key={key} style={rowStyles.row}>
           <Text style={rowStyles.title}>{label}</Text>
-          <View style={styles.control}>{segments(values[lang], calc[key], ['calculations', key], `qimen-${key}`)}</View>
+          <View style={styles.control}>{segments(values[lang], calc[key], ['calculations', key], `qimen-${key}`, true)}</View>
         </View>
       ))}
       <SectionHeader title={['Font', '字体']} />
       {FONTS.map(([label, key]) => (
         <View key={key} style={rowStyles.row}>
           <Text style={rowStyles.title}>{label[lang]}</Text>
-          <View style={styles.control}>{segments(FONT_STEPS, shown[key], ['display', key], `qimen-${key}`)}</View>
+          <View style={styles.control}>{segments(FONT_STEPS, shown[key], ['display', key], `qimen-${key}`, true)}</View>
         </View>
       ))}
       <SectionHeader title={['Visibility', '展示']} />
@@ -123,6 +124,8 @@ export const QiMenSettings = withCargo<QiMenCargo, Props>(QiMenSettingsView, { m
 
 const styles = StyleSheet.create({
   segments: { margin: padding },
+  rowSegments: { marginVertical: 6, marginRight: padding },
+  rowSegmentText: { fontSize: 12 },
   control: { flex: 1 },
   credit: { padding, alignItems: 'center' },
   creditText: { color: GREY[400], textAlign: 'center' },
