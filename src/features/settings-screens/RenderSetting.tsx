@@ -1,7 +1,11 @@
 import React, { type ComponentType } from 'react';
 import { ApplicationsSettings } from './ApplicationsSettings';
 import { GeneralSettings } from './GeneralSettings';
+import { Highlights } from './Highlights';
+import { Interactions } from './Interactions';
 import type { SettingsPageInputs } from './pageInputs';
+import { QiMenSettings } from './QiMenSettings';
+import { Symbolics } from './Symbolics';
 
 /** The page keys of the settings root, each with the id handed to its page ("Settings." and the key). */
 export const PAGE_KEYS = [
@@ -14,6 +18,10 @@ export type PageKey = (typeof PAGE_KEYS)[number];
 const PAGES: Partial<Record<PageKey, ComponentType<SettingsPageInputs>>> = {
   General: GeneralSettings,
   Applications: ApplicationsSettings,
+  Doors: QiMenSettings as ComponentType<SettingsPageInputs>,
+  Interactions,
+  Symbolics: Symbolics as ComponentType<SettingsPageInputs>,
+  Highlights: Highlights as ComponentType<SettingsPageInputs>,
 };
 
 export const pageId = (key: string) => `Settings.${key}`;

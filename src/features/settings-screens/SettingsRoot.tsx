@@ -13,7 +13,7 @@ import { vectorIcons } from '../../platform/vectorIcons';
 import { DateMeContainer } from '../../shell/containers/DateMeContainer';
 import { HouseContainer } from '../../shell/containers/HouseContainer';
 import type { AccessInputs } from '../../shell/home/types';
-import { mainTitles, type MainTitleKey } from '../../shell/modules';
+import { mainTitles, type MainTitle, type MainTitleKey } from '../../shell/modules';
 import { useCargo } from '../../state/persistence/withCargo';
 import { useScope, useSubscription } from '../../state/Subscribe';
 import { AccountSettings } from './AccountSettings';
@@ -27,6 +27,8 @@ export const SETTINGS_ROOT_ID = 'Settings3';
 const ROOT_INIT: SettingsRootState = { selected: null };
 
 const GENERAL_ROWS: MainTitleKey[] = ['General', 'Applications'];
+/** The General box's way into the presets screen (a route, not a page). */
+const PRESETS_ROW = ['Presets', '预设', { font: 'MaterialCommunityIcons', name: 'tune-variant', size: 18 }] as const;
 const ANALYSIS_ROWS: MainTitleKey[] = ['Doors', 'Interactions', 'Symbolics', 'Highlights'];
 
 const titleOf = (key: string) => (mainTitles as Readonly<Record<string, (typeof mainTitles)[MainTitleKey] | undefined>>)[key];
@@ -78,14 +80,19 @@ function SettingsList({ inputs }: { inputs: SettingsPageInputs }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { cargo, isChinese, AuthContainer: auth, SettingsContainer: settings } = inputs;
   const open = (key: string) => void cargo.setState({ selected: key });
-  const row = (key: MainTitleKey, onPress: () => void = () => open(key)) => <SettingsRow key={key} name={key} isChinese={isChinese} onPress={onPress} />;
+  const row = (key: MainTitleKey, onPress: () => void = () => open(key)) => (
+    <SettingsRow key={key} title={mainTitles[key]} testID={`settings-row-${key}`} isChinese={isChinese} onPress={onPress} />
+  );
+  const presets = (
+    <SettingsRow key="Presets" title={PRESETS_ROW} testID="settings-presets" isChinese={isChinese} onPress={() => navigation.navigate('Presets', { goHome: false })} />
+  );
   const appRows = applicationRowKeys(settings.state?.applications.modules);
   return (
     <ScrollView style={sstyle.page} testID="settings-root">
       <SectionHeader title={['Settings', '设置']} textStyle={styles.headerText} />
       <AccountSettings {...inputs} />
       {auth.state?.token ? <Box>{[row('SavedRecords', () => navigation.navigate('SavedSettings'))]}</Box> : null}
-      <Box>{GENERAL_ROWS.map((key) => row(key))}</Box>
+      <Box>{[...GENERAL_ROWS.map((key) => row(key)), presets]}</Box>
       <Box>{appRows.map((key) => row(key))}</Box>
       <Box>{ANALYSIS_ROWS.map((key) => row(key))}</Box>
       <Footer AuthContainer={auth} isChinese={isChinese} />
@@ -111,10 +118,10 @@ function Box({ children }: { children: React.ReactNode[] }) {
   );
 }
 
-function SettingsRow({ name, isChinese, onPress }: { name: MainTitleKey; isChinese: boolean; onPress: () => void }) {
-  const [english, chinese, icon] = mainTitles[name];
+function SettingsRow({ title, testID, isChinese, onPress }: { title: MainTitle; testID: string; isChinese: boolean; onPress: () => void }) {
+  const [english, chinese, icon] = title;
   return (
-    <Toucher style={styles.row} underlayColor={GREY[100]} onPress={onPress} testID={`settings-row-${name}`}>
+    <Toucher style={styles.row} underlayColor={GREY[100]} onPress={onPress} testID={testID}>
       <View style={styles.rowInner}>
         <View style={styles.icon}>
           <vectorIcons.Icon font={icon.font} name={icon.name} size={icon.size} color={GREY[700]} />

@@ -24,6 +24,8 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   EnterEmail: lazyScreen(() => import('../../features/birth-records/EnterEmail').then((m) => m.EnterEmail)),
   EnterCode: lazyScreen(() => import('../../features/birth-records/EnterCode').then((m) => m.EnterCode)),
   CreateRecord: lazyScreen(() => import('../../features/birth-records/CreateRecord').then((m) => m.CreateRecord)),
+  Presets: lazyScreen(() => import('../../features/settings-screens/Presets').then((m) => m.Presets)),
+  Wizard: lazyScreen(() => import('../../features/settings-screens/Wizard').then((m) => m.Wizard)),
 };
 
 /** The screen behind a route. */

@@ -3,3 +3,5 @@
 
 /** The table of date-time pattern tokens (the date-time library's own documentation). */
 export const FORMAT_GUIDE_URL = 'https://moment.github.io/luxon/#/formatting?id=table-of-tokens';
+/** The school thanked for the Qi Men translations, and its site; both empty: no credit line. */
+export const TRANSLATION_CREDIT = Object.freeze({ name: '', url: '' });

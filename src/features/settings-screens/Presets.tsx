@@ -1,0 +1,87 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { DATE_BAR_ID, QUICK_INIT } from '../../kit/DateBar';
+import { FLIP_INITIAL, PICTO_ID, type FlipPosition } from '../../kit/flipItem';
+import { Separator } from '../../kit/Separator';
+import { Text } from '../../kit/Text';
+import { Toucher } from '../../kit/Toucher';
+import { padding, sstyle } from '../../kit/sstyle';
+import { GREY, images, WHITE } from '../../lib/vantrel';
+import { FlagContainer } from '../../shell/containers/FlagContainer';
+import { SettingsContainer } from '../../shell/settings';
+import type { _GContainer } from '../../state/persistence/cargoRegistry';
+import { useCargo } from '../../state/persistence/withCargo';
+import { useContainer } from '../../state/Subscribe';
+import { PRESET_NAMES, PRESETS, presetSpec, type PresetName } from './presetChoices';
+
+export interface PresetsProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+  route?: { params?: { goHome?: unknown } };
+  /** Go back once a preset is stored. */
+  goHome?: boolean;
+}
+
+interface Inputs {
+  settings: SettingsContainer;
+  flags: FlagContainer;
+  picto: _GContainer<FlipPosition>;
+  dateBar: _GContainer<typeof QUICK_INIT>;
+  goHome: boolean;
+  goBack: () => void;
+}
+
+const PICTURES: Readonly<Record<PresetName, keyof typeof images.presets>> = {
+  Seeker: 'seeker', Apprentice: 'apprentice', Master: 'master',
+};
+
+/**
+ * Applies one preset: the picture-or-character switch and the quick-date row first, then one settings update;
+ * once that is stored the `preset` flag is set and, with `goHome`, the screen closes.
+ */
+export function choose(name: PresetName, { settings, flags, picto, dateBar, goHome, goBack }: Inputs): Promise<void> {
+  const choice = PRESETS[name];
+  void picto.setState({ index: choice.picto });
+  void dateBar.setState({ showQuick: true });
+  return settings.update(presetSpec(choice), () => {
+    if (flags.state?.preset === false) void flags.setState({ preset: true });
+    if (goHome) goBack();
+  });
+}
+
+/** The route "Presets": the cards "Seeker", "Apprentice" and "Master". */
+export function Presets({ navigation, route, goHome }: PresetsProps) {
+  const settings = useContainer(SettingsContainer);
+  const flags = useContainer(FlagContainer);
+  const picto = useCargo<FlipPosition>(PICTO_ID, FLIP_INITIAL)!;
+  const dateBar = useCargo(DATE_BAR_ID, QUICK_INIT)!;
+  if (settings.state === null || flags.state === null || picto.state === null || dateBar.state === null) {
+    return <View style={sstyle.page} />;
+  }
+  const inputs: Inputs = {
+    settings, flags, picto, dateBar, goHome: goHome === true || route?.params?.goHome === true, goBack: () => navigation.goBack(),
+  };
+  return (
+    <ScrollView style={sstyle.page} showsVerticalScrollIndicator={false} testID="presets">
+      {PRESET_NAMES.map((name) => (
+        <React.Fragment key={name}>
+          <Toucher style={styles.card} underlayColor={GREY[100]} testID={`preset-${name}`} onPress={() => void choose(name, inputs)}>
+            <View style={styles.inner}>
+              <Image source={images.presets[PICTURES[name]]} style={styles.picture} tintColor={GREY[800]} resizeMode="contain" />
+              <Text style={styles.title}>{name}</Text>
+            </View>
+          </Toucher>
+          <Separator />
+        </React.Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: WHITE },
+  inner: { alignItems: 'center', justifyContent: 'center', paddingVertical: padding * 3 },
+  picture: { width: 64, height: 64, marginBottom: padding },
+  title: { fontWeight: '700', fontSize: 16, color: GREY[900] },
+});
