@@ -6,6 +6,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // The first render of a lazily loaded screen runs its whole module: on a loaded machine that alone can take
-// longer than the library's one-second default for findBy and waitFor.
+// longer than the library's one-second default for findBy and waitFor. (The pure entry: the main one extends
+// `expect`, which setup files run before.)
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
