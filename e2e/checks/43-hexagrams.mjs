@@ -1,4 +1,5 @@
 // The hexagram screen: Home's application "Hexagrams", the route "YiJing" and the picker, in English and Chinese.
+import { shotPath, shownRecords, withSeededPage } from '../seed.mjs';
 
 const COLUMNS = ['hex-original', 'hex-mutual', 'hex-changed'];
 
@@ -52,6 +53,42 @@ const single = (chinese) => async ({ page, baseUrl }) => {
   await page.getByTestId('line-column').scrollIntoViewIfNeeded();
 };
 
+/** The six spirits of the six-line view, top line first. */
+async function spirits(page) {
+  const out = [];
+  for (const i of [0, 1, 2, 3, 4, 5]) out.push(await page.locator(`[data-testid="spirit-${i}"] [aria-label]`).getAttribute('aria-label'));
+  return out;
+}
+
+// Hexagram 1 on gui-you, the last day of the stream of jia-zi; a day on, jia-xu leads a new stream.
+const GUI_YOU = '2024-01-10T10:00+08:00';
+const HEXAGRAM_1 = JSON.stringify({ type: 'object', data: { original: [1, 1, 1, 1, 1, 1], marks: [0, 0, 0, 0, 0, 0], selectedHexInfo: 0 } });
+
+const singleDateStep = (chinese) => async ({ page, baseUrl }) => {
+  const records = { ...shownRecords(GUI_YOU), YiJing: HEXAGRAM_1 };
+  if (chinese) records['flip.language'] = JSON.stringify({ type: 'object', data: { index: 1 } });
+  await withSeededPage(page, baseUrl, records, async (p) => {
+    await p.getByTestId('bar-Hexagrams').click();
+    await p.getByTestId('yijing-triple').first().waitFor({ timeout: 15000 });
+    await p.getByTestId('header-control').click();
+    await p.getByTestId('line-column').waitFor();
+    const bar = p.locator('[data-testid="yijing-single"] [data-testid="date-bar"]');
+    await bar.waitFor();
+    expectList(await spirits(p), ['tiger', 'snake', 'worm', 'bird', 'dragon', 'tortoise'], 'spirits on gui-you');
+    const before = await p.getByTestId('date-bar-title').innerText();
+    await p.getByTestId('date-bar-title').click();
+    await p.getByTestId('quick-forward-D').click();
+    await p.getByTestId('clock-stopped').waitFor();
+    await p.waitForFunction(() => document.querySelector('[data-testid="spirit-0"] [aria-label]')?.getAttribute('aria-label') === 'tortoise');
+    expectList(await spirits(p), ['tortoise', 'tiger', 'snake', 'worm', 'bird', 'dragon'], 'spirits a day on (jia-xu)');
+    if ((await p.getByTestId('date-bar-title').innerText()) === before) throw new Error(`the bar still reads ${before}`);
+    await p.getByText('甲戌 Jia Xu').waitFor();
+    await p.screenshot({ path: shotPath(`six-line-day-step-${chinese ? 'zh' : 'en'}`) });
+    await p.getByTestId('yijing-details').scrollIntoViewIfNeeded();
+    await p.screenshot({ path: shotPath(`six-line-details-${chinese ? 'zh' : 'en'}`) });
+  });
+};
+
 export const checks = {
   'Home shows Present, ➔, Future over 30, 28 and 21; a title tap steps all three': triple(false),
   'the triple view in Chinese': triple(true),
@@ -69,6 +106,8 @@ export const checks = {
 
   'the header toggle shows the six-line grid': single(false),
   'the six-line grid in Chinese': single(true),
+  'a day step on the six-line view’s date bar redraws its rows': singleDateStep(false),
+  'the six-line date step in Chinese': singleDateStep(true),
 
   'the route with 111111 opens hexagram 1 and leaves Home’s cast unchanged': async ({ page, baseUrl }) => {
     await openHexagrams(page, baseUrl);

@@ -1,4 +1,5 @@
-import { StackActions } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { DateTime } from 'luxon';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { clearSheets, shownSheets } from '../../../src/platform/actionSheet.fake';
@@ -8,11 +9,12 @@ import { shakePhone } from '../../../src/platform/shake.fake';
 import { resetVibrations, vibrations } from '../../../src/platform/vibration.fake';
 import { HexagramSelector, HexagramsApplication, HexyImage, YiJingRoute } from '../../../src/features/hexagram-screens';
 import { GREY } from '../../../src/lib/vantrel';
+import { DateContainer } from '../../../src/shell/containers/DateContainer';
 import { Core } from '../../../src/shell/navigation/Core';
 import { navigationRef } from '../../../src/shell/navigation/navigationRef';
 import { SettingsContainer } from '../../../src/shell/settings';
 import { createTestScope } from '../../../src/state/testScope';
-import { act, fireEvent, render, screen } from '../../support/render';
+import { act, fireEvent, render, screen, within } from '../../support/render';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
@@ -29,9 +31,14 @@ beforeEach(() => {
   clearSheets();
 });
 
-async function openApplication(entries: Record<string, string> = {}, view = 'yijing-triple') {
+async function openApplication(entries: Record<string, string> = {}, view = 'yijing-triple', moment?: string) {
   const scope = createTestScope(entries);
-  render(<HexagramsApplication navigation={focused as never} />, { scope });
+  if (moment) {
+    const date = scope.get(DateContainer);
+    await date.loaded;
+    await act(() => date.setTime(DateTime.fromISO(moment, { setZone: true })));
+  }
+  render(<NavigationContainer><HexagramsApplication navigation={focused as never} /></NavigationContainer>, { scope });
   await screen.findByTestId(view, {}, { timeout: 5000 });
   return scope;
 }
@@ -117,8 +124,30 @@ describe('the route', () => {
 });
 
 describe('the six-line view', () => {
+  const HEXAGRAM_1 = { YiJingControl: stored({ mode: 0 }), YiJing: stored({ original: [1, 1, 1, 1, 1, 1], marks: [0, 0, 0, 0, 0, 0] }) };
+  const spirits = () => [0, 1, 2, 3, 4, 5].map((i) => within(screen.getByTestId(`spirit-${i}`)).getByLabelText(/.+/).props.accessibilityLabel);
+  const dotted = () => [0, 1, 2, 3, 4, 5].filter((i) => {
+    const dot = within(screen.getByTestId(`branch-l${i}`)).getByText('●');
+    return StyleSheet.flatten(dot.props.style).color !== 'transparent';
+  });
+
+  test('a day step on the date bar moves the shown moment and redraws the spirits, voids and stream', async () => {
+    // gui-you ends the stream of jia-zi (voids xu, hai); the next day, jia-xu, leads its own (voids shen, you).
+    const scope = await openApplication(HEXAGRAM_1, 'line-column', '2024-01-10T10:00:00+08:00');
+    expect(screen.getByTestId('date-bar')).toBeTruthy();
+    expect(spirits()).toEqual(['tiger', 'snake', 'worm', 'bird', 'dragon', 'tortoise']);
+    expect(dotted()).toEqual([0]);
+    expect(screen.getByText('甲子 Jia Zi')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('date-bar-title')));
+    await act(async () => fireEvent.press(screen.getByTestId('quick-forward-D')));
+    expect(scope.get(DateContainer).state!.time.toISODate()).toBe('2024-01-11');
+    expect(spirits()).toEqual(['tortoise', 'tiger', 'snake', 'worm', 'bird', 'dragon']);
+    expect(dotted()).toEqual([1]);
+    expect(screen.getByText('甲戌 Jia Xu')).toBeTruthy();
+  });
+
   test('"6" on the yang top line makes it yin and changing; "Cancel" changes nothing', async () => {
-    await openApplication({ YiJingControl: stored({ mode: 0 }), YiJing: stored({ original: [1, 1, 1, 1, 1, 1], marks: [0, 0, 0, 0, 0, 0] }) }, 'line-column');
+    await openApplication(HEXAGRAM_1, 'line-column');
     await act(async () => fireEvent.press(screen.getByTestId('line-cell-0')));
     expect(shownSheets()[0].options).toEqual(['Cancel', '9', '8', '7', '6']);
     await act(async () => shownSheets()[0].choose(0));
@@ -130,7 +159,7 @@ describe('the six-line view', () => {
   });
 
   test('a branch tap lights its element and the one it produces, and is kept; a second tap clears it', async () => {
-    await openApplication({ YiJingControl: stored({ mode: 0 }), YiJing: stored({ original: [1, 1, 1, 1, 1, 1], marks: [0, 0, 0, 0, 0, 0] }) }, 'line-column');
+    await openApplication(HEXAGRAM_1, 'line-column');
     await act(async () => fireEvent.press(screen.getByTestId('branch-l0')));
     expect(record('YiJingSingle.initState')).toEqual({ pressed: { key: 'l0', element: 'earth' } });
     await act(async () => fireEvent.press(screen.getByTestId('branch-l0')));

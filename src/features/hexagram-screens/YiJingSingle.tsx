@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { DateBar } from '../../kit/DateBar';
 import { Flip } from '../../kit/Flip';
 import { SectionHeader } from '../../kit/SectionHeader';
 import { Separator } from '../../kit/Separator';
@@ -208,7 +209,7 @@ export function Details({ original, stream, voids }: { original: Lines; stream: 
 }
 
 function SingleContent(props: YiJingSingleProps & { pressed: Pressed | null; onPress: (key: string, branch: BranchKey) => void }) {
-  const { DateContainer: date, DateRootContainer: root, original, marks, changed, onHexagramChange } = props;
+  const { DateContainer: date, DateRootContainer: root, SettingsContainer: settings, original, marks, changed, onHexagramChange } = props;
   useSubscription([date, root]);
   const { width } = useWindowDimensions();
   const bazi = date.state?.bazi;
@@ -226,7 +227,8 @@ function SingleContent(props: YiJingSingleProps & { pressed: Pressed | null; onP
   const rowHeight = (width - 5) / 6;
   return (
     <ScrollView style={styles.fill} testID="yijing-single">
-      {/* The date bar of the shown moment comes with the date-bar work. */}
+      {/* The shown moment: its day gives the spirits and the void branches. */}
+      <DateBar container={date} SettingsContainer={settings} />
       <View style={styles.lineGrid}>
         <LeftGrid rows={rows} context={context} rowHeight={rowHeight} />
         <View style={[styles.lineColumn, { height: width }]} testID="line-column">

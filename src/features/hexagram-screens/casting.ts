@@ -2,7 +2,7 @@
 // 0 yin; `marks` flags the changing lines at the same places.
 import type { DateTime } from 'luxon';
 import {
-  baziPlot, branches, getChineseDate, guaByBinary, guas, order, PRODUCTION_ORDER,
+  baziPlot, branches, getChineseDate, guaByBinary, guas, hexagramByBinary, PRODUCTION_ORDER,
   type ElementKey, type GuaRecord, type HexagramRecord, type OuterGuaKey,
 } from '../../lib/vantrel';
 
@@ -40,7 +40,7 @@ export function parseBinary(lines: readonly (number | string)[]): ParsedLines {
   return {
     topGua: guaByBinary(text.slice(0, 3)),
     bottomGua: text.length === 6 ? guaByBinary(text.slice(3)) : undefined,
-    hex: order.find((h) => h.binary === text),
+    hex: hexagramByBinary(text),
   };
 }
 

@@ -1,5 +1,5 @@
 import {
-  extendEntities, guas, order as hexagrams, STEM_KEYS, stems, type DayCharmBoard, type FocusEntity, type FocusThing, type GrowthStage,
+  extendEntities, guas, hexagramByBinary, STEM_KEYS, stems, type DayCharmBoard, type FocusEntity, type FocusThing, type GrowthStage,
   type GuaKey, type GuaRecord, type HexagramRecord, type InterplayRecord, type QiChart, type StrengthStyle, type StructureMatch,
   type StemKey, type LocatedEntity,
 } from '../../lib/vantrel';
@@ -84,8 +84,7 @@ export function palaceHexagram(board: QiChart | null | undefined, palace: string
   const upper = star?.gua();
   const lower = own.heaven.door()?.gua();
   if (!upper?.binary || !lower?.binary) return null;
-  const binary = upper.binary + lower.binary;
-  const hexagram = hexagrams.find((h) => h.binary === binary);
+  const hexagram = hexagramByBinary(upper.binary + lower.binary);
   return hexagram ? { upper, lower, hexagram } : null;
 }
 

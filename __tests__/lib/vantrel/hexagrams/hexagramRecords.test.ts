@@ -1,4 +1,4 @@
-import { guas, order } from '../../../../src/lib/vantrel';
+import { guas, hexagramByBinary, order } from '../../../../src/lib/vantrel';
 
 const hex = (n: number) => order[n - 1];
 
@@ -42,6 +42,17 @@ describe('order', () => {
     for (const h of order) expect(h.binary).toMatch(/^[01]{6}$/);
     expect(order.find((h) => h.binary === '000001')?.number).toBe(24);
     expect(order.find((h) => h.binary === `${guas.dui.binary}${guas.qian.binary}`)?.number).toBe(43);
+  });
+
+  describe('hexagramByBinary', () => {
+    test('finds every record by its own lines', () => {
+      for (const h of order) expect(hexagramByBinary(h.binary)).toBe(h);
+      expect(hexagramByBinary('010001')?.number).toBe(3);
+    });
+
+    test.each(['', '01000', '0100011', '0100x1', '010 001', 'binary', '__proto__', 'constructor'])('%j names no hexagram', (text) => {
+      expect(hexagramByBinary(text)).toBeUndefined();
+    });
   });
 
   test('symbols run through the Yijing hexagram block in the received order', () => {

@@ -1,5 +1,5 @@
 import { SIXTY_PILLAR_KEYS, type BranchKey, type SixtyPillarKey, type StemKey } from '../vocabulary';
-import { order } from './hexagramRecords';
+import { hexagramByBinary, order } from './hexagramRecords';
 import { ownKeysOnly } from '../helpers/ownKeys';
 
 /**
@@ -26,8 +26,6 @@ export const hexagramPillars: Readonly<Record<StemKey, Readonly<Partial<Record<B
     return Object.freeze(table) as Record<StemKey, Partial<Record<BranchKey, readonly number[]>>>;
   })());
 
-const PILLAR_OF_BINARY = new Map(order.map((record) => [record.binary, record.pillar]));
-
 /** A map over all sixty pillars in cycle order, each taking the pillar of a hexagram made from its first one. */
 function pairMap<V extends SixtyPillarKey | null>(rule: (binary: string) => V): Readonly<Record<SixtyPillarKey, V>> {
   const map = {} as Record<SixtyPillarKey, V>;
@@ -39,7 +37,7 @@ function pairMap<V extends SixtyPillarKey | null>(rule: (binary: string) => V): 
   return map;
 }
 
-const pillarOf = (binary: string): SixtyPillarKey => PILLAR_OF_BINARY.get(binary) as SixtyPillarKey;
+const pillarOf = (binary: string): SixtyPillarKey => hexagramByBinary(binary)?.pillar as SixtyPillarKey;
 const flip = (line: string): string => (line === '1' ? '0' : '1');
 
 /**

@@ -264,3 +264,13 @@ function buildOrder(): readonly HexagramRecord[] {
  * aspects, hidden lines, pillar) are made from those rules once, when the module loads.
  */
 export const order: readonly HexagramRecord[] = buildOrder();
+
+const BY_BINARY: ReadonlyMap<string, HexagramRecord> = new Map(order.map((record) => [record.binary, record]));
+
+/**
+ * The hexagram of six lines written top line first, "1" yang; none for any other text.
+ * @example hexagramByBinary('010001')?.number  //=> 3
+ */
+export function hexagramByBinary(binary: string): HexagramRecord | undefined {
+  return BY_BINARY.get(binary);
+}

@@ -1,4 +1,4 @@
-export { order } from './hexagramRecords';
+export { hexagramByBinary, order } from './hexagramRecords';
 export type { HexagramRecord } from './hexagramRecords';
 export { hetuPairs, hexagramPillars, luoshuPairs, robberyPairs } from './hexagramPillars';
 export { parse } from './parse';
