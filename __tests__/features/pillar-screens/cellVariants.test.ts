@@ -135,7 +135,7 @@ describe('the BaZi popup', () => {
     expect(popupMoment('2024-01-03T23:30:00-05:00')!.toISO()).toBe('2024-01-03T23:30:00.000-05:00');
     const zoned = DateTime.fromISO('2024-01-03T12:00', { zone: 'Asia/Tokyo' });
     expect(popupMoment(zoned)).toBe(zoned);
-    for (const bad of [undefined, null, '', '2024-01-03T12:00', 'tomorrow', 20240103, {}, DateTime.invalid('x')]) {
+    for (const bad of [undefined, null, '', '2024-01-03', '2024-01-03T12:00', 'tomorrow', 20240103, {}, DateTime.invalid('x')]) {
       expect(popupMoment(bad)).toBeNull();
     }
   });

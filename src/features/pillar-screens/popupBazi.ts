@@ -1,8 +1,8 @@
 // Decisions of the BaZi popup, kept apart from the drawing.
 import { DateTime } from 'luxon';
 
-/** An ISO text ending in an offset ("+08:00", "+0800", "+08") or "Z". */
-const WITH_OFFSET = /(?:[+-]\d{2}(?::?\d{2})?|Z)$/i;
+/** An ISO date-time text whose time of day ends in an offset ("+08:00", "+0800", "+08") or "Z". */
+const WITH_OFFSET = /T\d{2}(?::?\d{2}){0,2}(?:[.,]\d+)?(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 /**
  * The popup's moment: a valid zoned date-time, or an ISO text with offset read keeping that offset;
