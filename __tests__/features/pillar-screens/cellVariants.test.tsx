@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { baziPlot, GREY, metaPillar, type Bazi, type MetaPillar } from '../../../src/lib/vantrel';
+import { baziPlot, GREY, hexagramPillars, metaPillar, type Bazi, type MetaPillar } from '../../../src/lib/vantrel';
 import { advance, resetClock } from '../../../src/platform/clock.fake';
 import { BaziPillarElement, BaziPillarHex } from '../../../src/features/pillar-screens/BaziPillarVariants';
 import { Expansions } from '../../../src/features/pillar-screens/Expansions';
@@ -38,7 +38,7 @@ function content(scope: Scope, p: MetaPillar, overlays = { stem: 0, branch: 0 })
 describe('cell views', () => {
   test.each([
     ['geng', 'yin', [30, 49]],
-    ['yi', 'chou', [hexOf('yi', 'chou')]],
+    ['yi', 'chou', hexagramPillars.yi.chou],
   ] as const)('the Hex view of %s-%s shows one column per hexagram', async (s, b, numbers) => {
     const scope = await settledScope();
     render(<BaziPillarHex {...content(scope, metaPillar([s, b], 'year'))} />, { scope });
@@ -56,11 +56,6 @@ describe('cell views', () => {
     expect(within(screen.getByTestId('face-stem')).getByText('Fire')).toBeTruthy();
   });
 });
-
-function hexOf(_s: string, _b: string): number {
-  // yi-chou carries one hexagram; its number is read from the table in the view, so take it from there.
-  return require('../../../src/lib/vantrel').hexagramPillars.yi.chou[0] as number;
-}
 
 // Natal 1985-05-09 12:00 +08:00: hour wu-wu, day wu-shen, month xin-si, year yi-chou.
 const natal = baziPlot({ time: '1985-05-09T12:00+08:00', addMeta: true });
