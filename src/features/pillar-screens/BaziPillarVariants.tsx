@@ -53,7 +53,7 @@ function FamilyBody(props: PillarContentProps & { view: FamilyView }) {
   const stemFace = me ? { ...cell.stem, label: dayMasterLabel(view) } : cell.stem;
   const meColor = me && dayMasterIcon(view) ? pillar.stem().element()._colors().dark : undefined;
   return (
-    <View testID={`cell-${view}`}>
+    <View testID={`view-${view}`}>
       <VariantTitle {...props} />
       <View style={[styles.block, me && styles.dayMaster]} testID="cell-stem">
         <FaceBox face={stemFace} background={colorStyle.heavenStem.backgroundColor} pad={layout.pad} wrap={layout.wrapLabels} meColor={meColor} testID="face-stem" />
@@ -83,7 +83,7 @@ export const BaziPillarArch = (p: PillarContentProps) => <FamilyBody {...p} view
 export function BaziPillarHex(props: PillarContentProps) {
   const columns = hexagramColumns(props.pillar);
   return (
-    <View testID="cell-hex">
+    <View testID="view-hex">
       <VariantTitle {...props} />
       <View style={styles.block} testID="cell-stem">
         <View style={styles.hexBox}>
@@ -117,8 +117,8 @@ export function BaziPillarHex(props: PillarContentProps) {
 const SHADE_FILL: Readonly<Record<Shade, string>> = { white: WHITE, dark: GREY[900], red: RED[900] };
 const textOn = (shade: Shade, allWhite: boolean) => (allWhite || shade !== 'white' ? WHITE : GREY[900]);
 
-/** The strip's cell width, from the screen width when the view is loaded. */
-const W = cellWidth(Dimensions.get('screen').width);
+/** The strip's cell width, from the window width when the view is loaded (the screen's on a phone). */
+const W = cellWidth(Dimensions.get('window').width);
 
 /** The squares and strips of the black-and-white views; the highlight view writes every character in white. */
 function ShadeColumns({ pillar, cell, allWhite, props }: { pillar: MetaPillar; cell: ShadeCell; allWhite: boolean; props: PillarContentProps }) {
@@ -128,7 +128,7 @@ function ShadeColumns({ pillar, cell, allWhite, props }: { pillar: MetaPillar; c
     </View>
   );
   return (
-    <View testID="cell-shades">
+    <View testID="view-shades">
       <VariantTitle {...props} />
       {square(cell.stem, pillar.stem().chinese, 'shade-stem')}
       {square(cell.branch, pillar.branch().chinese, 'shade-branch')}
