@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { baziPlot, metaPillar, type BranchKey, type PositionKey, type StemKey } from '../../../src/lib/vantrel';
 import {
-  RELATION_ORDER, comparedNatalPillars, interactionRows, interactionSection, rowFlashTargets, yinFlashTargets,
+  RELATION_ORDER, comparedNatalPillars, interactionRows, interactionSection, rowFlashTargets, yinFlashTargets, yinLists,
 } from '../../../src/features/pillar-screens/interactionRows';
 import { nextSelection, popupMoment, weekdayTitle } from '../../../src/features/pillar-screens/popupBazi';
 import { familyCell, highlightShades, polarShades } from '../../../src/features/pillar-screens/variantCells';
@@ -75,6 +75,13 @@ describe('the interactions view', () => {
     expect(names(comparedNatalPillars(natal, day, interactionSection(undefined, 'year')))).toEqual(['hour', 'day', 'month', 'year']);
     expect(interactionSection(undefined, 'root', true)).toBeNull();
     expect(names(comparedNatalPillars(noHour, day, 'popup'))).toEqual(['day', 'month', 'year']);
+  });
+
+  test('clash and mirror lists: a natal pair is its own mirror; a host or guest clash pair is a clash', () => {
+    const compared = comparedNatalPillars(natal, pillar('wu-shen', 'year'), 'popup');
+    expect(names(yinLists(pillar('wu-shen', 'year'), compared).mirror)).toEqual(['day']);
+    // Wu-shen is the host clash pair of ren-yin (stem and branch six places on).
+    expect(names(yinLists(pillar('ren-yin', 'year'), compared).clash)).toEqual(['day']);
   });
 
   test('branch rows follow the fixed relation order, sets before pairs, switched-off relations dropped', () => {

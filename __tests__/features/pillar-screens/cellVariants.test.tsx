@@ -42,6 +42,7 @@ describe('cell views', () => {
   ] as const)('the Hex view of %s-%s shows one column per hexagram', async (s, b, numbers) => {
     const scope = await settledScope();
     render(<BaziPillarHex {...content(scope, metaPillar([s, b], 'year'))} />, { scope });
+    expect(numbers).toHaveLength(s === 'geng' ? 2 : 1);
     expect(screen.getAllByTestId(/^hex-/).map((n) => n.props.testID)).toEqual(numbers.map((n) => `hex-${n}`));
   });
 
