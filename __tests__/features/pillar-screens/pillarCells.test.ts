@@ -1,5 +1,4 @@
 import { baziPlot, metaPillar, type Bazi, type BranchKey, type PositionKey, type StemKey } from '../../../src/lib/vantrel';
-import { expansionModules } from '../../../src/shell/modules/catalogues';
 import {
   chosenCollection, collectionIndex, listsQiMen, shownModules,
 } from '../../../src/features/pillar-screens/expansionPanel';
@@ -8,7 +7,6 @@ import {
   cellView, displayTitle, flashStep, relationBars, samePillarCell, stripEntries,
 } from '../../../src/features/pillar-screens/pillarCells';
 import { screenLayout, selectedPillar } from '../../../src/features/pillar-screens/pillarsLayout';
-import { MODULE_REGISTRY, moduleRow } from '../../../src/features/pillar-screens/renderModule';
 
 const pillar = (pair: string, position: PositionKey) => {
   const [s, b] = pair.split('-') as [StemKey, BranchKey];
@@ -144,13 +142,6 @@ describe('the Expansions panel', () => {
     expect(shownModules(modules).map((m) => [m.entry.name, m.modIndex])).toEqual([['MasterBox', 0], ['NoSuchModule', 1], ['NaYin', 2]]);
     expect(listsQiMen(modules)).toBe(true);
     expect(listsQiMen(modules.filter((m) => m.name !== 'Doors'))).toBe(false);
-  });
-
-  test('the registry names exactly the modules of the catalogue, and answers only its own names', () => {
-    expect(Object.keys(MODULE_REGISTRY).sort()).toEqual(expansionModules.map((m) => m.name).sort());
-    expect(Object.keys(MODULE_REGISTRY)).toHaveLength(38);
-    expect([moduleRow('toString'), moduleRow('InteractionsPillars')]).toEqual([undefined, undefined]);
-    expect(moduleRow('HouseDetails')).toEqual({ id: 'HouseDetails', extra: { showEightMansionsBar: false } });
   });
 
   test.each([

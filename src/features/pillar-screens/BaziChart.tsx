@@ -5,7 +5,7 @@ import { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
 import { SettingsContainer } from '../../shell/settings';
 import { useScope, useSubscription } from '../../state/Subscribe';
 import { BaziPillar, type BaziPillarProps } from './BaziPillar';
-import { stripEntries, type StripEntry } from './pillarCells';
+import { cellWidth, stripEntries, type StripEntry } from './pillarCells';
 
 /** The inputs of a strip; any further input reaches every cell unchanged. */
 export interface BaziChartProps extends Partial<Omit<BaziPillarProps, 'pillar' | 'bazi' | 'sid' | 'pillarIndex'>> {
@@ -21,8 +21,7 @@ export interface BaziChartProps extends Partial<Omit<BaziPillarProps, 'pillar' |
 /** A strip takes the height of its cells only. */
 export const stripStyle = { flexGrow: 0 } as const;
 
-/** A cell's width: four cells, each with a 1-point margin, fill the window. */
-export const cellWidth = (windowWidth: number) => windowWidth / 4 - 2;
+export { cellWidth } from './pillarCells';
 
 /**
  * The strip of a chart's pillars, laid out from right to left: year at the right edge, then month, day and

@@ -10,6 +10,10 @@ import { PillarDisplayContainer, type FlashSection } from '../../shell/container
 import type { SettingsContainer } from '../../shell/settings';
 import { useContainer } from '../../state/Subscribe';
 import { BaziPillarNominal, type PillarContentProps } from './BaziPillarNominal';
+import {
+  BaziPillarArch, BaziPillarAspect, BaziPillarElement, BaziPillarGods, BaziPillarHex, BaziPillarHighlights, BaziPillarPolarE,
+  BaziPillarPolarS, BaziPillarStem,
+} from './BaziPillarVariants';
 import { formColorStyle } from './formColorStyle';
 import { PillarDayInfo } from './PillarDayInfo';
 import { cellView, displayTitle, flashStep, relationBars, samePillarCell, type CellView, type FlashTimes } from './pillarCells';
@@ -49,12 +53,18 @@ export interface BaziPillarProps {
   hidePillarTitle?: boolean;
 }
 
-/**
- * The content view of each cell view. The nine views other than "Main" come with their own screens; until then
- * their cells show the "Main" content.
- */
-const CONTENT: Readonly<Partial<Record<CellView, ComponentType<PillarContentProps>>>> = {
+/** The content view of each cell view. */
+const CONTENT: Readonly<Record<CellView, ComponentType<PillarContentProps>>> = {
   nominal: BaziPillarNominal,
+  element: BaziPillarElement,
+  stem: BaziPillarStem,
+  aspect: BaziPillarAspect,
+  gods: BaziPillarGods,
+  arch: BaziPillarArch,
+  hex: BaziPillarHex,
+  polarE: BaziPillarPolarE,
+  polarS: BaziPillarPolarS,
+  highlights: BaziPillarHighlights,
 };
 
 const ZERO: FlashTimes = { stem: 0, branch: 0 };
@@ -115,7 +125,7 @@ function BaziPillarView(props: BaziPillarProps) {
   const settings = props.SettingsContainer.state!;
   const pillarSettings = settings.bazi.pillars.display;
   const selected = Boolean(props.pillarExpandedFocused);
-  const Content = CONTENT[cellView(pillarSettings.topPillarSelector, props.pillarTypeIndex)] ?? BaziPillarNominal;
+  const Content = CONTENT[cellView(pillarSettings.topPillarSelector, props.pillarTypeIndex)];
   const showBars = props.showPillarRelations && pillarSettings.interactionsBelowPillar && props.ExpansionContainer?.state?.sid !== sid;
   const showDay = pillarSettings.dateSelectionsBelowDayPillar && pillar.name === 'day' && sid === 'day';
   const content: PillarContentProps = {

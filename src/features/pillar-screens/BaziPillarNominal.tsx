@@ -34,7 +34,7 @@ export interface PillarContentProps {
 const FADE_MS = 150;
 
 /** A black layer over a block, its opacity following `value` with a short fade. */
-function FlashCover({ value, testID }: { value: number; testID: string }) {
+export function FlashCover({ value, testID }: { value: number; testID: string }) {
   const [opacity] = useState(() => new Animated.Value(value));
   useEffect(() => {
     Animated.timing(opacity, { toValue: value, duration: FADE_MS, useNativeDriver: false }).start();

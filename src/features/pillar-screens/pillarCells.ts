@@ -5,6 +5,9 @@ import {
 } from '../../lib/vantrel';
 import type { ExpansionState } from '../../shell/containers/ExpansionContainer';
 
+/** A cell's width: four cells, each with a 1-point margin, fill the window. */
+export const cellWidth = (windowWidth: number) => windowWidth / 4 - 2;
+
 /** One cell of a strip. */
 export interface StripEntry {
   pillarTitle: string | null;

@@ -1,6 +1,7 @@
 import React, { type ComponentType, type ReactElement } from 'react';
 import type { ModuleEntry } from '../../shell/modules/types';
 import type { ExpansionProps } from './expansionProps';
+import { MasterBox } from './MasterBox';
 
 /** One row of the registry: the view of a module, the id it is handed and any inputs of its own. */
 export interface ModuleRow {
@@ -34,7 +35,7 @@ export const MODULE_REGISTRY: Readonly<Record<string, ModuleRow>> = {
   DoorsDetails: { id: 'DoorsDetails' },
   DoorsMatches: { id: 'QiMenCore' },
   DoorsVictoryDays: { id: 'DoorsVictoryDays' },
-  MasterBox: { id: 'MasterBox' },
+  MasterBox: { id: 'MasterBox', view: MasterBox as ModuleRow['view'] },
   NaYin: { id: 'NaYin' },
   JiaStream: { id: 'JiaStream' },
   DoorsSubjectObject: { id: 'DoorsSubjectObject' },

@@ -18,6 +18,7 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   AboutMateria: lazyScreen(() => import('../../features/prima-materia/AboutMateria').then((m) => m.AboutMateria)),
   FullScreenMateria: lazyScreen(() => import('../../features/prima-materia/FullScreenMateria').then((m) => m.FullScreenMateria)),
   ShiftingPalaceSelector: lazyScreen(() => import('../../features/pillar-screens/shift').then((m) => m.default)),
+  PopupBazi: lazyScreen(() => import('../../features/pillar-screens/popup').then((m) => m.default)),
   SavedSettings: lazyScreen(() => import('../../features/settings-screens/SavedSettings').then((m) => m.SavedSettings)),
   YiJing: lazyScreen(() => import('../../features/hexagram-screens').then((m) => m.YiJingRoute)),
   HexagramSelector: lazyScreen(() => import('../../features/hexagram-screens').then((m) => m.HexagramSelector)),

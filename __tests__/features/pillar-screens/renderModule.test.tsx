@@ -1,0 +1,12 @@
+// The registry mounts views, so it is tested under the React Native preset.
+import { MasterBox } from '../../../src/features/pillar-screens/MasterBox';
+import { MODULE_REGISTRY, moduleRow } from '../../../src/features/pillar-screens/renderModule';
+import { expansionModules } from '../../../src/shell/modules/catalogues';
+
+test('the registry names exactly the modules of the catalogue, and answers only its own names', () => {
+  expect(Object.keys(MODULE_REGISTRY).sort()).toEqual(expansionModules.map((m) => m.name).sort());
+  expect(Object.keys(MODULE_REGISTRY)).toHaveLength(38);
+  expect([moduleRow('toString'), moduleRow('InteractionsPillars')]).toEqual([undefined, undefined]);
+  expect(moduleRow('HouseDetails')).toEqual({ id: 'HouseDetails', extra: { showEightMansionsBar: false } });
+  expect(moduleRow('MasterBox')).toEqual({ id: 'MasterBox', view: MasterBox });
+});
