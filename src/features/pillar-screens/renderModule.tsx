@@ -1,5 +1,6 @@
 import React, { type ComponentType, type ReactElement } from 'react';
 import type { ModuleEntry } from '../../shell/modules/types';
+import * as boardSections from '../house-and-compass/sections';
 import type { ExpansionProps } from './expansionProps';
 
 /** One row of the registry: the view of a module, the id it is handed and any inputs of its own. */
@@ -16,15 +17,15 @@ export const DEFAULT_MODULE_ID = 'Expansions';
 
 /** Every module of the expansion catalogue, by the name stored in the settings. */
 export const MODULE_REGISTRY: Readonly<Record<string, ModuleRow>> = {
-  SymbolicsCompass: { id: 'SymbolicsCompass' },
-  PeriodSpirit: { id: 'PeriodSpirit' },
-  ShiftingStars: { id: 'ShiftingStars' },
-  ReplacementStars: { id: 'ReplacementStars' },
-  Pillar9Stars: {},
-  Pillar9StarsCombined: {},
-  House9Stars: {},
-  House8Mansions: {},
-  House9StarsAerial: { id: 'House9StarsAerial' },
+  SymbolicsCompass: { id: 'SymbolicsCompass', view: boardSections.SymbolicsCompass },
+  PeriodSpirit: { id: 'PeriodSpirit', view: boardSections.PeriodSpirit },
+  ShiftingStars: { id: 'ShiftingStars', view: boardSections.ShiftingStars },
+  ReplacementStars: { id: 'ReplacementStars', view: boardSections.ReplacementStars },
+  Pillar9Stars: { view: boardSections.TimeStars },
+  Pillar9StarsCombined: { view: boardSections.TimeStarsAll },
+  House9Stars: { view: boardSections.House9Stars },
+  House8Mansions: { view: boardSections.House8Stars },
+  House9StarsAerial: { id: 'House9StarsAerial', view: boardSections.House9StarsAerial },
   HouseDetails: { id: 'HouseDetails', extra: { showEightMansionsBar: false } },
   Sentences: { id: 'Sentences' },
   YellowBlackPath: { id: 'YellowBlackPath' },
