@@ -1,6 +1,5 @@
 import React, { type ComponentType, type ReactElement } from 'react';
 import type { ModuleEntry } from '../../shell/modules/types';
-import * as boardSections from '../house-and-compass/sections';
 import type { ExpansionProps } from './expansionProps';
 
 /** One row of the registry: the view of a module, the id it is handed and any inputs of its own. */
@@ -15,17 +14,21 @@ export interface ModuleRow {
 /** The module id handed to views for which the registry names none. */
 export const DEFAULT_MODULE_ID = 'Expansions';
 
+// The board sections load with their first drawing (plain Node readers of the registry never load the views).
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not with the registry
+const boardSections = () => require('../house-and-compass/sections') as typeof import('../house-and-compass/sections');
+
 /** Every module of the expansion catalogue, by the name stored in the settings. */
 export const MODULE_REGISTRY: Readonly<Record<string, ModuleRow>> = {
-  SymbolicsCompass: { id: 'SymbolicsCompass', view: boardSections.SymbolicsCompass },
-  PeriodSpirit: { id: 'PeriodSpirit', view: boardSections.PeriodSpirit },
-  ShiftingStars: { id: 'ShiftingStars', view: boardSections.ShiftingStars },
-  ReplacementStars: { id: 'ReplacementStars', view: boardSections.ReplacementStars },
-  Pillar9Stars: { view: boardSections.TimeStars },
-  Pillar9StarsCombined: { view: boardSections.TimeStarsAll },
-  House9Stars: { view: boardSections.House9Stars },
-  House8Mansions: { view: boardSections.House8Stars },
-  House9StarsAerial: { id: 'House9StarsAerial', view: boardSections.House9StarsAerial },
+  SymbolicsCompass: { id: 'SymbolicsCompass', get view() { return boardSections().SymbolicsCompass; } },
+  PeriodSpirit: { id: 'PeriodSpirit', get view() { return boardSections().PeriodSpirit; } },
+  ShiftingStars: { id: 'ShiftingStars', get view() { return boardSections().ShiftingStars; } },
+  ReplacementStars: { id: 'ReplacementStars', get view() { return boardSections().ReplacementStars; } },
+  Pillar9Stars: { get view() { return boardSections().TimeStars; } },
+  Pillar9StarsCombined: { get view() { return boardSections().TimeStarsAll; } },
+  House9Stars: { get view() { return boardSections().House9Stars; } },
+  House8Mansions: { get view() { return boardSections().House8Stars; } },
+  House9StarsAerial: { id: 'House9StarsAerial', get view() { return boardSections().House9StarsAerial; } },
   HouseDetails: { id: 'HouseDetails', extra: { showEightMansionsBar: false } },
   Sentences: { id: 'Sentences' },
   YellowBlackPath: { id: 'YellowBlackPath' },

@@ -20,7 +20,14 @@ const RED_RELATIONS = new Set<InterplayKey>(['produces', 'fortifies', 'controls'
 /** The shifted plates from the left: hour (with a known hour), day, month; each with its level. */
 function columnsOf(bazi: SectionPalaceProps['bazi']): { level: string; plate: StarPlate<FlyingStarRecord> }[] {
   if (!bazi) return [];
-  const [month, day, hour] = getShiftFlyingStars({ bazi });
+  let plates: StarPlate<FlyingStarRecord>[];
+  try {
+    plates = getShiftFlyingStars({ bazi });
+  } catch {
+    // A chart the engine cannot place leaves the palace empty.
+    return [];
+  }
+  const [month, day, hour] = plates;
   return [...(hour ? [{ level: 'hour', plate: hour }] : []), { level: 'day', plate: day }, { level: 'month', plate: month }];
 }
 
