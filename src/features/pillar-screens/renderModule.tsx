@@ -15,17 +15,21 @@ export interface ModuleRow {
 /** The module id handed to views for which the registry names none. */
 export const DEFAULT_MODULE_ID = 'Expansions';
 
+// The board sections load with their first drawing (plain Node readers of the registry never load the views).
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not with the registry
+const boardSections = () => require('../house-and-compass/sections') as typeof import('../house-and-compass/sections');
+
 /** Every module of the expansion catalogue, by the name stored in the settings. */
 export const MODULE_REGISTRY: Readonly<Record<string, ModuleRow>> = {
-  SymbolicsCompass: { id: 'SymbolicsCompass' },
-  PeriodSpirit: { id: 'PeriodSpirit' },
-  ShiftingStars: { id: 'ShiftingStars' },
-  ReplacementStars: { id: 'ReplacementStars' },
-  Pillar9Stars: {},
-  Pillar9StarsCombined: {},
-  House9Stars: {},
-  House8Mansions: {},
-  House9StarsAerial: { id: 'House9StarsAerial' },
+  SymbolicsCompass: { id: 'SymbolicsCompass', get view() { return boardSections().SymbolicsCompass; } },
+  PeriodSpirit: { id: 'PeriodSpirit', get view() { return boardSections().PeriodSpirit; } },
+  ShiftingStars: { id: 'ShiftingStars', get view() { return boardSections().ShiftingStars; } },
+  ReplacementStars: { id: 'ReplacementStars', get view() { return boardSections().ReplacementStars; } },
+  Pillar9Stars: { get view() { return boardSections().TimeStars; } },
+  Pillar9StarsCombined: { get view() { return boardSections().TimeStarsAll; } },
+  House9Stars: { get view() { return boardSections().House9Stars; } },
+  House8Mansions: { get view() { return boardSections().House8Stars; } },
+  House9StarsAerial: { id: 'House9StarsAerial', get view() { return boardSections().House9StarsAerial; } },
   HouseDetails: { id: 'HouseDetails', extra: { showEightMansionsBar: false } },
   Sentences: { id: 'Sentences' },
   YellowBlackPath: { id: 'YellowBlackPath' },
