@@ -1,5 +1,6 @@
 import React, { type ComponentType, type ReactElement } from 'react';
 import type { ModuleEntry } from '../../shell/modules/types';
+import { QiMenBoardSection } from '../qimen-screens/QiMenBoardSection';
 import type { ExpansionProps } from './expansionProps';
 
 /** One row of the registry: the view of a module, the id it is handed and any inputs of its own. */
@@ -28,7 +29,7 @@ export const MODULE_REGISTRY: Readonly<Record<string, ModuleRow>> = {
   HouseDetails: { id: 'HouseDetails', extra: { showEightMansionsBar: false } },
   Sentences: { id: 'Sentences' },
   YellowBlackPath: { id: 'YellowBlackPath' },
-  Doors: {},
+  Doors: { view: QiMenBoardSection },
   HouseQimen: {},
   DoorsFastFocus: { id: 'DoorsFocusSimple' },
   DoorsDetails: { id: 'DoorsDetails' },

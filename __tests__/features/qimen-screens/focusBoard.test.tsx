@@ -1,0 +1,124 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { DoorsFocusExtended } from '../../../src/features/qimen-screens/FocusBoard';
+import { CardDoorQM, CardStemQM, CardStarQM, FocusLabels, FormationRow } from '../../../src/features/qimen-screens/QiMenCards';
+import { QiMenBoardSection } from '../../../src/features/qimen-screens/QiMenBoardSection';
+import { formations, GREY, guas, RED, STEM_KEYS, stems, type QiChart, type StemKey } from '../../../src/lib/vantrel';
+import { FocusPointContainer } from '../../../src/shell/containers/FocusPointContainer';
+import { createTestScope } from '../../../src/state/testScope';
+import { act, fireEvent, render, screen, within } from '../../support/render';
+import { yangBoard } from './boards';
+
+const settle = () => act(async () => {});
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+/** The first heaven-over-earth pair of stems whose formation has the rating. */
+function pairRated(rating: number): [StemKey, StemKey] {
+  for (const h of STEM_KEYS) for (const e of STEM_KEYS) if (formations[h][e].rating === rating) return [h, e];
+  throw new Error(`no formation rated ${rating}`);
+}
+
+describe('knowledge cards', () => {
+  test.each([
+    [1, RED[900]],
+    [-1, GREY[900]],
+    [0, GREY[600]],
+  ])('a formation rated %d shows its name in %s', async (rating, color) => {
+    const [h, e] = pairRated(rating);
+    render(<FormationRow other={stems[e]} heavenKey={h} earthKey={e} />);
+    await settle();
+    const name = within(screen.getByTestId('formation-name')).getByText(new RegExp(formations[h][e].name, 'i'));
+    expect(flat(name.props.style).color).toBe(color);
+  });
+
+  test('a stem row has one growth-stage chip in kan and two in kun', async () => {
+    const qiChart = yangBoard();
+    const view = render(<CardStemQM gua={guas.kan} qiChart={qiChart} panIndex={0} id="t" />);
+    await settle();
+    const kanRows = qiChart._meta!.palaces.kan.heaven.stems().length;
+    expect(screen.getAllByTestId(/^stage-/)).toHaveLength(kanRows);
+    view.unmount();
+    render(<CardStemQM gua={guas.kun} qiChart={qiChart} panIndex={0} id="t" />);
+    await settle();
+    const kunRows = qiChart._meta!.palaces.kun.heaven.stems().length;
+    expect(screen.getAllByTestId('stage-wei')).toHaveLength(kunRows);
+    expect(screen.getAllByTestId('stage-shen')).toHaveLength(kunRows);
+  });
+
+  test('opening one door table opens every door card', async () => {
+    const qiChart = yangBoard();
+    render(
+      <>
+        <CardDoorQM gua={guas.kan} qiChart={qiChart} panIndex={0} />
+        <CardDoorQM gua={guas.li} qiChart={qiChart} panIndex={1} />
+        <CardStarQM gua={guas.li} qiChart={qiChart} panIndex={0} />
+      </>,
+    );
+    await settle();
+    expect(screen.queryAllByText('DOOR')).toHaveLength(0);
+    fireEvent.press(screen.getAllByLabelText('Expand')[0]);
+    await settle();
+    expect(screen.getAllByText('DOOR')).toHaveLength(2);
+    expect(screen.queryAllByText('STAR')).toHaveLength(0);
+  });
+
+  test('focus labels go to the heaven plate only', async () => {
+    const qiChart: QiChart = yangBoard();
+    const door = qiChart._meta!.palaces.kan.heaven.door()!;
+    const native = qiChart._meta!.palaces.kan.earth.door()!;
+    const entities = [door, native].map((d) => ({ kind: 'door' as const, name: d.name, label: d.name }));
+    const heaven = render(<CardDoorQM gua={guas.kan} qiChart={qiChart} panIndex={0} entities={entities} />);
+    await settle();
+    expect(heaven.UNSAFE_getByType(FocusLabels).props.entities).toEqual([entities[0]]);
+    heaven.unmount();
+    const earth = render(<CardDoorQM gua={guas.kan} qiChart={qiChart} panIndex={1} entities={entities} />);
+    await settle();
+    expect(earth.UNSAFE_queryAllByType(FocusLabels)).toHaveLength(0);
+  });
+});
+
+describe('focus board', () => {
+  test('a fresh install shows Hour, Day, Month and Year with Hour selected, and the palace detail', async () => {
+    const scope = createTestScope();
+    const focus = scope.get(FocusPointContainer);
+    await focus.loaded;
+    render(<DoorsFocusExtended qiChart={yangBoard()} FocusPointContainer={focus} />, { scope });
+    await settle();
+    const bar = screen.getByTestId('focus-namebar');
+    for (const label of ['Hour', 'Day', 'Month', 'Year']) expect(within(bar).getByText(label)).toBeTruthy();
+    expect(within(screen.getByTestId('focus-cell-selected')).getByText('Hour')).toBeTruthy();
+    expect(screen.getByTestId('focus-detail')).toBeTruthy();
+  });
+
+  test('an unlocated selected point shows the bar alone', async () => {
+    const scope = createTestScope();
+    const focus = scope.get(FocusPointContainer);
+    await focus.loaded;
+    await focus.setEntities([{ kind: 'spirit', name: 'nothing', label: 'Nothing' }, { kind: 'other', name: 'day', label: 'day' }]);
+    render(<DoorsFocusExtended qiChart={yangBoard()} FocusPointContainer={focus} />, { scope });
+    await settle();
+    expect(screen.getByTestId('focus-cell-empty')).toBeTruthy();
+    expect(screen.queryByTestId('focus-detail')).toBeNull();
+    expect(screen.queryByTestId('focus-interplays')).toBeNull();
+  });
+
+  test('opening the house board\'s focus board leaves the "Doors" board closed', async () => {
+    const qiChart = yangBoard();
+    const pillar = qiChart.bazi._meta!.pillars.hour!;
+    render(
+      <>
+        <QiMenBoardSection qiChart={qiChart} pillar={pillar} bazi={qiChart.bazi} root={qiChart.bazi} focusID="HouseQiMenFocusBoardID" />
+        <QiMenBoardSection qiChart={qiChart} pillar={pillar} bazi={qiChart.bazi} root={qiChart.bazi} />
+      </>,
+    );
+    await settle();
+    const toggles = screen.getAllByTestId('qimen-focus-toggle');
+    expect(toggles).toHaveLength(2);
+    fireEvent.press(toggles[0]);
+    await settle();
+    expect(screen.getAllByTestId('focus-board')).toHaveLength(1);
+    const sections = screen.getAllByTestId('qimen-section');
+    expect(within(sections[0]).getByTestId('focus-board')).toBeTruthy();
+    expect(within(sections[1]).queryByTestId('focus-board')).toBeNull();
+  });
+});
