@@ -57,6 +57,8 @@ export const checks = {
       await section.getByTestId('focus-namebar').waitFor();
       await section.getByTestId('focus-detail').waitFor();
       await section.getByTestId('focus-cell-selected').getByText('Hour', { exact: true }).waitFor();
+      await section.getByTestId('qimen-tab-bar').scrollIntoViewIfNeeded();
+      await p.screenshot({ path: shotPath('qimen-focus-bar-en') });
       await section.getByTestId('focus-detail').scrollIntoViewIfNeeded();
       await p.screenshot({ path: shotPath('qimen-focus-en') });
       await section.getByTestId('focus-selector').click();

@@ -1,8 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { DoorsFocusExtended } from '../../../src/features/qimen-screens/FocusBoard';
+import { DoorsFocusExtended, QiMenDestiny } from '../../../src/features/qimen-screens/FocusBoard';
 import { CardDoorQM, CardStemQM, CardStarQM, FocusLabels, FormationRow } from '../../../src/features/qimen-screens/QiMenCards';
-import { QiMenBoardSection } from '../../../src/features/qimen-screens/QiMenBoardSection';
+import { QIMEN_CORE_ID, QIMEN_CORE_INIT, QiMenBoardSection, StemGrowthStageSelector } from '../../../src/features/qimen-screens/QiMenBoardSection';
+import { clearSheets, shownSheets } from '../../../src/platform/actionSheet.fake';
+import { DestinyFocusContainer2 } from '../../../src/shell/containers/DestinyFocusContainer2';
+import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
 import { formations, GREY, guas, RED, STEM_KEYS, stems, type QiChart, type StemKey } from '../../../src/lib/vantrel';
 import { FocusPointContainer } from '../../../src/shell/containers/FocusPointContainer';
 import { createTestScope } from '../../../src/state/testScope';
@@ -121,4 +124,42 @@ describe('focus board', () => {
     expect(within(sections[0]).getByTestId('focus-board')).toBeTruthy();
     expect(within(sections[1]).queryByTestId('focus-board')).toBeNull();
   });
+});
+
+test('a stored destiny index past the board\'s destinies shows the bar alone', async () => {
+  const scope = createTestScope();
+  const destiny = scope.get(DestinyFocusContainer2);
+  await destiny.loaded;
+  const qiChart = yangBoard();
+  await destiny.setState({ entityIndex: qiChart._meta!.destinies!.length + 3 });
+  render(<QiMenDestiny qiChart={qiChart} />, { scope });
+  await settle();
+  expect(screen.getByTestId('focus-namebar')).toBeTruthy();
+  expect(screen.queryByTestId('focus-selector')).toBeNull();
+  expect(screen.queryByTestId('focus-detail')).toBeNull();
+});
+
+test('the anchor selector stores the chosen anchor and nothing on Cancel', async () => {
+  clearSheets();
+  const scope = createTestScope();
+  const cargo = scope.get(CargoRegistry).get(QIMEN_CORE_ID, QIMEN_CORE_INIT)!;
+  await cargo.loaded;
+  render(<StemGrowthStageSelector cargo={cargo} qiChart={yangBoard()} />, { scope });
+  await settle();
+  fireEvent.press(screen.getByTestId('qimen-anchor'));
+  expect(shownSheets()[0].options).toHaveLength(16);
+  await act(async () => shownSheets()[0].choose(2));
+  expect(cargo.state?.growthStageAnchor).toBe('HS');
+  fireEvent.press(screen.getByTestId('qimen-anchor'));
+  await act(async () => shownSheets()[1].choose(0));
+  expect(cargo.state?.growthStageAnchor).toBe('HS');
+});
+
+test('without a board the section shows its header and the rule only', async () => {
+  const qiChart = yangBoard();
+  const pillar = qiChart.bazi._meta!.pillars.day;
+  render(<QiMenBoardSection qiChart={null} pillar={pillar} bazi={qiChart.bazi} root={qiChart.bazi} />);
+  await settle();
+  expect(screen.getByText('Day | QMDJ | Board')).toBeTruthy();
+  for (const id of ['qimen-board', 'qimen-tab-bar', 'focus-board', 'qimen-house-row']) expect(screen.queryByTestId(id)).toBeNull();
 });
