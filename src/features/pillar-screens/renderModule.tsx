@@ -1,6 +1,6 @@
 import React, { type ComponentType, type ReactElement } from 'react';
 import type { ModuleEntry } from '../../shell/modules/types';
-import { QiMenBoardSection } from '../qimen-screens/QiMenBoardSection';
+import { LazyQiMenBoardSection } from '../qimen-screens/LazyQiMenBoardSection';
 import type { ExpansionProps } from './expansionProps';
 
 /** One row of the registry: the view of a module, the id it is handed and any inputs of its own. */
@@ -29,7 +29,7 @@ export const MODULE_REGISTRY: Readonly<Record<string, ModuleRow>> = {
   HouseDetails: { id: 'HouseDetails', extra: { showEightMansionsBar: false } },
   Sentences: { id: 'Sentences' },
   YellowBlackPath: { id: 'YellowBlackPath' },
-  Doors: { view: QiMenBoardSection },
+  Doors: { view: LazyQiMenBoardSection },
   HouseQimen: {},
   DoorsFastFocus: { id: 'DoorsFocusSimple' },
   DoorsDetails: { id: 'DoorsDetails' },
