@@ -5,8 +5,9 @@ import { CardDoorQM, CardStemQM, CardStarQM, FocusLabels, FormationRow } from '.
 import { QIMEN_CORE_ID, QIMEN_CORE_INIT, QiMenBoardSection, StemGrowthStageSelector } from '../../../src/features/qimen-screens/QiMenBoardSection';
 import { clearSheets, shownSheets } from '../../../src/platform/actionSheet.fake';
 import { DestinyFocusContainer2 } from '../../../src/shell/containers/DestinyFocusContainer2';
+import { HouseQMContainer } from '../../../src/shell/containers/HouseQMContainer';
 import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
-import { formations, GREY, guas, RED, STEM_KEYS, stems, type QiChart, type StemKey } from '../../../src/lib/vantrel';
+import { formations, GREY, guas, qmdjPlot, RED, STEM_KEYS, stems, type QiChart, type StemKey } from '../../../src/lib/vantrel';
 import { FocusPointContainer } from '../../../src/shell/containers/FocusPointContainer';
 import { createTestScope } from '../../../src/state/testScope';
 import { act, fireEvent, render, screen, within } from '../../support/render';
@@ -162,4 +163,24 @@ test('without a board the section shows its header and the rule only', async () 
   await settle();
   expect(screen.getByText('Day | QMDJ | Board')).toBeTruthy();
   for (const id of ['qimen-board', 'qimen-tab-bar', 'focus-board', 'qimen-house-row']) expect(screen.queryByTestId(id)).toBeNull();
+});
+
+test('the house section casts the house board and shows its row; the period cell turns alone', async () => {
+  const scope = createTestScope();
+  const house = scope.get(HouseQMContainer);
+  await house.loaded;
+  await house.update({ facing: { $set: '180.00' }, door: { sector: { $set: '90.00' } } });
+  const qiChart = yangBoard();
+  const pillar = qiChart.bazi._meta!.pillars.hour!;
+  render(<QiMenBoardSection qiChart={qiChart} pillar={pillar} bazi={qiChart.bazi} root={qiChart.bazi} isFengShui focusID="HouseQiMenFocusBoardID" />, { scope });
+  await settle();
+  expect(screen.getByText('House | QMDJ | Board')).toBeTruthy();
+  const row = screen.getByTestId('qimen-house-row');
+  for (const heading of ['Period', 'Sitting', 'Facing', 'Stem', 'Branch']) expect(within(row).getByText(heading)).toBeTruthy();
+  const result = qmdjPlot({ house: house.state as never, isHouseChart: true, bazi: qiChart.bazi, typeIndex: 0, addMeta: true })!.details.houseResult!;
+  fireEvent.press(within(row).getByText(result.sittingDir.chinese));
+  await settle();
+  const cargos = scope.get(CargoRegistry);
+  expect(cargos.get('pictoIcon.house', { index: 0 })?.state).toEqual({ index: 1 });
+  expect(cargos.get('pictoIcon.house.period', { index: 0 })?.state).toEqual({ index: 0 });
 });
