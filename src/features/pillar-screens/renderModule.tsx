@@ -1,5 +1,6 @@
 import React, { type ComponentType, type ReactElement } from 'react';
 import type { ModuleEntry } from '../../shell/modules/types';
+import { LazyQiMenBoardSection } from '../qimen-screens/LazyQiMenBoardSection';
 import type { ExpansionProps } from './expansionProps';
 import { MasterBox } from './MasterBox';
 
@@ -33,7 +34,7 @@ export const MODULE_REGISTRY: Readonly<Record<string, ModuleRow>> = {
   HouseDetails: { id: 'HouseDetails', extra: { showEightMansionsBar: false } },
   Sentences: { id: 'Sentences' },
   YellowBlackPath: { id: 'YellowBlackPath' },
-  Doors: {},
+  Doors: { view: LazyQiMenBoardSection },
   HouseQimen: {},
   DoorsFastFocus: { id: 'DoorsFocusSimple' },
   DoorsDetails: { id: 'DoorsDetails' },

@@ -16,3 +16,6 @@ export {
   centreMarkers, charmCells, getGrowthStage, palaceBackground, palaceHexagram, palaceViewName, splitShade, structureCounts,
   type FocusHolder, type GlyphType,
 } from './qimenPalaceLogic';
+export { DoorsFocusExtended, FocusBoard, Heading, Interplays, NameBar, PalaceModifiers, QiMenDestiny, VerticalContent } from './FocusBoard';
+export { CardDoorQM, CardGuaQM, CardSpiritQM, CardStarQM, CardStemQM, FocusLabels, FormationRow } from './QiMenCards';
+export { QiMenBoardSection, StemGrowthStageSelector, type QiMenBoardSectionProps } from './QiMenBoardSection';

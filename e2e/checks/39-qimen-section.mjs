@@ -1,0 +1,119 @@
+// The Qi Men board section in the collection "Doors" of the natal day pillar: header, board, tabs, colour
+// toggle, focus board and its selector; and how fast a tab press redraws the board.
+import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
+
+const NATAL = '1990-05-17T08:30+08:00';
+const TABS = ['Top', 'Str', 'Hex', 'Split', 'Pic', 'List', '5 🌼'];
+const LANGUAGE_ZH = { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
+
+/** Opens the day pillar's panel on the collection "Doors" (奇门 in Chinese) and waits for the section's board. */
+async function openDoors(p, tab = 'Doors') {
+  await p.getByTestId('bar-Pillars').click();
+  await p.getByTestId('strip-root').waitFor();
+  await p.getByTestId('pillar-root-2').click();
+  await p.getByTestId('expansions').waitFor();
+  await p.getByTestId('expansions').getByText(tab, { exact: true }).click();
+  const section = p.getByTestId('qimen-section');
+  await section.getByTestId('qimen-board').waitFor({ timeout: 15000 });
+  return section;
+}
+
+const count = (section, testId) => section.getByTestId('qimen-board').getByTestId(testId).count();
+
+async function expectCount(section, testId, test, what) {
+  for (let i = 0; i < 50; i++) {
+    const n = await count(section, testId);
+    if (test(n)) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${what}: ${testId} counted ${await count(section, testId)}`);
+}
+
+export const checks = {
+  'the day board of "Doors": header, board, centre, tabs, views, colour and focus board': async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
+      const section = await openDoors(p);
+      await section.getByText('Day | QMDJ | Board', { exact: true }).waitFor();
+      await section.getByTestId('qimen-cell-center').waitFor();
+      for (const tab of TABS) await section.getByTestId('qimen-tab-bar').getByText(tab, { exact: true }).waitFor();
+      await section.scrollIntoViewIfNeeded();
+      await p.screenshot({ path: shotPath('qimen-section-en') });
+
+      await expectCount(section, 'palace-marks', (n) => n === 8, 'the main view marks every palace');
+      await section.getByTestId('qimen-tab-bar').getByText('Str', { exact: true }).click();
+      await expectCount(section, 'palace-marks', (n) => n === 0, '"Str" replaces every main view');
+      await section.getByTestId('qimen-tab-bar').getByText('List', { exact: true }).click();
+      await expectCount(section, 'list-bar', (n) => n >= 8, '"List" lists every palace');
+      await p.screenshot({ path: shotPath('qimen-section-list-en') });
+
+      await section.getByTestId('qimen-tab-bar').getByText('Top', { exact: true }).click();
+      await section.getByTestId('qimen-color-toggle').click();
+      await expectCount(section, 'heat-door', (n) => n === 8, 'the colour toggle shows the heat view');
+      await p.screenshot({ path: shotPath('qimen-section-heat-en') });
+      await section.getByTestId('qimen-color-toggle').click();
+      await expectCount(section, 'heat-door', (n) => n === 0, 'the second tap brings the main view back');
+
+      await section.getByTestId('qimen-focus-toggle').click();
+      await section.getByTestId('focus-namebar').waitFor();
+      await section.getByTestId('focus-detail').waitFor();
+      await section.getByTestId('focus-cell-selected').getByText('Hour', { exact: true }).waitFor();
+      await section.getByTestId('qimen-tab-bar').scrollIntoViewIfNeeded();
+      await p.screenshot({ path: shotPath('qimen-focus-bar-en') });
+      await section.getByTestId('focus-detail').scrollIntoViewIfNeeded();
+      await p.screenshot({ path: shotPath('qimen-focus-en') });
+      await section.getByTestId('focus-selector').click();
+      await p.getByText('Focus', { exact: true }).first().waitFor();
+      await p.screenshot({ path: shotPath('qimen-focus-selector-en') });
+    });
+  },
+
+  'in Chinese the section keeps its board, tabs and focus board': async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, { ...natalRecords(NATAL), ...LANGUAGE_ZH }, async (p) => {
+      const section = await openDoors(p);
+      await section.getByText('日 | 奇门 | 板', { exact: true }).waitFor();
+      await section.scrollIntoViewIfNeeded();
+      await p.screenshot({ path: shotPath('qimen-section-zh') });
+      await section.getByTestId('qimen-focus-toggle').click();
+      await section.getByTestId('focus-detail').waitFor();
+      await section.getByTestId('focus-detail').scrollIntoViewIfNeeded();
+      await p.screenshot({ path: shotPath('qimen-focus-zh') });
+    });
+  },
+
+  'a tab press redraws the board in under 150 ms (median of ten)': async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
+      const section = await openDoors(p);
+      await expectCount(section, 'palace-marks', (n) => n === 8, 'the main view before the presses');
+      const times = await p.evaluate(async () => {
+        const bar = document.querySelector('[data-testid="qimen-tab-bar"]');
+        const board = () => document.querySelector('[data-testid="qimen-board"]');
+        const tab = (label) => [...bar.querySelectorAll('[role="button"]')].find((b) => b.textContent === label);
+        const marks = () => board().querySelectorAll('[data-testid="palace-marks"]').length;
+        const out = [];
+        for (let i = 0; i < 10; i++) {
+          const toStr = i % 2 === 0;
+          const done = new Promise((resolve) => {
+            const observer = new MutationObserver(() => {
+              if ((marks() === 0) === toStr) {
+                observer.disconnect();
+                resolve();
+              }
+            });
+            observer.observe(board(), { childList: true, subtree: true });
+          });
+          performance.mark(`qimen-tab-${i}-press`);
+          tab(toStr ? 'Str' : 'Top').click();
+          await done;
+          performance.mark(`qimen-tab-${i}-drawn`);
+          out.push(performance.measure(`qimen-tab-${i}`, `qimen-tab-${i}-press`, `qimen-tab-${i}-drawn`).duration);
+          await new Promise((r) => setTimeout(r, 50));
+        }
+        return out;
+      });
+      const sorted = [...times].sort((a, b) => a - b);
+      const median = (sorted[4] + sorted[5]) / 2;
+      console.log(`qimen tab press to redrawn board: median ${median.toFixed(1)} ms (${sorted.map((t) => t.toFixed(0)).join(', ')})`);
+      if (median >= 150) throw new Error(`tab press median ${median.toFixed(1)} ms`);
+    });
+  },
+};
