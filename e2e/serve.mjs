@@ -1,6 +1,6 @@
 // A static server for the web export on 127.0.0.1: files of dist/, index.html for every other path (the app
-// routes in the page), and "/graphql" handed on to the local account server when one is given, so the page
-// reaches it on its own origin. Port 0 picks a free port.
+// routes in the page), and "/graphql" and the stand-in item page "/materia-page" handed on to the local account
+// server when one is given, so the page reaches both on its own origin. Port 0 picks a free port.
 //
 // By hand (scripts/start): node e2e/serve.mjs <dist dir> [--accounts <sqlite file>] starts the local account
 // server too, keeping its data in that file and writing its sign-in codes to this console.
@@ -18,11 +18,14 @@ const types = {
 /** The path the page's account client posts to. */
 export const GRAPHQL_PATH = '/graphql';
 
-/** Hands the request on to the account server's endpoint as it came (method, headers, body) and its answer back. */
+/** The account server's stand-in for the Prima Materia pages (a local build names it in EXPO_PUBLIC_MATERIA_PAGE). */
+export const MATERIA_PAGE_PATH = '/materia-page';
+
+/** Hands the request on to the account server's address as it came (method, headers, body) and its answer back. */
 function handOn(req, res, endpoint) {
   const target = new URL(endpoint);
   const upstream = request(
-    { hostname: target.hostname, port: target.port, path: target.pathname, method: req.method, headers: { ...req.headers, host: target.host } },
+    { hostname: target.hostname, port: target.port, path: target.pathname + target.search, method: req.method, headers: { ...req.headers, host: target.host } },
     (answer) => {
       res.writeHead(answer.statusCode ?? 502, answer.headers);
       answer.pipe(res);
@@ -37,7 +40,8 @@ function handOn(req, res, endpoint) {
 
 /**
  * Serves the folder on 127.0.0.1.
- * @param graphql  the local account server's endpoint; requests to "/graphql" go there. None: they get the page.
+ * @param graphql  the local account server's endpoint; requests to "/graphql" and "/materia-page" go to that
+ *   server. None: they get the app's page.
  */
 export async function serveDist(dir, { port = 0, host = '127.0.0.1', graphql } = {}) {
   const root = resolve(dir);
@@ -45,6 +49,7 @@ export async function serveDist(dir, { port = 0, host = '127.0.0.1', graphql } =
     try {
       const url = new URL(req.url ?? '/', 'http://local');
       if (graphql && url.pathname === GRAPHQL_PATH) return handOn(req, res, graphql);
+      if (graphql && url.pathname === MATERIA_PAGE_PATH) return handOn(req, res, new URL(url.pathname + url.search, graphql).href);
       const rel = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
       let file = join(root, rel);
       if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');

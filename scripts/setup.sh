@@ -27,5 +27,7 @@ ensure_node_modules() {
   fi
 }
 
-# The web build of the start and test scripts reaches the local account server on the page's own origin.
+# The web build of the start and test scripts reaches the local account server, and its stand-in for the Prima
+# Materia pages, on the page's own origin.
 LOCAL_ACCOUNT_SERVER=/graphql
+LOCAL_MATERIA_PAGE=/materia-page

@@ -1,52 +1,6 @@
 // Home's Settings application: the root's rows, the General and Applications pages, the Chinese reset.
-// Signed-in paths (configurations, account deletion) are covered by Jest against the local account server.
-
-const PHONE = { width: 412, height: 870 };
-
-async function openSettings(page, baseUrl) {
-  await page.setViewportSize(PHONE);
-  await page.goto(baseUrl);
-  await page.getByTestId('bar-Settings').click({ timeout: 15000 });
-  await page.getByTestId('settings-root').waitFor();
-}
-
-async function openSettingsInChinese(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.evaluate(() => localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } })));
-  await openSettings(page, baseUrl);
-}
-
-const storedSettings = (page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('quorvalen.settings') ?? 'null')?.data ?? null);
-
-async function until(what, test) {
-  for (let i = 0; i < 50; i++) {
-    if (await test()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out: ${what}`);
-}
-
-async function rowKeys(page) {
-  return page.locator('[data-testid^="settings-row-"]').evaluateAll((nodes) =>
-    nodes.map((n) => n.getAttribute('data-testid').slice('settings-row-'.length)));
-}
-
-/**
- * Scrolls the list with the wheel, as a user does, until the target lies inside the list's visible box. (The
- * box itself is measured, not the window: Home's screen still reaches past the window's bottom on the web.)
- */
-async function scrollToSee(page, list, target) {
-  const frame = await list.boundingBox();
-  await page.mouse.move(frame.x + frame.width / 2, frame.y + Math.min(frame.height, PHONE.height - frame.y) / 2);
-  for (let i = 0; i < 20; i++) {
-    const box = await target.boundingBox();
-    if (box && box.y >= frame.y && box.y + box.height <= frame.y + frame.height) return;
-    await page.mouse.wheel(0, 300);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('could not scroll the target into view');
-}
+// Signed-in paths (configurations, account deletion) are in 21-settings-signed-in.
+import { openSettings, openSettingsInChinese, rowKeys, scrollToSee, storedSettings, until } from '../settings.mjs';
 
 function expectList(actual, expected, what) {
   if (JSON.stringify(actual) !== JSON.stringify(expected)) {

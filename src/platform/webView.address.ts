@@ -27,15 +27,36 @@ export interface LoadRequest {
   isTopFrame?: boolean;
 }
 
+/** The origin ("https://host:port") of an address the web view may open, or null. */
+export function webOrigin(text: unknown): string | null {
+  const address = webAddress(text);
+  return address === null ? null : new URL(address).origin;
+}
+
 /**
  * How the phone's web view treats navigations. The view hands any address outside `originWhitelist` to the
  * phone (dialler, app store, intents), so the list lets every address through to `onShouldStartLoadWithRequest`,
  * which loads http and https ones, in every frame, and refuses the rest. A new window that a page opens
  * (`window.open`, a link to a new tab) would go to the phone too without an `onOpenWindow` handler: the
  * handler loads the window's address in the view itself when `openWindowAt` gives one, and drops it else.
+ *
+ * @param home  for a view kept on its host: its first address, whose origin (scheme, host and port) every
+ *   later load must share; null lets every web address load.
+ * @example navigationPolicy('https://a.example/p').onShouldStartLoadWithRequest({ url: 'https://b.example/' })  //=> false
  */
-export const NAVIGATION_POLICY = {
-  originWhitelist: ['*'],
-  onShouldStartLoadWithRequest: (request: LoadRequest): boolean => isWebAddress(request.url),
-  openWindowAt: (targetUrl: string): string | null => webAddress(targetUrl),
-};
+export function navigationPolicy(home: string | null) {
+  const origin = home === null ? null : webOrigin(home);
+  const target = (url: string): string | null => {
+    const address = webAddress(url);
+    if (address === null || home === null) return address;
+    return origin !== null && new URL(address).origin === origin ? address : null;
+  };
+  return {
+    originWhitelist: ['*'],
+    onShouldStartLoadWithRequest: (request: LoadRequest): boolean => target(request.url) !== null,
+    openWindowAt: target,
+  };
+}
+
+/** The policy of a view that may go to any web address. */
+export const NAVIGATION_POLICY = navigationPolicy(null);

@@ -1,6 +1,6 @@
 import React, { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import { NAVIGATION_POLICY, webAddress, type LoadRequest } from './webView.address';
+import { navigationPolicy, webAddress, type LoadRequest } from './webView.address';
 import type { WebNavigationState, WebViewLayer, WebViewProps } from './webView.types';
 
 let current: WebViewProps | null = null;
@@ -28,12 +28,16 @@ export const webView = { WebView } satisfies WebViewLayer;
 const originOf = (url: string) => /^[A-Za-z][A-Za-z0-9+\-.]+:(\/\/)?[^/]*/.exec(url)?.[0] ?? '';
 const originPattern = (entry: string) => new RegExp(`^${entry.replace(/[|\\{}()[\]^$+?.]/g, '\\$&').replace(/\*/g, '.*')}`);
 
+/** The phone layer's policy for the last web view drawn (kept on its host when it asked to be). */
+const currentPolicy = () => navigationPolicy(current?.stayOnHost ? webAddress(current.uri) : null);
+
 /**
- * Test control: a navigation inside the page, met as the phone's web view meets it with the phone layer's
- * policy. An address outside the origin list goes to the phone; one inside it loads when the policy says so.
+ * Test control: a navigation inside the page of the last web view drawn, met as the phone's web view meets it
+ * with the phone layer's policy. An address outside the origin list goes to the phone; one inside it loads when
+ * the policy says so.
  */
 export function navigateInPage(request: LoadRequest): 'loaded' | 'refused' | 'handed to the phone' {
-  const { originWhitelist, onShouldStartLoadWithRequest } = NAVIGATION_POLICY;
+  const { originWhitelist, onShouldStartLoadWithRequest } = currentPolicy();
   if (!['about:blank', ...originWhitelist].some((entry) => originPattern(entry).test(originOf(request.url)))) {
     handedToPhone.push(request.url);
     return 'handed to the phone';
@@ -47,7 +51,7 @@ export function navigateInPage(request: LoadRequest): 'loaded' | 'refused' | 'ha
  * as a navigation of its top frame, or nothing happens.
  */
 export function openWindowFromPage(targetUrl: string): 'loaded' | 'refused' | 'handed to the phone' {
-  const { openWindowAt } = NAVIGATION_POLICY as { openWindowAt?: (url: string) => string | null };
+  const { openWindowAt } = currentPolicy() as { openWindowAt?: (url: string) => string | null };
   if (!openWindowAt) {
     handedToPhone.push(targetUrl);
     return 'handed to the phone';

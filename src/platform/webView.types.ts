@@ -16,6 +16,8 @@ export interface WebViewHandle {
 export interface WebViewProps {
   /** An http or https address (see `webAddress`); anything else is not loaded. */
   uri: string;
+  /** Keeps the view on the origin (scheme, host and port) of `uri`: loads of any other address are refused. */
+  stayOnHost?: boolean;
   onNavigationStateChange?: (state: WebNavigationState) => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<WebViewHandle>;

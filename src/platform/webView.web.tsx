@@ -3,9 +3,13 @@
 // joint session history only as far as those counts allow, so a step never leaves the app's own page. A page
 // that changes its address without loading (hash or history changes) is not counted, and sites that forbid
 // framing show the browser's own refusal. Framed pages are sandboxed: they cannot navigate the app's window.
+//
+// A view kept on its host frames the page inside a small document of ours whose content policy lets frames load
+// only from the page's origin: the browser then refuses every later load of another origin, links, redirects
+// and scripts alike (the frame shows the browser's refusal), and the page may open no windows.
 import React, { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { webAddress } from './webView.address';
+import { webAddress, webOrigin } from './webView.address';
 import type { WebViewLayer, WebViewProps } from './webView.types';
 
 interface History {
@@ -14,7 +18,20 @@ interface History {
   pending: -1 | 0 | 1;
 }
 
-function WebView({ uri, onNavigationStateChange, style, ref, testID }: WebViewProps) {
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The document of a view kept on its host: the page in a frame that may load from `origin` only. */
+export function keptOnHost(address: string, origin: string): string {
+  return (
+    `<!doctype html><meta http-equiv="Content-Security-Policy" content="frame-src ${attribute(origin)}">` +
+    '<style>html,body,iframe{margin:0;border:0;width:100%;height:100%;display:block}</style>' +
+    `<iframe src="${attribute(address)}" sandbox="allow-scripts allow-same-origin allow-forms"></iframe>`
+  );
+}
+
+function WebView({ uri, stayOnHost = false, onNavigationStateChange, style, ref, testID }: WebViewProps) {
   const history = useRef<History>({ position: -1, length: 0, pending: 0 });
   const report = () => {
     const h = history.current;
@@ -48,16 +65,25 @@ function WebView({ uri, onNavigationStateChange, style, ref, testID }: WebViewPr
     },
   }));
   const address = webAddress(uri);
+  const origin = stayOnHost ? webOrigin(address) : null;
   if (address === null) return null;
   return (
     <View style={style} testID={testID}>
-      <iframe
-        src={address}
-        title={address}
-        onLoad={onLoad}
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-      />
+      {origin === null ? (
+        <iframe src={address} title={address} onLoad={onLoad} sandbox="allow-scripts allow-same-origin allow-forms allow-popups" style={FRAME_STYLE} />
+      ) : (
+        <iframe
+          srcDoc={keptOnHost(address, origin)}
+          title={address}
+          // The page's first load ends before its holder's; each later one is counted by the page's own frame.
+          onLoad={(e) => {
+            e.currentTarget.contentDocument?.querySelector('iframe')?.addEventListener('load', onLoad);
+            onLoad();
+          }}
+          sandbox="allow-scripts allow-same-origin allow-forms"
+          style={FRAME_STYLE}
+        />
+      )}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import React from 'react';
 import { AboutMateria } from '../../../src/features/prima-materia/AboutMateria';
 import { FullScreenMateria } from '../../../src/features/prima-materia/FullScreenMateria';
 import { setNow } from '../../../src/platform/clock.fake';
+import { navigateInPage } from '../../../src/platform/webView.fake';
 import { AuthContainer } from '../../../src/shell/containers/AuthContainer';
 import { createTestScope } from '../../../src/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
@@ -40,6 +41,7 @@ describe('FullScreenMateria', () => {
     await mount({ token: 't', id: 280 });
     const uri = (await screen.findByTestId('full-screen-web')).props.accessibilityLabel;
     expect(uri).toMatch(/^https:\/\/genesis\.quorvalen\.example:8484\/\?seed=280&cycles=1\.5&element=\w+&strength=-?\d+$/);
+    expect(navigateInPage({ url: 'https://elsewhere.example/', isTopFrame: true })).toBe('refused');
   });
 
   test.each([[{ token: 't', id: 281 }], [{ token: null, id: 5 }]])('%p: an empty page', async (account) => {

@@ -8,6 +8,7 @@ import { askedQuestions, clearQuestions } from '../../../src/platform/confirm.fa
 import { storeSnapshot } from '../../../src/platform/kvStore.fake';
 import { shakePhone } from '../../../src/platform/shake.fake';
 import { resetVibrations, vibrations } from '../../../src/platform/vibration.fake';
+import { navigateInPage } from '../../../src/platform/webView.fake';
 import { AuthContainer } from '../../../src/shell/containers/AuthContainer';
 import { createTestScope } from '../../../src/state/testScope';
 import type { RunningServer } from '../../../server/index';
@@ -90,6 +91,9 @@ test('signed in: Extract, Confirm, the claim alert, then the claimed view with i
   expect(first).toMatch(/^https:\/\/materia\.quorvalen\.example:8484\/\?askedNum=\d+&chargedAt&charges=0&claimedAt=/);
   expect(first).not.toContain('seed%40example.org');
   expect(first).toContain('&shakeMode=0&');
+  // The page stays on its host.
+  expect(navigateInPage({ url: 'https://materia.quorvalen.example:8484/next', isTopFrame: true })).toBe('loaded');
+  expect(navigateInPage({ url: 'https://elsewhere.example/', isTopFrame: true })).toBe('refused');
 
   expect(screen.getByTestId('materia-seed')).toHaveTextContent(`SEED${userId <= 100 ? '✪ ' : ''}${userId}`);
   await press('materia-stage');

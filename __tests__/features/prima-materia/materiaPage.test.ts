@@ -89,3 +89,12 @@ test('a local build may name only a loopback page, which then serves both pages'
   expect(materiaPagesFor('http://pages.example/').item).toBe(MATERIA_PAGE);
   expect(materiaPagesFor(undefined).fullScreen).toBe(FULL_SCREEN_MATERIA_PAGE);
 });
+
+test.each([
+  ['a loopback page', 'http://127.0.0.1:8080', 'http://127.0.0.1:8080/materia-page'],
+  ['a page elsewhere', 'https://app.example', MATERIA_PAGE],
+  ['no page (a phone)', null, MATERIA_PAGE],
+])('a path names a page on the web build\'s own origin only on %s', (_name, origin, item) => {
+  expect(materiaPagesFor('/materia-page', origin).item).toBe(item);
+  expect(materiaPagesFor('//pages.example/materia-page', origin).item).toBe(MATERIA_PAGE);
+});

@@ -18,7 +18,7 @@ export function FullScreenMateria() {
   if (!uri) return <View style={sstyle.page} testID="empty-screen" />;
   return (
     <View style={styles.page}>
-      <webView.WebView uri={uri} style={styles.web} testID="full-screen-web" />
+      <webView.WebView uri={uri} stayOnHost style={styles.web} testID="full-screen-web" />
     </View>
   );
 }

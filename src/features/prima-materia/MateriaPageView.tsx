@@ -15,7 +15,7 @@ export interface MateriaPageViewProps {
 
 /**
  * The item's visualisation page. A new query empties the view and loads the page afresh 50 ms later; a redraw
- * with the same query text leaves the loaded page alone.
+ * with the same query text leaves the loaded page alone. The page stays on its host.
  */
 export function MateriaPageView({ qstring, address, style }: MateriaPageViewProps) {
   const [shown, setShown] = useState<string | null>(null);
@@ -39,7 +39,7 @@ export function MateriaPageView({ qstring, address, style }: MateriaPageViewProp
   const uri = shown === qstring ? address(shown) : null;
   return (
     <View style={[styles.page, style]} testID="materia-page">
-      {uri !== null && <webView.WebView key={uri} uri={uri} style={styles.fill} testID="materia-web" />}
+      {uri !== null && <webView.WebView key={uri} uri={uri} stayOnHost style={styles.fill} testID="materia-web" />}
     </View>
   );
 }

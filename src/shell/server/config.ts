@@ -60,7 +60,8 @@ export function accountServerUrl({ override, web, dev, pageOrigin }: ServerBuild
 
 declare const __DEV__: boolean | undefined;
 
-const pageOrigin = typeof window !== 'undefined' && typeof window.location?.origin === 'string' ? window.location.origin : null;
+/** The origin of the page the web build runs in; null on phones. */
+export const pageOrigin = typeof window !== 'undefined' && typeof window.location?.origin === 'string' ? window.location.origin : null;
 
 /** The GraphQL endpoint of the account server this build speaks to. */
 export const SERVER_URL = accountServerUrl({

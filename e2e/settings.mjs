@@ -1,0 +1,50 @@
+// What the Settings checks share: opening Home's Settings application at a phone's size, reading the stored
+// settings, waiting for a condition, and scrolling a list as a user does.
+
+export const PHONE = { width: 412, height: 870 };
+
+export async function openSettings(page, baseUrl) {
+  await page.setViewportSize(PHONE);
+  await page.goto(baseUrl);
+  await page.getByTestId('bar-Settings').click({ timeout: 15000 });
+  await page.getByTestId('settings-root').waitFor();
+}
+
+export async function openSettingsInChinese(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.evaluate(() => localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } })));
+  await openSettings(page, baseUrl);
+}
+
+export const storedSettings = (page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('quorvalen.settings') ?? 'null')?.data ?? null);
+
+export async function until(what, test) {
+  for (let i = 0; i < 50; i++) {
+    if (await test()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out: ${what}`);
+}
+
+export async function rowKeys(page) {
+  return page.locator('[data-testid^="settings-row-"]').evaluateAll((nodes) =>
+    nodes.map((n) => n.getAttribute('data-testid').slice('settings-row-'.length)));
+}
+
+/**
+ * Scrolls the list with the wheel, as a user does, until the target lies whole inside both the list's visible
+ * box and the window.
+ */
+export async function scrollToSee(page, list, target) {
+  const frame = await list.boundingBox();
+  const bottom = Math.min(frame.y + frame.height, PHONE.height);
+  await page.mouse.move(frame.x + frame.width / 2, (frame.y + bottom) / 2);
+  for (let i = 0; i < 20; i++) {
+    const box = await target.boundingBox();
+    if (box && box.y >= frame.y && box.y + box.height <= bottom) return;
+    await page.mouse.wheel(0, 300);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('could not scroll the target into view');
+}
