@@ -1,3 +1,4 @@
+import { ownKeysOnly } from '../helpers/ownKeys';
 import { colors } from '../styling';
 import {
   branches, elements, stems, type BranchKey, type ElementKey, type ElementRecord, type StemKey, type StemRecord,
@@ -57,9 +58,9 @@ function makeTransformer(name: TransformerKey): TransformerRecord {
  * The four transformers by key.
  * @example transformers.fame.chinese  //=> '化科'
  */
-export const transformers: Readonly<Record<TransformerKey, TransformerRecord>> = Object.freeze(
+export const transformers: Readonly<Record<TransformerKey, TransformerRecord>> = ownKeysOnly(Object.freeze(
   Object.fromEntries(TRANSFORMER_KEYS.map((key) => [key, makeTransformer(key)])) as Record<TransformerKey, TransformerRecord>,
-);
+));
 
 // By stem, the stars taking prosperity, authority, fame and annoyance.
 const TRANSFORMS: Readonly<Record<StemKey, readonly [ZiweiStarKey, ZiweiStarKey, ZiweiStarKey, ZiweiStarKey]>> = {
