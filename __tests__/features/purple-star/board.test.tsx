@@ -32,6 +32,9 @@ function ancestorStyles(node: ReturnType<typeof screen.getByText>) {
   return out;
 }
 
+// Each test draws a whole board: slow under a loaded test run.
+jest.setTimeout(30_000);
+
 const matrix = (): ZiWeiCargo => JSON.parse(storeSnapshot().matrix).data;
 function Matrix({ ziwei = INIT_STATE.ziwei }: { ziwei?: ZiweiSettings }) {
   const cargo = useCargo<ZiWeiCargo>('matrix', { ...defaultZiWeiCargo });

@@ -92,6 +92,28 @@ export function palaceGeometry(palace: BranchKey, points: Record<BranchKey, read
   };
 }
 
+/** The shown chart's year pillar in Chinese, stem then branch ("甲辰"). */
+export function shownYearChinese(bazi: Bazi): string {
+  const [stem, branch] = bazi.pillars.year;
+  return `${stems[stem].chinese}${branches[branch].chinese}`;
+}
+
+/** The year-type button's text: the lunar age while the year level reads small years, else the shown year pillar. */
+export const yearTypeText = (yearType: number, age: number, bazi: Bazi): string => (yearType === 1 ? shownYearChinese(bazi) : String(age));
+
+/** The inputs that let a render from the containers through to the board: a clock tick inside one two-hour block changes none. */
+export interface ChartInputs {
+  baziId: string;
+  rootId: string;
+  timerOn: boolean;
+  settingsUpdatedAt: string;
+  isChinese: boolean;
+}
+
+export const sameChartInputs = (a: ChartInputs, b: ChartInputs): boolean =>
+  a.baziId === b.baziId && a.rootId === b.rootId && a.timerOn === b.timerOn && a.settingsUpdatedAt === b.settingsUpdatedAt
+  && a.isChinese === b.isChinese;
+
 const CHART_VALUES: readonly Trio[] = [
   ['Heaven', 'Heaven', '天'],
   ['Decade', 'Decade', '十年'],
@@ -111,8 +133,7 @@ export function particulars(
   mode: number, yearType: number, chart: ZiChart, root: Bazi, bazi: Bazi, age: number,
 ): Particular[] {
   const { birthLunar, lifeNaYin, lifeMaster, bodyMaster } = chart.details;
-  const [yearStem, yearBranch] = bazi.pillars.year;
-  const shownYear = `${stems[yearStem].chinese}${branches[yearBranch].chinese}`;
+  const shownYear = shownYearChinese(bazi);
   const chartValue: Trio = mode === 2 && yearType === 1 ? ['Year (Current)', 'Year (Current)', `年 (${shownYear})`] : CHART_VALUES[mode] ?? CHART_VALUES[0];
   const polarity = stems[root.pillars.year[0]].polarity();
   const gender = root.info.gender;

@@ -32,6 +32,7 @@ const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {
   PrimaMateria: lazyScreen(() => import('../../features/prima-materia/PrimaMateriaScreen').then((m) => m.PrimaMateriaScreen)),
   Pillars: lazyScreen(() => import('../../features/pillar-screens').then((m) => m.default), 'application-Pillars'),
   Settings: lazyScreen(() => import('../../features/settings-screens/SettingsRoot').then((m) => m.SettingsRoot)),
+  Matrix: lazyScreen(() => import('../../features/purple-star/MatrixScreen').then((m) => m.MatrixScreen), 'application-Matrix'),
   Library: LibraryScreen,
   Hexagrams: lazyScreen(() => import('../../features/hexagram-screens').then((m) => m.HexagramsApplication), 'application-Hexagrams'),
 };
