@@ -15,6 +15,7 @@ import type { RunningServer } from '../../../server/index';
 import { nodeFetch } from '../../support/nodeFetch';
 import { startSignedInServer } from '../../support/signedInServer';
 import { act, fireEvent, render, screen, waitFor } from '../../support/render';
+import { askedPrompts } from '../../../src/platform/prompt.fake';
 
 // The first render of a file loads the toolkit's views, which takes a while on a cold transform cache.
 jest.setTimeout(20000);
@@ -133,8 +134,9 @@ test('hiding the details shows the name caption; a rename is sent and fetched ag
   await mount(true);
   await screen.findByTestId('materia-claimed', {}, { timeout: 4000 });
   await press('materia-rename');
-  await act(async () => fireEvent.changeText(screen.getByTestId('name-input'), 'Ember'));
-  await press('name-set');
+  const asked = askedPrompts()[askedPrompts().length - 1];
+  expect(asked).toMatchObject({ title: 'Name', labels: { cancel: 'Cancel', accept: 'Set' } });
+  await act(async () => asked.answer('Ember'));
   await press('materia-chevron');
   expect(await screen.findByTestId('materia-name')).toHaveTextContent('Ember');
   expect(server.store.materia.row(userId)!.name).toBe('Ember');

@@ -23,7 +23,7 @@ import {
   elementText, isLoaded, materiaChart, materiaPageFields, materiaQuery, pageAddress, seedMark, wholeNumber, type Materia,
 } from './materiaPage';
 import { EXTRACT_INTRODUCTION, EXTRACT_TERMS } from './materiaTexts';
-import { NamePrompt } from './NamePrompt';
+import { prompt } from '../../platform/prompt';
 
 export const PRIMA_MATERIA_CARGO_ID = 'PrimaMateria';
 export const PRIMA_MATERIA_CARGO_INIT = { showDetails: true, shakeMode: 0 };
@@ -84,7 +84,6 @@ function ClaimedView({ materia, token, cargo, email, navigation, refetch }: {
 }) {
   const { showDetails, shakeMode } = cargo.state ?? PRIMA_MATERIA_CARGO_INIT;
   const [post, setPost] = useState('');
-  const [naming, setNaming] = useState(false);
   const [flash] = useState(() => new Animated.Value(0));
   const runFlash = (to: number) => Animated.timing(flash, { toValue: to, duration: FLASH_FADE_MS, useNativeDriver: false }).start();
 
@@ -106,9 +105,9 @@ function ClaimedView({ materia, token, cargo, email, navigation, refetch }: {
       () => undefined,
     );
   };
-  const rename = (name: string) => {
-    setNaming(false);
-    renameMateria(token, name).then(refetch, () => undefined);
+  const rename = async () => {
+    const name = await prompt.ask('Name', 'This value can be modified while ● is conceiving.', { labels: { cancel: 'Cancel', accept: 'Set' } });
+    if (name !== null) renameMateria(token, name).then(refetch, () => undefined);
   };
 
   return (
@@ -142,7 +141,7 @@ function ClaimedView({ materia, token, cargo, email, navigation, refetch }: {
               <Cell label="Stage" value="Conceiving" title="● has not been born." testID="materia-stage" />
             </View>
             <View style={styles.row}>
-              <Toucher style={styles.detailButton} underlayColor={GREY[800]} onPress={() => setNaming(true)} testID="materia-rename">
+              <Toucher style={styles.detailButton} underlayColor={GREY[800]} onPress={() => void rename()} testID="materia-rename">
                 <Text style={styles.detailButtonText}>Name</Text>
               </Toucher>
               <Toucher
@@ -163,7 +162,6 @@ function ClaimedView({ materia, token, cargo, email, navigation, refetch }: {
       <Animated.View pointerEvents="none" style={[styles.flash, { opacity: flash }]} testID="materia-flash">
         <vectorIcons.Icon font="MaterialCommunityIcons" name="circle" size={48} color={WHITE} />
       </Animated.View>
-      <NamePrompt visible={naming} onCancel={() => setNaming(false)} onSet={rename} />
     </View>
   );
 }
