@@ -1,0 +1,22 @@
+// Phones and browsers alike: the idle callback where the runtime has one (React Native and most browsers),
+// a zero-delay timer elsewhere (Safari).
+import type { AfterInteractionsLayer, PutOffTask } from './afterInteractions.types';
+
+const DEFAULT_TIMEOUT_MS = 500;
+
+type IdleGlobal = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+export const afterInteractions = {
+  runAfterInteractions(task: () => void, timeoutMs = DEFAULT_TIMEOUT_MS): PutOffTask {
+    const idle = globalThis as IdleGlobal;
+    if (typeof idle.requestIdleCallback === 'function') {
+      const handle = idle.requestIdleCallback(task, { timeout: timeoutMs });
+      return { cancel: () => idle.cancelIdleCallback?.(handle) };
+    }
+    const timer = setTimeout(task, 0);
+    return { cancel: () => clearTimeout(timer) };
+  },
+} satisfies AfterInteractionsLayer;

@@ -1,0 +1,11 @@
+/** A handle on a task put off until the screen is idle. */
+export interface PutOffTask {
+  /** Drops the task if it has not run yet. */
+  cancel(): void;
+}
+
+/** Runs work once running animations and touches have settled, so a first paint and a tap stay quick. */
+export interface AfterInteractionsLayer {
+  /** Runs `task` once the screen is idle (at the latest after `timeoutMs`, 500 by default). */
+  runAfterInteractions(task: () => void, timeoutMs?: number): PutOffTask;
+}
