@@ -1,7 +1,7 @@
 import type { AfterInteractionsLayer, PutOffTask } from './afterInteractions.types';
 
 let holding = false;
-let queue: Array<() => void> = [];
+let queue: (() => void)[] = [];
 
 /** Runs tasks at once, unless a test holds them back to run them on demand. */
 export const afterInteractions = {
