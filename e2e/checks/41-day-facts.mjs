@@ -69,4 +69,15 @@ export const checks = {
       await p.screenshot({ path: shotPath('symbolics-all-en') });
     });
   },
+
+  '"Doors" shows the victory-day card of the day': async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
+      await openDay(p, 'Doors');
+      const card = p.getByTestId('victory-card');
+      await card.waitFor({ timeout: 15000 });
+      await p.getByText('Day | QMDJ | Victory', { exact: true }).waitFor();
+      await card.scrollIntoViewIfNeeded();
+      await p.screenshot({ path: shotPath('victory-day-en') });
+    });
+  },
 };
