@@ -20,3 +20,4 @@ export { DoorsFocusExtended, FocusBoard, Heading, Interplays, NameBar, PalaceMod
 export { CardDoorQM, CardGuaQM, CardSpiritQM, CardStarQM, CardStemQM, FocusLabels, FormationRow } from './QiMenCards';
 export { QiMenBoardSection, StemGrowthStageSelector, type QiMenBoardSectionProps } from './QiMenBoardSection';
 export { ScrollQiMenPalace, SCROLL_CELL_SIDE, type ScrollQiMenPalaceProps } from './ScrollQiMenPalace';
+export { DoorsDetails, type DoorsDetailsProps } from './DoorsDetails';
