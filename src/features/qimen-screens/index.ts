@@ -21,3 +21,4 @@ export { CardDoorQM, CardGuaQM, CardSpiritQM, CardStarQM, CardStemQM, FocusLabel
 export { QiMenBoardSection, StemGrowthStageSelector, type QiMenBoardSectionProps } from './QiMenBoardSection';
 export { ScrollQiMenPalace, SCROLL_CELL_SIDE, type ScrollQiMenPalaceProps } from './ScrollQiMenPalace';
 export { DoorsDetails, type DoorsDetailsProps } from './DoorsDetails';
+export { Destinies, GuaQiMen, PalaceCards, Structures, StructureRow, type GuaQiMenProps } from './GuaQiMen';
