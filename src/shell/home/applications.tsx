@@ -35,6 +35,7 @@ const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {
   Matrix: lazyScreen(() => import('../../features/purple-star/MatrixScreen').then((m) => m.MatrixScreen), 'application-Matrix'),
   Library: LibraryScreen,
   Hexagrams: lazyScreen(() => import('../../features/hexagram-screens').then((m) => m.HexagramsApplication), 'application-Hexagrams'),
+  Board: lazyScreen(() => import('../../features/board/BoardScreen').then((m) => m.BoardScreen), 'application-Board'),
 };
 
 /** The content of an application whose screen is not in the app yet: its title, in the language shown. */
