@@ -7,7 +7,14 @@ import { act, fireEvent, render, screen } from '../../support/render';
 
 jest.setTimeout(20000);
 
-const navigation = () => ({ setOptions: jest.fn(), goBack: jest.fn() });
+// The header arrow closes the screen through the navigation hook; here it is the test's own handle.
+let mockNavigation: ReturnType<typeof navigation>;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const navigation = () => ({ setOptions: jest.fn(), goBack: jest.fn(), canGoBack: () => true });
 const storedFilter = () => JSON.parse(storeSnapshot()[SETTINGS_ID] ?? 'null')?.data?.qmdj?.filter;
 const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
@@ -15,6 +22,7 @@ async function open(fromNav?: boolean) {
   const scope = createTestScope();
   const settings = scope.get(SettingsContainer);
   const nav = navigation();
+  mockNavigation = nav;
   render(<QiMenSearch navigation={nav} route={{ params: fromNav === undefined ? undefined : { fromNav } }} />, { scope });
   await screen.findByTestId('qimen-search');
   const stamp = () => settings.state!.meta.updatedAt;

@@ -7,7 +7,7 @@ import { sstyle } from '../../kit/sstyle';
 import { Text } from '../../kit/Text';
 import { Toucher } from '../../kit/Toucher';
 import { GREY, RED, WHITE } from '../../lib/vantrel';
-import { vectorIcons } from '../../platform/vectorIcons';
+import { BackButton } from '../../shell/navigation/BackButton';
 import { SettingsContainer } from '../../shell/settings';
 import { useContainer } from '../../state/Subscribe';
 import { FILTER_SECTIONS, flagLabel, setGroup, toggleFlag } from './filterEditor';
@@ -36,22 +36,7 @@ export function QiMenSearch({ navigation, route }: QiMenSearchProps) {
   useLayoutEffect(() => {
     if (!fromNav) return;
     navigation.setOptions({
-      headerLeft: () => (
-        <Toucher
-          underlayColor={GREY[100]}
-          accessibilityRole="button"
-          accessibilityLabel="Save and go back"
-          testID="qimen-search-back"
-          onPress={() => {
-            if (shown) void store(shown);
-            navigation.goBack();
-          }}
-        >
-          <View style={styles.arrow}>
-            <vectorIcons.Icon font="FontAwesome" name="arrow-left" size={18} color={GREY[300]} />
-          </View>
-        </Toucher>
-      ),
+      headerLeft: () => <BackButton testID="qimen-search-back" beforeBack={() => shown && void store(shown)} />,
     });
   });
 
@@ -110,7 +95,6 @@ function Toggler({ label, onPress, testID }: { label: string; onPress(): void; t
 }
 
 const styles = StyleSheet.create({
-  arrow: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
   togglers: { flexDirection: 'row', paddingRight: 6 },
   toggler: { borderWidth: 1, borderColor: WHITE, borderRadius: 3, paddingHorizontal: 10, paddingVertical: 5, marginLeft: 6 },
   togglerText: { color: WHITE },
