@@ -31,6 +31,7 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   Wizard: lazyScreen(() => import('../../features/settings-screens/Wizard').then((m) => m.Wizard)),
   MountainSelector: lazyScreen(() => import('../../features/board/MountainSelector').then((m) => m.MountainSelector)),
   Calibrate: lazyScreen(() => import('../../features/board/Calibrate').then((m) => m.Calibrate)),
+  QiMenSearch: lazyScreen(() => import('../../features/qimen-filter/QiMenSearch').then((m) => m.QiMenSearch)),
 };
 
 /** The screen behind a route. */
