@@ -197,6 +197,6 @@ const styles = StyleSheet.create({
   smallCentered: { fontSize: 12, textAlign: 'center' },
   realmChinese: { fontSize: 16 },
   turned: { transform: [{ rotate: '180deg' }] },
-  bar: { flexDirection: 'row', width: '80%', height: 8 },
+  bar: { flexDirection: 'row', width: 44, height: 8 },
   solid: { backgroundColor: GREY[900], height: 8 },
 });
