@@ -25,6 +25,9 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   EnterEmail: lazyScreen(() => import('../../features/birth-records/EnterEmail').then((m) => m.EnterEmail)),
   EnterCode: lazyScreen(() => import('../../features/birth-records/EnterCode').then((m) => m.EnterCode)),
   CreateRecord: lazyScreen(() => import('../../features/birth-records/CreateRecord').then((m) => m.CreateRecord)),
+  DateSelector: lazyScreen(() => import('../../features/birth-records/DateSelector').then((m) => m.DateSelector)),
+  GMTSelector: lazyScreen(() => import('../../features/birth-records/GMTSelector').then((m) => m.GMTSelector)),
+  EnterBirthday: lazyScreen(() => import('../../features/birth-records/EnterBirthday').then((m) => m.EnterBirthday)),
   Presets: lazyScreen(() => import('../../features/settings-screens/Presets').then((m) => m.Presets)),
   Wizard: lazyScreen(() => import('../../features/settings-screens/Wizard').then((m) => m.Wizard)),
 };
