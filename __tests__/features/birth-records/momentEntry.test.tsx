@@ -1,4 +1,4 @@
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 import React, { useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { DateSelector, SELECTOR_ID } from '../../../src/features/birth-records/DateSelector';
@@ -11,6 +11,7 @@ import { clearAlerts, shownAlerts } from '../../../src/platform/alert.fake';
 import { resetClock, setNow } from '../../../src/platform/clock.fake';
 import { builtWheels, clearWheels } from '../../../src/platform/dateWheel.fake';
 import { askedPrompts, clearPrompts } from '../../../src/platform/prompt.fake';
+import { askedRequests, clearRequests } from '../../../src/platform/webRequest.fake';
 import { DateContainer } from '../../../src/shell/containers/DateContainer';
 import { DateMeContainer } from '../../../src/shell/containers/DateMeContainer';
 import { DateRootContainer } from '../../../src/shell/containers/DateRootContainer';
@@ -18,6 +19,7 @@ import { SettingsContainer } from '../../../src/shell/settings';
 import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
 import type { Scope } from '../../../src/state/Scope';
 import { createTestScope } from '../../../src/state/testScope';
+import { useDeviceZone } from '../../support/deviceZone';
 import { act, fireEvent, render, screen, waitFor } from '../../support/render';
 
 const mockPush = jest.fn();
@@ -27,20 +29,14 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const at = (iso: string) => DateTime.fromISO(iso, { setZone: true });
-const zone = Settings.defaultZone;
-
-beforeAll(() => {
-  Settings.defaultZone = 'Asia/Shanghai';
-});
-afterAll(() => {
-  Settings.defaultZone = zone;
-});
+useDeviceZone('Asia/Shanghai');
 beforeEach(() => {
   mockPush.mockReset();
   clearAlerts();
   clearPrompts();
   clearSheets();
   clearWheels();
+  clearRequests();
   resetClock(Date.UTC(2024, 5, 1));
 });
 
@@ -236,5 +232,19 @@ describe('DateSelector', () => {
     expect(navigation.goBack).toHaveBeenCalled();
     await waitFor(() => expect(container.state!.time.toISO()).toBe('1985-01-02T03:04:00.000+09:00'));
     expect([container.state!.lon, container.state!.gender, container.state!.dst]).toEqual([135, 'male', true]);
+  });
+
+  test('Wiki: a chosen person sets the time and gender, the hour known on any container but the natal one', async () => {
+    const { container, navigation } = await open();
+    fireEvent.press(screen.getByText('Wiki'));
+    await waitFor(() => expect(askedRequests()).toHaveLength(1));
+    await act(async () => askedRequests()[0].answer({ results: { bindings: [{
+      person: { value: 'https://kb.example/Q1' }, personLabel: { value: 'Ada' }, dobs: { value: '1815-12-10T00:00:00Z' },
+    }] } }));
+    fireEvent.press(screen.getByTestId('wiki-row'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    await waitFor(() => expect(container.state!.time.toISO()).toBe('1815-12-10T12:00:00.000Z'));
+    // The moment was a woman's; the person has no gender and counts as male.
+    expect([container.state!.gender, container.state!.hourNull]).toEqual(['male', false]);
   });
 });

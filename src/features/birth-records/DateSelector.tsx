@@ -16,6 +16,7 @@ import { dateContainerOf, type DateContainerInput } from './dateContainerOf';
 import { Picker } from './Picker';
 import { randomMoment } from './pickerLogic';
 import { SavedRecords } from './SavedRecords';
+import { WikiPeopleList, type ChosenPerson } from './WikiPeopleList';
 import { writeMoment } from './writeMoment';
 
 export interface DateSelectorProps {
@@ -113,6 +114,12 @@ function Selector({ input, navigation }: { input: DateContainerInput; navigation
     );
   } else if (mode === TAB.saved) {
     body = <SavedRecords container={container} navigation={navigation} />;
+  } else if (mode === TAB.wiki) {
+    const chosen = (person: ChosenPerson) => {
+      void writeMoment(container, { time: person.bazi.info.time, hourNull: container.id === 'DateRootContainer', gender: person.gender });
+      navigation.goBack();
+    };
+    body = <WikiPeopleList onSubmit={chosen} />;
   }
   return <View style={sstyle.page}>{body}</View>;
 }

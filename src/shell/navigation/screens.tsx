@@ -30,6 +30,7 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   DateSelector: lazyScreen(() => import('../../features/birth-records/DateSelector').then((m) => m.DateSelector)),
   GMTSelector: lazyScreen(() => import('../../features/birth-records/GMTSelector').then((m) => m.GMTSelector)),
   EnterBirthday: lazyScreen(() => import('../../features/birth-records/EnterBirthday').then((m) => m.EnterBirthday)),
+  PlaceSearcher: lazyScreen(() => import('../../features/birth-records/PlaceSearcher').then((m) => m.PlaceSearcher)),
   Presets: lazyScreen(() => import('../../features/settings-screens/Presets').then((m) => m.Presets)),
   Wizard: lazyScreen(() => import('../../features/settings-screens/Wizard').then((m) => m.Wizard)),
   MountainSelector: lazyScreen(() => import('../../features/board/MountainSelector').then((m) => m.MountainSelector)),
