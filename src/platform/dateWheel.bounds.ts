@@ -22,13 +22,14 @@ export function fieldText(instant: number, offsetMinutes: number, mode: DateWhee
 
 /**
  * The instant a browser's field text picks at an offset: its fields over those of the last instant (a date
- * keeps the clock time, a time keeps the date); null for a text that is not a whole date or time.
+ * keeps the clock time, a time keeps the date); null for a text that is not a whole date or time. A year below
+ * 1000 is one still being typed (a date field reports 0002, 0019, 0199 on the way to 1990), so it picks nothing.
  */
 export function fieldInstant(text: string, last: number, offsetMinutes: number, mode: DateWheelMode): number | null {
   const zone = FixedOffsetZone.instance(offsetMinutes);
   const base = DateTime.fromMillis(last, { zone });
   const read = DateTime.fromFormat(text, mode === 'date' ? 'yyyy-MM-dd' : 'HH:mm', { zone });
-  if (!read.isValid) return null;
+  if (!read.isValid || (mode === 'date' && read.year < 1000)) return null;
   const fields = mode === 'date' ? { year: read.year, month: read.month, day: read.day } : { hour: read.hour, minute: read.minute };
   return base.set(fields).toMillis();
 }

@@ -42,6 +42,9 @@ export function PlaceSearcher({ navigation, route }: PlaceSearcherProps) {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      // A search still waiting for its quiet time is of no use once the screen is gone.
+      if (pending !== null) clock.cancel(pending);
+      pending = null;
     };
   }, []);
 
