@@ -1,7 +1,7 @@
 // The Pillars, Compass and Purple Star settings pages, reached from Home's Settings application, with the
 // module collection editor on the Pillars page's Expansions tab and the compass Lenses tab.
 import { shotPath } from '../seed.mjs';
-import { back, dialogsOf, openRow, openSettings, openSettingsInChinese, storedSettings, until } from '../settings.mjs';
+import { back, dialogsOf, openRow, openSettings, openSettingsInChinese, scrollToSee, storedSettings, until } from '../settings.mjs';
 
 const rows = (page) => page.getByTestId('settings-scroll').getByRole('checkbox');
 const tab = (page, label) => page.getByTestId('settings-scroll').getByText(label, { exact: true }).first();
@@ -17,6 +17,8 @@ export const checks = {
     const want = ['Picture', 'Trigram', 'Chinese', 'Ten Gods Chinese', 'Pinyin', 'Stem Name', 'Stem Element Name', 'Ten Gods'];
     if (JSON.stringify(labels) !== JSON.stringify(want)) throw new Error(`Heaven rows: ${JSON.stringify(labels)}`);
     await page.screenshot({ path: shotPath('54-pillars-display') });
+    await scrollToSee(page, page.getByTestId('settings-scroll'), page.getByText('Element Background Colors', { exact: true }));
+    await page.screenshot({ path: shotPath('54-pillars-display-bottom') });
 
     await tab(page, 'Expansions').click();
     await page.getByTestId('collection-editor').waitFor();
@@ -68,6 +70,10 @@ export const checks = {
     await back(page);
     await openRow(page, 'Hexagrams', 'hexagrams-settings');
     await page.getByText('Generates random hexagram using 3 Coin Method. Shake to cast.').waitFor();
+    await page.screenshot({ path: shotPath('54-hexagrams') });
+    await back(page);
+    await openRow(page, 'Calendar', 'collection-editor');
+    await page.screenshot({ path: shotPath('54-almanac') });
   },
 
   'Settings in Chinese: the Pillars, Compass and Purple Star pages': async ({ page, baseUrl }) => {

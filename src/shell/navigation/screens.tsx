@@ -30,6 +30,9 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   CreateRecord: lazyScreen(() => import('../../features/birth-records/CreateRecord').then((m) => m.CreateRecord)),
   Presets: lazyScreen(() => import('../../features/settings-screens/Presets').then((m) => m.Presets)),
   Wizard: lazyScreen(() => import('../../features/settings-screens/Wizard').then((m) => m.Wizard)),
+  MountainSelector: lazyScreen(() => import('../../features/board/MountainSelector').then((m) => m.MountainSelector)),
+  Calibrate: lazyScreen(() => import('../../features/board/Calibrate').then((m) => m.Calibrate)),
+  QiMenSearch: lazyScreen(() => import('../../features/qimen-filter/QiMenSearch').then((m) => m.QiMenSearch)),
 };
 
 /** The screen behind a route. */
