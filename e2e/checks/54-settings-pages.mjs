@@ -54,6 +54,9 @@ export const checks = {
     const count = await rows(page).count();
     if (count !== 43) throw new Error(`the Lenses tab lists ${count} rows`);
     await page.screenshot({ path: shotPath('54-compass-lenses') });
+    await tab(page, 'Adjustments').click();
+    await page.getByTestId('compass-calibrate').click();
+    await until('the calibration screen', async () => (await page.evaluate(() => window.quorvalenNavigation.getCurrentRoute()?.name)) === 'Calibrate');
   },
 
   'Settings → Purple Star: the Stars tab lists its groups; Hexagrams shows its casting method': async ({ page, baseUrl }) => {
