@@ -26,6 +26,7 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   EnterCode: lazyScreen(() => import('../../features/birth-records/EnterCode').then((m) => m.EnterCode)),
   EnterPhone: lazyScreen(() => import('../../features/birth-records/EnterPhone').then((m) => m.EnterPhone)),
   EnterImport: lazyScreen(() => import('../../features/birth-records/EnterImport').then((m) => m.EnterImport)),
+  CompassSettings: lazyScreen(() => import('../../features/settings-pages/CompassSettings').then((m) => m.CompassSettingsScreen)),
   CreateRecord: lazyScreen(() => import('../../features/birth-records/CreateRecord').then((m) => m.CreateRecord)),
   DateSelector: lazyScreen(() => import('../../features/birth-records/DateSelector').then((m) => m.DateSelector)),
   GMTSelector: lazyScreen(() => import('../../features/birth-records/GMTSelector').then((m) => m.GMTSelector)),
