@@ -3,6 +3,7 @@ import type { ModuleEntry } from '../../shell/modules/types';
 import { LazyQiMenBoardSection } from '../qimen-screens/LazyQiMenBoardSection';
 import type { ExpansionProps } from './expansionProps';
 import { MasterBox } from './MasterBox';
+import * as pillarViews from './expansions/pillarViews';
 
 /** One row of the registry: the view of a module, the id it is handed and any inputs of its own. */
 export interface ModuleRow {
@@ -41,25 +42,25 @@ export const MODULE_REGISTRY: Readonly<Record<string, ModuleRow>> = {
   DoorsMatches: { id: 'QiMenCore' },
   DoorsVictoryDays: { id: 'DoorsVictoryDays' },
   MasterBox: { id: 'MasterBox', view: MasterBox as ModuleRow['view'] },
-  NaYin: { id: 'NaYin' },
-  JiaStream: { id: 'JiaStream' },
+  NaYin: { id: 'NaYin', view: pillarViews.NaYin as ModuleRow['view'] },
+  JiaStream: { id: 'JiaStream', view: pillarViews.JiaStream as ModuleRow['view'] },
   DoorsSubjectObject: { id: 'DoorsSubjectObject' },
   Flow: { id: 'FlowBox' },
-  Lunar: { id: 'Lunar' },
-  ElementalInterplays: { id: 'Snapshot' },
-  ElementalAffects: { id: 'Balance' },
+  Lunar: { id: 'Lunar', view: pillarViews.LunarCalendar as ModuleRow['view'] },
+  ElementalInterplays: { id: 'Snapshot', view: pillarViews.FiveElements as ModuleRow['view'] },
+  ElementalAffects: { id: 'Balance', view: pillarViews.IncreaseDecrease as ModuleRow['view'] },
   Snapshot: { id: 'Snapshot' },
   Symbolics: { id: 'Symbolics' },
   SymbolicsAnnual: { id: 'SymbolicsAnnual' },
   SymbolicsPillar: { id: 'Symbolics' },
   Hexagram: { id: 'Hexagram' },
-  GrowthStage: { id: 'GrowthStage' },
-  Cycles: { id: 'Cycles' },
-  SolarTerm: { id: 'SolarTerm' },
+  GrowthStage: { id: 'GrowthStage', view: pillarViews.GrowthStage as ModuleRow['view'] },
+  Cycles: { id: 'Cycles', view: pillarViews.Cycles as ModuleRow['view'] },
+  SolarTerm: { id: 'SolarTerm', view: pillarViews.SolarTerm as ModuleRow['view'] },
   DayInformation: { id: 'DayInformation' },
-  Definitions: { id: 'Definitions' },
-  Classics: { id: 'Classics' },
-  Void: { id: 'Void' },
+  Definitions: { id: 'Definitions', view: pillarViews.Definitions as ModuleRow['view'] },
+  Classics: { id: 'Classics', view: pillarViews.Classics as ModuleRow['view'] },
+  Void: { id: 'Void', view: pillarViews.VoidPillar as ModuleRow['view'] },
 };
 
 /** The registry row of a name; only the registry's own names answer. */
