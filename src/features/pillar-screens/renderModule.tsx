@@ -21,6 +21,8 @@ export const DEFAULT_MODULE_ID = 'Expansions';
 const boardSections = () => require('../house-and-compass/sections') as typeof import('../house-and-compass/sections');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not with the registry
 const dayFactViews = () => require('./expansions/dayFactViews') as typeof import('./expansions/dayFactViews');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not with the registry
+const houseScreens = () => require('../house-and-compass/houseScreens') as typeof import('../house-and-compass/houseScreens');
 
 /** Every module of the expansion catalogue, by the name stored in the settings. */
 export const MODULE_REGISTRY: Readonly<Record<string, ModuleRow>> = {
@@ -33,11 +35,11 @@ export const MODULE_REGISTRY: Readonly<Record<string, ModuleRow>> = {
   House9Stars: { get view() { return boardSections().House9Stars; } },
   House8Mansions: { get view() { return boardSections().House8Stars; } },
   House9StarsAerial: { id: 'House9StarsAerial', get view() { return boardSections().House9StarsAerial; } },
-  HouseDetails: { id: 'HouseDetails', extra: { showEightMansionsBar: false } },
+  HouseDetails: { id: 'HouseDetails', extra: { showEightMansionsBar: false }, get view() { return houseScreens().HouseSelector as ModuleRow['view']; } },
   Sentences: { id: 'Sentences' },
   YellowBlackPath: { id: 'YellowBlackPath', get view() { return dayFactViews().YellowBlackPath; } },
   Doors: { view: LazyQiMenBoardSection },
-  HouseQimen: {},
+  HouseQimen: { get view() { return houseScreens().HouseQiMen as ModuleRow['view']; } },
   DoorsFastFocus: { id: 'DoorsFocusSimple', get view() { return dayFactViews().DoorsFocusSimple; } },
   DoorsDetails: { id: 'DoorsDetails' },
   DoorsMatches: { id: 'QiMenCore' },

@@ -27,6 +27,9 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   CreateRecord: lazyScreen(() => import('../../features/birth-records/CreateRecord').then((m) => m.CreateRecord)),
   Presets: lazyScreen(() => import('../../features/settings-screens/Presets').then((m) => m.Presets)),
   Wizard: lazyScreen(() => import('../../features/settings-screens/Wizard').then((m) => m.Wizard)),
+  HouseSelector: lazyScreen(() => import('../../features/house-and-compass/houseScreens').then((m) => m.HouseSelector)),
+  FloorSelector: lazyScreen(() => import('../../features/house-and-compass/houseScreens').then((m) => m.FloorSelector)),
+  ResidentAdder: lazyScreen(() => import('../../features/house-and-compass/houseScreens').then((m) => m.ResidentAdder)),
 };
 
 /** The screen behind a route. */
