@@ -1,4 +1,5 @@
 import React, { type ComponentType, type ReactElement } from 'react';
+import { lazyScreen } from '../../kit/lazyScreen';
 import type { ModuleEntry } from '../../shell/modules/types';
 import { LazyQiMenBoardSection } from '../qimen-screens/LazyQiMenBoardSection';
 import type { ExpansionProps } from './expansionProps';
@@ -41,7 +42,7 @@ export const MODULE_REGISTRY: Readonly<Record<string, ModuleRow>> = {
   Doors: { view: LazyQiMenBoardSection },
   HouseQimen: { get view() { return houseScreens().HouseQiMen as ModuleRow['view']; } },
   DoorsFastFocus: { id: 'DoorsFocusSimple', get view() { return dayFactViews().DoorsFocusSimple; } },
-  DoorsDetails: { id: 'DoorsDetails' },
+  DoorsDetails: { id: 'DoorsDetails', view: lazyScreen(() => import('../qimen-screens/DoorsDetails').then((m) => m.DoorsDetails)) },
   DoorsMatches: { id: 'QiMenCore' },
   DoorsVictoryDays: { id: 'DoorsVictoryDays', get view() { return dayFactViews().DoorsVictoryDays; } },
   MasterBox: { id: 'MasterBox', view: MasterBox as ModuleRow['view'] },
