@@ -43,7 +43,7 @@ export const MODULE_REGISTRY: Readonly<Record<string, ModuleRow>> = {
   HouseQimen: { get view() { return houseScreens().HouseQiMen as ModuleRow['view']; } },
   DoorsFastFocus: { id: 'DoorsFocusSimple', get view() { return dayFactViews().DoorsFocusSimple; } },
   DoorsDetails: { id: 'DoorsDetails', view: lazyScreen(() => import('../qimen-screens/DoorsDetails').then((m) => m.DoorsDetails)) },
-  DoorsMatches: { id: 'QiMenCore' },
+  DoorsMatches: { id: 'QiMenCore', get view() { return dayFactViews().DoorsMatches; } },
   DoorsVictoryDays: { id: 'DoorsVictoryDays', get view() { return dayFactViews().DoorsVictoryDays; } },
   MasterBox: { id: 'MasterBox', view: MasterBox as ModuleRow['view'] },
   NaYin: { id: 'NaYin' },
