@@ -27,6 +27,9 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   CreateRecord: lazyScreen(() => import('../../features/birth-records/CreateRecord').then((m) => m.CreateRecord)),
   Presets: lazyScreen(() => import('../../features/settings-screens/Presets').then((m) => m.Presets)),
   Wizard: lazyScreen(() => import('../../features/settings-screens/Wizard').then((m) => m.Wizard)),
+  PopupQiMen: lazyScreen(() => import('../../features/qimen-screens/PopupQiMen').then((m) => m.PopupQiMen)),
+  QiMen5CharmDetails: lazyScreen(() => import('../../features/qimen-screens/QiMen5CharmDetails').then((m) => m.QiMen5CharmDetails)),
+  FocusPointSelector: lazyScreen(() => import('../../features/qimen-screens/FocusPointSelector').then((m) => m.FocusPointSelector)),
 };
 
 /** The screen behind a route. */
