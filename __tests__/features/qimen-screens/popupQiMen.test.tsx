@@ -77,9 +77,9 @@ describe('the five-charm details', () => {
     const charms = charmsOf(cast('2024-01-15T10:30:00+08:00', 1));
     render(<QiMen5CharmDetails navigation={navigation} route={{ params: { charms, name } }} />);
     expect(navigation.setOptions).toHaveBeenCalledWith({ title });
-    expect(screen.getAllByTestId('charm-spirit')).toHaveLength(spirits);
-    expect(screen.getByTestId('charm-star')).toBeTruthy();
-    expect(screen.getByTestId('charm-door')).toBeTruthy();
+    expect(screen.getAllByTestId('charm-details-spirit')).toHaveLength(spirits);
+    expect(screen.getByTestId('charm-details-star')).toBeTruthy();
+    expect(screen.getByTestId('charm-details-door')).toBeTruthy();
   });
 
   test('the centre or a missing board shows an empty page', () => {

@@ -48,14 +48,14 @@ export function QiMen5CharmDetails({ navigation, route }: QiMen5CharmDetailsProp
     <ScrollView style={sstyle.page} testID="charm-details">
       <SectionHeader title="Spirit" />
       {palace.spirit().map((spirit, i) => (
-        <Entry key={`${spirit.name}.${i}`} chinese={spirit.chinese} english={spirit.english} data={getSpiritCharmData(spirit)} testID="charm-spirit" />
+        <Entry key={`${spirit.name}.${i}`} chinese={spirit.chinese} english={spirit.english} data={getSpiritCharmData(spirit)} testID="charm-details-spirit" />
       ))}
       <SectionHeader title="Star" />
-      <Entry chinese={star.chinese} english={star.name} data={getStarTableData(star as unknown as StarRecord)} testID="charm-star" />
+      <Entry chinese={star.chinese} english={star.name} data={getStarTableData(star as unknown as StarRecord)} testID="charm-details-star" />
       {door && (
         <>
           <SectionHeader title="Door" />
-          <Entry chinese={door.chinese} english={door.name} data={getDoorTableData(door)} testID="charm-door" />
+          <Entry chinese={door.chinese} english={door.name} data={getDoorTableData(door)} testID="charm-details-door" />
         </>
       )}
     </ScrollView>
