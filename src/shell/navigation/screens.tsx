@@ -40,6 +40,10 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   MountainSelector: lazyScreen(() => import('../../features/board/MountainSelector').then((m) => m.MountainSelector)),
   Calibrate: lazyScreen(() => import('../../features/board/Calibrate').then((m) => m.Calibrate)),
   QiMenSearch: lazyScreen(() => import('../../features/qimen-filter/QiMenSearch').then((m) => m.QiMenSearch)),
+  PopupQiMen: lazyScreen(() => import('../../features/qimen-screens/PopupQiMen').then((m) => m.PopupQiMen)),
+  QiMen5CharmDetails: lazyScreen(() => import('../../features/qimen-screens/QiMen5CharmDetails').then((m) => m.QiMen5CharmDetails)),
+  BaziAnalysis: lazyScreen(() => import('../../features/natal-analysis/BaziAnalysis').then((m) => m.BaziAnalysis)),
+  FocusPointSelector: lazyScreen(() => import('../../features/qimen-screens/FocusPointSelector').then((m) => m.FocusPointSelector)),
 };
 
 /** The screen behind a route. */
