@@ -3,6 +3,7 @@ import {
 } from '../../../src/features/board/boardLogic';
 import * as vantrel from '../../../src/lib/vantrel';
 import { baziPlot, mountains } from '../../../src/lib/vantrel';
+import { INIT_STATE } from '../../../src/shell/settings/initState';
 
 // The engines stay real; the tests count or replace calls.
 jest.mock('../../../src/lib/vantrel', () => {
@@ -11,7 +12,6 @@ jest.mock('../../../src/lib/vantrel', () => {
 });
 const plotMock = vantrel.qmdjPlot as jest.MockedFunction<typeof vantrel.qmdjPlot>;
 const mapMock = vantrel.symbolicsToMountainMap as jest.MockedFunction<typeof vantrel.symbolicsToMountainMap>;
-import { INIT_STATE } from '../../../src/shell/settings/initState';
 
 const chart = baziPlot({ time: '2026-06-01T12:00+08:00' });
 const settings = INIT_STATE;
