@@ -18,7 +18,7 @@ export { getHouseMetaInfo } from './houseChart';
 export type {
   ChartTypeName, ChartTypeRecord, HouseDegree, HouseInput, HouseMountainName, HouseStarChart, MountainEntry,
 } from './houseChart';
-export { getShiftFlyingStars, getTimeFlyingStars, withMetaTimeStars } from './timeStars';
+export { dayStar, getShiftFlyingStars, getTimeFlyingStars, withMetaTimeStars } from './timeStars';
 export type { TimeStarKind, TimeStars, TimeStarsChart } from './timeStars';
 export { extendPurpleWhite } from './purpleWhite';
 export type { PurpleWhiteHouse, PurpleWhiteSet } from './purpleWhite';
