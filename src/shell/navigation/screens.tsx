@@ -31,6 +31,7 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   Wizard: lazyScreen(() => import('../../features/settings-screens/Wizard').then((m) => m.Wizard)),
   MountainSelector: lazyScreen(() => import('../../features/board/MountainSelector').then((m) => m.MountainSelector)),
   Calibrate: lazyScreen(() => import('../../features/board/Calibrate').then((m) => m.Calibrate)),
+  LuoPan: lazyScreen(() => import('../../features/compass/LuoPanScreen').then((m) => m.LuoPanScreen)),
   QiMenSearch: lazyScreen(() => import('../../features/qimen-filter/QiMenSearch').then((m) => m.QiMenSearch)),
 };
 
