@@ -39,6 +39,7 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   ResidentAdder: lazyScreen(() => import('../../features/house-and-compass/houseScreens').then((m) => m.ResidentAdder)),
   MountainSelector: lazyScreen(() => import('../../features/board/MountainSelector').then((m) => m.MountainSelector)),
   Calibrate: lazyScreen(() => import('../../features/board/Calibrate').then((m) => m.Calibrate)),
+  LuoPan: lazyScreen(() => import('../../features/compass/LuoPanScreen').then((m) => m.LuoPanScreen)),
   QiMenSearch: lazyScreen(() => import('../../features/qimen-filter/QiMenSearch').then((m) => m.QiMenSearch)),
   PopupQiMen: lazyScreen(() => import('../../features/qimen-screens/PopupQiMen').then((m) => m.PopupQiMen)),
   QiMen5CharmDetails: lazyScreen(() => import('../../features/qimen-screens/QiMen5CharmDetails').then((m) => m.QiMen5CharmDetails)),
