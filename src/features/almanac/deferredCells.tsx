@@ -64,7 +64,7 @@ export function DayInformation(p: DayCellProps) {
           <View key={key}>
             {i > 0 && <Separator />}
             <Flip id={LANGUAGE_ID} items={[english, chinese]} disabled numberOfLines={1}
-              style={{ backgroundColor: on ? RED[900] : GREY[900] }} textStyle={styles.bar} chineseStyle={styles.bar} />
+              style={[cellStyles.flip, { backgroundColor: on ? RED[900] : GREY[900] }]} textStyle={styles.bar} chineseStyle={styles.bar} />
           </View>
         ))}
       </View>

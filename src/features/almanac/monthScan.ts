@@ -1,8 +1,8 @@
 import type { DateTime } from 'luxon';
 import { afterInteractions } from '../../platform/afterInteractions';
 import { isRecord, Persister } from '../../state/persistence';
-import { scanDayHours, type ScanSettings } from '../qimen-filter/hourScan';
-import type { HourMatch } from './calendarLogic';
+import type { ScanSettings } from '../qimen-filter/hourScan';
+import { scanDay, type HourMatch } from './calendarLogic';
 
 /** The list of month-scan keys in the store, so entries of an old settings stamp can be removed. */
 export const SCAN_INDEX_KEY = '@Calendar.scans';
@@ -19,13 +19,6 @@ const zoneText = (time: DateTime) => (time.zone.type === 'fixed' ? time.toFormat
 export const scanKey = (time: DateTime, stamp: string): string => `@${time.toFormat('yyyy-MM')}-${stamp}|${zoneText(time)}`;
 
 const stampOf = (key: string) => key.slice(9, key.lastIndexOf('|'));
-
-/** The day's matching hours: its thirteen blocks, those with a passing palace. */
-export function scanDay(day: DateTime, settings: ScanSettings): HourMatch[] {
-  return scanDayHours(day, settings)
-    .filter((hour) => hour.found.length > 0)
-    .map((hour) => ({ hourBranch: hour.hourBazi.pillars.hour[1], found: hour.found, time: hour.time }));
-}
 
 /** A stored scan that reads back: a record of lists of matches; anything else is scanned again. */
 export function readableScan(value: unknown): Record<string, HourMatch[]> | null {
