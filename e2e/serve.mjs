@@ -21,6 +21,9 @@ export const GRAPHQL_PATH = '/graphql';
 /** The account server's stand-in for the Prima Materia pages (a local build names it in EXPO_PUBLIC_MATERIA_PAGE). */
 export const MATERIA_PAGE_PATH = '/materia-page';
 
+/** The account server's stand-in of the older server (a local build names it in EXPO_PUBLIC_LEGACY_SERVER). */
+export const LEGACY_PATH = '/legacy/graphql';
+
 /** Hands the request on to the account server's address as it came (method, headers, body) and its answer back. */
 function handOn(req, res, endpoint) {
   const target = new URL(endpoint);
@@ -49,6 +52,7 @@ export async function serveDist(dir, { port = 0, host = '127.0.0.1', graphql } =
     try {
       const url = new URL(req.url ?? '/', 'http://local');
       if (graphql && url.pathname === GRAPHQL_PATH) return handOn(req, res, graphql);
+      if (graphql && url.pathname === LEGACY_PATH) return handOn(req, res, new URL(url.pathname, graphql).href);
       if (graphql && url.pathname === MATERIA_PAGE_PATH) return handOn(req, res, new URL(url.pathname + url.search, graphql).href);
       const rel = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
       let file = join(root, rel);
@@ -87,8 +91,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (dbPath) {
     mkdirSync(dirname(dbPath), { recursive: true });
     const { startServer } = await import('../server/load.mjs');
-    accounts = await startServer({ port: 0, dbPath, logCodes: true });
-    console.log(`Account server data in ${dbPath}; sign-in codes appear here`);
+    accounts = await startServer({ port: 0, dbPath, logCodes: true, legacy: { logCodes: true, seed: true } });
+    console.log(`Account server data in ${dbPath}; sign-in codes appear here (the older server's demo phone: +1 201 555 0123)`);
   }
   const { url, close } = await serveDist(dir, { port, graphql: accounts?.url });
   console.log(`Serving ${dir} at ${url}`);

@@ -11,6 +11,7 @@ import type { HexagramCast } from './casting';
 import { ChangingLineArea, HexagramArea, type AreaSettings } from './HexagramArea';
 import type { ScreenNavigation } from './navigationTypes';
 import type { CastOperations } from './YiJing';
+import { YiJingInfo } from './YiJingInfo';
 
 /** The title bar's four label sets, over the original, the mutual and the changed hexagram. */
 export const TITLE_SETS = [
@@ -76,7 +77,7 @@ export interface YiJingTripleProps extends CastOperations {
   navigation: ScreenNavigation;
 }
 
-function TripleContent({ SettingsContainer: settingsContainer, cast, onHexagramChange, onChangeSelectedHexInfo }: YiJingTripleProps) {
+function TripleContent({ SettingsContainer: settingsContainer, cast, onHexagramChange, onChangeSelectedHexInfo, navigation }: YiJingTripleProps) {
   useSubscription([settingsContainer]);
   const settings = areaSettings(settingsContainer);
   return (
@@ -97,8 +98,13 @@ function TripleContent({ SettingsContainer: settingsContainer, cast, onHexagramC
         <HexagramArea data={cast.changed} marks={cast.marks} settings={settings} testID="hex-changed" />
       </View>
       <ButtonBar selected={cast.selectedHexInfo} onChangeSelectedHexInfo={onChangeSelectedHexInfo} />
-      {/* The info pane of the selected hexagram comes with the details work. */}
-      <View testID="yijing-info" />
+      <YiJingInfo
+        data={[cast.original, cast.mutual, cast.changed][cast.selectedHexInfo] ?? cast.original}
+        cast={cast}
+        onHexagramChange={onHexagramChange}
+        SettingsContainer={settingsContainer}
+        navigation={navigation}
+      />
     </ScrollView>
   );
 }

@@ -1,4 +1,5 @@
 import React, { type ComponentType, type ReactElement } from 'react';
+import { lazyScreen } from '../../kit/lazyScreen';
 import type { ModuleEntry } from '../../shell/modules/types';
 import { LazyQiMenBoardSection } from '../qimen-screens/LazyQiMenBoardSection';
 import type { ExpansionProps } from './expansionProps';
@@ -19,6 +20,8 @@ export const DEFAULT_MODULE_ID = 'Expansions';
 // The board sections load with their first drawing (plain Node readers of the registry never load the views).
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not with the registry
 const boardSections = () => require('../house-and-compass/sections') as typeof import('../house-and-compass/sections');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not with the registry
+const dayFactViews = () => require('./expansions/dayFactViews') as typeof import('./expansions/dayFactViews');
 
 /** Every module of the expansion catalogue, by the name stored in the settings. */
 export const MODULE_REGISTRY: Readonly<Record<string, ModuleRow>> = {
@@ -33,30 +36,30 @@ export const MODULE_REGISTRY: Readonly<Record<string, ModuleRow>> = {
   House9StarsAerial: { id: 'House9StarsAerial', get view() { return boardSections().House9StarsAerial; } },
   HouseDetails: { id: 'HouseDetails', extra: { showEightMansionsBar: false } },
   Sentences: { id: 'Sentences' },
-  YellowBlackPath: { id: 'YellowBlackPath' },
+  YellowBlackPath: { id: 'YellowBlackPath', get view() { return dayFactViews().YellowBlackPath; } },
   Doors: { view: LazyQiMenBoardSection },
   HouseQimen: {},
-  DoorsFastFocus: { id: 'DoorsFocusSimple' },
-  DoorsDetails: { id: 'DoorsDetails' },
+  DoorsFastFocus: { id: 'DoorsFocusSimple', get view() { return dayFactViews().DoorsFocusSimple; } },
+  DoorsDetails: { id: 'DoorsDetails', view: lazyScreen(() => import('../qimen-screens/DoorsDetails').then((m) => m.DoorsDetails)) },
   DoorsMatches: { id: 'QiMenCore' },
-  DoorsVictoryDays: { id: 'DoorsVictoryDays' },
+  DoorsVictoryDays: { id: 'DoorsVictoryDays', get view() { return dayFactViews().DoorsVictoryDays; } },
   MasterBox: { id: 'MasterBox', view: MasterBox as ModuleRow['view'] },
   NaYin: { id: 'NaYin' },
   JiaStream: { id: 'JiaStream' },
-  DoorsSubjectObject: { id: 'DoorsSubjectObject' },
+  DoorsSubjectObject: { id: 'DoorsSubjectObject', get view() { return dayFactViews().DoorsSubjectObject; } },
   Flow: { id: 'FlowBox' },
   Lunar: { id: 'Lunar' },
   ElementalInterplays: { id: 'Snapshot' },
   ElementalAffects: { id: 'Balance' },
   Snapshot: { id: 'Snapshot' },
-  Symbolics: { id: 'Symbolics' },
-  SymbolicsAnnual: { id: 'SymbolicsAnnual' },
-  SymbolicsPillar: { id: 'Symbolics' },
+  Symbolics: { id: 'Symbolics', get view() { return dayFactViews().PersonalSymbolics; } },
+  SymbolicsAnnual: { id: 'SymbolicsAnnual', get view() { return dayFactViews().SymbolicsAnnual; } },
+  SymbolicsPillar: { id: 'Symbolics', get view() { return dayFactViews().SymbolicsPillar; } },
   Hexagram: { id: 'Hexagram' },
   GrowthStage: { id: 'GrowthStage' },
   Cycles: { id: 'Cycles' },
   SolarTerm: { id: 'SolarTerm' },
-  DayInformation: { id: 'DayInformation' },
+  DayInformation: { id: 'DayInformation', get view() { return dayFactViews().OfficerBox; } },
   Definitions: { id: 'Definitions' },
   Classics: { id: 'Classics' },
   Void: { id: 'Void' },

@@ -36,6 +36,7 @@ const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {
   Library: LibraryScreen,
   Calendar: lazyScreen(() => import('../../features/almanac/CalendarScreen').then((m) => m.CalendarScreen), 'application-Calendar'),
   Hexagrams: lazyScreen(() => import('../../features/hexagram-screens').then((m) => m.HexagramsApplication), 'application-Hexagrams'),
+  Board: lazyScreen(() => import('../../features/board/BoardScreen').then((m) => m.BoardScreen), 'application-Board'),
 };
 
 /** The content of an application whose screen is not in the app yet: its title, in the language shown. */

@@ -24,9 +24,13 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   HexagramSelector: lazyScreen(() => import('../../features/hexagram-screens').then((m) => m.HexagramSelector)),
   EnterEmail: lazyScreen(() => import('../../features/birth-records/EnterEmail').then((m) => m.EnterEmail)),
   EnterCode: lazyScreen(() => import('../../features/birth-records/EnterCode').then((m) => m.EnterCode)),
+  EnterPhone: lazyScreen(() => import('../../features/birth-records/EnterPhone').then((m) => m.EnterPhone)),
+  EnterImport: lazyScreen(() => import('../../features/birth-records/EnterImport').then((m) => m.EnterImport)),
   CreateRecord: lazyScreen(() => import('../../features/birth-records/CreateRecord').then((m) => m.CreateRecord)),
   Presets: lazyScreen(() => import('../../features/settings-screens/Presets').then((m) => m.Presets)),
   Wizard: lazyScreen(() => import('../../features/settings-screens/Wizard').then((m) => m.Wizard)),
+  MountainSelector: lazyScreen(() => import('../../features/board/MountainSelector').then((m) => m.MountainSelector)),
+  Calibrate: lazyScreen(() => import('../../features/board/Calibrate').then((m) => m.Calibrate)),
   QiMenSearch: lazyScreen(() => import('../../features/qimen-filter/QiMenSearch').then((m) => m.QiMenSearch)),
 };
 

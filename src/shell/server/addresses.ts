@@ -5,3 +5,15 @@
 export const FORMAT_GUIDE_URL = 'https://moment.github.io/luxon/#/formatting?id=table-of-tokens';
 /** The school thanked for the Qi Men translations, and its site; both empty: no credit line. */
 export const TRANSLATION_CREDIT = Object.freeze({ name: '', url: '' });
+
+/**
+ * The five hexagram source pages, each an address around the hexagram's key (two-digit number, plain number,
+ * lines bottom line first, number plus one, two-digit number). An empty prefix hides the source.
+ */
+export const HEXAGRAM_SOURCES: readonly { prefix: string; suffix: string }[] = Object.freeze([
+  { prefix: '', suffix: '' },
+  { prefix: '', suffix: '' },
+  { prefix: '', suffix: '' },
+  { prefix: '', suffix: '' },
+  { prefix: 'https://sacred-texts.com/ich/ic', suffix: '.htm' },
+]);

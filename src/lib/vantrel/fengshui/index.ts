@@ -2,7 +2,7 @@ export { flyingStars, periodTimeliness } from './flyingStars';
 export type { FlyingStarRecord, PeriodTimeliness, StarNumber } from './flyingStars';
 export { wrapStar } from './starPlate';
 export type { StarAccessor, StarPlate } from './starPlate';
-export { degreeToMountain, MOUNTAIN_KEYS, mountains } from './mountains';
+export { degreeToMountain, MOUNTAIN_KEYS, mountains, readDegree } from './mountains';
 export type { MountainKey, MountainRecord, MountainThing, MountainType } from './mountains';
 export { eightMansions, getEightMansionNaJia, getEightMansionsFromGeneralGua, MANSION_KEYS } from './eightMansions';
 export type { EightMansionsLayout, MansionKey, MansionRecord } from './eightMansions';
