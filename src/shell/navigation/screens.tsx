@@ -31,6 +31,8 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   Wizard: lazyScreen(() => import('../../features/settings-screens/Wizard').then((m) => m.Wizard)),
   MountainSelector: lazyScreen(() => import('../../features/board/MountainSelector').then((m) => m.MountainSelector)),
   Calibrate: lazyScreen(() => import('../../features/board/Calibrate').then((m) => m.Calibrate)),
+  Timeline: lazyScreen(() => import('../../features/timeline/TimelineScreen').then((m) => m.TimelineScreen)),
+  DayFiltered: lazyScreen(() => import('../../features/timeline/DayFiltered').then((m) => m.DayFiltered)),
   QiMenSearch: lazyScreen(() => import('../../features/qimen-filter/QiMenSearch').then((m) => m.QiMenSearch)),
 };
 
