@@ -40,6 +40,8 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   MountainSelector: lazyScreen(() => import('../../features/board/MountainSelector').then((m) => m.MountainSelector)),
   Calibrate: lazyScreen(() => import('../../features/board/Calibrate').then((m) => m.Calibrate)),
   LuoPan: lazyScreen(() => import('../../features/compass/LuoPanScreen').then((m) => m.LuoPanScreen)),
+  Timeline: lazyScreen(() => import('../../features/timeline/TimelineScreen').then((m) => m.TimelineScreen)),
+  DayFiltered: lazyScreen(() => import('../../features/timeline/DayFiltered').then((m) => m.DayFiltered)),
   QiMenSearch: lazyScreen(() => import('../../features/qimen-filter/QiMenSearch').then((m) => m.QiMenSearch)),
   PopupQiMen: lazyScreen(() => import('../../features/qimen-screens/PopupQiMen').then((m) => m.PopupQiMen)),
   QiMen5CharmDetails: lazyScreen(() => import('../../features/qimen-screens/QiMen5CharmDetails').then((m) => m.QiMen5CharmDetails)),
