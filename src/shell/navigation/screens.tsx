@@ -27,6 +27,7 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   CreateRecord: lazyScreen(() => import('../../features/birth-records/CreateRecord').then((m) => m.CreateRecord)),
   Presets: lazyScreen(() => import('../../features/settings-screens/Presets').then((m) => m.Presets)),
   Wizard: lazyScreen(() => import('../../features/settings-screens/Wizard').then((m) => m.Wizard)),
+  PopupEntry: lazyScreen(() => import('../../features/library/Entry').then((m) => m.PopupEntry)),
 };
 
 /** The screen behind a route. */
