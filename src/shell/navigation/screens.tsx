@@ -47,6 +47,7 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   QiMen5CharmDetails: lazyScreen(() => import('../../features/qimen-screens/QiMen5CharmDetails').then((m) => m.QiMen5CharmDetails)),
   BaziAnalysis: lazyScreen(() => import('../../features/natal-analysis/BaziAnalysis').then((m) => m.BaziAnalysis)),
   FocusPointSelector: lazyScreen(() => import('../../features/qimen-screens/FocusPointSelector').then((m) => m.FocusPointSelector)),
+  PopupEntry: lazyScreen(() => import('../../features/library/Entry').then((m) => m.PopupEntry)),
 };
 
 /** The screen behind a route. */
