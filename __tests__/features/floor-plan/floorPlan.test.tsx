@@ -7,7 +7,8 @@ import { FloorPlanGrid, type FloorPlanGridProps } from '../../../src/features/fl
 import { baziPlot, getTimeFlyingStars, qmdjPlot, type QiChart } from '../../../src/lib/vantrel';
 import { clearSheets, shownSheets } from '../../../src/platform/actionSheet.fake';
 import { shownAlerts } from '../../../src/platform/alert.fake';
-import { setNextPick } from '../../../src/platform/imagePicker.fake';
+import { pickRequests, setNextPick } from '../../../src/platform/imagePicker.fake';
+import { PLAN_PICTURE } from '../../../src/platform/imagePicker.types';
 import { failNext } from '../../../src/platform/kvStore.fake';
 import { slide } from '../../../src/platform/slider.fake';
 import { emitTransform } from '../../../src/platform/zoomView.fake';
@@ -176,6 +177,8 @@ describe('BirdeyeScreen', () => {
     expect(shownAlerts().at(-1)).toMatchObject({ title: 'The plan picture could not be saved.' });
     await chooseSheet(0);
     expect(cargo.state!.imageData).not.toBe(before);
+    // The whole picture, its longer side at most 2048 pixels.
+    expect(pickRequests().at(-1)).toEqual(PLAN_PICTURE);
   });
 
   test('a turn of 359.7 shows 359 and is stored when the slide ends; 0 shows no number', async () => {
