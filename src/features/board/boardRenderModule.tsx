@@ -4,6 +4,10 @@ import type { BoardCellProps } from './boardTypes';
 import { FlyingStarsAll, QiMenTimeCell, ReplacementChart, SymbolicsTimeCell } from './cells/ChartCells';
 import { EightMansionsCell, FourGuardians, PeriodSpiritCell, ResidentGua } from './cells/HouseCells';
 import { HouseStar, TimeStar } from './cells/StarCells';
+import {
+  DirectionCell, FourSymbols, Heaven, HeTu, LoShu, SolarTerms, TrigramAdj, TrigramBody, TrigramImagery, TrigramNoun, TrigramPeople,
+  TwentyFourMountains,
+} from './cells/TrigramCells';
 
 /** One row of the cell registry: the cell (absent while it is not built: its place stays empty) and its fixed props. */
 interface CellRow {
@@ -15,11 +19,11 @@ const fixed = (values: Partial<BoardCellProps>) => () => values;
 const board = (key: 'qiMenHour' | 'qiMenDay' | 'qiMenMonth' | 'qiMenYear' | 'qiMenHouse') => (p: BoardCellProps) => ({ qiChart: p[key] });
 const replacement = (purpleTab: number) => fixed({ purpleTab, id: 'Board.ReplacementChart' });
 
-/** The forty Board modules by the name stored in the settings. The trigram cells come with their own work. */
+/** The forty Board modules by the name stored in the settings. */
 export const BOARD_CELLS_REGISTRY: Readonly<Record<string, CellRow>> = {
-  direction: {},
-  laterHeaven: {},
-  earlyHeaven: {},
+  direction: { cell: DirectionCell },
+  laterHeaven: { cell: Heaven, fixed: fixed({ type: 'later' }) },
+  earlyHeaven: { cell: Heaven, fixed: fixed({ type: 'early' }) },
   flyingStarHour: { cell: TimeStar, fixed: fixed({ label: 'hour' }) },
   flyingStarDay: { cell: TimeStar, fixed: fixed({ label: 'day' }) },
   flyingStarMonth: { cell: TimeStar, fixed: fixed({ label: 'month' }) },
@@ -41,22 +45,22 @@ export const BOARD_CELLS_REGISTRY: Readonly<Record<string, CellRow>> = {
   symbolicsDay: { cell: SymbolicsTimeCell, fixed: fixed({ label: 'day' }) },
   symbolicsHour: { cell: SymbolicsTimeCell, fixed: fixed({ label: 'hour' }) },
   symbolicsNatal: { cell: SymbolicsTimeCell, fixed: fixed({ label: 'natal' }) },
-  twentyFourMountains: {},
+  twentyFourMountains: { cell: TwentyFourMountains },
   fourGuardians: { cell: FourGuardians },
-  solarTerms: {},
-  trigramImages: {},
-  trigramBody: {},
-  trigramPeople: {},
+  solarTerms: { cell: SolarTerms },
+  trigramImages: { cell: TrigramImagery },
+  trigramBody: { cell: TrigramBody },
+  trigramPeople: { cell: TrigramPeople },
   replacementMonthMonth: { cell: ReplacementChart, fixed: replacement(0) },
   replacementYearYear: { cell: ReplacementChart, fixed: replacement(1) },
   replacementYearFloor: { cell: ReplacementChart, fixed: replacement(2) },
   replacementYearDoor: { cell: ReplacementChart, fixed: replacement(3) },
   flyingStarsAll: { cell: FlyingStarsAll },
-  loShu: {},
-  heTu: {},
-  fourSymbols: {},
-  trigramAdj: {},
-  trigramNoun: {},
+  loShu: { cell: LoShu },
+  heTu: { cell: HeTu },
+  fourSymbols: { cell: FourSymbols },
+  trigramAdj: { cell: TrigramAdj },
+  trigramNoun: { cell: TrigramNoun },
 };
 
 /** The cell of a module entry for a palace; null for a name outside the forty or a cell not built yet. */

@@ -45,6 +45,8 @@ export interface BoardCellProps extends BoardGridProps, BoardInputs {
   /** Fixed props of the registry. */
   label?: string;
   purpleTab?: number;
+  /** "later" or "early": which heaven arrangement a trigram cell shows. */
+  type?: string;
   qiChart?: QiChart | null;
   id?: string;
 }

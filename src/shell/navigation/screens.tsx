@@ -37,6 +37,7 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   HouseSelector: lazyScreen(() => import('../../features/house-and-compass/houseScreens').then((m) => m.HouseSelector)),
   FloorSelector: lazyScreen(() => import('../../features/house-and-compass/houseScreens').then((m) => m.FloorSelector)),
   ResidentAdder: lazyScreen(() => import('../../features/house-and-compass/houseScreens').then((m) => m.ResidentAdder)),
+  GuaHome: lazyScreen(() => import('../../features/palace-detail/GuaHome').then((m) => m.GuaHomeScreen)),
   MountainSelector: lazyScreen(() => import('../../features/board/MountainSelector').then((m) => m.MountainSelector)),
   Calibrate: lazyScreen(() => import('../../features/board/Calibrate').then((m) => m.Calibrate)),
   LuoPan: lazyScreen(() => import('../../features/compass/LuoPanScreen').then((m) => m.LuoPanScreen)),

@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { BoardCellProps } from '../../../src/features/board/boardTypes';
+import { TrigramBody, TrigramNoun, trigramFacts, TwentyFourMountains } from '../../../src/features/board/cells/TrigramCells';
+import { GuaHomeScreen } from '../../../src/features/palace-detail/GuaHome';
+import { BLUEGREY, guas } from '../../../src/lib/vantrel';
+import { act, fireEvent, render, screen } from '../../support/render';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, push: mockNavigate, canGoBack: () => false }),
+}));
+beforeEach(() => mockNavigate.mockClear());
+
+const cell = (palace: string) => ({ palace, lastModule: false } as unknown as BoardCellProps);
+
+describe('trigram cells', () => {
+  test.each([
+    ['li', { direction: 'S', loShu: 9, heTu: [2, 7], fourSymbol: 'greaterYang', early: 'qian' }],
+    ['kan', { direction: 'N', loShu: 1, heTu: [1, 6], fourSymbol: 'greaterYin', early: 'kun' }],
+    ['gen', { direction: 'NE', loShu: 8, heTu: [], fourSymbol: null, early: 'zhen' }],
+  ])('%s', (palace, facts) => {
+    expect(trigramFacts(palace)).toEqual(facts);
+  });
+
+  test('qian: a row per noun with hairlines under all but the last; its body part and the two organs of metal', () => {
+    const { unmount } = render(<TrigramNoun {...cell('qian')} />);
+    const nouns = screen.getByTestId('TrigramNoun-qian').findAll((n) => typeof n.props.numberOfLines === 'number' && n.type === 'Text');
+    expect(nouns.length).toBe([...guas.qian.$d.noun].length);
+    unmount();
+    render(<TrigramBody {...cell('qian')} />);
+    expect(screen.getByText('Lungs')).toBeTruthy();
+    expect(screen.getByText('Large Intestine')).toBeTruthy();
+  });
+
+  test('a tap on a branch mountain opens its card and its element card', () => {
+    render(<TwentyFourMountains {...cell('kan')} />);
+    fireEvent.press(screen.getByTestId('mountain-N2'));
+    const [, params] = mockNavigate.mock.calls[0];
+    expect(params.sets.map((s: { title: string }) => s.title)).toEqual(['rat (Branch)', 'water (Element)']);
+  });
+});
+
+describe('GuaHome', () => {
+  const navigation = { setOptions: jest.fn(), push: jest.fn() };
+  test('without a moment: an empty view', async () => {
+    render(<GuaHomeScreen navigation={navigation as never} route={{ params: { name: 'li' } }} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('gua-home-empty')).toBeTruthy();
+  });
+
+  test('tab 1 with defaultBar1 "sitting" selects the sitting source first; the chevron steps from xun to the centre', async () => {
+    render(<GuaHomeScreen navigation={navigation as never} route={{ params: { customTime: '2024-02-11T12:00:00+08:00', name: 'xun', guaTab: 1, defaultBar1: 'sitting' } }} />);
+    await screen.findByTestId('gua-fly-stars');
+    const selected = (key: string) => StyleSheet.flatten(screen.getByTestId(`bar1-${key}`).props.style).backgroundColor;
+    expect([selected('sitting'), selected('base')]).toEqual([BLUEGREY[800], undefined]);
+    fireEvent.press(screen.getByTestId('gua-next'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('period-spirit')).toBeNull();
+  });
+});

@@ -1,0 +1,65 @@
+// The Board's trigram cells and the palace detail screen with its flying-star analysis.
+import { natalRecords, shotPath, shownRecords, withSeededPage } from '../seed.mjs';
+
+const records = () => ({ ...natalRecords('1990-05-17T08:30+08:00'), ...shownRecords('2026-06-01T12:00+08:00') });
+
+async function openBoard(p) {
+  await p.getByTestId('bar-Settings').click();
+  await p.getByTestId('settings-row-Applications').click();
+  await p.getByTestId('applications-settings').getByText(/^(Board|操控板)/).first().click();
+  await p.getByTestId('bar-Board').click();
+  await p.getByTestId('the-board').waitFor({ timeout: 15000 });
+}
+
+const shownTime = (p) => p.getByTestId('date-bar-title').first().innerText();
+
+export const checks = {
+  'Cosmology and Imagery show the trigram cells; a mountain opens two cards; an imagery tap steps all eight': async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, records(), async (p) => {
+      await openBoard(p);
+      await p.getByText('Cosmology', { exact: true }).first().click();
+      await p.getByTestId('LoShu-li').waitFor();
+      await p.getByTestId('HeTu-li').getByText('7', { exact: true }).waitFor();
+      await p.screenshot({ path: shotPath('board-cosmology-en') });
+      await p.getByText('Imagery', { exact: true }).first().click();
+      const imagery = p.locator('[data-testid^="imagery-"]');
+      await imagery.first().waitFor();
+      if ((await imagery.count()) !== 8) throw new Error(`${await imagery.count()} imagery cells`);
+      const before = await p.getByTestId('imagery-kan').innerHTML();
+      await p.getByTestId('imagery-li').click();
+      for (let i = 0; i < 30 && (await p.getByTestId('imagery-kan').innerHTML()) === before; i++) await p.waitForTimeout(100);
+      if ((await p.getByTestId('imagery-kan').innerHTML()) === before) throw new Error('the other imagery cells did not step');
+      await p.screenshot({ path: shotPath('board-imagery-en') });
+      const mountain = p.locator('[data-testid^="mountain-"]').first();
+      await mountain.scrollIntoViewIfNeeded();
+      await mountain.click();
+      await p.getByText(/\(ELEMENT\)/).first().waitFor();
+    });
+  },
+
+  'a 9 Stars cell opens the palace on its flying-star tab; chevrons reach the centre; Double shows the pair': async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, records(), async (p) => {
+      await openBoard(p);
+      await p.getByText('Stars', { exact: true }).first().click();
+      const star = p.locator('[data-testid^="TimeStar-hour-li"]');
+      await star.scrollIntoViewIfNeeded();
+      const homeTime = await shownTime(p);
+      await star.click();
+      await p.getByTestId('gua-fly-stars').waitFor({ timeout: 15000 });
+      await p.getByTestId('one-star').waitFor();
+      await p.screenshot({ path: shotPath('gua-home-stars-en') });
+      await p.getByText('Double', { exact: true }).click();
+      await p.getByTestId('two-stars').waitFor();
+      await p.screenshot({ path: shotPath('gua-home-double-en') });
+      for (const _ of [1, 2, 3, 4, 5]) await p.getByTestId('gua-next').click();
+      // li (9) forward: kan, kun, zhen, xun, centre.
+      await p.getByTestId('period-spirit').waitFor({ state: 'detached' });
+      await p.getByTestId('gua-tab-0').click();
+      await p.getByText('↓', { exact: true }).click();
+      await p.screenshot({ path: shotPath('gua-home-qimen-centre-en') });
+      await p.getByTestId('back-button').click();
+      await p.getByTestId('the-board').waitFor();
+      if ((await shownTime(p)) !== homeTime) throw new Error('the Board moment moved');
+    });
+  },
+};

@@ -1,0 +1,200 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { DateBar } from '../../kit/DateBar';
+import { Flip } from '../../kit/Flip';
+import { SegmentTabs } from '../../kit/SegmentTabs';
+import { sstyle } from '../../kit/sstyle';
+import { Toucher } from '../../kit/Toucher';
+import { GREY, guas, WHITE, type GuaRecord } from '../../lib/vantrel';
+import { vectorIcons } from '../../platform/vectorIcons';
+import { DateStaticContainer } from '../../shell/containers/DateStaticContainer';
+import { FocusPointContainer } from '../../shell/containers/FocusPointContainer';
+import { HouseContainer } from '../../shell/containers/HouseContainer';
+import { HouseQMContainer } from '../../shell/containers/HouseQMContainer';
+import { moduleStyle } from '../../shell/home/moduleStyle';
+import { BackButton } from '../../shell/navigation/BackButton';
+import { SettingsContainer } from '../../shell/settings';
+import { Base } from '../../state/persistence/Base';
+import type { _GContainer } from '../../state/persistence/cargoRegistry';
+import { useCargo } from '../../state/persistence/withCargo';
+import { useScope, useSubscription } from '../../state/Subscribe';
+import { GuaQiMen, PAN_CARGO_ID, PAN_INIT } from '../qimen-screens/GuaQiMen';
+import { GuaFlyStars } from './GuaFlyStars';
+import { guaHomeMoment, nextGua } from './guaHomeLogic';
+
+export const GUA_HOME_CONTAINER_ID = 'DateContainer.random';
+const GUA_BAR_ID = 'GuaHomeGuaBar';
+
+export interface GuaHomeParams {
+  customTime?: unknown;
+  name?: string;
+  guaTab?: number;
+  typeIndex?: number | null;
+  houseResult?: unknown;
+  defaultBar1?: string;
+}
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: { params?: GuaHomeParams };
+  container: DateStaticContainer;
+  SettingsContainer: SettingsContainer;
+  HouseContainer: HouseContainer;
+  HouseQMContainer: HouseQMContainer;
+  FocusPointContainer: FocusPointContainer;
+}
+
+interface State {
+  gua: GuaRecord | null;
+  guaTab: number;
+}
+
+const guaOf = (name: unknown): GuaRecord | null =>
+  typeof name === 'string' && Object.prototype.hasOwnProperty.call(guas, name) ? (guas as Record<string, GuaRecord>)[name] : null;
+
+/** The palace bar: chevrons step through the nine palaces; the middle cell cycles the palace's names. */
+function GuaBar({ gua, onStep }: { gua: GuaRecord; onStep: (step: 1 | -1) => void }) {
+  const direction = gua.laterHeavenDirection();
+  return (
+    <View style={[styles.guaBar, { backgroundColor: gua._colors().dark }]} testID="gua-bar">
+      <Toucher style={styles.chevron} onPress={() => onStep(-1)} accessibilityLabel="Previous palace" testID="gua-back">
+        <vectorIcons.Icon font="MaterialCommunityIcons" name="chevron-left" size={22} color={GREY[100]} />
+      </Toucher>
+      <Flip
+        id={GUA_BAR_ID} items={[gua._icon(), direction.name, gua.english, gua.chinese, gua.pinyin, direction.english]}
+        style={styles.guaTitle} textStyle={styles.guaText} chineseStyle={styles.guaChinese} iconStyle={styles.guaIcon} testID="gua-title"
+      />
+      <Toucher style={styles.chevron} onPress={() => onStep(1)} accessibilityLabel="Next palace" testID="gua-next">
+        <vectorIcons.Icon font="MaterialCommunityIcons" name="chevron-right" size={22} color={GREY[100]} />
+      </Toucher>
+    </View>
+  );
+}
+
+/** The heaven/earth switch of the Qi Men tab, bound to the shared cargo. */
+function GuaQMControls() {
+  const pan = useCargo(PAN_CARGO_ID, PAN_INIT);
+  if (!pan?.state) return null;
+  return (
+    <View style={styles.pan}>
+      <SegmentTabs values={['↑', '↓']} selectedIndex={pan.state.panIndex} onTabPress={(index) => void pan.setState({ panIndex: index })} />
+    </View>
+  );
+}
+
+const TAB_ICONS = [{ name: 'door-closed', size: 16.5 }, { name: 'star', size: 18 }] as const;
+
+/**
+ * The palace detail screen: one palace of the board for one fixed moment, its Qi Men view (tab 0) or its
+ * flying stars (tab 1), with the palace bar stepping through the nine palaces. Its moment is its own.
+ */
+export class GuaHome extends Base<Props, State> {
+  override id = 'GuaHome.initState';
+  override initState: State = { gua: null, guaTab: 0 };
+  override ignoredStates = ['gua'];
+
+  override onStateInitialized(): void {
+    const params = this.props.route.params ?? {};
+    this.setState({ gua: guaOf(params.name), guaTab: params.guaTab || 0 });
+  }
+
+  override componentDidUpdate(): void {
+    this.setHeader();
+  }
+
+  private setHeader(): void {
+    if (!this.state?.gua) return;
+    const tab = this.state.guaTab;
+    this.props.navigation.setOptions({
+      title: '',
+      headerLeft: () => (
+        <View style={styles.header}>
+          <BackButton />
+          {TAB_ICONS.map((icon, index) => (
+            <Toucher
+              key={icon.name} style={[moduleStyle.moduleTouch, styles.tabIcon, tab === index && moduleStyle.selectedTouch]}
+              onPress={() => this.setState({ guaTab: index })} accessibilityLabel={index === 0 ? 'Qi Men' : 'Flying stars'} testID={`gua-tab-${index}`}
+            >
+              <vectorIcons.Icon
+                font="MaterialCommunityIcons" name={icon.name} size={icon.size}
+                color={(tab === index ? moduleStyle.selectedIcon : moduleStyle.moduleIcon).color as string}
+              />
+            </Toucher>
+          ))}
+        </View>
+      ),
+      headerRight: () => (tab === 0 ? <GuaQMControls /> : null),
+    });
+  }
+
+  private changeGua = (step: 1 | -1) => {
+    if (this.state?.gua) this.setState({ gua: nextGua(this.state.gua, step) });
+  };
+
+  override render() {
+    const state = this.state;
+    const { container } = this.props;
+    const chart = container.state?.bazi;
+    if (!state?.gua || !chart) return <View style={sstyle.page} testID="gua-home-empty" />;
+    return (
+      <View style={sstyle.page} testID="gua-home">
+        <DateBar container={container} SettingsContainer={this.props.SettingsContainer} hideRefresh />
+        <GuaBar gua={state.gua} onStep={this.changeGua} />
+        <ScrollView showsVerticalScrollIndicator={false} style={styles.fill}>
+          {state.guaTab === 0 ? <QiMenTab {...this.props} gua={state.gua} /> : (
+            <GuaFlyStars {...this.props} gua={state.gua} container={container} baziId={chart.info.id} />
+          )}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+function QiMenTab(props: Props & { gua: GuaRecord }) {
+  const pan = useCargo(PAN_CARGO_ID, PAN_INIT);
+  if (!pan?.state) return null;
+  return (
+    <GuaQiMen
+      {...(props as unknown as React.ComponentProps<typeof GuaQiMen>)} container={props.container as never} gua={props.gua}
+      QMControlContainer={pan as _GContainer<{ panIndex: number }>} FocusPointContainer={props.FocusPointContainer as never}
+    />
+  );
+}
+
+/** The route "GuaHome": its own fixed moment and the containers the screen reads, then the screen. */
+export function GuaHomeScreen({ navigation, route }: { navigation: StackNavigationProp<ParamListBase>; route: { params?: GuaHomeParams } }) {
+  const scope = useScope();
+  const [container] = useState(() => {
+    const time = guaHomeMoment(route.params?.customTime);
+    return time ? new DateStaticContainer({ id: GUA_HOME_CONTAINER_ID, time }) : null;
+  });
+  const settings = scope.get(SettingsContainer);
+  const house = scope.get(HouseContainer);
+  const houseQM = scope.get(HouseQMContainer);
+  const focus = scope.get(FocusPointContainer);
+  useSubscription([container, settings, house, houseQM, focus]);
+  if (!container?.state || !settings.state || !house.state || !houseQM.state || !focus.state) {
+    return <View style={sstyle.page} testID="gua-home-empty" />;
+  }
+  return (
+    <GuaHome
+      navigation={navigation} route={route} container={container} SettingsContainer={settings} HouseContainer={house}
+      HouseQMContainer={houseQM} FocusPointContainer={focus}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'stretch', height: '100%' },
+  tabIcon: { alignSelf: 'stretch' },
+  pan: { width: 120, marginRight: 8 },
+  guaBar: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  guaTitle: { flex: 1, alignItems: 'center', padding: 0 },
+  guaText: { color: WHITE, fontWeight: 'bold', textTransform: 'uppercase' },
+  guaChinese: { color: WHITE, fontWeight: 'bold', fontSize: 20 },
+  guaIcon: { tintColor: WHITE },
+});
