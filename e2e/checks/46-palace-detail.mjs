@@ -51,7 +51,7 @@ export const checks = {
       await p.getByText('Double', { exact: true }).click();
       await p.getByTestId('two-stars').waitFor();
       await p.screenshot({ path: shotPath('gua-home-double-en') });
-      for (const _ of [1, 2, 3, 4, 5]) await p.getByTestId('gua-next').click();
+      for (let i = 0; i < 5; i++) await p.getByTestId('gua-next').click();
       // li (9) forward: kan, kun, zhen, xun, centre.
       await p.getByTestId('period-spirit').waitFor({ state: 'detached' });
       await p.getByTestId('gua-tab-0').click();
