@@ -26,6 +26,7 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   EnterCode: lazyScreen(() => import('../../features/birth-records/EnterCode').then((m) => m.EnterCode)),
   EnterPhone: lazyScreen(() => import('../../features/birth-records/EnterPhone').then((m) => m.EnterPhone)),
   EnterImport: lazyScreen(() => import('../../features/birth-records/EnterImport').then((m) => m.EnterImport)),
+  CompassSettings: lazyScreen(() => import('../../features/settings-pages/CompassSettings').then((m) => m.CompassSettingsScreen)),
   CreateRecord: lazyScreen(() => import('../../features/birth-records/CreateRecord').then((m) => m.CreateRecord)),
   DateSelector: lazyScreen(() => import('../../features/birth-records/DateSelector').then((m) => m.DateSelector)),
   GMTSelector: lazyScreen(() => import('../../features/birth-records/GMTSelector').then((m) => m.GMTSelector)),
@@ -33,9 +34,20 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   PlaceSearcher: lazyScreen(() => import('../../features/birth-records/PlaceSearcher').then((m) => m.PlaceSearcher)),
   Presets: lazyScreen(() => import('../../features/settings-screens/Presets').then((m) => m.Presets)),
   Wizard: lazyScreen(() => import('../../features/settings-screens/Wizard').then((m) => m.Wizard)),
+  HouseSelector: lazyScreen(() => import('../../features/house-and-compass/houseScreens').then((m) => m.HouseSelector)),
+  FloorSelector: lazyScreen(() => import('../../features/house-and-compass/houseScreens').then((m) => m.FloorSelector)),
+  ResidentAdder: lazyScreen(() => import('../../features/house-and-compass/houseScreens').then((m) => m.ResidentAdder)),
   MountainSelector: lazyScreen(() => import('../../features/board/MountainSelector').then((m) => m.MountainSelector)),
   Calibrate: lazyScreen(() => import('../../features/board/Calibrate').then((m) => m.Calibrate)),
+  LuoPan: lazyScreen(() => import('../../features/compass/LuoPanScreen').then((m) => m.LuoPanScreen)),
+  Timeline: lazyScreen(() => import('../../features/timeline/TimelineScreen').then((m) => m.TimelineScreen)),
+  DayFiltered: lazyScreen(() => import('../../features/timeline/DayFiltered').then((m) => m.DayFiltered)),
   QiMenSearch: lazyScreen(() => import('../../features/qimen-filter/QiMenSearch').then((m) => m.QiMenSearch)),
+  PopupQiMen: lazyScreen(() => import('../../features/qimen-screens/PopupQiMen').then((m) => m.PopupQiMen)),
+  QiMen5CharmDetails: lazyScreen(() => import('../../features/qimen-screens/QiMen5CharmDetails').then((m) => m.QiMen5CharmDetails)),
+  BaziAnalysis: lazyScreen(() => import('../../features/natal-analysis/BaziAnalysis').then((m) => m.BaziAnalysis)),
+  FocusPointSelector: lazyScreen(() => import('../../features/qimen-screens/FocusPointSelector').then((m) => m.FocusPointSelector)),
+  PopupEntry: lazyScreen(() => import('../../features/library/Entry').then((m) => m.PopupEntry)),
 };
 
 /** The screen behind a route. */
