@@ -19,7 +19,7 @@ import { SettingsContainer } from '../../../src/shell/settings';
 import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
 import type { Scope } from '../../../src/state/Scope';
 import { createTestScope } from '../../../src/state/testScope';
-import { useDeviceZone } from '../../support/deviceZone';
+import { inDeviceZone } from '../../support/deviceZone';
 import { act, fireEvent, render, screen, waitFor } from '../../support/render';
 
 const mockPush = jest.fn();
@@ -29,7 +29,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const at = (iso: string) => DateTime.fromISO(iso, { setZone: true });
-useDeviceZone('Asia/Shanghai');
+inDeviceZone('Asia/Shanghai');
 beforeEach(() => {
   mockPush.mockReset();
   clearAlerts();

@@ -9,10 +9,10 @@ import { askedRequests, clearRequests } from '../../../src/platform/webRequest.f
 import { DateContainer } from '../../../src/shell/containers/DateContainer';
 import { SettingsContainer } from '../../../src/shell/settings';
 import { createTestScope } from '../../../src/state/testScope';
-import { useDeviceZone } from '../../support/deviceZone';
+import { inDeviceZone } from '../../support/deviceZone';
 import { act, fireEvent, render, screen, waitFor } from '../../support/render';
 
-useDeviceZone('Asia/Shanghai');
+inDeviceZone('Asia/Shanghai');
 beforeEach(() => {
   clearRequests();
   clearOpenedUrls();

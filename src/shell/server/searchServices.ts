@@ -2,8 +2,8 @@ import { accountServerUrl, RELEASE_SERVER_URL, thisBuild, type ServerBuild } fro
 
 // The public search services are fixed when the app is built, as the account server is (never settings),
 // and spoken to over HTTPS. A local build may name a loopback stand-in of both instead (the start and test
-// scripts serve them at "/geo" and "/kb" on the page's own origin), so development works offline and no test
-// calls out.
+// scripts serve them at "/geo" and "/kb" on the page's own origin, beside the local account server), so
+// development works offline and no test calls out.
 
 /** The addresses the place and person searches use. */
 export interface SearchServices {
@@ -37,5 +37,8 @@ export function searchServicesFor(build: ServerBuild): SearchServices {
   return { ...RELEASE_SEARCH_SERVICES, geocoder: `${origin}/geo`, knowledgeBase: `${origin}/kb` };
 }
 
-/** The search services this build speaks to. */
-export const SEARCH_SERVICES = searchServicesFor(thisBuild(process.env.EXPO_PUBLIC_SEARCH_SERVICES));
+/**
+ * The search services this build speaks to: EXPO_PUBLIC_SEARCH_SERVICES when the build names one, else where
+ * the account server's override points (the start and test scripts' builds: the page's own origin).
+ */
+export const SEARCH_SERVICES = searchServicesFor(thisBuild(process.env.EXPO_PUBLIC_SEARCH_SERVICES || process.env.EXPO_PUBLIC_ACCOUNT_SERVER));
