@@ -19,3 +19,12 @@ export const HEXAGRAM_SOURCES: readonly { prefix: string; suffix: string }[] = O
   { prefix: '', suffix: '' },
   { prefix: 'https://sacred-texts.com/ich/ic', suffix: '.htm' },
 ]);
+
+/**
+ * The cover store of the compendium's entries, an HTTPS base ending in "/covers/"; empty: the covers shipped
+ * with the app are shown.
+ */
+export const COVER_STORE_URL = '';
+
+/** The makers' community channels of the manual; an empty address hides its box. */
+export const COMMUNITY = Object.freeze({ discord: '', facebook: '', email: '' });
