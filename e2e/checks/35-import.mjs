@@ -1,8 +1,7 @@
 // Import of birth records from the older server's stand-in (seeded with its demo account) into the signed-in
-// account. The date selector's Saved tab, whose footer opens the phone screen for a user, comes with its own
-// work; until then the check opens "EnterPhone" through the navigation handle.
+// account, from the footer of the date selector's Saved tab.
 import { doc, operate, signIn } from '../account.mjs';
-import { shotPath } from '../seed.mjs';
+import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
 import { PHONE, until } from '../settings.mjs';
 
 const RECORDS = doc('query records($num: Int) { records(num: $num) { name time hourNull } }');
@@ -26,26 +25,46 @@ async function openSignedIn(page, baseUrl, account, email, { chinese = false } =
 }
 
 export const checks = {
-  'Import: the demo phone number, its code, and the three records are in the account': async ({ page, baseUrl, account }) => {
-    const dialogs = await openSignedIn(page, baseUrl, account, 'importer@example.org');
-    if (!(await page.getByTestId('phone-field').evaluate((e) => e === document.activeElement))) throw new Error('the phone field is not focused');
-    await page.getByTestId('phone-field').fill('555 01');
-    await page.getByTestId('phone-submit').click();
-    await until('"Invalid Number"', async () => dialogs.includes('Invalid Number'));
-    await page.getByTestId('phone-field').fill(DEMO.typed);
-    await page.screenshot({ path: shotPath('35-import-phone') });
-    await page.getByTestId('phone-submit').click();
-    await page.getByText('Code', { exact: true }).waitFor({ timeout: 15000 });
-    const code = account.phoneCodeFor(DEMO.phone);
-    if (!code) throw new Error('the older server issued no code');
-    await page.getByTestId('code-field').fill(code);
-    await page.getByTestId('code-field').waitFor({ state: 'detached', timeout: 15000 });
-    const route = await page.evaluate(() => window.quorvalenNavigation.getCurrentRoute()?.name);
-    if (route !== 'Home') throw new Error(`after the import the app shows ${route}`);
-    const { data, error } = await operate(page, RECORDS, { num: 20 });
-    const names = (data?.records ?? []).map((r) => r.name).sort();
-    if (JSON.stringify(names) !== JSON.stringify(DEMO.names)) throw new Error(`the account holds ${JSON.stringify(names)} ${error ?? ''}`);
-    if (dialogs.some((d) => d !== 'Invalid Number')) throw new Error(`dialogs: ${JSON.stringify(dialogs)}`);
+  'Import: Saved tab → "Import" → the demo phone number and its code; the three records are in the Saved tab': async ({ page, baseUrl, account }) => {
+    await withSeededPage(page, baseUrl, natalRecords('1990-05-17T08:30+08:00'), async (p) => {
+      const dialogs = [];
+      p.on('dialog', (d) => {
+        dialogs.push(d.message());
+        void d.accept();
+      });
+      await signIn(p, account, 'importer@example.org');
+      const openSaved = async () => {
+        await p.getByTestId('bar-Pillars').last().click();
+        await p.getByTestId('date-bar-root').last().getByTestId('date-bar-chevron').click();
+        await p.getByRole('tab').getByText('Saved', { exact: true }).click();
+        await p.getByText('Import', { exact: true }).waitFor({ timeout: 15000 });
+      };
+      await openSaved();
+      await p.getByText('Import', { exact: true }).click();
+      const field = p.getByTestId('phone-field');
+      await field.waitFor({ timeout: 15000 });
+      if (!(await field.evaluate((e) => e === document.activeElement))) throw new Error('the phone field is not focused');
+      await field.fill('555 01');
+      await p.getByTestId('phone-submit').click();
+      await until('"Invalid Number"', async () => dialogs.includes('Invalid Number'));
+      await field.fill(DEMO.typed);
+      await p.screenshot({ path: shotPath('35-import-phone') });
+      await p.getByTestId('phone-submit').click();
+      await p.getByText('Code', { exact: true }).waitFor({ timeout: 15000 });
+      const code = account.phoneCodeFor(DEMO.phone);
+      if (!code) throw new Error('the older server issued no code');
+      await p.getByTestId('code-field').fill(code);
+      await p.getByTestId('code-field').waitFor({ state: 'detached', timeout: 15000 });
+      const route = await p.evaluate(() => window.quorvalenNavigation.getCurrentRoute()?.name);
+      if (route !== 'Home') throw new Error(`after the import the app shows ${route}`);
+      await openSaved();
+      for (const name of DEMO.names) await p.getByTestId('record-row').filter({ hasText: name }).waitFor({ timeout: 15000 });
+      await p.screenshot({ path: shotPath('35-import-saved') });
+      const { data } = await operate(p, RECORDS, { num: 20 });
+      const names = (data?.records ?? []).map((r) => r.name).sort();
+      if (JSON.stringify(names) !== JSON.stringify(DEMO.names)) throw new Error(`the account holds ${JSON.stringify(names)}`);
+      if (dialogs.some((d) => d !== 'Invalid Number')) throw new Error(`dialogs: ${JSON.stringify(dialogs)}`);
+    });
   },
 
   'Import: the country list in Chinese scrolls and picks a country': async ({ page, baseUrl, account }) => {
