@@ -63,7 +63,7 @@ export const Snapshot = wireExpansion<object, ExpansionProps>(SnapshotBody, { ru
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'stretch', borderWidth: 1, borderColor, borderRadius, overflow: 'hidden', margin: 6, marginBottom: 0 },
-  wall: { width: 64, height: 42, overflow: 'hidden' },
+  wall: { width: 64, height: 42, padding: 0, overflow: 'hidden' },
   photo: { width: 64, height: 42 },
   right: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
