@@ -24,6 +24,7 @@ const boardSections = () => require('../house-and-compass/sections') as typeof i
 const dayFactViews = () => require('./expansions/dayFactViews') as typeof import('./expansions/dayFactViews');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not with the registry
 const pillarViews = () => require('./expansions/pillarViews') as typeof import('./expansions/pillarViews');
+const houseScreens = () => require('../house-and-compass/houseScreens') as typeof import('../house-and-compass/houseScreens');
 
 /** Every module of the expansion catalogue, by the name stored in the settings. */
 export const MODULE_REGISTRY: Readonly<Record<string, ModuleRow>> = {
@@ -36,14 +37,14 @@ export const MODULE_REGISTRY: Readonly<Record<string, ModuleRow>> = {
   House9Stars: { get view() { return boardSections().House9Stars; } },
   House8Mansions: { get view() { return boardSections().House8Stars; } },
   House9StarsAerial: { id: 'House9StarsAerial', get view() { return boardSections().House9StarsAerial; } },
-  HouseDetails: { id: 'HouseDetails', extra: { showEightMansionsBar: false } },
+  HouseDetails: { id: 'HouseDetails', extra: { showEightMansionsBar: false }, get view() { return houseScreens().HouseSelector as ModuleRow['view']; } },
   Sentences: { id: 'Sentences', get view() { return pillarViews().Sentences as ModuleRow['view']; } },
   YellowBlackPath: { id: 'YellowBlackPath', get view() { return dayFactViews().YellowBlackPath; } },
   Doors: { view: LazyQiMenBoardSection },
-  HouseQimen: {},
+  HouseQimen: { get view() { return houseScreens().HouseQiMen as ModuleRow['view']; } },
   DoorsFastFocus: { id: 'DoorsFocusSimple', get view() { return dayFactViews().DoorsFocusSimple; } },
   DoorsDetails: { id: 'DoorsDetails', view: lazyScreen(() => import('../qimen-screens/DoorsDetails').then((m) => m.DoorsDetails)) },
-  DoorsMatches: { id: 'QiMenCore' },
+  DoorsMatches: { id: 'QiMenCore', get view() { return dayFactViews().DoorsMatches; } },
   DoorsVictoryDays: { id: 'DoorsVictoryDays', get view() { return dayFactViews().DoorsVictoryDays; } },
   MasterBox: { id: 'MasterBox', view: MasterBox as ModuleRow['view'] },
   NaYin: { id: 'NaYin', get view() { return pillarViews().NaYin as ModuleRow['view']; } },
