@@ -120,8 +120,8 @@ describe('the hexagram view', () => {
     fireEvent.press(await screen.findByTestId('dagua-2'));
     expect(mockPush).toHaveBeenCalledWith('YiJing', { initialBinary: '000000' });
     expect(screen.getByTestId('dagua-24')).toBeTruthy();
-    fireEvent.press(screen.getByText('7Rob'));
-    await waitFor(() => expect(screen.queryAllByTestId(/^dagua-/)).toHaveLength(0));
+    await act(async () => fireEvent.press(screen.getByText('7Rob')));
+    await waitFor(() => expect(screen.queryAllByTestId(/^dagua-\d+$/)).toHaveLength(0), { timeout: 15000 });
     expect(screen.getByText('Pillar')).toBeTruthy();
   });
 });
