@@ -31,7 +31,7 @@ export const checks = {
 
       await p.getByTestId('pillar-root-2').click();
       await p.getByTestId('expansions').waitFor();
-      for (const tab of TABS) await p.getByTestId('expansions').getByText(tab, { exact: true }).waitFor();
+      for (const tab of TABS) await p.getByTestId('expansions').getByText(tab, { exact: true }).first().waitFor(); // the collection tabs lead (a view may repeat a name)
       await p.getByTestId('selection-bar').waitFor();
       await p.screenshot({ path: shotPath('pillars-panel-en') });
       await p.reload();

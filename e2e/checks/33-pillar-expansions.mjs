@@ -11,7 +11,8 @@ async function openCollection(p, tab) {
   await p.getByTestId('strip-root').waitFor();
   await p.getByTestId('pillar-root-2').click();
   await p.getByTestId('expansions').waitFor();
-  await p.getByTestId('expansions').getByText(tab, { exact: true }).click();
+  // The collection tabs lead the panel; a view may have a tab of the same name (the hexagram's "Pillar").
+  await p.getByTestId('expansions').getByText(tab, { exact: true }).first().click();
   return p.getByTestId('expansions');
 }
 
@@ -77,6 +78,41 @@ export const checks = {
         if (!copied) await new Promise((r) => setTimeout(r, 100));
       }
       if (!copied.startsWith('壬水通河') || copied.split('\n').length !== 4) throw new Error(`clipboard holds ${JSON.stringify(copied)}`);
+    });
+  },
+
+  'in "Pillar" (Chinese) the hexagram row of the day pillar opens the hexagram screen': async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, { ...natalRecords(NATAL), ...LANGUAGE_ZH }, async (p) => {
+      const panel = await openCollection(p, 'Pillar');
+      const hexagram = panel.getByTestId('hexagram');
+      await hexagram.getByText('巽为风', { exact: true }).waitFor();
+      for (const tab of ['柱', '河圖', '洛书', '合', '冲', '七星打劫']) await hexagram.getByText(tab, { exact: true }).waitFor();
+      await shoot(p, 'hexagram', 'expansions-hexagram-zh');
+      await hexagram.getByText('巽为风', { exact: true }).click();
+      await p.getByTestId('yijing-triple').first().waitFor({ timeout: 15000 });
+      await p.screenshot({ path: shotPath('expansions-hexagram-opened-zh') });
+    });
+  },
+
+  'in "Explore" the snapshot numbers the pillar and a sentence word keeps its place in the Earth sentence': async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
+      const panel = await openCollection(p, 'Explore');
+      const num = panel.getByTestId('snapshot-num');
+      await num.getByText('#19', { exact: true }).waitFor();
+      await p.screenshot({ path: shotPath('expansions-snapshot-en') });
+      await num.click();
+      await num.getByText('甲戌', { exact: true }).waitFor();
+      const sentences = panel.getByTestId('sentences');
+      await sentences.scrollIntoViewIfNeeded();
+      const group2 = sentences.getByTestId('group-2');
+      const before = await group2.innerText();
+      await group2.click();
+      for (let i = 0; i < 30 && (await group2.innerText()) === before; i++) await new Promise((r) => setTimeout(r, 100));
+      if ((await group2.innerText()) === before) throw new Error('the sentence word did not step');
+      await p.screenshot({ path: shotPath('expansions-sentences-heaven-en') });
+      await sentences.getByTestId('realm-earth').click();
+      await sentences.getByText('in a stage of', { exact: true }).waitFor();
+      await p.screenshot({ path: shotPath('expansions-sentences-earth-en') });
     });
   },
 };

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { balanceColumns, interplayRows, rootRows } from '../../../../src/features/pillar-screens/expansions/vocabularyRows';
+import { anchorItems, attributeRows, balanceColumns, interplayRows, rootRows } from '../../../../src/features/pillar-screens/expansions/vocabularyRows';
 import { termArrow, termProgress } from '../../../../src/features/pillar-screens/expansions/calendarFacts';
 import { cycleView, grandGroup, markerOffset, percentText } from '../../../../src/features/pillar-screens/expansions/cycleView';
 import { baziPlot, branches, metaPillar, type Bazi, type BranchKey, type MetaPillar, type StemKey } from '../../../../src/lib/vantrel';
@@ -100,5 +100,22 @@ describe('the vocabulary rows', () => {
   test('Definitions: zi holds one root, chou three (main, storage, tomb)', () => {
     expect(rootRows(branches.zi).map((r) => r.kind.kind)).toEqual(['main']);
     expect(rootRows(branches.chou).map((r) => [r.kind.kind, r.place])).toEqual([['main', 0], ['storage', 2], ['tomb', 3]]);
+  });
+});
+
+describe('the boards offered to other screens', () => {
+  const t = DateTime.fromISO('1990-05-17T08:30:00+08:00', { setZone: true });
+  test.each([
+    ['hour', ['8:30am', 'Hour']],
+    ['day', ['Thursday, May 17', 'Day']],
+    ['month', ['May 1990', 'Month']],
+    ['year', ['1990', 'Year']],
+    ['luck', null],
+  ] as const)('the anchor of a %s pillar: %j', (position, items) => expect(anchorItems(position, t)).toEqual(items));
+
+  test('the attribute board reads Heaven the stem, Earth the branch, Man the main hidden stem', () => {
+    expect(attributeRows(pillar('jia', 'chen')).map((r) => [r.realm, r.record.name, r.axis[0]])).toEqual([
+      ['heaven', 'jia', 'Heaven'], ['earth', 'chen', 'Earth'], ['man', 'wu', 'Man'],
+    ]);
   });
 });

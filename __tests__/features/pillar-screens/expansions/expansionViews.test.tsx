@@ -5,7 +5,10 @@ import { Classics } from '../../../../src/features/pillar-screens/expansions/Cla
 import { Cycles } from '../../../../src/features/pillar-screens/expansions/Cycles';
 import { Definitions } from '../../../../src/features/pillar-screens/expansions/Definitions';
 import { JiaStream } from '../../../../src/features/pillar-screens/expansions/JiaStream';
+import { Hexagram } from '../../../../src/features/pillar-screens/expansions/Hexagram';
 import { LunarCalendar } from '../../../../src/features/pillar-screens/expansions/LunarCalendar';
+import { Sentences } from '../../../../src/features/pillar-screens/expansions/Sentences';
+import { Snapshot } from '../../../../src/features/pillar-screens/expansions/Snapshot';
 import { baziPlot, metaPillar, stems, type BranchKey, type MetaPillar, type StemKey } from '../../../../src/lib/vantrel';
 import { clearSheets, shownSheets } from '../../../../src/platform/actionSheet.fake';
 import { flushAfterInteractions, holdAfterInteractions, resetAfterInteractions } from '../../../../src/platform/afterInteractions.fake';
@@ -15,7 +18,13 @@ import { SettingsContainer } from '../../../../src/shell/settings';
 import { CargoRegistry } from '../../../../src/state/persistence/cargoRegistry';
 import type { Scope } from '../../../../src/state/Scope';
 import { createTestScope } from '../../../../src/state/testScope';
-import { act, fireEvent, render, screen } from '../../../support/render';
+import { act, fireEvent, render, screen, waitFor } from '../../../support/render';
+
+const mockPush = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ push: mockPush }),
+}));
 
 jest.setTimeout(30000);
 const chart = baziPlot({ time: '1990-05-17T08:30+08:00' });
@@ -44,7 +53,7 @@ afterEach(() => {
 });
 
 test('the registry names the views of the cycle, calendar and vocabulary modules', () => {
-  const named = ['Cycles', 'SolarTerm', 'Lunar', 'NaYin', 'Void', 'GrowthStage', 'JiaStream', 'ElementalInterplays', 'ElementalAffects', 'Definitions', 'Classics'];
+  const named = ['Hexagram', 'Sentences', 'Snapshot', 'Cycles', 'SolarTerm', 'Lunar', 'NaYin', 'Void', 'GrowthStage', 'JiaStream', 'ElementalInterplays', 'ElementalAffects', 'Definitions', 'Classics'];
   expect(named.filter((name) => !MODULE_REGISTRY[name].view)).toEqual([]);
 });
 
@@ -102,4 +111,34 @@ test('Classics: "Copy" on row 2 copies the main hidden stem\'s verse as stored; 
   fireEvent.press(screen.getByTestId('classics-verse-2'));
   await act(async () => shownSheets()[1].choose(0));
   expect(await clipboard.getText()).toBe(stems.gui.$d.dts);
+});
+
+describe('the hexagram view', () => {
+  test('a row of hexagram 2 pushes "YiJing" with its lines; a tie without a pillar keeps the tabs and shows no rows', async () => {
+    const scope = await loadedScope();
+    render(<Hexagram {...inputsOf(scope, pair('jia', 'zi'), { id: 'Hexagram' })} />, { scope });
+    fireEvent.press(await screen.findByTestId('dagua-2'));
+    expect(mockPush).toHaveBeenCalledWith('YiJing', { initialBinary: '000000' });
+    expect(screen.getByTestId('dagua-24')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('7Rob')));
+    await waitFor(() => expect(screen.queryAllByTestId(/^dagua-\d+$/)).toHaveLength(0), { timeout: 15000 });
+    expect(screen.getByText('Pillar')).toBeTruthy();
+  });
+});
+
+test('a stepped word keeps its place when the sentence turns from Heaven to Earth', async () => {
+  const scope = await loadedScope();
+  render(<Sentences {...inputsOf(scope, pair('wu', 'chen'), { id: 'Sentences' })} />, { scope });
+  fireEvent.press(await screen.findByTestId('group-2'));
+  fireEvent.press(screen.getByTestId('realm-earth'));
+  expect(await screen.findByText('in a stage of')).toBeTruthy();
+});
+
+test('the snapshot numbers ren-wu #19 and its card offers the energy of both stems', async () => {
+  const scope = await loadedScope();
+  render(<Snapshot {...inputsOf(scope, pair('ren', 'wu'), { id: 'Snapshot' })} />, { scope });
+  expect(await screen.findByText('#19')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('snapshot-num'));
+  expect(await screen.findByText('甲戌')).toBeTruthy();
+  expect(screen.getByTestId('energy-card')).toBeTruthy();
 });

@@ -10,3 +10,6 @@ export { FiveElements } from './FiveElements';
 export { IncreaseDecrease } from './IncreaseDecrease';
 export { Definitions } from './Definitions';
 export { Classics } from './Classics';
+export { Hexagram } from './Hexagram';
+export { Sentences } from './Sentences';
+export { Snapshot } from './Snapshot';
