@@ -24,6 +24,7 @@ const boardSections = () => require('../house-and-compass/sections') as typeof i
 const dayFactViews = () => require('./expansions/dayFactViews') as typeof import('./expansions/dayFactViews');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not with the registry
 const pillarViews = () => require('./expansions/pillarViews') as typeof import('./expansions/pillarViews');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not with the registry
 const houseScreens = () => require('../house-and-compass/houseScreens') as typeof import('../house-and-compass/houseScreens');
 
 /** Every module of the expansion catalogue, by the name stored in the settings. */
