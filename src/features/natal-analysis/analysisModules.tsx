@@ -31,13 +31,18 @@ export interface AnalysisColumn {
 // The views load with their first drawing, so the registry reads in plain Node.
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, not with the registry */
 const views = () => require('./analysisViews') as typeof import('./analysisViews');
+const qimenViews = () => require('./qimenAnalysisViews') as typeof import('./qimenAnalysisViews');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The twelve analysis modules: the single view (`dualMode` 0) and the two-chart view (1), each with its id. */
 export const ANALYSIS_MODULES: Readonly<Record<string, { single: AnalysisColumn; double: AnalysisColumn }>> = {
-  DoorsDestinyCategories: { single: { id: 'DoorsDestinyCategories' }, double: { id: 'DoorsDestinyCategories' } },
-  DoorsDestiny: { single: { id: 'QMDestinySummary' }, double: { id: 'DoubleQMDestinySummary' } },
-  NatalVictories: { single: { id: 'NatalVictories' }, double: { id: 'DoubleNatalVictories' } },
+  DoorsDestinyCategories: {
+    single: { id: 'DoorsDestinyCategories', get view() { return qimenViews().DoorsDestinyCategories; } },
+    // The two-chart form is an empty view.
+    double: { id: 'DoorsDestinyCategories', view: () => null },
+  },
+  DoorsDestiny: { single: { id: 'QMDestinySummary', get view() { return qimenViews().QMDestinySummary; } }, double: { id: 'DoubleQMDestinySummary' } },
+  NatalVictories: { single: { id: 'NatalVictories', get view() { return qimenViews().NatalVictories; } }, double: { id: 'DoubleNatalVictories' } },
   Flow: { single: { id: 'Flow' }, double: { id: 'DoubleFlow' } },
   Daymaster: { single: { id: 'DayMaster' }, double: { id: 'DoubleDayMaster' } },
   Portrait: { single: { id: 'PictureToggler' }, double: { id: 'DoublePictureToggler' } },
