@@ -31,6 +31,7 @@ export interface AnalysisColumn {
 // The views load with their first drawing, so the registry reads in plain Node.
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, not with the registry */
 const views = () => require('./analysisViews') as typeof import('./analysisViews');
+const characterViews = () => require('./characterViews') as typeof import('./characterViews');
 const qimenViews = () => require('./qimenAnalysisViews') as typeof import('./qimenAnalysisViews');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -43,9 +44,9 @@ export const ANALYSIS_MODULES: Readonly<Record<string, { single: AnalysisColumn;
   },
   DoorsDestiny: { single: { id: 'QMDestinySummary', get view() { return qimenViews().QMDestinySummary; } }, double: { id: 'DoubleQMDestinySummary' } },
   NatalVictories: { single: { id: 'NatalVictories', get view() { return qimenViews().NatalVictories; } }, double: { id: 'DoubleNatalVictories' } },
-  Flow: { single: { id: 'Flow' }, double: { id: 'DoubleFlow' } },
-  Daymaster: { single: { id: 'DayMaster' }, double: { id: 'DoubleDayMaster' } },
-  Portrait: { single: { id: 'PictureToggler' }, double: { id: 'DoublePictureToggler' } },
+  Flow: { single: { id: 'Flow', get view() { return characterViews().Flow; } }, double: { id: 'DoubleFlow' } },
+  Daymaster: { single: { id: 'DayMaster', get view() { return characterViews().DayMaster; } }, double: { id: 'DoubleDayMaster' } },
+  Portrait: { single: { id: 'PictureToggler', get view() { return characterViews().PictureToggler; } }, double: { id: 'DoublePictureToggler' } },
   Distribution: {
     single: { id: 'Distribution', get view() { return views().Distribution; } },
     double: { id: 'DoubleDistribution', get view() { return views().DistributionDouble; } },
@@ -54,8 +55,11 @@ export const ANALYSIS_MODULES: Readonly<Record<string, { single: AnalysisColumn;
     single: { id: 'StemBreakwdown', get view() { return views().Qualities; } },
     double: { id: 'DoubleStemBreakwdown', get view() { return views().StemBreakdownDouble; } },
   },
-  Polarity: { single: { id: 'polarity' }, double: { id: 'DoublePolarity' } },
-  BranchGroups: { single: { id: 'BrandhGroups' }, double: { id: 'DoubleBranchGroups' } },
+  Polarity: {
+    single: { id: 'polarity', get view() { return characterViews().Polarity; } },
+    double: { id: 'DoublePolarity', get view() { return characterViews().PolarityDouble; } },
+  },
+  BranchGroups: { single: { id: 'BrandhGroups', get view() { return characterViews().BranchGroups; } }, double: { id: 'DoubleBranchGroups' } },
   Mansions: { single: { id: 'Mansions' }, double: { id: 'DoubleMansions' } },
   SymbolicsList: { single: { id: 'SymbolicsList' }, double: { id: 'DoubleSymbolicsList' } },
 };
