@@ -32,6 +32,7 @@ export interface AnalysisColumn {
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, not with the registry */
 const views = () => require('./analysisViews') as typeof import('./analysisViews');
 const characterViews = () => require('./characterViews') as typeof import('./characterViews');
+const compareView = () => require('./PillarCompareDouble') as typeof import('./PillarCompareDouble');
 const qimenViews = () => require('./qimenAnalysisViews') as typeof import('./qimenAnalysisViews');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -44,7 +45,10 @@ export const ANALYSIS_MODULES: Readonly<Record<string, { single: AnalysisColumn;
   },
   DoorsDestiny: { single: { id: 'QMDestinySummary', get view() { return qimenViews().QMDestinySummary; } }, double: { id: 'DoubleQMDestinySummary' } },
   NatalVictories: { single: { id: 'NatalVictories', get view() { return qimenViews().NatalVictories; } }, double: { id: 'DoubleNatalVictories' } },
-  Flow: { single: { id: 'Flow', get view() { return characterViews().Flow; } }, double: { id: 'DoubleFlow' } },
+  Flow: {
+    single: { id: 'Flow', get view() { return characterViews().Flow; } },
+    double: { id: 'DoubleFlow', get view() { return compareView().PillarCompareDouble; } },
+  },
   Daymaster: { single: { id: 'DayMaster', get view() { return characterViews().DayMaster; } }, double: { id: 'DoubleDayMaster' } },
   Portrait: { single: { id: 'PictureToggler', get view() { return characterViews().PictureToggler; } }, double: { id: 'DoublePictureToggler' } },
   Distribution: {
