@@ -46,6 +46,18 @@ export const checks = {
     });
   },
 
+  'the "Symbolics" and "Mansions" tabs show their lists': async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
+      const screen = await openAnalysis(p);
+      await screen.getByText('Symbolics', { exact: true }).first().click();
+      await screen.getByTestId('analysis-symbolics').waitFor({ timeout: 15000 });
+      await p.screenshot({ path: shotPath('analysis-symbolics-en') });
+      await screen.getByText('Mansions', { exact: true }).first().click();
+      await screen.getByTestId('analysis-mansions').waitFor({ timeout: 15000 });
+      await p.screenshot({ path: shotPath('analysis-mansions-en') });
+    });
+  },
+
   'the dual button shows the natal chart beside the shown moment': async ({ page, baseUrl }) => {
     await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
       const screen = await openAnalysis(p);

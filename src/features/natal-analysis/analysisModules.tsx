@@ -33,6 +33,7 @@ export interface AnalysisColumn {
 const views = () => require('./analysisViews') as typeof import('./analysisViews');
 const characterViews = () => require('./characterViews') as typeof import('./characterViews');
 const compareView = () => require('./PillarCompareDouble') as typeof import('./PillarCompareDouble');
+const otherViews = () => require('./otherViews') as typeof import('./otherViews');
 const qimenViews = () => require('./qimenAnalysisViews') as typeof import('./qimenAnalysisViews');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -64,8 +65,8 @@ export const ANALYSIS_MODULES: Readonly<Record<string, { single: AnalysisColumn;
     double: { id: 'DoublePolarity', get view() { return characterViews().PolarityDouble; } },
   },
   BranchGroups: { single: { id: 'BrandhGroups', get view() { return characterViews().BranchGroups; } }, double: { id: 'DoubleBranchGroups' } },
-  Mansions: { single: { id: 'Mansions' }, double: { id: 'DoubleMansions' } },
-  SymbolicsList: { single: { id: 'SymbolicsList' }, double: { id: 'DoubleSymbolicsList' } },
+  Mansions: { single: { id: 'Mansions', get view() { return otherViews().Mansions; } }, double: { id: 'DoubleMansions' } },
+  SymbolicsList: { single: { id: 'SymbolicsList', get view() { return otherViews().SymbolicsList; } }, double: { id: 'DoubleSymbolicsList' } },
 };
 
 /** The column of a module name under a dual mode (only 1 picks the two-chart column); none for an unknown name. */
