@@ -34,6 +34,30 @@ export const checks = {
     });
   },
 
+  'the "Doors" tab shows the natal destiny board': async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
+      const screen = await openAnalysis(p);
+      await screen.getByText('Doors', { exact: true }).first().click();
+      await screen.getByTestId('analysis-destiny').waitFor({ timeout: 15000 });
+      await screen.getByTestId('analysis-destiny').getByTestId('qimen-board').waitFor({ timeout: 15000 });
+      await p.screenshot({ path: shotPath('analysis-doors-en') });
+      await screen.getByTestId('analysis-victories').scrollIntoViewIfNeeded();
+      await p.screenshot({ path: shotPath('analysis-victories-en') });
+    });
+  },
+
+  'the "Symbolics" and "Mansions" tabs show their lists': async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
+      const screen = await openAnalysis(p);
+      await screen.getByText('Symbolics', { exact: true }).first().click();
+      await screen.getByTestId('analysis-symbolics').waitFor({ timeout: 15000 });
+      await p.screenshot({ path: shotPath('analysis-symbolics-en') });
+      await screen.getByText('Mansions', { exact: true }).first().click();
+      await screen.getByTestId('analysis-mansions').waitFor({ timeout: 15000 });
+      await p.screenshot({ path: shotPath('analysis-mansions-en') });
+    });
+  },
+
   'the dual button shows the natal chart beside the shown moment': async ({ page, baseUrl }) => {
     await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
       const screen = await openAnalysis(p);

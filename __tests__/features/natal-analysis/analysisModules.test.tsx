@@ -9,7 +9,7 @@ const bazi = baziPlot({ time: '2000-01-01T12:00:00+08:00' });
 describe('analysisRenderModule', () => {
   test('an unchecked entry is an empty view; an unknown name gives nothing', () => {
     const empty = analysisRenderModule({ bazi }, { name: 'Quality', checked: false });
-    expect(empty?.props.children).toBeUndefined();
+    expect((empty?.props as { children?: unknown }).children).toBeUndefined();
     expect(analysisRenderModule({ bazi }, { name: 'Nothing', checked: true })).toBeNull();
     expect(analysisRenderModule({ bazi }, { name: 'constructor', checked: true })).toBeNull();
   });

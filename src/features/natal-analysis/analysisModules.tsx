@@ -31,16 +31,27 @@ export interface AnalysisColumn {
 // The views load with their first drawing, so the registry reads in plain Node.
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, not with the registry */
 const views = () => require('./analysisViews') as typeof import('./analysisViews');
+const characterViews = () => require('./characterViews') as typeof import('./characterViews');
+const compareView = () => require('./PillarCompareDouble') as typeof import('./PillarCompareDouble');
+const otherViews = () => require('./otherViews') as typeof import('./otherViews');
+const qimenViews = () => require('./qimenAnalysisViews') as typeof import('./qimenAnalysisViews');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The twelve analysis modules: the single view (`dualMode` 0) and the two-chart view (1), each with its id. */
 export const ANALYSIS_MODULES: Readonly<Record<string, { single: AnalysisColumn; double: AnalysisColumn }>> = {
-  DoorsDestinyCategories: { single: { id: 'DoorsDestinyCategories' }, double: { id: 'DoorsDestinyCategories' } },
-  DoorsDestiny: { single: { id: 'QMDestinySummary' }, double: { id: 'DoubleQMDestinySummary' } },
-  NatalVictories: { single: { id: 'NatalVictories' }, double: { id: 'DoubleNatalVictories' } },
-  Flow: { single: { id: 'Flow' }, double: { id: 'DoubleFlow' } },
-  Daymaster: { single: { id: 'DayMaster' }, double: { id: 'DoubleDayMaster' } },
-  Portrait: { single: { id: 'PictureToggler' }, double: { id: 'DoublePictureToggler' } },
+  DoorsDestinyCategories: {
+    single: { id: 'DoorsDestinyCategories', get view() { return qimenViews().DoorsDestinyCategories; } },
+    // The two-chart form is an empty view.
+    double: { id: 'DoorsDestinyCategories', view: () => null },
+  },
+  DoorsDestiny: { single: { id: 'QMDestinySummary', get view() { return qimenViews().QMDestinySummary; } }, double: { id: 'DoubleQMDestinySummary' } },
+  NatalVictories: { single: { id: 'NatalVictories', get view() { return qimenViews().NatalVictories; } }, double: { id: 'DoubleNatalVictories' } },
+  Flow: {
+    single: { id: 'Flow', get view() { return characterViews().Flow; } },
+    double: { id: 'DoubleFlow', get view() { return compareView().PillarCompareDouble; } },
+  },
+  Daymaster: { single: { id: 'DayMaster', get view() { return characterViews().DayMaster; } }, double: { id: 'DoubleDayMaster' } },
+  Portrait: { single: { id: 'PictureToggler', get view() { return characterViews().PictureToggler; } }, double: { id: 'DoublePictureToggler' } },
   Distribution: {
     single: { id: 'Distribution', get view() { return views().Distribution; } },
     double: { id: 'DoubleDistribution', get view() { return views().DistributionDouble; } },
@@ -49,10 +60,13 @@ export const ANALYSIS_MODULES: Readonly<Record<string, { single: AnalysisColumn;
     single: { id: 'StemBreakwdown', get view() { return views().Qualities; } },
     double: { id: 'DoubleStemBreakwdown', get view() { return views().StemBreakdownDouble; } },
   },
-  Polarity: { single: { id: 'polarity' }, double: { id: 'DoublePolarity' } },
-  BranchGroups: { single: { id: 'BrandhGroups' }, double: { id: 'DoubleBranchGroups' } },
-  Mansions: { single: { id: 'Mansions' }, double: { id: 'DoubleMansions' } },
-  SymbolicsList: { single: { id: 'SymbolicsList' }, double: { id: 'DoubleSymbolicsList' } },
+  Polarity: {
+    single: { id: 'polarity', get view() { return characterViews().Polarity; } },
+    double: { id: 'DoublePolarity', get view() { return characterViews().PolarityDouble; } },
+  },
+  BranchGroups: { single: { id: 'BrandhGroups', get view() { return characterViews().BranchGroups; } }, double: { id: 'DoubleBranchGroups' } },
+  Mansions: { single: { id: 'Mansions', get view() { return otherViews().Mansions; } }, double: { id: 'DoubleMansions' } },
+  SymbolicsList: { single: { id: 'SymbolicsList', get view() { return otherViews().SymbolicsList; } }, double: { id: 'DoubleSymbolicsList' } },
 };
 
 /** The column of a module name under a dual mode (only 1 picks the two-chart column); none for an unknown name. */

@@ -1,0 +1,275 @@
+import React, { memo } from 'react';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Flip } from '../../kit/Flip';
+import { PICTO_ID } from '../../kit/flipItem';
+import { MiniInterplay } from '../../kit/MiniInterplay';
+import { SectionHeader } from '../../kit/SectionHeader';
+import { borderColor, borderRadius } from '../../kit/sstyle';
+import {
+  BLACK, elements, images, WHITE, type BranchRecord, type MetaPillar, type Picture, type StemKey, type StemRecord,
+} from '../../lib/vantrel';
+import { DateContainer } from '../../shell/containers/DateContainer';
+import { DateRootContainer } from '../../shell/containers/DateRootContainer';
+import { useCargo } from '../../state/persistence/withCargo';
+import { useContainer } from '../../state/Subscribe';
+import { analysisMemoRules, type AnalysisViewProps } from './analysisModules';
+import { branchGroupsOf, dayMasterSeason, dayMasterSentence, STRENGTH_WORDS } from './characterLogic';
+
+const WIDTH = Dimensions.get('window').width;
+const memoRule = (a: AnalysisViewProps, b: AnalysisViewProps) => analysisMemoRules(a, b);
+const EMPTY = {};
+
+type Glyphed = (StemRecord | BranchRecord) & { _colors(): { dark: string; light: string } };
+
+/** A character-or-picture cell on the app-wide choice. */
+function Glyph({ record, group, size = 17, picture = 24, ground }: { record: Glyphed; group: 'stems' | 'branches'; size?: number; picture?: number; ground?: boolean }) {
+  const colors = record._colors();
+  return (
+    <Flip
+      id={PICTO_ID}
+      items={[record.chinese, `${group}-${record.name}~`]}
+      style={[styles.glyph, ground && { backgroundColor: colors.light }]}
+      textStyle={{ fontWeight: 'bold', fontSize: size, color: colors.dark }}
+      chineseStyle={{ fontSize: size }}
+      iconStyle={{ width: picture, height: picture, tintColor: colors.dark }}
+    />
+  );
+}
+
+/** The day pillar and its month of birth, with a sentence built from their words. */
+export const DayMaster = memo(function DayMaster({ bazi, id = 'DayMaster' }: AnalysisViewProps) {
+  const cargo = useCargo(id, EMPTY);
+  const meta = bazi?._meta;
+  if (!cargo?.state || !bazi || !meta) return null;
+  const day = meta.pillars.day;
+  const month = meta.pillars.month;
+  const s = day.stem();
+  const e = s.element();
+  const { season, strength } = dayMasterSeason(bazi);
+  const m = elements[season];
+  const strengthStyle = e._style(season) ?? {};
+  return (
+    <View testID="analysis-daymaster">
+      <SectionHeader title={['Day', '日']} />
+      <View style={styles.dmRow}>
+        <View style={styles.dmLeft}>
+          <Glyph record={s} group="stems" size={22} picture={32} />
+          <MiniInterplay id={`${id}.arrow`} first={e.name} second={day.branch().element().name} direction="vertical" dataset={['arrow', 'name']} />
+          <Glyph record={day.branch()} group="branches" size={22} picture={32} />
+        </View>
+        <View style={styles.dmRight}>
+          <Flip id={`${id}.dmtitle`} items={[`${s.english} ${day.branch().english}`, `The ${day.metaphor.title}`]} textStyle={styles.dmTitle} style={styles.left} />
+          <View style={styles.wrap}>
+            {dayMasterSentence(bazi, id).map((cell) => (
+              <Flip key={cell.id} id={cell.id} items={cell.items} format={cell.asIs ? 'none' : undefined} textStyle={styles.sentence} style={styles.word} />
+            ))}
+          </View>
+          <View style={styles.wrap}>
+            <Flip id={`${id}.governedby`} items={['Born in', 'Governed by']} style={styles.word} />
+            <Glyph record={month.branch()} group="branches" />
+            <Flip id={`${id}.monthtitel`} items={[m.name, month.branch().english]} style={[styles.badge, { backgroundColor: m._colors().dark }]} textStyle={styles.badgeText} />
+            <Flip id={`${id}.monthcyclelabel`} items={['season.', 'month.']} format="none" style={styles.word} />
+          </View>
+          <View style={styles.wrap}>
+            <Flip id={`${id}.when`} items={['When', 'During which']} format="none" style={styles.word} />
+            <Flip id={`${id}.month2sub`} items={[e.name, s.english]} style={[styles.badge, { backgroundColor: s._colors().dark }]} textStyle={styles.badgeText} />
+            <Flip id={`${id}.is`} items={['is']} format="none" style={styles.word} />
+            <Flip id={`${id}.monthscore`} items={(STRENGTH_WORDS[strength] ?? []).map((w) => `${w}.`)} format="none" style={styles.word} textStyle={strengthStyle} testID="dm-strength" />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}, memoRule);
+
+const FLOW_ORDER = ['hour', 'day', 'month', 'year'] as const;
+
+/** Element arrows along the four pillars: within each pillar and between neighbours. */
+export const Flow = memo(function Flow({ id = 'Flow' }: AnalysisViewProps) {
+  const cargo = useCargo(id, EMPTY);
+  const root = useContainer(DateRootContainer);
+  const meta = root.state?.bazi?._meta;
+  if (!cargo?.state || !meta) return null;
+  const arrowId = `${id}.interplay2`;
+  const pillars = FLOW_ORDER.map((k) => meta.pillars[k] as MetaPillar | null);
+  const column = (p: MetaPillar | null, k: string) => (
+    <View key={k} style={styles.flowColumn}>
+      {p && (
+        <>
+          <Glyph record={p.stem()} group="stems" ground />
+          <MiniInterplay id={arrowId} first={p.stem().element().name} second={p.branch().element().name} direction="vertical" dataset={['arrow']} />
+          <Glyph record={p.branch()} group="branches" ground />
+        </>
+      )}
+    </View>
+  );
+  const link = (a: MetaPillar | null, b: MetaPillar | null, k: string) => (
+    <View key={k} style={[styles.flowColumn, styles.flowLink]}>
+      {a && b && (
+        <>
+          <MiniInterplay id={arrowId} first={a.stem().element().name} second={b.stem().element().name} dataset={['arrow']} />
+          <MiniInterplay id={arrowId} first={a.branch().element().name} second={b.branch().element().name} dataset={['arrow']} />
+        </>
+      )}
+    </View>
+  );
+  return (
+    <View testID="analysis-flow">
+      <SectionHeader title={['Flow', '流']} />
+      <View style={styles.flowRow}>
+        {column(pillars[0], 'p0')}
+        {link(pillars[0], pillars[1], 'l0')}
+        {column(pillars[1], 'p1')}
+        {link(pillars[1], pillars[2], 'l1')}
+        {column(pillars[2], 'p2')}
+        {link(pillars[2], pillars[3], 'l2')}
+        {column(pillars[3], 'p3')}
+      </View>
+    </View>
+  );
+}, memoRule);
+
+const portraits = (key: StemKey): readonly Picture[] => ((images as unknown as { stems3: Record<StemKey, Picture[]> }).stems3[key] ?? []);
+function shuffled<T>(list: readonly T[]): T[] {
+  const out = [...list];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
+/** The pillars as portraits: the heavenly stems above, the branches' main hidden stems below. */
+export const PictureToggler = memo(function PictureToggler({ bazi, id = 'PictureToggler', showHeader = true }: AnalysisViewProps & { showHeader?: boolean }) {
+  const meta = bazi?._meta;
+  if (!meta) return null;
+  const side = WIDTH / 4;
+  const cell = (stem: StemRecord | undefined, key: string) => (
+    <View key={key} style={{ width: side, height: side }}>
+      {stem && (
+        <Flip
+          id={key}
+          items={shuffled(portraits(stem.name)).map((source, i) => <Image key={i} source={source} style={{ width: side, height: side }} />)}
+        />
+      )}
+    </View>
+  );
+  const row = (part: 'top' | 'bottom') => (
+    <View style={styles.portraitRow}>
+      {FLOW_ORDER.map((k) => {
+        const p = meta.pillars[k] as MetaPillar | null;
+        return cell(part === 'top' ? p?.stem() : p?.branch().stems.main(), `${id}.${part}.${k}`);
+      })}
+    </View>
+  );
+  return (
+    <View testID="analysis-portrait">
+      {showHeader && <SectionHeader title={['Portrait', '肖像']} />}
+      {row('top')}
+      {row('bottom')}
+    </View>
+  );
+}, (a, b) => a.bazi?.info.id === b.bazi?.info.id);
+
+/** Yin and yang of the pillars in black and white: stems, branches and main hidden stems, or the stems alone. */
+export const Polarity = memo(function Polarity({ bazi, id = 'polarity', showHeader = true, containerStyle }: AnalysisViewProps & { showHeader?: boolean; containerStyle?: object }) {
+  const cargo = useCargo(id, EMPTY);
+  const meta = bazi?._meta;
+  if (!cargo?.state || !meta) return null;
+  const ground = (polarity: { name: string }) => (polarity.name === 'yang' ? WHITE : BLACK);
+  const detailed = (
+    <View key="boxes" style={styles.polarityFace}>
+      {meta.pillarList.map((p) => (
+        <View key={p.name} style={styles.polarityColumn}>
+          {[p.stem().polarity(), p.branch().polarity(), p.branch().stems.main().polarity()].map((pol, i) => (
+            <View key={i} style={[styles.polarityBox, { backgroundColor: ground(pol) }]} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+  const plain = (
+    <View key="pillars" style={styles.polarityFace}>
+      {meta.pillarList.map((p) => <View key={p.name} style={[styles.polarityColumn, styles.polarityBox, { backgroundColor: ground(p.stem().polarity()) }]} />)}
+    </View>
+  );
+  return (
+    <View style={containerStyle} testID="analysis-polarity">
+      {showHeader && <SectionHeader title={['Polarity', '极性']} />}
+      <Flip id={`${id}.rightpolar`} items={[detailed, plain]} style={styles.polarity} innerStyle={styles.fill} />
+    </View>
+  );
+}, memoRule);
+
+/** The natal chart's polarity beside the shown moment's; one tap switches both. */
+export const PolarityDouble = memo(function PolarityDouble(props: AnalysisViewProps) {
+  const root = useContainer(DateRootContainer);
+  const date = useContainer(DateContainer);
+  const left = root.state?.bazi;
+  const right = date.state?.bazi;
+  if (!left || !right) return null;
+  return (
+    <View testID="analysis-polarity-double">
+      <SectionHeader title={['Polarity', '极性']} />
+      <View style={styles.doubleRow}>
+        <Polarity {...props} bazi={left} showHeader={false} containerStyle={styles.fill} />
+        <Polarity {...props} bazi={right} showHeader={false} containerStyle={styles.fill} />
+      </View>
+    </View>
+  );
+}, memoRule);
+
+/** The branches sorted into the start, peak and end groups. */
+export const BranchGroups = memo(function BranchGroups({ bazi, id = 'BrandhGroups' }: AnalysisViewProps) {
+  const meta = bazi?._meta;
+  if (!meta) return null;
+  return (
+    <View testID="analysis-branch-groups">
+      <SectionHeader title={['Branch Groups', '团体']} />
+      <View style={styles.groups}>
+        {branchGroupsOf(meta.branches).map((group, i) => (
+          <View key={group.key} style={[styles.group, i > 0 && styles.groupRule]} testID={`branch-group-${group.key}`}>
+            <Flip id={`${id}.${i}.title`} items={group.title} textStyle={styles.groupTitle} />
+            <View style={styles.groupRow}>
+              {group.branches.map((b, k) => (
+                <View key={`${b.name}.${k}`} style={[styles.groupCell, k > 0 && styles.groupRule]}>
+                  <Glyph record={b} group="branches" size={16} picture={28} />
+                </View>
+              ))}
+            </View>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}, memoRule);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  doubleRow: { flexDirection: 'row' },
+  left: { alignItems: 'flex-start' },
+  glyph: { minWidth: 36, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
+  dmRow: { flexDirection: 'row', padding: 12 },
+  dmLeft: { alignItems: 'center', marginRight: 12 },
+  dmRight: { flex: 1 },
+  dmTitle: { fontSize: 18, fontWeight: 'bold', textAlign: 'left' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
+  word: { marginRight: 4, marginBottom: 2 },
+  sentence: { fontSize: 15, fontWeight: '500' },
+  badge: { borderRadius, paddingHorizontal: 6, paddingVertical: 2, marginRight: 4 },
+  badgeText: { color: WHITE, fontWeight: 'bold' },
+  flowRow: { flexDirection: 'row', padding: 6 },
+  flowColumn: { flex: 1, alignItems: 'center' },
+  flowLink: { justifyContent: 'space-around' },
+  portraitRow: { flexDirection: 'row' },
+  polarity: { height: 128, alignSelf: 'stretch' },
+  polarityFace: { flexDirection: 'row', height: 128, padding: 6, flex: 1 },
+  polarityColumn: { flex: 1, marginHorizontal: 3 },
+  polarityBox: { flex: 1, borderWidth: 1, borderColor: BLACK, borderRadius: 4 },
+  groups: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: borderColor },
+  group: { flex: 1 },
+  groupRule: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: borderColor },
+  groupTitle: { fontWeight: 'bold' },
+  groupRow: { flexDirection: 'row', minHeight: 44 },
+  groupCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
