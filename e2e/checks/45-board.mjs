@@ -1,6 +1,8 @@
-// The Board application: its grid turned by the compass heading, the colour button, the mountain picker and
-// the calibration screen. Headings come as absolute device-orientation events (heading = 360 - alpha).
+// The Board application: its collections, its grid turned by the compass heading, the colour button, and the
+// same in Chinese.
+import { emitHeading } from '../heading.mjs';
 import { natalRecords, shotPath, shownRecords, withSeededPage } from '../seed.mjs';
+import { until } from '../settings.mjs';
 
 const NATAL = '1990-05-17T08:30+08:00';
 const SHOWN = '2026-06-01T12:00+08:00';
@@ -13,19 +15,6 @@ async function topRow(p) {
   const ids = await cells.evaluateAll((nodes) => nodes.slice(0, 3).map((n) => n.getAttribute('data-testid').slice('board-cell-'.length)));
   return ids.join(',');
 }
-
-async function until(what, test) {
-  for (let i = 0; i < 80; i++) {
-    if (await test()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out: ${what}`);
-}
-
-/** A reading of the phone's compass in the page. */
-const emitHeading = (p, degrees) => p.evaluate((d) => {
-  window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: (360 - d) % 360, absolute: true }));
-}, degrees);
 
 /** Checks the Board on the Applications page of the settings, as a user does, then opens it from the bar. */
 async function openBoard(p) {
