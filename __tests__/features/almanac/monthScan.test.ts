@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
-import { readScan, runMonthScan, scanDay, scanKey, SCAN_INDEX_KEY, writeScan } from '../../../src/features/almanac/monthScan';
+import { scanDay } from '../../../src/features/almanac/calendarLogic';
+import { readScan, runMonthScan, scanKey, SCAN_INDEX_KEY, writeScan } from '../../../src/features/almanac/monthScan';
 import { scanDayHours } from '../../../src/features/qimen-filter/hourScan';
 import { holdAfterInteractions, flushAfterInteractions, resetAfterInteractions } from '../../../src/platform/afterInteractions.fake';
 import { seedStore, storeSnapshot } from '../../../src/platform/kvStore.fake';

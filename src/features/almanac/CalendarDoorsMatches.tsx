@@ -36,7 +36,7 @@ function MatchBar({ match, displayMode }: { match: HourMatch; displayMode: numbe
   return (
     <View style={[styles.bar, styles.row, background]} testID="match-bar">
       <Text style={styles.text}>{hourLabel(time)}</Text>
-      <Flip id={PICTO_ID} items={[branch.chinese, branch._icon()]} disabled textStyle={styles.text} chineseStyle={styles.text} iconStyle={styles.icon} />
+      <Flip id={PICTO_ID} items={[branch.chinese, branch._icon()]} disabled style={styles.flip} textStyle={styles.text} chineseStyle={styles.text} iconStyle={styles.icon} />
     </View>
   );
 }
@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
   bar: { borderRadius: 2, marginTop: 1, paddingHorizontal: 2, paddingVertical: 1, backgroundColor: GREY[700] },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   text: { color: WHITE, fontSize: 10 },
+  flip: { padding: 0 },
   icon: { width: 12, height: 12, tintColor: WHITE },
 });

@@ -20,7 +20,7 @@ import { BaziChart } from '../pillar-screens/BaziChart';
 import type { DayCellProps, Pusher } from './cellProps';
 import { calendarRenderModule } from './calendarRenderModule';
 import {
-  cellChart, cellMoment, getHead, getHeadChinese, gridDay, hasFilterCell, hasSomeTrueValue, monthOffset,
+  getHead, getHeadChinese, gridDay, hasFilterCell, hasSomeTrueValue, monthCells, monthOffset,
   shownCollectionIndex, type HourMatch, type IntenseData,
 } from './calendarLogic';
 import { FilterControl } from './FilterControl';
@@ -64,29 +64,6 @@ interface BodyProps extends AccessInputs {
 const bodyRules = (a: BodyProps, b: BodyProps) =>
   a.bazi.info.id === b.bazi.info.id && a.root.info.id === b.root.info.id &&
   a.settingsUpdatedAt === b.settingsUpdatedAt && a.timerOn === b.timerOn;
-
-interface DayCell {
-  thisDate: DateTime;
-  thisBazi: Bazi;
-  pillar: DayCellProps['pillar'];
-  stem: StemRecord;
-  branch: BranchRecord;
-}
-
-/** The charts of every day of a month, or null for a day the engine refuses. */
-function monthCells(monthStart: DateTime): (DayCell | null)[] {
-  const days = monthStart.daysInMonth ?? 31;
-  return Array.from({ length: days }, (_, i) => {
-    const thisDate = cellMoment(monthStart, i + 1);
-    try {
-      const thisBazi = cellChart(thisDate);
-      const pillar = thisBazi._meta!.pillars.day;
-      return { thisDate, thisBazi, pillar, stem: pillar.stem(), branch: pillar.branch() };
-    } catch {
-      return null;
-    }
-  });
-}
 
 const CalendarBody = memo(function CalendarBody(props: BodyProps) {
   const { bazi, root, settingsUpdatedAt, SettingsContainer: settingsContainer } = props;
@@ -239,7 +216,7 @@ const styles = StyleSheet.create({
   today: { borderWidth: 1, borderColor: BLUEGREY[600], borderRadius: 3 },
   head: { flex: 1, textAlign: 'center', paddingVertical: 6, color: GREY[700], fontSize: 12 },
   toggle: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 4 },
-  pill: { width: 28, height: 28, justifyContent: 'center', alignItems: 'center', borderRadius: 3 },
+  pill: { padding: 0, width: 28, height: 28, justifyContent: 'center', alignItems: 'center', borderRadius: 3 },
   pillText: { fontSize: 15 },
   pillIcon: { width: 18, height: 18 },
   rule: { width: 1, height: 20, backgroundColor: WHITE },

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
-import { baziPlot, dayStar, deCamel, type Bazi } from '../../lib/vantrel';
+import { baziPlot, dayStar, deCamel, type Bazi, type BranchRecord, type MetaPillar, type StemRecord } from '../../lib/vantrel';
 import type { ModuleCollection, ModuleEntry } from '../../shell/modules';
+import { scanDayHours, type ScanSettings } from '../qimen-filter/hourScan';
 import type { PalaceMatch } from '../qimen-filter/palaceFilter';
 
 /** One matching hour of the month scan. `time` is ISO text with its offset once it has been through the cache. */
@@ -49,6 +50,30 @@ export const cellMoment = (monthStart: DateTime, d: number): DateTime =>
 
 /** A cell's chart: hour not given, male, the default options. */
 export const cellChart = (time: DateTime): Bazi => baziPlot({ time, hourNull: true, gender: 'male' });
+
+/** A day of the shown month with its chart and day pillar. */
+export interface DayCell {
+  thisDate: DateTime;
+  thisBazi: Bazi;
+  pillar: MetaPillar;
+  stem: StemRecord;
+  branch: BranchRecord;
+}
+
+/** The charts of every day of a month; null for a day the chart engine refuses. */
+export function monthCells(monthStart: DateTime): (DayCell | null)[] {
+  const days = monthStart.daysInMonth ?? 31;
+  return Array.from({ length: days }, (_, i) => {
+    const thisDate = cellMoment(monthStart, i + 1);
+    try {
+      const thisBazi = cellChart(thisDate);
+      const pillar = thisBazi._meta!.pillars.day;
+      return { thisDate, thisBazi, pillar, stem: pillar.stem(), branch: pillar.branch() };
+    } catch {
+      return null;
+    }
+  });
+}
 
 /** True when some leaf at any depth is exactly true; null is a leaf. */
 export function hasSomeTrueValue(value: unknown): boolean {
@@ -115,4 +140,11 @@ export function dailyStarOf(cell: { thisBazi: Pick<Bazi, 'info'> }): number | nu
   } catch {
     return null;
   }
+}
+
+/** The day's matching hours: its thirteen blocks, those with a passing palace. */
+export function scanDay(day: DateTime, settings: ScanSettings): HourMatch[] {
+  return scanDayHours(day, settings)
+    .filter((hour) => hour.found.length > 0)
+    .map((hour) => ({ hourBranch: hour.hourBazi.pillars.hour[1], found: hour.found, time: hour.time }));
 }

@@ -37,4 +37,6 @@ export const cellStyles = StyleSheet.create({
   thin: { borderWidth: StyleSheet.hairlineWidth, borderColor, borderRadius, overflow: 'hidden', marginTop: 2 },
   plain: { borderRadius, overflow: 'hidden', marginTop: 2 },
   center: { alignItems: 'center', justifyContent: 'center' },
+  /** A narrow cell's `Flip`: no inner padding, centred. */
+  flip: { padding: 1, alignItems: 'center', alignSelf: 'stretch' },
 });

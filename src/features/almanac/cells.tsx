@@ -39,7 +39,7 @@ export function SolarTermDay(p: DayCellProps) {
   const colors = term.element()._colors();
   return (
     <PopupTouch cell={p} style={[cellStyles.outline, { backgroundColor: colors.light, borderColor: colors.light2 }]}>
-      <Flip id={LANGUAGE_ID} items={[term.english, term.chinese]} disableToggle disabled numberOfLines={2} textStyle={styles.small} />
+      <Flip id={LANGUAGE_ID} items={[term.english, term.chinese]} disableToggle disabled numberOfLines={2} style={cellStyles.flip} textStyle={styles.small} />
     </PopupTouch>
   );
 }
@@ -53,9 +53,9 @@ export function StemBranch(p: DayCellProps) {
   const isVoid = p.root._meta ? pillarIsVoid(p.root as never, voidBy, p.pillar) : false;
   return (
     <PopupTouch cell={p} style={cellStyles.plain} testID="cell-stem-branch">
-      <Flip id={PICTO_ID} items={[p.stem.chinese, p.stem._icon()]} disabled style={[styles.pill, background(p.stem)]}
+      <Flip id={PICTO_ID} items={[p.stem.chinese, p.stem._icon()]} disabled style={[cellStyles.flip, styles.pill, background(p.stem)]}
         textStyle={styles.pillText} chineseStyle={styles.pillText} iconStyle={styles.icon} />
-      <Flip id={PICTO_ID} items={[p.branch.chinese, p.branch._icon()]} disabled style={[styles.pill, background(p.branch)]}
+      <Flip id={PICTO_ID} items={[p.branch.chinese, p.branch._icon()]} disabled style={[cellStyles.flip, styles.pill, background(p.branch)]}
         textStyle={styles.pillText} chineseStyle={styles.pillText} iconStyle={styles.icon} />
       {isVoid && <Text style={styles.void}>●</Text>}
     </PopupTouch>
@@ -68,7 +68,7 @@ export function Melody(p: DayCellProps) {
   return (
     <PopupTouch cell={p} style={[cellStyles.outline, styles.padded]}>
       <View style={[styles.dot, { backgroundColor: dark }]} />
-      <Flip id={LANGUAGE_ID} items={[shortMelody(english), chinese]} disabled numberOfLines={2} textStyle={styles.small} />
+      <Flip id={LANGUAGE_ID} items={[shortMelody(english), chinese]} disabled numberOfLines={2} style={cellStyles.flip} textStyle={styles.small} />
     </PopupTouch>
   );
 }
@@ -99,7 +99,7 @@ export function TwelveStages(p: DayCellProps) {
   if (!stage) return null;
   return (
     <PopupTouch cell={p} style={[cellStyles.plain, { backgroundColor: GREY[100] }]}>
-      <Flip id={LANGUAGE_ID} items={[titleEveryWord(stage.name), stage.chinese]} disabled numberOfLines={1} textStyle={styles.small} />
+      <Flip id={LANGUAGE_ID} items={[titleEveryWord(stage.name), stage.chinese]} disabled numberOfLines={1} style={cellStyles.flip} textStyle={styles.small} />
     </PopupTouch>
   );
 }
@@ -109,7 +109,7 @@ export function ChineseHolidays(p: DayCellProps) {
   if (!holiday) return null;
   return (
     <PopupTouch cell={p} style={[cellStyles.plain, { backgroundColor: GREY[100] }]}>
-      <Flip id={LANGUAGE_ID} items={[holiday[0], holiday[1]]} disabled textStyle={[styles.small, styles.left]} />
+      <Flip id={LANGUAGE_ID} items={[holiday[0], holiday[1]]} disabled style={[cellStyles.flip, styles.leftBox]} textStyle={[styles.small, styles.left]} />
     </PopupTouch>
   );
 }
@@ -141,6 +141,7 @@ const styles = StyleSheet.create({
   small: { fontSize: 11, textAlign: 'center' },
   tiny: { fontSize: 10, textAlign: 'center' },
   left: { textAlign: 'left' },
+  leftBox: { alignItems: 'flex-start' },
   padded: { padding: 2, alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
   hexColumn: { flex: 1 },

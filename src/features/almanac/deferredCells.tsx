@@ -1,41 +1,18 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Flip } from '../../kit/Flip';
 import { LANGUAGE_ID } from '../../kit/flipItem';
 import { Separator } from '../../kit/Separator';
 import { Text } from '../../kit/Text';
 import { Toucher } from '../../kit/Toucher';
+import { useDeferred } from '../../kit/useDeferred';
 import {
   GREY, RED, WHITE, getAllDayInfo, guas, isThreeVictoryDay, qmdjPlot, toTitle,
   type AlmanacDay, type Bazi, type GuaRecord, type LunarDate, type QiChart, type QmdjOptions, type VictoryDayInfo,
 } from '../../lib/vantrel';
-import { afterInteractions } from '../../platform/afterInteractions';
 import { alert } from '../../platform/alert';
 import type { DayCellProps } from './cellProps';
 import { PopupTouch, cellStyles } from './cellParts';
-
-/**
- * A value computed once the screen is idle, once per chart id; undefined until then (and for a while after the
- * id changes, so no cell shows another day's value).
- */
-export function useDeferred<T>(chartId: string, compute: () => T): T | undefined {
-  const [held, setHeld] = useState<{ id: string; value: T } | null>(null);
-  useEffect(() => {
-    const task = afterInteractions.runAfterInteractions(() => {
-      let value: T;
-      try {
-        value = compute();
-      } catch {
-        value = null as T;
-      }
-      setHeld({ id: chartId, value });
-    });
-    return () => task.cancel();
-    // The chart id names everything the value is computed from.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chartId]);
-  return held?.id === chartId ? held.value : undefined;
-}
 
 const qmdjOf = (p: DayCellProps) => (p.SettingsContainer.state?.qmdj ?? null) as QmdjOptions | null;
 
@@ -64,7 +41,7 @@ export function DayInformation(p: DayCellProps) {
           <View key={key}>
             {i > 0 && <Separator />}
             <Flip id={LANGUAGE_ID} items={[english, chinese]} disabled numberOfLines={1}
-              style={{ backgroundColor: on ? RED[900] : GREY[900] }} textStyle={styles.bar} chineseStyle={styles.bar} />
+              style={[cellStyles.flip, { backgroundColor: on ? RED[900] : GREY[900] }]} textStyle={styles.bar} chineseStyle={styles.bar} />
           </View>
         ))}
       </View>

@@ -1,8 +1,9 @@
 import type { DateTime } from 'luxon';
 import { afterInteractions } from '../../platform/afterInteractions';
-import { isRecord, Persister } from '../../state/persistence';
-import { scanDayHours, type ScanSettings } from '../qimen-filter/hourScan';
-import type { HourMatch } from './calendarLogic';
+import { isRecord } from '../../state/persistence';
+import { readStamped, writeStamped } from '../qimen-filter/stampedCache';
+import type { ScanSettings } from '../qimen-filter/hourScan';
+import { scanDay, type HourMatch } from './calendarLogic';
 
 /** The list of month-scan keys in the store, so entries of an old settings stamp can be removed. */
 export const SCAN_INDEX_KEY = '@Calendar.scans';
@@ -20,13 +21,6 @@ export const scanKey = (time: DateTime, stamp: string): string => `@${time.toFor
 
 const stampOf = (key: string) => key.slice(9, key.lastIndexOf('|'));
 
-/** The day's matching hours: its thirteen blocks, those with a passing palace. */
-export function scanDay(day: DateTime, settings: ScanSettings): HourMatch[] {
-  return scanDayHours(day, settings)
-    .filter((hour) => hour.found.length > 0)
-    .map((hour) => ({ hourBranch: hour.hourBazi.pillars.hour[1], found: hour.found, time: hour.time }));
-}
-
 /** A stored scan that reads back: a record of lists of matches; anything else is scanned again. */
 export function readableScan(value: unknown): Record<string, HourMatch[]> | null {
   if (!isRecord(value)) return null;
@@ -38,29 +32,12 @@ export function readableScan(value: unknown): Record<string, HourMatch[]> | null
 
 /** The stored scan under the key, or null when there is none that reads back. */
 export async function readScan(key: string): Promise<Record<string, HourMatch[]> | null> {
-  try {
-    return readableScan(await Persister.read(key));
-  } catch {
-    return null;
-  }
+  return readableScan(await readStamped(key));
 }
 
 /** Stores a scan and removes the stored scans of every other settings stamp. */
-export async function writeScan(key: string, hourMatches: Record<string, HourMatch[]>): Promise<void> {
-  const stamp = stampOf(key);
-  let listed: unknown = null;
-  try {
-    listed = await Persister.read(SCAN_INDEX_KEY);
-  } catch {
-    // An unreadable index lists nothing; the entries it named stay behind.
-  }
-  const keys = Array.isArray(listed) ? listed.filter((k): k is string => typeof k === 'string') : [];
-  const stale = keys.filter((k) => stampOf(k) !== stamp);
-  const kept = keys.filter((k) => stampOf(k) === stamp && k !== key);
-  await Persister.write(key, hourMatches);
-  await Persister.write(SCAN_INDEX_KEY, [...kept, key]);
-  await Promise.all(stale.map((k) => Persister.remove(k).catch(() => undefined)));
-}
+export const writeScan = (key: string, hourMatches: Record<string, HourMatch[]>): Promise<void> =>
+  writeStamped(SCAN_INDEX_KEY, key, stampOf(key), hourMatches);
 
 export interface MonthScanJob {
   /** The first day of the month, in the shown moment's zone. */
