@@ -1,5 +1,5 @@
-// The Board application: its collections, its grid turned by the compass heading, the colour button, and the
-// same in Chinese.
+// The Board application: its collections, its grid turned by the compass heading, the colour button, the
+// facing row's mountain picker, and the same in Chinese.
 import { emitHeading } from '../heading.mjs';
 import { natalRecords, shotPath, shownRecords, withSeededPage } from '../seed.mjs';
 import { until } from '../settings.mjs';
@@ -55,6 +55,26 @@ export const checks = {
       await p.screenshot({ path: shotPath('board-compass-east-en') });
       await p.getByTestId('compass-snapper').first().click();
       await until('default again', async () => (await topRow(p)) === 'xun,li,kun');
+    });
+  },
+
+  'the facing row under the grid opens the mountain picker, whose list hands 15.05 for N3': async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, records(), async (p) => {
+      await openBoard(p);
+      const edit = p.getByTestId('house-row-facing-edit').first();
+      await edit.scrollIntoViewIfNeeded();
+      await p.screenshot({ path: shotPath('board-house-editors-en') });
+      await edit.click();
+      await p.getByTestId('mountain-selector').waitFor({ timeout: 15000 });
+      await emitHeading(p, 123.4);
+      await p.getByTestId('mountain-degree').getByText('123.40°', { exact: true }).waitFor();
+      await p.screenshot({ path: shotPath('mountain-compass-en') });
+      await p.getByText('List', { exact: true }).click();
+      await p.screenshot({ path: shotPath('mountain-list-en') });
+      await p.getByTestId('mountain-row-N3').click();
+      await p.getByTestId('the-board').waitFor();
+      await until('facing 15.05 stored', async () =>
+        (await p.evaluate(() => JSON.parse(localStorage.getItem('Ipw9807apipAqzvpelmf0ntbvzzqd099crg') ?? 'null')?.data?.facing)) === '15.05');
     });
   },
 
