@@ -1,6 +1,8 @@
-// The Board application: its grid turned by the compass heading, the colour button, the mountain picker and
-// the calibration screen. Headings come as absolute device-orientation events (heading = 360 - alpha).
+// The Board application: its collections, its grid turned by the compass heading, the colour button, the
+// facing row's mountain picker, and the same in Chinese.
+import { emitHeading } from '../heading.mjs';
 import { natalRecords, shotPath, shownRecords, withSeededPage } from '../seed.mjs';
+import { until } from '../settings.mjs';
 
 const NATAL = '1990-05-17T08:30+08:00';
 const SHOWN = '2026-06-01T12:00+08:00';
@@ -13,19 +15,6 @@ async function topRow(p) {
   const ids = await cells.evaluateAll((nodes) => nodes.slice(0, 3).map((n) => n.getAttribute('data-testid').slice('board-cell-'.length)));
   return ids.join(',');
 }
-
-async function until(what, test) {
-  for (let i = 0; i < 80; i++) {
-    if (await test()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out: ${what}`);
-}
-
-/** A reading of the phone's compass in the page. */
-const emitHeading = (p, degrees) => p.evaluate((d) => {
-  window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: (360 - d) % 360, absolute: true }));
-}, degrees);
 
 /** Checks the Board on the Applications page of the settings, as a user does, then opens it from the bar. */
 async function openBoard(p) {
@@ -66,6 +55,26 @@ export const checks = {
       await p.screenshot({ path: shotPath('board-compass-east-en') });
       await p.getByTestId('compass-snapper').first().click();
       await until('default again', async () => (await topRow(p)) === 'xun,li,kun');
+    });
+  },
+
+  'the facing row under the grid opens the mountain picker, whose list hands 15.05 for N3': async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, records(), async (p) => {
+      await openBoard(p);
+      const edit = p.getByTestId('house-row-facing-edit').first();
+      await edit.scrollIntoViewIfNeeded();
+      await p.screenshot({ path: shotPath('board-house-editors-en') });
+      await edit.click();
+      await p.getByTestId('mountain-selector').waitFor({ timeout: 15000 });
+      await emitHeading(p, 123.4);
+      await p.getByTestId('mountain-degree').getByText('123.40°', { exact: true }).waitFor();
+      await p.screenshot({ path: shotPath('mountain-compass-en') });
+      await p.getByText('List', { exact: true }).click();
+      await p.screenshot({ path: shotPath('mountain-list-en') });
+      await p.getByTestId('mountain-row-N3').click();
+      await p.getByTestId('the-board').waitFor();
+      await until('facing 15.05 stored', async () =>
+        (await p.evaluate(() => JSON.parse(localStorage.getItem('Ipw9807apipAqzvpelmf0ntbvzzqd099crg') ?? 'null')?.data?.facing)) === '15.05');
     });
   },
 

@@ -1,24 +1,14 @@
 // The Luo Pan compass in Home's compass mode: the first-use alert, rings turned by the heading (readings come as
 // absolute device-orientation events, heading = 360 - alpha), the collection pills, the colour button, the
 // calibration screen and the close button.
+import { emitHeading } from '../heading.mjs';
 import { natalRecords, shotPath, shownRecords, withSeededPage } from '../seed.mjs';
+import { until } from '../settings.mjs';
 
 const NATAL = '1990-05-17T08:30+08:00';
 const SHOWN = '2026-06-01T12:00+08:00';
 const CHINESE = { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
 const records = (extra = {}) => ({ ...natalRecords(NATAL), ...shownRecords(SHOWN), ...extra });
-
-async function until(what, test) {
-  for (let i = 0; i < 80; i++) {
-    if (await test()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out: ${what}`);
-}
-
-const emitHeading = (p, degrees) => p.evaluate((d) => {
-  window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: (360 - d) % 360, absolute: true }));
-}, degrees);
 
 /** Turns the phone until the degree chip shows the value: the sensor starts once the screen is idle. */
 async function turnTo(p, degrees, shown = degrees.toFixed(2)) {
@@ -68,12 +58,11 @@ export const checks = {
       await p.getByText('Trinity', { exact: true }).click();
       await p.getByTestId('luopan-row-greatSun').waitFor();
       await p.screenshot({ path: shotPath('compass-trinity-en') });
-      const box = p.getByTestId('luopan-row-twentyFourMountainsEarth').locator('div').first();
       await p.getByTestId('luopan-color').click();
+      await until('highlight view stored', async () => (await p.evaluate(() => JSON.parse(localStorage.getItem('LuoPan'))?.data?.colorMode)) === 0);
       await p.screenshot({ path: shotPath('compass-trinity-highlight-en') });
       await p.getByTestId('compass-close').click();
       await p.getByTestId('application-bar').waitFor();
-      void box;
     });
   },
 
@@ -97,6 +86,11 @@ export const checks = {
       await openCompass(p);
       await turnTo(p, 200);
       await p.screenshot({ path: shotPath('compass-zh') });
+      for (const tab of ['Cycles', 'Hour']) {
+        await p.getByText(tab, { exact: true }).click();
+        await p.getByTestId('luopan-rings').waitFor();
+        await p.screenshot({ path: shotPath(`compass-${tab.toLowerCase()}-zh`) });
+      }
     });
   },
 };

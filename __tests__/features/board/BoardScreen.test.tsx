@@ -69,7 +69,7 @@ describe('BoardScreen', () => {
     expect(topRow()).toEqual(['gen', 'zhen', 'xun']);
   });
 
-  test('a house without a chart keeps the bars, the grid and the strip; only its cells are empty', async () => {
+  test('a house without a chart keeps the bars, the grid, the strip and its editors; only its cells are empty', async () => {
     const scope = await boardScope();
     await scope.get(HouseContainer).update({ facing: { $set: 'north' } });
     expect(scope.get(HouseContainer).state!._meta).toBeNull();
@@ -77,6 +77,9 @@ describe('BoardScreen', () => {
     expect(await screen.findByTestId('the-board')).toBeTruthy();
     expect(screen.getByTestId('date-bar')).toBeTruthy();
     expect(screen.getByTestId('strip-Board.bazi')).toBeTruthy();
+    // The facing can be mended on the Board itself: both houses' rows stay.
+    expect(screen.getAllByTestId('house-row-facing').length).toBeGreaterThanOrEqual(1);
+    expect(screen.getByText('House | QMDJ')).toBeTruthy();
     expect(screen.queryAllByTestId(/^HouseStar-/)).toEqual([]);
     expect(screen.getAllByText('Period Spirit').length).toBe(8);
   });

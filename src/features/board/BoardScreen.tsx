@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DateBar } from '../../kit/DateBar';
 import { IconButton } from '../../kit/IconButton';
+import { SectionHeader } from '../../kit/SectionHeader';
 import { Separator } from '../../kit/Separator';
 import { scolor, sstyle } from '../../kit/sstyle';
 import { Tabs } from '../../kit/Tabs';
@@ -15,6 +16,8 @@ import type { AccessInputs } from '../../shell/home/types';
 import { useCargo } from '../../state/persistence/withCargo';
 import { useScope, useSubscription } from '../../state/Subscribe';
 import { CompassSnapper } from '../house-and-compass/CompassSnapper';
+import { HouseQMSelector } from '../house-and-compass/HouseQMSelector';
+import { HouseSelector } from '../house-and-compass/HouseSelector';
 import { BaziChart } from '../pillar-screens/BaziChart';
 import { BoardGrid } from './BoardGrid';
 import { selectedCollectionIndex } from './boardLogic';
@@ -31,7 +34,8 @@ const BOARD_APP_INIT: BoardAppState = { mode: 0, colorMode: 1 };
 
 /**
  * The Board application: the time bar with the colour and compass buttons, the collection tabs, the grid of
- * the chosen cells turned by the compass, and the pillar strip of the shown moment under it.
+ * the chosen cells turned by the compass, and under it the pillar strip of the shown moment and the two house
+ * editors, so the house that drives the house cells can be changed in place.
  */
 export function BoardScreen(props: AccessInputs) {
   const scope = useScope();
@@ -104,6 +108,9 @@ export function BoardScreen(props: AccessInputs) {
           isChinese={props.isChinese}
         />
         <BaziChart sid="Board.bazi" bazi={bazi} root={root.state!.bazi} includeLifeConception={false} disablePillarPress />
+        <HouseSelector FlipLanguageContainer={props.FlipLanguageContainer} isChinese={props.isChinese} />
+        <SectionHeader title={['House | QMDJ', '屋 | 奇门']} />
+        <HouseQMSelector />
         <Separator />
       </ScrollView>
     </View>
