@@ -51,7 +51,8 @@ test('YellowBlackPath shows "—" on a Months row', async () => {
   const scope = createTestScope();
   const settings = scope.get(SettingsContainer);
   await waitFor(() => expect(settings.state).not.toBeNull());
-  render(<YellowBlackPathMod {...({ bazi: board.bazi, typeIndex: 2, SettingsContainer: settings, isLastModule: true } as never)} />, { scope });
+  const ctx = { bazi: board.bazi, typeIndex: 2, SettingsContainer: settings, isLastModule: true } as unknown as Parameters<typeof YellowBlackPathMod>[0];
+  render(<YellowBlackPathMod {...ctx} />, { scope });
   expect(await screen.findByText('—')).toBeTruthy();
 });
 

@@ -3,17 +3,12 @@
 import { DateTime } from 'luxon';
 
 import { bench } from '../../../bench/harness';
-import { DEFAULT_QMDJ_CALCULATIONS, baziPlot, getTimeFlyingStars } from '../../lib/vantrel';
-import { defaultQMDJFilter } from '../../shell/settings/defaults';
-import { scanDayHours, type ScanSettings } from '../qimen-filter/hourScan';
+import { baziPlot, getTimeFlyingStars } from '../../lib/vantrel';
+import { openDoorScanSettings } from '../qimen-filter/benchSettings';
+import { scanDayHours } from '../qimen-filter/hourScan';
 import { castSlices, sliceTimes } from './timelineLogic';
 
-const filter = defaultQMDJFilter();
-filter.doors.open = true;
-const settings = {
-  bazi: { calculations: { lateZi: false, luckFromConception: false, voidBy: 1 } },
-  qmdj: { calculations: { ...DEFAULT_QMDJ_CALCULATIONS }, filter },
-} as unknown as ScanSettings;
+const settings = openDoorScanSettings();
 const shown = baziPlot({ time: DateTime.fromISO('2025-01-15T14:35:00', { zone: 'Asia/Shanghai' }) });
 
 const rebuild = (tab: number) => {
