@@ -30,7 +30,7 @@ const server = await serveDist(dist, { graphql: accounts.url });
 const account = { codeFor: (email) => codes.get(email) ?? null, phoneCodeFor: (phone) => phoneCodes.get(phone) ?? null };
 let result = { passed: 0, failed: checks.length };
 try {
-  result = await runChecks({ baseUrl: server.url, outDir, checks, extras: { account, outDir } });
+  result = await runChecks({ baseUrl: server.url, outDir, checks, extras: { account } });
 } finally {
   await server.close();
   await accounts.close();

@@ -1,6 +1,7 @@
 // A static server for the web export on 127.0.0.1: files of dist/, index.html for every other path (the app
 // routes in the page), and "/graphql" and the stand-in item page "/materia-page" handed on to the local account
-// server when one is given, so the page reaches both on its own origin. Port 0 picks a free port.
+// server when one is given, so the page reaches both on its own origin; the search services' stand-ins at
+// "/geo" and "/kb" (standIns.mjs). Port 0 picks a free port.
 //
 // By hand (scripts/start): node e2e/serve.mjs <dist dir> [--accounts <sqlite file>] starts the local account
 // server too, keeping its data in that file and writing its sign-in codes to this console.
@@ -8,6 +9,7 @@ import { createServer, request } from 'node:http';
 import { mkdirSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { answerStandIn } from './standIns.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
@@ -54,6 +56,7 @@ export async function serveDist(dir, { port = 0, host = '127.0.0.1', graphql } =
       if (graphql && url.pathname === GRAPHQL_PATH) return handOn(req, res, graphql);
       if (graphql && url.pathname === LEGACY_PATH) return handOn(req, res, new URL(url.pathname, graphql).href);
       if (graphql && url.pathname === MATERIA_PAGE_PATH) return handOn(req, res, new URL(url.pathname + url.search, graphql).href);
+      if (await answerStandIn(req, res, url)) return;
       const rel = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
       let file = join(root, rel);
       if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');

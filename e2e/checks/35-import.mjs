@@ -2,6 +2,7 @@
 // account. The date selector's Saved tab, whose footer opens the phone screen for a user, comes with its own
 // work; until then the check opens "EnterPhone" through the navigation handle.
 import { doc, operate, signIn } from '../account.mjs';
+import { shotPath } from '../seed.mjs';
 import { PHONE, until } from '../settings.mjs';
 
 const RECORDS = doc('query records($num: Int) { records(num: $num) { name time hourNull } }');
@@ -25,14 +26,14 @@ async function openSignedIn(page, baseUrl, account, email, { chinese = false } =
 }
 
 export const checks = {
-  'Import: the demo phone number, its code, and the three records are in the account': async ({ page, baseUrl, account, outDir }) => {
+  'Import: the demo phone number, its code, and the three records are in the account': async ({ page, baseUrl, account }) => {
     const dialogs = await openSignedIn(page, baseUrl, account, 'importer@example.org');
     if (!(await page.getByTestId('phone-field').evaluate((e) => e === document.activeElement))) throw new Error('the phone field is not focused');
     await page.getByTestId('phone-field').fill('555 01');
     await page.getByTestId('phone-submit').click();
     await until('"Invalid Number"', async () => dialogs.includes('Invalid Number'));
     await page.getByTestId('phone-field').fill(DEMO.typed);
-    await page.screenshot({ path: `${outDir}/35-import-phone.png` });
+    await page.screenshot({ path: shotPath('35-import-phone') });
     await page.getByTestId('phone-submit').click();
     await page.getByText('Code', { exact: true }).waitFor({ timeout: 15000 });
     const code = account.phoneCodeFor(DEMO.phone);
@@ -47,12 +48,12 @@ export const checks = {
     if (dialogs.some((d) => d !== 'Invalid Number')) throw new Error(`dialogs: ${JSON.stringify(dialogs)}`);
   },
 
-  'Import: the country list in Chinese scrolls and picks a country': async ({ page, baseUrl, account, outDir }) => {
+  'Import: the country list in Chinese scrolls and picks a country': async ({ page, baseUrl, account }) => {
     await openSignedIn(page, baseUrl, account, 'picker@example.org', { chinese: true });
     await page.getByTestId('phone-country').click();
     await page.getByTestId('country-picker').waitFor();
     await page.waitForTimeout(600); // the list slides in
-    await page.screenshot({ path: `${outDir}/35-import-countries-zh.png` });
+    await page.screenshot({ path: shotPath('35-import-countries-zh') });
     await page.getByTestId('country-find').fill('英国');
     await page.getByTestId('country-GB').click();
     await page.getByTestId('country-picker').waitFor({ state: 'detached' });

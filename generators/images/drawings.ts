@@ -424,3 +424,16 @@ export function paperCharacter(chinese: string, caption: string): Drawing {
   return doc(MISC, MISC, rect(0, 0, MISC, MISC, '#f3ead7') + text(128, 178, 170, '#212121', chinese, { weight: 700 }) +
     text(128, 238, 18, '#6d4c41', caption));
 }
+
+/** An entry cover, portrait 1 : 1.6333: a ground of two tones, a ring, the Chinese name large and the English name. */
+export function entryCover(chinese: string, english: string, set: { dark: string; light: string }): Drawing {
+  const w = 240;
+  const h = 392;
+  const size = fitChinese([...chinese].length, 170, 96);
+  return doc(w, h,
+    rect(0, 0, w, h, set.dark) + rect(0, h * 0.62, w, h * 0.38, '#000000', 'fill-opacity="0.22"') +
+    circle(w / 2, 150, 92, 'none', `stroke="${set.light}" stroke-width="3" stroke-opacity="0.6"`) +
+    circle(w / 2, 150, 78, 'none', `stroke="${set.light}" stroke-width="1" stroke-opacity="0.4"`) +
+    text(w / 2, 150 + size * 0.36, size, '#ffffff', chinese, { weight: 700 }) +
+    text(w / 2, 300, fitSize(english, 200, 22), set.light, english.toUpperCase(), { weight: 500 }));
+}

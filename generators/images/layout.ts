@@ -8,6 +8,7 @@
 
 import { GOD_KEYS } from '../../src/lib/vantrel/bazi/gods';
 import { ASPECT_KEYS, BRANCH_KEYS, OUTER_RING, STEM_KEYS } from '../../src/lib/vantrel/vocabulary/keys';
+import { coverLayout } from './pictures';
 
 export type MapName = 'images' | 'black' | 'desat';
 export type FileKind = 'png' | 'jpg' | 'jpeg';
@@ -145,6 +146,8 @@ export const IMAGE_GROUPS: readonly GroupLayout[] = [
     keys: ['fortifies', 'producedBy', 'produces', 'controlledBy', 'controls'],
     files: { produces: 'produceDown', producedBy: 'produceUp', controls: 'controlDown', controlledBy: 'controlUp' } },
   { map: 'images', group: 'growthStages', folder: '12stages', keys: range(1, 12) },
+  // The compendium's entry covers, keyed by their cover path without ".jpg", "-" as "_" ("five_arts/life").
+  { map: 'images', group: 'covers', kind: 'jpg', ...coverLayout() },
 ];
 
 export const BLACK_GROUPS: readonly GroupLayout[] = [

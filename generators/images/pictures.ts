@@ -16,6 +16,8 @@ import { doors } from '../../src/lib/vantrel/qimen/doors';
 import { spirits } from '../../src/lib/vantrel/qimen/spirits';
 import { qmdjStars } from '../../src/lib/vantrel/qimen/stars';
 import { ziweiStars, type ZiweiStarKey } from '../../src/lib/vantrel/ziwei/stars';
+import { compendiumEntries } from '../../src/features/library/compendiumEntries';
+import { coverKey } from '../../src/features/library/entryCover';
 import { ZWDS_ELEMENTS } from './captions';
 import * as d from './drawings';
 import type { MapName } from './layout';
@@ -250,6 +252,7 @@ export function drawingOf(map: MapName, group: string, key: string): Drawing | u
         : undefined;
     case 'placeholders': return key === 'user' ? d.userSilhouette(GREY[600], GREY[200]) : undefined;
     case 'logo': return LOGO[key]?.();
+    case 'covers': return coverOf(key);
   }
   return vocabularyGlyph(group, key, paint);
 }
@@ -261,3 +264,38 @@ export function portraitOf(stem: string, n: number): Drawing {
 }
 
 export { manualPage } from './drawings';
+
+/** The entry covers: one per cover path of the compendium, its names from the first entry that shows it. */
+function coverPaths(): string[] {
+  return [...new Set(Object.values(compendiumEntries).flatMap((e) => (e.cover && !e.cover.startsWith('http') ? [e.cover] : [])))];
+}
+
+/** The keys of the covers group and, by key, the file of each (its cover path without ".jpg"). */
+export function coverLayout(): { keys: string[]; files: Record<string, string> } {
+  const paths = coverPaths();
+  return { keys: paths.map(coverKey), files: Object.fromEntries(paths.map((p) => [coverKey(p), p.replace(/\.jpg$/, '')])) };
+}
+
+const COVER_GROUND: Readonly<Record<string, string>> = {
+  quorvalen: GREY[900], metaphysics: BLUEGREY[900], 'five-arts': BROWN[700], dao: GREY[800], wuji: BLUEGREY[700],
+  taiji: GREY[900], 'yin-yang': GREY[800], 'heaven-earth-man': BLUEGREY[800], 'four-images': ORANGE[900],
+  arrangements: BROWN[800], bazi: BLUEGREY[900],
+};
+
+function coverColors(folder: string, name: string): { dark: string; light: string } {
+  const record =
+    folder === 'elements' ? elements[name as ElementKey]
+      : folder === 'stems' ? stems[name as StemKey]
+        : folder === 'branches' ? branches[name as BranchKey]
+          : folder === 'guas' ? guas[name as GuaKey] : undefined;
+  if (record) return { dark: record._colors().dark, light: record._colors().light };
+  return { dark: COVER_GROUND[folder] ?? GREY[900], light: YELLOW[100] };
+}
+
+/** The cover of a cover key ("elements/metal", "five_arts/life"). */
+export function coverOf(key: string): Drawing | undefined {
+  const entry = Object.values(compendiumEntries).find((e) => e.cover !== undefined && coverKey(e.cover) === key);
+  if (!entry?.cover) return undefined;
+  const [folder, name] = entry.cover.replace(/\.jpg$/, '').split('/');
+  return d.entryCover(entry.chinese ?? '', entry.english ?? '', coverColors(folder, name));
+}

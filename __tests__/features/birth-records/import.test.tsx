@@ -44,7 +44,11 @@ describe('EnterPhone', () => {
     await local.mount(<EnterPhone navigation={{ push }} />);
     fireEvent.changeText(await screen.findByTestId('phone-field'), '201 555 0123');
     fireEvent.press(screen.getByTestId('phone-submit'));
+    fireEvent.press(screen.getByTestId('phone-submit'));
     await waitFor(() => expect(push).toHaveBeenCalledWith('EnterImport', { phone: '+1201 555 0123', splash: false }));
+    // A second tap while the request was out sent nothing.
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(push).toHaveBeenCalledTimes(1);
     expect(phoneCodes.get(DEMO_PHONE)).toMatch(/^\d{6}$/);
   });
 

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { CountryCode } from 'libphonenumber-js/min';
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, TextInput, View } from 'react-native';
 import { FLIP_INITIAL, LANGUAGE_ID } from '../../kit/flipItem';
 import { Separator } from '../../kit/Separator';
@@ -86,6 +86,8 @@ export function EnterPhone({ navigation, route }: EnterPhoneProps) {
   const [country, setCountry] = useState<CountryCode>(FIRST_COUNTRY);
   const [number, setNumber] = useState('');
   const [picking, setPicking] = useState(false);
+  // One request at a time: a second tap while one is out would send a second code and open the code screen twice.
+  const sending = useRef(false);
   if (!language?.state) return <View style={sstyle.page} />;
   const chinese = language.state.index === 1;
   const splash = route?.params?.splash ?? false;
@@ -96,6 +98,8 @@ export function EnterPhone({ navigation, route }: EnterPhoneProps) {
       alert.show('Invalid Number');
       return;
     }
+    if (sending.current) return;
+    sending.current = true;
     getLegacyClient()
       .mutate<RequestPhoneAuthData>({ mutation: REQUEST_PHONE_AUTH, variables: { phone }, fetchPolicy: 'no-cache' })
       .then(({ data }) => {
@@ -103,7 +107,10 @@ export function EnterPhone({ navigation, route }: EnterPhoneProps) {
         else alert.show(data?.requestAuth?.error || UNABLE);
       })
       // No answer (logged by the client's error link) is as much a failed sign-in as a refusal.
-      .catch(() => alert.show(UNABLE));
+      .catch(() => alert.show(UNABLE))
+      .finally(() => {
+        sending.current = false;
+      });
   };
 
   return (

@@ -12,7 +12,7 @@ import {
 } from './compendium';
 import { CreationProcess } from './CreationProcess';
 import { FoldRow } from './FoldRow';
-import { HeaderRow, LinkRows } from './links';
+import { EntryRow, HeaderRow, LinkRows } from './links';
 import { CycleLines, PolarityLines, RealmLines } from './WordLines';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -46,6 +46,7 @@ function RecordRows({ rows, indent = 1 }: { rows: readonly RecordRow[]; indent?:
             <>
               <Cards row={row} />
               {row.children.length > 0 && <RecordRows rows={row.children} />}
+              {row.entry && <EntryRow entryName={row.entry} indent={indent + 1} />}
             </>
           )}
         />
@@ -118,6 +119,7 @@ function SectionRow({ section }: { section: Section }) {
         <>
           <Body section={section} />
           <LinkRows links={section.links} />
+          {section.entry && <EntryRow entryName={section.entry} indent={1} />}
         </>
       )}
     />

@@ -11,16 +11,13 @@ import { tabLoaders } from './tabLoaders';
 // The tabs load when first shown, so Home's first paint carries only the tab strip.
 const CompendiumTab = lazy(tabLoaders.compendium);
 const Credits = lazy(tabLoaders.credits);
+const Manual = lazy(tabLoaders.manual);
 
 type LibraryProps = AccessInputs & CargoProps<BookState>;
 
-/** The manual's place: an empty page for now. */
-function Manual() {
-  return <View style={styles.page} testID="library-manual" />;
-}
 
 /** The Library: Manual, Compendium and Sources tabs; only the chosen one is built. */
-function LibraryView({ cargo, isChinese }: LibraryProps) {
+function LibraryView({ cargo, isChinese, FlipLanguageContainer }: LibraryProps) {
   const mode = bookMode(cargo.state?.mode);
   return (
     <View style={styles.page} testID="application-Library">
@@ -31,7 +28,7 @@ function LibraryView({ cargo, isChinese }: LibraryProps) {
       />
       <Separator />
       <Suspense fallback={<View style={styles.page} />}>
-        {mode === 0 ? <Manual /> : mode === 1 ? <CompendiumTab /> : <Credits />}
+        {mode === 0 ? <Manual FlipLanguageContainer={FlipLanguageContainer} /> : mode === 1 ? <CompendiumTab /> : <Credits />}
       </Suspense>
     </View>
   );

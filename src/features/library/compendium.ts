@@ -51,6 +51,8 @@ export interface RecordRow {
   cards: () => readonly Card[];
   /** Rows nested under the cards (the god rows of an aspect). */
   children: readonly RecordRow[];
+  /** The compendium entry its "Entry" row opens, if any. */
+  entry?: string;
 }
 
 export interface PageLink {
@@ -89,23 +91,23 @@ export const recordRows: Readonly<Record<string, () => RecordRow[]>> = {
   'fuzzy.elements': () =>
     entries<ElementRecord>(elements).map(([key, e]) =>
       row(`fuzzy.elements.${key}`, one(e.name), [char(e.chinese), { kind: 'dot' }], () => [{ rows: getElementTableData(e) }], {
-        color: e._colors().dark,
+        color: e._colors().dark, entry: `elements.${key}`,
       })),
   'fuzzy.guas': () =>
     outerGuas().map(([key, g]) =>
-      row(`fuzzy.guas.${key}`, one(g.english), [ref(guaIcon(g)), ref(guaIcon(g))], () => [{ rows: getGuaTable(g) }])),
+      row(`fuzzy.guas.${key}`, one(g.english), [ref(guaIcon(g)), ref(guaIcon(g))], () => [{ rows: getGuaTable(g) }], { entry: `guas.${key}` })),
   'fuzzy.stems': () =>
     entries<(typeof stems)['jia']>(stems).map(([key, s]) =>
       row(`fuzzy.stems.${key}`, one(s.english), [char(s.chinese), ref(s._icon())], () => [
         { title: 'Attributes', rows: getStemTableData(s) },
         { title: 'Interactions', rows: getStemInteractionTableData(s) },
-      ], { color: s._colors().dark })),
+      ], { color: s._colors().dark, entry: `stems.${key}` })),
   'fuzzy.branches': () =>
     entries<(typeof branches)['zi']>(branches).map(([key, b]) =>
       row(`fuzzy.branches.${key}`, one(b.english), [char(b.chinese), ref(b._icon())], () => [
         { title: 'Attributes', rows: getBranchTableData(b) },
         { title: 'Interactions', rows: getBranchInteractionsTableData(b) },
-      ], { color: b._colors().dark })),
+      ], { color: b._colors().dark, entry: `branches.${key}` })),
   'fuzzy.bazi.pillars': () =>
     (['year', 'month', 'day', 'hour'] as const).map((key) => {
       const p = pillarPositions[key];
@@ -202,9 +204,22 @@ export interface Section {
   title: Title;
   body: SectionBody;
   links: readonly PageLink[];
+  /** The compendium entry its closing "Entry" row opens (the first group's sections). */
+  entry?: string;
 }
 
 const section = (id: string, title: Title, body: SectionBody, ...links: PageLink[]): Section => ({ id, title, body, links });
+
+/** The entry of each section of the first group. */
+const SECTION_ENTRIES: Readonly<Record<string, string>> = {
+  'fuzzy.polarities': 'yin-yang',
+  'fuzzy.realms': 'heaven-earth-man',
+  'fuzzy.seasons': 'four-images',
+  'fuzzy.elements': 'elements',
+  'fuzzy.guas': 'guas',
+  'fuzzy.stems': 'stems',
+  'fuzzy.branches': 'branches',
+};
 
 /** The first group of sections. */
 export const FIRST_SECTIONS: readonly Section[] = [
@@ -215,7 +230,7 @@ export const FIRST_SECTIONS: readonly Section[] = [
   section('fuzzy.guas', ['8 Trigrams', '八卦'], 'records'),
   section('fuzzy.stems', ['10 Stems', '十天干'], 'records', wiki('/wiki/Heavenly_Stems')),
   section('fuzzy.branches', ['12 Branches', '十二地支'], 'records', wiki('/wiki/Earthly_Branches')),
-];
+].map((s) => ({ ...s, entry: SECTION_ENTRIES[s.id] }));
 
 /** The second group of sections, after the divider. */
 export const SECOND_SECTIONS: readonly Section[] = [

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '../../kit/Flip';
@@ -58,9 +59,29 @@ export function HeaderRow({ title, link }: { title: Title; link: PageLink }) {
   );
 }
 
+/** The way into an entry page: a row "Entry" / "词条" that pushes "PopupEntry" with the entry's key. */
+export function EntryRow({ entryName, indent }: { entryName: string; indent: number }) {
+  const navigation = useNavigation() as unknown as { push(name: string, params?: object): void };
+  return (
+    <>
+      <Separator />
+      <Toucher
+        style={[styles.entry, { marginLeft: indent * padding }]}
+        underlayColor={GREY[100]}
+        onPress={() => navigation.push('PopupEntry', { entryName })}
+        testID={`entry-row-${entryName}`}
+      >
+        <Flip id={LANGUAGE_ID} items={['Entry', '词条']} disabled textStyle={styles.entryText} chineseStyle={styles.entryText} />
+      </Toucher>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   wiki: { alignItems: 'flex-end', paddingHorizontal: padding, paddingVertical: 10, backgroundColor: WHITE },
   wikiText: { fontSize: 11, color: BLUE[700], textAlign: 'right' },
   header: { minHeight: 44 },
   headerText: { fontWeight: 'bold', fontSize: 14, color: GREY[600] },
+  entry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: padding, backgroundColor: WHITE },
+  entryText: { fontWeight: 'bold', fontSize: 14, color: BLUE[800] },
 });

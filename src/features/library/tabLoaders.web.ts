@@ -4,4 +4,5 @@ import type { TabLoaders } from './tabLoaders.types';
 export const tabLoaders: TabLoaders = {
   compendium: () => import('./CompendiumTab').then((m) => ({ default: m.CompendiumTab })),
   credits: () => import('./Credits').then((m) => ({ default: m.Credits })),
+  manual: () => import('./manual/Manual').then((m) => ({ default: m.Manual })),
 };

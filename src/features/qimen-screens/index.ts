@@ -22,3 +22,6 @@ export { QiMenBoardSection, StemGrowthStageSelector, type QiMenBoardSectionProps
 export { ScrollQiMenPalace, SCROLL_CELL_SIDE, type ScrollQiMenPalaceProps } from './ScrollQiMenPalace';
 export { DoorsDetails, type DoorsDetailsProps } from './DoorsDetails';
 export { Destinies, GuaQiMen, PalaceCards, Structures, StructureRow, type GuaQiMenProps } from './GuaQiMen';
+export { PopupQiMen } from './PopupQiMen';
+export { QiMen5CharmDetails } from './QiMen5CharmDetails';
+export { EntityList, FocusPointSelector, PredefinedFocusGodTabs, QueryBoard } from './FocusPointSelector';

@@ -2,15 +2,23 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { DateTime } from 'luxon';
 import { FlexiBoard } from '../../../../src/features/house-and-compass/FlexiBoard';
-import { OfficerBox, PersonalSymbolics, SymbolicsPillar } from '../../../../src/features/pillar-screens/expansions/dayFactViews';
+import { DoorsFocusSimple, DoorsMatches, DoorsSubjectObject, OfficerBox, PersonalSymbolics, SymbolicsPillar } from '../../../../src/features/pillar-screens/expansions/dayFactViews';
 import type { ExpansionProps } from '../../../../src/features/pillar-screens/expansionProps';
 import { MODULE_REGISTRY } from '../../../../src/features/pillar-screens/renderModule';
-import { baziPlot, getAllDayInfo, GREY, RED, YELLOW, type Bazi } from '../../../../src/lib/vantrel';
+import { baziPlot, getAllDayInfo, GREY, qmdjPlot, RED, YELLOW, type Bazi } from '../../../../src/lib/vantrel';
 import { clearAlerts, shownAlerts } from '../../../../src/platform/alert.fake';
+import { FocusPointContainer } from '../../../../src/shell/containers/FocusPointContainer';
 import { SettingsContainer } from '../../../../src/shell/settings';
+import { CargoRegistry } from '../../../../src/state/persistence/cargoRegistry';
 import type { Scope } from '../../../../src/state/Scope';
 import { createTestScope } from '../../../../src/state/testScope';
 import { act, fireEvent, render, screen } from '../../../support/render';
+
+const mockPush = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ push: mockPush }),
+}));
 
 jest.setTimeout(30000);
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -145,5 +153,58 @@ describe('FlexiBoard', () => {
     expect(rows()).toEqual([undefined, undefined, undefined]);
     fireEvent(screen.getByTestId('flexi-board').children[0] as never, 'layout', { nativeEvent: { layout: { width: 306, height: 0 } } });
     expect(rows()).toEqual([100, 100, 100]);
+  });
+});
+
+describe('the Qi Men expansions', () => {
+  const chart = baziPlot({ time: '1990-05-17T08:30+08:00' });
+  const boardOf = (scope: Scope) => qmdjPlot({ bazi: chart, typeIndex: 1, addMeta: true, addDestiny: false, options: scope.get(SettingsContainer).state!.qmdj } as never)!;
+
+  test('DoorsMatches: no chart, then no flag and no palace, then one door flag and its palace; the colour button', async () => {
+    const scope = await scopeWith();
+    const { rerender } = render(<DoorsMatches {...inputs(scope, chart, { id: 'DoorsMatches' })} />, { scope });
+    expect(await screen.findByText('No Chart')).toBeTruthy();
+    const board = boardOf(scope);
+    rerender(<DoorsMatches {...inputs(scope, chart, { id: 'DoorsMatches', qiChart: board })} />);
+    expect(await screen.findByText('Day | QMDJ | Filter')).toBeTruthy();
+    expect(screen.queryAllByTestId('scroll-qimen-palace')).toHaveLength(0);
+    const settings = scope.get(SettingsContainer);
+    await act(() => settings.update({ qmdj: { filter: { doors: { open: { $set: true } } } } } as never));
+    rerender(<DoorsMatches {...inputs(scope, chart, { id: 'DoorsMatches', qiChart: board })} />);
+    const holding = (Object.keys(board.palaces) as (keyof typeof board.palaces)[]).filter((k) => k !== 'center' && board.palaces[k].plot.door === 'open');
+    expect(await screen.findAllByTestId('scroll-qimen-palace')).toHaveLength(holding.length);
+    const core = scope.get(CargoRegistry).get('QiMenCore', { colorMode: 1 })!;
+    fireEvent.press(screen.getByTestId('matches-color'));
+    await act(async () => undefined);
+    expect(core.state!.colorMode).toBe(0);
+    fireEvent.press(screen.getByTestId('matches-filter'));
+    expect(mockPush).toHaveBeenCalledWith('QiMenSearch', {});
+  });
+
+  test('DoorsFocusSimple: empty under a luck pillar, "No Chart" without a board, bar and chosen palace with one', async () => {
+    const scope = await scopeWith();
+    await scope.get(FocusPointContainer).loaded;
+    const luck = { ...chart._meta!.pillars.day, name: 'luck' };
+    const { rerender } = render(<DoorsFocusSimple {...inputs(scope, chart, { id: 'DoorsFocusSimple', pillar: luck as never, qiChart: boardOf(scope) })} />, { scope });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('focus-simple')).toBeNull();
+    rerender(<DoorsFocusSimple {...inputs(scope, chart, { id: 'DoorsFocusSimple' })} />);
+    expect(await screen.findByText('No Chart')).toBeTruthy();
+    rerender(<DoorsFocusSimple {...inputs(scope, chart, { id: 'DoorsFocusSimple', qiChart: boardOf(scope) })} />);
+    expect(await screen.findByTestId('focus-namebar')).toBeTruthy();
+    expect(screen.getAllByTestId('scroll-qimen-palace')).toHaveLength(1);
+    await act(() => scope.get(FocusPointContainer).setState({ entityIndex: 9 }));
+    expect(screen.queryAllByTestId('scroll-qimen-palace')).toHaveLength(0);
+  });
+
+  test('DoorsSubjectObject: nothing without a board; the two stems\' alerts with one', async () => {
+    const scope = await scopeWith();
+    const { rerender } = render(<DoorsSubjectObject {...inputs(scope, chart, { id: 'DoorsSubjectObject' })} />, { scope });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('subject-object')).toBeNull();
+    rerender(<DoorsSubjectObject {...inputs(scope, chart, { id: 'DoorsSubjectObject', qiChart: boardOf(scope) })} />);
+    fireEvent.press(await screen.findByTestId('subject-day'));
+    fireEvent.press(screen.getByTestId('subject-hour'));
+    expect(shownAlerts()).toEqual([{ title: 'Day Stem', message: 'Subject | Asker' }, { title: 'Hour Stem', message: 'Object | Outcome' }]);
   });
 });

@@ -6,6 +6,8 @@ import { extendEntities } from '../../../lib/vantrel';
 import { FocusPointContainer } from '../../../shell/containers/FocusPointContainer';
 import { useContainer } from '../../../state/Subscribe';
 import { NameBar } from '../../qimen-screens/FocusBoard';
+import { ScrollQiMenPalace } from '../../qimen-screens/ScrollQiMenPalace';
+import { STRIP_MODES } from './doorsLogic';
 import { NoChart, wireExpansion } from '../expansionFrame';
 import type { ExpansionProps } from '../expansionProps';
 import { WrapPillarSectionHeader } from '../expansionRules';
@@ -16,12 +18,18 @@ function FocusSimpleInner(props: ExpansionProps & { FocusPointContainer: FocusPo
   if (pillar.name === 'luck') return null;
   if (!qiChart) return <NoChart title={['Focus']} />;
   const entities = extendEntities(focus.state!.entities, qiChart);
+  // An index past the end of the list, or a point the board lacks, shows no palace.
+  const palace = entities[focus.state!.entityIndex]?.palace?.();
   return (
     <View testID="focus-simple">
       <SectionHeader title={WrapPillarSectionHeader(['QMDJ | Focus', '奇门 | 重点'], pillar)} />
       <NameBar entities={entities} entityIndex={focus.state!.entityIndex} qiChart={qiChart}
         onTabPress={(entityIndex) => void focus.setState({ entityIndex })} />
       <Separator />
+      {palace && (
+        <ScrollQiMenPalace typeIndex={qiChart.details.typeIndex} focusContainer={focus} displayModes={STRIP_MODES} isDetailView={false}
+          qiChart={qiChart} customTime={qiChart.bazi.info.time} name={palace.name} />
+      )}
     </View>
   );
 }

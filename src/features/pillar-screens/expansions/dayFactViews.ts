@@ -1,5 +1,6 @@
 // The day-fact, Qi Men and symbolic-star expansion views, loaded with the registry's first drawing of one.
 export { DoorsFocusSimple } from './DoorsFocusSimple';
+export { DoorsMatches } from './DoorsMatches';
 export { DoorsSubjectObject } from './DoorsSubjectObject';
 export { DoorsVictoryDays } from './DoorsVictoryDays';
 export { Keywords, OfficerBox } from './OfficerBox';

@@ -1,0 +1,76 @@
+import React from 'react';
+import { PopupEntry } from '../../../src/features/library/Entry';
+import { LibraryScreen } from '../../../src/features/library/LibraryScreen';
+import { storeSnapshot } from '../../../src/platform/kvStore.fake';
+import { createTestScope } from '../../../src/state/testScope';
+import { fireEvent, render, screen } from '../../support/render';
+
+const mockPush = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ push: mockPush, navigate: jest.fn() }),
+}));
+
+const stored = (id: string) => JSON.parse(storeSnapshot()[id] ?? 'null')?.data;
+const entryState = (data: object) => ({ Entry: JSON.stringify({ type: 'object', data }) });
+const open = async (entryName: unknown, entries: Record<string, string> = {}) => {
+  render(<PopupEntry route={{ params: { entryName } }} />, { scope: createTestScope(entries) });
+  return screen.findByTestId('entry-page');
+};
+
+beforeEach(() => mockPush.mockClear());
+
+describe('the entry page', () => {
+  test('the cover shows the names; closing it shows the header row, whose picture button brings it back', async () => {
+    await open('elements.fire');
+    expect(await screen.findByTestId('entry-cover')).toBeTruthy();
+    expect([screen.getByTestId('entry-chinese'), screen.getByTestId('entry-english'), screen.getByTestId('entry-pinyin')].map((n) => n.props.children))
+      .toEqual(['火', 'fire', 'Huo']);
+    fireEvent.press(screen.getByTestId('entry-close-cover'));
+    expect(await screen.findByTestId('entry-header')).toBeTruthy();
+    expect(stored('Entry')).toEqual({ showCover: false, tabIndex: 0 });
+    fireEvent.press(screen.getByTestId('entry-show-cover'));
+    expect(await screen.findByTestId('entry-cover')).toBeTruthy();
+  });
+
+  test('Properties shows the tables; a link chip pushes the lower-cased entry', async () => {
+    await open('guas.qian', entryState({ showCover: false, tabIndex: 0 }));
+    fireEvent.press(await screen.findByText('Properties'));
+    expect(await screen.findByTestId('entry-tables')).toBeTruthy();
+    expect(screen.getByText('Pre Heaven Lo Shu Number')).toBeTruthy();
+    expect(stored('Entry')).toEqual({ showCover: false, tabIndex: 1 });
+    fireEvent.press(screen.getByTestId('chip-directions.south'));
+    expect(mockPush).toHaveBeenCalledWith('PopupEntry', { entryName: 'directions.south' });
+  });
+
+  test('a stored tab 1 on a Definition-only entry shows its text and keeps the stored index', async () => {
+    await open('metaphysics', entryState({ showCover: true, tabIndex: 1 }));
+    expect(await screen.findByTestId('entry-definition')).toBeTruthy();
+    expect(screen.queryByText('Properties')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('entry-link-five-arts')[0]);
+    expect(mockPush).toHaveBeenCalledWith('PopupEntry', { entryName: 'five-arts' });
+    expect(stored('Entry')).toEqual({ showCover: true, tabIndex: 1 });
+  });
+
+  test('an entry with no cover always shows its header; names it lacks are not shown', async () => {
+    await open('realms.man');
+    expect(await screen.findByTestId('entry-header')).toBeTruthy();
+    expect(screen.queryByTestId('entry-chinese')).toBeNull();
+    expect(screen.getByTestId('entry-english').props.children).toBe('man');
+  });
+
+  test.each([['no-such-entry'], ['Elements'], [undefined]])('an unknown entry name %s gives an empty page', async (name) => {
+    await open(name);
+    expect(screen.queryByTestId('entry-header')).toBeNull();
+    expect(screen.queryByTestId('entry-cover')).toBeNull();
+  });
+});
+
+test('the compendium rows "Entry" push their entries', async () => {
+  render(<LibraryScreen {...({ isChinese: false } as unknown as React.ComponentProps<typeof LibraryScreen>)} />, { scope: createTestScope({}) });
+  fireEvent.press(await screen.findByTestId('fuzzy.elements.toggle'));
+  fireEvent.press(await screen.findByTestId('entry-row-elements'));
+  fireEvent.press(await screen.findByTestId('fuzzy.elements.metal.toggle'));
+  fireEvent.press(await screen.findByTestId('entry-row-elements.metal'));
+  expect(mockPush.mock.calls).toEqual([['PopupEntry', { entryName: 'elements' }], ['PopupEntry', { entryName: 'elements.metal' }]]);
+});

@@ -1,0 +1,68 @@
+import React from 'react';
+import { Manual } from '../../../src/features/library/manual/Manual';
+import { clearSheets, shownSheets } from '../../../src/platform/actionSheet.fake';
+import { storeSnapshot } from '../../../src/platform/kvStore.fake';
+import { CargoRegistry } from '../../../src/state/persistence';
+import { createTestScope } from '../../../src/state/testScope';
+import { act, fireEvent, render, screen } from '../../support/render';
+
+const stored = (id: string) => JSON.parse(storeSnapshot()[id] ?? 'null')?.data;
+const record = (data: object) => JSON.stringify({ type: 'object', data });
+
+async function open(entries: Record<string, string> = {}) {
+  const scope = createTestScope(entries);
+  const language = scope.get(CargoRegistry).get('flip.language', { index: 0 })!;
+  await language.loaded;
+  render(<Manual FlipLanguageContainer={language} />, { scope });
+  await screen.findByTestId('library-manual');
+}
+
+beforeEach(clearSheets);
+
+describe('the Manual', () => {
+  test('the contents list seven rows; Floor Plan opens Plan at 1 / 11 with previous dimmed', async () => {
+    await open();
+    expect(await screen.findByText('Table Of Contents')).toBeTruthy();
+    expect(screen.getAllByTestId(/^manual-row-/).map((r) => r.props.testID.replace('manual-row-', '')))
+      .toEqual(['Introduction', 'Pillars', 'Almanac', 'Hexagrams', 'Plan', 'Matrix', 'Compass']);
+    fireEvent.press(screen.getByText('Floor Plan'));
+    expect(await screen.findByTestId('manual-counter')).toHaveTextContent('1 / 11');
+    expect(screen.getByText('Plan')).toBeTruthy();
+    expect(screen.getByTestId('manual-prev').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(stored('Manual')).toEqual({ selected: 'Plan' });
+  });
+
+  test('the picker offers Cancel and the page numbers; 3 of Hexagrams is stored and dims next', async () => {
+    await open({ Manual: record({ selected: 'Hexagrams' }) });
+    fireEvent.press(await screen.findByTestId('manual-picker'));
+    expect(shownSheets()[0].options).toEqual(['Cancel', '1', '2', '3']);
+    await act(async () => shownSheets()[0].choose(3));
+    expect(stored('Manual.Hexagrams')).toEqual({ index: 2 });
+    expect(screen.getByTestId('manual-counter')).toHaveTextContent('3 / 3');
+    expect(screen.getByTestId('manual-next').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('manual-next'));
+    expect(screen.getByTestId('manual-counter')).toHaveTextContent('3 / 3');
+    fireEvent.press(screen.getByTestId('manual-back'));
+    expect(await screen.findByTestId('manual-contents')).toBeTruthy();
+    expect(stored('Manual.Hexagrams')).toEqual({ index: 2 });
+  });
+
+  test.each([
+    ['a section that names none shows the contents', { Manual: record({ selected: 'Miner' }) }, 'manual-contents'],
+    ['a page past the end shows page 1', { Manual: record({ selected: 'Tarot' }), 'Manual.Tarot': record({ index: 9 }) }, 'manual-counter'],
+  ])('%s', async (_what, entries, testID) => {
+    await open(entries);
+    const node = await screen.findByTestId(testID);
+    if (testID === 'manual-counter') expect(node).toHaveTextContent('1 / 3');
+  });
+
+  test('in Chinese: the Chinese contents and pages; the bar keeps the section key and the footer stays English', async () => {
+    await open({ 'flip.language': record({ index: 1 }), Manual: record({ selected: 'Plan' }), 'Manual.Plan': record({ index: 0 }) });
+    expect(await screen.findByText('概述')).toBeTruthy();
+    expect(screen.getByText('Plan')).toBeTruthy();
+    expect(screen.getAllByText('to navigate pages.').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('manual-back'));
+    expect(await screen.findByText('目录')).toBeTruthy();
+    expect(screen.getByText('布局')).toBeTruthy();
+  });
+});

@@ -1,0 +1,58 @@
+// Compendium entry pages: the way in from the compendium, the cover, the Properties table, link chips and back.
+import { shotPath, withSeededPage } from '../seed.mjs';
+
+const LANGUAGE_ZH = JSON.stringify({ type: 'object', data: { index: 1 } });
+
+async function openElementsEntry(p) {
+  await p.getByTestId('bar-Library').click();
+  await p.getByTestId('library-compendium').waitFor({ timeout: 15000 });
+  await p.getByTestId('fuzzy.elements.toggle').click();
+  await p.getByTestId('entry-row-elements').click();
+  await p.locator('[data-testid="entry-page"]').last().waitFor();
+}
+
+const backArrow = (p) => p.getByLabel(/(, back|Go back)$/).last();
+
+const shown = (p, n) => p.waitForFunction((want) => document.querySelectorAll('[data-testid="entry-page"]').length === want, n, { timeout: 10000 });
+
+export const checks = {
+  'Compendium → 5 Elements → Entry opens the entry; Properties shows the table; a link chip opens the next entry and back returns': async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, {}, async (p) => {
+      await openElementsEntry(p);
+      await p.getByTestId('entry-cover').last().waitFor();
+      await p.waitForTimeout(300);
+      await p.screenshot({ path: shotPath('entry-elements-cover-en') });
+      await backArrow(p).click();
+      await p.getByTestId('fuzzy.elements.metal.toggle').click();
+      await p.getByTestId('entry-row-elements.metal').click();
+      const entry = p.locator('[data-testid="entry-page"]').last();
+      await entry.getByText('Properties', { exact: true }).click();
+      await entry.getByTestId('entry-tables').waitFor();
+      await entry.getByText('Industry', { exact: true }).waitFor();
+      await entry.getByTestId('entry-tables').scrollIntoViewIfNeeded();
+      await p.screenshot({ path: shotPath('entry-metal-properties-en') });
+      await entry.getByTestId('chip-directions.west').click();
+      await p.locator('[data-testid="entry-page"]').last().getByTestId('entry-english').getByText('west').waitFor();
+      await p.screenshot({ path: shotPath('entry-west-en') });
+      await backArrow(p).click();
+      await shown(p, 1);
+      await p.locator('[data-testid="entry-page"]').last().getByTestId('entry-tables').waitFor();
+    });
+  },
+
+  'the entry page in Chinese keeps its English tab labels': async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, { 'flip.language': LANGUAGE_ZH }, async (p) => {
+      await p.getByTestId('bar-Library').click();
+      await p.getByTestId('library-compendium').waitFor({ timeout: 15000 });
+      await p.getByTestId('fuzzy.guas.toggle').click();
+      await p.getByTestId('fuzzy.guas.qian.toggle').click();
+      await p.getByTestId('entry-row-guas.qian').click();
+      const entry = p.locator('[data-testid="entry-page"]').last();
+      await entry.getByTestId('entry-close-cover').click();
+      await entry.getByTestId('entry-header').waitFor();
+      await entry.getByText('Properties', { exact: true }).click();
+      await entry.getByText('Pre Heaven Lo Shu Number', { exact: true }).waitFor();
+      await p.screenshot({ path: shotPath('entry-qian-properties-zh') });
+    });
+  },
+};
