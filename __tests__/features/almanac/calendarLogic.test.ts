@@ -94,4 +94,9 @@ describe('daily flying star', () => {
     // 2024-12-26 is the first jia-zi day after the winter solstice: 1, counting up after it.
     ['2024-12-25', 9], ['2024-12-26', 1], ['2024-12-27', 2],
   ])('%s shows %i', (date, expected) => expect(star(date)).toBe(expected));
+
+  test('a date the table holds shows the table\'s star', () => {
+    const cell = { thisBazi: baziPlot({ time: '2024-06-29T12:59:59+08:00', hourNull: true }) };
+    expect(dailyStarOf(cell, { 2024: { 6: { 29: 4 } } })).toBe(4);
+  });
 });

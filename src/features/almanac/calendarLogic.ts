@@ -133,8 +133,17 @@ export function filterChips(filter: Readonly<Record<string, Readonly<Record<stri
   );
 }
 
-/** The daily flying star of a cell's date (the library's one day-star rule), or null outside its range. */
-export function dailyStarOf(cell: { thisBazi: Pick<Bazi, 'info'> }): number | null {
+/**
+ * Dated daily stars that stand over the rule: year → month (1 to 12) → day (1 to 31) → star 1 to 9. It ships
+ * empty, so the calendar, the Board and the timeline all follow the one day-star rule.
+ */
+export const dailyStarTable: Readonly<Record<number, Readonly<Record<number, Readonly<Record<number, number>>>>>> = {};
+
+/** The daily flying star of a cell's date: the table's where it holds the date, else the day-star rule; null outside its range. */
+export function dailyStarOf(cell: { thisBazi: Pick<Bazi, 'info'> }, table = dailyStarTable): number | null {
+  const { year, month, day } = cell.thisBazi.info.time;
+  const dated = table[year]?.[month]?.[day];
+  if (dated !== undefined) return dated;
   try {
     return dayStar(cell.thisBazi.info.time);
   } catch {

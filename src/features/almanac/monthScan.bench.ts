@@ -3,17 +3,10 @@
 import { DateTime } from 'luxon';
 
 import { bench, report } from '../../../bench/harness';
-import { DEFAULT_QMDJ_CALCULATIONS } from '../../lib/vantrel';
-import { defaultQMDJFilter } from '../../shell/settings/defaults';
-import type { ScanSettings } from '../qimen-filter/hourScan';
+import { openDoorScanSettings } from '../qimen-filter/benchSettings';
 import { dailyStarOf, monthCells, scanDay } from './calendarLogic';
 
-const filter = defaultQMDJFilter();
-filter.doors.open = true;
-const settings = {
-  bazi: { calculations: { lateZi: false, luckFromConception: false, voidBy: 1 } },
-  qmdj: { calculations: { ...DEFAULT_QMDJ_CALCULATIONS }, filter },
-} as unknown as ScanSettings;
+const settings = openDoorScanSettings();
 const monthStart = DateTime.fromISO('2025-01-01', { zone: 'Asia/Shanghai' });
 const days = Array.from({ length: 31 }, (_, i) => monthStart.plus({ days: i }));
 

@@ -1,0 +1,90 @@
+import { DateTime } from 'luxon';
+import React from 'react';
+import { TimelineDoorsMatches } from '../../../src/features/timeline/TimelineDoorsMatches';
+import { YellowBlackPathMod } from '../../../src/features/timeline/modules';
+import { ModuleGuard } from '../../../src/features/timeline/timelineRenderModule';
+import { doorsMatchesKey } from '../../../src/features/timeline/timelineLogic';
+import { CUSTOM_CONTAINER_ID, TimelineScreen } from '../../../src/features/timeline/TimelineScreen';
+import { clearRecordedErrors, recordedErrors } from '../../../src/platform/crashReporter.fake';
+import { storeSnapshot } from '../../../src/platform/kvStore.fake';
+import { INIT_STATE, SETTINGS_ID, SettingsContainer } from '../../../src/shell/settings';
+import { createTestScope } from '../../../src/state/testScope';
+import { act, fireEvent, render, screen, waitFor } from '../../support/render';
+import { yangBoard } from '../qimen-screens/boards';
+
+jest.setTimeout(30000);
+
+// The date bar's chevron reaches the navigator through its hook.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
+}));
+
+const board = yangBoard();
+const envelope = (data: unknown) => JSON.stringify({ type: 'object', data });
+
+async function doorsMatches(stored?: unknown) {
+  const stamp = '2026-01-01T00:00:00.000Z';
+  const key = doorsMatchesKey(board.bazi, board, 0, stamp);
+  const scope = createTestScope(stored === undefined ? {} : { [key]: envelope(stored) });
+  const settings = scope.get(SettingsContainer);
+  await waitFor(() => expect(settings.state).not.toBeNull());
+  render(<TimelineDoorsMatches SettingsContainer={settings} settingsUpdatedAt={stamp} typeIndex={0} bazi={board.bazi} qiChart={board}
+    isLastModule navigation={{ push: jest.fn() }} />, { scope });
+  return key;
+}
+
+test('DoorsMatches shows the stored list as it stands, without testing the board', async () => {
+  await doorsMatches([{ name: 'kan' }, { name: 'li' }]);
+  expect(await screen.findByTestId('timeline-doors-matches')).toBeTruthy();
+  expect(screen.getAllByTestId('scroll-qimen-palace')).toHaveLength(2);
+});
+
+test('DoorsMatches with the default filter tests the board, shows nothing and stores the empty list', async () => {
+  const key = await doorsMatches();
+  await waitFor(() => expect(storeSnapshot()[key]).toBeDefined());
+  expect(JSON.parse(storeSnapshot()[key]).data).toEqual([]);
+  expect(screen.queryByTestId('timeline-doors-matches')).toBeNull();
+});
+
+test('YellowBlackPath shows "—" on a Months row', async () => {
+  const scope = createTestScope();
+  const settings = scope.get(SettingsContainer);
+  await waitFor(() => expect(settings.state).not.toBeNull());
+  const ctx = { bazi: board.bazi, typeIndex: 2, SettingsContainer: settings, isLastModule: true } as unknown as Parameters<typeof YellowBlackPathMod>[0];
+  render(<YellowBlackPathMod {...ctx} />, { scope });
+  expect(await screen.findByText('—')).toBeTruthy();
+});
+
+test('a module that throws shows "Error: " and its message', () => {
+  const Broken = () => {
+    throw new Error('no board');
+  };
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  clearRecordedErrors();
+  render(<ModuleGuard name="Broken"><Broken /></ModuleGuard>);
+  expect(screen.getByText('Error: no board')).toBeTruthy();
+  expect(recordedErrors().map((e) => e.context)).toEqual(['Timeline.Broken']);
+  quiet.mockRestore();
+});
+
+test('the custom-time variant keeps a paged moment through the next render of its wrapper', async () => {
+  const customTime = DateTime.fromISO('2024-03-10T14:35:00+08:00', { setZone: true });
+  const navigation = { push: jest.fn(), setOptions: jest.fn() };
+  // Rows without modules: the test follows the container, not the glance views.
+  const timeline = { ...INIT_STATE.timeline, collections: INIT_STATE.timeline.collections.map((c) => ({ ...c, modules: [] })) };
+  const scope = createTestScope({ [SETTINGS_ID]: envelope({ ...INIT_STATE, timeline }) });
+  const view = render(<TimelineScreen navigation={navigation} route={{ params: { customTime } }} />, { scope });
+  await screen.findByTestId('timeline-row-0', {}, { timeout: 20000 });
+  expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Sunday' });
+  const stored = () => JSON.parse(storeSnapshot()[CUSTOM_CONTAINER_ID] ?? 'null')?.data?.time as string | undefined;
+  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  const footer = await screen.findByTestId('timeline-footer');
+  await act(async () => fireEvent.press(footer));
+  // The last of twelve blocks from 13:00 is 11:00 of the next day.
+  await waitFor(() => expect(stored()).toMatch(/^2024-03-11T11:00/));
+  view.rerender(<TimelineScreen navigation={navigation} route={{ params: { customTime } }} />);
+  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  expect(stored()).toMatch(/^2024-03-11T11:00/);
+  expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Monday' });
+});
