@@ -1,7 +1,8 @@
 // Usage: node e2e/e2e.mjs <dist dir> <screenshot dir>
 // Serves the web export with a local account server (in memory) behind "/graphql", runs every check file of
 // e2e/checks/ in name order, prints "N passed, N failed". Checks read the sign-in codes it issues through
-// `account.codeFor(email)`.
+// `account.codeFor(email)`, and those of the older server's stand-in (seeded with its demo account) through
+// `account.phoneCodeFor(phone)`.
 import { readdirSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -19,9 +20,14 @@ for (const file of readdirSync(join(here, 'checks')).filter((f) => f.endsWith('.
 }
 
 const codes = new Map();
-const accounts = await startServer({ port: 0, onCode: (email, code) => codes.set(email, code) });
+const phoneCodes = new Map();
+const accounts = await startServer({
+  port: 0,
+  onCode: (email, code) => codes.set(email, code),
+  legacy: { onCode: (phone, code) => phoneCodes.set(phone, code), seed: true },
+});
 const server = await serveDist(dist, { graphql: accounts.url });
-const account = { codeFor: (email) => codes.get(email) ?? null };
+const account = { codeFor: (email) => codes.get(email) ?? null, phoneCodeFor: (phone) => phoneCodes.get(phone) ?? null };
 let result = { passed: 0, failed: checks.length };
 try {
   result = await runChecks({ baseUrl: server.url, outDir, checks, extras: { account } });

@@ -1,6 +1,7 @@
 // A static server for the web export on 127.0.0.1: files of dist/, index.html for every other path (the app
 // routes in the page), and "/graphql" and the stand-in item page "/materia-page" handed on to the local account
-// server when one is given, so the page reaches both on its own origin. Port 0 picks a free port.
+// server when one is given, so the page reaches both on its own origin; the search services' stand-ins at
+// "/geo" and "/kb" (standIns.mjs). Port 0 picks a free port.
 //
 // By hand (scripts/start): node e2e/serve.mjs <dist dir> [--accounts <sqlite file>] starts the local account
 // server too, keeping its data in that file and writing its sign-in codes to this console.
@@ -8,6 +9,7 @@ import { createServer, request } from 'node:http';
 import { mkdirSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { answerStandIn } from './standIns.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
@@ -20,6 +22,9 @@ export const GRAPHQL_PATH = '/graphql';
 
 /** The account server's stand-in for the Prima Materia pages (a local build names it in EXPO_PUBLIC_MATERIA_PAGE). */
 export const MATERIA_PAGE_PATH = '/materia-page';
+
+/** The account server's stand-in of the older server (a local build names it in EXPO_PUBLIC_LEGACY_SERVER). */
+export const LEGACY_PATH = '/legacy/graphql';
 
 /** Hands the request on to the account server's address as it came (method, headers, body) and its answer back. */
 function handOn(req, res, endpoint) {
@@ -49,7 +54,9 @@ export async function serveDist(dir, { port = 0, host = '127.0.0.1', graphql } =
     try {
       const url = new URL(req.url ?? '/', 'http://local');
       if (graphql && url.pathname === GRAPHQL_PATH) return handOn(req, res, graphql);
+      if (graphql && url.pathname === LEGACY_PATH) return handOn(req, res, new URL(url.pathname, graphql).href);
       if (graphql && url.pathname === MATERIA_PAGE_PATH) return handOn(req, res, new URL(url.pathname + url.search, graphql).href);
+      if (await answerStandIn(req, res, url)) return;
       const rel = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
       let file = join(root, rel);
       if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');
@@ -87,8 +94,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (dbPath) {
     mkdirSync(dirname(dbPath), { recursive: true });
     const { startServer } = await import('../server/load.mjs');
-    accounts = await startServer({ port: 0, dbPath, logCodes: true });
-    console.log(`Account server data in ${dbPath}; sign-in codes appear here`);
+    accounts = await startServer({ port: 0, dbPath, logCodes: true, legacy: { logCodes: true, seed: true } });
+    console.log(`Account server data in ${dbPath}; sign-in codes appear here (the older server's demo phone: +1 201 555 0123)`);
   }
   const { url, close } = await serveDist(dir, { port, graphql: accounts?.url });
   console.log(`Serving ${dir} at ${url}`);

@@ -48,3 +48,35 @@ export async function scrollToSee(page, list, target) {
   }
   throw new Error('could not scroll the target into view');
 }
+
+/** Scrolls the root's list with the wheel until the row is inside it, then opens the row's page. */
+export async function openRow(page, key, pageTestId) {
+  const list = page.getByTestId('settings-root');
+  const row = page.getByTestId(`settings-row-${key}`);
+  const frame = await list.boundingBox();
+  await page.mouse.move(frame.x + frame.width / 2, frame.y + 200);
+  for (let i = 0; i < 20; i++) {
+    const box = await row.boundingBox();
+    if (box && box.y + box.height <= Math.min(frame.y + frame.height, PHONE.height)) break;
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  await row.click();
+  await page.getByTestId(pageTestId).waitFor({ timeout: 15000 });
+}
+
+/** The page's back arrow, back to the root's list. */
+export async function back(page) {
+  await page.getByTestId('settings-back').click();
+  await page.getByTestId('settings-root').waitFor();
+}
+
+/** Accepts every dialog (prompts of the browser, alerts, confirmations) and keeps their messages. */
+export function dialogsOf(page) {
+  const messages = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}

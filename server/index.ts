@@ -4,14 +4,16 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { bearerToken, tokenHash, userOfToken } from './auth';
-import { run, SERVER_ERROR, type Request } from './execute';
+import { run, SERVER_ERROR, type Executor, type Request } from './execute';
+import { LEGACY_PATH, openLegacyServer, type LegacyOptions, type LegacyServer } from './legacy';
 import { MAX_RESPONSE_CHARS, RESPONSE_TOO_LARGE } from './limits';
 import { MODULES } from './modules';
 import { buildServer, type ServerModule } from './schema';
 import { serveMateriaStub } from './materia';
 import { openStore, type Store } from './store';
 
-export const MAX_BODY_BYTES = 1024 * 1024;
+/** Takes an import of 10000 records (about 2 MB) with room to spare. */
+export const MAX_BODY_BYTES = 4 * 1024 * 1024;
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -26,6 +28,8 @@ export interface ServerOptions {
   introspection?: boolean;
   /** The schema's modules; all of the server's by default. */
   modules?: readonly ServerModule[];
+  /** Also serves the older server's stand-in at "/legacy/graphql" (`legacy.ts`). */
+  legacy?: LegacyOptions;
 }
 
 export interface RunningServer {
@@ -33,6 +37,8 @@ export interface RunningServer {
   url: string;
   /** The data store, for tests that look at what was kept. */
   store: Store;
+  /** The older server's stand-in, when it was asked for. */
+  legacy: { url: string; addRecords: LegacyServer['addRecords'] } | null;
   close(): Promise<void>;
 }
 
@@ -128,6 +134,7 @@ export async function startServer({
   logCodes = false,
   introspection = false,
   modules = MODULES,
+  legacy: legacyOptions,
 }: ServerOptions = {}): Promise<RunningServer> {
   const store = openStore(dbPath);
   const { schema, rootValue } = buildServer(modules, {
@@ -137,11 +144,23 @@ export async function startServer({
       onCode?.(email, code);
     },
   });
+  const accountExecutor: Executor = { schema, rootValue, introspection };
+  const legacy = legacyOptions ? openLegacyServer(legacyOptions) : null;
+
+  /** The account server's context of a request: the user of its bearer token. */
+  const accountContext = (token: string | null) => {
+    const userId = userOfToken(store, token);
+    return { userId, tokenHash: userId === null ? null : tokenHash(token!) };
+  };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = new URL(req.url ?? '/', 'http://local').pathname;
     if (serveMateriaStub(req, res, path)) return;
-    if (path !== '/graphql') throw new HttpError(404, 'Not found');
+    const endpoint =
+      path === '/graphql' ? { executor: accountExecutor, contextOf: accountContext }
+      : legacy && path === LEGACY_PATH ? legacy
+      : null;
+    if (!endpoint) throw new HttpError(404, 'Not found');
     checkOrigin(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -151,10 +170,8 @@ export async function startServer({
     if (req.method !== 'POST') throw new HttpError(405, 'Use POST');
     if (!isJson(req.headers['content-type'])) throw new HttpError(415, 'Send application/json');
     const request = parseRequest(await readBody(req));
-    const token = bearerToken(req.headers.authorization);
-    const userId = userOfToken(store, token);
-    const context = { userId, tokenHash: userId === null ? null : tokenHash(token!) };
-    send(res, 200, await run({ schema, rootValue, introspection }, request, context));
+    const context = endpoint.contextOf(bearerToken(req.headers.authorization));
+    send(res, 200, await run(endpoint.executor, request, context));
   }
 
   const server = createServer((req, res) => {
@@ -175,10 +192,12 @@ export async function startServer({
   return {
     url: `http://127.0.0.1:${bound}/graphql`,
     store,
+    legacy: legacy && { url: `http://127.0.0.1:${bound}${LEGACY_PATH}`, addRecords: legacy.addRecords },
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => {
           store.close();
+          legacy?.close();
           resolve();
         });
         server.closeAllConnections();

@@ -1,5 +1,6 @@
 // Saved birth records: the account's records, listed page by page from the newest, made and deleted only
 // with the owner's token. A table of its own on the store's database.
+import type Database from 'better-sqlite3';
 import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
 import { signedIn, text, type Args, type Context, type ServerModule } from './schema';
@@ -15,7 +16,8 @@ const TABLES = `
     dst INTEGER, hour_null INTEGER, gender TEXT,
     created_ms INTEGER NOT NULL,
     created_at TEXT NOT NULL,
-    updated_at TEXT NOT NULL
+    updated_at TEXT NOT NULL,
+    imported INTEGER NOT NULL DEFAULT 0
   );
   CREATE INDEX IF NOT EXISTS records_by_user ON records (user_id, created_ms, id);
 `;
@@ -64,6 +66,35 @@ const row = (r: RecordRow) => ({
 const bool = (v: unknown) => (typeof v === 'boolean' ? Number(v) : null);
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
+/** The fields of a record as it is made; anything of another type is kept as null. */
+export type RecordFields = Record<'name' | 'time' | 'description' | 'lat' | 'lon' | 'place' | 'dst' | 'hourNull' | 'gender' | 'imported', unknown>;
+
+/**
+ * Makes the records table (bringing a file of an earlier server to it) and gives the writer of an account's
+ * records. Each write of an account gets a later creation time than the one before, and the records of one
+ * write share it (their rising ids keep their order), so the order of making is the order of listing and no
+ * record is made in the future. The writer runs in one transaction; name and time must be text.
+ */
+export function recordWriter(db: Database.Database): (userId: number, records: readonly RecordFields[]) => void {
+  db.exec(TABLES);
+  if (!db.prepare<[], { name: string }>('PRAGMA table_info(records)').all().some((c) => c.name === 'imported')) {
+    db.exec('ALTER TABLE records ADD COLUMN imported INTEGER NOT NULL DEFAULT 0');
+  }
+  const lastMs = db.prepare<[number], { ms: number | null }>('SELECT MAX(created_ms) AS ms FROM records WHERE user_id = ?');
+  const add = db.prepare<[number, string, string | null, string, number | null, number | null, string | null, number | null, number | null, string | null, number, string, string, number]>(
+    'INSERT INTO records (user_id, name, description, time, lat, lon, place, dst, hour_null, gender, created_ms, created_at, updated_at, imported) ' +
+      'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+  );
+  return db.transaction((userId: number, records: readonly RecordFields[]) => {
+    const ms = Math.max(Date.now(), (lastMs.get(userId)?.ms ?? 0) + 1);
+    const at = new Date(ms).toISOString();
+    for (const a of records) {
+      add.run(userId, a.name as string, text(a.description), a.time as string, num(a.lat), num(a.lon), text(a.place),
+        bool(a.dst), bool(a.hourNull), text(a.gender), ms, at, at, a.imported === true ? 1 : 0);
+    }
+  });
+}
+
 export const records: ServerModule = {
   typeDefs: `
     type SavedRecord {
@@ -89,27 +120,14 @@ export const records: ServerModule = {
 
   resolvers: ({ store }) => {
     const { db } = store;
-    db.exec(TABLES);
+    const write = recordWriter(db);
     const s = {
       page: db.prepare<[number, number, number, number, string, number], RecordRow>(
         'SELECT * FROM records WHERE user_id = ? AND (created_ms < ? OR (created_ms = ? AND id < ?)) ' +
           "AND name LIKE ? ESCAPE '\\' ORDER BY created_ms DESC, id DESC LIMIT ?",
       ),
-      lastMs: db.prepare<[number], { ms: number | null }>('SELECT MAX(created_ms) AS ms FROM records WHERE user_id = ?'),
-      add: db.prepare<[number, string, string | null, string, number | null, number | null, string | null, number | null, number | null, string | null, number, string, string]>(
-        'INSERT INTO records (user_id, name, description, time, lat, lon, place, dst, hour_null, gender, created_ms, created_at, updated_at) ' +
-          'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-      ),
       drop: db.prepare<[number, number]>('DELETE FROM records WHERE id = ? AND user_id = ?'),
     };
-
-    /** One account's records get rising creation times, so the order of making is the order of listing. */
-    const create = db.transaction((userId: number, a: Args) => {
-      const ms = Math.max(Date.now(), (s.lastMs.get(userId)?.ms ?? 0) + 1);
-      const at = new Date(ms).toISOString();
-      s.add.run(userId, a.name as string, text(a.description), a.time as string, num(a.lat), num(a.lon), text(a.place),
-        bool(a.dst), bool(a.hourNull), text(a.gender), ms, at, at);
-    });
 
     return {
       records({ time, prefix, num: count, id }: Args, context: Context) {
@@ -126,7 +144,7 @@ export const records: ServerModule = {
         const name = text(args.name);
         const time = text(args.time);
         if (!name?.trim() || !time || !DateTime.fromISO(time, { setZone: true }).isValid) return false;
-        create(userId, args);
+        write(userId, [{ ...(args as RecordFields), imported: false }]);
         return true;
       },
       destroyRecord({ id }: Args, context: Context) {

@@ -14,7 +14,7 @@ import {
   TOKEN_TTL_MS,
   TOO_MANY_REQUESTS,
 } from '../../server/auth';
-import { startServer, type RunningServer } from '../../server/index';
+import { MAX_BODY_BYTES, startServer, type RunningServer } from '../../server/index';
 import { MAX_ALIASES, MAX_DEPTH, MAX_RESPONSE_CHARS } from '../../server/limits';
 import { MODULES } from '../../server/modules';
 
@@ -301,7 +301,7 @@ describe('transport', () => {
     ['a body that is not JSON', { body: 'nope' }, 400],
     ['a body without a query', { body: '{}' }, 400],
     ['a GET', { method: 'GET', body: undefined }, 405],
-    ['a body over the limit', { body: JSON.stringify({ query: 'x'.repeat(1024 * 1024 + 1) }) }, 413],
+    ['a body over the limit', { body: JSON.stringify({ query: 'x'.repeat(MAX_BODY_BYTES + 1) }) }, 413],
   ])('answers %s with its status', async (_name, init, status) => {
     const res = await fetch(server.url, { method: 'POST', headers: { 'content-type': 'application/json' }, ...init });
     expect(res.status).toBe(status);

@@ -1,19 +1,9 @@
 // Home's Settings application signed in at the local account server: saving and listing a configuration,
 // deleting the account, which signs out, and the longest pages scrolled to their last line.
 import { doc, operate, signIn } from '../account.mjs';
-import { openSettings, openSettingsInChinese, PHONE, scrollToSee, until } from '../settings.mjs';
+import { dialogsOf, openSettings, openSettingsInChinese, PHONE, scrollToSee, until } from '../settings.mjs';
 
 const BACKUP = doc('query backup { backup { payload } }');
-
-/** Accepts every dialog (prompts of the browser, alerts) and keeps their messages. */
-function dialogsOf(page) {
-  const messages = [];
-  page.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
-  });
-  return messages;
-}
 
 // A save replaces the Configurations screen with a new Home on top of the one below: the top one is the last.
 async function openConfigurations(page) {

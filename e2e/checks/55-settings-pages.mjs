@@ -1,5 +1,6 @@
 // The QMDJ, Interactions, Highlights and Symbolics settings pages and the Presets screen, reached from Home.
 import { shotPath } from '../seed.mjs';
+import { back, openRow } from '../settings.mjs';
 
 const PHONE = { width: 412, height: 870 };
 
@@ -12,22 +13,6 @@ async function openSettings(page, baseUrl, chinese = false) {
   }
   await page.getByTestId('bar-Settings').click({ timeout: 15000 });
   await page.getByTestId('settings-root').waitFor();
-}
-
-/** Scrolls the root's list with the wheel until the row is inside it, then opens the row's page. */
-async function openRow(page, key, pageTestId) {
-  const list = page.getByTestId('settings-root');
-  const row = page.getByTestId(`settings-row-${key}`);
-  const frame = await list.boundingBox();
-  await page.mouse.move(frame.x + frame.width / 2, frame.y + 200);
-  for (let i = 0; i < 20; i++) {
-    const box = await row.boundingBox();
-    if (box && box.y + box.height <= Math.min(frame.y + frame.height, PHONE.height)) break;
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
-  }
-  await row.click();
-  await page.getByTestId(pageTestId).waitFor();
 }
 
 const storedSettings = (page) =>
@@ -49,11 +34,6 @@ const selectedSegment = (page, testId) =>
   page.getByTestId(testId).locator('button').evaluateAll((buttons) => buttons
     .filter((b) => !['', 'transparent', 'rgba(0, 0, 0, 0)'].includes(getComputedStyle(b).backgroundColor))
     .map((b) => b.innerText).join('|'));
-
-async function back(page) {
-  await page.getByTestId('settings-back').click();
-  await page.getByTestId('settings-root').waitFor();
-}
 
 export const checks = {
   'Settings → QMDJ, Interactions, Highlights and Symbolics open and a check writes (English)': async ({ page, baseUrl }) => {

@@ -182,7 +182,8 @@ describe('the Expansions panel', () => {
     const scope = await scopeWithSettings();
     render(<Expansions container={scope.get(DateRootContainer)} sid="root" root={natal} bazi={natal} pillar={natal._meta!.pillars.day} pillarTypeIndex={0} />, { scope });
     await act(() => scope.get(CargoRegistry).get('Expansions', { mode: 0 })!.setState({ mode: 9 }));
-    const tabs = screen.getAllByRole('tab');
+    // The six collection tabs lead; views of the collection (the growth stage's stem tabs) follow them.
+    const tabs = screen.getAllByRole('tab').slice(0, 6);
     expect(tabs.map((t) => t.props.accessibilityState.selected)).toEqual([true, false, false, false, false, false]);
     await act(async () => fireEvent.press(screen.getByText('Stars')));
     expect(screen.getAllByRole('tab')[2].props.accessibilityState.selected).toBe(true);

@@ -1,4 +1,5 @@
 // The registry mounts views, so it is tested under the React Native preset.
+import { HouseSelector } from '../../../src/features/house-and-compass/HouseSelector';
 import { MasterBox } from '../../../src/features/pillar-screens/MasterBox';
 import { MODULE_REGISTRY, moduleRow } from '../../../src/features/pillar-screens/renderModule';
 import { expansionModules } from '../../../src/shell/modules/catalogues';
@@ -7,6 +8,6 @@ test('the registry names exactly the modules of the catalogue, and answers only 
   expect(Object.keys(MODULE_REGISTRY).sort()).toEqual(expansionModules.map((m) => m.name).sort());
   expect(Object.keys(MODULE_REGISTRY)).toHaveLength(38);
   expect([moduleRow('toString'), moduleRow('InteractionsPillars')]).toEqual([undefined, undefined]);
-  expect(moduleRow('HouseDetails')).toEqual({ id: 'HouseDetails', extra: { showEightMansionsBar: false } });
+  expect(moduleRow('HouseDetails')).toMatchObject({ id: 'HouseDetails', extra: { showEightMansionsBar: false }, view: HouseSelector });
   expect(moduleRow('MasterBox')).toEqual({ id: 'MasterBox', view: MasterBox });
 });

@@ -1,5 +1,4 @@
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Presets } from '../../../src/features/settings-screens/Presets';
 import { Wizard } from '../../../src/features/settings-screens/Wizard';
 import { clearAlerts, shownAlerts } from '../../../src/platform/alert.fake';
@@ -9,27 +8,12 @@ import { Core } from '../../../src/shell/navigation/Core';
 import { SETTINGS_ID, SettingsContainer } from '../../../src/shell/settings';
 import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
 import { createTestScope } from '../../../src/state/testScope';
-import { act, fireEvent, render, screen, waitFor } from '../../support/render';
+import { fireEvent, render, screen, waitFor } from '../../support/render';
+import { checks, openPage, settle, stored } from '../../support/settingsPage';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-const stored = (data: unknown) => JSON.stringify({ type: 'object', data });
 const storedData = (key: string) => JSON.parse(storeSnapshot()[key] ?? 'null')?.data;
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
-
-async function openPage(key: string, testID: string, entries: Record<string, string> = {}) {
-  const scope = createTestScope({
-    Access: stored({ accessName: 'Settings', showLuoPan: false }), Settings3: stored({ selected: key }), ...entries,
-  });
-  render(<Core />, { scope });
-  await screen.findByTestId(testID, {}, { timeout: 5000 });
-  return Object.assign(scope.get(SettingsContainer), { scope });
-}
-
-const textOf = (node: ReactTestInstance | string): string =>
-  typeof node === 'string' ? node.replace(/^[A-Za-z0-9]+:[a-z0-9-]+$/, '') : node.children.map(textOf).join('');
-/** The check rows shown: label, with "+" when checked. */
-const checks = () => screen.queryAllByRole('checkbox').map((n) => `${textOf(n)}${n.props.accessibilityState?.checked ? '+' : ''}`);
 const chinese = { 'flip.language': stored({ index: 1 }) };
 
 describe('Interactions page', () => {

@@ -108,7 +108,8 @@ describe('Home', () => {
     fireEvent.press(screen.getByTestId('bar-Compass'));
     expect(await screen.findByTestId('compass-mode')).toBeTruthy();
     expect(screen.queryByTestId('application-bar')).toBeNull();
-    fireEvent.press(screen.getByTestId('compass-close'));
+    // The compass screen loads when first shown.
+    fireEvent.press(await screen.findByTestId('compass-close', {}, { timeout: 10000 }));
     expect(await screen.findByTestId('application-bar')).toBeTruthy();
     expect(shownApplication()).toEqual(['application-Matrix']);
   });

@@ -1,12 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { CodeCells } from '../../kit/CodeCells';
-import { Text } from '../../kit/Text';
-import { padding, sstyle } from '../../kit/sstyle';
-import { GREY } from '../../lib/vantrel';
+import React, { useRef } from 'react';
+import { View } from 'react-native';
+import { sstyle } from '../../kit/sstyle';
 import { alert } from '../../platform/alert';
 import { confirm } from '../../platform/confirm';
 import { AuthContainer } from '../../shell/containers/AuthContainer';
@@ -14,15 +11,13 @@ import { getServerClient } from '../../shell/server/getServerClient';
 import { SettingsContainer } from '../../shell/settings';
 import { useContainer } from '../../state/Subscribe';
 import { BACKUP_LABELS, BACKUP_TITLE, backupOffer } from './backupOffer';
+import { CodeForm } from './CodeForm';
 import { BACKUP, VERIFY_AUTH, type BackupData, type VerifyAuthData } from './operations';
 
 export interface EnterCodeProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'replace'>;
   route?: { params?: { email?: string | null } };
 }
-
-/** Digits of a sign-in code. */
-export const CODE_LENGTH = 6;
 
 /**
  * Asks for the account's settings backup with the new token and, when there is one, offers it; the tree
@@ -48,7 +43,6 @@ export function EnterCode({ navigation, route }: EnterCodeProps) {
   const auth = useContainer(AuthContainer);
   const settings = useContainer(SettingsContainer);
   const client = useApolloClient();
-  const [code, setCode] = useState('');
   const asked = useRef(0);
   const signedIn = useRef(false);
   if (auth.state === null || settings.state === null) return <View style={sstyle.page} />;
@@ -74,20 +68,5 @@ export function EnterCode({ navigation, route }: EnterCodeProps) {
       });
   };
 
-  const onChange = (value: string) => {
-    setCode(value);
-    if (value.length === CODE_LENGTH && value !== code) verify(value);
-  };
-
-  return (
-    <KeyboardAvoidingView style={[sstyle.page, styles.page]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <Text style={styles.title}>Code</Text>
-      <CodeCells value={code} onChangeText={onChange} cellCount={CODE_LENGTH} testID="code-field" />
-    </KeyboardAvoidingView>
-  );
+  return <CodeForm onCode={verify} />;
 }
-
-const styles = StyleSheet.create({
-  page: { padding, paddingTop: 44, alignItems: 'center' },
-  title: { fontSize: 22, fontWeight: 'bold', color: GREY[800], marginBottom: padding },
-});

@@ -35,19 +35,27 @@ export interface BoardProps {
 }
 
 /**
+ * The nine cells of a board in reading order: the renderer called with the board's properties plus the
+ * palace the order puts in the cell and, outside the centre, the cell's home palace.
+ */
+export function boardCells<P extends Pick<BoardProps, 'order' | 'internal'>>(props: P): ReactNode[] {
+  return BOARD_CELLS.map((boardCell) => {
+    const palace = cellPalace(props.order, boardCell);
+    const cellProps = { ...props, palace } as unknown as BoardProps & BoardCellProps;
+    if (boardCell.origPalace !== null) cellProps.origPalace = boardCell.origPalace;
+    else delete cellProps.origPalace;
+    return props.internal(cellProps);
+  });
+}
+
+/**
  * The square board every palace board shares: the coloured background, then the box of three rows of three
  * cells. Each cell is the renderer's content for the palace the order puts there (south at the top under
  * the default order).
  */
 export function Board(props: BoardProps) {
-  const { order, internal, showSeparator = true, septColor = borderColor, containerStyle, boxStyle } = props;
-  const cells = BOARD_CELLS.map((boardCell) => {
-    const palace = cellPalace(order, boardCell);
-    const cellProps = { ...props, palace } as BoardProps & BoardCellProps;
-    if (boardCell.origPalace !== null) cellProps.origPalace = boardCell.origPalace;
-    else delete cellProps.origPalace;
-    return internal(cellProps);
-  });
+  const { order, showSeparator = true, septColor = borderColor, containerStyle, boxStyle } = props;
+  const cells = boardCells(props);
   return (
     <View style={[styles.container, containerStyle]} testID="board">
       <GridBackground {...props} order={order} />

@@ -2,6 +2,7 @@
 export { Board, type BoardCellProps, type BoardProps } from './Board';
 export { BOARD_WIDTH } from './boardSize';
 export { CompassSnapper } from './CompassSnapper';
+export { FlexiBoard, flexiRowHeight, type FlexiBoardProps } from './FlexiBoard';
 export { FacingArrow, SittingArrow, type EdgeMarkerProps } from './EdgeMarkers';
 export { GridBackground, type GridBackgroundProps } from './GridBackground';
 export { gridColors } from './gridColors';
@@ -11,4 +12,6 @@ export { MOUNTAIN_LABEL_ID, MountainLabel } from './MountainLabel';
 export {
   BOARD_CELLS, cellPalace, palaceOrder, pillarNameToTypeIndex, rotatedOrder, type BoardCell, type OuterPalace,
 } from './palaceOrder';
+export { RabbitView, type RabbitViewProps } from './RabbitView';
+export { rabbitBlocks, type RabbitBlock } from './rabbitBlocks';
 export { ResidentImage, type ResidentImageProps } from './ResidentImage';

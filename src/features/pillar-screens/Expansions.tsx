@@ -1,12 +1,11 @@
-import React, { Component, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '../../kit/flipItem';
+import { ModuleBoundary } from '../../kit/ModuleBoundary';
 import { Separator } from '../../kit/Separator';
 import { Tabs } from '../../kit/Tabs';
-import { Text } from '../../kit/Text';
-import { getTimeFlyingStars, qmdjPlot, RED, type Bazi, type MetaPillar, type QiChart, type TimeStars } from '../../lib/vantrel';
+import { getTimeFlyingStars, qmdjPlot, type Bazi, type MetaPillar, type QiChart, type TimeStars } from '../../lib/vantrel';
 import { clock } from '../../platform/clock';
-import { crashReporter } from '../../platform/crashReporter';
 import type { DateContainer } from '../../shell/containers/DateContainer';
 import { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
 import { HouseContainer } from '../../shell/containers/HouseContainer';
@@ -32,27 +31,6 @@ export interface ExpansionsProps {
 
 export const EXPANSIONS_CARGO_ID = 'Expansions';
 const EXPANSIONS_INIT = { mode: 0 };
-
-/** Holds one module's place: a module that fails shows "Error: " and its message and is reported. */
-class ModuleBoundary extends Component<{ name: string; children?: ReactNode }, { error: unknown }> {
-  override state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  override componentDidCatch(error: unknown) {
-    crashReporter.recordError(error, `expansion ${this.props.name}`);
-  }
-
-  override render() {
-    if (this.state.error !== null) {
-      const message = this.state.error instanceof Error ? this.state.error.message : errorText(this.state.error);
-      return <Text style={styles.error}>{`Error: ${message}`}</Text>;
-    }
-    return this.props.children ?? null;
-  }
-}
 
 /** Builds one module inside its boundary, so that a throw while building it is caught too. */
 function ModuleSlot({ inputs, entry }: { inputs: Omit<ExpansionProps, 'id'>; entry: ModuleEntry }) {
@@ -147,7 +125,7 @@ export function Expansions(props: ExpansionsProps) {
       )}
       <Separator />
       {shownModules(modules).map(({ entry, modIndex }) => (
-        <ModuleBoundary key={`${modIndex}.${entry.name}`} name={entry.name}>
+        <ModuleBoundary key={`${modIndex}.${entry.name}`} context={`expansion ${entry.name}`}>
           <ModuleSlot inputs={{ ...inputs, modIndex }} entry={entry} />
         </ModuleBoundary>
       ))}
@@ -155,7 +133,3 @@ export function Expansions(props: ExpansionsProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  error: { color: RED[900], padding: 12 },
-});

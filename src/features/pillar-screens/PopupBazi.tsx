@@ -25,13 +25,14 @@ export interface PopupBaziProps {
 }
 
 /**
- * The route "PopupBazi": the chart of `customTime` in a date container of its own, under its bar, with the
- * strip "popup" and the Expansions panel of the selected pillar. Without a usable moment, an empty page.
+ * What a chart popup waits for: its own moment container for `customTime` (made once per screen, so a moment
+ * picked on its bar survives a redraw; none without a usable moment), the settings, the natal moment, the
+ * language and the shared selection cargo.
  */
-export function PopupBazi({ navigation, route }: PopupBaziProps) {
+export function usePopupContainers(customTime: unknown) {
   const scope = useScope();
   const [container] = useState(() => {
-    const time = popupMoment(route?.params?.customTime);
+    const time = popupMoment(customTime);
     return time ? new DateStaticContainer({ id: POPUP_CONTAINER_ID, time }) : null;
   });
   const settings = scope.get(SettingsContainer);
@@ -39,9 +40,16 @@ export function PopupBazi({ navigation, route }: PopupBaziProps) {
   const language = useCargo<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
   const cargo = useCargo(POPUP_CARGO_ID, POPUP_INIT);
   useSubscription([container, settings, root]);
+  return { container, settings, root, language, cargo, isChinese: language?.state?.index === 1 };
+}
 
+/**
+ * The route "PopupBazi": the chart of `customTime` in a date container of its own, under its bar, with the
+ * strip "popup" and the Expansions panel of the selected pillar. Without a usable moment, an empty page.
+ */
+export function PopupBazi({ navigation, route }: PopupBaziProps) {
+  const { container, settings, root, language, cargo, isChinese } = usePopupContainers(route?.params?.customTime);
   const chart = container?.state?.bazi;
-  const isChinese = language?.state?.index === 1;
   const title = chart ? weekdayTitle(chart.info.time, isChinese) : null;
   useEffect(() => {
     if (title !== null) navigation.setOptions({ title });

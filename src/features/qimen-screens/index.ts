@@ -19,3 +19,9 @@ export {
 export { DoorsFocusExtended, FocusBoard, Heading, Interplays, NameBar, PalaceModifiers, QiMenDestiny, VerticalContent } from './FocusBoard';
 export { CardDoorQM, CardGuaQM, CardSpiritQM, CardStarQM, CardStemQM, FocusLabels, FormationRow } from './QiMenCards';
 export { QiMenBoardSection, StemGrowthStageSelector, type QiMenBoardSectionProps } from './QiMenBoardSection';
+export { ScrollQiMenPalace, SCROLL_CELL_SIDE, type ScrollQiMenPalaceProps } from './ScrollQiMenPalace';
+export { DoorsDetails, type DoorsDetailsProps } from './DoorsDetails';
+export { Destinies, GuaQiMen, PalaceCards, Structures, StructureRow, type GuaQiMenProps } from './GuaQiMen';
+export { PopupQiMen } from './PopupQiMen';
+export { QiMen5CharmDetails } from './QiMen5CharmDetails';
+export { EntityList, FocusPointSelector, PredefinedFocusGodTabs, QueryBoard } from './FocusPointSelector';

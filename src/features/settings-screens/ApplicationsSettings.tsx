@@ -1,16 +1,13 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { VSeparator } from '../../kit/VSeparator';
-import { borderRadius, borderColor } from '../../kit/sstyle';
+import { borderRadius } from '../../kit/sstyle';
 import { GREY } from '../../lib/vantrel';
-import { vectorIcons } from '../../platform/vectorIcons';
 import { moduleDescriptions, type ModuleEntry } from '../../shell/modules';
 import type { SettingsPageInputs } from './pageInputs';
+import { MoveButtons } from './MoveButtons';
 import { SettingsCheckBox } from './SettingsCheckBox';
 import { applicationHasRow, completeApplications, moved, sortCheckedFirst, withChecked } from './settingsLogic';
-import { styles as rowStyles } from './styles';
 
 const NOTE =
   'Applications are displayed at the top of the screen. If you cannot see an application that has been enabled, please try to horizontally scroll the menu bar.';
@@ -43,20 +40,7 @@ export function ApplicationsSettings({ SettingsContainer: settings, AuthContaine
             text={isChinese ? chinese : english}
             subtext={isChinese ? chineseText : englishText}
             onChange={(checked) => write(withChecked(modules, entry.name, checked))}
-            rightView={
-              <>
-                <VSeparator />
-                <View style={styles.arrows}>
-                  <Toucher style={[rowStyles.navTouch, styles.arrow]} underlayColor={GREY[100]} testID={`up-${entry.name}`} onPress={() => write(moved(modules, position, -1))}>
-                    <vectorIcons.Icon font="MaterialCommunityIcons" name="chevron-up" size={22} color={GREY[500]} />
-                  </Toucher>
-                  <View style={styles.rule} />
-                  <Toucher style={[rowStyles.navTouch, styles.arrow]} underlayColor={GREY[100]} testID={`down-${entry.name}`} onPress={() => write(moved(modules, position, 1))}>
-                    <vectorIcons.Icon font="MaterialCommunityIcons" name="chevron-down" size={22} color={GREY[500]} />
-                  </Toucher>
-                </View>
-              </>
-            }
+            rightView={<MoveButtons name={entry.name} onMove={(step) => write(moved(modules, position, step))} />}
           />
         );
       })}
@@ -68,9 +52,6 @@ export function ApplicationsSettings({ SettingsContainer: settings, AuthContaine
 }
 
 const styles = StyleSheet.create({
-  arrows: { width: 44 },
-  arrow: { flex: 1, width: 44, maxWidth: 44, paddingHorizontal: 0 },
-  rule: { height: 1, backgroundColor: borderColor },
   note: { margin: 6, padding: 6, borderRadius, backgroundColor: GREY[100] },
   noteText: { color: GREY[600], lineHeight: 18 },
 });

@@ -6,6 +6,7 @@ import { Interactions } from './Interactions';
 import type { SettingsPageInputs } from './pageInputs';
 import { QiMenSettings } from './QiMenSettings';
 import { Symbolics } from './Symbolics';
+import { SETTINGS_PAGES } from '../settings-pages';
 
 /** The page keys of the settings root, each with the id handed to its page ("Settings." and the key). */
 export const PAGE_KEYS = [
@@ -22,6 +23,7 @@ const PAGES: Partial<Record<PageKey, ComponentType<SettingsPageInputs>>> = {
   Interactions,
   Symbolics: Symbolics as ComponentType<SettingsPageInputs>,
   Highlights: Highlights as ComponentType<SettingsPageInputs>,
+  ...SETTINGS_PAGES,
 };
 
 export const pageId = (key: string) => `Settings.${key}`;

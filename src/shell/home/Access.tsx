@@ -4,9 +4,11 @@ import { sstyle } from '../../kit/sstyle';
 import { useCargo } from '../../state/persistence/withCargo';
 import { ACCESS_ID, ACCESS_INIT, type AccessState } from './applicationBar';
 import { ApplicationContent, applicationKey } from './applications';
-import { CompassPending } from './CompassPending';
+import { lazyScreen } from '../../kit/lazyScreen';
 import { HomeNavigator } from './HomeNavigator';
 import type { AccessInputs } from './types';
+
+const LuoPan = lazyScreen<AccessInputs>(() => import('../../features/compass/LuoPanScreen').then((m) => m.LuoPanScreen), 'compass-mode');
 
 /**
  * Home's visible screen: the application chosen on the bar, which fills Home's header; in compass mode the
@@ -43,7 +45,7 @@ export function Access(inputs: AccessInputs) {
   }, [navigation, homeCargo, loaded, compass, AuthContainer, SettingsContainer, isChinese]);
 
   if (homeCargo.state === null) return <View style={sstyle.page} />;
-  if (compass) return <CompassPending homeCargo={homeCargo} isChinese={isChinese} />;
+  if (compass) return <LuoPan {...inputs} />;
   return (
     <View style={sstyle.page} testID="home">
       <ApplicationContent name={applicationKey(homeCargo.state.accessName)} inputs={inputs} />

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Wrap as SmallCompass } from '../../features/board/SmallCompass';
 import { Toucher } from '../../kit/Toucher';
 import { GREY } from '../../lib/vantrel';
 import { vectorIcons } from '../../platform/vectorIcons';
@@ -63,6 +64,7 @@ export function HomeNavigator({ homeCargo, AuthContainer: auth, SettingsContaine
           );
         })}
       </ScrollView>
+      <SmallCompass />
       <UpdateOffer />
       <HeaderControlButton application={accessName} />
     </View>

@@ -34,7 +34,10 @@ const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {
   Settings: lazyScreen(() => import('../../features/settings-screens/SettingsRoot').then((m) => m.SettingsRoot)),
   Matrix: lazyScreen(() => import('../../features/purple-star/MatrixScreen').then((m) => m.MatrixScreen), 'application-Matrix'),
   Library: LibraryScreen,
+  Timeline: lazyScreen(() => import('../../features/timeline/TimelineScreen').then((m) => m.TimelineScreen), 'application-Timeline'),
+  Calendar: lazyScreen(() => import('../../features/almanac/CalendarScreen').then((m) => m.CalendarScreen), 'application-Calendar'),
   Hexagrams: lazyScreen(() => import('../../features/hexagram-screens').then((m) => m.HexagramsApplication), 'application-Hexagrams'),
+  Board: lazyScreen(() => import('../../features/board/BoardScreen').then((m) => m.BoardScreen), 'application-Board'),
 };
 
 /** The content of an application whose screen is not in the app yet: its title, in the language shown. */

@@ -5,16 +5,20 @@ import { Toucher } from '../../kit/Toucher';
 import { GREY } from '../../lib/vantrel';
 import { vectorIcons } from '../../platform/vectorIcons';
 
-/** The header's back arrow: closes the top screen of the navigator whose header holds it. */
-export function BackButton() {
+/**
+ * The header's back arrow: closes the top screen of the navigator whose header holds it, after running
+ * `beforeBack` when given (a screen that stores its edits on leaving by the arrow).
+ */
+export function BackButton({ beforeBack, testID = 'back-button' }: { beforeBack?: () => void; testID?: string } = {}) {
   const navigation = useNavigation();
   return (
     <Toucher
       underlayColor={GREY[100]}
       accessibilityRole="button"
       accessibilityLabel="Go back"
-      testID="back-button"
+      testID={testID}
       onPress={() => {
+        beforeBack?.();
         if (navigation.canGoBack()) navigation.goBack();
       }}
     >

@@ -5,6 +5,8 @@
 export const FORMAT_GUIDE_URL = 'https://moment.github.io/luxon/#/formatting?id=table-of-tokens';
 /** The school thanked for the Qi Men translations, and its site; both empty: no credit line. */
 export const TRANSLATION_CREDIT = Object.freeze({ name: '', url: '' });
+/** The site thanked for the compass configuration, and its address; both empty: no credit line. */
+export const COMPASS_CREDIT = Object.freeze({ name: '', url: '' });
 
 /**
  * The five hexagram source pages, each an address around the hexagram's key (two-digit number, plain number,

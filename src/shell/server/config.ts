@@ -63,14 +63,13 @@ declare const __DEV__: boolean | undefined;
 /** The origin of the page the web build runs in; null on phones. */
 export const pageOrigin = typeof window !== 'undefined' && typeof window.location?.origin === 'string' ? window.location.origin : null;
 
+/** This build with a build-time override (each read by its full name: the bundler writes its value in place). */
+export function thisBuild(override: string | undefined): ServerBuild {
+  return { override, web: typeof document !== 'undefined', dev: typeof __DEV__ !== 'undefined' && Boolean(__DEV__), pageOrigin };
+}
+
 /** The GraphQL endpoint of the account server this build speaks to. */
-export const SERVER_URL = accountServerUrl({
-  // Read by its full name: the bundler writes the build's value in its place.
-  override: process.env.EXPO_PUBLIC_ACCOUNT_SERVER,
-  web: typeof document !== 'undefined',
-  dev: typeof __DEV__ !== 'undefined' && Boolean(__DEV__),
-  pageOrigin,
-});
+export const SERVER_URL = accountServerUrl(thisBuild(process.env.EXPO_PUBLIC_ACCOUNT_SERVER));
 
 /** This build speaks to a local account server. */
 export const SERVER_IS_LOCAL = SERVER_URL !== RELEASE_SERVER_URL;

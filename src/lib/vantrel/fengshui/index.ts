@@ -2,7 +2,7 @@ export { flyingStars, periodTimeliness } from './flyingStars';
 export type { FlyingStarRecord, PeriodTimeliness, StarNumber } from './flyingStars';
 export { wrapStar } from './starPlate';
 export type { StarAccessor, StarPlate } from './starPlate';
-export { degreeToMountain, MOUNTAIN_KEYS, mountains } from './mountains';
+export { degreeToMountain, MOUNTAIN_KEYS, mountains, readDegree } from './mountains';
 export type { MountainKey, MountainRecord, MountainThing, MountainType } from './mountains';
 export { eightMansions, getEightMansionNaJia, getEightMansionsFromGeneralGua, MANSION_KEYS } from './eightMansions';
 export type { EightMansionsLayout, MansionKey, MansionRecord } from './eightMansions';
@@ -18,7 +18,7 @@ export { getHouseMetaInfo } from './houseChart';
 export type {
   ChartTypeName, ChartTypeRecord, HouseDegree, HouseInput, HouseMountainName, HouseStarChart, MountainEntry,
 } from './houseChart';
-export { getShiftFlyingStars, getTimeFlyingStars, withMetaTimeStars } from './timeStars';
+export { dayStar, getShiftFlyingStars, getTimeFlyingStars, withMetaTimeStars } from './timeStars';
 export type { TimeStarKind, TimeStars, TimeStarsChart } from './timeStars';
 export { extendPurpleWhite } from './purpleWhite';
 export type { PurpleWhiteHouse, PurpleWhiteSet } from './purpleWhite';

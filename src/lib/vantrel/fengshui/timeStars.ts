@@ -91,11 +91,14 @@ function firstJiaZiNoon(solsticeTime: DateTime): DateTime {
 }
 
 /**
- * The day plate's centre: with `days` the whole days from that jia-zi day's noon to the moment's noon
- * (negative before it), days + 1 in the yang half of the year and 9 − days in the yin half, wrapped. The solar
- * term and the solstice are those in force at the moment's noon.
+ * The day star of a moment's date (the day plate's centre): with `days` the whole days from that jia-zi day's
+ * noon to the moment's noon (negative before it), days + 1 in the yang half of the year and 9 − days in the yin
+ * half, wrapped. The solar term and the solstice are those in force at the moment's noon. The almanac's daily
+ * star is this same rule.
+ * @throws OutOfRangeError for a moment without a solstice before it in the solar-term table.
+ * @example dayStar(DateTime.fromISO('2024-06-29T09:00+08:00'))  //=> 9 (the first jia-zi day after the summer solstice)
  */
-function dayCenter(time: DateTime): StarNumber {
+export function dayStar(time: DateTime): StarNumber {
   const noon = time.set({ hour: 12 });
   const solarTerm = getCurrentSolarTerm(noon);
   const solstice = getSolstice({ info: { time: noon, solarTerm }, _meta: { pillars: {} } });
@@ -144,7 +147,7 @@ export function getTimeFlyingStars({ bazi, addMeta = false }: { bazi?: TimeStars
   const c = timeCentres(bazi);
   const result: TimeStars = {
     hour: flyStars(c.hour),
-    day: flyStars(dayCenter(bazi.info.time)),
+    day: flyStars(dayStar(bazi.info.time)),
     month: flyStars(c.month),
     year: flyStars(c.year),
     period: flyStars(c.period),

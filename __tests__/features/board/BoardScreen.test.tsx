@@ -1,0 +1,94 @@
+import { DateTime } from 'luxon';
+import React from 'react';
+import { BoardScreen } from '../../../src/features/board/BoardScreen';
+import { TheBoard } from '../../../src/features/board/TheBoard';
+import { rotatedOrder } from '../../../src/features/house-and-compass/palaceOrder';
+import { CompassContainer } from '../../../src/shell/containers/CompassContainer';
+import { DateContainer } from '../../../src/shell/containers/DateContainer';
+import { DateRootContainer } from '../../../src/shell/containers/DateRootContainer';
+import { HouseContainer } from '../../../src/shell/containers/HouseContainer';
+import { HouseQMContainer } from '../../../src/shell/containers/HouseQMContainer';
+import type { AccessInputs } from '../../../src/shell/home/types';
+import { SettingsContainer } from '../../../src/shell/settings';
+import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
+import type { Scope } from '../../../src/state/Scope';
+import { createTestScope } from '../../../src/state/testScope';
+import { act, fireEvent, render, screen } from '../../support/render';
+
+const mockPush = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ push: mockPush, navigate: mockPush }),
+}));
+
+jest.setTimeout(30000);
+
+const topRow = () => screen.getAllByTestId(/^board-cell-/).slice(0, 3).map((n) => n.props.testID.slice('board-cell-'.length));
+
+describe('TheBoard', () => {
+  test.each([
+    ['the default order', undefined, [['xun', 'li', 'kun'], ['zhen', 'center', 'dui'], ['gen', 'kan', 'qian']]],
+    ['a heading in the east', 'zhen', [['gen', 'zhen', 'xun'], ['kan', 'center', 'li'], ['qian', 'dui', 'kun']]],
+  ])('%s', (_name, first, rows) => {
+    const seen: { palace: string; origPalace?: string }[] = [];
+    render(<TheBoard order={rotatedOrder(first)} internal={(cell) => void seen.push(cell)} />);
+    expect([seen.slice(0, 3), seen.slice(3, 6), seen.slice(6)].map((row) => row.map((c) => c.palace))).toEqual(rows);
+    // Positions keep their default-order names whatever the rotation; the centre has none.
+    expect(seen.map((c) => c.origPalace)).toEqual(['xun', 'li', 'kun', 'zhen', undefined, 'dui', 'gen', 'kan', 'qian']);
+  });
+});
+
+async function boardScope(): Promise<Scope> {
+  const scope = createTestScope();
+  const date = scope.get(DateContainer);
+  for (const C of [SettingsContainer, DateContainer, DateRootContainer, HouseContainer, HouseQMContainer] as const) await scope.get(C as never as typeof SettingsContainer).loaded;
+  await date.setTime(DateTime.fromISO('2026-06-01T12:00:00+08:00', { setZone: true }));
+  return scope;
+}
+
+function inputs(scope: Scope): AccessInputs {
+  return {
+    navigation: { push: mockPush } as never,
+    SettingsContainer: scope.get(SettingsContainer),
+    DateRootContainer: scope.get(DateRootContainer),
+    FlipLanguageContainer: scope.get(CargoRegistry).get('flip.language', { index: 0 })!,
+    isChinese: false,
+  } as unknown as AccessInputs;
+}
+
+describe('BoardScreen', () => {
+  test('shows the collection tabs and the House cells; a tap on a facing star opens its palace at year level', async () => {
+    const scope = await boardScope();
+    render(<BoardScreen {...inputs(scope)} />, { scope });
+    expect(await screen.findByTestId('the-board')).toBeTruthy();
+    expect(screen.getByText('Replacement')).toBeTruthy();
+    expect(topRow()).toEqual(['xun', 'li', 'kun']);
+    fireEvent.press(await screen.findByTestId('HouseStar-facing-li'));
+    expect(mockPush).toHaveBeenCalledWith('GuaHome', expect.objectContaining({ guaTab: 1, name: 'li', defaultBar1: 'facing', typeIndex: 3 }));
+    await act(async () => void (await scope.get(CompassContainer).setState({ order: rotatedOrder('zhen') })));
+    expect(topRow()).toEqual(['gen', 'zhen', 'xun']);
+  });
+
+  test('a house without a chart keeps the bars, the grid and the strip; only its cells are empty', async () => {
+    const scope = await boardScope();
+    await scope.get(HouseContainer).update({ facing: { $set: 'north' } });
+    expect(scope.get(HouseContainer).state!._meta).toBeNull();
+    render(<BoardScreen {...inputs(scope)} />, { scope });
+    expect(await screen.findByTestId('the-board')).toBeTruthy();
+    expect(screen.getByTestId('date-bar')).toBeTruthy();
+    expect(screen.getByTestId('strip-Board.bazi')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^HouseStar-/)).toEqual([]);
+    expect(screen.getAllByText('Period Spirit').length).toBe(8);
+  });
+
+  test('the colour button alternates the colour mode 1 → 0 → 1', async () => {
+    const scope = await boardScope();
+    render(<BoardScreen {...inputs(scope)} />, { scope });
+    const cargo = scope.get(CargoRegistry).get<{ colorMode: number }>('BoardApp', { colorMode: 1 })!;
+    await screen.findByTestId('the-board');
+    await act(async () => void fireEvent.press(screen.getByTestId('board-color')));
+    expect(cargo.state!.colorMode).toBe(0);
+    await act(async () => void fireEvent.press(screen.getByTestId('board-color')));
+    expect(cargo.state!.colorMode).toBe(1);
+  });
+});

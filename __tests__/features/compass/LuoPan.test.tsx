@@ -1,0 +1,96 @@
+import React from 'react';
+import { View } from 'react-native';
+import { LuoPanScreen } from '../../../src/features/compass/LuoPanScreen';
+import { templateMap, type BoxProps } from '../../../src/features/compass/ringBoxes';
+import { holdAfterInteractions, flushAfterInteractions, resetAfterInteractions } from '../../../src/platform/afterInteractions.fake';
+import { askedQuestions, clearQuestions } from '../../../src/platform/confirm.fake';
+import { emit, headingRunning } from '../../../src/platform/heading.fake';
+import { DateContainer } from '../../../src/shell/containers/DateContainer';
+import { DateRootContainer } from '../../../src/shell/containers/DateRootContainer';
+import { FlagContainer } from '../../../src/shell/containers/FlagContainer';
+import { HouseContainer } from '../../../src/shell/containers/HouseContainer';
+import { SettingsContainer } from '../../../src/shell/settings';
+import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
+import type { Scope } from '../../../src/state/Scope';
+import { createTestScope } from '../../../src/state/testScope';
+import { act, fireEvent, render, screen } from '../../support/render';
+
+const mockPush = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ push: mockPush, navigate: mockPush }),
+}));
+jest.setTimeout(30000);
+
+async function compassScope(offset: number | string = 0, calibrated = true): Promise<Scope> {
+  const scope = createTestScope();
+  for (const C of [SettingsContainer, DateContainer, DateRootContainer, HouseContainer, FlagContainer]) await scope.get(C as typeof SettingsContainer).loaded;
+  await scope.get(SettingsContainer).update({ compass: { config: { degreeOffset: { $set: offset } } } });
+  await scope.get(FlagContainer).setState({ compassCalibrated: calibrated });
+  return scope;
+}
+
+const chip = () => screen.getByTestId('luopan-degree');
+
+async function reading(deg: number) {
+  await act(async () => {
+    emit(deg);
+    await new Promise((r) => setTimeout(r, 20));
+  });
+}
+
+beforeEach(() => {
+  clearQuestions();
+  mockPush.mockClear();
+  resetAfterInteractions();
+});
+
+describe('LuoPanScreen', () => {
+  test('heading 100 with offset -10 shows 90.00; a heading of 0 is due north', async () => {
+    const scope = await compassScope(-10);
+    render(<LuoPanScreen />, { scope });
+    expect(await screen.findByTestId('luopan-rings')).toBeTruthy();
+    expect(chip()).toHaveTextContent('0.00');
+    await reading(100);
+    expect(chip()).toHaveTextContent('90.00');
+    await reading(340);
+    expect(chip()).toHaveTextContent('330.00');
+    // Due north is a reading like any other.
+    await reading(0);
+    expect(chip()).toHaveTextContent('350.00');
+  });
+
+  test('the sensor starts only once the screen is idle, and stops with the compass switch', async () => {
+    holdAfterInteractions();
+    const scope = await compassScope();
+    render(<LuoPanScreen />, { scope });
+    await screen.findByTestId('luopan-rings');
+    expect(headingRunning()).toBe(false);
+    act(() => flushAfterInteractions());
+    expect(headingRunning()).toBe(true);
+    resetAfterInteractions();
+    await act(async () => void fireEvent.press(screen.getByTestId('luopan-compass')));
+    expect(headingRunning()).toBe(false);
+    expect(scope.get(CargoRegistry).get('LuoPan', {})!.state).toMatchObject({ compassOn: false });
+  });
+
+  test('the first use asks "Setup"; "Calibrate" sets the flag and opens the calibration with a callback', async () => {
+    const scope = await compassScope(0, false);
+    render(<LuoPanScreen isChinese={false} />, { scope });
+    await screen.findByTestId('luopan-rings');
+    const [question] = askedQuestions();
+    expect(question).toMatchObject({ title: 'Setup', message: 'Compass should be calibrated prior to use.', labels: { cancel: 'Skip', accept: 'Calibrate' } });
+    await act(async () => question.answer(true));
+    expect(scope.get(FlagContainer).state!.compassCalibrated).toBe(true);
+    expect(mockPush).toHaveBeenCalledWith('Calibrate', { callback: expect.any(Function) });
+  });
+});
+
+describe('templateMap', () => {
+  test('an unknown key draws an empty box of its width and logs "NO TEMPLATE"', () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    render(<View testID="row">{templateMap('nope', { box: null, index: 0, width: 50 } as unknown as BoxProps)}</View>);
+    expect(debug).toHaveBeenCalledWith('NO TEMPLATE', 'nope');
+    debug.mockRestore();
+  });
+});

@@ -1,0 +1,105 @@
+import React from 'react';
+import type { ExpansionProps } from '../../../../src/features/pillar-screens/expansionProps';
+import { MODULE_REGISTRY } from '../../../../src/features/pillar-screens/renderModule';
+import { Classics } from '../../../../src/features/pillar-screens/expansions/Classics';
+import { Cycles } from '../../../../src/features/pillar-screens/expansions/Cycles';
+import { Definitions } from '../../../../src/features/pillar-screens/expansions/Definitions';
+import { JiaStream } from '../../../../src/features/pillar-screens/expansions/JiaStream';
+import { LunarCalendar } from '../../../../src/features/pillar-screens/expansions/LunarCalendar';
+import { baziPlot, metaPillar, stems, type BranchKey, type MetaPillar, type StemKey } from '../../../../src/lib/vantrel';
+import { clearSheets, shownSheets } from '../../../../src/platform/actionSheet.fake';
+import { flushAfterInteractions, holdAfterInteractions, resetAfterInteractions } from '../../../../src/platform/afterInteractions.fake';
+import { clipboard, seedClipboard } from '../../../../src/platform/clipboard.fake';
+import { HouseContainer } from '../../../../src/shell/containers/HouseContainer';
+import { SettingsContainer } from '../../../../src/shell/settings';
+import { CargoRegistry } from '../../../../src/state/persistence/cargoRegistry';
+import type { Scope } from '../../../../src/state/Scope';
+import { createTestScope } from '../../../../src/state/testScope';
+import { act, fireEvent, render, screen } from '../../../support/render';
+
+jest.setTimeout(30000);
+const chart = baziPlot({ time: '1990-05-17T08:30+08:00' });
+const pair = (s: StemKey, b: BranchKey, position: 'day' | 'luck' = 'day') => metaPillar([s, b], position);
+
+async function loadedScope(): Promise<Scope> {
+  const scope = createTestScope();
+  await scope.get(SettingsContainer).loaded;
+  await scope.get(HouseContainer).loaded;
+  return scope;
+}
+
+function inputsOf(scope: Scope, pillar: MetaPillar, extra: Partial<ExpansionProps> = {}): ExpansionProps {
+  const settings = scope.get(SettingsContainer);
+  return {
+    container: {}, root: chart, bazi: chart, pillar, pillarTypeIndex: 0, SettingsContainer: settings,
+    HouseContainer: scope.get(HouseContainer), FlipLanguageContainer: scope.get(CargoRegistry).get('flip.language', { index: 0 }),
+    isChinese: false, settingsUpdatedAt: settings.state!.meta.updatedAt, houseUpdatedAt: 'h', qiChart: null, timeStars: null,
+    modIndex: 1, id: 'Expansions', ...extra,
+  } as unknown as ExpansionProps;
+}
+
+afterEach(() => {
+  clearSheets();
+  resetAfterInteractions();
+});
+
+test('the registry names the views of the cycle, calendar and vocabulary modules', () => {
+  const named = ['Cycles', 'SolarTerm', 'Lunar', 'NaYin', 'Void', 'GrowthStage', 'JiaStream', 'ElementalInterplays', 'ElementalAffects', 'Definitions', 'Classics'];
+  expect(named.filter((name) => !MODULE_REGISTRY[name].view)).toEqual([]);
+});
+
+test('the jia-zi stream opens at jia-zi with the voids xu and hai and the lead stem wu', async () => {
+  const scope = await loadedScope();
+  render(<JiaStream {...inputsOf(scope, pair('jia', 'zi'), { id: 'JiaStream' })} />, { scope });
+  expect(await screen.findByTestId('stream-void-xu')).toBeTruthy();
+  expect(screen.getByTestId('stream-void-hai')).toBeTruthy();
+  expect(screen.getByTestId('stream-lead-wu')).toBeTruthy();
+  expect(screen.getAllByTestId('stream-selected')).toHaveLength(1);
+});
+
+test('a luck pillar shows no cycles at all, a day pillar the segment control and its view', async () => {
+  const scope = await loadedScope();
+  const { rerender } = render(<Cycles {...inputsOf(scope, pair('jia', 'zi', 'luck'))} />, { scope });
+  await act(async () => undefined);
+  expect(screen.queryByTestId('cycles')).toBeNull();
+  rerender(<Cycles {...inputsOf(scope, chart._meta!.pillars.day)} />);
+  expect(await screen.findByTestId('cycle-small')).toBeTruthy();
+  fireEvent.press(screen.getByText('Full'));
+  expect(await screen.findByTestId('cycle-grand')).toBeTruthy();
+  expect(screen.getByText('12 Day Cycle')).toBeTruthy();
+});
+
+test('the lunar date waits for the idle task and then shows month, day and the moon', async () => {
+  holdAfterInteractions();
+  const scope = await loadedScope();
+  render(<LunarCalendar {...inputsOf(scope, chart._meta!.pillars.day, { id: 'Lunar' })} />, { scope });
+  await act(async () => undefined);
+  expect(screen.queryByTestId('lunar-calendar')).toBeNull();
+  act(() => flushAfterInteractions());
+  expect(await screen.findByText('4 月 23 日')).toBeTruthy();
+  expect(screen.getByText('🌗')).toBeTruthy();
+});
+
+test('the kind badges of chou step together', async () => {
+  const scope = await loadedScope();
+  render(<Definitions {...inputsOf(scope, pair('ji', 'chou'), { id: 'Definitions' })} />, { scope });
+  const badges = await screen.findAllByTestId('kind-badge');
+  expect(badges).toHaveLength(3);
+  fireEvent.press(badges[0]);
+  expect(await screen.findByText('Main')).toBeTruthy();
+  expect(screen.getByText('Storage')).toBeTruthy();
+  expect(screen.getByText('Tomb')).toBeTruthy();
+});
+
+test('Classics: "Copy" on row 2 copies the main hidden stem\'s verse as stored; a cancelled sheet leaves the clipboard', async () => {
+  seedClipboard('before');
+  const scope = await loadedScope();
+  render(<Classics {...inputsOf(scope, pair('jia', 'zi'), { id: 'Classics' })} />, { scope });
+  fireEvent.press(await screen.findByTestId('classics-verse-2'));
+  expect(shownSheets()[0].options).toEqual(['Copy', 'Cancel']);
+  await act(async () => shownSheets()[0].choose(1));
+  expect(await clipboard.getText()).toBe('before');
+  fireEvent.press(screen.getByTestId('classics-verse-2'));
+  await act(async () => shownSheets()[1].choose(0));
+  expect(await clipboard.getText()).toBe(stems.gui.$d.dts);
+});

@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { QIMEN_CORE_ID, QIMEN_CORE_INIT } from '../../../src/features/qimen-screens/QiMenBoardSection';
+import { QiMenPalace } from '../../../src/features/qimen-screens/QiMenPalace';
+import { SCROLL_CELL_SIDE, ScrollQiMenPalace } from '../../../src/features/qimen-screens/ScrollQiMenPalace';
+import { BOARD_WIDTH } from '../../../src/features/house-and-compass/boardSize';
+import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
+import { createTestScope } from '../../../src/state/testScope';
+import { act, render, screen } from '../../support/render';
+import { yangBoard } from './boards';
+
+const settle = () => act(async () => {});
+
+describe('ScrollQiMenPalace', () => {
+  test('one square cell per mode, the shared display choices over the caller and the cell mode over both', async () => {
+    const scope = createTestScope();
+    const core = scope.get(CargoRegistry).get(QIMEN_CORE_ID, QIMEN_CORE_INIT);
+    await core!.setState({ colorMode: 0 });
+    const qiChart = yangBoard();
+    const view = render(<ScrollQiMenPalace displayModes={[0, 2, 5]} name="kan" qiChart={qiChart} colorMode={1} displayMode={4} zeroHighlights />, { scope });
+    await settle();
+    const cells = view.UNSAFE_getAllByType(QiMenPalace);
+    expect(cells.map((c) => c.props.displayMode)).toEqual([0, 2, 5]);
+    for (const c of cells) {
+      expect(c.props).toMatchObject({ colorMode: 0, name: 'kan', isDetailView: true, zeroHighlights: true, qiChart });
+    }
+    expect(SCROLL_CELL_SIDE).toBe((BOARD_WIDTH - 8) / 3);
+    expect(StyleSheet.flatten(screen.getByTestId('scroll-palace-2').props.style)).toMatchObject({ width: SCROLL_CELL_SIDE, height: SCROLL_CELL_SIDE });
+  });
+});

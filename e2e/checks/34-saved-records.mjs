@@ -1,0 +1,78 @@
+// Signing in from the natal bar's save button, saving the natal moment, and the date selector's Saved tab:
+// a tap sets the natal moment, a long press deletes the record, "Logout" returns to Home.
+import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
+
+const EMAIL = 'saved.tab@example.org';
+
+async function dialogShown(dialogs, text, p) {
+  for (let i = 0; i < 50 && !dialogs.includes(text); i++) await p.waitForTimeout(100);
+  if (!dialogs.includes(text)) throw new Error(`no dialog "${text}" (dialogs: ${JSON.stringify(dialogs)})`);
+}
+
+const storedNatal = (p) => p.evaluate(() => JSON.parse(localStorage.getItem('DateRootContainer')).data.time);
+const tab = (p, label) => p.getByRole('tab').getByText(label, { exact: true });
+
+export const checks = {
+  'signed out the save button opens Login; saved records show in the Saved tab, set the moment and go': async ({ page, baseUrl, account }) => {
+    await withSeededPage(page, baseUrl, natalRecords('1990-05-17T08:30+08:00'), async (p) => {
+      const dialogs = [];
+      p.on('dialog', (d) => {
+        dialogs.push(d.message());
+        void d.accept();
+      });
+      await p.getByTestId('bar-Pillars').click();
+      await p.getByTestId('date-bar-save').click();
+      await p.getByText('Login', { exact: true }).waitFor();
+      await p.getByTestId('email-field').fill(EMAIL);
+      await p.getByTestId('email-field').press('Enter');
+      await p.getByText('Code', { exact: true }).waitFor();
+      await p.getByTestId('code-field').fill(account.codeFor(EMAIL));
+      await p.getByTestId('code-field').waitFor({ state: 'detached' });
+      await p.waitForFunction(() => Boolean(window.quorvalenAccount?.auth.state?.token));
+      await p.getByTestId('application-bar').last().waitFor();
+
+      // The natal moment is saved, then moved away so that the record's tap brings it back.
+      await p.getByTestId('bar-Pillars').last().click();
+      await p.getByTestId('date-bar-save').last().click();
+      await p.getByText('New Record', { exact: true }).waitFor();
+      await p.getByTestId('record-save').click();
+      await dialogShown(dialogs, 'Invalid Name', p);
+      await p.getByTestId('record-name').fill('Natal of the check');
+      await p.getByTestId('record-save').click();
+      await dialogShown(dialogs, 'Saved', p);
+      await p.getByText('New Record', { exact: true }).waitFor({ state: 'detached' });
+
+      const chevron = () => p.getByTestId('date-bar-root').last().getByTestId('date-bar-chevron').click();
+      await chevron();
+      await p.getByTestId('date-wheel').fill('2001-01-01');
+      for (let i = 0; i < 50 && !(await storedNatal(p)).startsWith('2001'); i++) await p.waitForTimeout(100);
+      await tab(p, 'Saved').click();
+      const row = p.getByTestId('record-row').filter({ hasText: 'Natal of the check' });
+      await row.waitFor();
+      await p.getByText('Import', { exact: true }).waitFor();
+      await p.screenshot({ path: shotPath('date-selector-saved-en') });
+      await row.click();
+      await p.getByTestId('records-find').waitFor({ state: 'detached' });
+      for (let i = 0; i < 50 && (await storedNatal(p)) !== '1990-05-17T08:30:00.000+08:00'; i++) await p.waitForTimeout(100);
+      if ((await storedNatal(p)) !== '1990-05-17T08:30:00.000+08:00') throw new Error(`the tap set ${await storedNatal(p)}`);
+
+      // The selector opens on Pick again; a long press on the record deletes it.
+      await chevron();
+      await p.getByTestId('zone-bar').waitFor();
+      await tab(p, 'Saved').click();
+      await row.waitFor();
+      const box = await row.boundingBox();
+      await p.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await p.mouse.down();
+      await p.waitForTimeout(900);
+      await p.mouse.up();
+      await dialogShown(dialogs, 'Delete', p);
+      await row.waitFor({ state: 'detached' });
+
+      await p.getByText('Logout', { exact: true }).click();
+      await p.getByTestId('records-find').waitFor({ state: 'detached' });
+      await p.getByTestId('application-bar').last().waitFor();
+      await p.waitForFunction(() => !window.quorvalenAccount.auth.state.token);
+    });
+  },
+};

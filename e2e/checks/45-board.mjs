@@ -1,0 +1,82 @@
+// The Board application: its grid turned by the compass heading, the colour button, the mountain picker and
+// the calibration screen. Headings come as absolute device-orientation events (heading = 360 - alpha).
+import { natalRecords, shotPath, shownRecords, withSeededPage } from '../seed.mjs';
+
+const NATAL = '1990-05-17T08:30+08:00';
+const SHOWN = '2026-06-01T12:00+08:00';
+const CHINESE = { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
+const records = (extra = {}) => ({ ...natalRecords(NATAL), ...shownRecords(SHOWN), ...extra });
+
+/** The palaces of the grid's top row, left to right. */
+async function topRow(p) {
+  const cells = p.getByTestId('the-board').locator('[data-testid^="board-cell-"]');
+  const ids = await cells.evaluateAll((nodes) => nodes.slice(0, 3).map((n) => n.getAttribute('data-testid').slice('board-cell-'.length)));
+  return ids.join(',');
+}
+
+async function until(what, test) {
+  for (let i = 0; i < 80; i++) {
+    if (await test()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out: ${what}`);
+}
+
+/** A reading of the phone's compass in the page. */
+const emitHeading = (p, degrees) => p.evaluate((d) => {
+  window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: (360 - d) % 360, absolute: true }));
+}, degrees);
+
+/** Checks the Board on the Applications page of the settings, as a user does, then opens it from the bar. */
+async function openBoard(p) {
+  await p.getByTestId('bar-Settings').click();
+  await p.getByTestId('settings-row-Applications').click();
+  await p.getByTestId('applications-settings').getByText(/^(Board|操控板)/).first().click();
+  await p.getByTestId('bar-Board').waitFor();
+  await p.getByTestId('bar-Board').click();
+  await p.getByTestId('the-board').waitFor({ timeout: 15000 });
+}
+
+export const checks = {
+  'Home → Board shows the tabs and xun, li, kun on top with the House cells; the colour button recolours': async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, records(), async (p) => {
+      await openBoard(p);
+      for (const tab of ['House', 'Stars', 'QMDJ-Day']) await p.getByText(tab, { exact: true }).first().waitFor();
+      await until('default top row', async () => (await topRow(p)) === 'xun,li,kun');
+      await p.getByTestId('HouseStar-facing-li').waitFor();
+      const star = p.getByTestId('HouseStar-facing-li');
+      const before = await star.evaluate((n) => getComputedStyle(n).backgroundColor);
+      await p.screenshot({ path: shotPath('board-house-en') });
+      await p.getByTestId('board-color').click();
+      await until('recoloured', async () => (await star.evaluate((n) => getComputedStyle(n).backgroundColor)) !== before);
+      await p.screenshot({ path: shotPath('board-house-highlight-en') });
+      await p.getByText('QMDJ-Day', { exact: true }).first().click();
+      await p.getByTestId('board-palace-li').locator('[data-testid]').first().waitFor();
+      await p.screenshot({ path: shotPath('board-qimen-day-en') });
+    });
+  },
+
+  'compass on and a heading of 90 put gen, zhen, xun on top; off restores the default': async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, records(), async (p) => {
+      await openBoard(p);
+      await p.getByTestId('compass-snapper').first().click();
+      await emitHeading(p, 90);
+      await until('east on top', async () => (await topRow(p)) === 'gen,zhen,xun');
+      await p.getByTestId('compass-mountain').first().getByText('E', { exact: true }).waitFor();
+      await p.screenshot({ path: shotPath('board-compass-east-en') });
+      await p.getByTestId('compass-snapper').first().click();
+      await until('default again', async () => (await topRow(p)) === 'xun,li,kun');
+    });
+  },
+
+  'in Chinese the Board keeps its places': async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, records(CHINESE), async (p) => {
+      await openBoard(p);
+      await p.getByText('朝向', { exact: true }).first().waitFor();
+      await p.screenshot({ path: shotPath('board-house-zh') });
+      await p.getByText('Stars', { exact: true }).first().click();
+      await p.getByText('飞星 / 日', { exact: true }).first().waitFor();
+      await p.screenshot({ path: shotPath('board-stars-zh') });
+    });
+  },
+};

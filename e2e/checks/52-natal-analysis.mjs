@@ -1,0 +1,63 @@
+// The natal analysis screen, reached through the natal bar's analysis button: its collections, the two-chart
+// mode and the distribution tabs.
+import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
+
+const NATAL = '1990-05-17T08:30+08:00';
+const LANGUAGE_ZH = { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
+
+async function openAnalysis(p) {
+  await p.getByTestId('bar-Pillars').click();
+  await p.getByTestId('date-bar-analysis').first().click();
+  const screen = p.getByTestId('analysis');
+  await screen.waitFor({ timeout: 15000 });
+  return screen;
+}
+
+const legend = (screen) => screen.getByTestId('distribution-legend').innerText();
+
+export const checks = {
+  'the analysis button opens "Analysis" on "Overview"; the distribution tabs change the legend': async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
+      const screen = await openAnalysis(p);
+      await p.getByText('Analysis', { exact: true }).first().waitFor();
+      await screen.getByText('Overview', { exact: true }).waitFor();
+      await screen.getByTestId('analysis-distribution').waitFor({ timeout: 15000 });
+      await p.screenshot({ path: shotPath('analysis-en') });
+      const before = await legend(screen);
+      await screen.getByTestId('analysis-distribution').getByText('Aspect', { exact: true }).click();
+      await p.waitForFunction((b) => document.querySelector('[data-testid="distribution-legend"]').innerText !== b, before);
+      if (!/Resource/.test(await legend(screen))) throw new Error(`the aspect tab's legend reads ${await legend(screen)}`);
+      await screen.getByTestId('analysis-distribution').scrollIntoViewIfNeeded();
+      await p.screenshot({ path: shotPath('analysis-distribution-en') });
+      await screen.getByTestId('analysis-qualities').scrollIntoViewIfNeeded();
+      await p.screenshot({ path: shotPath('analysis-qualities-en') });
+    });
+  },
+
+  'the dual button shows the natal chart beside the shown moment': async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
+      const screen = await openAnalysis(p);
+      await p.getByTestId('analysis-dual').click();
+      await screen.getByTestId('analysis-time-0').waitFor();
+      await screen.getByTestId('analysis-time-1').waitFor();
+      await p.getByTestId('analysis-show-bazi').click();
+      await screen.getByTestId('analysis-pillars').waitFor();
+      await screen.getByTestId('strip-root').waitFor();
+      await screen.getByTestId('strip-analysis2').waitFor();
+      await screen.getByTestId('analysis-distribution-double').waitFor({ timeout: 15000 });
+      await p.screenshot({ path: shotPath('analysis-dual-en') });
+      await screen.getByTestId('analysis-qualities-double').scrollIntoViewIfNeeded();
+      await p.screenshot({ path: shotPath('analysis-dual-qualities-en') });
+    });
+  },
+
+  'in Chinese the analysis keeps its views': async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, { ...natalRecords(NATAL), ...LANGUAGE_ZH }, async (p) => {
+      const screen = await openAnalysis(p);
+      await screen.getByText('分配', { exact: true }).first().waitFor({ timeout: 15000 });
+      await p.screenshot({ path: shotPath('analysis-zh') });
+      await screen.getByTestId('analysis-qualities').scrollIntoViewIfNeeded();
+      await p.screenshot({ path: shotPath('analysis-qualities-zh') });
+    });
+  },
+};

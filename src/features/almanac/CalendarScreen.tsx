@@ -1,0 +1,223 @@
+import type { DateTime } from 'luxon';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { DateBar } from '../../kit/DateBar';
+import { Flip } from '../../kit/Flip';
+import { FLIP_INITIAL, LANGUAGE_ID, PICTO_ID, type FlipPosition } from '../../kit/flipItem';
+import { Separator } from '../../kit/Separator';
+import { borderColor, sstyle } from '../../kit/sstyle';
+import { Tabs } from '../../kit/Tabs';
+import { Text } from '../../kit/Text';
+import { Toucher } from '../../kit/Toucher';
+import { BLUEGREY, GREY, WHITE, getChineseDate, type Bazi, type BranchRecord, type StemRecord } from '../../lib/vantrel';
+import { DateContainer } from '../../shell/containers/DateContainer';
+import { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
+import { ACCESS_ID, ACCESS_INIT, type AccessState } from '../../shell/home/applicationBar';
+import type { AccessInputs } from '../../shell/home/types';
+import { useCargo } from '../../state/persistence/withCargo';
+import { useScope, useSubscription } from '../../state/Subscribe';
+import { BaziChart } from '../pillar-screens/BaziChart';
+import type { DayCellProps, Pusher } from './cellProps';
+import { calendarRenderModule } from './calendarRenderModule';
+import {
+  getHead, getHeadChinese, gridDay, hasFilterCell, hasSomeTrueValue, monthCells, monthOffset,
+  shownCollectionIndex, type HourMatch, type IntenseData,
+} from './calendarLogic';
+import { FilterControl } from './FilterControl';
+import { readScan, runMonthScan, scanKey, writeScan } from './monthScan';
+
+/** The calendar's own cargo: the shown collection and whether the shown chart's strip is open. */
+export const CALENDAR_ID = 'Calendar';
+export const CALENDAR_INIT = { mode: 0, showBazi: false };
+
+/**
+ * The Calendar application: the month of the shown moment as six weeks of day cells, the date bar with the
+ * month-pillar toggle, the collection tabs and, with a filter cell, the filter summary over the month scan.
+ */
+export function CalendarScreen(props: AccessInputs) {
+  const scope = useScope();
+  const date = scope.get(DateContainer);
+  const expansion = scope.get(ExpansionContainer);
+  const access = useCargo<AccessState>(ACCESS_ID, ACCESS_INIT);
+  useSubscription([date, props.DateRootContainer, props.SettingsContainer, expansion]);
+  const bazi = date.state?.bazi;
+  const root = props.DateRootContainer.state?.bazi;
+  const settings = props.SettingsContainer.state;
+  if (!bazi || !root || !settings || !expansion.state || !access?.state) {
+    return <View style={sstyle.page} testID="application-Calendar" />;
+  }
+  return (
+    <CalendarBody {...props} date={date} bazi={bazi} root={root} timerOn={date.state!.timerOn}
+      settingsUpdatedAt={settings.meta.updatedAt} />
+  );
+}
+
+interface BodyProps extends AccessInputs {
+  date: DateContainer;
+  bazi: Bazi;
+  root: Bazi;
+  timerOn: boolean;
+  settingsUpdatedAt: string;
+}
+
+/** The body follows the shown and natal charts' ids, the settings stamp and the clock flag only. */
+const bodyRules = (a: BodyProps, b: BodyProps) =>
+  a.bazi.info.id === b.bazi.info.id && a.root.info.id === b.root.info.id &&
+  a.settingsUpdatedAt === b.settingsUpdatedAt && a.timerOn === b.timerOn;
+
+const CalendarBody = memo(function CalendarBody(props: BodyProps) {
+  const { bazi, root, settingsUpdatedAt, SettingsContainer: settingsContainer } = props;
+  const settings = settingsContainer.state!;
+  const cargo = useCargo(CALENDAR_ID, CALENDAR_INIT);
+  const [result, setResult] = useState<{ decision: string; hourMatches: Record<string, HourMatch[]> } | null>(null);
+  const decision = useRef<string | null>(null);
+
+  const collections = settings.calendar.collections;
+  const index = shownCollectionIndex(collections, cargo?.state?.mode);
+  const modules = collections[index]?.modules ?? [];
+  const monthStart = bazi.info.time.startOf('month');
+  const key = scanKey(monthStart, settingsUpdatedAt);
+  const withFilter = hasFilterCell(modules);
+
+  // A decision per month (and zone), shown collection and settings stamp. Without a checked filter cell or a set
+  // flag there is nothing to scan; otherwise the result is pending until the stored or the new scan of this very
+  // decision is published (a read or a scan of an older decision publishes nothing).
+  const current = `${key}#${index}`;
+  const needed = withFilter && hasSomeTrueValue(settings.qmdj.filter);
+  const intenseData: IntenseData = !needed ? null : result?.decision === current ? { hourMatches: result.hourMatches } : undefined;
+  const loading = needed && result?.decision !== current;
+  const intense = useMemo(() => intenseData, [needed, result, current]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    decision.current = current;
+    if (!needed) return;
+    const isCurrent = () => decision.current === current;
+    const publish = (hourMatches: Record<string, HourMatch[]>) => {
+      if (isCurrent()) setResult({ decision: current, hourMatches });
+    };
+    void readScan(key).then((stored) => {
+      if (!isCurrent()) return;
+      if (stored) return publish(stored);
+      runMonthScan({
+        monthStart, settings, isCurrent,
+        onDone: (hourMatches) => {
+          publish(hourMatches);
+          void writeScan(key, hourMatches);
+        },
+      });
+    });
+    // The decision names the month, its zone, the settings stamp and the collection; the rest follows from them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [current, needed]);
+
+  const zoneMonth = `${monthStart.toISO()}|${monthStart.zoneName}`;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const cells = useMemo(() => monthCells(monthStart), [zoneMonth]);
+  const converter = useMemo(() => (d: DateTime) => getChineseDate(d), []);
+  if (!cargo?.state) return <View style={sstyle.page} testID="application-Calendar" />;
+
+  const { showBazi } = cargo.state;
+  const startWeekDay = settings.bazi.pillars.display.startWeekDay;
+  const offset = monthOffset(monthStart, startWeekDay);
+  const today = bazi.info.time.toFormat('yyyy-MM-dd');
+  const shared = {
+    navigation: props.navigation as unknown as Pusher, SettingsContainer: settingsContainer, bazi, root, settingsUpdatedAt,
+    timerOn: props.timerOn, isChinese: props.isChinese, mode: index, showBazi, startWeekDay, modules, intenseData: intense,
+    chineseCalendarLibrary: converter,
+  };
+  const inside = (row: number, column: number) => {
+    const d = gridDay(row, column, offset, cells.length);
+    const cell = d === null ? null : cells[d - 1];
+    if (!cell) return null;
+    const cellProps: DayCellProps = { ...shared, ...cell, isToday: cell.thisDate.toFormat('yyyy-MM-dd') === today };
+    return <Inside {...cellProps} />;
+  };
+
+  return (
+    <View style={sstyle.page} testID="application-Calendar">
+      <DateBar container={props.date} SettingsContainer={settingsContainer}
+        rightView={<MonthToggle bazi={bazi} on={showBazi} onPress={() => void cargo.setState({ showBazi: !showBazi })} />} />
+      {showBazi && <BaziChart sid="Calendar.bazi" bazi={bazi} root={root} includeLifeConception={false} disablePillarPress />}
+      {collections.length > 1 && (
+        <Tabs theme="pills" values={collections.map((c) => c.name)} selectedIndex={index}
+          onTabPress={(i) => void cargo.setState({ mode: i })} />
+      )}
+      <Separator />
+      <WeekHeader startWeekDay={startWeekDay} />
+      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} testID="calendar-scroll">
+        {withFilter && (
+          <FilterControl SettingsContainer={settingsContainer} navigation={shared.navigation} isChinese={props.isChinese}
+            loading={loading} intenseData={intense} />
+        )}
+        {!loading && (
+          <View style={styles.grid} testID="calendar-grid">
+            {[0, 1, 2, 3, 4, 5].map((row) => (
+              <View key={row} style={styles.week}>
+                {[0, 1, 2, 3, 4, 5, 6].map((column) => (
+                  <View key={column} style={styles.cell}>{inside(row, column)}</View>
+                ))}
+              </View>
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}, bodyRules);
+
+/** One day's column of modules, outlined on the shown day. */
+function Inside(props: DayCellProps) {
+  return (
+    <View style={[styles.inside, props.isToday && styles.today]} testID={`day-${props.thisDate.day}`}>
+      {props.modules.map((entry) => (entry.checked ? calendarRenderModule(props, entry) : null))}
+    </View>
+  );
+}
+
+/** The seven weekday labels from the start of week, by the language cargo. */
+function WeekHeader({ startWeekDay }: { startWeekDay: number }) {
+  const language = useCargo<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
+  const labels = language?.state?.index === 1 ? getHeadChinese(startWeekDay) : getHead(startWeekDay);
+  return (
+    <View style={styles.week} testID="week-header">
+      {labels.map((label) => (
+        <Text key={label} style={styles.head}>{label}</Text>
+      ))}
+    </View>
+  );
+}
+
+/** The month stem and branch pills that open and close the shown chart's strip. */
+function MonthToggle({ bazi, on, onPress }: { bazi: Bazi; on: boolean; onPress(): void }) {
+  const month = bazi._meta?.pillars.month;
+  if (!month) return null;
+  const pill = (record: StemRecord | BranchRecord) => (
+    <Flip id={PICTO_ID} items={[record.chinese, record._icon()]} disabled
+      style={[styles.pill, { backgroundColor: on ? record.element()._colors().light : BLUEGREY[400] }]}
+      textStyle={[styles.pillText, { color: on ? GREY[800] : WHITE }]} chineseStyle={[styles.pillText, { color: on ? GREY[800] : WHITE }]}
+      iconStyle={styles.pillIcon} />
+  );
+  return (
+    <Toucher onPress={onPress} underlayColor="transparent" activeOpacity={0.6} testID="month-toggle" accessibilityRole="button">
+      <View style={styles.toggle}>
+        {pill(month.stem())}
+        {!on && <View style={styles.rule} />}
+        {pill(month.branch())}
+      </View>
+    </Toucher>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grid: { borderTopWidth: 1, borderLeftWidth: 1, borderColor },
+  week: { flexDirection: 'row' },
+  cell: { flex: 1, flexBasis: 0, minHeight: 40, borderRightWidth: 1, borderBottomWidth: 1, borderColor },
+  inside: { flex: 1, padding: 1 },
+  today: { borderWidth: 1, borderColor: BLUEGREY[600], borderRadius: 3 },
+  head: { flex: 1, textAlign: 'center', paddingVertical: 6, color: GREY[700], fontSize: 12 },
+  toggle: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 4 },
+  pill: { padding: 0, width: 28, height: 28, justifyContent: 'center', alignItems: 'center', borderRadius: 3 },
+  pillText: { fontSize: 15 },
+  pillIcon: { width: 18, height: 18 },
+  rule: { width: 1, height: 20, backgroundColor: WHITE },
+});

@@ -1,0 +1,59 @@
+import React, { memo, type ComponentType, type ReactElement } from 'react';
+import type { ModuleEntry } from '../../shell/modules';
+import { CalendarDoorsMatches } from './CalendarDoorsMatches';
+import type { DayCellProps } from './cellProps';
+import {
+  ChineseHolidays, DailyFlyingStar, DongGongMod, Gregorian, Hexagram, Melody, SolarTermDay, StemBranch, TwelveStages,
+} from './cells';
+import { ChiefHeavenLife, DayInformation, DoorsVictories, Lunar } from './deferredCells';
+import { InteractionsNatal } from './InteractionsNatal';
+
+/**
+ * The memoised cells redraw only when the chart id, the date, the settings stamp, `isToday` or the scan result
+ * (by identity) changed. True: the props count as equal.
+ */
+export function calendarMemoRules(prev: DayCellProps, next: DayCellProps): boolean {
+  return (
+    prev.thisBazi.info.id === next.thisBazi.info.id &&
+    prev.thisDate.toFormat('yyyy-MM-dd') === next.thisDate.toFormat('yyyy-MM-dd') &&
+    prev.settingsUpdatedAt === next.settingsUpdatedAt &&
+    prev.isToday === next.isToday &&
+    prev.intenseData === next.intenseData
+  );
+}
+
+const kept = (View: ComponentType<DayCellProps>) => memo(View, calendarMemoRules);
+
+type Cell = [ComponentType<DayCellProps>, Partial<Pick<DayCellProps, 'displayMode' | 'stageMode'>>?];
+
+const Matches = kept(CalendarDoorsMatches);
+const Stages = kept(TwelveStages);
+
+/** Module name → its view and mode. */
+const CELLS: Readonly<Record<string, Cell>> = {
+  Gregorian: [Gregorian],
+  SolarTerm: [kept(SolarTermDay)],
+  StemBranch: [kept(StemBranch)],
+  DayInformation: [kept(DayInformation)],
+  DoorsVictories: [kept(DoorsVictories)],
+  DoorsMatches: [Matches, { displayMode: 0 }],
+  DoorsMatchesStructures: [Matches, { displayMode: 1 }],
+  Melody: [kept(Melody)],
+  Hexagram: [kept(Hexagram)],
+  Lunar: [kept(Lunar)],
+  TwelveStagesPillar: [Stages, { stageMode: 'pillar' }],
+  TwelveStagesDM: [Stages, { stageMode: 'dm' }],
+  ChiefHeavenLife: [kept(ChiefHeavenLife)],
+  DailyFlyingStar: [kept(DailyFlyingStar)],
+  InteractionsNatal: [InteractionsNatal],
+  ChineseHolidays: [kept(ChineseHolidays)],
+  DongGong: [DongGongMod],
+};
+
+/** The day cell of a collection entry, with its mode; nothing for a name outside the table. */
+export function calendarRenderModule(props: DayCellProps, entry: ModuleEntry): ReactElement | null {
+  const cell = Object.prototype.hasOwnProperty.call(CELLS, entry.name) ? CELLS[entry.name] : undefined;
+  if (!cell) return null;
+  const [View, mode] = cell;
+  return <View key={entry.name} {...props} {...mode} />;
+}

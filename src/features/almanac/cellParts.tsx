@@ -1,0 +1,42 @@
+import { DateTime } from 'luxon';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { borderColor, borderRadius } from '../../kit/sstyle';
+import { Toucher } from '../../kit/Toucher';
+import { clock } from '../../platform/clock';
+import type { DayCellProps } from './cellProps';
+
+/**
+ * The moment the popup chart opens on: the cell's moment with the phone clock's present hour and minute.
+ */
+export function popupTime(cellTime: DateTime): DateTime {
+  const now = DateTime.fromMillis(clock.now());
+  return cellTime.set({ hour: now.hour, minute: now.minute });
+}
+
+/** Opens the popup chart of the cell's day. */
+export const openPopup = (props: Pick<DayCellProps, 'navigation' | 'thisBazi'>) =>
+  props.navigation.push('PopupBazi', { customTime: popupTime(props.thisBazi.info.time) });
+
+/** A touchable that opens the cell's popup chart. */
+export function PopupTouch({ cell, style, children, testID }: {
+  cell: Pick<DayCellProps, 'navigation' | 'thisBazi'>;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <Toucher onPress={() => openPopup(cell)} underlayColor="transparent" activeOpacity={0.6} style={style} testID={testID}>
+      <View>{children}</View>
+    </Toucher>
+  );
+}
+
+export const cellStyles = StyleSheet.create({
+  outline: { borderWidth: 1, borderColor, borderRadius, overflow: 'hidden', marginTop: 2 },
+  thin: { borderWidth: StyleSheet.hairlineWidth, borderColor, borderRadius, overflow: 'hidden', marginTop: 2 },
+  plain: { borderRadius, overflow: 'hidden', marginTop: 2 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  /** A narrow cell's `Flip`: no inner padding, centred. */
+  flip: { padding: 1, alignItems: 'center', alignSelf: 'stretch' },
+});

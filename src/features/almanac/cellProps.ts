@@ -1,0 +1,39 @@
+import type { DateTime } from 'luxon';
+import type { Bazi, BranchRecord, LunarDate, MetaPillar, StemRecord } from '../../lib/vantrel';
+import type { ModuleEntry } from '../../shell/modules';
+import type { SettingsContainer } from '../../shell/settings';
+import type { IntenseData } from './calendarLogic';
+
+/** What the cells push: a route by name with its parameters. */
+export interface Pusher {
+  push(route: string, params?: object): void;
+}
+
+/** What every day cell receives from the month calendar. */
+export interface DayCellProps {
+  navigation: Pusher;
+  SettingsContainer: SettingsContainer;
+  /** The shown chart and the natal chart. */
+  bazi: Bazi;
+  root: Bazi;
+  settingsUpdatedAt: string;
+  timerOn: boolean;
+  isChinese: boolean;
+  mode: number;
+  showBazi: boolean;
+  startWeekDay: number;
+  modules: readonly ModuleEntry[];
+  intenseData: IntenseData;
+  /** One lunar converter shared by the cells of a drawing. */
+  chineseCalendarLibrary: (date: DateTime) => LunarDate;
+  /** The cell's moment (12:59:59 of its day), its chart (hour not given) and its day pillar. */
+  thisDate: DateTime;
+  thisBazi: Bazi;
+  pillar: MetaPillar;
+  stem: StemRecord;
+  branch: BranchRecord;
+  isToday: boolean;
+  /** The module's mode, where it has one. */
+  displayMode?: number;
+  stageMode?: 'pillar' | 'dm';
+}

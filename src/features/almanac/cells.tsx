@@ -1,0 +1,154 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Flip } from '../../kit/Flip';
+import { LANGUAGE_ID, PICTO_ID } from '../../kit/flipItem';
+import { Text } from '../../kit/Text';
+import { Toucher } from '../../kit/Toucher';
+import {
+  BLUEGREY, GREY, RED, WHITE, chineseHolidays, dongGongNumMap, dongGongRatings, hexagramPillars, order,
+  elements, pillarIsVoid, solarTerms, titleEveryWord, type DongGongRating, type ElementKey, type SolarTermRecord,
+} from '../../lib/vantrel';
+import { HexyImage } from '../hexagram-screens/HexyImage';
+import type { DayCellProps } from './cellProps';
+import { PopupTouch, cellStyles } from './cellParts';
+import { dailyStarOf, shortMelody } from './calendarLogic';
+
+const dateText = (p: DayCellProps) => p.thisDate.toFormat('yyyy-MM-dd');
+
+/** The term that begins on the cell's date (the current one, else the next), or null. */
+export function termBeginning(p: Pick<DayCellProps, 'thisBazi' | 'thisDate'>): SolarTermRecord | null {
+  const { thisTerm, nextTerm } = p.thisBazi.info.solarTerm;
+  const date = p.thisDate.toFormat('yyyy-MM-dd');
+  if (thisTerm.begins.toFormat('yyyy-MM-dd') === date) return solarTerms[thisTerm.data.num];
+  if (nextTerm.begins.toFormat('yyyy-MM-dd') === date) return solarTerms[nextTerm.data.num];
+  return null;
+}
+
+export function Gregorian(p: DayCellProps) {
+  const day = String(p.thisDate.day);
+  return (
+    <PopupTouch cell={p} style={[cellStyles.plain, { backgroundColor: p.isToday ? BLUEGREY[600] : GREY[100] }]}>
+      <Text style={[styles.gregorian, p.isToday && styles.white]}>{termBeginning(p) ? `(${day})` : day}</Text>
+    </PopupTouch>
+  );
+}
+
+export function SolarTermDay(p: DayCellProps) {
+  const term = termBeginning(p);
+  if (!term) return null;
+  const colors = term.element()._colors();
+  return (
+    <PopupTouch cell={p} style={[cellStyles.outline, { backgroundColor: colors.light, borderColor: colors.light2 }]}>
+      <Flip id={LANGUAGE_ID} items={[term.english, term.chinese]} disableToggle disabled numberOfLines={2} style={cellStyles.flip} textStyle={styles.small} />
+    </PopupTouch>
+  );
+}
+
+export function StemBranch(p: DayCellProps) {
+  const colored = p.SettingsContainer.state?.general.elementalColors === true;
+  const shade = p.isToday ? 'light2' : 'light';
+  const background = (record: DayCellProps['stem'] | DayCellProps['branch']) =>
+    ({ backgroundColor: colored ? record.element()._colors()[shade] : GREY[100] });
+  const voidBy = p.SettingsContainer.state?.bazi.calculations.voidBy ?? 1;
+  const isVoid = p.root._meta ? pillarIsVoid(p.root as never, voidBy, p.pillar) : false;
+  return (
+    <PopupTouch cell={p} style={cellStyles.plain} testID="cell-stem-branch">
+      <Flip id={PICTO_ID} items={[p.stem.chinese, p.stem._icon()]} disabled style={[cellStyles.flip, styles.pill, background(p.stem)]}
+        textStyle={styles.pillText} chineseStyle={styles.pillText} iconStyle={styles.icon} />
+      <Flip id={PICTO_ID} items={[p.branch.chinese, p.branch._icon()]} disabled style={[cellStyles.flip, styles.pill, background(p.branch)]}
+        textStyle={styles.pillText} chineseStyle={styles.pillText} iconStyle={styles.icon} />
+      {isVoid && <Text style={styles.void}>●</Text>}
+    </PopupTouch>
+  );
+}
+
+export function Melody(p: DayCellProps) {
+  const [element, english, chinese] = p.pillar.naYin;
+  const dark = Object.prototype.hasOwnProperty.call(elements, element) ? elements[element as ElementKey]._colors().dark : GREY[700];
+  return (
+    <PopupTouch cell={p} style={[cellStyles.outline, styles.padded]}>
+      <View style={[styles.dot, { backgroundColor: dark }]} />
+      <Flip id={LANGUAGE_ID} items={[shortMelody(english), chinese]} disabled numberOfLines={2} style={cellStyles.flip} textStyle={styles.small} />
+    </PopupTouch>
+  );
+}
+
+export function Hexagram(p: DayCellProps) {
+  const numbers = hexagramPillars[p.stem.name]?.[p.branch.name] ?? [];
+  const hexagrams = numbers.map((n) => order[n - 1]).filter((h) => h !== undefined);
+  return (
+    <View style={[cellStyles.outline, styles.row]}>
+      {hexagrams.map((h) => (
+        <Toucher key={h.binary} style={styles.hexColumn} underlayColor="transparent" activeOpacity={0.6} testID={`cell-hexagram-${h.binary}`}
+          onPress={() => p.navigation.push('YiJing', { initialBinary: h.binary })}>
+          <View style={cellStyles.center}>
+            <Text style={styles.tiny}>{h.guaQi}</Text>
+            <HexyImage binary={h.binary} size={16} spacing={1} tintColor={GREY[800]} />
+            <Text style={styles.tiny}>{h.guaYun}</Text>
+            <Text style={styles.tiny} numberOfLines={1}>{h.chineseShort}</Text>
+          </View>
+        </Toucher>
+      ))}
+    </View>
+  );
+}
+
+export function TwelveStages(p: DayCellProps) {
+  const stem = p.stageMode === 'dm' ? p.root._meta?.pillars.day.stem() : p.stem;
+  const stage = stem?._stage(p.branch.name);
+  if (!stage) return null;
+  return (
+    <PopupTouch cell={p} style={[cellStyles.plain, { backgroundColor: GREY[100] }]}>
+      <Flip id={LANGUAGE_ID} items={[titleEveryWord(stage.name), stage.chinese]} disabled numberOfLines={1} style={cellStyles.flip} textStyle={styles.small} />
+    </PopupTouch>
+  );
+}
+
+export function ChineseHolidays(p: DayCellProps) {
+  const holiday = Object.prototype.hasOwnProperty.call(chineseHolidays, dateText(p)) ? chineseHolidays[dateText(p)] : undefined;
+  if (!holiday) return null;
+  return (
+    <PopupTouch cell={p} style={[cellStyles.plain, { backgroundColor: GREY[100] }]}>
+      <Flip id={LANGUAGE_ID} items={[holiday[0], holiday[1]]} disabled style={[cellStyles.flip, styles.leftBox]} textStyle={[styles.small, styles.left]} />
+    </PopupTouch>
+  );
+}
+
+export function DongGongMod(p: DayCellProps) {
+  const rating = dongGongRatings[p.thisBazi.pillars.month[1]]?.[`${p.stem.name}-${p.branch.name}`] as DongGongRating | undefined;
+  if (rating === undefined) return null;
+  return (
+    <PopupTouch cell={p}>
+      <Text style={styles.rating}>{dongGongNumMap[rating]}</Text>
+    </PopupTouch>
+  );
+}
+
+export function DailyFlyingStar(p: DayCellProps) {
+  const star = dailyStarOf(p);
+  if (star === null) return null;
+  const flags = p.SettingsContainer.state?.highlights.stars.flyingStars as Readonly<Record<string, boolean>> | undefined;
+  return (
+    <PopupTouch cell={p} style={[cellStyles.plain, { backgroundColor: flags?.[star] ? RED[900] : GREY[900] }]} testID="cell-daily-star">
+      <Text style={[styles.gregorian, styles.white]}>{star}</Text>
+    </PopupTouch>
+  );
+}
+
+const styles = StyleSheet.create({
+  gregorian: { fontWeight: 'bold', color: GREY[900], textAlign: 'center', paddingVertical: 2 },
+  white: { color: WHITE },
+  small: { fontSize: 11, textAlign: 'center' },
+  tiny: { fontSize: 10, textAlign: 'center' },
+  left: { textAlign: 'left' },
+  leftBox: { alignItems: 'flex-start' },
+  padded: { padding: 2, alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  hexColumn: { flex: 1 },
+  pill: { alignItems: 'center', paddingVertical: 1, marginTop: 1, borderRadius: 3 },
+  pillText: { fontSize: 15, color: GREY[900] },
+  icon: { width: 18, height: 18 },
+  void: { position: 'absolute', left: 1, bottom: 0, fontSize: 6, color: GREY[400] },
+  dot: { width: 6, height: 6, borderRadius: 3, marginBottom: 1 },
+  rating: { textAlign: 'center', fontWeight: 'bold', color: GREY[900] },
+});

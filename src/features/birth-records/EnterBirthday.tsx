@@ -1,0 +1,57 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../kit/Text';
+import { Toucher } from '../../kit/Toucher';
+import { padding, sstyle } from '../../kit/sstyle';
+import { BLUE, GREY } from '../../lib/vantrel';
+import { DateMeContainer } from '../../shell/containers/DateMeContainer';
+import { DateRootContainer } from '../../shell/containers/DateRootContainer';
+import { useContainer } from '../../state/Subscribe';
+import { Picker } from './Picker';
+import { writeMoment } from './writeMoment';
+
+export interface EnterBirthdayProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'setOptions'>;
+  route?: { params?: { isChinese?: boolean } };
+}
+
+/**
+ * The route "EnterBirthday": the natal moment's picker without its zone bar; "Done" gives the user's own
+ * moment the natal time (nothing else) and closes.
+ */
+export function EnterBirthday({ navigation, route }: EnterBirthdayProps) {
+  const me = useContainer(DateMeContainer);
+  const root = useContainer(DateRootContainer);
+  const isChinese = route?.params?.isChinese === true;
+  const ready = me.state !== null && root.state !== null;
+
+  useLayoutEffect(() => {
+    const done = () => {
+      if (root.state) void writeMoment(me, { time: root.state.time });
+      navigation.goBack();
+    };
+    navigation.setOptions({
+      title: isChinese ? '生日' : 'Birthday',
+      headerLeft: () => null,
+      headerRight: () => (
+        <Toucher style={styles.done} underlayColor={GREY[100]} accessibilityRole="button" onPress={done} testID="birthday-done">
+          <Text style={styles.doneText}>Done</Text>
+        </Toucher>
+      ),
+    });
+  }, [navigation, isChinese, me, root]);
+
+  if (!ready) return <View style={sstyle.page} />;
+  return (
+    <ScrollView style={sstyle.page}>
+      <Picker container={root} isChinese={isChinese} showTimeZoneBar={false} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  done: { height: 44, justifyContent: 'center', paddingHorizontal: padding },
+  doneText: { fontSize: 15, fontWeight: 'bold', color: BLUE[700] },
+});

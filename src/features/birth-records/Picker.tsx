@@ -1,0 +1,178 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { DateTime } from 'luxon';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CheckBox } from '../../kit/CheckBox';
+import { IconButton } from '../../kit/IconButton';
+import { Separator } from '../../kit/Separator';
+import { Text } from '../../kit/Text';
+import { Toucher } from '../../kit/Toucher';
+import { borderRadius, padding } from '../../kit/sstyle';
+import { BLUEGREY, GREY, WHITE, YELLOW } from '../../lib/vantrel';
+import { actionSheet } from '../../platform/actionSheet';
+import { alert } from '../../platform/alert';
+import { dateWheel } from '../../platform/dateWheel';
+import { prompt } from '../../platform/prompt';
+import { vectorIcons } from '../../platform/vectorIcons';
+import type { DateContainer, MomentState } from '../../shell/containers/DateContainer';
+import { readLongitude } from '../../shell/time';
+import { useSubscription } from '../../state/Subscribe';
+import { atWheelOffset, dayPicked, FIRST_YEAR, hourPicked, keepWallClock, parseLongitudeInput, solarShiftText, type PlaceChoice } from './pickerLogic';
+import { writeMoment } from './writeMoment';
+import { deviceOffsetMinutes, UTCLabel, type ZoneRow } from './zones';
+
+export interface PickerProps {
+  container: DateContainer;
+  isChinese?: boolean;
+  /** Shows the hour-and-gender bar (it also shows when the container asks for it). */
+  showGenderBar?: boolean;
+  /** False hides the zone bar. */
+  showTimeZoneBar?: boolean;
+}
+
+type Navigation = Pick<StackNavigationProp<ParamListBase>, 'push'>;
+
+/**
+ * The editor of a date container's moment: gender and unknown hour, zone, longitude and daylight saving,
+ * the place search, date and time wheels, and the solar-time shift the container applied. Every control
+ * writes straight into the container; nothing waits for a confirmation.
+ */
+export function Picker({ container, isChinese = false, showGenderBar, showTimeZoneBar }: PickerProps) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  useSubscription([container]);
+  // Grows when a clamped date must be shown: the date wheel is built anew.
+  const [dateBuild, setDateBuild] = useState(0);
+  const state = container.state;
+  if (!state) return <View />;
+  const hourKnown = state.hourNull === false;
+  const current = () => container.state!.time;
+  return (
+    <View style={styles.picker}>
+      {(showGenderBar || container.showGenderBar) && <HourGenderBar container={container} state={state} isChinese={isChinese} />}
+      <Separator />
+      {hourKnown && showTimeZoneBar !== false && <ZoneBar container={container} state={state} isChinese={isChinese} navigation={navigation} />}
+      <Separator />
+      <DateWheel
+        key={`date-${dateBuild}`}
+        time={state.time}
+        onPick={(picked, built) => {
+          const written = writeMoment(container, { time: dayPicked(current(), built, picked) });
+          // A clamped date shows once it is in force.
+          if (picked.year < FIRST_YEAR) void written.then(() => setDateBuild((n) => n + 1));
+        }}
+      />
+      <Separator />
+      {hourKnown && (
+        <>
+          <TimeWheel time={state.time} onPick={(picked) => void writeMoment(container, { time: hourPicked(current(), picked) })} />
+          <Separator />
+        </>
+      )}
+      {container.isSolarTime() && <SolarBox container={container} state={state} />}
+      <Separator />
+    </View>
+  );
+}
+
+/** The gender radios and the unknown-hour box. */
+export function HourGenderBar({ container, state, isChinese }: { container: DateContainer; state: MomentState; isChinese: boolean }) {
+  const radio = (gender: 'male' | 'female', label: string) => (
+    <Toucher style={styles.radio} underlayColor={GREY[100]} accessibilityRole="radio" accessibilityState={{ checked: state.gender === gender }}
+      onPress={() => void writeMoment(container, { gender })} testID={`gender-${gender}`}>
+      <View style={styles.radioInner}>
+        <vectorIcons.Icon font="MaterialCommunityIcons" name={state.gender === gender ? 'radiobox-marked' : 'radiobox-blank'} size={18} color={BLUEGREY[800]} />
+        <Text style={styles.radioText}>{label}</Text>
+      </View>
+    </Toucher>
+  );
+  return (
+    <View style={styles.bar} testID="hour-gender-bar">
+      {radio('male', isChinese ? '男' : 'Male')}
+      {radio('female', isChinese ? '女' : 'Female')}
+      <CheckBox style={styles.grow} text={isChinese ? '没时' : 'Hour Unknown'} checked={state.hourNull === true}
+        onChange={() => void writeMoment(container, { hourNull: !state.hourNull })} />
+    </View>
+  );
+}
+
+function ZoneBar({ container, state, isChinese, navigation }: { container: DateContainer; state: MomentState; isChinese: boolean; navigation: Navigation }) {
+  const time = state.time;
+  const system = time.offset === deviceOffsetMinutes();
+  const lon = readLongitude(state.lon);
+  const updateZone = (row: ZoneRow) => void writeMoment(container, { time: keepWallClock(container.state!.time, row.utclabel) });
+  const updatePlace = (place: PlaceChoice) => void writeMoment(container, { time: place.time, lon: place.lon, dst: place.dst });
+  const askLongitude = async () => {
+    const text = await prompt.ask(isChinese ? '经度' : 'Longitude', 'To clear, enter empty value.', { labels: { cancel: 'Cancel', accept: 'Set' } });
+    if (text === null) return;
+    const input = parseLongitudeInput(text);
+    if (input.kind === 'invalid') alert.show(input.alert);
+    else void writeMoment(container, { lon: input.kind === 'value' ? input.lon : null });
+  };
+  return (
+    <View style={styles.bar} testID="zone-bar">
+      <Chip text={`${UTCLabel(time)}${system ? ' | SYSTEM' : ''}`} onPress={() => navigation.push('GMTSelector', { onSubmit: updateZone })} testID="zone-chip" />
+      <Chip text={lon === null || lon === 0 ? 'Lon' : lon.toFixed(4)} grey={lon === null || lon === 0} onPress={() => void askLongitude()} testID="lon-chip" />
+      <CheckBox style={styles.grow} text={isChinese ? '夏令时' : 'DST'} checked={state.dst === true}
+        onChange={() => void writeMoment(container, { dst: !state.dst })} />
+      {time.isInDST && state.dst !== true && (
+        <vectorIcons.Icon font="MaterialCommunityIcons" name="asterisk" size={14} color={GREY[600]} testID="dst-asterisk" />
+      )}
+      <IconButton glyph="magnify" color={GREY[700]} backing={GREY[200]} accessibilityLabel="search place" testID="place-search"
+        onPress={() => navigation.push('PlaceSearcher', { onSubmit: updatePlace, container })} />
+    </View>
+  );
+}
+
+function Chip({ text, grey = false, onPress, testID }: { text: string; grey?: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Toucher style={styles.chip} underlayColor={GREY[300]} accessibilityRole="button" onPress={onPress} testID={testID}>
+      <Text style={[styles.chipText, grey && styles.chipGrey]}>{text}</Text>
+    </Toucher>
+  );
+}
+
+/** The date wheel: built from the moment when shown; hands back the picked fields and the moment it was built from. */
+function DateWheel({ time, onPick }: { time: DateTime; onPick: (picked: DateTime, built: DateTime) => void }) {
+  const [built] = useState(time);
+  return <dateWheel.Wheel mode="date" value={built.toMillis()} offsetMinutes={built.offset} testID="date-wheel"
+    onPick={(instant) => onPick(atWheelOffset(instant, built.offset), built)} />;
+}
+
+function TimeWheel({ time, onPick }: { time: DateTime; onPick: (picked: DateTime) => void }) {
+  const [built] = useState(time);
+  return <dateWheel.Wheel mode="time" value={built.toMillis()} offsetMinutes={built.offset} testID="time-wheel"
+    onPick={(instant) => onPick(atWheelOffset(instant, built.offset))} />;
+}
+
+/** The chart time after the solar correction and its shift; a press offers to clear the correction. */
+function SolarBox({ container, state }: { container: DateContainer; state: MomentState }) {
+  const chartTime = state.bazi.info.time;
+  const shift = chartTime.diff(state.time, 'minutes').minutes;
+  const offer = async () => {
+    if ((await actionSheet.show(['Clear Adjustment', 'Cancel'], 1)) === 0) void writeMoment(container, { lon: null, dst: null });
+  };
+  return (
+    <Toucher style={styles.solar} underlayColor={BLUEGREY[800]} accessibilityRole="button" onPress={() => void offer()} testID="solar-box">
+      <View>
+        <Text style={styles.solarTime}>{chartTime.toFormat('h:mm a')}</Text>
+        <Text style={styles.solarShift}>{solarShiftText(shift)}</Text>
+      </View>
+    </Toucher>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { backgroundColor: WHITE },
+  bar: { minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, gap: 6 },
+  grow: { flex: 1 },
+  radio: { height: 44, justifyContent: 'center', paddingHorizontal: 6 },
+  radioInner: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  radioText: { fontWeight: '500', color: GREY[800] },
+  chip: { paddingHorizontal: 8, height: 30, justifyContent: 'center', borderRadius, backgroundColor: GREY[200] },
+  chipText: { fontWeight: 'bold', fontSize: 12, color: GREY[800] },
+  chipGrey: { color: GREY[500] },
+  solar: { margin: padding, padding, borderRadius, backgroundColor: BLUEGREY[900], alignItems: 'center' },
+  solarTime: { fontSize: 16, fontWeight: 'bold', color: YELLOW.A400 },
+  solarShift: { marginTop: 4, color: WHITE },
+});

@@ -1,0 +1,83 @@
+import { DateTime, FixedOffsetZone } from 'luxon';
+import { randomInt } from '../../lib/vantrel';
+import { MAX_LONGITUDE } from '../../shell/time/trueSolarTime';
+
+/** What the longitude prompt's text asks for: clear it, a value, or a refusal with its alert. */
+export type LongitudeInput = { kind: 'clear' } | { kind: 'value'; lon: number } | { kind: 'invalid'; alert: 'Invalid Longitude' | 'Invalid Range' };
+
+/** One decimal number in full, with an optional exponent. */
+const DECIMAL_NUMBER = /^[+-]?([0-9]*[.])?[0-9]+([eE][+-]?[0-9]+)?$/;
+
+/**
+ * The longitude prompt's text read: the empty text clears the longitude; otherwise, outer blanks removed, it
+ * must be one decimal number ("Invalid Longitude") from -180 to 180 ("Invalid Range").
+ * @example parseLongitudeInput(' 1e2 ')  //=> { kind: 'value', lon: 100 }
+ * @example parseLongitudeInput('12.')   //=> { kind: 'invalid', alert: 'Invalid Longitude' }
+ */
+export function parseLongitudeInput(text: string): LongitudeInput {
+  if (text === '') return { kind: 'clear' };
+  const trimmed = text.trim();
+  if (!DECIMAL_NUMBER.test(trimmed)) return { kind: 'invalid', alert: 'Invalid Longitude' };
+  const lon = Number(trimmed);
+  if (!(Math.abs(lon) <= MAX_LONGITUDE)) return { kind: 'invalid', alert: 'Invalid Range' };
+  return { kind: 'value', lon };
+}
+
+/**
+ * The solar-time shift in minutes as the solar box reads it: the sign, whole hours and whole minutes of its
+ * size (fractions dropped).
+ * @example solarShiftText(-14.4)  //=> '- 0 hours 14 min'
+ * @example solarShiftText(75.5)   //=> '+ 1 hours 15 min'
+ */
+export function solarShiftText(minutes: number): string {
+  const size = Math.abs(minutes);
+  return `${minutes < 0 ? '-' : '+'} ${Math.floor(size / 60)} hours ${Math.floor(size % 60)} min`;
+}
+
+/** The moment in another zone (a zone name or fixed-offset label) with the same wall-clock date and time. */
+export function keepWallClock(time: DateTime, zone: string): DateTime {
+  return time.setZone(zone, { keepLocalTime: true });
+}
+
+/** The first year a moment may be entered in; an earlier pick becomes 1 January of it. */
+export const FIRST_YEAR = 1584;
+
+/** The calendar fields of an instant at a wheel's fixed offset (minutes). */
+export function atWheelOffset(instant: number, offsetMinutes: number): DateTime {
+  return DateTime.fromMillis(instant, { zone: FixedOffsetZone.instance(offsetMinutes) });
+}
+
+/**
+ * The moment after a date-wheel pick: the picked day, month and year on the current moment; a year before
+ * 1584 gives the moment the wheel was built from at 1 January 1584, 00:00 (seconds kept).
+ */
+export function dayPicked(current: DateTime, built: DateTime, picked: DateTime): DateTime {
+  if (picked.year < FIRST_YEAR) return built.set({ year: FIRST_YEAR, month: 1, day: 1, hour: 0, minute: 0 });
+  return current.set({ year: picked.year, month: picked.month, day: picked.day });
+}
+
+/** The moment after a time-wheel pick: the picked hour and minute on the current moment. */
+export function hourPicked(current: DateTime, picked: DateTime): DateTime {
+  return current.set({ hour: picked.hour, minute: picked.minute });
+}
+
+/** Random's bounds in seconds since 1970: 1900-01-01 00:00:00 UTC and 2050-12-31 12:59:59 UTC, both included. */
+export const RANDOM_SECONDS = [-2208988800, 2556104399] as const;
+
+/** A random moment in the device's zone, whole seconds between Random's bounds, each equally likely. */
+export function randomMoment(draw: (lo: number, hi: number) => number = randomInt): DateTime {
+  return DateTime.fromSeconds(draw(RANDOM_SECONDS[0], RANDOM_SECONDS[1]));
+}
+
+/** What the place search hands back: the moment moved into the place's zone, wall clock kept. */
+export interface PlaceChoice {
+  time: DateTime;
+  /** Degrees east as the geocoder gives it (decimal text). */
+  lon: string;
+  /** `UTCLabel` of `time`. */
+  utclabel: string;
+  /** The place's zone name. */
+  iana: string;
+  /** `time` falls in daylight-saving time in that zone. */
+  dst: boolean;
+}

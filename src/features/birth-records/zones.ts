@@ -1,0 +1,57 @@
+import { DateTime } from 'luxon';
+import { clock } from '../../platform/clock';
+
+/** A row of the zone list: a fixed offset from UTC and the zone name that stands for it. */
+export interface ZoneRow {
+  /** Hours from UTC; fractions of .5 and .75 occur. */
+  offset: number;
+  /** "UTC" for 0, else "UTC", the sign, two-digit hours, ":" and two-digit minutes; a fixed-offset zone name. */
+  utclabel: string;
+}
+
+/** The offsets of the zone list, ascending: every whole hour from -12 to +13 but -9, and six fractions. */
+const OFFSETS = [-12, -11, -10, -8, -7, -6, -5, -4.5, -4, -3, -2, -1, 0, 1, 2, 3, 4, 4.5, 5, 5.5, 5.75, 6, 6.5, 7, 8, 9, 9.5, 10, 11, 12, 13];
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The list label (and zone name) of an offset in hours.
+ * @example zoneRowLabel(-4.5)  //=> 'UTC-04:30'
+ * @example zoneRowLabel(0)     //=> 'UTC'
+ */
+export function zoneRowLabel(offset: number): string {
+  if (offset === 0) return 'UTC';
+  const minutes = Math.round(Math.abs(offset) * 60);
+  return `UTC${offset < 0 ? '-' : '+'}${two(Math.floor(minutes / 60))}:${two(minutes % 60)}`;
+}
+
+/** The 31 rows of the zone list, one per offset, in ascending order. */
+export const zonesUnique: readonly ZoneRow[] = OFFSETS.map((offset) => ({ offset, utclabel: zoneRowLabel(offset) }));
+
+/** The device zone's offset from UTC at the present instant, in minutes (daylight saving included). */
+export function deviceOffsetMinutes(): number {
+  return DateTime.fromMillis(clock.now()).offset;
+}
+
+/**
+ * The row of a date-time's offset, or with none the row of the device's offset at present; null when the
+ * list has no row for it.
+ * @example getTimeZone(DateTime.fromISO('2024-01-01T00:00+05:45', { setZone: true }))?.utclabel  //=> 'UTC+05:45'
+ */
+export function getTimeZone(time: DateTime | null): ZoneRow | null {
+  const hours = (time ? time.offset : deviceOffsetMinutes()) / 60;
+  return zonesUnique.find((row) => row.offset === hours) ?? null;
+}
+
+/**
+ * The short label of a date-time's offset: hours unpadded, ".5" as ":30" and ".75" as ":45", other
+ * fractions left decimal; a plus sign only above 0.
+ * @example UTCLabel(DateTime.fromISO('2024-01-01T00:00+05:30', { setZone: true }))  //=> 'UTC+5:30'
+ * @example UTCLabel(DateTime.fromISO('2024-01-01T00:00Z', { setZone: true }))        //=> 'UTC0:00'
+ */
+export function UTCLabel(time: DateTime): string {
+  const hours = time.offset / 60;
+  let text = String(hours);
+  text = text.includes('.') ? text.replace('.5', ':30').replace('.75', ':45') : `${text}:00`;
+  return `UTC${hours > 0 ? '+' : ''}${text}`;
+}

@@ -1,0 +1,56 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ModuleBoundary } from '../../kit/ModuleBoundary';
+import { GREY, OutOfRangeError, WHITE } from '../../lib/vantrel';
+import { boardMemoRules, computeBoardInputs, type BoardInputs } from './boardLogic';
+import { boardRenderModule } from './boardRenderModule';
+import type { BoardCellProps, BoardGridProps } from './boardTypes';
+import { TheBoard } from './TheBoard';
+
+// A cell whose moment the engines cannot place stays empty; any other failure is shown and reported.
+const outOfRange = (e: unknown) => e instanceof OutOfRangeError;
+
+/** One palace column: every checked module's cell in collection order; the centre shows nothing. */
+export function BoardPalaceStack(props: BoardGridProps & BoardInputs & { palace: string; origPalace?: string }) {
+  if (props.palace === 'center') return null;
+  const checked = props.modules.filter((m) => m.checked);
+  return (
+    <View style={styles.column} testID={`board-palace-${props.palace}`}>
+      {checked.map((entry, i) => (
+        <ModuleBoundary key={`${i}.${entry.name}`} context={`board ${entry.name}`} quiet={outOfRange} textStyle={styles.error}>
+          {boardRenderModule({ ...props, lastModule: i === checked.length - 1 } as BoardCellProps, entry)}
+        </ModuleBoundary>
+      ))}
+    </View>
+  );
+}
+
+function Grid(props: BoardGridProps) {
+  const state = props.SettingsContainer.state!;
+  const inputs = computeBoardInputs({
+    bazi: props.bazi,
+    root: props.root,
+    modules: props.modules,
+    qmdj: state.qmdj as never,
+    compassSymbolics: state.symbolics.compass as never,
+    natalSymbolics: state.symbolics.natal as never,
+    houseQM: props.HouseQMContainer.state,
+  });
+  return (
+    <TheBoard
+      {...props}
+      {...inputs}
+      order={props.order}
+      septColor={GREY[800]}
+      internal={(cell) => <BoardPalaceStack {...(cell as unknown as BoardGridProps & BoardInputs & { palace: string })} />}
+    />
+  );
+}
+
+/** The Board's grid: the board inputs of the checked modules, then the 3x3 of palace columns; kept while `boardMemoRules` holds. */
+export const BoardGrid = memo(Grid, (prev, next) => boardMemoRules(prev, next));
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: WHITE },
+  error: { fontSize: 10, padding: 3 },
+});

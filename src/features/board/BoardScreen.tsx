@@ -1,0 +1,115 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { DateBar } from '../../kit/DateBar';
+import { IconButton } from '../../kit/IconButton';
+import { Separator } from '../../kit/Separator';
+import { scolor, sstyle } from '../../kit/sstyle';
+import { Tabs } from '../../kit/Tabs';
+import { VSeparator } from '../../kit/VSeparator';
+import { BLUEGREY } from '../../lib/vantrel';
+import { CompassContainer } from '../../shell/containers/CompassContainer';
+import { DateContainer } from '../../shell/containers/DateContainer';
+import { HouseContainer } from '../../shell/containers/HouseContainer';
+import { HouseQMContainer } from '../../shell/containers/HouseQMContainer';
+import type { AccessInputs } from '../../shell/home/types';
+import { useCargo } from '../../state/persistence/withCargo';
+import { useScope, useSubscription } from '../../state/Subscribe';
+import { CompassSnapper } from '../house-and-compass/CompassSnapper';
+import { BaziChart } from '../pillar-screens/BaziChart';
+import { BoardGrid } from './BoardGrid';
+import { selectedCollectionIndex } from './boardLogic';
+
+export interface BoardAppState {
+  /** Index of the collection shown; past the last it shows the first. */
+  mode: number;
+  /** 1 element colours, 0 highlight view. */
+  colorMode: number;
+}
+
+export const BOARD_APP_ID = 'BoardApp';
+const BOARD_APP_INIT: BoardAppState = { mode: 0, colorMode: 1 };
+
+/**
+ * The Board application: the time bar with the colour and compass buttons, the collection tabs, the grid of
+ * the chosen cells turned by the compass, and the pillar strip of the shown moment under it.
+ */
+export function BoardScreen(props: AccessInputs) {
+  const scope = useScope();
+  const date = scope.get(DateContainer);
+  const compass = scope.get(CompassContainer);
+  const house = scope.get(HouseContainer);
+  const houseQM = scope.get(HouseQMContainer);
+  const root = props.DateRootContainer;
+  const settings = props.SettingsContainer;
+  useSubscription([date, root, settings, compass, house, houseQM]);
+  const cargo = useCargo<BoardAppState>(BOARD_APP_ID, BOARD_APP_INIT);
+  const loaded = date.state && root.state && settings.state && compass.state && house.state && houseQM.state && cargo?.state;
+  if (!loaded || !cargo?.state || !date.state?.bazi) return <View style={sstyle.page} testID="application-Board" />;
+
+  const { colorMode } = cargo.state;
+  const collections = settings.state!.board.collections;
+  const mode = selectedCollectionIndex(cargo.state.mode, collections.length);
+  const order = compass.state!.order;
+  const bazi = date.state.bazi;
+  const rightView = (
+    <View style={styles.buttons}>
+      <VSeparator color={BLUEGREY[700]} />
+      <IconButton
+        glyph={colorMode === 0 ? 'circle-half-full' : 'pentagon'}
+        size={16}
+        color={scolor.iconBlurred}
+        accessibilityLabel="Colours"
+        testID="board-color"
+        onPress={() => void cargo.setState({ colorMode: colorMode !== 0 ? 0 : 1 })}
+      />
+      <VSeparator color={BLUEGREY[700]} />
+      <CompassSnapper />
+    </View>
+  );
+  return (
+    <View style={sstyle.page} testID="application-Board">
+      <DateBar container={date} SettingsContainer={settings} rightView={rightView} />
+      {collections.length > 1 && (
+        <>
+          <Tabs
+            values={collections.map((c) => c.name)}
+            selectedIndex={mode}
+            theme="pills"
+            scrollOnPress={false}
+            onTabPress={(index) => void cargo.setState({ mode: index })}
+          />
+          <Separator />
+        </>
+      )}
+      <ScrollView showsVerticalScrollIndicator={false} testID="board-body">
+        <BoardGrid
+          DateContainer={date}
+          DateRootContainer={root}
+          SettingsContainer={settings}
+          CompassContainer={compass}
+          HouseContainer={house}
+          HouseQMContainer={houseQM}
+          container={date}
+          bazi={bazi}
+          root={root.state!.bazi ?? null}
+          modules={collections[mode]?.modules ?? []}
+          houseUpdatedAt={house.state!.meta.updatedAt}
+          houseQMUpdatedAt={houseQM.state!.meta.updatedAt}
+          settingsUpdatedAt={settings.state!.meta.updatedAt}
+          timerOn={date.state.timerOn}
+          colorMode={colorMode}
+          mode={mode}
+          compassPoint={order[0]}
+          order={order}
+          isChinese={props.isChinese}
+        />
+        <BaziChart sid="Board.bazi" bazi={bazi} root={root.state!.bazi} includeLifeConception={false} disablePillarPress />
+        <Separator />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
+});

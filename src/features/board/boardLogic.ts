@@ -1,0 +1,168 @@
+// Decisions of the Board screen: the collection shown, the inputs its cells share (computed only for the
+// checked modules), when the grid may keep its drawing, and the house guardians.
+import {
+  getTimeFlyingStars, natalSymbolicTrigram, OutOfRangeError, qmdjPlot, symbolicsToMountainMap,
+  type Bazi, type CompassSymbolicsSelection, type GuaKey, type GuardianKey, type NatalSymbolicsSelection, type QiChart,
+  type QmdjPlotParams, type SymbolicStarEntry, type TimeStars,
+} from '../../lib/vantrel';
+import type { HouseState } from '../../shell/containers/HouseContainer';
+import type { ModuleCollection, ModuleEntry } from '../../shell/modules/types';
+import { compassStarsByPalace } from '../house-and-compass/sections/sectionLogic';
+import type { OuterPalace } from '../house-and-compass/palaceOrder';
+
+/** The index of the collection shown: `mode`, or 0 when it is past the last collection (the stored mode is kept). */
+export function selectedCollectionIndex(mode: unknown, count: number): number {
+  return typeof mode === 'number' && Number.isInteger(mode) && mode >= 0 && mode < count ? mode : 0;
+}
+
+/** The checked modules of a collection, in list order. */
+export function checkedModules(collection: ModuleCollection | undefined): ModuleEntry[] {
+  return (collection?.modules ?? []).filter((m) => m.checked);
+}
+
+/** The Qi Men modules of the Board and the board level each casts. */
+export const QI_MEN_MODULES = { qiMenHour: 0, qiMenDay: 1, qiMenMonth: 2, qiMenYear: 3, qiMenHouse: 0 } as const;
+export type QiMenModule = keyof typeof QI_MEN_MODULES;
+
+const SYMBOLIC_MODULES = { symbolicsYear: 'year', symbolicsMonth: 'month', symbolicsDay: 'day', symbolicsHour: 'hour' } as const;
+export type SymbolicsTime = (typeof SYMBOLIC_MODULES)[keyof typeof SYMBOLIC_MODULES];
+export type SymbolicsLabel = SymbolicsTime | 'natal';
+
+/** Symbolic-star entries by palace key (the centre stays empty). */
+export type PalaceSymbolics = Record<string, SymbolicStarEntry[]>;
+
+/** The inputs every Board cell shares for one drawing of the grid. */
+export interface BoardInputs {
+  timeStars: TimeStars | null;
+  qiMenHour: QiChart | null;
+  qiMenDay: QiChart | null;
+  qiMenMonth: QiChart | null;
+  qiMenYear: QiChart | null;
+  qiMenHouse: QiChart | null;
+  symbolicsData: Partial<Record<SymbolicsLabel, PalaceSymbolics>>;
+}
+
+/** What the inputs are computed from. */
+export interface BoardSources {
+  bazi: Bazi;
+  root: Bazi | null;
+  modules: readonly ModuleEntry[];
+  /** The settings' Qi Men options. */
+  qmdj: QmdjPlotParams['options'];
+  compassSymbolics: CompassSymbolicsSelection;
+  natalSymbolics: NatalSymbolicsSelection;
+  /** The Qi Men house record. */
+  houseQM: HouseState | null;
+}
+
+/** A value that the chart engines cannot place (a moment outside their tables) counts as none. */
+function orNone<T>(compute: () => T | null): T | null {
+  try {
+    return compute();
+  } catch (e) {
+    if (e instanceof OutOfRangeError) return null;
+    throw e;
+  }
+}
+
+/**
+ * The symbolic stars of one pillar of the chart by palace: the pillar's compass stars on the twenty-four
+ * mountains, each placed under its mountain's trigram, walking the mountains from N2 to N1; a star that reaches
+ * a palace through two mountains is listed once, with the first.
+ */
+export function getSymbolicsForTime(bazi: Bazi, name: SymbolicsTime, selection: CompassSymbolicsSelection): PalaceSymbolics {
+  const byPalace = compassStarsByPalace(symbolicsToMountainMap(bazi._meta?.pillars[name], selection));
+  return Object.fromEntries(
+    Object.entries(byPalace).map(([palace, list]) => [palace, list.map(({ star, mountain }) => ({ ...star, mountain }))]),
+  );
+}
+
+/**
+ * The board inputs of one drawing: the time stars always; a Qi Men board, or a symbolic-star map, only for
+ * each module checked in the collection shown. What the engines cannot place is null.
+ */
+export function computeBoardInputs(src: BoardSources): BoardInputs {
+  const checked = new Set(src.modules.filter((m) => m.checked).map((m) => m.name));
+  const board = (name: QiMenModule): QiChart | null => {
+    if (!checked.has(name)) return null;
+    const house = name === 'qiMenHouse';
+    if (house && !src.houseQM) return null;
+    return orNone(() => qmdjPlot({
+      bazi: src.bazi, typeIndex: QI_MEN_MODULES[name], addMeta: true, addDestiny: false, options: src.qmdj,
+      ...(house && { house: src.houseQM as QmdjPlotParams['house'], isHouseChart: true }),
+    }));
+  };
+  const symbolicsData: BoardInputs['symbolicsData'] = {};
+  for (const [module, time] of Object.entries(SYMBOLIC_MODULES)) {
+    if (!checked.has(module)) continue;
+    const data = orNone(() => getSymbolicsForTime(src.bazi, time, src.compassSymbolics));
+    if (data) symbolicsData[time] = data;
+  }
+  if (checked.has('symbolicsNatal') && src.root) {
+    const data = orNone(() => natalSymbolicTrigram(src.root as never, src.natalSymbolics));
+    if (data) symbolicsData.natal = data as PalaceSymbolics;
+  }
+  return {
+    timeStars: orNone(() => getTimeFlyingStars({ bazi: src.bazi, addMeta: true })),
+    qiMenHour: board('qiMenHour'),
+    qiMenDay: board('qiMenDay'),
+    qiMenMonth: board('qiMenMonth'),
+    qiMenYear: board('qiMenYear'),
+    qiMenHouse: board('qiMenHouse'),
+    symbolicsData,
+  };
+}
+
+/** What the grid's redraw depends on. */
+export interface BoardMemoInputs {
+  bazi?: Pick<Bazi, 'info'> | null;
+  root?: Pick<Bazi, 'info'> | null;
+  settingsUpdatedAt?: unknown;
+  timerOn?: unknown;
+  houseUpdatedAt?: unknown;
+  houseQMUpdatedAt?: unknown;
+  colorMode?: unknown;
+  mode?: unknown;
+  compassPoint?: unknown;
+}
+
+/**
+ * True when the grid may keep its drawing: the same charts (by `info.id`, which names the two-hour block),
+ * settings, clock flag, houses, colour mode, collection and top palace. The clock's ticks within one block
+ * keep it.
+ */
+export function boardMemoRules(prev: BoardMemoInputs, next: BoardMemoInputs): boolean {
+  return prev.bazi?.info.id === next.bazi?.info.id
+    && prev.root?.info.id === next.root?.info.id
+    && prev.settingsUpdatedAt === next.settingsUpdatedAt
+    && prev.timerOn === next.timerOn
+    && prev.houseUpdatedAt === next.houseUpdatedAt
+    && prev.houseQMUpdatedAt === next.houseQMUpdatedAt
+    && prev.colorMode === next.colorMode
+    && prev.mode === next.mode
+    && prev.compassPoint === next.compassPoint;
+}
+
+type Guardian = Exclude<GuardianKey, 'yellowDragon'>;
+
+/**
+ * The four guardians by the facing trigram of the house: the Red Phoenix in the facing palace, the Black
+ * Tortoise opposite, the Green Dragon a quarter turn counter-clockwise of the facing, the White Tiger a quarter
+ * turn clockwise. In ring order (clockwise) a quarter turn is two palaces.
+ */
+const RING: readonly OuterPalace[] = ['li', 'kun', 'dui', 'qian', 'kan', 'gen', 'zhen', 'xun'];
+const STEPS: Readonly<Record<Guardian, number>> = { redPhoenix: 0, whiteTiger: 2, blackTortoise: 4, greenDragon: 6 };
+
+/**
+ * The guardian standing in a palace of a house facing the given trigram; null for the four palaces between
+ * them, the centre, or an unknown facing.
+ * @example guardianOf('li', 'zhen')  //=> 'greenDragon'
+ */
+export function guardianOf(facing: GuaKey | string | null | undefined, palace: string): Guardian | null {
+  const start = RING.indexOf(facing as OuterPalace);
+  if (start < 0) return null;
+  for (const [guardian, step] of Object.entries(STEPS) as [Guardian, number][]) {
+    if (RING[(start + step) % 8] === palace) return guardian;
+  }
+  return null;
+}

@@ -1,0 +1,161 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { DateBar } from '../../kit/DateBar';
+import { Separator } from '../../kit/Separator';
+import { sstyle } from '../../kit/sstyle';
+import { Tabs } from '../../kit/Tabs';
+import { Text } from '../../kit/Text';
+import { getTimeFlyingStars, RED, WHITE, type Bazi, type TimeStars } from '../../lib/vantrel';
+import { afterInteractions } from '../../platform/afterInteractions';
+import { confirm } from '../../platform/confirm';
+import { heading } from '../../platform/heading';
+import type { DateContainer } from '../../shell/containers/DateContainer';
+import type { FlagContainer } from '../../shell/containers/FlagContainer';
+import type { HouseContainer } from '../../shell/containers/HouseContainer';
+import type { SettingsContainer } from '../../shell/settings';
+import { useCargo } from '../../state/persistence/withCargo';
+import { trailingDebounce } from '../board/compassLogic';
+import { collectionRings, compassReadingConfig, shownCollectionIndex, shownDegree } from './compassLogic';
+import { FILL, CIRCLE, holderShift, mountainUnderLine, ringRows } from './lensLayout';
+import { LuoPanControls } from './LuoPanControls';
+import { LuoPanTemplates } from './LuoPanTemplates';
+
+export interface LuoPanState {
+  /** The lens collection shown; at or past the end, the last one. */
+  selectedPan: number;
+  /** The heading sensor runs. */
+  compassOn: boolean;
+  /** 1 element colours, 0 highlight view. */
+  colorMode: number;
+}
+
+export const LUOPAN_ID = 'LuoPan';
+const LUOPAN_INIT: LuoPanState = { selectedPan: 0, compassOn: true, colorMode: 1 };
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export interface LuoPanCompassProps {
+  SettingsContainer: SettingsContainer;
+  DateContainer: DateContainer;
+  HouseContainer: HouseContainer;
+  FlagContainer: FlagContainer;
+  bazi: Bazi;
+  root: Bazi | null;
+  /** The house record's stamp: a new one restarts the sensor and rebuilds the rings. */
+  hstring: string;
+  isChinese?: boolean;
+}
+
+const SETUP = {
+  en: { title: 'Setup', message: 'Compass should be calibrated prior to use.', cancel: 'Skip', accept: 'Calibrate' },
+  zh: { title: '设置', message: '使用罗盘前，请先校准。', cancel: '跳过', accept: '校准' },
+};
+
+function starsOf(bazi: Bazi): TimeStars | null {
+  try {
+    return getTimeFlyingStars({ bazi, addMeta: true });
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The Luo Pan: the rings of the shown lens collection sliding under the red centre line as the phone turns,
+ * the date bar with the shown degree, and the collection tabs. The rings are kept while the chart, the house
+ * and the settings stay the same, so a heading update only moves the holder and the degree chip.
+ */
+function Compass(props: LuoPanCompassProps) {
+  const { SettingsContainer: settings, DateContainer: date, HouseContainer: house, FlagContainer: flags, bazi, root, hstring } = props;
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const cargo = useCargo<LuoPanState>(LUOPAN_ID, LUOPAN_INIT);
+  const [degree, setDegree] = useState(0);
+  const [starts, setStarts] = useState(0);
+  const prompted = useRef(false);
+  const compassOn = cargo?.state?.compassOn;
+
+  // The sensor starts once the screen is idle, again when the switch, the house or a calibration asks.
+  useEffect(() => {
+    if (compassOn !== true) return undefined;
+    const { debounceMs, sensitivity } = compassReadingConfig(settings.state?.compass.config);
+    // The offset is read at each reading, so a calibration counts from the next one.
+    const follow = trailingDebounce((h: number) => setDegree(shownDegree(h, compassReadingConfig(settings.state?.compass.config).offset)), debounceMs);
+    let subscription: { remove(): void } | null = null;
+    const task = afterInteractions.runAfterInteractions(() => {
+      subscription = heading.subscribe(sensitivity, follow);
+    });
+    return () => {
+      task.cancel();
+      subscription?.remove();
+      follow.cancel();
+    };
+    // Minimum change and debounce are those of the start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [compassOn, hstring, starts]);
+
+  const startCompassAfterCalibration = useCallback(() => setStarts((n) => n + 1), []);
+
+  useEffect(() => {
+    if (prompted.current || flags.state?.compassCalibrated !== false) return;
+    prompted.current = true;
+    const t = props.isChinese ? SETUP.zh : SETUP.en;
+    void confirm.ask(t.title, t.message, { cancel: t.cancel, accept: t.accept }).then((calibrate) => {
+      void flags.setState({ compassCalibrated: true });
+      if (calibrate) navigation.push('Calibrate', { callback: startCompassAfterCalibration });
+    });
+  }, [flags, navigation, props.isChinese, startCompassAfterCalibration]);
+
+  const collections = settings.state?.compass.lenses.collections ?? [];
+  const pan = shownCollectionIndex(cargo?.state?.selectedPan, collections.length);
+  const settingsStamp = settings.state?.meta.updatedAt;
+  const houseStamp = house.state?.meta.updatedAt;
+  const rows = useMemo(() => ringRows(collectionRings(collections[pan], {
+    bazi, root, HouseContainer: house, SettingsContainer: settings, DateContainer: date, timeFlyingStars: starsOf(bazi),
+  })),
+  // Kept while the chart, the house and the settings stay the same.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  [bazi.info.id, houseStamp, settingsStamp, pan]);
+
+  if (!cargo?.state || !settings.state) return <View style={sstyle.page} />;
+  const shift = holderShift(degree, WINDOW_WIDTH);
+  return (
+    <View style={[sstyle.page, styles.column]} testID="compass-mode">
+      <View style={[styles.holder, { marginLeft: shift }]} testID="luopan-holder">
+        <LuoPanTemplates
+          rings={rows}
+          colorMode={cargo.state.colorMode}
+          SettingsContainer={settings}
+          mountain={mountainUnderLine(degree)}
+          bigRingOffset={shift}
+          navigation={navigation}
+        />
+      </View>
+      <DateBar
+        container={date}
+        SettingsContainer={settings}
+        rightView={
+          <View style={styles.chip} testID="luopan-degree">
+            <Text style={styles.chipText}>{degree.toFixed(2)}</Text>
+          </View>
+        }
+      />
+      {collections.length > 1 && (
+        <Tabs values={collections.map((c) => c.name)} selectedIndex={pan} theme="pills" onTabPress={(i) => void cargo.setState({ selectedPan: i })} />
+      )}
+      <Separator />
+      <View style={styles.line} pointerEvents="none" testID="luopan-line" />
+      <LuoPanControls cargo={cargo} />
+    </View>
+  );
+}
+
+/** Redrawn by its parent only for a new chart id or house record; its own degree and cargo redraw it too. */
+export const LuoPanCompass = memo(Compass, (prev, next) => prev.bazi.info.id === next.bazi.info.id && prev.hstring === next.hstring);
+
+const styles = StyleSheet.create({
+  column: { justifyContent: 'flex-end', overflow: 'hidden' },
+  holder: { width: CIRCLE + 2 * FILL + WINDOW_WIDTH },
+  chip: { backgroundColor: RED[900], borderRadius: 3, paddingHorizontal: 6, paddingVertical: 3, marginRight: 6, alignSelf: 'center' },
+  chipText: { color: WHITE, fontWeight: 'bold' },
+  line: { position: 'absolute', top: 0, left: WINDOW_WIDTH / 2 - 0.5, width: 1, height: Dimensions.get('window').height - 44, backgroundColor: RED.A700 },
+});

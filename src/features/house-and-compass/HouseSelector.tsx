@@ -1,0 +1,42 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '../../kit/flipItem';
+import { SectionHeader } from '../../kit/SectionHeader';
+import { Separator } from '../../kit/Separator';
+import { sstyle } from '../../kit/sstyle';
+import { HouseContainer } from '../../shell/containers/HouseContainer';
+import { HouseQMContainer } from '../../shell/containers/HouseQMContainer';
+import { SettingsContainer } from '../../shell/settings';
+import { useCargo } from '../../state/persistence/withCargo';
+import { useContainer } from '../../state/Subscribe';
+import { HouseDetailsBody } from './HouseDetailsBody';
+import { HouseQMSelector } from './HouseQMSelector';
+
+export interface HouseSelectorProps {
+  route?: { params?: { withScrollView?: boolean } };
+  withScrollView?: boolean;
+  readonly [other: string]: unknown;
+}
+
+/**
+ * The route "HouseSelector" and its embeddable form: the house body alone, or (with `withScrollView`) in a
+ * scroll view followed by the Qi Men house rows.
+ */
+export function HouseSelector(props: HouseSelectorProps) {
+  const house = useContainer(HouseContainer);
+  const houseQM = useContainer(HouseQMContainer);
+  const settings = useContainer(SettingsContainer);
+  const language = useCargo<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
+  if (!house.state || !houseQM.state || !settings.state || !language?.state) return <View />;
+  const { route, navigation: _navigation, ...rest } = props;
+  const stamps = { HC: house, houseUpdatedAt: house.state.meta.updatedAt, settingsUpdatedAt: settings.state.meta.updatedAt };
+  if (!(route?.params?.withScrollView ?? props.withScrollView)) return <HouseDetailsBody {...rest} {...stamps} />;
+  return (
+    <ScrollView style={sstyle.page} testID="house-selector">
+      <HouseDetailsBody {...rest} {...stamps} FlipLanguageContainer={language} isChinese={language.state.index === 1} />
+      <SectionHeader title={['House | QMDJ | Board', '屋 | 奇门 | 板']} />
+      <HouseQMSelector />
+      <Separator />
+    </ScrollView>
+  );
+}

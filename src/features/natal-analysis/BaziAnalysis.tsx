@@ -1,0 +1,149 @@
+import React, { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { DateBar } from '../../kit/DateBar';
+import { Tabs } from '../../kit/Tabs';
+import { Text } from '../../kit/Text';
+import { Toucher } from '../../kit/Toucher';
+import { BLUEGREY, GREY, qmdjPlot, WHITE, type Bazi, type QiChart, type QmdjPlotParams } from '../../lib/vantrel';
+import { vectorIcons } from '../../platform/vectorIcons';
+import { DateContainer } from '../../shell/containers/DateContainer';
+import { DateRootContainer } from '../../shell/containers/DateRootContainer';
+import { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
+import { SettingsContainer } from '../../shell/settings';
+import type { CollectionSet } from '../../shell/modules/types';
+import { useCargo } from '../../state/persistence/withCargo';
+import { useContainer } from '../../state/Subscribe';
+import { BaziChart } from '../pillar-screens/BaziChart';
+import { analysisRenderModule } from './analysisModules';
+
+/** The screen's stored view state. */
+export const ANALYSIS_CARGO_ID = 'BaziAnalysis3e923';
+export const ANALYSIS_INIT = { showChart: false, showBazi: false, pillarTitleMode: 0, mode: 0, dualMode: 0 };
+/** The title modes of the pillar cells. */
+export const TITLE_MODES = ['Time', 'Age', 'Space', 'Scope', 'Stage', 'Kin', 'Life', 'Psyche'];
+
+export interface BaziAnalysisProps {
+  navigation: {
+    push(route: string, params?: Record<string, unknown>): void;
+    setOptions(options: { headerRight?: () => React.ReactNode }): void;
+  };
+}
+
+/** The collection shown: the one at `mode`, or the first when `mode` lies past the end. */
+export function shownCollection(set: CollectionSet | undefined, mode: number) {
+  const collections = set?.collections ?? [];
+  return collections[mode] ?? collections[0];
+}
+
+/** The natal hour board: none without a natal hour or when the engine cannot cast it. */
+export function natalBoard(bazi: Bazi | null | undefined, qmdj: unknown): QiChart | null {
+  if (!bazi || bazi.info.hourNull) return null;
+  try {
+    return qmdjPlot({ bazi, typeIndex: 0, addDestiny: true, addMeta: true, options: qmdj as QmdjPlotParams['options'] }) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The route "BaziAnalysis": the natal chart read through the shown collection of analysis views, alone or
+ * beside the shown moment's chart. The natal hour board is cast with the natal chart it belongs to, once per chart id.
+ */
+export function BaziAnalysis(props: BaziAnalysisProps) {
+  const { navigation } = props;
+  const root = useContainer(DateRootContainer);
+  const date = useContainer(DateContainer);
+  const settings = useContainer(SettingsContainer);
+  const expansion = useContainer(ExpansionContainer);
+  const cargo = useCargo(ANALYSIS_CARGO_ID, ANALYSIS_INIT);
+  const natal = root.state?.bazi;
+  const natalId = natal?.info.id;
+  const qmdj = settings.state?.qmdj;
+  const hasSettings = qmdj !== undefined;
+  // Cast with the natal chart it belongs to, once per natal chart id; a settings change alone does not recast.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const qiChart = useMemo(() => (qmdj ? natalBoard(natal, qmdj) : null), [natalId, hasSettings]);
+
+  const dualMode = cargo?.state?.dualMode ?? 0;
+  const showBazi = cargo?.state?.showBazi ?? false;
+  useEffect(() => {
+    if (!cargo?.state) return;
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.header}>
+          <Toucher style={styles.headerButton} testID="analysis-dual" accessibilityLabel="Two charts" onPress={() => void cargo.setState({ dualMode: dualMode !== 0 ? 0 : 1 })}>
+            <View style={styles.turned}>
+              <vectorIcons.Icon font="MaterialCommunityIcons" name={dualMode === 0 ? 'minus' : 'division'} size={20} color={WHITE} />
+            </View>
+          </Toucher>
+          <Toucher style={styles.headerButton} testID="analysis-show-bazi" accessibilityLabel="Pillars" onPress={() => void cargo.setState({ showBazi: !showBazi })}>
+            <vectorIcons.Icon font="MaterialCommunityIcons" name={showBazi ? 'chevron-up' : 'chevron-down'} size={20} color={WHITE} />
+          </Toucher>
+        </View>
+      ),
+    });
+  }, [navigation, cargo, dualMode, showBazi]);
+
+  if (!root.state || !date.state || !settings.state || !expansion.state || !cargo?.state || !natal) return <View style={styles.page} testID="analysis-empty" />;
+  const state = cargo.state;
+  const set = settings.state.bazi.analysis as CollectionSet;
+  const collections = set.collections ?? [];
+  const collection = shownCollection(set, state.mode);
+  const second = date.state.bazi;
+  const format = settings.state.general.formatting.time;
+  const viewProps = {
+    navigation, DateRootContainer: root, DateContainer: date, SettingsContainer: settings, ExpansionContainer: expansion,
+    modules: collection?.modules ?? [], dualMode, bazi: natal, bazi2: second, qiChart,
+  };
+  return (
+    <View style={styles.page} testID="analysis">
+      {collections.length > 1 && (
+        <View>
+          <Tabs
+            values={collections.map((c) => c.name)}
+            selectedIndex={state.mode < collections.length ? state.mode : -1}
+            onTabPress={(mode) => void cargo.setState({ mode })}
+            scrollOnPress
+          />
+        </View>
+      )}
+      {dualMode === 0 ? (
+        <DateBar container={root} SettingsContainer={settings} hideRefresh />
+      ) : (
+        <View style={styles.times}>
+          {[root, date].map((container, i) => (
+            <Toucher key={i} style={[styles.time, i === 1 && styles.timeRule]} underlayColor={GREY[100]} testID={`analysis-time-${i}`} onPress={() => navigation.push('DateSelector', { container })}>
+              <Text style={styles.timeText}>{container.state?.time.toFormat(format) ?? ''}</Text>
+            </Toucher>
+          ))}
+        </View>
+      )}
+      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} testID="analysis-views">
+        {showBazi && (
+          <View testID="analysis-pillars">
+            {dualMode === 0 && (
+              <Tabs theme="pills" values={TITLE_MODES} selectedIndex={state.pillarTitleMode} onTabPress={(pillarTitleMode) => void cargo.setState({ pillarTitleMode })} />
+            )}
+            <BaziChart sid="root" bazi={natal} root={natal} hideGods={false} pillarTitleMode={state.pillarTitleMode} includeLifeConception disablePillarPress />
+            {dualMode === 1 && second && (
+              <BaziChart sid="analysis2" bazi={second} root={second} hideGods={false} pillarTitleMode={state.pillarTitleMode} includeLifeConception disablePillarPress />
+            )}
+          </View>
+        )}
+        {(collection?.modules ?? []).map((entry, i) => analysisRenderModule(viewProps, entry, `${entry.name}.${i}`))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE },
+  fill: { flex: 1 },
+  header: { flexDirection: 'row' },
+  headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: BLUEGREY[800] },
+  turned: { transform: [{ rotate: '90deg' }] },
+  times: { height: 44, flexDirection: 'row', backgroundColor: BLUEGREY[800] },
+  time: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  timeRule: { borderLeftWidth: 1, borderLeftColor: BLUEGREY[600] },
+  timeText: { color: WHITE, fontWeight: '600' },
+});

@@ -1,0 +1,55 @@
+import type { DateTime } from 'luxon';
+import { baziPlot, qmdjPlot, type Bazi, type QiChart, type QmdjOptions } from '../../lib/vantrel';
+import type { SettingsState } from '../../shell/settings';
+import { palaceMatches, type PalaceMatch } from './palaceFilter';
+
+/** One two-hour block of a day as the scans test it. */
+export interface ScannedHour {
+  /** The chart of `time`: male, hour known, the settings' calculation options, no solar-time correction. */
+  hourBazi: Bazi;
+  /** Its hour board with meta, or null where none can be cast. */
+  hourQiMen: QiChart | null;
+  /** The passing palaces, in the filter's order. */
+  found: PalaceMatch[];
+  /** The moment scanned: a whole hour and one second. */
+  time: DateTime;
+}
+
+/** What the scans read of the settings. */
+export type ScanSettings = Pick<SettingsState, 'bazi' | 'qmdj'>;
+
+/** The hour board of a chart, or null where the engine has none (a date outside its tables). */
+function hourBoard(bazi: Bazi, options: QmdjOptions): QiChart | null {
+  try {
+    return qmdjPlot({ bazi, typeIndex: 0, addDestiny: false, addMeta: true, options });
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The day's thirteen two-hour blocks tested against the settings' palace filter: the moments 00:00:01 plus
+ * 0 to 23 hours of `day`'s date in its zone, an hour whose chart id repeats the hour before skipped. So the list
+ * runs 00:00:01 (the block that began at 23:00 the evening before), 01:00:01, 03:00:01 … 23:00:01. A moment the
+ * chart engine refuses is left out.
+ */
+export function scanDayHours(day: DateTime, settings: ScanSettings): ScannedHour[] {
+  const start = day.set({ hour: 0, minute: 0, second: 1, millisecond: 0 });
+  const options = settings.qmdj as unknown as QmdjOptions;
+  const seen = new Set<string>();
+  const out: ScannedHour[] = [];
+  for (let h = 0; h < 24; h++) {
+    const time = start.plus({ hours: h });
+    let hourBazi: Bazi;
+    try {
+      hourBazi = baziPlot({ time, gender: 'male', hourNull: false, addMeta: true, options: settings.bazi.calculations });
+    } catch {
+      continue;
+    }
+    if (seen.has(hourBazi.info.id)) continue;
+    seen.add(hourBazi.info.id);
+    const hourQiMen = hourBoard(hourBazi, options);
+    out.push({ hourBazi, hourQiMen, found: palaceMatches(settings.qmdj.filter, hourQiMen), time });
+  }
+  return out;
+}

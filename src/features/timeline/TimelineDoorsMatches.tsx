@@ -1,0 +1,95 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { borderRadius, borderColor } from '../../kit/sstyle';
+import { Text } from '../../kit/Text';
+import { Toucher } from '../../kit/Toucher';
+import { GREY, type Bazi, type QiChart } from '../../lib/vantrel';
+import type { SettingsContainer } from '../../shell/settings';
+import { findPalaceFilter } from '../qimen-filter/palaceFilter';
+import { readStamped, writeStamped } from '../qimen-filter/stampedCache';
+import { ScrollQiMenPalace } from '../qimen-screens/ScrollQiMenPalace';
+import type { RowNavigation } from './rowContext';
+import { doorsMatchesKey } from './timelineLogic';
+
+/** The index of the stored filter results of the rows. */
+export const DOORS_MATCHES_INDEX_KEY = 'Timeline.DoorsMatches.index';
+/** The newest stored results kept. */
+export const DOORS_MATCHES_LIMIT = 500;
+
+export interface TimelineDoorsMatchesProps {
+  SettingsContainer: SettingsContainer;
+  settingsUpdatedAt: string;
+  typeIndex: number;
+  bazi: Bazi;
+  qiChart: QiChart | null;
+  isLastModule: boolean;
+  navigation: RowNavigation;
+}
+
+/** The palace keys of a stored result, or null when it cannot be shown. */
+function storedNames(value: unknown): string[] | null {
+  if (!Array.isArray(value)) return null;
+  const names = value.map((e) => (e && typeof e === 'object' ? (e as { name?: unknown }).name : undefined));
+  return names.every((n) => typeof n === 'string') ? (names as string[]) : null;
+}
+
+/**
+ * The palaces of a row's board that pass the palace filter: read from the store under the row chart, board,
+ * tab and stamp, else tested and stored; a read for a key that is no longer current is dropped.
+ */
+export function useDoorsMatches(props: Omit<TimelineDoorsMatchesProps, 'isLastModule' | 'navigation'>): string[] | null {
+  const { bazi, qiChart, typeIndex, settingsUpdatedAt } = props;
+  const key = qiChart ? doorsMatchesKey(bazi, qiChart, typeIndex, settingsUpdatedAt) : null;
+  const [shown, setShown] = useState<{ key: string; names: string[] } | null>(null);
+  useEffect(() => {
+    if (key === null || !qiChart) return;
+    let current = true;
+    void readStamped(key).then((value) => {
+      if (!current) return;
+      const stored = storedNames(value);
+      if (stored) return setShown({ key, names: stored });
+      const found = findPalaceFilter(props.SettingsContainer.state?.qmdj.filter, qiChart);
+      setShown({ key, names: found.map((p) => p.name) });
+      void writeStamped(DOORS_MATCHES_INDEX_KEY, key, settingsUpdatedAt, found.map((p) => ({ name: p.name })), DOORS_MATCHES_LIMIT);
+    });
+    return () => {
+      current = false;
+    };
+    // The key names the chart, the board, the tab and the settings stamp.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return shown !== null && shown.key === key ? shown.names : null;
+}
+
+/** The passing palaces of the row's board, each as a palace strip, and "→" to the chart of the moment. */
+export function TimelineDoorsMatches(props: TimelineDoorsMatchesProps) {
+  const names = useDoorsMatches(props);
+  const spacer = <View style={{ height: props.isLastModule ? 6 : 0 }} />;
+  if (!props.qiChart || !names || names.length === 0) return spacer;
+  const customTime = props.bazi.info.time;
+  return (
+    <View style={[styles.box, !props.isLastModule && styles.noBottom]} testID="timeline-doors-matches">
+      <View style={styles.palaces}>
+        {names.map((name) => (
+          <ScrollQiMenPalace key={name} name={name} qiChart={props.qiChart} customTime={customTime} displayModes={[0, 1]}
+            isDetailView={false} borderBottomWidth={0} />
+        ))}
+      </View>
+      <View style={styles.side}>
+        <Toucher style={styles.arrow} underlayColor={GREY[200]} testID="doors-matches-open"
+          onPress={() => props.navigation.push('PopupBazi', { customTime })}>
+          <Text style={styles.arrowText}>→</Text>
+        </Toucher>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', margin: 6, borderWidth: StyleSheet.hairlineWidth, borderColor, borderRadius, overflow: 'hidden' },
+  noBottom: { marginBottom: 0 },
+  palaces: { flex: 3 },
+  side: { flex: 0.8, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', borderRadius, backgroundColor: GREY[100] },
+  arrowText: { fontSize: 18, color: GREY[800] },
+});

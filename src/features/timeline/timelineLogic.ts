@@ -1,0 +1,115 @@
+import type { DateTime } from 'luxon';
+import { baziPlot, qmdjPlot, type Bazi, type MetaPillar, type QiChart, type QmdjOptions, type TimeStars } from '../../lib/vantrel';
+import type { SettingsState } from '../../shell/settings';
+
+/** The tabs: Hours, Days, Months, Years; each with its row count and its step. */
+export const TABS = ['Hours', 'Days', 'Months', 'Years'] as const;
+const STEPS: readonly [number, (i: number) => Record<string, number>][] = [
+  [12, (i) => ({ hours: 2 * i })],
+  [32, (i) => ({ days: i })],
+  [12, (i) => ({ months: i })],
+  [13, (i) => ({ years: i })],
+];
+
+/** The scale name of each tab, as a chart names its pillars. */
+export const SCALES = ['hour', 'day', 'month', 'year'] as const;
+
+/**
+ * The moments of the rows: from `chartTime` (the odd hour opening the shown block, minutes zero), 12 blocks,
+ * 32 days, 12 months or 13 years by calendar arithmetic in its zone; none for another tab.
+ * @example sliceTimes(chartTimeOf14h35, 0)[1].hour  //=> 15
+ */
+export function sliceTimes(chartTime: DateTime, typeIndex: number): DateTime[] {
+  const step = STEPS[typeIndex];
+  if (!step) return [];
+  return Array.from({ length: step[0] }, (_, i) => chartTime.plus(step[1](i)));
+}
+
+/** One row: its chart and its board of the tab's type (null where none can be cast). */
+export interface Slice {
+  bazi: Bazi;
+  qiChart: QiChart | null;
+}
+
+/** The board of a chart, or null where the engine has none. */
+export function boardOf(bazi: Bazi, typeIndex: number, options: QmdjOptions | null): QiChart | null {
+  try {
+    return qmdjPlot({ bazi, typeIndex, addDestiny: false, addMeta: true, options });
+  } catch {
+    return null;
+  }
+}
+
+/** The rows of a tab: each moment's chart (male, hour known, the settings' options) and board; a refused moment is left out. */
+export function castSlices(times: readonly DateTime[], typeIndex: number, settings: Pick<SettingsState, 'bazi' | 'qmdj'>): Slice[] {
+  const options = settings.qmdj as unknown as QmdjOptions;
+  const out: Slice[] = [];
+  for (const time of times) {
+    let bazi: Bazi;
+    try {
+      bazi = baziPlot({ time, gender: 'male', hourNull: false, addMeta: true, options: settings.bazi.calculations });
+    } catch {
+      continue;
+    }
+    out.push({ bazi, qiChart: boardOf(bazi, typeIndex, options) });
+  }
+  return out;
+}
+
+/** The row chart's pillar at the tab's scale. */
+export const scalePillar = (bazi: Bazi, typeIndex: number): MetaPillar | null =>
+  (bazi._meta?.pillars[SCALES[typeIndex] ?? 'hour'] as MetaPillar | null | undefined) ?? null;
+
+/** The tab of a tapped pillar: year 3, month 2, day 1, hour 0; none for another pillar. */
+export function pillarTab(name: string | null | undefined): number | null {
+  const i = (SCALES as readonly string[]).indexOf(name ?? '');
+  return i < 0 ? null : i;
+}
+
+/** What the screen's rebuild rule compares. */
+export interface RebuildInputs {
+  bazi: Pick<Bazi, 'info'>;
+  root: Pick<Bazi, 'info'>;
+  settingsUpdatedAt: string;
+  timerOn: boolean;
+}
+
+/** True when the screen keeps its rows: same chart id, natal chart id, settings stamp and clock flag. */
+export const timelineRebuildRule = (a: RebuildInputs, b: RebuildInputs): boolean =>
+  a.bazi.info.id === b.bazi.info.id && a.root.info.id === b.root.info.id &&
+  a.settingsUpdatedAt === b.settingsUpdatedAt && a.timerOn === b.timerOn;
+
+/** What the module rule compares. */
+export interface MemoInputs {
+  bazi: Pick<Bazi, 'info'>;
+  root: Pick<Bazi, 'info'>;
+  settingsUpdatedAt: string;
+  typeIndex: number;
+  qiChart: Pick<QiChart, 'details'> | null;
+  qmBirthChart: Pick<QiChart, 'details'> | null;
+  timeStars: TimeStars | null | undefined;
+}
+
+/**
+ * True when a memoised module keeps its view: same row chart, stamp, natal chart, tab, board and natal board,
+ * and no time stars newly arrived.
+ */
+export function timelineMemoRules(prev: MemoInputs, next: MemoInputs): boolean {
+  return (
+    prev.bazi.info.id === next.bazi.info.id &&
+    prev.settingsUpdatedAt === next.settingsUpdatedAt &&
+    prev.root.info.id === next.root.info.id &&
+    prev.typeIndex === next.typeIndex &&
+    prev.qiChart?.details.id === next.qiChart?.details.id &&
+    prev.qmBirthChart?.details.id === next.qmBirthChart?.details.id &&
+    !(prev.timeStars == null && next.timeStars != null)
+  );
+}
+
+/** The stored key of a row's filter result: chart id, board id, tab and settings stamp. */
+export const doorsMatchesKey = (bazi: Pick<Bazi, 'info'>, qiChart: Pick<QiChart, 'details'>, typeIndex: number, stamp: string): string =>
+  `${bazi.info.id}-${qiChart.details.id}-${typeIndex}-${stamp}`;
+
+/** The collection at `mode`, or the first when `mode` lies past the end. */
+export const clampMode = (count: number, mode: unknown): number =>
+  typeof mode === 'number' && Number.isInteger(mode) && mode >= 0 && mode < count ? mode : 0;
