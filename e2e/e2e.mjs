@@ -18,6 +18,11 @@ for (const file of readdirSync(join(here, 'checks')).filter((f) => f.endsWith('.
   const mod = await import(pathToFileURL(join(here, 'checks', file)).href);
   for (const [name, fn] of Object.entries(mod.checks ?? {})) checks.push([`${file.replace(/\.mjs$/, '')}: ${name}`, fn]);
 }
+// E2E_ONLY=<regex> runs only the checks whose "file: name" matches.
+if (process.env.E2E_ONLY) {
+  const only = new RegExp(process.env.E2E_ONLY);
+  checks.splice(0, checks.length, ...checks.filter(([name]) => only.test(name)));
+}
 
 const codes = new Map();
 const phoneCodes = new Map();

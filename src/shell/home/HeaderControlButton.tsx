@@ -8,7 +8,9 @@ import { HEADER_CONTROLS } from './headerControls';
 export function HeaderControlButton({ application }: { application: string | null | undefined }) {
   const control = application ? HEADER_CONTROLS[application] : undefined;
   const cargo = useCargo(control?.cargoId, control?.initState ?? {});
+  const awaited = useCargo(control?.waitsFor?.cargoId, control?.waitsFor?.initState ?? {});
   if (!control || !cargo || cargo.state === null) return null;
+  if (control.waitsFor && (!awaited || awaited.state === null)) return null;
   const glyph = control.glyph(cargo.state);
   return (
     <IconButton

@@ -34,6 +34,7 @@ const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {
   Settings: lazyScreen(() => import('../../features/settings-screens/SettingsRoot').then((m) => m.SettingsRoot)),
   Matrix: lazyScreen(() => import('../../features/purple-star/MatrixScreen').then((m) => m.MatrixScreen), 'application-Matrix'),
   Library: LibraryScreen,
+  Birdeye: lazyScreen(() => import('../../features/floor-plan/BirdeyeScreen').then((m) => m.BirdeyeScreen), 'application-Birdeye'),
   Timeline: lazyScreen(() => import('../../features/timeline/TimelineScreen').then((m) => m.TimelineScreen), 'application-Timeline'),
   Calendar: lazyScreen(() => import('../../features/almanac/CalendarScreen').then((m) => m.CalendarScreen), 'application-Calendar'),
   Hexagrams: lazyScreen(() => import('../../features/hexagram-screens').then((m) => m.HexagramsApplication), 'application-Hexagrams'),

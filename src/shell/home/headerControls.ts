@@ -1,5 +1,7 @@
 // The control each application puts at the right end of Home's bar. A control and its application's screen
 // share one cargo; whichever asks for it first creates it, so both use the initial states below.
+import { BIRDEYE_CARGO_ID, defaultBirdEyeCargo } from '../../features/floor-plan/birdeye';
+import { defaultDragGridState, DRAG_GRID_CARGO_ID } from '../../features/floor-plan/dragStep';
 import { defaultZiWeiCargo, ZIWEI_CARGO_ID } from '../../lib/vantrel';
 
 /** The Pillars screen's cargo "Bazi". */
@@ -32,6 +34,8 @@ export interface HeaderControl {
   glyph(state: State): ControlGlyph;
   /** What a screen reader says of the control. */
   label: string;
+  /** Another cargo the control is drawn only once it has loaded. */
+  waitsFor?: { cargoId: string; initState: State };
 }
 
 const flip01 = (value: unknown) => (value === 0 ? 1 : 0);
@@ -51,6 +55,14 @@ export const HEADER_CONTROLS: Readonly<Record<string, Readonly<HeaderControl>>> 
     initState: YIJING_CONTROL_INIT,
     press: (s) => ({ mode: flip01(s.mode) }),
     glyph: (s) => (s.mode === 1 ? { name: 'view-week-outline', size: 17 } : { name: 'card-outline', size: 18, turn: 90 }),
+  },
+  Birdeye: {
+    label: 'Switch the floor-plan overlay',
+    cargoId: BIRDEYE_CARGO_ID,
+    initState: defaultBirdEyeCargo as unknown as State,
+    press: (s) => ({ compassMode: flip01(s.compassMode) }),
+    glyph: (s) => ({ name: s.compassMode !== 0 ? 'crop-square' : 'crosshairs', size: 18 }),
+    waitsFor: { cargoId: DRAG_GRID_CARGO_ID, initState: defaultDragGridState },
   },
   Matrix: {
     label: 'Show or hide the natal chart',

@@ -1,0 +1,320 @@
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { DateBar } from '../../kit/DateBar';
+import { IconButton } from '../../kit/IconButton';
+import { SegmentTabs } from '../../kit/SegmentTabs';
+import { Tabs } from '../../kit/Tabs';
+import { Text } from '../../kit/Text';
+import { Toucher } from '../../kit/Toucher';
+import { getTimeFlyingStars, images, qmdjPlot, BLUEGREY, GREY, WHITE, type QiChart, type QmdjPlotParams, type TimeStars } from '../../lib/vantrel';
+import { actionSheet } from '../../platform/actionSheet';
+import { alert } from '../../platform/alert';
+import { clock } from '../../platform/clock';
+import { imagePicker } from '../../platform/imagePicker';
+import { PLAN_PICTURE } from '../../platform/imagePicker.types';
+import { slider } from '../../platform/slider';
+import { vectorIcons } from '../../platform/vectorIcons';
+import { zoomView } from '../../platform/zoomView';
+import type { ZoomTransform } from '../../platform/zoomView.types';
+import { DateContainer } from '../../shell/containers/DateContainer';
+import { HouseContainer } from '../../shell/containers/HouseContainer';
+import { HouseQMContainer } from '../../shell/containers/HouseQMContainer';
+import type { AccessInputs } from '../../shell/home/types';
+import type { SettingsContainer } from '../../shell/settings';
+import { FLIP_INITIAL, LANGUAGE_ID } from '../../kit/flipItem';
+import type { _GContainer } from '../../state/persistence/cargoRegistry';
+import { Persister } from '../../state/persistence/Persister';
+import { useCargo } from '../../state/persistence/withCargo';
+import { useScope, useSubscription } from '../../state/Subscribe';
+import { EightMansionSelectBar } from '../house-and-compass/sections';
+import { BIRDEYE_CARGO_ID, defaultBirdEyeCargo, RING_LABELS, RING_PICTURES, turnedOrder, type BirdEyeCargo } from './birdeye';
+import { DragGridBlock, windowAtStart } from './DragResizeBlock';
+import { ALL_CONNECTORS, defaultDragGridState, DRAG_GRID_CARGO_ID, gridRect, type StoredRect } from './dragStep';
+import { FloorPlanGrid } from './FloorPlanGrid';
+
+const MAX_ZOOM = 30;
+const ZOOM_STORE_DELAY_MS = 200;
+const RESET_DELAY_MS = 100;
+const SHEET = {
+  en: ['Upload Plan', 'Edit House', 'Reset Positions', 'Cancel'],
+  zh: ['上传平面图', '编辑房屋', '重置位置', '取消'],
+};
+const GRID_TABS = { en: ['Stars', 'Mansions', 'Doors', 'Period'], zh: ['九星', '八宅', '奇门', '正零神'] };
+const STAR_PLATES = ['H', 'D', 'M', 'Y', 'P', '⌂'];
+const QIMEN_BOARDS = ['H', 'D', 'M', 'Y', '⌂'];
+const PLAN_NOT_SAVED = 'The plan picture could not be saved.';
+
+interface Inputs extends AccessInputs {
+  HouseContainer: HouseContainer;
+  HouseQMContainer: HouseQMContainer;
+  DateContainer: DateContainer;
+  DragGridContainer: _GContainer<StoredRect>;
+  baziId: string;
+  houseUpdatedAt: string;
+  settingsUpdatedAt: string;
+  timerOn: boolean;
+}
+
+/**
+ * The floor-plan application: the plan picture under a compass ring picture or a movable 3x3 palace grid,
+ * with the time bar and the layer controls on top and the plan, ring or grid switch at the bottom.
+ */
+export function BirdeyeScreen(props: AccessInputs) {
+  const scope = useScope();
+  const date = scope.get(DateContainer);
+  const house = scope.get(HouseContainer);
+  const houseQM = scope.get(HouseQMContainer);
+  const { DateRootContainer: root, SettingsContainer: settings } = props;
+  useSubscription([date, house, houseQM, root, settings]);
+  const language = useCargo(LANGUAGE_ID, FLIP_INITIAL);
+  const grid = useCargo<StoredRect>(DRAG_GRID_CARGO_ID, defaultDragGridState);
+  const loaded = date.state?.bazi && house.state && houseQM.state && root.state && settings.state && language?.state && grid?.state;
+  if (!loaded || !grid) return <View style={styles.page} testID="application-Birdeye" />;
+  return (
+    <Body
+      {...props}
+      HouseContainer={house}
+      HouseQMContainer={houseQM}
+      DateContainer={date}
+      DragGridContainer={grid}
+      baziId={date.state!.bazi!.info.id}
+      houseUpdatedAt={house.state!.meta.updatedAt}
+      settingsUpdatedAt={settings.state!.meta.updatedAt}
+      timerOn={Boolean(date.state!.timerOn)}
+    />
+  );
+}
+
+/** Container changes redraw the body only with a new chart or a new house stamp; its own cargo always does. */
+const Body = memo(function Body(props: Inputs) {
+  const cargo = useCargo<BirdEyeCargo>(BIRDEYE_CARGO_ID, defaultBirdEyeCargo);
+  const state = cargo?.state;
+  useEffect(() => {
+    if (!cargo || state?.resetTimestamp === null || state?.resetTimestamp === undefined) return;
+    const timer = setTimeout(() => void cargo.setState({ resetTimestamp: null }), RESET_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [cargo, state?.resetTimestamp]);
+  if (!cargo || !state) return <View style={styles.page} />;
+  if (state.resetTimestamp !== null) return <View style={styles.page} testID="birdeye-resetting" />;
+  return <Layers {...props} cargo={cargo} state={state} />;
+}, (prev, next) => prev.baziId === next.baziId && prev.houseUpdatedAt === next.houseUpdatedAt);
+
+/** A trailing store of zoom reports: the last one, 200 ms after the reports stop. */
+function useZoomStore(cargo: _GContainer<BirdEyeCargo>, field: 'planPosition' | 'ringPosition') {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (timer.current) clearTimeout(timer.current);
+  }, []);
+  return (transform: ZoomTransform) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => void cargo.setState({ [field]: transform } as Partial<BirdEyeCargo>), ZOOM_STORE_DELAY_MS);
+  };
+}
+
+const zoomStart = (position: ZoomTransform | null) => ({
+  initialZoom: position?.zoomLevel ?? 1, initialOffsetX: position?.offsetX ?? 0, initialOffsetY: position?.offsetY ?? 0,
+});
+
+function castQiMen(inputs: Inputs, qiMenIndex: number): QiChart | null {
+  const bazi = inputs.DateContainer.state?.bazi;
+  if (!bazi) return null;
+  const options = inputs.SettingsContainer.state?.qmdj as QmdjPlotParams['options'];
+  const params: QmdjPlotParams = qiMenIndex === 4
+    ? { house: inputs.HouseQMContainer.state as QmdjPlotParams['house'], isHouseChart: true, bazi, typeIndex: 0, addMeta: true, addDestiny: false, options }
+    : { bazi, typeIndex: qiMenIndex, addMeta: true, addDestiny: false, options };
+  try {
+    return qmdjPlot(params) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdEyeCargo }) {
+  const { cargo, state, isChinese, navigation } = props;
+  const settings = props.SettingsContainer as SettingsContainer;
+  const window = windowAtStart();
+  const [planDegree, setPlanDegree] = useState(state.planDegreeCache);
+  const [ringDegree, setRingDegree] = useState(state.ringDegreeCache);
+  const storePlan = useZoomStore(cargo, 'planPosition');
+  const storeRing = useZoomStore(cargo, 'ringPosition');
+  const bazi = props.DateContainer.state!.bazi!;
+  const qmStamp = props.HouseQMContainer.state?.meta.updatedAt;
+  const timeStars = useMemo<TimeStars | null>(() => {
+    try {
+      return getTimeFlyingStars({ bazi, addMeta: true });
+    } catch {
+      return null;
+    }
+    // Redone on a new chart or plate only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.baziId, state.flyingStarsIndex]);
+  const qiChart = useMemo(
+    () => castQiMen(props, state.qiMenIndex),
+    // Redone on a new chart, board or Qi Men house only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [props.baziId, state.qiMenIndex, qmStamp],
+  );
+
+  const { mode, compassMode } = state;
+  const gridMode = compassMode === 1;
+  const lang = isChinese ? 'zh' : 'en';
+  const degree = mode === 0 ? planDegree : ringDegree;
+
+  const openSheet = async () => {
+    const choice = await actionSheet.show(SHEET[lang], 3);
+    if (choice === 0) {
+      let picked: { base64: string } | null;
+      try {
+        picked = await imagePicker.pick(PLAN_PICTURE);
+      } catch {
+        return;
+      }
+      if (!picked?.base64) return;
+      const next = { ...(cargo.state ?? state), imageData: picked.base64 };
+      try {
+        await Persister.write(BIRDEYE_CARGO_ID, next, { omitMeta: true, strict: true });
+      } catch {
+        alert.show(PLAN_NOT_SAVED);
+        return;
+      }
+      void cargo.setState({ imageData: picked.base64 });
+    } else if (choice === 1) {
+      navigation.push('HouseSelector', { withScrollView: true });
+    } else if (choice === 2) {
+      await props.DragGridContainer.setState({ ...defaultDragGridState });
+      void cargo.setState({ ringPosition: null, planPosition: null, resetTimestamp: clock.now() });
+    }
+  };
+
+  const { ZoomView } = zoomView;
+  const { Slider } = slider;
+  const rect = gridRect(props.DragGridContainer.state, window);
+  const ring = images.luopans[RING_PICTURES[state.ringDisplay] ?? 'chinese'];
+
+  const rightView = (
+    <View style={styles.barButtons}>
+      {!gridMode && (
+        <Toucher style={styles.square} onPress={() => void cargo.setState({ ringDisplay: (state.ringDisplay + 1) % 3 })} testID="ring-language">
+          <Text style={styles.ringLabel}>{RING_LABELS[state.ringDisplay] ?? RING_LABELS[0]}</Text>
+        </Toucher>
+      )}
+      <IconButton
+        glyph="rotate-right-variant" size={20} color={state.showRotate ? WHITE : BLUEGREY[400]}
+        accessibilityLabel="Turn" testID="birdeye-rotate" onPress={() => void cargo.setState({ showRotate: !state.showRotate })}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="application-Birdeye">
+      {state.imageData !== '' && (
+        <View style={StyleSheet.absoluteFill} pointerEvents={mode === 0 ? 'auto' : 'none'}>
+          <ZoomView {...zoomStart(state.planPosition)} maxZoom={MAX_ZOOM} onTransform={storePlan} style={styles.fill} testID="plan-zoom">
+            <Image
+              source={{ uri: `data:image/jpeg;base64,${state.imageData}` }} resizeMode="contain"
+              style={{ width: window.width, height: window.height, transform: [{ rotate: `${Math.trunc(planDegree)}deg` }] }} testID="plan-picture"
+            />
+          </ZoomView>
+        </View>
+      )}
+      {!gridMode && (
+        <View style={[StyleSheet.absoluteFill, styles.ringLayer]} pointerEvents={mode === 1 ? 'auto' : 'none'}>
+          <ZoomView {...zoomStart(state.ringPosition)} maxZoom={MAX_ZOOM} onTransform={storeRing} style={styles.fill} testID="ring-zoom">
+            <View style={styles.centre}>
+              <Image
+                source={ring} resizeMode="contain"
+                style={{ width: window.width, height: window.width, transform: [{ rotate: `${Math.trunc(ringDegree)}deg` }] }}
+                testID={`ring-${RING_PICTURES[state.ringDisplay] ?? 'chinese'}`}
+              />
+            </View>
+          </ZoomView>
+        </View>
+      )}
+      {gridMode && (
+        <DragGridBlock
+          x={rect.x} y={rect.y} w={rect.w} h={rect.h} zIndex={2}
+          connectors={mode === 1 ? ALL_CONNECTORS : []} isDisabled={mode !== 1}
+          pointerEvents={mode === 1 ? 'box-none' : 'none'}
+        >
+          <FloorPlanGrid
+            {...props}
+            flyingStarsIndex={state.flyingStarsIndex} qiMenIndex={state.qiMenIndex} gridIndex={state.gridIndex}
+            baziId={props.baziId} timeStars={timeStars} qiChart={qiChart} mode={mode} order={turnedOrder(state.gridOrderStart)}
+            houseContainerUpdatedAt={props.houseUpdatedAt} houseQMContainerUpdatedAt={qmStamp ?? ''}
+            qiMenIconMode={state.qiMenIconMode}
+          />
+        </DragGridBlock>
+      )}
+      <View style={styles.bottom} pointerEvents="box-none">
+        <IconButton glyph="home" size={22} color={BLUEGREY[800]} backing="rgba(255, 255, 255, 0.8)" accessibilityLabel="Plan actions" testID="birdeye-home" onPress={() => void openSheet()} />
+        <View style={styles.modeRow}>
+          {[isChinese ? '图' : 'Plan', gridMode ? (isChinese ? '格' : 'Grid') : isChinese ? '环' : 'Ring'].map((label, index) => (
+            <Toucher key={label} style={[styles.modeButton, mode === index && styles.modeSelected]} onPress={() => void cargo.setState({ mode: index })} testID={`birdeye-mode-${index}`}>
+              <Text style={[styles.modeText, mode === index && styles.modeTextSelected]}>{label}</Text>
+            </Toucher>
+          ))}
+        </View>
+      </View>
+      <View style={styles.panel}>
+        <DateBar container={props.DateContainer} SettingsContainer={settings} rightView={rightView} />
+        {gridMode && (
+          <>
+            <Tabs values={GRID_TABS[lang]} selectedIndex={state.gridIndex} theme="pills" scrollOnPress={false} onTabPress={(index) => void cargo.setState({ gridIndex: index })} />
+            {state.gridIndex === 0 && (
+              <SegmentTabs values={STAR_PLATES} selectedIndex={state.flyingStarsIndex} onTabPress={(index) => void cargo.setState({ flyingStarsIndex: index })} />
+            )}
+            {state.gridIndex === 1 && <EightMansionSelectBar HouseContainer={props.HouseContainer} isChinese={isChinese} />}
+            {state.gridIndex === 2 && (
+              <View style={styles.qimenRow}>
+                <Toucher style={styles.square} onPress={() => void cargo.setState({ qiMenIconMode: state.qiMenIconMode === 0 ? 1 : 0 })} testID="qimen-icon-mode">
+                  <View style={styles.iconBox}>
+                    {state.qiMenIconMode === 0 ? <Text style={styles.iconBoxText}>文</Text> : <vectorIcons.Icon font="MaterialCommunityIcons" name="drawing" size={16} color={WHITE} />}
+                  </View>
+                </Toucher>
+                <View style={styles.fill}>
+                  <SegmentTabs values={QIMEN_BOARDS} selectedIndex={state.qiMenIndex} onTabPress={(index) => void cargo.setState({ qiMenIndex: index })} />
+                </View>
+              </View>
+            )}
+          </>
+        )}
+        {state.showRotate && (gridMode && mode === 1 ? (
+          <Slider
+            value={state.gridOrderStart} minimumValue={0} maximumValue={8} step={1} testID="order-slider"
+            onValueChange={(value) => void cargo.setState({ gridOrderStart: Math.round(value) })}
+          />
+        ) : (
+          <>
+            <Slider
+              value={degree} minimumValue={0} maximumValue={360} step={0} testID="turn-slider"
+              onValueChange={(value) => (mode === 0 ? setPlanDegree(value) : setRingDegree(value))}
+              onSlidingComplete={(value) => void cargo.setState(mode === 0 ? { planDegreeCache: value } : { ringDegreeCache: value })}
+            />
+            {Math.trunc(degree) > 0 && <Text style={styles.degree} testID="turn-degree">{Math.trunc(degree)}</Text>}
+          </>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE, overflow: 'hidden' },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  ringLayer: { zIndex: 1 },
+  panel: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3, backgroundColor: 'rgba(255, 255, 255, 0.7)' },
+  barButtons: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  square: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  ringLabel: { color: WHITE, fontWeight: 'bold', fontSize: 15 },
+  qimenRow: { flexDirection: 'row', alignItems: 'center' },
+  iconBox: { width: 32, height: 32, borderRadius: 3, backgroundColor: GREY[500], alignItems: 'center', justifyContent: 'center' },
+  iconBoxText: { color: WHITE, fontWeight: 'bold', fontSize: 16 },
+  degree: { fontSize: 12, fontWeight: 'bold', textAlign: 'center', paddingBottom: 4 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, zIndex: 2, alignItems: 'center' },
+  modeRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  modeButton: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.8)' },
+  modeSelected: { backgroundColor: BLUEGREY[700] },
+  modeText: { fontSize: 15, fontWeight: '600', color: BLUEGREY[800] },
+  modeTextSelected: { color: WHITE },
+});
