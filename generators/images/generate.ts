@@ -7,7 +7,7 @@
  */
 import './nodeHook';
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { Worker } from 'node:worker_threads';
@@ -25,6 +25,18 @@ const ROOT = join(__dirname, '..', '..');
 const ASSETS = join(ROOT, 'src', 'lib', 'vantrel', 'Assets', 'images');
 const INDEX = join(ROOT, 'src', 'lib', 'vantrel', 'images', 'imageIndex.ts');
 const JPEG_QUALITY = 80;
+// Manual pictures that are screenshots of the app (generators/manual-shots): kept as they are, never redrawn.
+const SHOTS = join(ROOT, 'generators', 'manual-shots', 'shots.json');
+
+/** The kept screenshots, by path below the images folder, read before the folder is rewritten. */
+function keptShots(): Map<string, Buffer> {
+  const list: string[] = existsSync(SHOTS) ? JSON.parse(readFileSync(SHOTS, 'utf8')) : [];
+  return new Map(list.flatMap((shot) => {
+    const rel = `color/manual/${shot}`;
+    const file = join(ASSETS, rel);
+    return existsSync(file) ? [[rel, readFileSync(file)] as [string, Buffer]] : [];
+  }));
+}
 
 function fontFile(): string {
   const list = execFileSync('fc-list', [`${FONT}:style=Regular`, 'file']).toString().split('\n').filter(Boolean);
@@ -123,12 +135,13 @@ const kindOf = (rel: string): FileKind => (rel.endsWith('.png') ? 'png' : rel.en
 async function main(): Promise<void> {
   const started = Date.now();
   const source = indexSource();
+  const shots = keptShots();
   rmSync(ASSETS, { recursive: true, force: true });
   let bytes = 0;
-  const rendered = await renderAll([...files].map(([rel, drawing]) => [rel, drawing.svg]));
-  for (const [rel, png] of rendered) {
+  const rendered = await renderAll([...files].filter(([rel]) => !shots.has(rel)).map(([rel, drawing]) => [rel, drawing.svg]));
+  for (const [rel, png] of [...rendered, ...shots]) {
     let out: Buffer = png;
-    if (kindOf(rel) !== 'png') {
+    if (!shots.has(rel) && kindOf(rel) !== 'png') {
       const img = await Jimp.read(png);
       out = await img.background(0xffffffff).quality(JPEG_QUALITY).getBufferAsync('image/jpeg');
     }

@@ -106,7 +106,7 @@ interface NaverProps {
   index: number;
   selected: ManualSection;
   manualCargo: _GContainer<ManualState>;
-  moveTo(index: number): void;
+  moveTo(index: number, animated?: boolean): void;
 }
 
 function Arrow({ glyph, dimmed, onPress, testID }: { glyph: string; dimmed: boolean; onPress: () => void; testID: string }) {
@@ -122,7 +122,7 @@ export function Naver({ numPages, index, selected, manualCargo, moveTo }: NaverP
   const pick = async () => {
     const options = ['Cancel', ...Array.from({ length: numPages }, (_, i) => String(i + 1))];
     const chosen = await actionSheet.show(options, 0);
-    if (chosen > 0 && chosen <= numPages) moveTo(chosen - 1);
+    if (chosen > 0 && chosen <= numPages) moveTo(chosen - 1, false);
   };
   return (
     <View style={styles.naver} testID="manual-naver">
@@ -157,8 +157,8 @@ export function ManualPager({ id, data, selected, manualCargo, chinese }: { id: 
   const store = (n: number) => {
     if (n !== cargo.state?.index) void cargo.setState({ index: n });
   };
-  const moveTo = (n: number) => {
-    list.current?.scrollToIndex({ index: n, animated: true });
+  const moveTo = (n: number, animated = true) => {
+    list.current?.scrollToIndex({ index: n, animated });
     store(n);
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
