@@ -31,8 +31,6 @@ ensure_node_modules() {
 # Materia pages, on the page's own origin.
 LOCAL_ACCOUNT_SERVER=/graphql
 LOCAL_MATERIA_PAGE=/materia-page
-# The older server's stand-in, on the page's own origin too (read by the web export).
-export EXPO_PUBLIC_LEGACY_SERVER=/legacy/graphql
 # The account server's stand-in of the older server, on the page's own origin too.
 LOCAL_LEGACY_SERVER=/legacy/graphql
 # The stand-ins of the place and person searches ("/geo", "/kb"), on the page's own origin too.
