@@ -26,7 +26,7 @@ describe('trigram cells', () => {
 
   test('qian: a row per noun with hairlines under all but the last; its body part and the two organs of metal', () => {
     const { unmount } = render(<TrigramNoun {...cell('qian')} />);
-    const nouns = screen.getByTestId('TrigramNoun-qian').findAll((n) => typeof n.props.numberOfLines === 'number' && n.type === 'Text');
+    const nouns = screen.getByTestId('TrigramNoun-qian').findAll((n) => typeof n.props.numberOfLines === 'number' && (n.type as unknown) === 'Text');
     expect(nouns.length).toBe([...guas.qian.$d.noun].length);
     unmount();
     render(<TrigramBody {...cell('qian')} />);
