@@ -125,7 +125,7 @@ const TimelineBody = memo(function TimelineBody(props: BodyProps) {
       <Separator />
       {collections.length > 1 && (
         <View style={styles.fixed}>
-          <Tabs theme="pills" values={collections.map((c) => c.name)} selectedIndex={collection}
+          <Tabs theme="pills" values={collections.map((c) => c.name)} selectedIndex={collection} containerStyle={styles.pills}
             onTabPress={(i) => void cargo.setState({ mode: i })} />
           <Separator />
         </View>
@@ -176,5 +176,6 @@ function TimelineRow({ slice, index, modules, shared }: { slice: Slice; index: n
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   fixed: { flexShrink: 0 },
+  pills: { minHeight: 44, flexShrink: 0 },
   footer: { height: 44, alignItems: 'center', justifyContent: 'center' },
 });
