@@ -3,7 +3,7 @@
 // src/lib/vantrel/Assets/images/color/manual/. Records which pictures are screenshots in shots.json, which the
 // picture generator keeps. A path that fails leaves the placeholder and is listed at the end.
 //
-// Run: npx expo export --platform web && npm run gen:manual [-- <filter>]
+// Run: npx expo export --platform web && npm run gen:manual [-- <filter>,<filter>]
 import { chromium } from 'playwright-core';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -16,7 +16,8 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const ASSETS = join(root, 'src/lib/vantrel/Assets/images/color/manual');
 const MANIFEST = join(here, 'shots.json');
-const filter = process.argv[2] ?? '';
+// Shots whose name contains one of the comma-separated filters; all without one.
+const filters = (process.argv[2] ?? '').split(',');
 
 async function follow(page, steps) {
   for (const step of steps) {
@@ -36,7 +37,7 @@ async function main() {
   const done = new Set(existsSync(MANIFEST) ? JSON.parse(readFileSync(MANIFEST, 'utf8')) : []);
   const failed = [];
   try {
-    for (const [shot, steps] of Object.entries(SHOTS).filter(([s]) => s.includes(filter))) {
+    for (const [shot, steps] of Object.entries(SHOTS).filter(([s]) => filters.some((f) => s.includes(f)))) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Shanghai' });
       const page = await context.newPage();
       try {

@@ -3,7 +3,7 @@
 // text, { wait } waits for a test id, { scroll } brings a test id into view, { route } pushes a route by name.
 // Pictures of screens the app does not have yet keep their placeholders (see PLACEHOLDERS).
 
-const APPS = ['Library', 'Settings', 'Pillars', 'Hexagrams', 'Matrix', 'Tarot'];
+const APPS = ['Library', 'Settings', 'Pillars', 'Calendar', 'Timeline', 'Hexagrams', 'Birdeye', 'Matrix', 'Tarot', 'Board'];
 
 /** The stored settings of every shot: these applications on the bar. */
 export const RECORDS = {
@@ -51,6 +51,10 @@ export const SHOTS = {
   'highlights/1': settings({ click: 'settings-row-Highlights' }),
   'highlights/2': pillars({ click: 'pillar-root-2' }, { scroll: 'qimen-section' }),
   'highlights/3': pillars({ click: 'pillar-root-2' }, { text: 'Day | 9 Stars' }),
+  'almanac/0': [{ bar: 'Calendar' }, { wait: 'application-Calendar' }],
+  'timeline/0': [{ bar: 'Timeline' }, { wait: 'application-Timeline' }],
+  'board/0': [{ bar: 'Board' }, { wait: 'application-Board' }],
+  'plan/0': [{ bar: 'Birdeye' }, { wait: 'application-Birdeye' }],
 };
 
 /** The Purple Star pictures: the board, then a palace read from its header. */
@@ -61,5 +65,5 @@ function MATRIX_STEPS(n) {
 
 /** Pictures of screens not built yet (or not reachable from Home yet): they keep the generated placeholder. */
 export const PLACEHOLDERS = [
-  'almanac/*', 'timeline/*', 'board/*', 'plan/*', 'compass/*', 'pillars/5', 'pillars/12', 'highlights/4', 'highlights/5',
+  'almanac/1-6', 'timeline/1-4', 'board/1-4', 'plan/1-11', 'compass/*', 'pillars/5', 'pillars/12', 'highlights/4', 'highlights/5',
 ];
