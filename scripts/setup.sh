@@ -34,4 +34,4 @@ LOCAL_MATERIA_PAGE=/materia-page
 # The account server's stand-in of the older server, on the page's own origin too.
 LOCAL_LEGACY_SERVER=/legacy/graphql
 # The stand-ins of the place and person searches ("/geo", "/kb"), on the page's own origin too.
-export EXPO_PUBLIC_SEARCH_SERVICES=/
+LOCAL_SEARCH_SERVICES=/
