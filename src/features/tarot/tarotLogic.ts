@@ -1,8 +1,9 @@
 // The decisions of the tarot views: tab presses, picture steps, the deal and a card's orientation.
+import { shuffled, type RandomSource } from '../../lib/vantrel';
 import { findCard, isMajor, tarotCardNames, tarotDeck, tarotPositions, TAROT_RANKS } from './tarotData';
 
-/** A random number in [0, 1); views take one so tests can fix the draw. */
-export type RandomSource = () => number;
+// Views take a random source so tests can fix the draw.
+export { shuffled, type RandomSource };
 
 export const SUIT_TABS = ['Major', 'Wands', 'Cups', 'Swords', 'Pentagrams'] as const;
 
@@ -30,16 +31,6 @@ export function afterRankTab(index: number, r: number): number {
 /** One step back or on through the deck order, wrapping at both ends. */
 export function stepCard(index: number, by: -1 | 1): number {
   return (index + by + tarotDeck.length) % tarotDeck.length;
-}
-
-/** A uniformly random permutation of the list (Fisher–Yates). */
-export function shuffled<T>(list: readonly T[], random: RandomSource = Math.random): T[] {
-  const out = [...list];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
 }
 
 /** The spreads by `spreadTab`: label and number of cards. */

@@ -5,7 +5,7 @@ import { SectionHeader } from '../../../kit/SectionHeader';
 import { Separator } from '../../../kit/Separator';
 import { VSeparator } from '../../../kit/VSeparator';
 import { borderColor, borderRadius } from '../../../kit/sstyle';
-import { GREY, images, type StemKey } from '../../../lib/vantrel';
+import { GREY, images, shuffled, type StemKey } from '../../../lib/vantrel';
 import { wireExpansion } from '../expansionFrame';
 import type { ExpansionProps } from '../expansionProps';
 import { WrapPillarSectionHeader } from '../expansionRules';
@@ -14,16 +14,6 @@ import { snapshotItems } from './snapshotCells';
 
 /** The name cell's fixed id: its position is shared by every snapshot. */
 export const SNAPSHOT_NAME_ID = 'overviewtitlebazi';
-
-/** A new random order of a list (Fisher–Yates). */
-function shuffled<T>(list: readonly T[]): T[] {
-  const out = [...list];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
-}
 
 /** The five photographs of a stem, shuffled at every render, as picture items. */
 function wall(stem: StemKey) {

@@ -130,6 +130,22 @@ export function randomInt(lo: number, hi: number): number {
   return low + Math.floor(Math.random() * (high - low + 1));
 }
 
+/** A source of uniform numbers in [0, 1), as `Math.random` is; tests pass a seeded one. */
+export type RandomSource = () => number;
+
+/**
+ * A uniformly random permutation of the list (Fisher–Yates); the list itself is left as it is.
+ * @example shuffled([1, 2, 3])  // [2, 3, 1], or any other order, each as likely
+ */
+export function shuffled<T>(list: readonly T[], random: RandomSource = Math.random): T[] {
+  const out = [...list];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
 // 61 positions: "T" stands twice, "Y" and "j" never occur. Kept as it is, so ids look as they always have.
 const ID_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXTZabcdefghiklmnopqrstuvwxyz';
 

@@ -13,8 +13,10 @@ export {
   randomInt,
   randomString,
   sameHour,
+  shuffled,
   sortObjectByArr,
   titleEveryWord,
   toTitle,
 } from './commonHelpers';
+export type { RandomSource } from './commonHelpers';
 export { textHelpers } from './textHelpers';
