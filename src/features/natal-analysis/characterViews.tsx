@@ -227,6 +227,9 @@ export const PictureToggler = memo(function PictureToggler({ bazi, id = 'Picture
   );
 }, (a, b) => a.bazi?.info.id === b.bazi?.info.id);
 
+// An eighth of the window, less the gaps and borders of the two boxes, so both fit side by side.
+const DOUBLE_SIDE = Math.floor((WIDTH - 16) / 8);
+
 /** The natal chart's portraits beside the shown moment's, each box in cells an eighth of the window wide. */
 export const PictureTogglerDouble = memo(function PictureTogglerDouble({ id = 'DoublePictureToggler' }: AnalysisViewProps) {
   const [left, right] = useTwoCharts();
@@ -235,8 +238,8 @@ export const PictureTogglerDouble = memo(function PictureTogglerDouble({ id = 'D
     <View testID="analysis-portrait-double">
       <SectionHeader title={['Portrait', '肖像']} />
       <View style={styles.portraitPair}>
-        <View style={styles.portraitBox}><PortraitBox bazi={left} id={id} side={WIDTH / 8} /></View>
-        <View style={styles.portraitBox}><PortraitBox bazi={right} id={id} side={WIDTH / 8} suffix="2" /></View>
+        <View style={styles.portraitBox}><PortraitBox bazi={left} id={id} side={DOUBLE_SIDE} /></View>
+        <View style={styles.portraitBox}><PortraitBox bazi={right} id={id} side={DOUBLE_SIDE} suffix="2" /></View>
       </View>
     </View>
   );
