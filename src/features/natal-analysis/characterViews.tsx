@@ -195,6 +195,7 @@ function PortraitBox({ bazi, id, side, suffix = '' }: { bazi: Bazi; id: string; 
       {stem && (
         <Flip
           id={key}
+          style={styles.portraitCell}
           items={shuffled(portraits(stem.name)).map((source, i) => <Image key={i} source={source} resizeMode="cover" style={{ width: side, height: side }} />)}
         />
       )}
@@ -373,6 +374,7 @@ const styles = StyleSheet.create({
   flowColumn: { flex: 1, alignItems: 'center' },
   flowLink: { justifyContent: 'space-around' },
   portraitRow: { flexDirection: 'row' },
+  portraitCell: { padding: 0 },
   polarity: { height: 128, alignSelf: 'stretch' },
   polarityFace: { flexDirection: 'row', height: 128, padding: 6, flex: 1 },
   polarityColumn: { flex: 1, marginHorizontal: 3 },
