@@ -84,4 +84,20 @@ export const checks = {
       await p.screenshot({ path: shotPath('analysis-qualities-zh') });
     });
   },
+
+  'in dual mode the day master, branch groups and portraits stand side by side, in English and Chinese': async ({ page, baseUrl }) => {
+    for (const [lang, records] of [['en', {}], ['zh', LANGUAGE_ZH]]) {
+      await withSeededPage(page, baseUrl, { ...natalRecords(NATAL), ...records }, async (p) => {
+        const screen = await openAnalysis(p);
+        await p.getByTestId('analysis-dual').click();
+        await screen.getByTestId('analysis-daymaster-double').waitFor({ timeout: 15000 });
+        await screen.getByTestId('analysis-daymaster-double').scrollIntoViewIfNeeded();
+        await p.screenshot({ path: shotPath(`analysis-dual-daymaster-${lang}`) });
+        await screen.getByTestId('analysis-branch-groups-double').scrollIntoViewIfNeeded();
+        await p.screenshot({ path: shotPath(`analysis-dual-groups-${lang}`) });
+        await screen.getByTestId('analysis-portrait-double').scrollIntoViewIfNeeded();
+        await p.screenshot({ path: shotPath(`analysis-dual-portrait-${lang}`) });
+      });
+    }
+  },
 };

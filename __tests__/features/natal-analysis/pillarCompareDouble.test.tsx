@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import React from 'react';
 import { analysisMemoRules } from '../../../src/features/natal-analysis/analysisModules';
-import { COMPARE_CARGO_ID, COMPARE_INIT, PillarCompareDouble, pillarCompareMemoRules } from '../../../src/features/natal-analysis/PillarCompareDouble';
+import { COMPARE_CARGO_ID, COMPARE_INIT, FlowBox, PillarCompareDouble, pillarCompareMemoRules } from '../../../src/features/natal-analysis/PillarCompareDouble';
 import { BLUEGREY, baziPlot } from '../../../src/lib/vantrel';
 import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
 import { createTestScope } from '../../../src/state/testScope';
@@ -43,5 +43,15 @@ describe('PillarCompareDouble', () => {
     fireEvent.press(screen.getByTestId('compare-left-H'));
     await settle();
     expect(screen.getByTestId('compare-middle').props.children).toBeFalsy();
+  });
+
+  test('the "Flow" expansion compares the natal chart with the pillar\'s chart, the right side on the pillar\'s position', async () => {
+    const scope = createTestScope();
+    const pillar = b._meta!.pillars.month;
+    const props = { root: a, bazi: b, pillar } as unknown as Parameters<typeof FlowBox>[0];
+    const view = render(<FlowBox {...props} />, { scope });
+    await settle();
+    expect(on('compare-right-M')).toBe(true);
+    expect(view.UNSAFE_getByType(PillarCompareDouble).props).toMatchObject({ bz: a, bz2: b, bz2mode: 2, customSectionHeaderTitle: ['month | Flow', `${pillar.chinese} | 流`] });
   });
 });

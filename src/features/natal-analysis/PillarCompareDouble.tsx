@@ -12,6 +12,8 @@ import { DateContainer } from '../../shell/containers/DateContainer';
 import { DateRootContainer } from '../../shell/containers/DateRootContainer';
 import { useCargo } from '../../state/persistence/withCargo';
 import { useContainer } from '../../state/Subscribe';
+import type { ExpansionProps } from '../pillar-screens/expansionProps';
+import { WrapPillarSectionHeader } from '../pillar-screens/expansionRules';
 import { analysisMemoRules, type AnalysisViewProps } from './analysisModules';
 
 /** The one selection the analysis screen and the pillar expansion share. */
@@ -134,3 +136,17 @@ const styles = StyleSheet.create({
   cellText: { fontSize: 17, fontWeight: 'bold', color: GREY[800] },
   cellIcon: { width: 24, height: 24 },
 });
+
+/** The "Flow" expansion under a selected pillar: the natal chart against the pillar's chart, the right side on the pillar's position. */
+export function FlowBox(props: ExpansionProps & Record<string, unknown>) {
+  const { root, bazi, pillar } = props;
+  return (
+    <PillarCompareDouble
+      {...props}
+      bz={root}
+      bz2={bazi}
+      bz2mode={pillar._timeIndex}
+      customSectionHeaderTitle={WrapPillarSectionHeader(['Flow', '流'], pillar)}
+    />
+  );
+}

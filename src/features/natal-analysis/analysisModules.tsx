@@ -50,8 +50,8 @@ export const ANALYSIS_MODULES: Readonly<Record<string, { single: AnalysisColumn;
     single: { id: 'Flow', get view() { return characterViews().Flow; } },
     double: { id: 'DoubleFlow', get view() { return compareView().PillarCompareDouble; } },
   },
-  Daymaster: { single: { id: 'DayMaster', get view() { return characterViews().DayMaster; } }, double: { id: 'DoubleDayMaster' } },
-  Portrait: { single: { id: 'PictureToggler', get view() { return characterViews().PictureToggler; } }, double: { id: 'DoublePictureToggler' } },
+  Daymaster: { single: { id: 'DayMaster', get view() { return characterViews().DayMaster; } }, double: { id: 'DoubleDayMaster', get view() { return characterViews().DaymasterDouble; } } },
+  Portrait: { single: { id: 'PictureToggler', get view() { return characterViews().PictureToggler; } }, double: { id: 'DoublePictureToggler', get view() { return characterViews().PictureTogglerDouble; } } },
   Distribution: {
     single: { id: 'Distribution', get view() { return views().Distribution; } },
     double: { id: 'DoubleDistribution', get view() { return views().DistributionDouble; } },
@@ -64,7 +64,7 @@ export const ANALYSIS_MODULES: Readonly<Record<string, { single: AnalysisColumn;
     single: { id: 'polarity', get view() { return characterViews().Polarity; } },
     double: { id: 'DoublePolarity', get view() { return characterViews().PolarityDouble; } },
   },
-  BranchGroups: { single: { id: 'BrandhGroups', get view() { return characterViews().BranchGroups; } }, double: { id: 'DoubleBranchGroups' } },
+  BranchGroups: { single: { id: 'BrandhGroups', get view() { return characterViews().BranchGroups; } }, double: { id: 'DoubleBranchGroups', get view() { return characterViews().BranchGroupsDouble; } } },
   Mansions: { single: { id: 'Mansions', get view() { return otherViews().Mansions; } }, double: { id: 'DoubleMansions' } },
   SymbolicsList: { single: { id: 'SymbolicsList', get view() { return otherViews().SymbolicsList; } }, double: { id: 'DoubleSymbolicsList' } },
 };

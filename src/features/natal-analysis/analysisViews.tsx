@@ -14,10 +14,8 @@ import {
   aspects, elements, GOD_KEYS, gods, GREY, WHITE, type AspectKey, type Bazi, type ElementKey, type StemRecord,
 } from '../../lib/vantrel';
 import { vectorIcons } from '../../platform/vectorIcons';
-import { DateContainer } from '../../shell/containers/DateContainer';
-import { DateRootContainer } from '../../shell/containers/DateRootContainer';
 import { useCargo } from '../../state/persistence/withCargo';
-import { useContainer } from '../../state/Subscribe';
+import { useTwoCharts } from './twoCharts';
 import { analysisMemoRules, type AnalysisViewProps } from './analysisModules';
 import { DISTRIBUTION_TABS, distributionEntries, extremes, godRows, type DistributionEntry } from './distribution';
 import { BREAKDOWN_CATEGORIES, getStemBreakdown, type BreakdownCategory } from './stemBreakdown';
@@ -169,13 +167,6 @@ export const Qualities = memo(function Qualities(props: AnalysisViewProps) {
     </View>
   );
 }, memoRule);
-
-/** The two charts of the two-chart views: natal left, shown moment right, read from their containers. */
-function useTwoCharts(): [Bazi | undefined, Bazi | undefined] {
-  const root = useContainer(DateRootContainer);
-  const date = useContainer(DateContainer);
-  return [root.state?.bazi, date.state?.bazi];
-}
 
 /** The natal chart's qualities beside the shown moment's. */
 export const StemBreakdownDouble = memo(function StemBreakdownDouble(props: AnalysisViewProps) {

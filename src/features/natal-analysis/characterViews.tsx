@@ -6,13 +6,13 @@ import { MiniInterplay } from '../../kit/MiniInterplay';
 import { SectionHeader } from '../../kit/SectionHeader';
 import { borderColor, borderRadius } from '../../kit/sstyle';
 import {
-  BLACK, elements, images, WHITE, type BranchRecord, type MetaPillar, type Picture, type StemKey, type StemRecord,
+  BLACK, BLUEGREY, elements, images, WHITE, type Bazi, type BranchRecord, type MetaPillar, type Picture, type StemKey, type StemRecord,
 } from '../../lib/vantrel';
-import { DateContainer } from '../../shell/containers/DateContainer';
 import { DateRootContainer } from '../../shell/containers/DateRootContainer';
 import { useCargo } from '../../state/persistence/withCargo';
 import { useContainer } from '../../state/Subscribe';
 import { analysisMemoRules, type AnalysisViewProps } from './analysisModules';
+import { useTwoCharts } from './twoCharts';
 import { branchGroupsOf, dayMasterSeason, dayMasterSentence, STRENGTH_WORDS } from './characterLogic';
 
 const WIDTH = Dimensions.get('window').width;
@@ -82,6 +82,54 @@ export const DayMaster = memo(function DayMaster({ bazi, id = 'DayMaster' }: Ana
   );
 }, memoRule);
 
+/** A stem's or branch's names cycling English, pinyin. */
+const names = (r: StemRecord | BranchRecord) => [r.english, r.pinyin];
+
+/** One chart's day pillar: stem, the element arrow to its branch, branch. */
+function DayPillarCell({ bazi, id }: { bazi: Bazi; id: string }) {
+  const day = bazi._meta!.pillars.day;
+  return (
+    <View style={styles.dmDoubleCell}>
+      <Glyph record={day.stem()} group="stems" />
+      <MiniInterplay id={`${id}.inter`} first={day.stem().element().name} second={day.branch().element().name} direction="vertical" dataset={['arrow', 'syn1', 'syn2', 'syn3']} />
+      <Glyph record={day.branch()} group="branches" />
+    </View>
+  );
+}
+
+/** The natal day pillar and month branch beside the shown moment's. */
+export const DaymasterDouble = memo(function DaymasterDouble({ id = 'DoubleDayMaster' }: AnalysisViewProps) {
+  const [left, right] = useTwoCharts();
+  if (!left?._meta || !right?._meta) return null;
+  const [l, r] = [left._meta.pillars, right._meta.pillars];
+  const title = (records: readonly (StemRecord | BranchRecord)[], end: object) => (
+    <View style={[styles.dmDoubleCell, end]}>
+      {records.map((rec, i) => <Flip key={i} id={`${id}.title`} items={names(rec)} textStyle={styles.groupTitle} />)}
+    </View>
+  );
+  return (
+    <View testID="analysis-daymaster-double">
+      <SectionHeader title={['Day', '日']} />
+      <View style={styles.doubleGroupRow}>
+        {title([l.day.stem(), l.day.branch()], styles.left)}
+        <View style={styles.groupRule} />
+        <DayPillarCell bazi={left} id={id} />
+        <View style={styles.groupRule} />
+        <DayPillarCell bazi={right} id={id} />
+        <View style={styles.groupRule} />
+        {title([r.day.stem(), r.day.branch()], styles.endAlign)}
+      </View>
+      <Flip id={`${id}.bornin`} items={['BORN IN', 'GOVERNED BY']} format="none" style={styles.strip} textStyle={styles.groupTitle} />
+      <View style={styles.doubleGroupRow}>
+        {title([l.month.branch()], styles.left)}
+        <View style={styles.dmDoubleCell}><Glyph record={l.month.branch()} group="branches" /></View>
+        <View style={styles.dmDoubleCell}><Glyph record={r.month.branch()} group="branches" /></View>
+        {title([r.month.branch()], styles.endAlign)}
+      </View>
+    </View>
+  );
+}, memoRule);
+
 const FLOW_ORDER = ['hour', 'day', 'month', 'year'] as const;
 
 /** Element arrows along the four pillars: within each pillar and between neighbours. */
@@ -139,17 +187,16 @@ function shuffled<T>(list: readonly T[]): T[] {
   return out;
 }
 
-/** The pillars as portraits: the heavenly stems above, the branches' main hidden stems below. */
-export const PictureToggler = memo(function PictureToggler({ bazi, id = 'PictureToggler', showHeader = true }: AnalysisViewProps & { showHeader?: boolean }) {
-  const meta = bazi?._meta;
-  if (!meta) return null;
-  const side = WIDTH / 4;
+/** One chart's portrait box: stems on top, main hidden stems below, one cell per position (empty when the pillar is missing). */
+function PortraitBox({ bazi, id, side, suffix = '' }: { bazi: Bazi; id: string; side: number; suffix?: string }) {
+  const meta = bazi._meta!;
   const cell = (stem: StemRecord | undefined, key: string) => (
     <View key={key} style={{ width: side, height: side }}>
       {stem && (
         <Flip
           id={key}
-          items={shuffled(portraits(stem.name)).map((source, i) => <Image key={i} source={source} style={{ width: side, height: side }} />)}
+          style={styles.portraitCell}
+          items={shuffled(portraits(stem.name)).map((source, i) => <Image key={i} source={source} resizeMode="cover" style={{ width: side, height: side }} />)}
         />
       )}
     </View>
@@ -158,18 +205,46 @@ export const PictureToggler = memo(function PictureToggler({ bazi, id = 'Picture
     <View style={styles.portraitRow}>
       {FLOW_ORDER.map((k) => {
         const p = meta.pillars[k] as MetaPillar | null;
-        return cell(part === 'top' ? p?.stem() : p?.branch().stems.main(), `${id}.${part}.${k}`);
+        return cell(part === 'top' ? p?.stem() : p?.branch().stems.main(), `${id}.${part}${suffix}.${k}`);
       })}
     </View>
   );
   return (
-    <View testID="analysis-portrait">
-      {showHeader && <SectionHeader title={['Portrait', '肖像']} />}
+    <>
       {row('top')}
       {row('bottom')}
+    </>
+  );
+}
+
+/** The pillars as portraits: the heavenly stems above, the branches' main hidden stems below. */
+export const PictureToggler = memo(function PictureToggler({ bazi, id = 'PictureToggler', showHeader = true }: AnalysisViewProps & { showHeader?: boolean }) {
+  if (!bazi?._meta) return null;
+  return (
+    <View testID="analysis-portrait">
+      {showHeader && <SectionHeader title={['Portrait', '肖像']} />}
+      <PortraitBox bazi={bazi} id={id} side={WIDTH / 4} />
     </View>
   );
 }, (a, b) => a.bazi?.info.id === b.bazi?.info.id);
+
+// An eighth of the window, less the gaps and borders of the two boxes, so both fit side by side.
+const DOUBLE_SIDE = Math.floor((WIDTH - 16) / 8);
+
+/** The natal chart's portraits beside the shown moment's, each box in cells an eighth of the window wide. */
+export const PictureTogglerDouble = memo(function PictureTogglerDouble({ id = 'DoublePictureToggler' }: AnalysisViewProps) {
+  const [left, right] = useTwoCharts();
+  if (!left?._meta || !right?._meta) return null;
+  return (
+    <View testID="analysis-portrait-double">
+      <SectionHeader title={['Portrait', '肖像']} />
+      <View style={styles.portraitPair}>
+        <View style={styles.portraitBox}><PortraitBox bazi={left} id={id} side={DOUBLE_SIDE} /></View>
+        <View style={styles.portraitBox}><PortraitBox bazi={right} id={id} side={DOUBLE_SIDE} suffix="2" /></View>
+      </View>
+    </View>
+  );
+}, memoRule);
 
 /** Yin and yang of the pillars in black and white: stems, branches and main hidden stems, or the stems alone. */
 export const Polarity = memo(function Polarity({ bazi, id = 'polarity', showHeader = true, containerStyle }: AnalysisViewProps & { showHeader?: boolean; containerStyle?: object }) {
@@ -203,10 +278,7 @@ export const Polarity = memo(function Polarity({ bazi, id = 'polarity', showHead
 
 /** The natal chart's polarity beside the shown moment's; one tap switches both. */
 export const PolarityDouble = memo(function PolarityDouble(props: AnalysisViewProps) {
-  const root = useContainer(DateRootContainer);
-  const date = useContainer(DateContainer);
-  const left = root.state?.bazi;
-  const right = date.state?.bazi;
+  const [left, right] = useTwoCharts();
   if (!left || !right) return null;
   return (
     <View testID="analysis-polarity-double">
@@ -244,10 +316,50 @@ export const BranchGroups = memo(function BranchGroups({ bazi, id = 'BrandhGroup
   );
 }, memoRule);
 
+/** The branch groups of the natal chart beside the shown moment's, one row per group. */
+export const BranchGroupsDouble = memo(function BranchGroupsDouble({ id = 'DoubleBranchGroups' }: AnalysisViewProps) {
+  const [left, right] = useTwoCharts();
+  if (!left?._meta || !right?._meta) return null;
+  const leftGroups = branchGroupsOf(left._meta.branches);
+  const rightGroups = branchGroupsOf(right._meta.branches);
+  const side = (branches: readonly BranchRecord[], end: object) => (
+    <View style={[styles.doubleSide, end]}>
+      {branches.map((b, k) => (
+        <View key={`${b.name}.${k}`} style={[styles.groupCell, k > 0 && styles.groupRule]}>
+          <Glyph record={b} group="branches" size={16} />
+        </View>
+      ))}
+    </View>
+  );
+  return (
+    <View testID="analysis-branch-groups-double">
+      <SectionHeader title={['Branch Groups', '团体']} />
+      {leftGroups.map((group, i) => (
+        <View key={group.key} style={styles.doubleGroupRow} testID={`branch-group-double-${group.key}`}>
+          {side(group.branches, styles.left)}
+          <View style={[styles.doubleMid, styles.groupRule]}>
+            <Flip id={`${id}.${i}.double.title`} items={group.title} textStyle={styles.groupTitle} />
+          </View>
+          <View style={[styles.fill, styles.groupRule]}>{side(rightGroups[i].branches, styles.right)}</View>
+        </View>
+      ))}
+    </View>
+  );
+}, memoRule);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   doubleRow: { flexDirection: 'row' },
   left: { alignItems: 'flex-start' },
+  right: { justifyContent: 'flex-end' },
+  endAlign: { alignItems: 'flex-end' },
+  dmDoubleCell: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  strip: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 4, backgroundColor: BLUEGREY[100] },
+  doubleSide: { flex: 1, flexDirection: 'row', minHeight: 44 },
+  doubleMid: { width: 96, alignItems: 'center', justifyContent: 'center' },
+  doubleGroupRow: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: borderColor },
+  portraitPair: { flexDirection: 'row', justifyContent: 'space-around', padding: 4 },
+  portraitBox: { borderRadius, overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor },
   glyph: { minWidth: 36, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
   dmRow: { flexDirection: 'row', padding: 12 },
   dmLeft: { alignItems: 'center', marginRight: 12 },
@@ -262,6 +374,7 @@ const styles = StyleSheet.create({
   flowColumn: { flex: 1, alignItems: 'center' },
   flowLink: { justifyContent: 'space-around' },
   portraitRow: { flexDirection: 'row' },
+  portraitCell: { padding: 0 },
   polarity: { height: 128, alignSelf: 'stretch' },
   polarityFace: { flexDirection: 'row', height: 128, padding: 6, flex: 1 },
   polarityColumn: { flex: 1, marginHorizontal: 3 },

@@ -51,7 +51,7 @@ export const MODULE_REGISTRY: Readonly<Record<string, ModuleRow>> = {
   NaYin: { id: 'NaYin', get view() { return pillarViews().NaYin as ModuleRow['view']; } },
   JiaStream: { id: 'JiaStream', get view() { return pillarViews().JiaStream as ModuleRow['view']; } },
   DoorsSubjectObject: { id: 'DoorsSubjectObject', get view() { return dayFactViews().DoorsSubjectObject; } },
-  Flow: { id: 'FlowBox' },
+  Flow: { id: 'FlowBox', view: lazyScreen(() => import('../natal-analysis/PillarCompareDouble').then((m) => m.FlowBox)) },
   Lunar: { id: 'Lunar', get view() { return pillarViews().LunarCalendar as ModuleRow['view']; } },
   ElementalInterplays: { id: 'Snapshot', get view() { return pillarViews().FiveElements as ModuleRow['view']; } },
   ElementalAffects: { id: 'Balance', get view() { return pillarViews().IncreaseDecrease as ModuleRow['view']; } },
