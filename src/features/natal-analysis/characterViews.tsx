@@ -6,7 +6,8 @@ import { MiniInterplay } from '../../kit/MiniInterplay';
 import { SectionHeader } from '../../kit/SectionHeader';
 import { borderColor, borderRadius } from '../../kit/sstyle';
 import {
-  BLACK, BLUEGREY, elements, images, WHITE, type Bazi, type BranchRecord, type MetaPillar, type Picture, type StemKey, type StemRecord,
+  BLACK, BLUEGREY, elements, images, shuffled, WHITE, type Bazi, type BranchRecord, type MetaPillar, type Picture, type StemKey,
+  type StemRecord,
 } from '../../lib/vantrel';
 import { DateRootContainer } from '../../shell/containers/DateRootContainer';
 import { useCargo } from '../../state/persistence/withCargo';
@@ -178,14 +179,6 @@ export const Flow = memo(function Flow({ id = 'Flow' }: AnalysisViewProps) {
 }, memoRule);
 
 const portraits = (key: StemKey): readonly Picture[] => ((images as unknown as { stems3: Record<StemKey, Picture[]> }).stems3[key] ?? []);
-function shuffled<T>(list: readonly T[]): T[] {
-  const out = [...list];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
-}
 
 /** One chart's portrait box: stems on top, main hidden stems below, one cell per position (empty when the pillar is missing). */
 function PortraitBox({ bazi, id, side, suffix = '' }: { bazi: Bazi; id: string; side: number; suffix?: string }) {
