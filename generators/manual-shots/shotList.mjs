@@ -5,7 +5,7 @@
 // for a test id, { route } pushes a route by name. Pictures of screens the app does not have yet keep their
 // placeholders (see PLACEHOLDERS).
 
-const APPS = ['Library', 'Settings', 'Pillars', 'Calendar', 'Timeline', 'Hexagrams', 'Birdeye', 'Matrix', 'Tarot', 'Board'];
+const APPS = ['Library', 'Settings', 'Pillars', 'Calendar', 'Timeline', 'Hexagrams', 'Birdeye', 'Matrix', 'Tarot', 'Board', 'Compass'];
 
 /** The stored settings of every shot: these applications on the bar. */
 export const RECORDS = {
@@ -21,6 +21,7 @@ const TODAY = new Intl.DateTimeFormat('en', { timeZone: 'Asia/Shanghai', day: 'n
 const almanac = (...steps) => [{ bar: 'Calendar' }, { wait: 'calendar-grid' }, ...steps];
 const timeline = (...steps) => [{ bar: 'Timeline' }, { wait: 'timeline-row-0' }, ...steps];
 const board = (...steps) => [{ bar: 'Board' }, { wait: 'the-board' }, ...steps];
+const compass = (...steps) => [{ bar: 'Compass' }, { wait: 'luopan-rings' }, ...steps];
 const plan = (...steps) => [{ bar: 'Birdeye' }, { wait: 'birdeye-home' }, ...steps];
 
 export const SHOTS = {
@@ -62,6 +63,15 @@ export const SHOTS = {
   'highlights/2': almanac({ click: 'day-15' }, { wait: 'popup-bazi' }, { tap: 'Doors' }, { wait: 'qimen-board' }),
   'highlights/3': pillars({ click: 'pillar-root-2' }, { tap: 'Stars' }),
   'highlights/4': almanac(),
+  'highlights/5': compass({ tap: 'Trinity' }, { click: 'luopan-color' }),
+  'compass/0': compass(),
+  'compass/1': settings({ click: 'settings-row-Compass' }, { tap: 'Lenses' }),
+  'compass/2': compass({ tap: 'Year' }, { click: 'date-bar-title' }, { wait: 'quick-forward-Y' }),
+  'compass/3': compass({ click: 'luopan-color' }),
+  'compass/4': compass({ click: 'luopan-compass' }),
+  'compass/5': compass({ tap: 'House' }),
+  'compass/6': settings({ click: 'settings-row-Compass' }, { wait: 'compass-calibrate' }),
+  'compass/7': settings({ click: 'settings-row-Compass' }, { click: 'compass-calibrate' }, { wait: 'calibrate-set' }),
   'almanac/0': almanac(),
   'almanac/1': almanac({ click: 'date-bar-title' }, { wait: 'quick-forward-M' }),
   'almanac/2': almanac({ wheel: 'calendar-grid', dy: 600 }, { scroll: `day-${TODAY}` }),
@@ -100,6 +110,4 @@ function MATRIX_STEPS(n) {
 }
 
 /** Pictures of screens not built yet (or not reachable from Home yet): they keep the generated placeholder. */
-export const PLACEHOLDERS = [
-  'compass/*', 'highlights/5',
-];
+export const PLACEHOLDERS = [];
