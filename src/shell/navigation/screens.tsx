@@ -14,6 +14,7 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   Home,
   Browser: BrowserScreen,
   PopupMiniTable,
+  Tarot: lazyScreen(() => import('../../features/tarot/TarotScreen').then((m) => m.TarotScreen)),
   PopupTarot: lazyScreen(() => import('../../features/tarot/PopupTarot').then((m) => m.PopupTarot)),
   AboutMateria: lazyScreen(() => import('../../features/prima-materia/AboutMateria').then((m) => m.AboutMateria)),
   FullScreenMateria: lazyScreen(() => import('../../features/prima-materia/FullScreenMateria').then((m) => m.FullScreenMateria)),
