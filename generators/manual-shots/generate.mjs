@@ -19,6 +19,23 @@ const MANIFEST = join(here, 'shots.json');
 // Shots whose name contains one of the comma-separated filters; all without one.
 const filters = (process.argv[2] ?? '').split(',');
 
+/** Moves the mouse to the middle of a test id's element and returns that point. */
+async function hover(page, testId) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(at.x, at.y);
+  return at;
+}
+
+/** A one-finger drag from the middle of a test id's element, by dx, dy pixels. */
+async function drag(page, testId, dx, dy) {
+  const at = await hover(page, testId);
+  await page.mouse.down();
+  await page.mouse.move(at.x + dx, at.y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
 async function follow(page, steps) {
   for (const step of steps) {
     if (step.bar) await page.getByTestId(`bar-${step.bar}`).click();
@@ -26,7 +43,13 @@ async function follow(page, steps) {
     else if (step.text) await page.getByText(step.text, { exact: true }).first().scrollIntoViewIfNeeded();
     else if (step.wait) await page.getByTestId(step.wait).first().waitFor({ timeout: 15000 });
     else if (step.scroll) await page.getByTestId(step.scroll).first().scrollIntoViewIfNeeded();
-    else if (step.route) await page.evaluate((name) => window.quorvalenNavigation.navigate(name), step.route);
+    else if (step.tap) await page.getByText(step.tap, { exact: true }).first().click();
+    else if (step.double) await page.getByTestId(step.double).first().dblclick();
+    else if (step.drag) await drag(page, step.drag, step.dx, step.dy);
+    else if (step.wheel) {
+      await hover(page, step.wheel);
+      await page.mouse.wheel(0, step.dy);
+    } else if (step.route) await page.evaluate((name) => window.quorvalenNavigation.navigate(name), step.route);
   }
 }
 
