@@ -141,13 +141,14 @@ export function periodSpiritInternal(props: CellProps): ReactNode {
 interface QiThing { chinese: string; _icon(): string; _colors(): { dark: string } }
 
 /** One stem, spirit, star or door: its character, or its picture in its dark colour. */
-function QiItem({ thing, iconMode }: { thing: QiThing | null | undefined; iconMode: number }) {
+function QiItem({ thing, iconMode, small }: { thing: QiThing | null | undefined; iconMode: number; small?: boolean }) {
   if (!thing) return null;
+  const text = small ? [styles.qiText, styles.qiSmall] : styles.qiText;
   return (
     <Flip
       id={QIMEN_DISPLAY_ID} items={[thing.chinese, thing._icon()]} customIndex={iconMode} disableToggle
-      style={styles.flip} textStyle={styles.qiText} chineseStyle={styles.qiText}
-      iconStyle={[styles.qiIcon, { tintColor: thing._colors().dark }]}
+      style={styles.flip} textStyle={text} chineseStyle={text}
+      iconStyle={[styles.qiIcon, small && styles.qiIconSmall, { tintColor: thing._colors().dark }]}
     />
   );
 }
@@ -161,7 +162,8 @@ export function QiMenInternal(props: CellProps): ReactNode {
   const { voidHorse, numerology } = qimenDisplay(props.SettingsContainer).visible;
   const mode = props.qiMenIconMode;
   const stems = (list: readonly QiThing[]) => (
-    <View style={styles.spread}>{list.map((stem, i) => <QiItem key={`${stem.chinese}${i}`} thing={stem} iconMode={mode} />)}</View>
+    // A half holds up to three stems (the lead stem and a hidden stem join the plate's own): smaller, so they fit.
+    <View style={styles.spread}>{list.map((stem, i) => <QiItem key={`${stem.chinese}${i}`} thing={stem} iconMode={mode} small={list.length > 2} />)}</View>
   );
   return (
     <View style={styles.cell} testID={`plan-qimen-${palace}`}>
@@ -233,6 +235,8 @@ const styles = StyleSheet.create({
   marks: { flexDirection: 'row' },
   qiText: { fontSize: 17, fontWeight: 'bold', backgroundColor: 'rgba(255, 255, 255, 0.7)', color: 'black' },
   qiIcon: { width: 20, height: 20 },
+  qiSmall: { fontSize: 12 },
+  qiIconSmall: { width: 14, height: 14 },
   horse: { fontSize: 12 },
   void: { fontSize: 11 },
   periodNum: { fontSize: 13, fontWeight: 'bold' },
