@@ -4,10 +4,10 @@ import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
 
 const NATAL = '1990-05-17T08:30+08:00';
 const TABS = ['Top', 'Str', 'Hex', 'Split', 'Pic', 'List', '5 🌼'];
-const LANGUAGE_ZH = { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
+export const LANGUAGE_ZH = { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
 
 /** Opens the day pillar's panel on the collection "Doors" (奇门 in Chinese) and waits for the section's board. */
-async function openDoors(p, tab = 'Doors') {
+export async function openDoors(p, tab = 'Doors') {
   await p.getByTestId('bar-Pillars').click();
   await p.getByTestId('strip-root').waitFor();
   await p.getByTestId('pillar-root-2').click();

@@ -1,19 +1,9 @@
 // The Qi Men details list under "Doors", the Qi Men popup with its five-charm details, and the focus-point
 // selector reached from the focus board's bullseye.
 import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
+import { LANGUAGE_ZH, openDoors } from './39-qimen-section.mjs';
 
 const NATAL = '1990-05-17T08:30+08:00';
-const LANGUAGE_ZH = { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
-
-/** Opens the day pillar's panel on the collection "Doors" (奇门 in Chinese) and waits for the board. */
-async function openDoors(p, tab = 'Doors') {
-  await p.getByTestId('bar-Pillars').click();
-  await p.getByTestId('strip-root').waitFor();
-  await p.getByTestId('pillar-root-2').click();
-  await p.getByTestId('expansions').waitFor();
-  await p.getByTestId('expansions').getByText(tab, { exact: true }).click();
-  await p.getByTestId('qimen-section').getByTestId('qimen-board').waitFor({ timeout: 15000 });
-}
 
 export const checks = {
   'collection Doors lists the day board details with its method': async ({ page, baseUrl }) => {
