@@ -100,4 +100,29 @@ export const checks = {
       });
     }
   },
+
+  'in dual mode the Doors, Symbolics and Mansions tabs set both charts side by side, in English and Chinese': async ({ page, baseUrl }) => {
+    // The collection tabs carry the collections' own names in both languages.
+    const [doors, symbolics, mansions] = ['Doors', 'Symbolics', 'Mansions'];
+    for (const [lang, records] of [['en', {}], ['zh', LANGUAGE_ZH]]) {
+      await withSeededPage(page, baseUrl, { ...natalRecords(NATAL), ...records }, async (p) => {
+        const screen = await openAnalysis(p);
+        await p.getByTestId('analysis-dual').click();
+        await screen.getByText(doors, { exact: true }).first().click();
+        await screen.getByTestId('analysis-destiny-double').waitFor({ timeout: 15000 });
+        await p.screenshot({ path: shotPath(`analysis-dual-doors-${lang}`) });
+        await screen.getByTestId('analysis-victories-double').scrollIntoViewIfNeeded();
+        await p.screenshot({ path: shotPath(`analysis-dual-victories-${lang}`) });
+        await screen.getByText(symbolics, { exact: true }).first().click();
+        await screen.getByTestId('analysis-symbolics-double').waitFor({ timeout: 15000 });
+        await screen.getByTestId('double-voids').waitFor();
+        await p.screenshot({ path: shotPath(`analysis-dual-symbolics-${lang}`) });
+        await screen.getByText(mansions, { exact: true }).first().click();
+        await screen.getByTestId('analysis-mansions-double').waitFor({ timeout: 15000 });
+        const rows = await screen.getByTestId(/^double-mansion-/).count();
+        if (rows !== 8) throw new Error(`the two-chart mansions show ${rows} rows`);
+        await p.screenshot({ path: shotPath(`analysis-dual-mansions-${lang}`) });
+      });
+    }
+  },
 };

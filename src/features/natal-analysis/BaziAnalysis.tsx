@@ -4,7 +4,7 @@ import { DateBar } from '../../kit/DateBar';
 import { Tabs } from '../../kit/Tabs';
 import { Text } from '../../kit/Text';
 import { Toucher } from '../../kit/Toucher';
-import { BLUEGREY, GREY, qmdjPlot, WHITE, type Bazi, type QiChart, type QmdjPlotParams } from '../../lib/vantrel';
+import { BLUEGREY, GREY, WHITE } from '../../lib/vantrel';
 import { vectorIcons } from '../../platform/vectorIcons';
 import { DateContainer } from '../../shell/containers/DateContainer';
 import { DateRootContainer } from '../../shell/containers/DateRootContainer';
@@ -15,6 +15,7 @@ import { useCargo } from '../../state/persistence/withCargo';
 import { useContainer } from '../../state/Subscribe';
 import { BaziChart } from '../pillar-screens/BaziChart';
 import { analysisRenderModule } from './analysisModules';
+import { natalBoard } from './twoCharts';
 
 /** The screen's stored view state. */
 export const ANALYSIS_CARGO_ID = 'BaziAnalysis3e923';
@@ -33,16 +34,6 @@ export interface BaziAnalysisProps {
 export function shownCollection(set: CollectionSet | undefined, mode: number) {
   const collections = set?.collections ?? [];
   return collections[mode] ?? collections[0];
-}
-
-/** The natal hour board: none without a natal hour or when the engine cannot cast it. */
-export function natalBoard(bazi: Bazi | null | undefined, qmdj: unknown): QiChart | null {
-  if (!bazi || bazi.info.hourNull) return null;
-  try {
-    return qmdjPlot({ bazi, typeIndex: 0, addDestiny: true, addMeta: true, options: qmdj as QmdjPlotParams['options'] }) ?? null;
-  } catch {
-    return null;
-  }
 }
 
 /**

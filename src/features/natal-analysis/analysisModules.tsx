@@ -22,10 +22,10 @@ export interface AnalysisViewProps {
 
 type View_ = ComponentType<AnalysisViewProps>;
 
-/** One column of a module: the id its view is handed, and the view (absent until it is built: nothing is drawn). */
+/** One column of a module: the id its view is handed, and the view. */
 export interface AnalysisColumn {
   id: string;
-  view?: View_;
+  view: View_;
 }
 
 // The views load with their first drawing, so the registry reads in plain Node.
@@ -44,8 +44,8 @@ export const ANALYSIS_MODULES: Readonly<Record<string, { single: AnalysisColumn;
     // The two-chart form is an empty view.
     double: { id: 'DoorsDestinyCategories', view: () => null },
   },
-  DoorsDestiny: { single: { id: 'QMDestinySummary', get view() { return qimenViews().QMDestinySummary; } }, double: { id: 'DoubleQMDestinySummary' } },
-  NatalVictories: { single: { id: 'NatalVictories', get view() { return qimenViews().NatalVictories; } }, double: { id: 'DoubleNatalVictories' } },
+  DoorsDestiny: { single: { id: 'QMDestinySummary', get view() { return qimenViews().QMDestinySummary; } }, double: { id: 'DoubleQMDestinySummary', get view() { return qimenViews().QMDestinyDouble; } } },
+  NatalVictories: { single: { id: 'NatalVictories', get view() { return qimenViews().NatalVictories; } }, double: { id: 'DoubleNatalVictories', get view() { return qimenViews().NatalVictoriesDouble; } } },
   Flow: {
     single: { id: 'Flow', get view() { return characterViews().Flow; } },
     double: { id: 'DoubleFlow', get view() { return compareView().PillarCompareDouble; } },
@@ -65,8 +65,8 @@ export const ANALYSIS_MODULES: Readonly<Record<string, { single: AnalysisColumn;
     double: { id: 'DoublePolarity', get view() { return characterViews().PolarityDouble; } },
   },
   BranchGroups: { single: { id: 'BrandhGroups', get view() { return characterViews().BranchGroups; } }, double: { id: 'DoubleBranchGroups', get view() { return characterViews().BranchGroupsDouble; } } },
-  Mansions: { single: { id: 'Mansions', get view() { return otherViews().Mansions; } }, double: { id: 'DoubleMansions' } },
-  SymbolicsList: { single: { id: 'SymbolicsList', get view() { return otherViews().SymbolicsList; } }, double: { id: 'DoubleSymbolicsList' } },
+  Mansions: { single: { id: 'Mansions', get view() { return otherViews().Mansions; } }, double: { id: 'DoubleMansions', get view() { return otherViews().MansionsDouble; } } },
+  SymbolicsList: { single: { id: 'SymbolicsList', get view() { return otherViews().SymbolicsList; } }, double: { id: 'DoubleSymbolicsList', get view() { return otherViews().SymbolicListDouble; } } },
 };
 
 /** The column of a module name under a dual mode (only 1 picks the two-chart column); none for an unknown name. */
@@ -105,12 +105,12 @@ export class AnalysisBoundary extends Component<{ children: ReactNode }, { messa
   }
 }
 
-/** The view of one entry: an empty view when unchecked, nothing for an unknown name or a view not built yet. */
+/** The view of one entry: an empty view when unchecked, nothing for an unknown name. */
 export function analysisRenderModule(props: AnalysisViewProps, entry: ModuleEntry, key?: string | number): ReactElement | null {
   if (!entry.checked) return <View key={key} />;
   const column = analysisColumn(entry.name, props.dualMode);
-  const View_ = column?.view;
-  if (!column || !View_) return null;
+  if (!column) return null;
+  const View_ = column.view;
   return (
     <AnalysisBoundary key={key}>
       <View_ {...props} id={column.id} />

@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Flip } from '../../kit/Flip';
-import { PICTO_ID } from '../../kit/flipItem';
 import { SectionHeader } from '../../kit/SectionHeader';
 import { SegmentTabs } from '../../kit/SegmentTabs';
 import { Separator } from '../../kit/Separator';
@@ -11,10 +10,11 @@ import { Tabs } from '../../kit/Tabs';
 import { Text } from '../../kit/Text';
 import { VSeparator } from '../../kit/VSeparator';
 import {
-  aspects, elements, GOD_KEYS, gods, GREY, WHITE, type AspectKey, type Bazi, type ElementKey, type StemRecord,
+  aspects, elements, GOD_KEYS, gods, GREY, WHITE, type AspectKey, type Bazi, type ElementKey,
 } from '../../lib/vantrel';
 import { vectorIcons } from '../../platform/vectorIcons';
 import { useCargo } from '../../state/persistence/withCargo';
+import { Glyph } from './Glyph';
 import { useTwoCharts } from './twoCharts';
 import { analysisMemoRules, type AnalysisViewProps } from './analysisModules';
 import { DISTRIBUTION_TABS, distributionEntries, extremes, godRows, type DistributionEntry } from './distribution';
@@ -22,20 +22,6 @@ import { BREAKDOWN_CATEGORIES, getStemBreakdown, type BreakdownCategory } from '
 
 const WIDTH = Dimensions.get('window').width;
 const memoRule = (a: AnalysisViewProps, b: AnalysisViewProps) => analysisMemoRules(a, b);
-
-function StemGlyph({ stem, size = 15 }: { stem: StemRecord; size?: number }) {
-  const dark = stem._colors().dark;
-  return (
-    <Flip
-      id={PICTO_ID}
-      items={[stem.chinese, `stems-${stem.name}~`]}
-      style={styles.glyph}
-      textStyle={{ fontWeight: 'bold', fontSize: size, color: dark }}
-      chineseStyle={{ fontSize: size }}
-      iconStyle={{ width: 18, height: 18, tintColor: dark }}
-    />
-  );
-}
 
 /** The ten gods of a chart in god order: label, stem and the stem's share as a bar. */
 export function Gods({ bazi, id }: { bazi?: Bazi | null; id: string }) {
@@ -46,7 +32,7 @@ export function Gods({ bazi, id }: { bazi?: Bazi | null; id: string }) {
         <View key={row.god.name} style={styles.godRow}>
           <Flip id={`${id}.label`} items={row.items} style={styles.godLabel} textStyle={styles.godLabelText} />
           <VSeparator />
-          <StemGlyph stem={row.stem} />
+          <Glyph record={row.stem} size={15} picture={18} />
           <VSeparator />
           <View style={styles.godBar}>
             <View style={{ flex: row.ratio, backgroundColor: row.stem._colors().light, alignSelf: 'stretch' }} />
@@ -140,7 +126,7 @@ export function StemItem({ bazi, display, id, containerStyle }: { bazi?: Bazi | 
       />
       {getStemBreakdown(bazi, display).map((entry) => (
         <View key={entry.id} style={styles.cardRow}>
-          <StemGlyph stem={entry.stem} />
+          <Glyph record={entry.stem} size={15} picture={18} />
           <VSeparator />
           <Flip id={entry.id} items={entry.items} style={styles.cardCell} textStyle={entry.style} />
         </View>

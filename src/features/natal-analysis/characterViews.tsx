@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Flip } from '../../kit/Flip';
-import { PICTO_ID } from '../../kit/flipItem';
 import { MiniInterplay } from '../../kit/MiniInterplay';
 import { SectionHeader } from '../../kit/SectionHeader';
 import { borderColor, borderRadius } from '../../kit/sstyle';
@@ -13,29 +12,13 @@ import { DateRootContainer } from '../../shell/containers/DateRootContainer';
 import { useCargo } from '../../state/persistence/withCargo';
 import { useContainer } from '../../state/Subscribe';
 import { analysisMemoRules, type AnalysisViewProps } from './analysisModules';
+import { Glyph } from './Glyph';
 import { useTwoCharts } from './twoCharts';
 import { branchGroupsOf, dayMasterSeason, dayMasterSentence, STRENGTH_WORDS } from './characterLogic';
 
 const WIDTH = Dimensions.get('window').width;
 const memoRule = (a: AnalysisViewProps, b: AnalysisViewProps) => analysisMemoRules(a, b);
 const EMPTY = {};
-
-type Glyphed = (StemRecord | BranchRecord) & { _colors(): { dark: string; light: string } };
-
-/** A character-or-picture cell on the app-wide choice. */
-function Glyph({ record, group, size = 17, picture = 24, ground }: { record: Glyphed; group: 'stems' | 'branches'; size?: number; picture?: number; ground?: boolean }) {
-  const colors = record._colors();
-  return (
-    <Flip
-      id={PICTO_ID}
-      items={[record.chinese, `${group}-${record.name}~`]}
-      style={[styles.glyph, ground && { backgroundColor: colors.light }]}
-      textStyle={{ fontWeight: 'bold', fontSize: size, color: colors.dark }}
-      chineseStyle={{ fontSize: size }}
-      iconStyle={{ width: picture, height: picture, tintColor: colors.dark }}
-    />
-  );
-}
 
 /** The day pillar and its month of birth, with a sentence built from their words. */
 export const DayMaster = memo(function DayMaster({ bazi, id = 'DayMaster' }: AnalysisViewProps) {
@@ -54,9 +37,9 @@ export const DayMaster = memo(function DayMaster({ bazi, id = 'DayMaster' }: Ana
       <SectionHeader title={['Day', '日']} />
       <View style={styles.dmRow}>
         <View style={styles.dmLeft}>
-          <Glyph record={s} group="stems" size={22} picture={32} />
+          <Glyph record={s} size={22} picture={32} />
           <MiniInterplay id={`${id}.arrow`} first={e.name} second={day.branch().element().name} direction="vertical" dataset={['arrow', 'name']} />
-          <Glyph record={day.branch()} group="branches" size={22} picture={32} />
+          <Glyph record={day.branch()} size={22} picture={32} />
         </View>
         <View style={styles.dmRight}>
           <Flip id={`${id}.dmtitle`} items={[`${s.english} ${day.branch().english}`, `The ${day.metaphor.title}`]} textStyle={styles.dmTitle} style={styles.left} />
@@ -67,7 +50,7 @@ export const DayMaster = memo(function DayMaster({ bazi, id = 'DayMaster' }: Ana
           </View>
           <View style={styles.wrap}>
             <Flip id={`${id}.governedby`} items={['Born in', 'Governed by']} style={styles.word} />
-            <Glyph record={month.branch()} group="branches" />
+            <Glyph record={month.branch()} />
             <Flip id={`${id}.monthtitel`} items={[m.name, month.branch().english]} style={[styles.badge, { backgroundColor: m._colors().dark }]} textStyle={styles.badgeText} />
             <Flip id={`${id}.monthcyclelabel`} items={['season.', 'month.']} format="none" style={styles.word} />
           </View>
@@ -91,9 +74,9 @@ function DayPillarCell({ bazi, id }: { bazi: Bazi; id: string }) {
   const day = bazi._meta!.pillars.day;
   return (
     <View style={styles.dmDoubleCell}>
-      <Glyph record={day.stem()} group="stems" />
+      <Glyph record={day.stem()} />
       <MiniInterplay id={`${id}.inter`} first={day.stem().element().name} second={day.branch().element().name} direction="vertical" dataset={['arrow', 'syn1', 'syn2', 'syn3']} />
-      <Glyph record={day.branch()} group="branches" />
+      <Glyph record={day.branch()} />
     </View>
   );
 }
@@ -123,8 +106,8 @@ export const DaymasterDouble = memo(function DaymasterDouble({ id = 'DoubleDayMa
       <Flip id={`${id}.bornin`} items={['BORN IN', 'GOVERNED BY']} format="none" style={styles.strip} textStyle={styles.groupTitle} />
       <View style={styles.doubleGroupRow}>
         {title([l.month.branch()], styles.left)}
-        <View style={styles.dmDoubleCell}><Glyph record={l.month.branch()} group="branches" /></View>
-        <View style={styles.dmDoubleCell}><Glyph record={r.month.branch()} group="branches" /></View>
+        <View style={styles.dmDoubleCell}><Glyph record={l.month.branch()} /></View>
+        <View style={styles.dmDoubleCell}><Glyph record={r.month.branch()} /></View>
         {title([r.month.branch()], styles.endAlign)}
       </View>
     </View>
@@ -145,9 +128,9 @@ export const Flow = memo(function Flow({ id = 'Flow' }: AnalysisViewProps) {
     <View key={k} style={styles.flowColumn}>
       {p && (
         <>
-          <Glyph record={p.stem()} group="stems" ground />
+          <Glyph record={p.stem()} style={{ backgroundColor: p.stem()._colors().light }} />
           <MiniInterplay id={arrowId} first={p.stem().element().name} second={p.branch().element().name} direction="vertical" dataset={['arrow']} />
-          <Glyph record={p.branch()} group="branches" ground />
+          <Glyph record={p.branch()} style={{ backgroundColor: p.branch()._colors().light }} />
         </>
       )}
     </View>
@@ -298,7 +281,7 @@ export const BranchGroups = memo(function BranchGroups({ bazi, id = 'BrandhGroup
             <View style={styles.groupRow}>
               {group.branches.map((b, k) => (
                 <View key={`${b.name}.${k}`} style={[styles.groupCell, k > 0 && styles.groupRule]}>
-                  <Glyph record={b} group="branches" size={16} picture={28} />
+                  <Glyph record={b} size={16} picture={28} />
                 </View>
               ))}
             </View>
@@ -319,7 +302,7 @@ export const BranchGroupsDouble = memo(function BranchGroupsDouble({ id = 'Doubl
     <View style={[styles.doubleSide, end]}>
       {branches.map((b, k) => (
         <View key={`${b.name}.${k}`} style={[styles.groupCell, k > 0 && styles.groupRule]}>
-          <Glyph record={b} group="branches" size={16} />
+          <Glyph record={b} size={16} />
         </View>
       ))}
     </View>

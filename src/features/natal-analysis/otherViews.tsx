@@ -1,24 +1,49 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '../../kit/Flip';
-import { LANGUAGE_ID, PICTO_ID } from '../../kit/flipItem';
+import { LANGUAGE_ID } from '../../kit/flipItem';
 import { MiniExpander } from '../../kit/MiniExpander';
 import { MiniTable } from '../../kit/MiniTable';
 import { getGuaTable } from '../../kit/miniTableData';
 import { SectionHeader } from '../../kit/SectionHeader';
 import { borderColor } from '../../kit/sstyle';
+import { Text } from '../../kit/Text';
 import {
-  BLACK, BLUEGREY, branches, deCamel, getEightMansionsFromGeneralGua, getVoidsOfRoot, GREY, guas, natalSymbolicMap, RED, stems, symbolics,
-  toTitle, WHITE, type GuaKey, type StemRecord, type BranchRecord,
+  BLACK, BLUEGREY, branches, deCamel, eightMansions, getEightMansionsFromGeneralGua, getVoidsOfRoot, GREY, guas, natalSymbolicMap, RED, stems,
+  symbolics, toTitle, WHITE, type Bazi, type BranchKey, type BranchRecord, type EightMansionsLayout, type GuaKey, type GuaRecord,
+  type NatalSymbolicMap, type StemRecord,
 } from '../../lib/vantrel';
 import { alert } from '../../platform/alert';
-import type { SettingsState } from '../../shell/settings';
+import { vectorIcons } from '../../platform/vectorIcons';
+import { SettingsContainer, type SettingsState } from '../../shell/settings';
 import { useCargo } from '../../state/persistence/withCargo';
+import { useContainer } from '../../state/Subscribe';
 import { analysisMemoRules, type AnalysisViewProps } from './analysisModules';
+import { DoubleRow } from './DoubleRow';
+import { Glyph } from './Glyph';
+import { useTwoCharts } from './twoCharts';
 
 const memoRule = (a: AnalysisViewProps, b: AnalysisViewProps) => analysisMemoRules(a, b);
 const GOOD = ['shengQi', 'tianYi', 'yanNian', 'fuWei'];
 const BAD = ['jueMing', 'huoHai', 'liuSha', 'wuGui'];
+
+/** The palace of a layout that holds a mansion. */
+function palaceOf(layout: EightMansionsLayout, mansion: string): GuaKey | undefined {
+  return (Object.keys(layout) as (keyof EightMansionsLayout)[]).find((k) => layout[k].name === mansion);
+}
+
+type StarRecord = { name2?: string; chinese: string; icon?: string; $d?: { noun?: readonly string[] } };
+const starOf = (key: string) => (symbolics as Record<string, StarRecord | undefined>)[key];
+/** A star's display words: its display name, or else its key, de-camelled and title-cased. */
+const starWords = (key: string) => toTitle(deCamel(starOf(key)?.name2 ?? key));
+
+/** A chart's selected natal stars by kind, pillar and star, and its void branches. */
+function symbolicsOf(bazi: Bazi, settings: SettingsState): { map: NatalSymbolicMap; voids: BranchKey[] } {
+  return {
+    map: natalSymbolicMap(bazi as never, settings.symbolics.natal as never),
+    voids: getVoidsOfRoot(bazi as never, settings.bazi.calculations.voidBy),
+  };
+}
 
 function Band({ title }: { title: readonly string[] }) {
   return <SectionHeader title={title} backgroundColor={BLUEGREY[400]} />;
@@ -30,7 +55,7 @@ export const Mansions = memo(function Mansions({ bazi, id = 'Mansions' }: Analys
   const gua = bazi?.info.gua?.();
   const layout = gua ? getEightMansionsFromGeneralGua(gua.name) : null;
   if (!cargo?.state || !gua || !layout) return null;
-  const at = (mansion: string) => (Object.keys(layout) as GuaKey[]).find((k) => layout[k as keyof typeof layout].name === mansion);
+  const at = (mansion: string) => palaceOf(layout, mansion);
   const nameCell = (key: string) => {
     const m = Object.values(layout).find((r) => r.name === key)!;
     return <Flip id={LANGUAGE_ID} items={[`${m.chinese} ${m.pinyin} (${m.english})`, m.chinese]} disableToggle style={styles.left} textStyle={styles.bold} />;
@@ -71,19 +96,11 @@ export const Mansions = memo(function Mansions({ bazi, id = 'Mansions' }: Analys
   );
 }, memoRule);
 
-function Glyph({ record, dark = true }: { record: StemRecord | BranchRecord; dark?: boolean }) {
-  const color = dark ? record._colors().dark : WHITE;
-  return (
-    <Flip id={PICTO_ID} items={[record.chinese, record._icon()]} style={styles.glyph} textStyle={{ fontWeight: 'bold', fontSize: 16, color }} chineseStyle={{ fontSize: 16 }} iconStyle={{ width: 18, height: 18, tintColor: color }} />
-  );
-}
-
 /** The natal void branches and every selected natal symbolic star with the stem or branch it points to. */
 export const SymbolicsList = memo(function SymbolicsList({ bazi, SettingsContainer }: AnalysisViewProps) {
   const settings = (SettingsContainer as { state?: SettingsState | null } | undefined)?.state;
   if (!bazi?._meta || !settings) return null;
-  const map = natalSymbolicMap(bazi as never, settings.symbolics.natal as never);
-  const voids = getVoidsOfRoot(bazi as never, settings.bazi.calculations.voidBy);
+  const { map, voids } = symbolicsOf(bazi, settings);
   const highlighted = (settings.highlights.symbolics ?? {}) as Record<string, boolean>;
   const order = bazi._meta.pillarList.map((p) => p.name);
   return (
@@ -93,11 +110,7 @@ export const SymbolicsList = memo(function SymbolicsList({ bazi, SettingsContain
         <>
           <Band title={['Void', '空']} />
           <View style={styles.voidRow}>
-            {voids.map((b) => (
-              <View key={b} style={styles.voidBox}>
-                <Glyph record={branches[b]} dark={false} />
-              </View>
-            ))}
+            <VoidBoxes voids={voids} ground={BLACK} />
           </View>
         </>
       )}
@@ -105,9 +118,9 @@ export const SymbolicsList = memo(function SymbolicsList({ bazi, SettingsContain
         order.filter((p) => map[kind][p]).map((pillar) => (
           <View key={`${kind}.${pillar}`}>
             <Band title={[toTitle(`${kind} | ${pillar}`)]} />
-            {Object.entries(map[kind][pillar]).map(([key, [stem, branch]]) => {
-              const star = (symbolics as Record<string, { name2?: string; chinese: string; $d?: { noun?: readonly string[] } } | undefined>)[key];
-              const words = toTitle(deCamel(star?.name2 ?? key));
+            {Object.entries(map[kind][pillar]).map(([key, pair]) => {
+              const star = starOf(key);
+              const words = starWords(key);
               const nouns = star?.$d?.noun ?? [];
               const color = highlighted[key] ? RED[900] : GREY[700];
               return (
@@ -120,9 +133,7 @@ export const SymbolicsList = memo(function SymbolicsList({ bazi, SettingsContain
                     style={styles.fillLeft}
                     textStyle={[styles.star, { color }]}
                   />
-                  {stem && <Glyph record={stems[stem as keyof typeof stems] as StemRecord} />}
-                  {stem && branch && <View style={styles.vrule} />}
-                  {branch && <Glyph record={branches[branch as keyof typeof branches] as BranchRecord} />}
+                  <Targets pair={pair} />
                 </View>
               );
             })}
@@ -141,7 +152,129 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   glyph: { minWidth: 36, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
   voidRow: { flexDirection: 'row', padding: 6 },
-  voidBox: { backgroundColor: BLACK, marginRight: 6, borderRadius: 3 },
+  voidBox: { marginRight: 6, borderRadius: 3 },
   star: { fontSize: 12, fontWeight: '500', textAlign: 'left' },
+  starFace: { alignItems: 'center' },
+  noMid: { flex: 0, borderRightWidth: 0 },
+  fill: { flex: 1 },
+  endAlign: { alignItems: 'flex-end' },
+  guaName: { fontWeight: 'bold', fontSize: 15 },
   vrule: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: borderColor },
 });
+
+/** A palace's names cycling its later-heaven direction key, its trigram's English name and the trigram key. */
+function palaceItems(palace: GuaKey | undefined): string[] {
+  if (!palace) return ['—'];
+  const gua = guas[palace];
+  return [gua.laterHeavenDirection().name, gua.english, gua.name];
+}
+
+/** The natal chart's life trigram and its mansion palaces beside the shown moment's. */
+export const MansionsDouble = memo(function MansionsDouble({ id = 'DoubleMansions' }: AnalysisViewProps) {
+  const [left, right] = useTwoCharts();
+  const [g1, g2] = [left?.info.gua?.(), right?.info.gua?.()];
+  const [l1, l2] = [g1 && getEightMansionsFromGeneralGua(g1.name), g2 && getEightMansionsFromGeneralGua(g2.name)];
+  if (!g1 || !g2 || !l1 || !l2) return null;
+  const trigram = (gua: GuaRecord) => (
+    <Glyph record={gua} id="pictoIcon.gua" size={16} picture={20} />
+  );
+  const guaNames = (gua: GuaRecord, style: object) => (
+    <Flip id={`${id}.guaname`} items={[gua.english, gua.pinyin, gua.laterHeavenDirection().name]} style={[styles.fill, style]} textStyle={styles.guaName} />
+  );
+  const mansionRow = (key: string) => {
+    const m = eightMansions[key as keyof typeof eightMansions];
+    return (
+      <DoubleRow
+        key={key}
+        testID={`double-mansion-${key}`}
+        left={<Flip id={`${id}.pal`} items={palaceItems(palaceOf(l1, key))} textStyle={styles.bold} />}
+        mid={<Flip id={`${id}.man`} items={[m.english, m.english2, m.pinyin, m.chinese, ...m.$d.noun]} textStyle={styles.bold} />}
+        right={<Flip id={`${id}.pal`} items={palaceItems(palaceOf(l2, key))} textStyle={styles.bold} />}
+      />
+    );
+  };
+  return (
+    <View testID="analysis-mansions-double">
+      <SectionHeader title={['Mansions', '八宅']} />
+      <Band title={['Life Trigram', '命卦']} />
+      <View style={styles.row}>
+        {trigram(g1)}
+        {guaNames(g1, styles.left)}
+        {guaNames(g2, styles.endAlign)}
+        {trigram(g2)}
+      </View>
+      <Band title={['Auspicious Directions', '吉祥方向']} />
+      {GOOD.map(mansionRow)}
+      <Band title={['Inauspicious Directions', '不吉利的方向']} />
+      {BAD.map(mansionRow)}
+    </View>
+  );
+}, memoRule);
+
+/** A target pair as its stem and branch cells, a rule between them when both are there. */
+function Targets({ pair }: { pair?: readonly (string | null)[] }) {
+  const [stem, branch] = pair ?? [];
+  return (
+    <>
+      {stem && <Glyph record={stems[stem as keyof typeof stems] as StemRecord} size={16} picture={18} />}
+      {stem && branch && <View style={styles.vrule} />}
+      {branch && <Glyph record={branches[branch as keyof typeof branches] as BranchRecord} size={16} picture={18} />}
+    </>
+  );
+}
+
+/** The void branches in white on dark rounded boxes. */
+function VoidBoxes({ voids, ground }: { voids: readonly BranchKey[]; ground: string }) {
+  return (
+    <>
+      {voids.map((b) => (
+        <View key={b} style={[styles.voidBox, { backgroundColor: ground }]}>
+          <Glyph record={branches[b]} color={WHITE} size={16} picture={18} />
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** The natal chart's void branches and selected stars beside the shown moment's; the natal selection decides the rows. */
+export const SymbolicListDouble = memo(function SymbolicListDouble(_props: AnalysisViewProps) {
+  const [left, right] = useTwoCharts();
+  const settings = useContainer(SettingsContainer).state;
+  if (!left?._meta || !right?._meta || !settings) return null;
+  const natal = symbolicsOf(left, settings);
+  const second = symbolicsOf(right, settings);
+  const highlighted = (settings.highlights.symbolics ?? {}) as Record<string, boolean>;
+  return (
+    <View testID="analysis-symbolics-double">
+      <SectionHeader title={['Symbolics', '神杀']} />
+      <Band title={['Void', '空']} />
+      <DoubleRow left={<VoidBoxes voids={natal.voids} ground={GREY[900]} />} mid={null} right={<VoidBoxes voids={second.voids} ground={GREY[900]} />} midStyle={styles.noMid} testID="double-voids" />
+      {(['stem', 'branch'] as const).flatMap((kind) =>
+        Object.keys(natal.map[kind]).map((pillar) => (
+          <View key={`${kind}.${pillar}`}>
+            <Band title={[toTitle(`${kind} | ${pillar}`)]} />
+            {Object.entries(natal.map[kind][pillar]).map(([key, pair]) => {
+              const color = highlighted[key] ? RED[900] : GREY[700];
+              const star = starOf(key);
+              const face = (
+                <View key="face" style={styles.starFace}>
+                  <vectorIcons.Icon font="MaterialCommunityIcons" name={star?.icon ?? 'star'} size={15} color={color} />
+                  <Text style={[styles.star, { color }]}>{starWords(key)}</Text>
+                </View>
+              );
+              return (
+                <DoubleRow
+                  key={key}
+                  testID={`double-star-${key}`}
+                  left={<Targets pair={pair} />}
+                  mid={<Flip id="pictoIcon.symbolics.double" items={[face, star?.chinese || starWords(key)]} textStyle={[styles.star, { color }]} />}
+                  right={<Targets pair={second.map[kind][pillar]?.[key]} />}
+                />
+              );
+            })}
+          </View>
+        )),
+      )}
+    </View>
+  );
+}, memoRule);

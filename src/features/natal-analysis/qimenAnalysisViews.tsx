@@ -5,9 +5,12 @@ import { LANGUAGE_ID } from '../../kit/flipItem';
 import { SectionHeader } from '../../kit/SectionHeader';
 import { borderColor, borderRadius } from '../../kit/sstyle';
 import { Text } from '../../kit/Text';
-import { dimensions, GREY, toTitle, victories, type DimensionKey, type GuaRecord } from '../../lib/vantrel';
+import { dimensions, GREY, guas, toTitle, VICTORY_KEYS, victories, type DimensionKey, type GuaRecord, type QiChart } from '../../lib/vantrel';
 import { QiMenBoardSection } from '../qimen-screens/QiMenBoardSection';
 import { analysisMemoRules, type AnalysisViewProps } from './analysisModules';
+import { DoubleRow } from './DoubleRow';
+import { Glyph, type GlyphRecord } from './Glyph';
+import { useTwoBoards } from './twoCharts';
 
 const memoRule = (a: AnalysisViewProps, b: AnalysisViewProps) => analysisMemoRules(a, b);
 const named = (record: { name: string; chinese?: string } | undefined): string[] => (record ? [record.name, record.chinese ?? record.name] : ['—', '—']);
@@ -96,6 +99,83 @@ export const NatalVictories = memo(function NatalVictories({ bazi, qiChart, id =
           );
         })}
       </View>
+    </View>
+  );
+}, memoRule);
+
+/** A victory palace's direction cycling its key, English and Chinese names. */
+function victoryItems(board: QiChart, key: (typeof VICTORY_KEYS)[number]): string[] {
+  const direction = board._meta?.victories[key]?.().laterHeavenDirection();
+  return direction ? [direction.name, direction.english, direction.chinese] : ['—'];
+}
+
+/** The natal board's three victory palaces beside the shown moment's; nothing unless both boards exist. */
+export const NatalVictoriesDouble = memo(function NatalVictoriesDouble({ id = 'DoubleNatalVictories' }: AnalysisViewProps) {
+  const boards = useTwoBoards();
+  if (!boards) return null;
+  const [left, right] = boards;
+  return (
+    <View testID="analysis-victories-double">
+      <SectionHeader title={['Doors | Natal | Victories', '奇门 | 命运 | 胜利']} />
+      {VICTORY_KEYS.map((key) => {
+        const victory = victories[key];
+        return (
+          <DoubleRow
+            key={key}
+            testID={`double-victory-${key}`}
+            left={<Flip id={`${id}.sub`} items={victoryItems(left, key)} textStyle={styles.bold} />}
+            mid={<Flip id={`${id}.title`} items={[key, ...victory.$d.verb]} textStyle={[styles.bold, { color: victory.color }]} />}
+            right={<Flip id={`${id}.sub`} items={victoryItems(right, key)} textStyle={styles.bold} />}
+          />
+        );
+      })}
+    </View>
+  );
+}, memoRule);
+
+interface DestinyCell {
+  record: GlyphRecord;
+  /** The record whose dark colour the cell takes. */
+  tint: GlyphRecord;
+  label: string[];
+}
+
+/** The destiny palace of a board as its trigram, spirit, star and door; none when the board names no destiny palace or it lacks one of them. */
+function destinyCells(board: QiChart): DestinyCell[] | null {
+  const key = board.details.destinyPalace;
+  const heaven = key ? board._meta?.palaces[key]?.heaven : undefined;
+  if (!key || !heaven) return null;
+  const gua = guas[key];
+  const [spirit, star, door] = [heaven.spirit(), heaven.star(), heaven.door()];
+  if (!spirit || !star || !door) return null;
+  return [
+    { record: gua, tint: spirit, label: [gua.laterHeavenDirection().name.toUpperCase(), gua.english] },
+    { record: spirit, tint: spirit, label: [spirit.name] },
+    { record: star, tint: star, label: [star.name] },
+    { record: door, tint: door, label: [door.name] },
+  ];
+}
+
+const DESTINY_ROWS = ['Palace', 'Spirit', 'star', 'door'];
+
+/** The natal board's destiny palace beside the shown moment's: palace, spirit, star and door. */
+export const QMDestinyDouble = memo(function QMDestinyDouble({ id = 'DoubleQMDestinySummary' }: AnalysisViewProps) {
+  const boards = useTwoBoards();
+  const [left, right] = boards ? boards.map(destinyCells) : [null, null];
+  if (!left || !right) return null;
+  const glyph = (cell: DestinyCell) => <Glyph record={cell.record} color={cell.tint._colors().dark} size={14} picture={18} />;
+  return (
+    <View testID="analysis-destiny-double">
+      <SectionHeader title={['Doors | Natal', '奇门 | 命运']} />
+      {DESTINY_ROWS.map((title, i) => (
+        <DoubleRow
+          key={title}
+          testID={`double-destiny-${i}`}
+          left={<>{glyph(left[i])}<Flip id={`${id}.lab`} items={left[i].label} textStyle={styles.bold} /></>}
+          mid={<Flip id={`${id}.midTitle`} items={[title]} textStyle={styles.bold} />}
+          right={<><Flip id={`${id}.lab`} items={right[i].label} textStyle={styles.bold} />{glyph(right[i])}</>}
+        />
+      ))}
     </View>
   );
 }, memoRule);
