@@ -97,6 +97,8 @@ export const checks = {
         await p.screenshot({ path: shotPath(`analysis-dual-groups-${lang}`) });
         await screen.getByTestId('analysis-portrait-double').scrollIntoViewIfNeeded();
         await p.screenshot({ path: shotPath(`analysis-dual-portrait-${lang}`) });
+        await screen.getByTestId('analysis-polarity-double').scrollIntoViewIfNeeded();
+        await p.screenshot({ path: shotPath(`analysis-dual-polarity-${lang}`) });
       });
     }
   },

@@ -5,7 +5,7 @@ import { analysisColumn } from '../../../src/features/natal-analysis/analysisMod
 import { MansionsDouble, SymbolicListDouble } from '../../../src/features/natal-analysis/otherViews';
 import { NatalVictoriesDouble, QMDestinyDouble } from '../../../src/features/natal-analysis/qimenAnalysisViews';
 import { natalBoard } from '../../../src/features/natal-analysis/twoCharts';
-import { branches, getEightMansionsFromGeneralGua, getVoidsOfRoot, guas, natalSymbolicMap, stems, victories, type Bazi } from '../../../src/lib/vantrel';
+import { branches, getEightMansionsFromGeneralGua, getVoidsOfRoot, guas, natalSymbolicMap, stems, victories, type Bazi, type BranchKey, type StemKey } from '../../../src/lib/vantrel';
 import { Flip } from '../../../src/kit/Flip';
 import { PICTO_ID } from '../../../src/kit/flipItem';
 import { DateContainer } from '../../../src/shell/containers/DateContainer';
@@ -153,7 +153,7 @@ describe('two-chart destiny, mansion and symbolic views', () => {
     const chars = (b: Bazi) => {
       const voids = getVoidsOfRoot(b as never, settings.bazi.calculations.voidBy).map((k) => branches[k].chinese);
       const [stem, branch] = natalSymbolicMap(b as never, settings.symbolics.natal as never).stem.day.yangNobleman;
-      return { voids, targets: [stem && stems[stem as keyof typeof stems].chinese, branch && branches[branch as keyof typeof branches].chinese].filter(Boolean) };
+      return { voids, targets: [stem && stems[stem as StemKey].chinese, branch && branches[branch as BranchKey].chinese].filter(Boolean) };
     };
     const [natal, second] = charts(scope).map(chars);
     expect(natal.targets.length).toBeGreaterThan(0);

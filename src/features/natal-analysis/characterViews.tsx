@@ -5,7 +5,7 @@ import { MiniInterplay } from '../../kit/MiniInterplay';
 import { SectionHeader } from '../../kit/SectionHeader';
 import { borderColor, borderRadius } from '../../kit/sstyle';
 import {
-  BLACK, BLUEGREY, elements, images, shuffled, WHITE, type Bazi, type BranchRecord, type MetaPillar, type Picture, type StemKey,
+  BLACK, BLUEGREY, elements, GREY, images, shuffled, WHITE, type Bazi, type BranchRecord, type MetaPillar, type Picture, type StemKey,
   type StemRecord,
 } from '../../lib/vantrel';
 import { DateRootContainer } from '../../shell/containers/DateRootContainer';
@@ -261,6 +261,7 @@ export const PolarityDouble = memo(function PolarityDouble(props: AnalysisViewPr
       <SectionHeader title={['Polarity', '极性']} />
       <View style={styles.doubleRow}>
         <Polarity {...props} bazi={left} showHeader={false} containerStyle={styles.fill} />
+        <View style={styles.polarityRule} />
         <Polarity {...props} bazi={right} showHeader={false} containerStyle={styles.fill} />
       </View>
     </View>
@@ -351,7 +352,8 @@ const styles = StyleSheet.create({
   flowLink: { justifyContent: 'space-around' },
   portraitRow: { flexDirection: 'row' },
   portraitCell: { padding: 0 },
-  polarity: { height: 128, alignSelf: 'stretch' },
+  polarity: { height: 128, alignSelf: 'stretch', alignItems: 'stretch', padding: 0 },
+  polarityRule: { width: 1, backgroundColor: GREY[600] },
   polarityFace: { flexDirection: 'row', height: 128, padding: 6, flex: 1 },
   polarityColumn: { flex: 1, marginHorizontal: 3 },
   polarityBox: { flex: 1, borderWidth: 1, borderColor: BLACK, borderRadius: 4 },
