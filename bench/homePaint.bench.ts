@@ -1,4 +1,4 @@
-// Home's first paint in the web export and the size of its script bundle. Needs a web export in dist/
+// Home's first paint in the web export, the size of its script bundle and a compass heading update. Needs a web export in dist/
 // (`npx expo export --platform web`); without one it says so. The figures are read by people, never asserted.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -31,5 +31,15 @@ if (!existsSync(scripts)) {
     );
   } catch (e) {
     report('Home first paint (web export)', `not measured: ${(e as Error).message.split('\n')[0]}`);
+  }
+  try {
+    const out = execFileSync('node', [join(__dirname, 'compassFrame.mjs'), dist, '30'], { encoding: 'utf8', timeout: 180000 });
+    const { frames } = JSON.parse(out.trim().split('\n').pop() ?? '{}') as { frames: number[] };
+    report(
+      'compass heading update: event to the frame after the degree shows ("Trinity", 30 headings)',
+      `median ${ms(median(frames))}, ${ms(Math.min(...frames))} to ${ms(Math.max(...frames))}`,
+    );
+  } catch (e) {
+    report('compass heading update (web export)', `not measured: ${(e as Error).message.split('\n')[0]}`);
   }
 }

@@ -120,7 +120,7 @@ function Compass(props: LuoPanCompassProps) {
   const shift = holderShift(degree, WINDOW_WIDTH);
   return (
     <View style={[sstyle.page, styles.column]} testID="compass-mode">
-      <View style={[styles.holder, { marginLeft: shift }]} testID="luopan-holder">
+      <View style={[styles.holder, { transform: [{ translateX: shift }] }]} testID="luopan-holder">
         <LuoPanTemplates
           rings={rows}
           colorMode={cargo.state.colorMode}

@@ -19,12 +19,25 @@ export interface LuoPanTemplatesProps {
   navigation: BoxProps['navigation'];
 }
 
+type RingBoxProps = BoxProps & { template: string; stamp: unknown };
+
+/** A box inside the window, drawn again only when what it shows may change (not when the window merely slides). */
+const RingBox = memo(
+  function RingBox(props: RingBoxProps) {
+    return templateMap(props.template, props);
+  },
+  (a, b) =>
+    a.template === b.template && a.box === b.box && a.width === b.width && a.colorMode === b.colorMode && a.mountain === b.mountain &&
+    a.label === b.label && a.stamp === b.stamp && a.SettingsContainer === b.SettingsContainer && a.navigation === b.navigation,
+);
+
 /**
  * The ring stack: one row per ring, top to bottom, each shifted by its ring offset, with its blank strip and
  * then its boxes; only the boxes inside the window draw content, the others keep their width. A hairline closes
  * the stack.
  */
 function Templates({ rings, colorMode, SettingsContainer, mountain, bigRingOffset, navigation }: LuoPanTemplatesProps) {
+  const stamp = SettingsContainer.state?.meta.updatedAt;
   return (
     <View testID="luopan-rings">
       {rings.map((row, r) => {
@@ -37,9 +50,12 @@ function Templates({ rings, colorMode, SettingsContainer, mountain, bigRingOffse
               index < visibles[0] || index > visibles[1] ? (
                 <EmptyBox key={index} width={row.width} />
               ) : (
-                <React.Fragment key={index}>
-                  {templateMap(row.template, { box, index, width: row.width, visibles, colorMode, mountain, SettingsContainer, label: row.label, navigation })}
-                </React.Fragment>
+                <RingBox
+                  key={index}
+                  template={row.template}
+                  stamp={stamp}
+                  {...{ box, index, width: row.width, visibles, colorMode, mountain, SettingsContainer, label: row.label, navigation }}
+                />
               ),
             )}
           </View>
