@@ -120,3 +120,9 @@ export function bearerToken(header: string | undefined): string | null {
 export function userOfToken(store: Store, token: string | null): number | null {
   return token === null ? null : store.tokenUser(tokenHash(token));
 }
+
+/** The context of a request: the user of its bearer token and, for a known token, the token's hash. */
+export function contextOfToken(store: Store, token: string | null): { userId: number | null; tokenHash: string | null } {
+  const userId = userOfToken(store, token);
+  return { userId, tokenHash: userId === null ? null : tokenHash(token!) };
+}

@@ -3,7 +3,7 @@
 // loopback one (the web build served from this machine), so no other web page can make it act.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { bearerToken, tokenHash, userOfToken } from './auth';
+import { bearerToken, contextOfToken } from './auth';
 import { run, SERVER_ERROR, type Executor, type Request } from './execute';
 import { LEGACY_PATH, openLegacyServer, type LegacyOptions, type LegacyServer } from './legacy';
 import { MAX_RESPONSE_CHARS, RESPONSE_TOO_LARGE } from './limits';
@@ -148,10 +148,7 @@ export async function startServer({
   const legacy = legacyOptions ? openLegacyServer(legacyOptions) : null;
 
   /** The account server's context of a request: the user of its bearer token. */
-  const accountContext = (token: string | null) => {
-    const userId = userOfToken(store, token);
-    return { userId, tokenHash: userId === null ? null : tokenHash(token!) };
-  };
+  const accountContext = (token: string | null) => contextOfToken(store, token);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = new URL(req.url ?? '/', 'http://local').pathname;

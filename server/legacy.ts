@@ -7,7 +7,7 @@
 // account server's are (`auth.ts`).
 import { GraphQLError, type GraphQLScalarType } from 'graphql';
 import { DateTime } from 'luxon';
-import { issueCode, redeemCode, tokenHash, userOfToken } from './auth';
+import { contextOfToken, issueCode, redeemCode } from './auth';
 import type { Executor } from './execute';
 import { IMPORT_MOST } from './imports';
 import { buildServer, signedIn, text, type Args, type Context, type ServerModule } from './schema';
@@ -178,10 +178,7 @@ export function openLegacyServer({ onCode, logCodes = false, seed = false }: Leg
 
   return {
     executor: { schema, rootValue, introspection: false },
-    contextOf(token) {
-      const userId = userOfToken(store, token);
-      return { userId, tokenHash: userId === null ? null : tokenHash(token!) };
-    },
+    contextOf: (token) => contextOfToken(store, token),
     addRecords,
     close: () => store.close(),
   };

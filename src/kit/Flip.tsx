@@ -2,7 +2,7 @@ import React, { isValidElement, useState, type ReactNode } from 'react';
 import {
   Image, StyleSheet, View, type ImageStyle, type StyleProp, type TextProps, type TextStyle, type ViewStyle,
 } from 'react-native';
-import { randomString, resolveImageRef, toTitle } from '../lib/vantrel';
+import { indexOrFirst, randomString, resolveImageRef, toTitle } from '../lib/vantrel';
 import { useCargo } from '../state/persistence/withCargo';
 import { FLIP_INITIAL, LANGUAGE_ID, PICTO_ID, textClass, type FlipItem, type FlipPosition } from './flipItem';
 import { Text } from './Text';
@@ -44,7 +44,7 @@ const CHINESE_DEFAULT: TextStyle = { fontSize: 15 };
 /** The shown position: the stored index when it lies in the list, else 0; a `customIndex` other than 0 wins. */
 export function shownPosition(stored: unknown, count: number, customIndex?: number): number {
   if (customIndex) return customIndex;
-  return typeof stored === 'number' && Number.isInteger(stored) && stored >= 0 && stored < count ? stored : 0;
+  return indexOrFirst(stored, count);
 }
 
 /** The position after a tap: the next one, or 0 from the last position or beyond. */

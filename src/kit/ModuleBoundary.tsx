@@ -33,8 +33,7 @@ export class ModuleBoundary extends Component<ModuleBoundaryProps, { error: unkn
     const { error } = this.state;
     if (error === null) return this.props.children ?? null;
     if (this.props.quiet?.(error)) return <View />;
-    const message = error instanceof Error ? error.message : errorText(error);
-    return <Text style={[styles.error, this.props.textStyle]}>{`Error: ${message}`}</Text>;
+    return <Text style={[styles.error, this.props.textStyle]}>{`Error: ${errorText(error)}`}</Text>;
   }
 }
 

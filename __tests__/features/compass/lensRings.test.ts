@@ -1,4 +1,5 @@
-import { collectionRings, shownCollectionIndex, shownDegree } from '../../../src/features/compass/compassLogic';
+import { headingDegree } from '../../../src/features/board/compassLogic';
+import { collectionRings, shownCollectionIndex } from '../../../src/features/compass/compassLogic';
 import {
   CIRCLE, getFillers, getVisibleIndexes, holderShift, mountainUnderLine, ringRow, ringRows,
 } from '../../../src/features/compass/lensLayout';
@@ -124,9 +125,9 @@ describe('the shown degree and collection', () => {
     ['heading 100 with offset -10', 100, -10, 90],
     ['heading 0 is due north and counts', 0, 0, 0],
     ['359.9 + 10 comes round to 9.9', 359.9, 10, 9.9],
-  ])('%s', (_name, h, offset, degree) => expect(shownDegree(h, offset)).toBeCloseTo(degree));
+  ])('%s', (_name, h, offset, degree) => expect(headingDegree(h, offset)).toBeCloseTo(degree));
 
-  test('heading 100 with offset -10 puts E2 under the line', () => expect(mountainUnderLine(shownDegree(100, -10))?.name).toBe('E2'));
+  test('heading 100 with offset -10 puts E2 under the line', () => expect(mountainUnderLine(headingDegree(100, -10))?.name).toBe('E2'));
 
   test.each([[0, 3, 0], [2, 3, 2], [5, 3, 2], [-1, 3, 0]])('selectedPan %p of %p collections shows %p', (pan, n, shown) => {
     expect(shownCollectionIndex(pan, n)).toBe(shown);

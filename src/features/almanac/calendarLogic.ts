@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { baziPlot, dayStar, deCamel, type Bazi, type BranchRecord, type MetaPillar, type StemRecord } from '../../lib/vantrel';
+import { baziPlot, dayStar, deCamel, indexOrFirst, type Bazi, type BranchRecord, type MetaPillar, type StemRecord } from '../../lib/vantrel';
 import type { ModuleCollection, ModuleEntry } from '../../shell/modules';
 import { scanDayHours, type ScanSettings } from '../qimen-filter/hourScan';
 import type { PalaceMatch } from '../qimen-filter/palaceFilter';
@@ -84,7 +84,7 @@ export function hasSomeTrueValue(value: unknown): boolean {
 
 /** The collection at `mode`, or the first one when `mode` lies past the end. */
 export function shownCollectionIndex(collections: readonly ModuleCollection[], mode: unknown): number {
-  return typeof mode === 'number' && Number.isInteger(mode) && mode >= 0 && mode < collections.length ? mode : 0;
+  return indexOrFirst(mode, collections.length);
 }
 
 export const FILTER_CELLS: readonly string[] = ['DoorsMatches', 'DoorsMatchesStructures'];

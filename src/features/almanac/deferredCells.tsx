@@ -12,6 +12,7 @@ import {
 } from '../../lib/vantrel';
 import { alert } from '../../platform/alert';
 import type { DayCellProps } from './cellProps';
+import { natalHourBoard } from '../pillar-screens/timeStripCells';
 import { PopupTouch, cellStyles } from './cellParts';
 
 const qmdjOf = (p: DayCellProps) => (p.SettingsContainer.state?.qmdj ?? null) as QmdjOptions | null;
@@ -19,6 +20,14 @@ const qmdjOf = (p: DayCellProps) => (p.SettingsContainer.state?.qmdj ?? null) as
 /** The day board of a chart (meta, no destinies), or null. */
 const dayBoard = (bazi: Bazi, options: QmdjOptions | null): QiChart | null =>
   qmdjPlot({ bazi, typeIndex: 1, addMeta: true, addDestiny: false, options });
+
+let natalHeld: { id: string; options: QmdjOptions | null; board: QiChart | null } | null = null;
+
+/** The natal hour board, cast once for all the day cells of a month rather than once per cell. */
+function natalBoardOf(root: Bazi, options: QmdjOptions | null): QiChart | null {
+  if (natalHeld?.id !== root.info.id || natalHeld.options !== options) natalHeld = { id: root.info.id, options, board: natalHourBoard(root, options) };
+  return natalHeld.board;
+}
 
 type Flags = Readonly<Record<string, boolean | undefined>>;
 
@@ -69,8 +78,7 @@ export function victoryMessage(victory: VictoryDayInfo, natalTime: string): [str
 export function DoorsVictories(p: DayCellProps) {
   const victory = useDeferred<VictoryDayInfo | null>(`${p.thisBazi.info.id}|${p.root.info.id}`, () => {
     const options = qmdjOf(p);
-    const natal = qmdjPlot({ bazi: p.root, typeIndex: 0, addMeta: true, addDestiny: false, options });
-    return isThreeVictoryDay(natal, p.thisBazi, options, dayBoard(p.thisBazi, options));
+    return isThreeVictoryDay(natalBoardOf(p.root, options), p.thisBazi, options, dayBoard(p.thisBazi, options));
   });
   if (!victory) return null;
   const format = p.SettingsContainer.state?.general.formatting.time ?? 'ff';

@@ -1,23 +1,18 @@
 // Decisions of the Board screen: the collection shown, the inputs its cells share (computed only for the
 // checked modules), when the grid may keep its drawing, and the house guardians.
 import {
-  getTimeFlyingStars, natalSymbolicTrigram, OutOfRangeError, qmdjPlot, symbolicsToMountainMap,
+  getTimeFlyingStars, indexOrFirst, natalSymbolicTrigram, OutOfRangeError, qmdjPlot, symbolicsToMountainMap,
   type Bazi, type CompassSymbolicsSelection, type GuaKey, type GuardianKey, type NatalSymbolicsSelection, type QiChart,
   type QmdjPlotParams, type SymbolicStarEntry, type TimeStars,
 } from '../../lib/vantrel';
 import type { HouseState } from '../../shell/containers/HouseContainer';
-import type { ModuleCollection, ModuleEntry } from '../../shell/modules/types';
+import type { ModuleEntry } from '../../shell/modules/types';
 import { compassStarsByPalace } from '../house-and-compass/sections/sectionLogic';
 import type { OuterPalace } from '../house-and-compass/palaceOrder';
 
 /** The index of the collection shown: `mode`, or 0 when it is past the last collection (the stored mode is kept). */
 export function selectedCollectionIndex(mode: unknown, count: number): number {
-  return typeof mode === 'number' && Number.isInteger(mode) && mode >= 0 && mode < count ? mode : 0;
-}
-
-/** The checked modules of a collection, in list order. */
-export function checkedModules(collection: ModuleCollection | undefined): ModuleEntry[] {
-  return (collection?.modules ?? []).filter((m) => m.checked);
+  return indexOrFirst(mode, count);
 }
 
 /** The Qi Men modules of the Board and the board level each casts. */

@@ -7,7 +7,7 @@ import { Separator } from '../../kit/Separator';
 import { sstyle } from '../../kit/sstyle';
 import { Tabs } from '../../kit/Tabs';
 import { Text } from '../../kit/Text';
-import { getTimeFlyingStars, RED, WHITE, type Bazi, type TimeStars } from '../../lib/vantrel';
+import { RED, WHITE, type Bazi } from '../../lib/vantrel';
 import { afterInteractions } from '../../platform/afterInteractions';
 import { confirm } from '../../platform/confirm';
 import { heading } from '../../platform/heading';
@@ -16,8 +16,9 @@ import type { FlagContainer } from '../../shell/containers/FlagContainer';
 import type { HouseContainer } from '../../shell/containers/HouseContainer';
 import type { SettingsContainer } from '../../shell/settings';
 import { useCargo } from '../../state/persistence/withCargo';
-import { trailingDebounce } from '../board/compassLogic';
-import { collectionRings, compassReadingConfig, shownCollectionIndex, shownDegree } from './compassLogic';
+import { timeStarsOf } from '../house-and-compass/sections/sectionLogic';
+import { headingDegree, trailingDebounce } from '../board/compassLogic';
+import { collectionRings, compassReadingConfig, shownCollectionIndex } from './compassLogic';
 import { FILL, CIRCLE, holderShift, mountainUnderLine, ringRows } from './lensLayout';
 import { LuoPanControls } from './LuoPanControls';
 import { LuoPanTemplates } from './LuoPanTemplates';
@@ -52,13 +53,6 @@ const SETUP = {
   zh: { title: '设置', message: '使用罗盘前，请先校准。', cancel: '跳过', accept: '校准' },
 };
 
-function starsOf(bazi: Bazi): TimeStars | null {
-  try {
-    return getTimeFlyingStars({ bazi, addMeta: true });
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The Luo Pan: the rings of the shown lens collection sliding under the red centre line as the phone turns,
@@ -79,7 +73,7 @@ function Compass(props: LuoPanCompassProps) {
     if (compassOn !== true) return undefined;
     const { debounceMs, sensitivity } = compassReadingConfig(settings.state?.compass.config);
     // The offset is read at each reading, so a calibration counts from the next one.
-    const follow = trailingDebounce((h: number) => setDegree(shownDegree(h, compassReadingConfig(settings.state?.compass.config).offset)), debounceMs);
+    const follow = trailingDebounce((h: number) => setDegree(headingDegree(h, settings.state?.compass.config?.degreeOffset)), debounceMs);
     let subscription: { remove(): void } | null = null;
     const task = afterInteractions.runAfterInteractions(() => {
       subscription = heading.subscribe(sensitivity, follow);
@@ -110,7 +104,7 @@ function Compass(props: LuoPanCompassProps) {
   const settingsStamp = settings.state?.meta.updatedAt;
   const houseStamp = house.state?.meta.updatedAt;
   const rows = useMemo(() => ringRows(collectionRings(collections[pan], {
-    bazi, root, HouseContainer: house, SettingsContainer: settings, DateContainer: date, timeFlyingStars: starsOf(bazi),
+    bazi, root, HouseContainer: house, SettingsContainer: settings, DateContainer: date, timeFlyingStars: timeStarsOf(bazi),
   })),
   // Kept while the chart, the house and the settings stay the same.
   // eslint-disable-next-line react-hooks/exhaustive-deps

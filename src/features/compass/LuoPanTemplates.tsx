@@ -27,7 +27,9 @@ const RingBox = memo(
     return templateMap(props.template, props);
   },
   (a, b) =>
-    a.template === b.template && a.box === b.box && a.width === b.width && a.colorMode === b.colorMode && a.mountain === b.mountain &&
+    a.template === b.template && a.box === b.box && a.width === b.width && a.colorMode === b.colorMode &&
+    // Of the boxes only the eight mansions read the mountain under the line.
+    (a.template !== 'eightMansions' || a.mountain === b.mountain) &&
     a.label === b.label && a.stamp === b.stamp && a.SettingsContainer === b.SettingsContainer && a.navigation === b.navigation,
 );
 

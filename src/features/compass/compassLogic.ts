@@ -2,7 +2,8 @@
 import { readDegree } from '../../lib/vantrel';
 import { crashReporter } from '../../platform/crashReporter';
 import type { ModuleCollection } from '../../shell/modules/types';
-import { normalizeDegree, readOffset } from '../board/compassLogic';
+import { calibrationSensitivity } from '../board/compassLogic';
+import type { FailedRow } from './lensLayout';
 import { lensProvider, type LensContext, type LensRing } from './lensRings';
 
 /** The collection shown: `selectedPan`, or the last one when it is at or past the end (or not a whole number ≥ 0). */
@@ -11,26 +12,13 @@ export function shownCollectionIndex(selectedPan: unknown, count: number): numbe
   return Math.min(selectedPan, Math.max(0, count - 1));
 }
 
-/** The compass screen's reading settings: debounce in whole milliseconds (0 when unset), minimum change, offset. */
-export function compassReadingConfig(config: { degreeOffset?: unknown; sensitivity?: unknown; debounce?: unknown } | undefined) {
+/** The compass screen's reading settings: debounce in whole milliseconds (0 when unset) and minimum change. */
+export function compassReadingConfig(config: { sensitivity?: unknown; debounce?: unknown } | undefined) {
   const debounce = readDegree(config?.debounce);
-  const sensitivity = readDegree(config?.sensitivity);
   return {
     debounceMs: Number.isNaN(debounce) ? 0 : Math.max(0, Math.trunc(debounce)),
-    sensitivity: Number.isNaN(sensitivity) ? 1 : Math.max(0, sensitivity),
-    offset: readOffset(config?.degreeOffset),
+    sensitivity: calibrationSensitivity(config?.sensitivity),
   };
-}
-
-/** The shown degree of a heading under the offset, in [0, 360). */
-export function shownDegree(heading: number, offset: number): number {
-  return normalizeDegree(heading + offset);
-}
-
-/** A lens whose provider failed: its place shows the message. */
-export interface FailedRing {
-  error: string;
-  name: string;
 }
 
 /**
@@ -38,8 +26,8 @@ export interface FailedRing {
  * provider that fails (other than on a moment out of range, which gives an empty ring) is reported and leaves
  * its message in the ring's place.
  */
-export function collectionRings(collection: ModuleCollection | undefined, context: LensContext): (LensRing | FailedRing)[] {
-  const rings: (LensRing | FailedRing)[] = [];
+export function collectionRings(collection: ModuleCollection | undefined, context: LensContext): (LensRing | FailedRow)[] {
+  const rings: (LensRing | FailedRow)[] = [];
   for (const entry of collection?.modules ?? []) {
     if (!entry.checked) continue;
     const provider = lensProvider(entry.name);

@@ -2,7 +2,7 @@
 // house and the settings into one ring of boxes laid clockwise from north.
 import {
   earthPenetrating60Dragons, elements, equalDivision60Dragons, flyingStars, guas, MOUNTAIN_KEYS, mountains,
-  natalSymbolicMountain, order as hexagrams, OutOfRangeError, piercingMountain72Dragons, qmdjPlot, solarTerms,
+  natalSymbolicMountain, hexagramByBinary, OutOfRangeError, piercingMountain72Dragons, qmdjPlot, solarTerms,
   spiritsFromPeriod, stems, symbolics, symbolicsToMountainMap, threeAuspiciousSixElegance, timeToPeriod,
   xuanKongHexagramInner, xuanKongHexagramOuter, xuanKongNumberRingInner, xuanKongNumberRingOuter,
   type Bazi, type BranchKey, type ElementKey, type FlyingStarRecord, type GuaKey, type InterplayKey, type MountainRecord,
@@ -141,11 +141,11 @@ const dipper = (label: 'year' | 'month' | 'day' | 'hour'): LensProvider => (c) =
 
 /** Own copies of the term records, each with its element's colours, so the shared table keeps its order. */
 const termCopies = (): (SolarTermRecord & { _colors: () => ReturnType<(typeof elements)['wood']['_colors']> })[] =>
-  solarTerms.map((t) => ({ ...t, element: t.element, _colors: () => t.element()._colors() }));
+  solarTerms.map((t) => ({ ...t, _colors: () => t.element()._colors() }));
 
 const DOUBLE_PAIRING: readonly ElementKey[] = ['earth', 'fire', 'wood', 'water', 'metal', 'earth', 'fire', 'wood', 'water', 'metal', 'earth', 'fire'];
 
-const byBinary = (lines: readonly string[]) => lines.map((binary) => hexagrams.find((h) => h.binary === binary) ?? null);
+const byBinary = (lines: readonly string[]) => lines.map((binary) => hexagramByBinary(binary) ?? null);
 
 /** Every lens by its name in the settings. */
 export const lensRings: Readonly<Record<string, LensProvider>> = {

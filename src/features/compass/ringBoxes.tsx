@@ -13,6 +13,7 @@ import {
 import { vectorIcons } from '../../platform/vectorIcons';
 import type { SettingsContainer } from '../../shell/settings';
 import { HexyImage } from '../hexagram-screens/HexyImage';
+import { starHighlights } from '../house-and-compass/sections/SectionFrame';
 import { QiMenPalace } from '../qimen-screens/QiMenPalace';
 import type { DipperStar } from './lensRings';
 
@@ -126,18 +127,17 @@ const PiercingMountain = (p: BoxProps) => {
   if (!pair) return <Frame width={p.width} style={styles.white} />;
   const stem = stems[pair[0]];
   const branch = branches[pair[1]];
-  const ink = (r: Colored) => (p.colorMode === 0 ? GREY[800] : inkOf(1, r));
   return (
     <Frame width={p.width} style={styles.white}>
       {[stem, branch].map((r, i) => (
-        <Flip key={i} id="lpbox.piercingMountain" items={[r.chinese, r._icon()]} textStyle={[styles.text, { color: ink(r) }]} chineseStyle={styles.chinese} iconStyle={styles.icon} />
+        <Flip key={i} id="lpbox.piercingMountain" items={[r.chinese, r._icon()]} textStyle={[styles.text, { color: inkOf(p.colorMode, r) }]} chineseStyle={styles.chinese} iconStyle={styles.icon} />
       ))}
     </Frame>
   );
 };
 
 const EightYellowSpring = (p: BoxProps) => (
-  <SideBySide p={p} id="lpbox.eightyellowspring" entries={(p.box as BranchKey[]).map((k) => branches[k])} ink={(e) => (p.colorMode === 0 ? GREY[800] : e._colors().dark)} />
+  <SideBySide p={p} id="lpbox.eightyellowspring" entries={(p.box as BranchKey[]).map((k) => branches[k])} ink={(e) => inkOf(p.colorMode, e)} />
 );
 
 const EightRoads = (p: BoxProps) => {
@@ -182,8 +182,7 @@ const FlyingStars = (p: BoxProps) => {
   const star = p.box as FlyingStarRecord | null;
   if (!star) return <Frame width={p.width} style={styles.white} />;
   const mode0 = p.colorMode === 0;
-  const highlights = p.SettingsContainer.state?.highlights.stars.flyingStars as Readonly<Record<string, unknown>> | undefined;
-  const ground = mode0 ? star._colors2(0, highlights) : WHITE;
+  const ground = mode0 ? star._colors2(0, starHighlights(p)) : WHITE;
   const ink = mode0 ? WHITE : star.element()._colors().dark;
   return <FlipBox p={p} id="lpbox.flyingStars" items={[String(star.number)]} ink={ink} style={{ backgroundColor: ground }} textStyle={styles.number} />;
 };

@@ -6,7 +6,7 @@ import { SegmentTabs } from '../../kit/SegmentTabs';
 import { Tabs } from '../../kit/Tabs';
 import { Text } from '../../kit/Text';
 import { Toucher } from '../../kit/Toucher';
-import { getTimeFlyingStars, images, qmdjPlot, BLUEGREY, GREY, WHITE, type QiChart, type QmdjPlotParams, type TimeStars } from '../../lib/vantrel';
+import { images, qmdjPlot, BLUEGREY, GREY, WHITE, type QiChart, type QmdjPlotParams, type TimeStars } from '../../lib/vantrel';
 import { actionSheet } from '../../platform/actionSheet';
 import { alert } from '../../platform/alert';
 import { clock } from '../../platform/clock';
@@ -26,6 +26,7 @@ import type { _GContainer } from '../../state/persistence/cargoRegistry';
 import { Persister } from '../../state/persistence/Persister';
 import { useCargo } from '../../state/persistence/withCargo';
 import { useScope, useSubscription } from '../../state/Subscribe';
+import { timeStarsOf } from '../house-and-compass/sections/sectionLogic';
 import { EightMansionSelectBar } from '../house-and-compass/sections';
 import { BIRDEYE_CARGO_ID, defaultBirdEyeCargo, RING_LABELS, RING_PICTURES, turnedOrder, type BirdEyeCargo } from './birdeye';
 import { DragGridBlock, windowAtStart } from './DragResizeBlock';
@@ -139,15 +140,12 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
   const storeRing = useZoomStore(cargo, 'ringPosition');
   const bazi = props.DateContainer.state!.bazi!;
   const qmStamp = props.HouseQMContainer.state?.meta.updatedAt;
-  const timeStars = useMemo<TimeStars | null>(() => {
-    try {
-      return getTimeFlyingStars({ bazi, addMeta: true });
-    } catch {
-      return null;
-    }
-    // Redone on a new chart or plate only.
+  const timeStars = useMemo<TimeStars | null>(
+    () => timeStarsOf(bazi),
+    // Redone on a new chart only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [props.baziId, state.flyingStarsIndex]);
+    [props.baziId],
+  );
   const qiChart = useMemo(
     () => castQiMen(props, state.qiMenIndex),
     // Redone on a new chart, board or Qi Men house only.

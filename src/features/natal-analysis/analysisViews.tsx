@@ -230,7 +230,6 @@ export const DistributionDouble = memo(function DistributionDouble({ id = 'Doubl
 }, memoRule);
 
 const styles = StyleSheet.create({
-  glyph: { minWidth: 36, alignItems: 'center', justifyContent: 'center' },
   godRow: { height: 44, flexDirection: 'row', alignItems: 'stretch', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: borderColor },
   godLabel: { width: 128, alignItems: 'flex-end', paddingRight: 8 },
   godLabelText: { fontWeight: 'bold', fontSize: 12, textAlign: 'right' },

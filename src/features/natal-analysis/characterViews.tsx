@@ -337,7 +337,6 @@ const styles = StyleSheet.create({
   doubleGroupRow: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: borderColor },
   portraitPair: { flexDirection: 'row', justifyContent: 'space-around', padding: 4 },
   portraitBox: { borderRadius, overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor },
-  glyph: { minWidth: 36, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
   dmRow: { flexDirection: 'row', padding: 12 },
   dmLeft: { alignItems: 'center', marginRight: 12 },
   dmRight: { flex: 1 },

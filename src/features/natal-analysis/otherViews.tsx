@@ -57,7 +57,7 @@ export const Mansions = memo(function Mansions({ bazi, id = 'Mansions' }: Analys
   if (!cargo?.state || !gua || !layout) return null;
   const at = (mansion: string) => palaceOf(layout, mansion);
   const nameCell = (key: string) => {
-    const m = Object.values(layout).find((r) => r.name === key)!;
+    const m = eightMansions[key as keyof typeof eightMansions];
     return <Flip id={LANGUAGE_ID} items={[`${m.chinese} ${m.pinyin} (${m.english})`, m.chinese]} disableToggle style={styles.left} textStyle={styles.bold} />;
   };
   return (
@@ -82,16 +82,12 @@ export const Mansions = memo(function Mansions({ bazi, id = 'Mansions' }: Analys
         );
       })}
       <Band title={['Inauspicious Directions', '不吉利的方向']} />
-      {BAD.map((key) => {
-        const palace = at(key);
-        const trigram = palace ? guas[palace] : null;
-        return (
-          <View key={key} style={styles.row}>
-            {nameCell(key)}
-            <Flip id={`${id}.pal`} items={trigram ? [trigram.laterHeavenDirection().name, trigram.english, trigram.name] : ['—']} style={styles.right} textStyle={styles.bold} />
-          </View>
-        );
-      })}
+      {BAD.map((key) => (
+        <View key={key} style={styles.row}>
+          {nameCell(key)}
+          <Flip id={`${id}.pal`} items={palaceItems(at(key))} style={styles.right} textStyle={styles.bold} />
+        </View>
+      ))}
     </View>
   );
 }, memoRule);

@@ -9,7 +9,7 @@ import { SegmentTabs } from '../../kit/SegmentTabs';
 import { borderColor, borderRadius } from '../../kit/sstyle';
 import { Toucher } from '../../kit/Toucher';
 import {
-  BLUEGREY, colors, getTimeFlyingStars, GREY, interplays, RED, spiritsFromPeriod, toTitle, WHITE,
+  BLUEGREY, colors, GREY, interplays, RED, spiritsFromPeriod, toTitle, WHITE,
   type Bazi, type FlyingStarRecord, type GuaRecord, type PalaceKey, type TimeStars,
 } from '../../lib/vantrel';
 import { alert } from '../../platform/alert';
@@ -18,6 +18,7 @@ import type { HouseContainer } from '../../shell/containers/HouseContainer';
 import type { SettingsContainer } from '../../shell/settings';
 import { Base } from '../../state/persistence/Base';
 import { EightMansionSelectBar, House8StarsPalace, House9StarsPalace, TimeStarsAllPalace } from '../house-and-compass/sections';
+import { timeStarsOf } from '../house-and-compass/sections/sectionLogic';
 import type { SectionPalaceProps } from '../house-and-compass/sections/SectionFrame';
 import { MiniTableDouble } from './MiniTableDouble';
 import {
@@ -95,12 +96,8 @@ export class GuaFlyStars extends Base<GuaFlyStarsProps, GuaFlyStarsState> {
   /** Gathers the palace's stars; on the first run a `defaultBar1` of the route (else of the props) picks the first source. */
   calculate(first: boolean): void {
     const bazi = this.props.container.state?.bazi ?? null;
-    let timeStars: TimeStars | null = null;
-    try {
-      timeStars = bazi ? getTimeFlyingStars({ bazi, addMeta: true }) : null;
-    } catch {
-      timeStars = null;
-    }
+    // A step to another palace of the same chart keeps the chart's time stars.
+    const timeStars = bazi !== null && this.state?.bazi === bazi ? (this.state.timeStars ?? null) : timeStarsOf(bazi);
     const plates = this.props.HouseContainer.state?._meta?.plates as HousePlates | undefined;
     const stars = this.props.gua ? gatherStars(this.props.gua, timeStars, plates) : null;
     const wanted = this.props.route?.params?.defaultBar1 ?? this.props.defaultBar1;

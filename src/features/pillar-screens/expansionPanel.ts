@@ -1,4 +1,5 @@
 // Decisions of the Expansions panel: the collection shown, the modules drawn and their places.
+import { indexOrFirst } from '../../lib/vantrel';
 import type { CollectionSet, ModuleCollection, ModuleEntry } from '../../shell/modules/types';
 
 /** The module names whose presence, checked or not, makes the panel cast a Qi Men board. */
@@ -9,8 +10,7 @@ export const RETIRED_MODULE = 'InteractionsPillars';
 
 /** The collection index shown: the stored `mode` while it names a collection, else 0. */
 export function collectionIndex(set: CollectionSet | null | undefined, mode: unknown): number {
-  const count = set?.collections.length ?? 0;
-  return typeof mode === 'number' && Number.isInteger(mode) && mode >= 0 && mode < count ? mode : 0;
+  return indexOrFirst(mode, set?.collections.length ?? 0);
 }
 
 export function chosenCollection(set: CollectionSet | null | undefined, mode: unknown): ModuleCollection | undefined {

@@ -58,7 +58,7 @@ function termMarker(chart: Bazi, minutes: number): SolarTerm | false {
 }
 
 /** The natal hour board the victory tests read; none when it cannot be cast. */
-function natalHourBoard(natal: Bazi, qmdj: StripSettings['qmdj']): QiChart | null {
+export function natalHourBoard(natal: Bazi, qmdj: StripSettings['qmdj']): QiChart | null {
   try {
     return qmdjPlot({ bazi: natal, typeIndex: 0, addMeta: true, addDestiny: false, options: qmdj } as Parameters<typeof qmdjPlot>[0]);
   } catch {
@@ -66,7 +66,8 @@ function natalHourBoard(natal: Bazi, qmdj: StripSettings['qmdj']): QiChart | nul
   }
 }
 
-function victoryOf(board: QiChart | null, chart: Bazi, qmdj: StripSettings['qmdj']): VictoryDayInfo | null {
+/** The victory of a chart's day on a natal hour board; none without the board or when the test fails. */
+export function victoryOf(board: QiChart | null, chart: Bazi, qmdj: StripSettings['qmdj']): VictoryDayInfo | null {
   if (!board) return null;
   try {
     return isThreeVictoryDay(board, chart, qmdj);

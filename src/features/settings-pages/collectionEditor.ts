@@ -1,4 +1,4 @@
-import { deCamel } from '../../lib/vantrel';
+import { deCamel, indexOrFirst } from '../../lib/vantrel';
 import {
   analysisModules,
   boardModules,
@@ -97,8 +97,7 @@ export const AREAS = {
 
 /** The index the editor shows: the stored one when it names a collection, else 0. */
 export function shownIndex(set: CollectionSet): number {
-  const i = set.selectedCollection;
-  return Number.isInteger(i) && i >= 0 && i < set.collections.length ? i : 0;
+  return indexOrFirst(set.selectedCollection, set.collections.length);
 }
 
 /** The modules with every required name they lack appended unchecked (a new list; the given one is kept). */

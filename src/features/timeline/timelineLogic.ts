@@ -110,6 +110,3 @@ export function timelineMemoRules(prev: MemoInputs, next: MemoInputs): boolean {
 export const doorsMatchesKey = (bazi: Pick<Bazi, 'info'>, qiChart: Pick<QiChart, 'details'>, typeIndex: number, stamp: string): string =>
   `${bazi.info.id}-${qiChart.details.id}-${typeIndex}-${stamp}`;
 
-/** The collection at `mode`, or the first when `mode` lies past the end. */
-export const clampMode = (count: number, mode: unknown): number =>
-  typeof mode === 'number' && Number.isInteger(mode) && mode >= 0 && mode < count ? mode : 0;

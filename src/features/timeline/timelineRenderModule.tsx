@@ -1,8 +1,6 @@
-import React, { Component, memo, type ComponentType, type ReactNode } from 'react';
+import React, { memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../kit/Text';
-import { RED } from '../../lib/vantrel';
-import { crashReporter } from '../../platform/crashReporter';
+import { ModuleBoundary } from '../../kit/ModuleBoundary';
 import type { ModuleEntry } from '../../shell/modules';
 import {
   BaziMod, DayInformationMod, GlanceBar, Grid9Stars, GridQiMen, GridSymbolicsCompass, HexagramMod, InteractionsNatalMod,
@@ -38,22 +36,8 @@ const MODULES: Readonly<Record<string, ComponentType<RowContext>>> = {
 };
 
 /** A module that fails while drawing shows "Error: " and its message; the error goes to the crash reporter. */
-export class ModuleGuard extends Component<{ name: string; children: ReactNode }, { error: unknown }> {
-  override state: { error: unknown } = { error: null };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  override componentDidCatch(error: unknown) {
-    crashReporter.recordError(error, `Timeline.${this.props.name}`);
-  }
-
-  override render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    return <Text style={styles.error}>{`Error: ${error instanceof Error ? error.message : String(error)}`}</Text>;
-  }
+export function ModuleGuard({ name, children }: { name: string; children: ReactNode }) {
+  return <ModuleBoundary context={`Timeline.${name}`} textStyle={styles.error}>{children}</ModuleBoundary>;
 }
 
 /** The glance module of a collection entry with the row context, inside a plain container; an unknown name gives an empty view. */
@@ -70,5 +54,5 @@ export function timelineRenderModule(ctx: Omit<RowContext, 'id'>, entry: ModuleE
 }
 
 const styles = StyleSheet.create({
-  error: { color: RED[900], margin: 6 },
+  error: { padding: 0, margin: 6 },
 });

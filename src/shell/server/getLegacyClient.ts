@@ -1,5 +1,5 @@
 import { HttpLink, type ApolloClient } from '@apollo/client';
-import { accountServerUrl, pageOrigin, RELEASE_SERVER_URL, type ServerBuild } from './config';
+import { accountServerUrl, RELEASE_SERVER_URL, thisBuild, type ServerBuild } from './config';
 import { clientWithToken } from './getServerClient';
 
 // The older server's address is fixed when the app is built, as the account server's is, and spoken to over
@@ -26,16 +26,8 @@ export function legacyServerUrl(build: ServerBuild): string {
   return url === RELEASE_SERVER_URL ? RELEASE_LEGACY_URL : url;
 }
 
-declare const __DEV__: boolean | undefined;
-
 /** The GraphQL endpoint of the older server this build speaks to. */
-export const LEGACY_SERVER_URL = legacyServerUrl({
-  // Read by its full name: the bundler writes the build's value in its place.
-  override: process.env.EXPO_PUBLIC_LEGACY_SERVER,
-  web: typeof document !== 'undefined',
-  dev: typeof __DEV__ !== 'undefined' && Boolean(__DEV__),
-  pageOrigin,
-});
+export const LEGACY_SERVER_URL = legacyServerUrl(thisBuild(process.env.EXPO_PUBLIC_LEGACY_SERVER));
 
 /**
  * A new GraphQL client of the older server at every call, with its own in-memory cache: the header link sends

@@ -5,6 +5,7 @@ import { Toucher } from '../../../kit/Toucher';
 import { GREY, toTitle, WHITE, type FlyingStarRecord } from '../../../lib/vantrel';
 import { pillarNameToTypeIndex } from '../../house-and-compass/palaceOrder';
 import { guaOf, plateStar } from '../../house-and-compass/sections/palaceParts';
+import { houseStar } from '../../house-and-compass/sections/House9Stars';
 import { starHighlights, usePush } from '../../house-and-compass/sections/SectionFrame';
 import type { BoardCellProps } from '../boardTypes';
 import { BoardCellFrame, cellText } from './BoardCellFrame';
@@ -52,8 +53,7 @@ export function TimeStar(props: BoardCellProps) {
 export function HouseStar(props: BoardCellProps) {
   const push = usePush();
   const label = props.label ?? 'facing';
-  const plate = props.HouseContainer.state?._meta?.plates[label as 'facing'] as Record<string, { star(): FlyingStarRecord }> | undefined;
-  const star = plate && Object.prototype.hasOwnProperty.call(plate, props.palace) ? plate[props.palace].star() : undefined;
+  const star = houseStar(props.HouseContainer, label as 'facing', props.palace);
   if (!star) return null;
   return (
     <BoardCellFrame lastModule={props.lastModule} boxed title={HOUSE_TITLES[label] ?? HOUSE_TITLES.facing}>

@@ -13,7 +13,8 @@ import {
   type BranchRecord, type ElementRecord, type GuaRecord, type MountainRecord, type SolarTermRecord, type StemRecord,
 } from '../../../lib/vantrel';
 import { alert } from '../../../platform/alert';
-import { siteAddress } from '../../../shell/server/pageHosts';
+import { articleAddress } from '../../library/creation';
+import { useOpenBrowser } from '../../library/useBrowser';
 import { guaOf } from '../../house-and-compass/sections/palaceParts';
 import type { BoardCellProps } from '../boardTypes';
 import { BoardCellFrame, cellText } from './BoardCellFrame';
@@ -53,11 +54,12 @@ function useCards() {
   return (sets: Card[]) => navigation.navigate('PopupMiniTable', { sets });
 }
 
+/** Opens an encyclopedia article in the in-app browser; nothing without a configured encyclopedia host. */
 function useArticle() {
-  const navigation = useNavigation<Nav>();
-  return (path: string) => {
-    const uri = siteAddress('encyclopedia', path);
-    if (uri) navigation.navigate('Browser', { uri });
+  const open = useOpenBrowser();
+  return (article: string) => {
+    const uri = articleAddress(article);
+    if (uri) open(uri);
   };
 }
 
@@ -134,7 +136,7 @@ export function LoShu(props: BoardCellProps) {
   if (!facts) return null;
   return (
     <BoardCellFrame lastModule={props.lastModule} boxed title={['Lo Shu', '洛书']}>
-      <Toucher style={styles.centred} onPress={() => article('/wiki/Lo_Shu_Square')} testID={`LoShu-${props.palace}`}>
+      <Toucher style={styles.centred} onPress={() => article('Lo_Shu_Square')} testID={`LoShu-${props.palace}`}>
         <Text style={styles.big}>{facts.loShu}</Text>
       </Toucher>
     </BoardCellFrame>
@@ -147,7 +149,7 @@ export function HeTu(props: BoardCellProps) {
   if (!facts) return null;
   return (
     <BoardCellFrame lastModule={props.lastModule} boxed title={['He Tu', '河圖']}>
-      <Toucher style={styles.centred} onPress={() => article('/wiki/Yellow_River_Map')} testID={`HeTu-${props.palace}`}>
+      <Toucher style={styles.centred} onPress={() => article('Yellow_River_Map')} testID={`HeTu-${props.palace}`}>
         {facts.heTu.length === 0 ? <Dash /> : (
           <View style={styles.row}>
             {facts.heTu.map((n, i) => (
@@ -167,7 +169,7 @@ export function FourSymbols(props: BoardCellProps) {
   const symbol = gua.laterHeavenDirection().fourSymbol?.();
   return (
     <BoardCellFrame lastModule={props.lastModule} boxed title={['Four Symbol', '四象']}>
-      <Toucher style={[styles.centred, styles.symbol]} onPress={() => article('/wiki/Four_Symbols')} testID={`FourSymbols-${props.palace}`}>
+      <Toucher style={[styles.centred, styles.symbol]} onPress={() => article('Four_Symbols')} testID={`FourSymbols-${props.palace}`}>
         {symbol ? (
           <View style={styles.centred}>
             <Image source={symbol._image()} style={styles.icon} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../kit/Text';
-import { getTimeFlyingStars, GREY, WHITE, type FlyingStarRecord, type TimeStars as TimeStarPlates } from '../../../lib/vantrel';
+import { GREY, WHITE, type FlyingStarRecord, type TimeStars as TimeStarPlates } from '../../../lib/vantrel';
 import { HouseContainer } from '../../../shell/containers/HouseContainer';
 import type { _GContainer } from '../../../state/persistence/cargoRegistry';
 import { useCargo } from '../../../state/persistence/withCargo';
@@ -11,7 +11,7 @@ import type { ExpansionProps } from '../../pillar-screens/expansionProps';
 import { WrapPillarSectionHeader } from '../../pillar-screens/expansionRules';
 import { guaOf, PalaceBox, plateStar } from './palaceParts';
 import { guaHomeParams, SectionFrame, starHighlights, usePush, type SectionPalaceProps, type ToggleState } from './SectionFrame';
-import { defaultBarOf, levelOf, type Level } from './sectionLogic';
+import { defaultBarOf, levelOf, timeStarsOf, type Level } from './sectionLogic';
 
 type Cargo = { colorMode: number };
 export const TIME_STARS_ALL_ID = 'TimeStarsAll';
@@ -22,12 +22,7 @@ const GRID: readonly (readonly Level[])[] = [['month', 'year'], ['hour', 'day']]
 
 /** The stars of a chart, computed when the host gives none; null when they cannot be. */
 function starsOf(props: SectionPalaceProps): TimeStarPlates | null {
-  if (props.timeStars) return props.timeStars;
-  try {
-    return props.bazi ? getTimeFlyingStars({ bazi: props.bazi, addMeta: true }) : null;
-  } catch {
-    return null;
-  }
+  return props.timeStars ?? timeStarsOf(props.bazi);
 }
 
 /**

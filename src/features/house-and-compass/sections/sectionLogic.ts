@@ -1,10 +1,20 @@
 // Decisions of the feng-shui board sections: the shifted-star rating, symbolic stars by palace, the aerial
 // quadrants, the replacement trigrams and the plate a pillar names.
 import {
-  guas, mountains, order as hexagrams, symbolics, type FlyingStarRecord, type GuaRecord, type HexagramRecord, type InterplayKey,
+  getTimeFlyingStars, guas, mountains, order as hexagrams, symbolics, type Bazi, type TimeStars, type FlyingStarRecord, type GuaRecord, type HexagramRecord, type InterplayKey,
   type MountainKey, type MountainRecord, type PurpleWhiteSet, type StarAccessor, type SymbolicKey, type SymbolicStar,
 } from '../../../lib/vantrel';
 import type { OuterPalace } from '../palaceOrder';
+
+/** The time flying stars of a chart; null without a chart or when they cannot be cast. */
+export function timeStarsOf(bazi: Bazi | null | undefined): TimeStars | null {
+  if (!bazi) return null;
+  try {
+    return getTimeFlyingStars({ bazi, addMeta: true });
+  } catch {
+    return null;
+  }
+}
 
 /** How many plates stand in each relation to the palace. */
 export type RelationCounts = Partial<Record<InterplayKey, number>>;

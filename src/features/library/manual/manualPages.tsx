@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type ImageStyle } from 'react-native';
-import { images, type Picture } from '../../../lib/vantrel';
+import { images, indexOrFirst, type Picture } from '../../../lib/vantrel';
 import { CommunityBoxes } from './CommunityBoxes';
 import { MANUAL_TEXT } from './manualText';
 
@@ -60,8 +60,7 @@ export const manualSection = (value: unknown): ManualSection | null =>
   (MANUAL_SECTIONS as readonly unknown[]).includes(value) ? (value as ManualSection) : null;
 
 /** A stored page position within the section, else the first page. */
-export const pageIndex = (value: unknown, count: number): number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < count ? value : 0;
+export const pageIndex = (value: unknown, count: number): number => indexOrFirst(value, count);
 
 /** The page's title and body in the shown language, without falling back to English. */
 export function pageTexts(page: ManualPage, chinese: boolean): { title?: string; body?: string } {

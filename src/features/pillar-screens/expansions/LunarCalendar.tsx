@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '../../../kit/Flip';
 import { LANGUAGE_ID } from '../../../kit/flipItem';
@@ -6,9 +6,9 @@ import { SectionHeader } from '../../../kit/SectionHeader';
 import { Separator } from '../../../kit/Separator';
 import { Text } from '../../../kit/Text';
 import { Toucher } from '../../../kit/Toucher';
+import { useDeferred } from '../../../kit/useDeferred';
 import { padding } from '../../../kit/sstyle';
 import { getChineseDate, getMoonPhase, GREY, type LunarDate, type MoonPhase } from '../../../lib/vantrel';
-import { afterInteractions } from '../../../platform/afterInteractions';
 import type { _GContainer } from '../../../state/persistence/cargoRegistry';
 import { wireExpansion } from '../expansionFrame';
 import type { ExpansionProps } from '../expansionProps';
@@ -21,28 +21,17 @@ interface LunarResult {
   phase: MoonPhase;
 }
 
-/** The lunar date and moon phase of a chart's calendar date; null when the conversion fails. */
-function lunarOf(bazi: ExpansionProps['bazi']): LunarResult | null {
+/** The lunar date and moon phase of a chart's calendar date. */
+function lunarOf(bazi: ExpansionProps['bazi']): LunarResult {
   const t = bazi.info.time;
-  try {
-    return { lunar: getChineseDate(t), phase: getMoonPhase(t.year, t.month, t.day) };
-  } catch {
-    return null;
-  }
+  return { lunar: getChineseDate(t), phase: getMoonPhase(t.year, t.month, t.day) };
 }
 
 function LunarCalendarBody(props: ExpansionProps & { cargo?: _GContainer<DetailsCargo>; showTitle?: boolean }) {
   const { bazi, cargo } = props;
-  const [result, setResult] = useState<{ id: string; value: LunarResult | null } | null>(null);
-  const chartId = bazi.info.id;
-  useEffect(() => {
-    // The conversion is the costly step: once per chart, after the screen has settled.
-    const task = afterInteractions.runAfterInteractions(() => setResult({ id: chartId, value: lunarOf(bazi) }));
-    return () => task.cancel();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the chart id stands for the chart
-  }, [chartId]);
+  // The conversion is the costly step: once per chart, after the screen has settled; a failed one shows nothing.
+  const value = useDeferred(bazi.info.id, () => lunarOf(bazi));
   const state = cargo?.state;
-  const value = result?.id === chartId ? result.value : null;
   if (!state || !value) return null;
   const { lunar, phase } = value;
   const date = `${lunar.month} 月 ${lunar.day} 日`;

@@ -13,7 +13,7 @@ import type { _GContainer } from '../../../state/persistence/cargoRegistry';
 import { RabbitView } from '../../house-and-compass/RabbitView';
 import { wireExpansion } from '../expansionFrame';
 import type { ExpansionProps } from '../expansionProps';
-import { activityWords, dayFactsOf, mansionTitle, nextDetailMode, specialDayAlert } from './dayFacts';
+import { activityWords, dayFactsOf, mansionTitle, nextDetailMode, pathStarAbbr, specialDayAlert } from './dayFacts';
 
 type Cargo = { showSuits: boolean; showLongText: boolean; detailMode: number };
 const OFFICER_INIT: Cargo = { showSuits: false, showLongText: false, detailMode: 0 };
@@ -119,7 +119,7 @@ function OfficerBoxBody(props: OfficerBoxProps & { cargo?: _GContainer<Cargo> })
   const cells: [string, string, boolean | undefined][] = [
     [day.officer.name, day.officer.chinese, stars.officers?.[day.officer.name]],
     [day.constellation.name, day.constellation.chinese, stars.constellations?.[day.constellation.name]],
-    [toTitle(deCamel(day.yellowBlack.abbr)), day.yellowBlack.chinese, stars.yellowBlack?.[day.yellowBlack.name]],
+    [pathStarAbbr(day.yellowBlack), day.yellowBlack.chinese, stars.yellowBlack?.[day.yellowBlack.name]],
     [toTitle(deCamel(day.rabbit.blackRabbit.name)), day.rabbit.blackRabbit.chinese, stars.blackRabbit?.[day.rabbit.blackRabbit.name]],
   ];
   const open = mode >= 1 && mode <= 4;

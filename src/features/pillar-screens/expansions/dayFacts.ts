@@ -1,10 +1,11 @@
 // Decisions of the day-fact views: detail panels, special-day alerts, mansion titles, paths and victory days.
 import type { DateTime } from 'luxon';
 import {
-  YELLOW, deCamel, getAllDayInfo, getYellowBlack, isThreeVictoryDay, qmdjPlot, toTitle,
-  type AlmanacDay, type Bazi, type ConstellationRecord, type ElementKey, elements, type QiChart, type QmdjOptions,
+  YELLOW, deCamel, getAllDayInfo, getYellowBlack, toTitle,
+  type AlmanacDay, type Bazi, type ConstellationRecord, type ElementKey, elements, type QmdjOptions,
   type SpecialDay, type ThreeKillingsKey, type VictoryDayInfo, type YellowBlackRecord,
 } from '../../../lib/vantrel';
+import { natalHourBoard, victoryOf } from '../timeStripCells';
 
 /** The words of each kind of three killings, shown when its chip is tapped. */
 export const THREE_KILLINGS_WORDS: Readonly<Record<ThreeKillingsKey, readonly string[]>> = {
@@ -94,12 +95,7 @@ const TIME_PILLARS = new Set(['hour', 'day', 'month', 'year']);
  */
 export function victoryDayOf(root: Bazi, bazi: Bazi, pillarName: string, qmdj: QmdjOptions | null | undefined): VictoryDayInfo | null | undefined {
   if (!TIME_PILLARS.has(pillarName)) return undefined;
-  try {
-    const natal = qmdjPlot({ bazi: root, typeIndex: 0, addMeta: true, addDestiny: false, options: qmdj } as Parameters<typeof qmdjPlot>[0]);
-    return isThreeVictoryDay(natal as QiChart | null, bazi, qmdj);
-  } catch {
-    return null;
-  }
+  return victoryOf(natalHourBoard(root, qmdj), bazi, qmdj);
 }
 
 /** The alert of a victory day: for whom, the rule and the victory palace's direction, its verbs. */

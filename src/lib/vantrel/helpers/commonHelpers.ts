@@ -157,6 +157,15 @@ export function randomString(n: number): string {
 }
 
 /**
+ * A stored position while it is a whole number inside a list of `count` items, else the first (0).
+ * @example indexOrFirst(2, 3)  //=> 2
+ * @example indexOrFirst(3, 3)  //=> 0
+ */
+export function indexOrFirst(stored: unknown, count: number): number {
+  return typeof stored === 'number' && Number.isInteger(stored) && stored >= 0 && stored < count ? stored : 0;
+}
+
+/**
  * A new map holding the keys of `list` that `map` has, in list order; other keys are dropped, `map` is
  * left unchanged.
  */

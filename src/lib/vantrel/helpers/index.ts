@@ -7,6 +7,7 @@ export { toProxy } from './wrapList';
 export type { WrapList } from './wrapList';
 export {
   capFirst,
+  indexOrFirst,
   chineseTimeString,
   commonHelpers,
   deCamel,
