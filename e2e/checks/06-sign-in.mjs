@@ -3,19 +3,14 @@
 // account row) come with their own work; until then the checks open the routes through the navigation handle.
 
 import { parse } from 'graphql';
-
-const PHONE = { width: 412, height: 870 };
+import { dialogsOf, PHONE } from '../settings.mjs';
 
 /** The account's records, as plain data for the page's client. */
 const RECORDS = JSON.parse(JSON.stringify(parse('query { records { name description time } }', { noLocation: true })));
 
 /** Opens Home at a phone's size; every dialog is answered with OK and its text kept in the list returned. */
 async function openHome(page, baseUrl) {
-  const dialogs = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.accept();
-  });
+  const dialogs = dialogsOf(page);
   await page.setViewportSize(PHONE);
   await page.goto(baseUrl);
   await page.getByTestId('application-bar').waitFor({ timeout: 15000 });

@@ -1,6 +1,7 @@
 // The date selector from the natal bar's chevron: its tabs, the wheels, the longitude prompt, the solar-time
 // box, the zone list and Now.
 import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
+import { dialogsOf } from '../settings.mjs';
 
 const TABS = ['Pick', 'Saved', 'Now', 'Me', 'Wiki', 'Random'];
 
@@ -20,11 +21,7 @@ async function waitStored(page, test, what) {
 
 /** Opens the selector from the natal bar of the Pillars application; every dialog is accepted and kept. */
 async function openSelector(p) {
-  const dialogs = [];
-  p.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.accept();
-  });
+  const dialogs = dialogsOf(p);
   await p.getByTestId('bar-Pillars').click();
   await p.getByTestId('date-bar-root').getByTestId('date-bar-chevron').click();
   await p.getByTestId('zone-bar').waitFor();

@@ -1,6 +1,7 @@
 // Signing in from the natal bar's save button, saving the natal moment, and the date selector's Saved tab:
 // a tap sets the natal moment, a long press deletes the record, "Logout" returns to Home.
 import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
+import { dialogsOf } from '../settings.mjs';
 
 const EMAIL = 'saved.tab@example.org';
 
@@ -15,11 +16,7 @@ const tab = (p, label) => p.getByRole('tab').getByText(label, { exact: true });
 export const checks = {
   'signed out the save button opens Login; saved records show in the Saved tab, set the moment and go': async ({ page, baseUrl, account }) => {
     await withSeededPage(page, baseUrl, natalRecords('1990-05-17T08:30+08:00'), async (p) => {
-      const dialogs = [];
-      p.on('dialog', (d) => {
-        dialogs.push(d.message());
-        void d.accept();
-      });
+      const dialogs = dialogsOf(p);
       await p.getByTestId('bar-Pillars').click();
       await p.getByTestId('date-bar-save').click();
       await p.getByText('Login', { exact: true }).waitFor();

@@ -2,17 +2,13 @@
 // account, from the footer of the date selector's Saved tab.
 import { doc, operate, signIn } from '../account.mjs';
 import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
-import { PHONE, until } from '../settings.mjs';
+import { dialogsOf, PHONE, until } from '../settings.mjs';
 
 const RECORDS = doc('query records($num: Int) { records(num: $num) { name time hourNull } }');
 const DEMO = { typed: '201 555 0123', phone: '+12015550123', names: ['Ada Demo', 'Bo Demo', 'Cai Demo'] };
 
 async function openSignedIn(page, baseUrl, account, email, { chinese = false } = {}) {
-  const dialogs = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.accept();
-  });
+  const dialogs = dialogsOf(page);
   await page.setViewportSize(PHONE);
   await page.goto(baseUrl);
   if (chinese) await page.evaluate(() => localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } })));
@@ -27,11 +23,7 @@ async function openSignedIn(page, baseUrl, account, email, { chinese = false } =
 export const checks = {
   'Import: Saved tab → "Import" → the demo phone number and its code; the three records are in the Saved tab': async ({ page, baseUrl, account }) => {
     await withSeededPage(page, baseUrl, natalRecords('1990-05-17T08:30+08:00'), async (p) => {
-      const dialogs = [];
-      p.on('dialog', (d) => {
-        dialogs.push(d.message());
-        void d.accept();
-      });
+      const dialogs = dialogsOf(p);
       await signIn(p, account, 'importer@example.org');
       const openSaved = async () => {
         await p.getByTestId('bar-Pillars').last().click();

@@ -1,31 +1,8 @@
 // The QMDJ, Interactions, Highlights and Symbolics settings pages and the Presets screen, reached from Home.
 import { shotPath } from '../seed.mjs';
-import { back, openRow } from '../settings.mjs';
+import { back, openRow, openSettings, openSettingsInChinese, PHONE, storedSettings, until } from '../settings.mjs';
 
-const PHONE = { width: 412, height: 870 };
-
-async function openSettings(page, baseUrl, chinese = false) {
-  await page.setViewportSize(PHONE);
-  await page.goto(baseUrl);
-  if (chinese) {
-    await page.evaluate(() => localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } })));
-    await page.reload();
-  }
-  await page.getByTestId('bar-Settings').click({ timeout: 15000 });
-  await page.getByTestId('settings-root').waitFor();
-}
-
-const storedSettings = (page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('quorvalen.settings') ?? 'null')?.data ?? null);
 const storedCargo = (page, id) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.data ?? null, id);
-
-async function until(what, test) {
-  for (let i = 0; i < 50; i++) {
-    if (await test()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out: ${what}`);
-}
 
 const rowCount = (page) => page.getByTestId('settings-scroll').getByRole('checkbox').count();
 
@@ -87,7 +64,7 @@ export const checks = {
   },
 
   'the four pages in Chinese': async ({ page, baseUrl }) => {
-    await openSettings(page, baseUrl, true);
+    await openSettingsInChinese(page, baseUrl);
     await openRow(page, 'Doors', 'qimen-settings');
     await page.getByText('飞星落宿', { exact: true }).waitFor();
     await page.screenshot({ path: shotPath('settings-qmdj-zh') });
@@ -127,7 +104,7 @@ export const checks = {
   },
 
   'the Presets screen in Chinese': async ({ page, baseUrl }) => {
-    await openSettings(page, baseUrl, true);
+    await openSettingsInChinese(page, baseUrl);
     await page.screenshot({ path: shotPath('settings-root-presets-row-zh') });
     await page.getByText('预设', { exact: true }).click();
     await page.getByTestId('preset-Seeker').waitFor();

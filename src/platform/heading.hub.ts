@@ -24,7 +24,7 @@ interface Subscriber {
 }
 
 /** The layer over one source of readings. */
-export function headingHub(source: HeadingSource): HeadingLayer & { subscriberCount(): number } {
+export function headingHub(source: HeadingSource): HeadingLayer {
   const subscribers = new Set<Subscriber>();
   let stop: (() => void) | null = null;
 
@@ -55,6 +55,5 @@ export function headingHub(source: HeadingSource): HeadingLayer & { subscriberCo
         },
       };
     },
-    subscriberCount: () => subscribers.size,
   };
 }

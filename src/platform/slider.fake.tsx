@@ -19,6 +19,3 @@ export function slide(testID: string, ...values: number[]): void {
   for (const value of values) props.onValueChange?.(value);
   props.onSlidingComplete?.(values[values.length - 1]);
 }
-export function sliderProps(testID: string): SliderProps | undefined {
-  return mounted.get(testID);
-}

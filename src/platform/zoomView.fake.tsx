@@ -12,10 +12,7 @@ function ZoomView(props: ZoomViewProps) {
 
 export const zoomView = { ZoomView } satisfies ZoomViewLayer;
 
-/** Test controls: the latest props of the view with the test id, and a transform it reports. */
-export function zoomViewProps(testID: string): ZoomViewProps | undefined {
-  return mounted.get(testID);
-}
+/** Test control: a transform the view with the test id reports. */
 export function emitTransform(testID: string, transform: ZoomTransform): void {
   mounted.get(testID)?.onTransform(transform);
 }

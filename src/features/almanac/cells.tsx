@@ -5,9 +5,10 @@ import { LANGUAGE_ID, PICTO_ID } from '../../kit/flipItem';
 import { Text } from '../../kit/Text';
 import { Toucher } from '../../kit/Toucher';
 import {
-  BLUEGREY, GREY, RED, WHITE, chineseHolidays, dongGongNumMap, dongGongRatings, hexagramPillars, order,
+  BLUEGREY, GREY, RED, WHITE, chineseHolidays, dongGongNumMap, dongGongRatings,
   elements, pillarIsVoid, solarTerms, titleEveryWord, type DongGongRating, type ElementKey, type SolarTermRecord,
 } from '../../lib/vantrel';
+import { hexagramTies } from '../pillar-screens/expansions/hexagramTies';
 import { HexyImage } from '../hexagram-screens/HexyImage';
 import type { DayCellProps } from './cellProps';
 import { PopupTouch, cellStyles } from './cellParts';
@@ -74,8 +75,7 @@ export function Melody(p: DayCellProps) {
 }
 
 export function Hexagram(p: DayCellProps) {
-  const numbers = hexagramPillars[p.stem.name]?.[p.branch.name] ?? [];
-  const hexagrams = numbers.map((n) => order[n - 1]).filter((h) => h !== undefined);
+  const hexagrams = hexagramTies({ stem: () => p.stem, branch: () => p.branch }, 0);
   return (
     <View style={[cellStyles.outline, styles.row]}>
       {hexagrams.map((h) => (

@@ -99,7 +99,7 @@ export function WikiPeopleList({ onSubmit }: WikiPeopleListProps) {
 function PersonRow({ person, options, onPress }: { person: WikiPerson; options: BaziOptions; onPress: (p: ChosenPerson) => void }) {
   const bazi = useMemo(() => {
     try {
-      return baziPlot({ time: person.time, gender: person.gender, options, addMeta: true, showLuck: false });
+      return baziPlot({ time: person.time, gender: person.gender, options, addMeta: false, showLuck: false });
     } catch {
       return null;
     }

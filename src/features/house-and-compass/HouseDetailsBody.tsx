@@ -9,7 +9,7 @@ import { Separator } from '../../kit/Separator';
 import { Text } from '../../kit/Text';
 import { VSeparator } from '../../kit/VSeparator';
 import { borderRadius } from '../../kit/sstyle';
-import { BLUEGREY, GREY, luoShu, timeToPeriod, toTitle, type MountainRecord } from '../../lib/vantrel';
+import { BLUEGREY, GREY, luoShu, timeToPeriod, toTitle } from '../../lib/vantrel';
 import { confirm } from '../../platform/confirm';
 import type { HouseContainer, HouseState, Resident } from '../../shell/containers/HouseContainer';
 import { residentContainer } from '../../shell/containers/DateResidentContainer';
@@ -29,8 +29,6 @@ import { pickedDegree } from './houseEdits';
 export const LIGHT_HEADER = { backgroundColor: BLUEGREY[50], textStyle: { fontWeight: 'bold', color: GREY[800], textAlign: 'center' } } as const;
 
 /** A mountain's picture reference: its trigram, stem or branch. */
-const mountainPicture = (m: MountainRecord): string => `${m.type === 'gua' ? 'trigrams' : m.type === 'stem' ? 'stems' : 'branches'}-${m.thing().name}~`;
-
 /** The Time, Facing and Door rows of a house container, and the Floor row when asked for. */
 export function HouseRows({ house, withFloor, facingTitle }: { house: HouseContainer; withFloor: boolean; facingTitle: readonly [string, string] }) {
   const push = usePush();
@@ -96,10 +94,10 @@ function HouseSummary({ state }: { state: HouseState }) {
           <Flip id="pictoIcon.house.period" items={[period, `trigrams-${trigram.name}~`]} {...periodLook} numberStyle={periodLook.textStyle} testID="house-period" />
         </ValueColumn>
         <ValueColumn heading={['Sitting', '坐向']}>
-          <Flip id={PICTO_ID} items={[sitting.chinese, mountainPicture(sitting)]} {...houseContent(sitting)} disabled testID="house-sitting" />
+          <Flip id={PICTO_ID} items={[sitting.chinese, sitting.thing()._icon()]} {...houseContent(sitting)} disabled testID="house-sitting" />
         </ValueColumn>
         <ValueColumn heading={['Facing', '朝向']}>
-          <Flip id={PICTO_ID} items={[facing.chinese, mountainPicture(facing)]} {...houseContent(facing)} disabled testID="house-facing" />
+          <Flip id={PICTO_ID} items={[facing.chinese, facing.thing()._icon()]} {...houseContent(facing)} disabled testID="house-facing" />
         </ValueColumn>
       </View>
       {type && (

@@ -1,4 +1,4 @@
-import React, { Fragment } from 'react';
+import React, { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Flip } from '../../kit/Flip';
 import { LANGUAGE_ID, PICTO_ID } from '../../kit/flipItem';
@@ -59,8 +59,9 @@ function RabbitPalace({ palace, grid, flags }: BoardCellProps & { grid: Record<G
 export function RabbitView(props: RabbitViewProps) {
   const { bazi, rabbitDay, container } = props;
   const flags = (props.SettingsContainer.state?.highlights.stars.blackRabbit ?? {}) as Flags;
-  const blocks = rabbitBlocks(bazi);
-  const grid = gridOf(bazi);
+  // Twelve charts a day: cast again only for another chart.
+  const blocks = useMemo(() => rabbitBlocks(bazi), [bazi]);
+  const grid = useMemo(() => gridOf(bazi), [bazi]);
   const dark = rabbitDay._colors().dark;
   const day = rabbitDay.blackRabbit;
   return (

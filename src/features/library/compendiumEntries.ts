@@ -4,7 +4,7 @@
  * "$" and an entry key, matched after lower-casing. Only `metaphysics` carries text of its own.
  */
 import {
-  branches, directions, elements, guas, polarities, realms, stems,
+  BRANCH_KEYS, branches, directions, ELEMENT_KEYS, elements, GUA_KEYS, guas, polarities, realms, STEM_KEYS, stems,
   type BranchRecord, type DirectionRecord, type ElementRecord, type GuaRecord, type StemRecord,
 } from '../../lib/vantrel';
 import { siteAddress } from '../../shell/server/pageHosts';
@@ -38,10 +38,8 @@ export interface CompendiumEntry {
   readonly links?: readonly string[];
 }
 
-const STEM_ORDER = ['jia', 'yi', 'bing', 'ding', 'wu', 'ji', 'geng', 'xin', 'ren', 'gui'] as const;
-const BRANCH_ORDER = ['zi', 'chou', 'yin', 'mao', 'chen', 'si', 'wu', 'wei', 'shen', 'you', 'xu', 'hai'] as const;
-const GUA_ORDER = ['qian', 'dui', 'li', 'zhen', 'xun', 'kan', 'gen', 'kun'] as const;
-const ELEMENT_ORDER = ['metal', 'water', 'wood', 'fire', 'earth'] as const;
+// The eight trigrams without the centre.
+const GUA_ORDER = GUA_KEYS.slice(1) as readonly Exclude<(typeof GUA_KEYS)[number], 'center'>[];
 const DIRECTION_ORDER = ['center', 'N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'] as const;
 /** Plain romanisation of the nine directions. */
 const DIRECTION_PINYIN: Readonly<Record<(typeof DIRECTION_ORDER)[number], string>> = {
@@ -230,7 +228,7 @@ function build(): Record<string, CompendiumEntry> {
   ];
   for (const [key, names] of images) out[`four-images.${key}`] = named(names, `four-images/${key}.jpg`);
   out.elements = named(['5 Elements', '五行', 'wu xing'], 'elements/elements.jpg');
-  ELEMENT_ORDER.forEach((key, i) => { out[memberKey.element(key)] = elementEntry(elements[key], i); });
+  ELEMENT_KEYS.forEach((key, i) => { out[memberKey.element(key)] = elementEntry(elements[key], i); });
   for (const key of DIRECTION_ORDER) {
     const d = directions[key];
     out[`directions.${directionWord(d)}`] = { english: directionWord(d), chinese: d.chinese ?? '中', pinyin: DIRECTION_PINYIN[key] };
@@ -238,9 +236,9 @@ function build(): Record<string, CompendiumEntry> {
   out.guas = named(['8 Trigrams', '八卦', 'bā gua'], 'guas/guas.jpg');
   for (const key of GUA_ORDER) out[memberKey.gua(key)] = guaEntry(guas[key]);
   out.stems = named(['10 Stems', '天干', 'tian gan'], 'stems/stems.jpg');
-  for (const key of STEM_ORDER) out[memberKey.stem(key)] = stemEntry(stems[key]);
+  for (const key of STEM_KEYS) out[memberKey.stem(key)] = stemEntry(stems[key]);
   out.branches = named(['12 Branches', '地支', 'di zhi'], 'branches/branches.jpg');
-  for (const key of BRANCH_ORDER) out[memberKey.branch(key)] = branchEntry(branches[key]);
+  for (const key of BRANCH_KEYS) out[memberKey.branch(key)] = branchEntry(branches[key]);
   out['he-tu'] = named(['Yellow River Map', '河圖', 'he tu'], 'arrangements/hetu.jpg');
   out['lo-shu'] = named(['Lo Book', '洛書', 'lo shu'], 'arrangements/loshu.jpg');
   out['pre-heaven'] = named(['Pre-Heaven', '先天', 'xian tian'], 'arrangements/pre-heaven.jpg');

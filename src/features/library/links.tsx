@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { usePush } from './Sentencer';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '../../kit/Flip';
@@ -61,7 +61,7 @@ export function HeaderRow({ title, link }: { title: Title; link: PageLink }) {
 
 /** The way into an entry page: a row "Entry" / "词条" that pushes "PopupEntry" with the entry's key. */
 export function EntryRow({ entryName, indent }: { entryName: string; indent: number }) {
-  const navigation = useNavigation() as unknown as { push(name: string, params?: object): void };
+  const navigation = usePush();
   return (
     <>
       <Separator />

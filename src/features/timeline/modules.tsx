@@ -9,7 +9,7 @@ import { Toucher } from '../../kit/Toucher';
 import { useDeferred } from '../../kit/useDeferred';
 import {
   BLUEGREY, GREY, RED, WHITE, YELLOW, BLUE, elements, getChineseDate, getMoonPhase, getYellowBlack,
-  hexagramPillars, isThreeVictoryDay, order, solarTerms, toTitle, titleEveryWord, type BranchKey, type ElementKey,
+  isThreeVictoryDay, solarTerms, toTitle, titleEveryWord, type BranchKey, type ElementKey,
   type MetaPillar,
 } from '../../lib/vantrel';
 import { alert } from '../../platform/alert';
@@ -21,6 +21,7 @@ import { useScope } from '../../state/Subscribe';
 import { HexyImage } from '../hexagram-screens/HexyImage';
 import { TimeStars } from '../house-and-compass/sections/TimeStars';
 import { SymbolicsCompass } from '../house-and-compass/sections/SymbolicsCompass';
+import { hexagramTies } from '../pillar-screens/expansions/hexagramTies';
 import { OfficerBox } from '../pillar-screens/expansions/OfficerBox';
 import { StarRow } from '../pillar-screens/expansions/symbolicParts';
 import { annualStarsOn, personalStars, starEnglish } from '../pillar-screens/expansions/symbolicRows';
@@ -116,8 +117,7 @@ export function MelodyMod(ctx: RowContext) {
 export function HexagramMod(ctx: RowContext) {
   const pillar = ctx.pillar;
   if (!pillar) return null;
-  const numbers = hexagramPillars[pillar.stem().name]?.[pillar.branch().name] ?? [];
-  const list = numbers.map((n) => order[n - 1]).filter((h) => h !== undefined);
+  const list = hexagramTies(pillar, 0);
   return (
     <Box ctx={ctx}>
       {list.map((h, i) => (
