@@ -4,7 +4,17 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // Imports calculation code may never make: UI, device code and the layers above the library.
-const LIB_BANNED = ['react', 'react-native', 'react-native-*', 'expo*', '@react-navigation/*', '**/shell/**', '**/kit/**', '**/features/**', '**/platform/**'];
+const LIB_BANNED = [
+  'react',
+  'react-native',
+  'react-native-*',
+  'expo*',
+  '@react-navigation/*',
+  '**/shell/**',
+  '**/kit/**',
+  '**/features/**',
+  '**/platform/**',
+];
 /** Library folders a folder of the library may not import: the order vocabulary < bazi < fengshui < symbolics < qimen. */
 const libFolders = (...names) => names.flatMap((n) => [`**/${n}`, `**/${n}/**`]);
 
@@ -33,9 +43,15 @@ module.exports = defineConfig([
     // The vocabulary reaches the engines' tables only through its links.
     files: ['src/lib/vantrel/vocabulary/**/*.ts'],
     rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [...LIB_BANNED, ...libFolders('solar', 'bazi', 'almanac', 'hexagrams', 'fengshui', 'symbolics', 'qimen', 'ziwei')],
-      }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...LIB_BANNED,
+            ...libFolders('solar', 'bazi', 'almanac', 'hexagrams', 'fengshui', 'symbolics', 'qimen', 'ziwei'),
+          ],
+        },
+      ],
     },
   },
   {
@@ -49,7 +65,9 @@ module.exports = defineConfig([
   {
     // Layers: platform < state < kit < shell < features. A layer never imports one above it.
     files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: ['**/state/**', '**/kit/**', '**/shell/**', '**/features/**'] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['**/state/**', '**/kit/**', '**/shell/**', '**/features/**'] }],
+    },
   },
   {
     files: ['src/state/**/*.ts', 'src/state/**/*.tsx'],

@@ -4,7 +4,10 @@ import { resetUpdates, startedSyncs } from '../src/platform/updates.fake';
 import { act, render, screen } from './support/render';
 
 // The safe-area provider waits for the phone's insets, which no test renderer reports.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 beforeEach(resetUpdates);
 

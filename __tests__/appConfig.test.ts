@@ -9,10 +9,21 @@ const projectRoot = join(__dirname, '..');
 async function androidManifest() {
   const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
   const config: ExportedConfig = withPlugins({ ...exp, _internal: { projectRoot } }, (exp.plugins ?? []) as never);
-  const manifest = { manifest: { $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' }, application: [{ $: { 'android:name': '.MainApplication' } }] } };
+  const manifest = {
+    manifest: {
+      $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+      application: [{ $: { 'android:name': '.MainApplication' } }],
+    },
+  };
   const mod = config.mods?.android?.manifest;
   if (!mod) return manifest;
-  const modRequest = { platform: 'android', modName: 'manifest', projectRoot, platformProjectRoot: join(projectRoot, 'android'), introspect: true };
+  const modRequest = {
+    platform: 'android',
+    modName: 'manifest',
+    projectRoot,
+    platformProjectRoot: join(projectRoot, 'android'),
+    introspect: true,
+  };
   const done = await mod({ ...config, modResults: manifest, modRequest } as never);
   return (done as unknown as { modResults: typeof manifest }).modResults;
 }

@@ -11,20 +11,26 @@ const [dist = 'dist', countText = '30'] = process.argv.slice(2);
 const count = Number(countText);
 
 // In the page: sends the heading and resolves with the ms until the frame after the chip reads it.
-const timeHeading = (degrees) => new Promise((resolve) => {
-  const text = degrees.toFixed(2);
-  const start = performance.now();
-  window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: (360 - degrees) % 360, absolute: true }));
-  const chip = () => document.querySelector('[data-testid="luopan-degree"]');
-  const check = () => {
-    if (chip()?.innerText.trim() === text) requestAnimationFrame(() => resolve(performance.now() - start));
-    else requestAnimationFrame(check);
-  };
-  check();
-});
+const timeHeading = (degrees) =>
+  new Promise((resolve) => {
+    const text = degrees.toFixed(2);
+    const start = performance.now();
+    window.dispatchEvent(
+      new DeviceOrientationEvent('deviceorientationabsolute', { alpha: (360 - degrees) % 360, absolute: true }),
+    );
+    const chip = () => document.querySelector('[data-testid="luopan-degree"]');
+    const check = () => {
+      if (chip()?.innerText.trim() === text) requestAnimationFrame(() => resolve(performance.now() - start));
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
 
 const server = await serveDist(dist);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
 const frames = [];
 try {
   const page = await (await browser.newContext()).newPage();

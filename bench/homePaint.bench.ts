@@ -23,7 +23,10 @@ if (!existsSync(scripts)) {
   const gzip = bytes.reduce((sum, b) => sum + gzipSync(b).length, 0);
   report('web bundle (minified / gzip)', `${kb(raw)} / ${kb(gzip)} in ${bundles.length} file(s)`);
   try {
-    const out = execFileSync('node', [join(__dirname, 'homePaint.mjs'), dist, '7'], { encoding: 'utf8', timeout: 120000 });
+    const out = execFileSync('node', [join(__dirname, 'homePaint.mjs'), dist, '7'], {
+      encoding: 'utf8',
+      timeout: 120000,
+    });
     const { paints } = JSON.parse(out.trim().split('\n').pop() ?? '{}') as { paints: number[] };
     report(
       'Home first paint: navigation start to the bar drawn (7 fresh loads)',
@@ -33,7 +36,10 @@ if (!existsSync(scripts)) {
     report('Home first paint (web export)', `not measured: ${(e as Error).message.split('\n')[0]}`);
   }
   try {
-    const out = execFileSync('node', [join(__dirname, 'compassFrame.mjs'), dist, '30'], { encoding: 'utf8', timeout: 180000 });
+    const out = execFileSync('node', [join(__dirname, 'compassFrame.mjs'), dist, '30'], {
+      encoding: 'utf8',
+      timeout: 180000,
+    });
     const { frames } = JSON.parse(out.trim().split('\n').pop() ?? '{}') as { frames: number[] };
     report(
       'compass heading update: event to the frame after the degree shows ("Trinity", 30 headings)',

@@ -11,7 +11,10 @@ const exe = chromiumPath();
 
 // In the page: the first animation frame after the bar appears, in ms since navigation start.
 const watchBar = () => {
-  const done = () => requestAnimationFrame(() => { window.__homePaint = performance.now(); });
+  const done = () =>
+    requestAnimationFrame(() => {
+      window.__homePaint = performance.now();
+    });
   const found = () => document.querySelector('[data-testid="application-bar"]');
   new MutationObserver((_m, observer) => {
     if (found()) {
@@ -22,7 +25,10 @@ const watchBar = () => {
 };
 
 const server = await serveDist(dist);
-const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: exe,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
 const paints = [];
 try {
   for (let i = 0; i < runs; i++) {

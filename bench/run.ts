@@ -21,7 +21,11 @@ function printTable(rows: BenchRow[]): void {
   const head = ['file', 'case', 'median', 'p10 … p90', 'per s', 'note'];
   const body = rows.map((r) => [r.file, r.name, r.median, r.spread, r.perSecond, r.note]);
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));
-  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(' | ').trimEnd();
+  const line = (cells: string[]) =>
+    cells
+      .map((c, i) => c.padEnd(widths[i]))
+      .join(' | ')
+      .trimEnd();
   console.log(line(head));
   console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
   for (const b of body) console.log(line(b));

@@ -7,7 +7,9 @@ import { parse } from 'graphql';
 export const doc = (text) => JSON.parse(JSON.stringify(parse(text, { noLocation: true })));
 
 const REQUEST = doc('mutation requestAuth($email: String) { requestAuth(email: $email) { success error } }');
-const VERIFY = doc('mutation verifyAuth($email: String, $code: String) { verifyAuth(email: $email, code: $code) { token user { id email } } }');
+const VERIFY = doc(
+  'mutation verifyAuth($email: String, $code: String) { verifyAuth(email: $email, code: $code) { token user { id email } } }',
+);
 
 /** Runs one operation through the context client in the page; gives its data or the error's message. */
 export function operate(page, document, variables = {}) {
@@ -30,9 +32,13 @@ export function operate(page, document, variables = {}) {
 
 /** Waits for the page's account handle, which only a build against the local account server offers. */
 export async function accountHandle(page) {
-  await page.waitForFunction(() => window.quorvalenAccount !== undefined, null, { timeout: 15000 }).catch(() => {
-    throw new Error('this build speaks to no local account server (export it with EXPO_PUBLIC_ACCOUNT_SERVER=/graphql)');
-  });
+  await page
+    .waitForFunction(() => window.quorvalenAccount !== undefined, null, { timeout: 15000 })
+    .catch(() => {
+      throw new Error(
+        'this build speaks to no local account server (export it with EXPO_PUBLIC_ACCOUNT_SERVER=/graphql)',
+      );
+    });
 }
 
 /** Asks for a code for `email` and verifies it; gives the token and the user. */
@@ -49,11 +55,14 @@ export async function verifiedAccount(page, account, email) {
 
 /** The account container takes the token and the user; resolves once the screens' client carries the token. */
 export async function takeAccount(page, { token, user }) {
-  await page.evaluate(async ({ token, user }) => {
-    const handle = window.quorvalenAccount;
-    window.signedOutClient = handle.client;
-    await handle.auth.setState({ token, id: user.id, email: user.email });
-  }, { token, user });
+  await page.evaluate(
+    async ({ token, user }) => {
+      const handle = window.quorvalenAccount;
+      window.signedOutClient = handle.client;
+      await handle.auth.setState({ token, id: user.id, email: user.email });
+    },
+    { token, user },
+  );
   await page.waitForFunction(() => window.quorvalenAccount.client !== window.signedOutClient);
 }
 

@@ -14,9 +14,12 @@ const here = dirname(fileURLToPath(import.meta.url));
 const [dist = 'dist', outDir = '.e2e-out'] = process.argv.slice(2);
 
 const checks = [];
-for (const file of readdirSync(join(here, 'checks')).filter((f) => f.endsWith('.mjs')).sort()) {
+for (const file of readdirSync(join(here, 'checks'))
+  .filter((f) => f.endsWith('.mjs'))
+  .sort()) {
   const mod = await import(pathToFileURL(join(here, 'checks', file)).href);
-  for (const [name, fn] of Object.entries(mod.checks ?? {})) checks.push([`${file.replace(/\.mjs$/, '')}: ${name}`, fn]);
+  for (const [name, fn] of Object.entries(mod.checks ?? {}))
+    checks.push([`${file.replace(/\.mjs$/, '')}: ${name}`, fn]);
 }
 // E2E_ONLY=<regex> runs only the checks whose "file: name" matches.
 if (process.env.E2E_ONLY) {
@@ -32,7 +35,10 @@ const accounts = await startServer({
   legacy: { onCode: (phone, code) => phoneCodes.set(phone, code), seed: true },
 });
 const server = await serveDist(dist, { graphql: accounts.url });
-const account = { codeFor: (email) => codes.get(email) ?? null, phoneCodeFor: (phone) => phoneCodes.get(phone) ?? null };
+const account = {
+  codeFor: (email) => codes.get(email) ?? null,
+  phoneCodeFor: (phone) => phoneCodes.get(phone) ?? null,
+};
 let result = { passed: 0, failed: checks.length };
 try {
   result = await runChecks({ baseUrl: server.url, outDir, checks, extras: { account } });

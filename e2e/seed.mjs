@@ -12,7 +12,11 @@ export function shotPath(name) {
 }
 
 function momentRecord(key, iso, gender = 'male', hourNull = false) {
-  const out = execFileSync(join(root, 'node_modules/.bin/tsx'), [join(root, 'e2e/seedMoments.ts'), key, iso, gender, String(hourNull)], { cwd: root });
+  const out = execFileSync(
+    join(root, 'node_modules/.bin/tsx'),
+    [join(root, 'e2e/seedMoments.ts'), key, iso, gender, String(hourNull)],
+    { cwd: root },
+  );
   return JSON.parse(out.toString());
 }
 
@@ -31,13 +35,17 @@ export function shownRecords(iso) {
  * on requests that leave 127.0.0.1, with the records written into the store and the app reloaded.
  */
 export async function withSeededPage(page, baseUrl, records, fn, { timezoneId = 'Asia/Shanghai' } = {}) {
-  const context = await page.context().browser().newContext({ viewport: { width: 412, height: 870 }, timezoneId });
+  const context = await page
+    .context()
+    .browser()
+    .newContext({ viewport: { width: 412, height: 870 }, timezoneId });
   const own = await context.newPage();
   const problems = [];
   own.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   own.on('request', (r) => {
     const u = new URL(r.url());
-    if (['http:', 'https:'].includes(u.protocol) && u.hostname !== '127.0.0.1') problems.push(`request left 127.0.0.1: ${r.url()}`);
+    if (['http:', 'https:'].includes(u.protocol) && u.hostname !== '127.0.0.1')
+      problems.push(`request left 127.0.0.1: ${r.url()}`);
   });
   try {
     await own.goto(baseUrl);

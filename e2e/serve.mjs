@@ -12,9 +12,17 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { answerStandIn } from './standIns.mjs';
 
 const types = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
-  '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf', '.ico': 'image/x-icon', '.map': 'application/json', '.wasm': 'application/wasm',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+  '.wasm': 'application/wasm',
 };
 
 /** The path the page's account client posts to. */
@@ -30,7 +38,13 @@ export const LEGACY_PATH = '/legacy/graphql';
 function handOn(req, res, endpoint) {
   const target = new URL(endpoint);
   const upstream = request(
-    { hostname: target.hostname, port: target.port, path: target.pathname + target.search, method: req.method, headers: { ...req.headers, host: target.host } },
+    {
+      hostname: target.hostname,
+      port: target.port,
+      path: target.pathname + target.search,
+      method: req.method,
+      headers: { ...req.headers, host: target.host },
+    },
     (answer) => {
       res.writeHead(answer.statusCode ?? 502, answer.headers);
       answer.pipe(res);
@@ -55,7 +69,8 @@ export async function serveDist(dir, { port = 0, host = '127.0.0.1', graphql } =
       const url = new URL(req.url ?? '/', 'http://local');
       if (graphql && url.pathname === GRAPHQL_PATH) return handOn(req, res, graphql);
       if (graphql && url.pathname === LEGACY_PATH) return handOn(req, res, new URL(url.pathname, graphql).href);
-      if (graphql && url.pathname === MATERIA_PAGE_PATH) return handOn(req, res, new URL(url.pathname + url.search, graphql).href);
+      if (graphql && url.pathname === MATERIA_PAGE_PATH)
+        return handOn(req, res, new URL(url.pathname + url.search, graphql).href);
       if (await answerStandIn(req, res, url)) return;
       const rel = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
       let file = join(root, rel);
@@ -95,7 +110,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     mkdirSync(dirname(dbPath), { recursive: true });
     const { startServer } = await import('../server/load.mjs');
     accounts = await startServer({ port: 0, dbPath, logCodes: true, legacy: { logCodes: true, seed: true } });
-    console.log(`Account server data in ${dbPath}; sign-in codes appear here (the older server's demo phone: +1 201 555 0123)`);
+    console.log(
+      `Account server data in ${dbPath}; sign-in codes appear here (the older server's demo phone: +1 201 555 0123)`,
+    );
   }
   const { url, close } = await serveDist(dir, { port, graphql: accounts?.url });
   console.log(`Serving ${dir} at ${url}`);

@@ -12,7 +12,9 @@ export async function openSettings(page, baseUrl) {
 
 export async function openSettingsInChinese(page, baseUrl) {
   await page.goto(baseUrl);
-  await page.evaluate(() => localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } })));
+  await page.evaluate(() =>
+    localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } })),
+  );
   await openSettings(page, baseUrl);
 }
 
@@ -28,8 +30,9 @@ export async function until(what, test) {
 }
 
 export async function rowKeys(page) {
-  return page.locator('[data-testid^="settings-row-"]').evaluateAll((nodes) =>
-    nodes.map((n) => n.getAttribute('data-testid').slice('settings-row-'.length)));
+  return page
+    .locator('[data-testid^="settings-row-"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid').slice('settings-row-'.length)));
 }
 
 /**

@@ -46,22 +46,30 @@ function json(res, status, body) {
 export async function answerStandIn(req, res, url) {
   if (req.method !== 'GET') return false;
   if (url.pathname === '/geo/search') {
-    if (url.searchParams.get('format') !== 'json') return json(res, 400, { error: 'format=json only' }), true;
+    if (url.searchParams.get('format') !== 'json') return (json(res, 400, { error: 'format=json only' }), true);
     const q = url.searchParams.get('q') ?? '';
-    json(res, 200, places.filter((p) => found(p.display_name, q)));
+    json(
+      res,
+      200,
+      places.filter((p) => found(p.display_name, q)),
+    );
     return true;
   }
   if (url.pathname === '/kb/sparql') {
     const text = searchTextOf(url.searchParams.get('query'));
-    if (url.searchParams.get('format') !== 'json' || text === null) return json(res, 400, { error: 'no search text' }), true;
+    if (url.searchParams.get('format') !== 'json' || text === null)
+      return (json(res, 400, { error: 'no search text' }), true);
     const origin = `http://${req.headers.host}`;
     const vars = ['person', 'personLabel', 'personDescription', 'dobs', 'genders', 'images'];
-    json(res, 200, { head: { vars }, results: { bindings: people.filter((p) => found(p.label, text)).map((p) => binding(p, origin)) } });
+    json(res, 200, {
+      head: { vars },
+      results: { bindings: people.filter((p) => found(p.label, text)).map((p) => binding(p, origin)) },
+    });
     return true;
   }
   if (url.pathname.startsWith('/kb/pictures/')) {
     const body = await readFile(join(dir, 'pictures', basename(url.pathname))).catch(() => null);
-    if (!body) return json(res, 404, { error: 'no such picture' }), true;
+    if (!body) return (json(res, 404, { error: 'no such picture' }), true);
     res.writeHead(200, { 'content-type': 'image/png' });
     res.end(body);
     return true;

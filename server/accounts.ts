@@ -38,7 +38,9 @@ export const accounts: ServerModule = {
     verifyAuth({ email, code }: Args) {
       const clean = cleanEmail(email);
       const signIn = clean && redeemCode(store, clean, code);
-      return signIn ? { token: signIn.token, user: { id: signIn.userId, email: signIn.email } } : { token: null, user: null };
+      return signIn
+        ? { token: signIn.token, user: { id: signIn.userId, email: signIn.email } }
+        : { token: null, user: null };
     },
     logout(_args: Args, context: Context) {
       signedIn(context);

@@ -89,7 +89,11 @@ function countFailure(store: Store, email: string, attempts: number, now: number
  * Checks a code. A right one is used up and gives a new token for the address's user (made on first
  * sign-in); a wrong one counts as a try. While the address is locked no code signs in.
  */
-export function redeemCode(store: Store, email: string, code: unknown): { token: string; userId: number; email: string } | null {
+export function redeemCode(
+  store: Store,
+  email: string,
+  code: unknown,
+): { token: string; userId: number; email: string } | null {
   const now = Date.now();
   if (isLocked(store.limits(email), now)) return null;
   const row = store.code(email);
@@ -122,7 +126,10 @@ export function userOfToken(store: Store, token: string | null): number | null {
 }
 
 /** The context of a request: the user of its bearer token and, for a known token, the token's hash. */
-export function contextOfToken(store: Store, token: string | null): { userId: number | null; tokenHash: string | null } {
+export function contextOfToken(
+  store: Store,
+  token: string | null,
+): { userId: number | null; tokenHash: string | null } {
   const userId = userOfToken(store, token);
   return { userId, tokenHash: userId === null ? null : tokenHash(token!) };
 }

@@ -71,7 +71,6 @@ const row = (r: ConfigurationRow, withPayload: boolean) => ({
   payload: withPayload ? r.payload : null,
 });
 
-
 /** Saved configurations and account deletion as a module of the server's schema. */
 export const configurations: ServerModule = {
   typeDefs: CONFIGURATIONS_SDL,
@@ -87,7 +86,9 @@ export function configurationResolvers(store: Store) {
       'SELECT * FROM configurations WHERE user_id = ? AND created_ms < ? ORDER BY created_ms DESC LIMIT ?',
     ),
     byKey: db.prepare<[string], ConfigurationRow>('SELECT * FROM configurations WHERE public_key = ?'),
-    lastMs: db.prepare<[number], { ms: number | null }>('SELECT MAX(created_ms) AS ms FROM configurations WHERE user_id = ?'),
+    lastMs: db.prepare<[number], { ms: number | null }>(
+      'SELECT MAX(created_ms) AS ms FROM configurations WHERE user_id = ?',
+    ),
     add: db.prepare<[number, string, string, string, number, string, string]>(
       'INSERT INTO configurations (user_id, name, public_key, payload, created_ms, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
     ),
@@ -119,10 +120,12 @@ export function configurationResolvers(store: Store) {
   return {
     settings({ time, num }: Args, context: Context) {
       const userId = signedIn(context);
-      const before = time === undefined || time === null ? Date.now() : typeof time === 'string' ? Date.parse(time) : NaN;
+      const before =
+        time === undefined || time === null ? Date.now() : typeof time === 'string' ? Date.parse(time) : NaN;
       if (!Number.isFinite(before)) throw new GraphQLError('time is not a date-time');
       const count = num === undefined || num === null ? PAGE_DEFAULT : Number(num);
-      if (!Number.isInteger(count) || count < 1 || count > PAGE_MOST) throw new GraphQLError(`num must be 1 to ${PAGE_MOST}`);
+      if (!Number.isInteger(count) || count < 1 || count > PAGE_MOST)
+        throw new GraphQLError(`num must be 1 to ${PAGE_MOST}`);
       return s.page.all(userId, before, count).map((r) => row(r, false));
     },
     setting({ publicKey }: Args, context: Context) {

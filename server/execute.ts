@@ -36,7 +36,9 @@ class TooLarge extends GraphQLError {
   }
 }
 
-const failed = (errors: readonly GraphQLError[]): FormattedExecutionResult => ({ errors: errors.map((e) => e.toJSON()) });
+const failed = (errors: readonly GraphQLError[]): FormattedExecutionResult => ({
+  errors: errors.map((e) => e.toJSON()),
+});
 
 /** Our own errors as they are; anything else thrown by a resolver (a storage failure) as "Server error". */
 function masked(error: GraphQLError): GraphQLError {
@@ -73,8 +75,18 @@ export async function run(
       throw new TooLarge();
     }
   };
-  const result = await execute({ schema, document, rootValue, contextValue: { ...context, charge }, variableValues: variables, operationName });
+  const result = await execute({
+    schema,
+    document,
+    rootValue,
+    contextValue: { ...context, charge },
+    variableValues: variables,
+    operationName,
+  });
   if (tooLarge) return failed([new TooLarge()]);
   const errors = result.errors?.map(masked);
-  return { ...(errors ? { errors: errors.map((e) => e.toJSON()) } : {}), ...('data' in result ? { data: result.data } : {}) };
+  return {
+    ...(errors ? { errors: errors.map((e) => e.toJSON()) } : {}),
+    ...('data' in result ? { data: result.data } : {}),
+  };
 }

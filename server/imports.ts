@@ -25,7 +25,18 @@ export function importItems(payload: unknown): RecordFields[] | null {
     if (typeof item !== 'object' || item === null || Array.isArray(item)) return null;
     const { time, hourNull, gender, name, description, imported } = item as Record<string, unknown>;
     if (typeof time !== 'string') return null;
-    records.push({ name: text(name) ?? '', time, description, hourNull, gender, imported, lat: null, lon: null, place: null, dst: null });
+    records.push({
+      name: text(name) ?? '',
+      time,
+      description,
+      hourNull,
+      gender,
+      imported,
+      lat: null,
+      lon: null,
+      place: null,
+      dst: null,
+    });
   }
   return records;
 }

@@ -94,7 +94,9 @@ export function isLoopbackOrigin(origin: string): boolean {
   } catch {
     return false;
   }
-  return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname) && url.origin === origin;
+  return (
+    (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname) && url.origin === origin
+  );
 }
 
 /** Refuses a request from another site; a loopback page gets the headers that let it read the answer. */
@@ -108,7 +110,8 @@ function checkOrigin(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('vary', 'origin');
 }
 
-const isJson = (contentType: string | undefined) => contentType?.split(';')[0].trim().toLowerCase() === 'application/json';
+const isJson = (contentType: string | undefined) =>
+  contentType?.split(';')[0].trim().toLowerCase() === 'application/json';
 
 function parseRequest(text: string): Request {
   let body: { query?: unknown; variables?: unknown; operationName?: unknown };
@@ -121,7 +124,10 @@ function parseRequest(text: string): Request {
   const { query, variables, operationName } = body;
   return {
     query,
-    variables: variables && typeof variables === 'object' && !Array.isArray(variables) ? (variables as Record<string, unknown>) : undefined,
+    variables:
+      variables && typeof variables === 'object' && !Array.isArray(variables)
+        ? (variables as Record<string, unknown>)
+        : undefined,
     operationName: typeof operationName === 'string' ? operationName : undefined,
   };
 }
@@ -154,9 +160,11 @@ export async function startServer({
     const path = new URL(req.url ?? '/', 'http://local').pathname;
     if (serveMateriaStub(req, res, path)) return;
     const endpoint =
-      path === '/graphql' ? { executor: accountExecutor, contextOf: accountContext }
-      : legacy && path === LEGACY_PATH ? legacy
-      : null;
+      path === '/graphql'
+        ? { executor: accountExecutor, contextOf: accountContext }
+        : legacy && path === LEGACY_PATH
+          ? legacy
+          : null;
     if (!endpoint) throw new HttpError(404, 'Not found');
     checkOrigin(req, res);
     if (req.method === 'OPTIONS') {
@@ -176,7 +184,8 @@ export async function startServer({
       const status = e instanceof HttpError ? e.status : 500;
       if (status === 500) console.error('account server:', e);
       if (status === 413) res.setHeader('connection', 'close');
-      if (!res.headersSent) send(res, status, { errors: [{ message: e instanceof HttpError ? e.message : SERVER_ERROR }] });
+      if (!res.headersSent)
+        send(res, status, { errors: [{ message: e instanceof HttpError ? e.message : SERVER_ERROR }] });
       else res.destroy();
     });
   });

@@ -31,9 +31,21 @@ export interface LegacyRecordInput {
 export const DEMO_PHONE = '+12015550123';
 
 export const DEMO_RECORDS: readonly LegacyRecordInput[] = [
-  { name: 'Ada Demo', description: 'Imported demo record', time: '1985-03-14T09:30:00.000+08:00', hourUnknown: false, gender: 'female' },
+  {
+    name: 'Ada Demo',
+    description: 'Imported demo record',
+    time: '1985-03-14T09:30:00.000+08:00',
+    hourUnknown: false,
+    gender: 'female',
+  },
   { name: 'Bo Demo', description: null, time: '1972-11-02T00:00:00.000-05:00', hourUnknown: true, gender: 'male' },
-  { name: 'Cai Demo', description: 'Taipei', time: '1999-07-21T16:45:00.000+08:00', hourUnknown: false, gender: 'male' },
+  {
+    name: 'Cai Demo',
+    description: 'Taipei',
+    time: '1999-07-21T16:45:00.000+08:00',
+    hourUnknown: false,
+    gender: 'male',
+  },
 ];
 
 /**
@@ -77,7 +89,8 @@ function dateScalar(schema: ReturnType<typeof buildServer>['schema']): void {
   Object.assign(schema.getType('Date') as GraphQLScalarType, {
     serialize: (value: unknown) => value,
     parseValue: parse,
-    parseLiteral: (node: { kind: string; value?: unknown }) => parse(node.kind === 'StringValue' ? node.value : undefined),
+    parseLiteral: (node: { kind: string; value?: unknown }) =>
+      parse(node.kind === 'StringValue' ? node.value : undefined),
   });
 }
 
@@ -104,7 +117,9 @@ export function openLegacyServer({ onCode, logCodes = false, seed = false }: Leg
   const { db } = store;
   db.exec(TABLES);
   const s = {
-    add: db.prepare<[number, string | null, string | null, string | null, number | null, string | null, number, string]>(
+    add: db.prepare<
+      [number, string | null, string | null, string | null, number | null, string | null, number, string]
+    >(
       'INSERT INTO legacy_records (user_id, name, description, time, hour_unknown, gender, created_ms, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
     ),
     list: db.prepare<[number, number, number], LegacyRow>(
@@ -119,7 +134,16 @@ export function openLegacyServer({ onCode, logCodes = false, seed = false }: Leg
     const ms = Date.now();
     const at = new Date(ms).toISOString();
     for (const r of records) {
-      s.add.run(userId, r.name, r.description, r.time, r.hourUnknown === null ? null : Number(r.hourUnknown), r.gender, ms, at);
+      s.add.run(
+        userId,
+        r.name,
+        r.description,
+        r.time,
+        r.hourUnknown === null ? null : Number(r.hourUnknown),
+        r.gender,
+        ms,
+        at,
+      );
     }
   });
 
@@ -157,7 +181,8 @@ export function openLegacyServer({ onCode, logCodes = false, seed = false }: Leg
       },
       birthRecords({ time, num }: Args, context: Context) {
         const userId = signedIn(context);
-        if (typeof num !== 'number' || num < 1 || num > LEGACY_PAGE_MOST) throw new GraphQLError(`num must be 1 to ${LEGACY_PAGE_MOST}`);
+        if (typeof num !== 'number' || num < 1 || num > LEGACY_PAGE_MOST)
+          throw new GraphQLError(`num must be 1 to ${LEGACY_PAGE_MOST}`);
         const by = DateTime.fromISO(text(time) ?? '', { setZone: true }).toMillis();
         return s.list.all(userId, by, num).map((r) => ({
           id: r.id,

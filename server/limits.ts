@@ -1,13 +1,7 @@
 // Bounds on what one request may ask of the server, checked on the parsed document before the standard
 // validation runs (some of its rules grow faster than the document). Fragments count as often as they are
 // spread, so nesting them does not hide fields.
-import {
-  GraphQLError,
-  Kind,
-  type DocumentNode,
-  type FragmentDefinitionNode,
-  type SelectionSetNode,
-} from 'graphql';
+import { GraphQLError, Kind, type DocumentNode, type FragmentDefinitionNode, type SelectionSetNode } from 'graphql';
 import { SIGN_IN_FIELDS } from './auth';
 
 /** Lexical tokens of a document (the app's largest operation has under a hundred). */

@@ -8,7 +8,9 @@ import { startServer } from './index';
 const [port = '4888', dbPath = 'server/data/accounts.sqlite'] = process.argv.slice(2);
 mkdirSync(dirname(dbPath), { recursive: true });
 
-startServer({ port: Number(port), dbPath, logCodes: true, introspection: process.env.NODE_ENV === 'development' }).then(({ url, close }) => {
-  console.log(`account server at ${url}`);
-  process.on('SIGINT', () => void close().then(() => process.exit(0)));
-});
+startServer({ port: Number(port), dbPath, logCodes: true, introspection: process.env.NODE_ENV === 'development' }).then(
+  ({ url, close }) => {
+    console.log(`account server at ${url}`);
+    process.on('SIGINT', () => void close().then(() => process.exit(0)));
+  },
+);

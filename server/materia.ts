@@ -89,7 +89,9 @@ export function materiaStore(db: Database.Database) {
     claim: db.prepare<[string, string, number]>(
       'UPDATE materia SET claimed_at = ?, terms_version = ? WHERE user_id = ? AND claimed_at IS NULL',
     ),
-    addPost: db.prepare<[number, string, string]>('INSERT INTO materia_posts (user_id, body, created_at) VALUES (?, ?, ?)'),
+    addPost: db.prepare<[number, string, string]>(
+      'INSERT INTO materia_posts (user_id, body, created_at) VALUES (?, ?, ?)',
+    ),
     rename: db.prepare<[string, number]>('UPDATE materia SET name = ? WHERE user_id = ?'),
   };
   const ensure = (userId: number) => void s.make.run(userId);
@@ -117,20 +119,22 @@ export function materiaStore(db: Database.Database) {
 export type MateriaStore = ReturnType<typeof materiaStore>;
 
 function asMateria(row: MateriaRow | undefined) {
-  return row && {
-    id: row.user_id,
-    name: row.name,
-    email: row.email,
-    claimedAt: row.claimed_at,
-    postNum: row.post_num,
-    postBody: row.post_body,
-    postAt: row.post_at,
-    askedNum: row.asked_num,
-    timeRaw: row.time_raw,
-    charges: row.charges,
-    chargedAt: row.charged_at,
-    group: row.grp,
-  };
+  return (
+    row && {
+      id: row.user_id,
+      name: row.name,
+      email: row.email,
+      claimedAt: row.claimed_at,
+      postNum: row.post_num,
+      postBody: row.post_body,
+      postAt: row.post_at,
+      askedNum: row.asked_num,
+      timeRaw: row.time_raw,
+      charges: row.charges,
+      chargedAt: row.charged_at,
+      group: row.grp,
+    }
+  );
 }
 
 /** The item operations as a module of the server's schema. */

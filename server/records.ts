@@ -67,7 +67,10 @@ const bool = (v: unknown) => (typeof v === 'boolean' ? Number(v) : null);
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
 /** The fields of a record as it is made; anything of another type is kept as null. */
-export type RecordFields = Record<'name' | 'time' | 'description' | 'lat' | 'lon' | 'place' | 'dst' | 'hourNull' | 'gender' | 'imported', unknown>;
+export type RecordFields = Record<
+  'name' | 'time' | 'description' | 'lat' | 'lon' | 'place' | 'dst' | 'hourNull' | 'gender' | 'imported',
+  unknown
+>;
 
 /**
  * Makes the records table (bringing a file of an earlier server to it) and gives the writer of an account's
@@ -77,11 +80,35 @@ export type RecordFields = Record<'name' | 'time' | 'description' | 'lat' | 'lon
  */
 export function recordWriter(db: Database.Database): (userId: number, records: readonly RecordFields[]) => void {
   db.exec(TABLES);
-  if (!db.prepare<[], { name: string }>('PRAGMA table_info(records)').all().some((c) => c.name === 'imported')) {
+  if (
+    !db
+      .prepare<[], { name: string }>('PRAGMA table_info(records)')
+      .all()
+      .some((c) => c.name === 'imported')
+  ) {
     db.exec('ALTER TABLE records ADD COLUMN imported INTEGER NOT NULL DEFAULT 0');
   }
-  const lastMs = db.prepare<[number], { ms: number | null }>('SELECT MAX(created_ms) AS ms FROM records WHERE user_id = ?');
-  const add = db.prepare<[number, string, string | null, string, number | null, number | null, string | null, number | null, number | null, string | null, number, string, string, number]>(
+  const lastMs = db.prepare<[number], { ms: number | null }>(
+    'SELECT MAX(created_ms) AS ms FROM records WHERE user_id = ?',
+  );
+  const add = db.prepare<
+    [
+      number,
+      string,
+      string | null,
+      string,
+      number | null,
+      number | null,
+      string | null,
+      number | null,
+      number | null,
+      string | null,
+      number,
+      string,
+      string,
+      number,
+    ]
+  >(
     'INSERT INTO records (user_id, name, description, time, lat, lon, place, dst, hour_null, gender, created_ms, created_at, updated_at, imported) ' +
       'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
   );
@@ -89,8 +116,22 @@ export function recordWriter(db: Database.Database): (userId: number, records: r
     const ms = Math.max(Date.now(), (lastMs.get(userId)?.ms ?? 0) + 1);
     const at = new Date(ms).toISOString();
     for (const a of records) {
-      add.run(userId, a.name as string, text(a.description), a.time as string, num(a.lat), num(a.lon), text(a.place),
-        bool(a.dst), bool(a.hourNull), text(a.gender), ms, at, at, a.imported === true ? 1 : 0);
+      add.run(
+        userId,
+        a.name as string,
+        text(a.description),
+        a.time as string,
+        num(a.lat),
+        num(a.lon),
+        text(a.place),
+        bool(a.dst),
+        bool(a.hourNull),
+        text(a.gender),
+        ms,
+        at,
+        at,
+        a.imported === true ? 1 : 0,
+      );
     }
   });
 }
@@ -132,10 +173,12 @@ export const records: ServerModule = {
     return {
       records({ time, prefix, num: count, id }: Args, context: Context) {
         const userId = signedIn(context);
-        const before = time === undefined || time === null ? Date.now() : typeof time === 'string' ? Date.parse(time) : NaN;
+        const before =
+          time === undefined || time === null ? Date.now() : typeof time === 'string' ? Date.parse(time) : NaN;
         if (!Number.isFinite(before)) throw new GraphQLError('time is not a date-time');
         const size = count === undefined || count === null ? PAGE_DEFAULT : (count as number);
-        if (!Number.isInteger(size) || size < 1 || size > PAGE_MOST) throw new GraphQLError(`num must be 1 to ${PAGE_MOST}`);
+        if (!Number.isInteger(size) || size < 1 || size > PAGE_MOST)
+          throw new GraphQLError(`num must be 1 to ${PAGE_MOST}`);
         const after = typeof id === 'number' ? id : NO_ID;
         return s.page.all(userId, before, before, after, prefixPattern(text(prefix) ?? ''), size).map(row);
       },

@@ -120,7 +120,9 @@ export function openStore(path: string) {
     addToken: db.prepare<[string, number, string, number]>(
       'INSERT INTO tokens (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
     ),
-    tokenUser: db.prepare<[string, number], { user_id: number }>('SELECT user_id FROM tokens WHERE token_hash = ? AND expires_at > ?'),
+    tokenUser: db.prepare<[string, number], { user_id: number }>(
+      'SELECT user_id FROM tokens WHERE token_hash = ? AND expires_at > ?',
+    ),
     dropToken: db.prepare<[string]>('DELETE FROM tokens WHERE token_hash = ?'),
     dropExpiredTokens: db.prepare<[number]>('DELETE FROM tokens WHERE expires_at <= ?'),
     backup: db.prepare<[number], BackupRow>('SELECT * FROM backups WHERE user_id = ?'),
@@ -140,10 +142,14 @@ export function openStore(path: string) {
     countAttempt: (email: string) => void s.countAttempt.run(email),
     dropCode: (email: string) => void s.dropCode.run(email),
     /** The address's failed tries and code requests; all 0 for an address never seen. */
-    limits: (email: string): LimitRow => s.limits.get(email) ?? { email, failures: 0, locked_until: 0, requests: 0, window_start: 0 },
-    putLimits: (row: LimitRow) => void s.putLimits.run(row.email, row.failures, row.locked_until, row.requests, row.window_start),
+    limits: (email: string): LimitRow =>
+      s.limits.get(email) ?? { email, failures: 0, locked_until: 0, requests: 0, window_start: 0 },
+    putLimits: (row: LimitRow) =>
+      void s.putLimits.run(row.email, row.failures, row.locked_until, row.requests, row.window_start),
     /** The user of the address, made on its first sign-in. */
-    userFor: db.transaction((email: string): UserRow => s.userByEmail.get(email) ?? (s.addUser.get(email, nowText()) as UserRow)),
+    userFor: db.transaction(
+      (email: string): UserRow => s.userByEmail.get(email) ?? (s.addUser.get(email, nowText()) as UserRow),
+    ),
     /** Keeps a token hash until `expiresAt` (ms), dropping the tokens that have ended. */
     addToken: (tokenHash: string, userId: number, expiresAt: number) => {
       s.dropExpiredTokens.run(Date.now());

@@ -12,7 +12,10 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
   <circle cx="50" cy="68" r="6" fill="#fafafa"/>
 </svg>`;
 
-for (const [file, size] of [['icon.png', 1024], ['favicon.png', 48]] as const) {
+for (const [file, size] of [
+  ['icon.png', 1024],
+  ['favicon.png', 48],
+] as const) {
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
   writeFileSync(join(__dirname, '..', 'assets', file), png);
 }

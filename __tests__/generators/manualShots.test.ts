@@ -10,7 +10,9 @@ test('every screenshot the manual lists is a picture of the index, and a PNG on 
   for (const shot of shots) {
     const [section, file] = shot.split('/');
     const page = file.replace(/\.png$/, '');
-    expect((images.manual as Readonly<Record<string, Readonly<Record<string, unknown>>>>)[section]?.[page]).toBeDefined();
+    expect(
+      (images.manual as Readonly<Record<string, Readonly<Record<string, unknown>>>>)[section]?.[page],
+    ).toBeDefined();
     const bytes = readFileSync(join(ROOT, 'src/lib/vantrel/Assets/images/color/manual', shot));
     expect(bytes.subarray(1, 4).toString()).toBe('PNG');
     expect(existsSync(join(ROOT, 'src/lib/vantrel/Assets/images/color/manual', shot))).toBe(true);

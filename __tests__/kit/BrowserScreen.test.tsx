@@ -4,7 +4,14 @@ import { BrowserScreen, DEFAULT_BROWSER_URI } from '../../src/kit/BrowserScreen'
 import { sstyle } from '../../src/kit/sstyle';
 import { GREY } from '../../src/lib/vantrel';
 import { clearOpenedUrls, openedUrls } from '../../src/platform/urlOpener.fake';
-import { historySteps, navigateInPage, openWindowFromPage, phoneHandovers, reportNavigation, resetWebView } from '../../src/platform/webView.fake';
+import {
+  historySteps,
+  navigateInPage,
+  openWindowFromPage,
+  phoneHandovers,
+  reportNavigation,
+  resetWebView,
+} from '../../src/platform/webView.fake';
 import { act, fireEvent, render, screen } from '../support/render';
 
 /** Opens the screen and gives the header options it set. */
@@ -24,9 +31,21 @@ beforeEach(() => {
 
 describe('BrowserScreen', () => {
   test.each([
-    ['only an address: the title "Browser"', { uri: 'https://example.org/a' }, undefined, 'https://example.org/a', 'Browser'],
+    [
+      'only an address: the title "Browser"',
+      { uri: 'https://example.org/a' },
+      undefined,
+      'https://example.org/a',
+      'Browser',
+    ],
     ['a title', { uri: 'https://example.org/a', title: 'Sources' }, undefined, 'https://example.org/a', 'Sources'],
-    ['an address input, which wins', { uri: 'https://example.org/a' }, 'https://example.org/b', 'https://example.org/b', 'Browser'],
+    [
+      'an address input, which wins',
+      { uri: 'https://example.org/a' },
+      'https://example.org/b',
+      'https://example.org/b',
+      'Browser',
+    ],
     ['nothing: the default address', undefined, undefined, DEFAULT_BROWSER_URI, 'Browser'],
   ])('opened with %s', (_name, params, input, uri, title) => {
     expect(open(params, input).title).toBe(title);
@@ -83,22 +102,29 @@ describe('BrowserScreen', () => {
     expect(phoneHandovers()).toEqual([]);
   });
 
-  test.each(['https://example.org/b', 'http://example.org/c?d#e'])('loads %s followed inside the page, in any frame', (url) => {
-    open({ uri: 'https://example.org/a' });
-    expect(navigateInPage({ url, isTopFrame: true })).toBe('loaded');
-    expect(navigateInPage({ url, isTopFrame: false })).toBe('loaded');
-    expect(openWindowFromPage(url)).toBe('loaded');
-  });
-
-  test.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,hi', 'intent://scan', 'example.org', 'https://user:pw@example.org/'])(
-    'does not open %s',
-    (uri) => {
-      const { headerRight } = open({ uri });
-      expect(screen.queryByTestId('web-view')).toBeNull();
-      expect(screen.getByText('Only http and https addresses open here.')).toBeTruthy();
-      render(<>{headerRight!()}</>);
-      fireEvent.press(screen.getByLabelText('open in browser'));
-      expect(openedUrls()).toEqual([]);
+  test.each(['https://example.org/b', 'http://example.org/c?d#e'])(
+    'loads %s followed inside the page, in any frame',
+    (url) => {
+      open({ uri: 'https://example.org/a' });
+      expect(navigateInPage({ url, isTopFrame: true })).toBe('loaded');
+      expect(navigateInPage({ url, isTopFrame: false })).toBe('loaded');
+      expect(openWindowFromPage(url)).toBe('loaded');
     },
   );
+
+  test.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'data:text/html,hi',
+    'intent://scan',
+    'example.org',
+    'https://user:pw@example.org/',
+  ])('does not open %s', (uri) => {
+    const { headerRight } = open({ uri });
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByText('Only http and https addresses open here.')).toBeTruthy();
+    render(<>{headerRight!()}</>);
+    fireEvent.press(screen.getByLabelText('open in browser'));
+    expect(openedUrls()).toEqual([]);
+  });
 });

@@ -7,7 +7,10 @@ import { WHITE, branches } from '../../src/lib/vantrel';
 import { act, render, screen } from '../support/render';
 
 const chipTexts = () =>
-  screen.getAllByText(/./).filter((node) => StyleSheet.flatten(node.props.style).color === WHITE).map((node) => node.props.children);
+  screen
+    .getAllByText(/./)
+    .filter((node) => StyleSheet.flatten(node.props.style).color === WHITE)
+    .map((node) => node.props.children);
 
 describe('MiniTable', () => {
   test('the interaction card of zi reads label by label with its chips, Chinese in bold', async () => {
@@ -16,8 +19,30 @@ describe('MiniTable', () => {
     expect(screen.getByText('Combo Result')).toBeTruthy();
     expect(screen.getByText('MaterialCommunityIcons:close-box')).toBeTruthy();
     expect(chipTexts()).toEqual([
-      'Horse', '午', 'Ox', '丑', 'Earth', '土', 'Dragon', '辰', 'Monkey', '申', 'Water', '水',
-      'Pig', '亥', 'Ox', '丑', 'Water', '水', 'Goat', '未', 'Rooster', '酉', 'Rabbit', '卯',
+      'Horse',
+      '午',
+      'Ox',
+      '丑',
+      'Earth',
+      '土',
+      'Dragon',
+      '辰',
+      'Monkey',
+      '申',
+      'Water',
+      '水',
+      'Pig',
+      '亥',
+      'Ox',
+      '丑',
+      'Water',
+      '水',
+      'Goat',
+      '未',
+      'Rooster',
+      '酉',
+      'Rabbit',
+      '卯',
     ]);
     expect(StyleSheet.flatten(screen.getByText('午').props.style).fontWeight).toBe('bold');
     expect(StyleSheet.flatten(screen.getByText('Horse').props.style).fontWeight).toBe('500');

@@ -11,7 +11,8 @@ import { advance, resetClock } from '../../src/platform/clock.fake';
 import { clearImpacts, impacts } from '../../src/platform/haptics.fake';
 import { act, fireEvent, render, screen } from '../support/render';
 
-const flat = (node: { props: { style?: StyleProp<TextStyle> } }): TextStyle => StyleSheet.flatten(node.props.style) ?? {};
+const flat = (node: { props: { style?: StyleProp<TextStyle> } }): TextStyle =>
+  StyleSheet.flatten(node.props.style) ?? {};
 
 beforeEach(() => {
   clearImpacts();
@@ -56,9 +57,11 @@ describe('Tabs', () => {
   test('200 ms after it is first shown, scrolls the selected tab to the start without animation', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     render(<Tabs values={['a', 'b', 'c']} selectedIndex={2} onTabPress={() => undefined} />);
-    screen.getAllByRole('tab').forEach((tab, i) =>
-      fireEvent(tab.parent!, 'layout', { nativeEvent: { layout: { x: i * 300, y: 0, width: 300, height: 44 } } }),
-    );
+    screen
+      .getAllByRole('tab')
+      .forEach((tab, i) =>
+        fireEvent(tab.parent!, 'layout', { nativeEvent: { layout: { x: i * 300, y: 0, width: 300, height: 44 } } }),
+      );
     act(() => advance(199));
     expect(scrollTo).not.toHaveBeenCalled();
     act(() => advance(1));
@@ -108,11 +111,24 @@ describe('IconButton', () => {
     ['on an inset square', BLUEGREY[900], { width: 44, height: 44, padding: 6 }],
   ])('draws its glyph %s and presses with the light impact', (_name, backing, box) => {
     const onPress = jest.fn();
-    render(<IconButton glyph="close" color={WHITE} backing={backing} accessibilityLabel="Close" testID="b" glyphTestID="g" onPress={onPress} />);
+    render(
+      <IconButton
+        glyph="close"
+        color={WHITE}
+        backing={backing}
+        accessibilityLabel="Close"
+        testID="b"
+        glyphTestID="g"
+        onPress={onPress}
+      />,
+    );
     fireEvent.press(screen.getByLabelText('Close'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(impacts()).toEqual(['light']);
     expect(flat(screen.getByTestId('b'))).toMatchObject(box);
-    expect([screen.getByTestId('g').props.children, flat(screen.getByTestId('g')).fontSize]).toEqual(['MaterialCommunityIcons:close', 20]);
+    expect([screen.getByTestId('g').props.children, flat(screen.getByTestId('g')).fontSize]).toEqual([
+      'MaterialCommunityIcons:close',
+      20,
+    ]);
   });
 });

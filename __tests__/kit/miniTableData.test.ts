@@ -1,14 +1,47 @@
 import { DateTime } from 'luxon';
 import {
-  getAspectTableData, getBranchInteractionsTableData, getBranchTableData, getDoorTableData, getEightMansionTable,
-  getElementTableData, getFlyingStarTable, getGodTableData, getGrowthStageTable, getGuaTable, getHexTable,
-  getMountainTable, getMysticDimensions, getPillarsTable, getSeasonTableData, getSolarTermTable, getSpiritCharmData,
-  getSpiritTableData, getStarTableData, getStemInteractionTableData, getStemTableData, type MiniTableRow,
+  getAspectTableData,
+  getBranchInteractionsTableData,
+  getBranchTableData,
+  getDoorTableData,
+  getEightMansionTable,
+  getElementTableData,
+  getFlyingStarTable,
+  getGodTableData,
+  getGrowthStageTable,
+  getGuaTable,
+  getHexTable,
+  getMountainTable,
+  getMysticDimensions,
+  getPillarsTable,
+  getSeasonTableData,
+  getSolarTermTable,
+  getSpiritCharmData,
+  getSpiritTableData,
+  getStarTableData,
+  getStemInteractionTableData,
+  getStemTableData,
+  type MiniTableRow,
 } from '../../src/kit/miniTableData';
 import { MINI_TABLE_ICONS } from '../../src/kit/miniTableIcons';
 import {
-  aspects, branches, dimensions, doors, eightMansions, elements, flyingStars, gods, guas, mountains, order, pillarPositions,
-  qmdjStars, seasons, spirits, spiritsCharm, stems,
+  aspects,
+  branches,
+  dimensions,
+  doors,
+  eightMansions,
+  elements,
+  flyingStars,
+  gods,
+  guas,
+  mountains,
+  order,
+  pillarPositions,
+  qmdjStars,
+  seasons,
+  spirits,
+  spiritsCharm,
+  stems,
 } from '../../src/lib/vantrel';
 import { GLYPH_ALIASES, resolveGlyph } from '../../src/platform/vectorIcons.glyphs';
 
@@ -154,7 +187,16 @@ describe('getAspectTableData and getGodTableData', () => {
 describe('getPillarsTable', () => {
   test('the year position: its name, then each text of its words in order, lists skipped', () => {
     expect(getPillarsTable(pillarPositions.year).map((r) => r.label)).toEqual([
-      'name', 'space', 'scope', 'stage', 'relationship', 'life', 'psyche', 'age', 'stemKin', 'branchKin',
+      'name',
+      'space',
+      'scope',
+      'stage',
+      'relationship',
+      'life',
+      'psyche',
+      'age',
+      'stemKin',
+      'branchKin',
     ]);
   });
 });
@@ -162,22 +204,36 @@ describe('getPillarsTable', () => {
 describe('getStarTableData', () => {
   test('grass stands in kan, number 1', () => {
     const rows = card(getStarTableData(qmdjStars.grass));
-    expect(rows.slice(1, 3)).toEqual([['trigram', [guas.kan.english, 'kan']], ['number', [1]]]);
+    expect(rows.slice(1, 3)).toEqual([
+      ['trigram', [guas.kan.english, 'kan']],
+      ['number', [1]],
+    ]);
   });
 });
 
 describe('label icons', () => {
   const written = new Set(
     [
-      getGrowthStageTable(stems._stages[0]), getHexTable(order[0]), getElementTableData(elements.fire),
-      getFlyingStarTable(flyingStars[1]), getEightMansionTable(eightMansions.shengQi), getMountainTable(mountains.N2),
-      getStemTableData(stems.jia), getStemInteractionTableData(stems.jia),
-      ...Object.keys(branches).filter((k) => !k.startsWith('_')).flatMap((k) => [
-        getBranchTableData(branches[k as 'zi']), getBranchInteractionsTableData(branches[k as 'zi']),
-      ]),
-      getGuaTable(guas.qian), getMysticDimensions(dimensions.doors), getSeasonTableData(seasons.spring),
-      getStarTableData(qmdjStars.grass), getSpiritTableData(spirits.chief), getDoorTableData(doors.rest),
-      getAspectTableData(stems.geng, 'jia'), getGodTableData(stems.geng, 'jia'), getPillarsTable(pillarPositions.year),
+      getGrowthStageTable(stems._stages[0]),
+      getHexTable(order[0]),
+      getElementTableData(elements.fire),
+      getFlyingStarTable(flyingStars[1]),
+      getEightMansionTable(eightMansions.shengQi),
+      getMountainTable(mountains.N2),
+      getStemTableData(stems.jia),
+      getStemInteractionTableData(stems.jia),
+      ...Object.keys(branches)
+        .filter((k) => !k.startsWith('_'))
+        .flatMap((k) => [getBranchTableData(branches[k as 'zi']), getBranchInteractionsTableData(branches[k as 'zi'])]),
+      getGuaTable(guas.qian),
+      getMysticDimensions(dimensions.doors),
+      getSeasonTableData(seasons.spring),
+      getStarTableData(qmdjStars.grass),
+      getSpiritTableData(spirits.chief),
+      getDoorTableData(doors.rest),
+      getAspectTableData(stems.geng, 'jia'),
+      getGodTableData(stems.geng, 'jia'),
+      getPillarsTable(pillarPositions.year),
       getSpiritCharmData(spiritsCharm.fiveMarshalls),
       getSolarTermTable(undefined, DateTime.now(), DateTime.now()),
     ].flatMap((rows) => rows.map((r) => r.label)),
@@ -196,7 +252,9 @@ describe('label icons', () => {
     };
     const missing = [...MINI_TABLE_ICONS.values()]
       .map(({ font, name }) => `${font}:${resolveGlyph(font, name)}`)
-      .concat(Object.entries(GLYPH_ALIASES).flatMap(([font, aliases]) => Object.values(aliases).map((n) => `${font}:${n}`)))
+      .concat(
+        Object.entries(GLYPH_ALIASES).flatMap(([font, aliases]) => Object.values(aliases).map((n) => `${font}:${n}`)),
+      )
       .filter((glyph) => {
         const [font, name] = glyph.split(':');
         return !(name in maps[font]);

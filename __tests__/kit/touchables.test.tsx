@@ -109,7 +109,10 @@ describe('rules', () => {
     ['a VSeparator style wins over its width', <VSeparator key="d" style={{ width: 3 }} />, 'width', 3],
   ])('%s', (_name, ui, dimension, size) => {
     const { toJSON } = render(ui);
-    const style = StyleSheet.flatten((toJSON() as unknown as { props: { style: object } }).props.style) as Record<string, unknown>;
+    const style = StyleSheet.flatten((toJSON() as unknown as { props: { style: object } }).props.style) as Record<
+      string,
+      unknown
+    >;
     expect(style[dimension]).toBe(size);
   });
 });

@@ -24,7 +24,11 @@ const codes = new Map<string, string>();
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'account-server-'));
-  server = await startServer({ port: 0, dbPath: join(dir, 'accounts.sqlite'), onCode: (email, code) => codes.set(email, code) });
+  server = await startServer({
+    port: 0,
+    dbPath: join(dir, 'accounts.sqlite'),
+    onCode: (email, code) => codes.set(email, code),
+  });
 });
 afterAll(async () => {
   await server.close();
@@ -37,7 +41,11 @@ async function post(body: string, headers: Record<string, string> = {}, url = se
 }
 
 async function call(query: string, variables: Record<string, unknown> = {}, token?: string, url = server.url) {
-  const res = await post(JSON.stringify({ query, variables }), { authorization: token === undefined ? '' : `Bearer ${token}` }, url);
+  const res = await post(
+    JSON.stringify({ query, variables }),
+    { authorization: token === undefined ? '' : `Bearer ${token}` },
+    url,
+  );
   return res.json();
 }
 
@@ -47,10 +55,12 @@ const later = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(realNow() 
 const slug = (name: string) => name.replace(/\W+/g, '-');
 
 const REQUEST = 'mutation RequestAuth($email: String) { requestAuth(email: $email) { success error } }';
-const VERIFY = 'mutation VerifyAuth($email: String, $code: String) { verifyAuth(email: $email, code: $code) { token user { id email } } }';
+const VERIFY =
+  'mutation VerifyAuth($email: String, $code: String) { verifyAuth(email: $email, code: $code) { token user { id email } } }';
 const BACKUP = 'query backup($time: String) { backup(time: $time) { userId createdAt updatedAt payload } }';
 const CREATE_BACKUP = 'mutation CreateBackup($payload: String) { createBackup(payload: $payload) }';
-const CREATE_LOG = 'mutation createLog($event: String, $obj: String, $meta: String) { createLog(event: $event, obj: $obj, meta: $meta) }';
+const CREATE_LOG =
+  'mutation createLog($event: String, $obj: String, $meta: String) { createLog(event: $event, obj: $obj, meta: $meta) }';
 const LOGOUT = 'mutation { logout }';
 
 const request = async (email: string) => (await call(REQUEST, { email })).data.requestAuth;
@@ -75,12 +85,18 @@ describe('sign-in by e-mail code', () => {
     expect(again.token).not.toBe(first.token);
   });
 
-  test.each([[''], ['   '], ['no-at-sign'], [null], ['a\u0000b@example.org'], ['\u001b[31mred@example.org'], ['abc\u202e@example.org'], ['a\u200b@example.org']])(
-    'refuses the address %j',
-    async (email) => {
-      expect(await request(email as string)).toEqual({ success: false, error: 'Invalid email' });
-    },
-  );
+  test.each([
+    [''],
+    ['   '],
+    ['no-at-sign'],
+    [null],
+    ['a\u0000b@example.org'],
+    ['\u001b[31mred@example.org'],
+    ['abc\u202e@example.org'],
+    ['a\u200b@example.org'],
+  ])('refuses the address %j', async (email) => {
+    expect(await request(email as string)).toEqual({ success: false, error: 'Invalid email' });
+  });
 
   test('one address in other cases and Unicode forms is one account', async () => {
     const first = await signIn('ÅSA@example.org');
@@ -93,7 +109,8 @@ describe('sign-in by e-mail code', () => {
   test('a wrong code gives no token, and the code ends after the last allowed try', async () => {
     await request('tries@example.org');
     const code = codes.get('tries@example.org');
-    for (let i = 0; i < MAX_CODE_ATTEMPTS - 1; i++) expect((await verify('tries@example.org', wrong(code))).token).toBeNull();
+    for (let i = 0; i < MAX_CODE_ATTEMPTS - 1; i++)
+      expect((await verify('tries@example.org', wrong(code))).token).toBeNull();
     expect((await verify('tries@example.org', code)).token).toEqual(expect.any(String));
 
     await request('tries@example.org');
@@ -123,14 +140,25 @@ describe('sign-in by e-mail code', () => {
   });
 
   test.each([
-    ['two aliased guesses', 'mutation($e: String) { a: verifyAuth(email: $e, code: "000000") { token } b: verifyAuth(email: $e, code: "000001") { token } }'],
-    ['a request and a guess', 'mutation($e: String) { requestAuth(email: $e) { success } verifyAuth(email: $e, code: "000000") { token } }'],
-    ['guesses behind fragments', 'mutation($e: String) { ...G ... on Mutation { b: verifyAuth(email: $e, code: "1") { token } } } fragment G on Mutation { a: verifyAuth(email: $e, code: "2") { token } }'],
+    [
+      'two aliased guesses',
+      'mutation($e: String) { a: verifyAuth(email: $e, code: "000000") { token } b: verifyAuth(email: $e, code: "000001") { token } }',
+    ],
+    [
+      'a request and a guess',
+      'mutation($e: String) { requestAuth(email: $e) { success } verifyAuth(email: $e, code: "000000") { token } }',
+    ],
+    [
+      'guesses behind fragments',
+      'mutation($e: String) { ...G ... on Mutation { b: verifyAuth(email: $e, code: "1") { token } } } fragment G on Mutation { a: verifyAuth(email: $e, code: "2") { token } }',
+    ],
   ])('refuses %s in one operation, counting no try', async (_name, query) => {
     const email = 'batch@example.org';
     await request(email);
     const answer = await call(query, { e: email });
-    expect(answer).toEqual({ errors: [expect.objectContaining({ message: 'An operation may hold only one sign-in field' })] });
+    expect(answer).toEqual({
+      errors: [expect.objectContaining({ message: 'An operation may hold only one sign-in field' })],
+    });
     expect(server.store.limits(email).failures).toBe(0);
     expect(server.store.code(email)?.attempts).toBe(0);
   });
@@ -159,8 +187,12 @@ describe('sessions', () => {
     const phone = await signIn('out@example.org');
     const tablet = await signIn('out@example.org');
     expect((await call(LOGOUT, {}, phone.token)).data.logout).toBe(true);
-    expect((await call(BACKUP, {}, phone.token)).errors).toEqual([expect.objectContaining({ message: 'Not signed in' })]);
-    expect((await call(LOGOUT, {}, phone.token)).errors).toEqual([expect.objectContaining({ message: 'Not signed in' })]);
+    expect((await call(BACKUP, {}, phone.token)).errors).toEqual([
+      expect.objectContaining({ message: 'Not signed in' }),
+    ]);
+    expect((await call(LOGOUT, {}, phone.token)).errors).toEqual([
+      expect.objectContaining({ message: 'Not signed in' }),
+    ]);
     expect((await call(BACKUP, {}, tablet.token)).data.backup).toBeNull();
   });
 });
@@ -188,7 +220,12 @@ describe('records of an account', () => {
     await call(CREATE_BACKUP, { payload: '{"v":1}' }, a.token);
     await call(CREATE_BACKUP, { payload: '{"v":2}' }, a.token);
     const backup = (await call(BACKUP, { time: null }, a.token)).data.backup;
-    expect(backup).toEqual({ userId: a.user.id, createdAt: expect.any(String), updatedAt: expect.any(String), payload: '{"v":2}' });
+    expect(backup).toEqual({
+      userId: a.user.id,
+      createdAt: expect.any(String),
+      updatedAt: expect.any(String),
+      payload: '{"v":2}',
+    });
     expect(Number.isNaN(Date.parse(backup.updatedAt))).toBe(false);
     expect((await call(BACKUP, {}, b.token)).data.backup).toBeNull();
   });
@@ -243,7 +280,9 @@ describe('bounds of an operation', () => {
     expect(JSON.parse(text)).toEqual({ errors: [expect.objectContaining({ message: 'Response too large' })] });
 
     const many = `query { ${Array.from({ length: 40 }, (_, i) => `b${i}: backup { payload }`).join(' ')} }`;
-    expect((await call(many, {}, a.token)).errors).toEqual([expect.objectContaining({ message: `Too many aliases (at most ${MAX_ALIASES})` })]);
+    expect((await call(many, {}, a.token)).errors).toEqual([
+      expect.objectContaining({ message: `Too many aliases (at most ${MAX_ALIASES})` }),
+    ]);
   });
 
   test('counts fields of nested fragments as often as they are spread', async () => {
@@ -264,7 +303,9 @@ describe('bounds of an operation', () => {
     try {
       expect((await call(schemaQuery, {}, undefined, dev.url)).data.__schema.types).toContainEqual({ name: 'Backup' });
       const deep = `{ __type(name: "Backup") { ${'ofType { '.repeat(MAX_DEPTH)}name${' }'.repeat(MAX_DEPTH)} } }`;
-      expect((await call(deep, {}, undefined, dev.url)).errors).toEqual([expect.objectContaining({ message: `Selections nested too deep (at most ${MAX_DEPTH})` })]);
+      expect((await call(deep, {}, undefined, dev.url)).errors).toEqual([
+        expect.objectContaining({ message: `Selections nested too deep (at most ${MAX_DEPTH})` }),
+      ]);
     } finally {
       await dev.close();
     }
@@ -327,13 +368,16 @@ describe('transport', () => {
     expect(codes.has(email)).toBe(false);
   });
 
-  test.each(['http://127.0.0.1:8080', 'http://localhost:19006', 'http://[::1]:8081'])('serves a page of this machine at %s', async (origin) => {
-    const preflight = await fetch(server.url, { method: 'OPTIONS', headers: { origin } });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe(origin);
-    const email = `${slug(origin)}@example.org`;
-    const res = await post(signInRequest(email), { origin });
-    expect(res.headers.get('access-control-allow-origin')).toBe(origin);
-    expect((await res.json()).data.requestAuth.success).toBe(true);
-  });
+  test.each(['http://127.0.0.1:8080', 'http://localhost:19006', 'http://[::1]:8081'])(
+    'serves a page of this machine at %s',
+    async (origin) => {
+      const preflight = await fetch(server.url, { method: 'OPTIONS', headers: { origin } });
+      expect(preflight.status).toBe(204);
+      expect(preflight.headers.get('access-control-allow-origin')).toBe(origin);
+      const email = `${slug(origin)}@example.org`;
+      const res = await post(signInRequest(email), { origin });
+      expect(res.headers.get('access-control-allow-origin')).toBe(origin);
+      expect((await res.json()).data.requestAuth.success).toBe(true);
+    },
+  );
 });

@@ -19,16 +19,21 @@ async function call(query: string, variables: Record<string, unknown> = {}, toke
 
 async function signIn(email: string): Promise<string> {
   await call('mutation R($email: String) { requestAuth(email: $email) { success } }', { email });
-  const { data } = await call('mutation V($email: String, $code: String) { verifyAuth(email: $email, code: $code) { token } }', {
-    email,
-    code: codes.get(email.toLowerCase()),
-  });
+  const { data } = await call(
+    'mutation V($email: String, $code: String) { verifyAuth(email: $email, code: $code) { token } }',
+    {
+      email,
+      code: codes.get(email.toLowerCase()),
+    },
+  );
   return data.verifyAuth.token;
 }
 
-const LIST = 'query settings($time: String, $num: Int) { settings(time: $time, num: $num) { id createdAt name publicKey } }';
+const LIST =
+  'query settings($time: String, $num: Int) { settings(time: $time, num: $num) { id createdAt name publicKey } }';
 const LOAD = 'query setting($publicKey: String) { setting(publicKey: $publicKey) { id name payload publicKey } }';
-const CREATE = 'mutation createSetting($name: String, $payload: String) { createSetting(name: $name, payload: $payload) }';
+const CREATE =
+  'mutation createSetting($name: String, $payload: String) { createSetting(name: $name, payload: $payload) }';
 const DESTROY = 'mutation DestroySetting($id: Int!) { destroySetting(id: $id) }';
 const DESTROY_USER = 'mutation destroyUser($email: String) { destroyUser(email: $email) }';
 
@@ -37,7 +42,8 @@ const list = async (token: string, time: string, num = 20) => (await call(LIST, 
 describe('saved configurations', () => {
   test('pages newest first through the last createdAt, the own account only', async () => {
     const [a, b] = [await signIn('pages@example.org'), await signIn('other@example.org')];
-    for (const name of ['one', 'two', 'three']) expect((await call(CREATE, { name, payload: '{}' }, a)).data.createSetting).toBe(true);
+    for (const name of ['one', 'two', 'three'])
+      expect((await call(CREATE, { name, payload: '{}' }, a)).data.createSetting).toBe(true);
     await call(CREATE, { name: 'theirs', payload: '{}' }, b);
     const now = new Date(Date.now() + 1000).toISOString();
     const first = await list(a, now, 2);
@@ -71,7 +77,13 @@ describe('saved configurations', () => {
   });
 
   test('every operation needs a token', async () => {
-    for (const [query, variables] of [[LIST, {}], [LOAD, { publicKey: 'x' }], [CREATE, { payload: '{}' }], [DESTROY, { id: 1 }], [DESTROY_USER, { email: 'a@b.c' }]] as const) {
+    for (const [query, variables] of [
+      [LIST, {}],
+      [LOAD, { publicKey: 'x' }],
+      [CREATE, { payload: '{}' }],
+      [DESTROY, { id: 1 }],
+      [DESTROY_USER, { email: 'a@b.c' }],
+    ] as const) {
       expect((await call(query, variables)).errors[0].message).toBe('Not signed in');
     }
   });
@@ -88,6 +100,8 @@ describe('account deletion', () => {
     expect((await call(LIST, {}, mine)).errors[0].message).toBe('Not signed in');
     const again = await signIn('leaver@example.org');
     expect(await list(again, new Date(Date.now() + 1000).toISOString())).toEqual([]);
-    expect((await call(DESTROY_USER, { email: 'stayer@example.org' }, await signIn('stayer@example.org'))).data.destroyUser).toBe(true);
+    expect(
+      (await call(DESTROY_USER, { email: 'stayer@example.org' }, await signIn('stayer@example.org'))).data.destroyUser,
+    ).toBe(true);
   });
 });

@@ -26,28 +26,55 @@ async function call(url: string, query: string, variables: Record<string, unknow
 }
 
 const IMPORT = 'mutation CreateImport($payload: String) { createImport(payload: $payload) }';
-const EXPORT = 'mutation CreateExport($email: String, $payload: String) { createExport(email: $email, payload: $payload) }';
+const EXPORT =
+  'mutation CreateExport($email: String, $payload: String) { createExport(email: $email, payload: $payload) }';
 const LIST = 'query records($num: Int) { records(num: $num) { name time description hourNull gender lon dst } }';
-const names = async (token = mine): Promise<string[]> => (await call(server.url, LIST, { num: 100 }, token)).data.records.map((r: { name: string }) => r.name);
+const names = async (token = mine): Promise<string[]> =>
+  (await call(server.url, LIST, { num: 100 }, token)).data.records.map((r: { name: string }) => r.name);
 
-const item = (name: string, extra: object = {}) => ({ time: '1990-01-02T03:04:00.000+08:00', hourNull: false, gender: 'male', name, description: null, imported: true, ...extra });
+const item = (name: string, extra: object = {}) => ({
+  time: '1990-01-02T03:04:00.000+08:00',
+  hourNull: false,
+  gender: 'male',
+  name,
+  description: null,
+  imported: true,
+  ...extra,
+});
 
 describe('createImport', () => {
   test('keeps every item as a record of the account; a second run keeps them again', async () => {
     const payload = JSON.stringify([item('i1'), item('i2', { hourNull: true, gender: null, description: 'd' })]);
-    for (let run = 0; run < 2; run++) expect((await call(server.url, IMPORT, { payload })).data.createImport).toBe(true);
+    for (let run = 0; run < 2; run++)
+      expect((await call(server.url, IMPORT, { payload })).data.createImport).toBe(true);
     expect((await names()).filter((n) => n.startsWith('i')).sort()).toEqual(['i1', 'i1', 'i2', 'i2']);
     const [made] = (await call(server.url, LIST, { num: 1 })).data.records;
-    expect(made).toEqual({ name: 'i2', time: item('').time, description: 'd', hourNull: true, gender: null, lon: null, dst: null });
-    expect(server.store.db.prepare("SELECT COUNT(*) AS n FROM records WHERE name LIKE 'i%' AND imported = 1").get()).toEqual({ n: 4 });
+    expect(made).toEqual({
+      name: 'i2',
+      time: item('').time,
+      description: 'd',
+      hourNull: true,
+      gender: null,
+      lon: null,
+      dst: null,
+    });
+    expect(
+      server.store.db.prepare("SELECT COUNT(*) AS n FROM records WHERE name LIKE 'i%' AND imported = 1").get(),
+    ).toEqual({ n: 4 });
     expect(await names(theirs)).toEqual([]);
   });
 
   test('takes 10000 items in one request', async () => {
-    const payload = JSON.stringify(Array.from({ length: 10000 }, (_, i) => item(`bulk ${i} with a longer name`, { description: 'a description of some length' })));
+    const payload = JSON.stringify(
+      Array.from({ length: 10000 }, (_, i) =>
+        item(`bulk ${i} with a longer name`, { description: 'a description of some length' }),
+      ),
+    );
     expect(payload.length).toBeGreaterThan(1.5e6);
     expect((await call(server.url, IMPORT, { payload }, theirs)).data.createImport).toBe(true);
-    expect(server.store.db.prepare("SELECT COUNT(*) AS n FROM records WHERE name LIKE 'bulk %'").get()).toEqual({ n: 10000 });
+    expect(server.store.db.prepare("SELECT COUNT(*) AS n FROM records WHERE name LIKE 'bulk %'").get()).toEqual({
+      n: 10000,
+    });
   });
 
   test.each([
@@ -71,7 +98,10 @@ describe('createExport', () => {
   test('logs the address and the count, sends nothing, keeps nothing', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const before = (await names()).length;
-    expect((await call(server.url, EXPORT, { email: ' To@Example.org ', payload: JSON.stringify([item('e1'), item('e2')]) })).data.createExport).toBe(true);
+    expect(
+      (await call(server.url, EXPORT, { email: ' To@Example.org ', payload: JSON.stringify([item('e1'), item('e2')]) }))
+        .data.createExport,
+    ).toBe(true);
     expect(log.mock.calls.flat().join('\n')).toContain('export of 2 records to to@example.org');
     expect(await names()).toHaveLength(before);
     expect((await call(server.url, EXPORT, { email: 'nobody', payload: '[]' })).data.createExport).toBe(false);
@@ -88,8 +118,10 @@ describe('the older server stand-in', () => {
   afterAll(() => legacy.close());
 
   const REQUEST = 'mutation RequestAuth($phone: String) { requestAuth(phone: $phone) { success error } }';
-  const VERIFY = 'mutation VerifyAuth($phone: String, $code: String) { verifyAuth(phone: $phone, code: $code) { token } }';
-  const RECORDS = 'query BirthRecords($time: Date!, $num: Int!) { birthRecords(time: $time, num: $num) { id name description time hourUnknown gender createdAt } }';
+  const VERIFY =
+    'mutation VerifyAuth($phone: String, $code: String) { verifyAuth(phone: $phone, code: $code) { token } }';
+  const RECORDS =
+    'query BirthRecords($time: Date!, $num: Int!) { birthRecords(time: $time, num: $num) { id name description time hourUnknown gender createdAt } }';
   const url = () => legacy.legacy!.url;
 
   async function signIn(phone: string): Promise<string> {
@@ -109,13 +141,19 @@ describe('the older server stand-in', () => {
   test("the demo account's records, in the order made, for its token only", async () => {
     const token = await signIn('+1 201 555 0123');
     const { data } = await call(url(), RECORDS, { time: new Date().toISOString(), num: 10000 }, token);
-    expect(data.birthRecords.map((r: { name: string; hourUnknown: boolean }) => [r.name, r.hourUnknown])).toEqual(DEMO_RECORDS.map((r) => [r.name, r.hourUnknown]));
+    expect(data.birthRecords.map((r: { name: string; hourUnknown: boolean }) => [r.name, r.hourUnknown])).toEqual(
+      DEMO_RECORDS.map((r) => [r.name, r.hourUnknown]),
+    );
     expect(cleanPhone(DEMO_PHONE)).toBe(DEMO_PHONE);
     // The account server's token is no older-server token, and the other way round.
-    expect((await call(url(), RECORDS, { time: new Date().toISOString(), num: 1 }, mine)).errors[0].message).toBe('Not signed in');
+    expect((await call(url(), RECORDS, { time: new Date().toISOString(), num: 1 }, mine)).errors[0].message).toBe(
+      'Not signed in',
+    );
     expect((await call(legacy.url, LIST, { num: 1 }, token)).errors[0].message).toBe('Not signed in');
     const other = await signIn('+44 7700 900123');
-    expect((await call(url(), RECORDS, { time: new Date().toISOString(), num: 10 }, other)).data.birthRecords).toEqual([]);
+    expect((await call(url(), RECORDS, { time: new Date().toISOString(), num: 10 }, other)).data.birthRecords).toEqual(
+      [],
+    );
   });
 
   test('a wrong code gives no token; the Date scalar takes only ISO text; num is bounded', async () => {
@@ -127,12 +165,21 @@ describe('the older server stand-in', () => {
     const token = (await call(url(), VERIFY, { phone, code }, null)).data.verifyAuth.token;
     expect(typeof token).toBe('string');
     expect((await call(url(), RECORDS, { time: 'yesterday', num: 1 }, token)).errors[0].message).toMatch(/ISO 8601/);
-    expect((await call(url(), RECORDS, { time: new Date().toISOString(), num: 10001 }, token)).errors[0].message).toMatch(/num must be/);
-    expect((await call(url(), REQUEST, { phone: 'abc' }, null)).data.requestAuth).toEqual({ success: false, error: 'Invalid phone number' });
+    expect(
+      (await call(url(), RECORDS, { time: new Date().toISOString(), num: 10001 }, token)).errors[0].message,
+    ).toMatch(/num must be/);
+    expect((await call(url(), REQUEST, { phone: 'abc' }, null)).data.requestAuth).toEqual({
+      success: false,
+      error: 'Invalid phone number',
+    });
   });
 
   test('is not served unless asked for', async () => {
-    const res = await fetch(server.url.replace('/graphql', '/legacy/graphql'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"query":"{__typename}"}' });
+    const res = await fetch(server.url.replace('/graphql', '/legacy/graphql'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"query":"{__typename}"}',
+    });
     expect(res.status).toBe(404);
     expect(server.legacy).toBeNull();
   });

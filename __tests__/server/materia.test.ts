@@ -22,15 +22,23 @@ async function call(query: string, variables: Record<string, unknown> = {}, as: 
   return res.json();
 }
 
-const MATERIA = 'query materia($id: Int) { materia(id: $id) { id name email claimedAt postNum postBody postAt askedNum timeRaw charges group } }';
+const MATERIA =
+  'query materia($id: Int) { materia(id: $id) { id name email claimedAt postNum postBody postAt askedNum timeRaw charges group } }';
 const CLAIM = 'mutation claimMateria($id: Int) { claimMateria(id: $id) }';
 const POST = 'mutation createPost($body: String) { createPost(body: $body) }';
 const RENAME = 'mutation updatMateria($name: String) { updateMateria(name: $name) }';
 
-test('the item is the token\'s account\'s, whatever id is sent; a claim keeps its time and terms version once', async () => {
+test("the item is the token's account's, whatever id is sent; a claim keeps its time and terms version once", async () => {
   const first = (await call(MATERIA, { id: 999 })).data.materia;
   const userId = server.store.userFor('seed@example.org').id;
-  expect(first).toMatchObject({ id: userId, name: '', email: 'seed@example.org', claimedAt: null, postNum: 0, askedNum: 1 });
+  expect(first).toMatchObject({
+    id: userId,
+    name: '',
+    email: 'seed@example.org',
+    claimedAt: null,
+    postNum: 0,
+    askedNum: 1,
+  });
   expect(first.timeRaw).toBe(server.store.userFor('seed@example.org').created_at);
   expect((await call(POST, { body: 'too early' })).data.createPost).toBe(false);
 
@@ -42,14 +50,15 @@ test('the item is the token\'s account\'s, whatever id is sent; a claim keeps it
 });
 
 test('posts: blank, too long or not a text are refused; a post of the longest length is kept whole', async () => {
-  for (const body of ['', '   \n', 'x'.repeat(MAX_POST_LENGTH + 1), null]) expect((await call(POST, { body })).data.createPost).toBe(false);
+  for (const body of ['', '   \n', 'x'.repeat(MAX_POST_LENGTH + 1), null])
+    expect((await call(POST, { body })).data.createPost).toBe(false);
   const long = ` ${'y'.repeat(MAX_POST_LENGTH - 1)}`;
   expect((await call(POST, { body: long })).data.createPost).toBe(true);
   const item = (await call(MATERIA)).data.materia;
   expect(item).toMatchObject({ postNum: 1, postBody: long, postAt: expect.any(String) });
 });
 
-test('a rename, also to an empty text, through the app\'s operation name', async () => {
+test("a rename, also to an empty text, through the app's operation name", async () => {
   const client = getServerClient(token, server.url);
   await client.mutate({ mutation: gql(RENAME), variables: { name: 'Ember' } });
   expect((await call(MATERIA)).data.materia.name).toBe('Ember');
@@ -65,7 +74,8 @@ test('another account sees and changes only its own item, and no token reaches n
   expect(item).toMatchObject({ id: other.userId, email: 'two@example.org', claimedAt: null, name: '' });
   expect((await call(RENAME, { name: 'Other' }, other.token)).data.updateMateria).toBe(true);
   expect((await call(MATERIA)).data.materia.name).not.toBe('Other');
-  for (const op of [MATERIA, CLAIM, POST, RENAME]) expect((await call(op, { body: 'x', name: 'x' }, null)).errors[0].message).toBe('Not signed in');
+  for (const op of [MATERIA, CLAIM, POST, RENAME])
+    expect((await call(op, { body: 'x', name: 'x' }, null)).errors[0].message).toBe('Not signed in');
 });
 
 test('the stub page answers GET on its path', async () => {

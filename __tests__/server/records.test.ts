@@ -22,7 +22,8 @@ async function call(query: string, variables: Record<string, unknown>, token: st
   return res.json();
 }
 
-const LIST = 'query records($time: String, $prefix: String, $num: Int, $id: Int) { records(time: $time, prefix: $prefix, num: $num, id: $id) { id createdAt name lon dst hourNull gender } }';
+const LIST =
+  'query records($time: String, $prefix: String, $num: Int, $id: Int) { records(time: $time, prefix: $prefix, num: $num, id: $id) { id createdAt name lon dst hourNull gender } }';
 const CREATE =
   'mutation CreateRecord($name: String!, $time: String!, $description: String, $lat: Float, $lon: Float, $place: String, $dst: Boolean, $hourNull: Boolean, $gender: String) ' +
   '{ createRecord(name: $name, time: $time, description: $description, lat: $lat, lon: $lon, place: $place, dst: $dst, hourNull: $hourNull, gender: $gender) }';
@@ -30,9 +31,11 @@ const DESTROY = 'mutation DestroyRecord($id: Int!) { destroyRecord(id: $id) }';
 
 const TIME = '1990-05-17T08:30:00.000+08:00';
 const create = async (name: string, token = mine, time = TIME) =>
-  (await call(CREATE, { name, time, lon: 121.5, dst: false, hourNull: false, gender: 'female' }, token)).data?.createRecord;
+  (await call(CREATE, { name, time, lon: 121.5, dst: false, hourNull: false, gender: 'female' }, token)).data
+    ?.createRecord;
 type Listed = { id: number; createdAt: string; name: string };
-const list = async (variables: Record<string, unknown>, token = mine): Promise<Listed[]> => (await call(LIST, { num: 20, ...variables }, token)).data.records;
+const list = async (variables: Record<string, unknown>, token = mine): Promise<Listed[]> =>
+  (await call(LIST, { num: 20, ...variables }, token)).data.records;
 
 describe('records', () => {
   test('pages run newest first by (createdAt, id) and each page starts after the last one shown', async () => {
@@ -83,7 +86,8 @@ describe('records', () => {
 
   test('a record keeps the moment as sent', async () => {
     await create('kept');
-    const [r] = (await call('query { records(prefix: "kept") { time lon dst hourNull gender } }', {}, mine)).data.records;
+    const [r] = (await call('query { records(prefix: "kept") { time lon dst hourNull gender } }', {}, mine)).data
+      .records;
     expect(r).toEqual({ time: TIME, lon: 121.5, dst: false, hourNull: false, gender: 'female' });
   });
 

@@ -3,7 +3,10 @@ const path = require('node:path');
 
 module.exports = {
   process(_src, filename) {
-    const rel = path.relative(path.join(__dirname, '..', '..'), filename).split(path.sep).join('/');
+    const rel = path
+      .relative(path.join(__dirname, '..', '..'), filename)
+      .split(path.sep)
+      .join('/');
     return { code: `module.exports = { testUri: ${JSON.stringify(rel)} };` };
   },
 };

@@ -18,7 +18,10 @@ export interface LocalAccount extends CodeServer {
    * Renders the views under a fresh scope (signed in with `token` when given) and a context client of the
    * server, its requests passing `transport` first when given.
    */
-  mount(ui: ReactElement, options?: { token?: string; id?: number; transport?: (http: ApolloLink) => ApolloLink }): Promise<ReturnType<typeof createTestScope>>;
+  mount(
+    ui: ReactElement,
+    options?: { token?: string; id?: number; transport?: (http: ApolloLink) => ApolloLink },
+  ): Promise<ReturnType<typeof createTestScope>>;
 }
 
 export async function startLocalAccount(): Promise<LocalAccount> {

@@ -2,7 +2,10 @@
 // setup replaces the global fetch with one that reaches no network. Plain http, text bodies only.
 import { request } from 'node:http';
 
-export function nodeFetch(url: string | URL, init: { method?: string; headers?: Record<string, string>; body?: string; signal?: AbortSignal } = {}) {
+export function nodeFetch(
+  url: string | URL,
+  init: { method?: string; headers?: Record<string, string>; body?: string; signal?: AbortSignal } = {},
+) {
   return new Promise<Response>((resolve, reject) => {
     const req = request(url, { method: init.method ?? 'GET', headers: init.headers, signal: init.signal }, (res) => {
       const chunks: Buffer[] = [];

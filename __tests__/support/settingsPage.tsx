@@ -16,7 +16,9 @@ export const settle = () => act(async () => new Promise((r) => setTimeout(r, 0))
 /** Opens the settings root's page of the key and waits for the view of the test id; gives the settings container and its scope. */
 export async function openPage(key: string, testID: string, entries: Record<string, string> = {}) {
   const scope = createTestScope({
-    Access: stored({ accessName: 'Settings', showLuoPan: false }), Settings3: stored({ selected: key }), ...entries,
+    Access: stored({ accessName: 'Settings', showLuoPan: false }),
+    Settings3: stored({ selected: key }),
+    ...entries,
   });
   render(<Core />, { scope });
   await screen.findByTestId(testID, {}, { timeout: 5000 });
@@ -28,4 +30,5 @@ export const textOf = (node: ReactTestInstance | string): string =>
   typeof node === 'string' ? node.replace(/^[A-Za-z0-9]+:[a-z0-9-]+$/, '') : node.children.map(textOf).join('');
 
 /** The check rows shown: label, with "+" when checked. */
-export const checks = () => screen.queryAllByRole('checkbox').map((n) => `${textOf(n)}${n.props.accessibilityState?.checked ? '+' : ''}`);
+export const checks = () =>
+  screen.queryAllByRole('checkbox').map((n) => `${textOf(n)}${n.props.accessibilityState?.checked ? '+' : ''}`);

@@ -16,13 +16,31 @@ export async function startCodeServer(): Promise<CodeServer> {
   const server = await startServer({ onCode: (to, code) => codes.set(to, code) });
   const client = getServerClient(null, server.url);
   const signInCode = async (email: string) => {
-    await client.mutate({ mutation: gql`mutation R($email: String) { requestAuth(email: $email) { success } }`, variables: { email } });
+    await client.mutate({
+      mutation: gql`
+        mutation R($email: String) {
+          requestAuth(email: $email) {
+            success
+          }
+        }
+      `,
+      variables: { email },
+    });
     return codes.get(email) ?? '';
   };
   const signIn = async (email: string) => {
     const code = await signInCode(email);
     const { data } = await client.mutate<{ verifyAuth: { token: string; user: { id: number } } }>({
-      mutation: gql`mutation V($email: String, $code: String) { verifyAuth(email: $email, code: $code) { token user { id } } }`,
+      mutation: gql`
+        mutation V($email: String, $code: String) {
+          verifyAuth(email: $email, code: $code) {
+            token
+            user {
+              id
+            }
+          }
+        }
+      `,
       variables: { email, code },
     });
     return { token: data!.verifyAuth.token, id: data!.verifyAuth.user.id };

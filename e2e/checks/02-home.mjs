@@ -10,8 +10,9 @@ async function openHome(page, baseUrl) {
 }
 
 async function barLabels(page) {
-  return page.locator('[data-testid="application-bar"] [data-testid^="bar-"]').evaluateAll((nodes) =>
-    nodes.map((n) => n.getAttribute('aria-label')));
+  return page
+    .locator('[data-testid="application-bar"] [data-testid^="bar-"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
 }
 
 function expectList(actual, expected, what) {
@@ -42,7 +43,10 @@ export const checks = {
 
   'a pushed route shows its title and the back arrow returns': async ({ page, baseUrl }) => {
     await openHome(page, baseUrl);
-    for (const [route, title] of [['FloorSelector', 'Floor'], ['QiMenSearch', 'QMDJ | Filters']]) {
+    for (const [route, title] of [
+      ['FloorSelector', 'Floor'],
+      ['QiMenSearch', 'QMDJ | Filters'],
+    ]) {
       await page.evaluate((name) => window.quorvalenNavigation.navigate(name), route);
       await page.getByText(title, { exact: true }).waitFor();
       await page.getByTestId('back-button').last().click();
@@ -54,7 +58,9 @@ export const checks = {
   'the stored language relabels Home and survives a reload': async ({ page, baseUrl }) => {
     await openHome(page, baseUrl);
     // What the settings' Chinese reset writes before it restarts the app.
-    await page.evaluate(() => localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } })));
+    await page.evaluate(() =>
+      localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } })),
+    );
     await page.reload();
     await page.getByTestId('application-bar').waitFor({ timeout: 15000 });
     await page.getByLabel('柱', { exact: true }).waitFor();

@@ -28,10 +28,13 @@ export const checks = {
     }
     const end = await last.boundingBox();
     if (!end || end.y < 0 || end.y + end.height > height) {
-      throw new Error(`the last card stays out of sight (its title at ${end ? Math.round(end.y) : 'nowhere'}, window ${height})`);
+      throw new Error(
+        `the last card stays out of sight (its title at ${end ? Math.round(end.y) : 'nowhere'}, window ${height})`,
+      );
     }
     // The last row of the last card is reached too.
     const lastRow = await page.getByText('color 7', { exact: false }).last().boundingBox();
-    if (!lastRow || lastRow.y + lastRow.height > height) throw new Error('the last row of the last card stays out of sight');
+    if (!lastRow || lastRow.y + lastRow.height > height)
+      throw new Error('the last row of the last card stays out of sight');
   },
 };

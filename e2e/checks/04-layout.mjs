@@ -11,10 +11,19 @@ export const checks = {
   'a chip longer than its line wraps and leaves the card label whole': async ({ page, baseUrl }) => {
     await openHome(page, baseUrl);
     const long = 'a chip text far longer than the room the line leaves beside its label, on and on';
-    const sets = [{ id: 'layout', title: 'Layout', data: [
-      { label: 'definition', flips: [{ items: ['That which controls the self', 'That which sets rules and pressure'] }] },
-      { label: 'thing', flips: [{ items: [long] }] },
-    ] }];
+    const sets = [
+      {
+        id: 'layout',
+        title: 'Layout',
+        data: [
+          {
+            label: 'definition',
+            flips: [{ items: ['That which controls the self', 'That which sets rules and pressure'] }],
+          },
+          { label: 'thing', flips: [{ items: [long] }] },
+        ],
+      },
+    ];
     await page.evaluate((s) => window.quorvalenNavigation.navigate('PopupMiniTable', { sets: s }), sets);
     const { width } = page.viewportSize();
     for (const text of ['Definition', 'Thing']) {
@@ -22,10 +31,14 @@ export const checks = {
       await label.waitFor();
       const box = await label.boundingBox();
       const clipped = await label.evaluate((n) => n.scrollWidth > n.clientWidth + 1);
-      if (box.x < 0 || box.x + box.width > width || clipped) throw new Error(`the label ${text} is squeezed or pushed out`);
+      if (box.x < 0 || box.x + box.width > width || clipped)
+        throw new Error(`the label ${text} is squeezed or pushed out`);
     }
     const chip = await page.getByText(long, { exact: false }).boundingBox();
-    if (chip.x < 0 || chip.x + chip.width > width + 1) throw new Error(`the long chip runs out of the window (${Math.round(chip.x)} to ${Math.round(chip.x + chip.width)})`);
+    if (chip.x < 0 || chip.x + chip.width > width + 1)
+      throw new Error(
+        `the long chip runs out of the window (${Math.round(chip.x)} to ${Math.round(chip.x + chip.width)})`,
+      );
   },
 
   'header titles use the font of the app text': async ({ page, baseUrl }) => {

@@ -4,7 +4,11 @@ import { accountHandle, doc, operate, takeAccount, verifiedAccount } from '../ac
 const BACKUP = doc('query backup { backup { payload } }');
 
 export const checks = {
-  'signs in by e-mail code against the local account server through the app client': async ({ page, baseUrl, account }) => {
+  'signs in by e-mail code against the local account server through the app client': async ({
+    page,
+    baseUrl,
+    account,
+  }) => {
     const posts = [];
     page.on('request', (r) => {
       if (r.method() === 'POST') posts.push(r.url());
@@ -20,7 +24,8 @@ export const checks = {
     await takeAccount(page, verified);
 
     const signedIn = await operate(page, BACKUP);
-    if (signedIn.error || !('backup' in (signedIn.data ?? {}))) throw new Error(`signed in, the backup query gave ${JSON.stringify(signedIn)}`);
+    if (signedIn.error || !('backup' in (signedIn.data ?? {})))
+      throw new Error(`signed in, the backup query gave ${JSON.stringify(signedIn)}`);
     const elsewhere = posts.filter((url) => url !== `${baseUrl}/graphql`);
     if (posts.length === 0 || elsewhere.length) throw new Error(`posts went to ${JSON.stringify(elsewhere)}`);
   },

@@ -15,7 +15,9 @@ async function openLibrary(page, baseUrl, { chinese = false } = {}) {
   });
   await page.goto(baseUrl);
   if (chinese) {
-    await page.evaluate(() => localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } })));
+    await page.evaluate(() =>
+      localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } })),
+    );
     await page.reload();
   }
   await page.getByTestId('application-bar').waitFor({ timeout: 15000 });
@@ -43,7 +45,8 @@ export const checks = {
 
   'in Chinese the tabs and sections show their Chinese titles': async ({ page, baseUrl }) => {
     await openLibrary(page, baseUrl, { chinese: true });
-    for (const text of ['手册', '百科', '来源', '道', '五行', '奇門遁甲']) await page.getByText(text, { exact: true }).first().waitFor();
+    for (const text of ['手册', '百科', '来源', '道', '五行', '奇門遁甲'])
+      await page.getByText(text, { exact: true }).first().waitFor();
     await toggle(page, 'fuzzy.bazi.cycles').click();
     await toggle(page, 'fuzzy.bazi.cycles.produce').click();
     await page.getByText('Produce', { exact: true }).waitFor();
@@ -70,16 +73,24 @@ export const checks = {
     await openLibrary(page, baseUrl);
     await toggle(page, 'fuzzy.hexes').waitFor();
     // Measured in the page: from the tap to the frame that shows the last row.
-    const ms = await page.evaluate(() => new Promise((done) => {
-      const started = performance.now();
-      document.querySelector('[data-testid="fuzzy.hexes.toggle"]').click();
-      const look = () => (document.querySelector('[data-testid="fuzzy.hexes.64.toggle"]')
-        ? done(Math.round(performance.now() - started)) : requestAnimationFrame(look));
-      look();
-    }));
+    const ms = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const started = performance.now();
+          document.querySelector('[data-testid="fuzzy.hexes.toggle"]').click();
+          const look = () =>
+            document.querySelector('[data-testid="fuzzy.hexes.64.toggle"]')
+              ? done(Math.round(performance.now() - started))
+              : requestAnimationFrame(look);
+          look();
+        }),
+    );
     console.log(`     64 Hexagrams: rows shown ${ms} ms after the tap`);
-    const rows = await page.locator('[data-testid$=".toggle"]').evaluateAll((nodes) =>
-      nodes.filter((n) => /^fuzzy\.hexes\.\d+\.toggle$/.test(n.getAttribute('data-testid'))).length);
+    const rows = await page
+      .locator('[data-testid$=".toggle"]')
+      .evaluateAll(
+        (nodes) => nodes.filter((n) => /^fuzzy\.hexes\.\d+\.toggle$/.test(n.getAttribute('data-testid'))).length,
+      );
     if (rows !== 64) throw new Error(`${rows} hexagram rows`);
   },
 
@@ -102,6 +113,8 @@ export const checks = {
     const link = page.getByText('https://en.wikipedia.org/wiki/Wuxing_(Chinese_philosophy)', { exact: true });
     await link.click();
     await page.getByText('Browser', { exact: true }).waitFor();
-    await page.locator('iframe[data-src="https://en.wikipedia.org/wiki/Wuxing_(Chinese_philosophy)"]').waitFor({ state: 'attached' });
+    await page
+      .locator('iframe[data-src="https://en.wikipedia.org/wiki/Wuxing_(Chinese_philosophy)"]')
+      .waitFor({ state: 'attached' });
   },
 };

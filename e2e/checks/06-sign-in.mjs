@@ -23,7 +23,8 @@ async function dialogShown(page, dialogs, text) {
   if (!dialogs.includes(text)) throw new Error(`no dialog "${text}" (dialogs: ${JSON.stringify(dialogs)})`);
 }
 
-const push = (page, route, params) => page.evaluate(([r, p]) => window.quorvalenNavigation.navigate(r, p), [route, params]);
+const push = (page, route, params) =>
+  page.evaluate(([r, p]) => window.quorvalenNavigation.navigate(r, p), [route, params]);
 
 /** Asks for a code on the e-mail screen; gives the code the server issued. */
 async function requestCode(page, dialogs, account, email) {
@@ -49,7 +50,11 @@ async function signIn(page, dialogs, account, email) {
 }
 
 export const checks = {
-  'the e-mail screen asks for a code; a wrong code says so, the right one signs in and Home shows': async ({ page, baseUrl, account }) => {
+  'the e-mail screen asks for a code; a wrong code says so, the right one signs in and Home shows': async ({
+    page,
+    baseUrl,
+    account,
+  }) => {
     const dialogs = await openHome(page, baseUrl);
     await push(page, 'EnterEmail');
     await page.getByText('Login', { exact: true }).waitFor();
@@ -63,11 +68,13 @@ export const checks = {
     // A tap on the sixth cell cuts the code back to the five before it.
     const box = await cells.boundingBox();
     await page.mouse.click(box.x + box.width - 20, box.y + box.height / 2);
-    if ((await cells.inputValue()) !== wrong.slice(0, 5)) throw new Error(`after a tap on the last cell the code is ${await cells.inputValue()}`);
+    if ((await cells.inputValue()) !== wrong.slice(0, 5))
+      throw new Error(`after a tap on the last cell the code is ${await cells.inputValue()}`);
     await page.keyboard.type(code[5]);
     await cells.waitFor({ state: 'detached' });
     const auth = await page.evaluate(() => window.quorvalenAccount.auth.state);
-    if (!auth.token || auth.email !== 'sign.in@example.org') throw new Error(`the account holds ${JSON.stringify({ ...auth, token: Boolean(auth.token) })}`);
+    if (!auth.token || auth.email !== 'sign.in@example.org')
+      throw new Error(`the account holds ${JSON.stringify({ ...auth, token: Boolean(auth.token) })}`);
   },
 
   'the code screen shows six cells at a phone size': async ({ page, baseUrl, account }) => {
@@ -87,7 +94,9 @@ export const checks = {
 
   'the e-mail screen follows the language': async ({ page, baseUrl }) => {
     await openHome(page, baseUrl);
-    await page.evaluate(() => localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } })));
+    await page.evaluate(() =>
+      localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } })),
+    );
     await page.reload();
     await page.getByTestId('application-bar').waitFor({ timeout: 15000 });
     await push(page, 'EnterEmail');
@@ -96,7 +105,11 @@ export const checks = {
     if (placeholder !== '电子邮件') throw new Error(`the field's placeholder reads ${placeholder}`);
   },
 
-  '"Save" without a name alerts "Invalid Name"; a named record is saved with the natal moment': async ({ page, baseUrl, account }) => {
+  '"Save" without a name alerts "Invalid Name"; a named record is saved with the natal moment': async ({
+    page,
+    baseUrl,
+    account,
+  }) => {
     const dialogs = await openHome(page, baseUrl);
     await signIn(page, dialogs, account, 'records@example.org');
     await push(page, 'CreateRecord');
@@ -119,7 +132,9 @@ export const checks = {
 
   'the record screen lists the natal moment above its fields (Chinese set)': async ({ page, baseUrl, account }) => {
     const dialogs = await openHome(page, baseUrl);
-    await page.evaluate(() => localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } })));
+    await page.evaluate(() =>
+      localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } })),
+    );
     await page.reload();
     await page.getByTestId('application-bar').waitFor({ timeout: 15000 });
     await signIn(page, dialogs, account, 'look@example.org');

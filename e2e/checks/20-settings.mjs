@@ -11,10 +11,23 @@ function expectList(actual, expected, what) {
 export const checks = {
   'Home to Settings shows the rows, the footer and the version (English)': async ({ page, baseUrl }) => {
     await openSettings(page, baseUrl);
-    expectList(await rowKeys(page), [
-      'General', 'Applications', 'Pillars', 'Hexagrams', 'Matrix', 'Calendar', 'Compass', 'Doors', 'Interactions',
-      'Symbolics', 'Highlights',
-    ], 'rows');
+    expectList(
+      await rowKeys(page),
+      [
+        'General',
+        'Applications',
+        'Pillars',
+        'Hexagrams',
+        'Matrix',
+        'Calendar',
+        'Compass',
+        'Doors',
+        'Interactions',
+        'Symbolics',
+        'Highlights',
+      ],
+      'rows',
+    );
     await page.getByText('Login', { exact: true }).waitFor();
     await page.getByText('Reset', { exact: true }).waitFor();
     if (await page.getByText('Delete Account').count()) throw new Error('Delete Account shown while signed out');
@@ -56,8 +69,11 @@ export const checks = {
     await page.getByTestId('applications-settings').waitFor();
     await page.getByText('Hexagrams', { exact: true }).click();
     await page.getByTestId('bar-Hexagrams').waitFor({ state: 'detached' });
-    await until('Hexagrams unchecked', async () =>
-      (await storedSettings(page))?.applications.modules.find((m) => m.name === 'Hexagrams').checked === false);
+    await until(
+      'Hexagrams unchecked',
+      async () =>
+        (await storedSettings(page))?.applications.modules.find((m) => m.name === 'Hexagrams').checked === false,
+    );
     await page.getByTestId('settings-back').click();
     await page.getByTestId('settings-root').waitFor();
     if ((await rowKeys(page)).includes('Hexagrams')) throw new Error('Hexagrams row still shown');
@@ -88,9 +104,15 @@ export const checks = {
   'a wrong e-mail in the deletion prompt alerts "Incorrect email" and keeps the account': async ({ page, baseUrl }) => {
     await page.goto(baseUrl);
     // An account record with an e-mail and no token: the footer offers the deletion, no request can be sent.
-    await page.evaluate(() => localStorage.setItem('AuthContainer', JSON.stringify({
-      type: 'object', data: { id: 5, email: 'Me@Example.org', createdAt: null, updatedAt: null },
-    })));
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'AuthContainer',
+        JSON.stringify({
+          type: 'object',
+          data: { id: 5, email: 'Me@Example.org', createdAt: null, updatedAt: null },
+        }),
+      ),
+    );
     await openSettings(page, baseUrl);
     const alerts = [];
     page.on('dialog', (dialog) => {
@@ -119,7 +141,11 @@ export const checks = {
     await openSettingsInChinese(page, baseUrl);
     await page.getByTestId('settings-row-Applications').click();
     await page.getByTestId('applications-settings').waitFor();
-    await scrollToSee(page, page.getByTestId('settings-scroll'), page.getByText('Applications are displayed', { exact: false }));
+    await scrollToSee(
+      page,
+      page.getByTestId('settings-scroll'),
+      page.getByText('Applications are displayed', { exact: false }),
+    );
     await page.getByTestId('application-bar').waitFor();
   },
 };

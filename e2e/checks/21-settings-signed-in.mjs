@@ -14,7 +14,8 @@ async function openConfigurations(page) {
 /** A scrolling page ends inside the window (its last line is not left below the window's bottom). */
 async function endsInWindow(page, list, what) {
   const box = await list.boundingBox();
-  if (box.y + box.height > PHONE.height + 0.5) throw new Error(`${what} reaches ${box.y + box.height - PHONE.height} px below the window`);
+  if (box.y + box.height > PHONE.height + 0.5)
+    throw new Error(`${what} reaches ${box.y + box.height - PHONE.height} px below the window`);
 }
 
 /** Saves the settings as a configuration of that name from the Configurations screen; ends back on Home. */
@@ -32,13 +33,19 @@ async function saveConfiguration(page, name, dialogs) {
 }
 
 export const checks = {
-  'signed in against the local server, Configurations saves and lists a configuration': async ({ page, baseUrl, account }) => {
+  'signed in against the local server, Configurations saves and lists a configuration': async ({
+    page,
+    baseUrl,
+    account,
+  }) => {
     const dialogs = dialogsOf(page);
     await openSettings(page, baseUrl);
-    if (await page.getByTestId('settings-row-SavedRecords').count()) throw new Error('Configurations offered while signed out');
+    if (await page.getByTestId('settings-row-SavedRecords').count())
+      throw new Error('Configurations offered while signed out');
     await signIn(page, account, 'configurations@example.org');
     await openConfigurations(page);
-    if (await page.locator('[data-testid^="config-row-"]').count()) throw new Error('a new account lists configurations');
+    if (await page.locator('[data-testid^="config-row-"]').count())
+      throw new Error('a new account lists configurations');
     await saveConfiguration(page, 'Evening set', dialogs);
 
     await openConfigurations(page);
@@ -68,7 +75,11 @@ export const checks = {
     }
   },
 
-  'long Settings pages scroll to their last line inside the window (the signed-in root, Applications)': async ({ page, baseUrl, account }) => {
+  'long Settings pages scroll to their last line inside the window (the signed-in root, Applications)': async ({
+    page,
+    baseUrl,
+    account,
+  }) => {
     await openSettings(page, baseUrl);
     await signIn(page, account, 'scroller@example.org');
     const root = page.getByTestId('settings-root');
@@ -100,17 +111,21 @@ export const checks = {
     await page.getByText('Login', { exact: true }).waitFor({ timeout: 15000 });
     if (await page.getByText('Delete Account').count()) throw new Error('Delete Account still offered');
     if (await page.getByTestId('settings-row-SavedRecords').count()) throw new Error('Configurations still offered');
-    if ((await page.evaluate(() => window.quorvalenAccount.auth.state.token)) !== null) throw new Error('a token is kept');
+    if ((await page.evaluate(() => window.quorvalenAccount.auth.state.token)) !== null)
+      throw new Error('a token is kept');
 
     // The server holds the account no longer: its token opens nothing.
-    const answer = await page.evaluate(async ({ token, query }) => {
-      const r = await fetch('/graphql', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-        body: JSON.stringify({ query }),
-      });
-      return r.json();
-    }, { token, query: 'query backup { backup { payload } }' });
+    const answer = await page.evaluate(
+      async ({ token, query }) => {
+        const r = await fetch('/graphql', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          body: JSON.stringify({ query }),
+        });
+        return r.json();
+      },
+      { token, query: 'query backup { backup { payload } }' },
+    );
     if (!answer.errors?.length) throw new Error(`the deleted account's token still answers: ${JSON.stringify(answer)}`);
     const signedOut = await operate(page, BACKUP);
     if (!signedOut.error) throw new Error(`signed out, the backup query gave ${JSON.stringify(signedOut)}`);

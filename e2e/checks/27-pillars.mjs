@@ -17,14 +17,18 @@ async function natalCells(page) {
 }
 
 export const checks = {
-  'the natal strip reads from right to left, the day is the day master and the panel opens and closes': async ({ page, baseUrl }) => {
+  'the natal strip reads from right to left, the day is the day master and the panel opens and closes': async ({
+    page,
+    baseUrl,
+  }) => {
     await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
       await p.getByTestId('bar-Pillars').click();
       await p.getByTestId('strip-root').waitFor();
       const cells = await natalCells(p);
       const pairs = cells.map((c) => c.pair).join(' ');
       if (pairs !== '庚午 辛巳 壬午 甲辰') throw new Error(`natal pillars ${pairs}`);
-      if (!cells.every((c, i) => i === 0 || c.x < cells[i - 1].x)) throw new Error('the year cell is not at the right, hour at the left');
+      if (!cells.every((c, i) => i === 0 || c.x < cells[i - 1].x))
+        throw new Error('the year cell is not at the right, hour at the left');
       if (!cells[2].stem.includes('— ME —')) throw new Error(`day cell: ${cells[2].stem}`);
       if (!/\bIR\b/.test(cells[0].stem)) throw new Error(`year cell: ${cells[0].stem}`);
       await p.screenshot({ path: shotPath('pillars-natal-en') });

@@ -22,11 +22,15 @@ async function openPillars(p) {
 const timeText = (p) => p.getByTestId('date-bar-title').innerText();
 
 export const checks = {
-  'the natal bar, its quick row across a reload, and a quick step on the time bar stopping the clock': async ({ page, baseUrl }) => {
+  'the natal bar, its quick row across a reload, and a quick step on the time bar stopping the clock': async ({
+    page,
+    baseUrl,
+  }) => {
     await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
       await openPillars(p);
       const bar = await p.getByTestId('date-bar-root').innerText();
-      if (!bar.includes(`Yang, ${ageNow()}`) || !bar.includes('壬')) throw new Error(`natal bar reads ${JSON.stringify(bar)}`);
+      if (!bar.includes(`Yang, ${ageNow()}`) || !bar.includes('壬'))
+        throw new Error(`natal bar reads ${JSON.stringify(bar)}`);
       await p.getByTestId('date-bar-root-title').click();
       await p.getByTestId('quick-date').waitFor();
       await p.reload();
@@ -59,7 +63,8 @@ export const checks = {
       await p.getByTestId('date-bar-shift').getByText('丁', { exact: true }).waitFor();
       const shifted = await yearCell.innerText();
       if (!/\bDW\b/.test(shifted)) throw new Error(`year stem after the shift: ${shifted}`);
-      if ((await p.getByTestId('pillar-root-2').innerText()).includes('— ME —')) throw new Error('the day master label stayed');
+      if ((await p.getByTestId('pillar-root-2').innerText()).includes('— ME —'))
+        throw new Error('the day master label stayed');
       await p.screenshot({ path: shotPath('shifted-en') });
       await p.getByTestId('date-bar-shift').click();
       await p.getByTestId('date-bar-shift').getByText('丁', { exact: true }).waitFor({ state: 'detached' });
@@ -67,7 +72,10 @@ export const checks = {
     });
   },
 
-  'the board toggle switches the comparison strip and the list, and a long press on a month moves the moment': async ({ page, baseUrl }) => {
+  'the board toggle switches the comparison strip and the list, and a long press on a month moves the moment': async ({
+    page,
+    baseUrl,
+  }) => {
     await withSeededPage(page, baseUrl, { ...natalRecords(NATAL), ...shownRecords(SHOWN) }, async (p) => {
       await openPillars(p);
       await p.getByTestId('time-strip-comparison').waitFor();
@@ -78,7 +86,10 @@ export const checks = {
       const target = p.getByTestId('pillar-month-0');
       await target.scrollIntoViewIfNeeded();
       await target.click({ delay: 900 });
-      await p.getByTestId('date-bar-title').getByText(/^Jan 10, 2024/).waitFor();
+      await p
+        .getByTestId('date-bar-title')
+        .getByText(/^Jan 10, 2024/)
+        .waitFor();
       const after = await timeText(p);
       if (after === before) throw new Error(`after the long press the bar reads ${after}`);
       await p.screenshot({ path: shotPath('time-strips-list-en') });
@@ -89,7 +100,9 @@ export const checks = {
 
   'in Chinese the bars and strips keep their places': async ({ page, baseUrl }) => {
     const records = {
-      ...natalRecords(NATAL), ...shownRecords(SHOWN), 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }),
+      ...natalRecords(NATAL),
+      ...shownRecords(SHOWN),
+      'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }),
     };
     await withSeededPage(page, baseUrl, records, async (p) => {
       await openPillars(p);

@@ -5,12 +5,25 @@ const NATAL = '1990-05-17T08:30+08:00';
 const POPUP_TIME = '2024-01-03T12:00:00+08:00';
 const LANGUAGE_ZH = { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
 // The settings store keeps a partial tree; the app fills the rest from its defaults.
-const TABS_ON = { 'quorvalen.settings': JSON.stringify({ type: 'object', data: { bazi: { pillars: { display: { topPillarSelector: true } } } } }) };
+const TABS_ON = {
+  'quorvalen.settings': JSON.stringify({
+    type: 'object',
+    data: { bazi: { pillars: { display: { topPillarSelector: true } } } },
+  }),
+};
 
 /** Each tab and the content every natal cell shows under it. */
 const VIEWS = [
-  ['Main', '[data-testid^="hidden-"]'], ['Elem', 'view-element'], ['Stem', 'view-stem'], ['Asp', 'view-aspect'], ['Asp^', 'view-gods'],
-  ['Arch', 'view-arch'], ['Hex', 'view-hex'], ['Pole-E', 'view-shades'], ['Pole-S', 'view-shades'], ['Highlights', 'view-shades'],
+  ['Main', '[data-testid^="hidden-"]'],
+  ['Elem', 'view-element'],
+  ['Stem', 'view-stem'],
+  ['Asp', 'view-aspect'],
+  ['Asp^', 'view-gods'],
+  ['Arch', 'view-arch'],
+  ['Hex', 'view-hex'],
+  ['Pole-E', 'view-shades'],
+  ['Pole-S', 'view-shades'],
+  ['Highlights', 'view-shades'],
 ];
 const WHITE = 'rgb(255, 255, 255)';
 
@@ -36,8 +49,10 @@ export const checks = {
       for (const [tab, testID] of VIEWS) {
         await p.getByText(tab, { exact: true }).first().click();
         await everyCellShows(p, testID);
-        if (tab === 'Stem' && !(await p.getByTestId('pillar-root-0').innerText()).includes('Iron')) throw new Error('the Stem view of geng');
-        if (['Elem', 'Asp', 'Hex', 'Pole-E', 'Highlights'].includes(tab)) await p.screenshot({ path: shotPath(`cells-${tab.toLowerCase()}-en`) });
+        if (tab === 'Stem' && !(await p.getByTestId('pillar-root-0').innerText()).includes('Iron'))
+          throw new Error('the Stem view of geng');
+        if (['Elem', 'Asp', 'Hex', 'Pole-E', 'Highlights'].includes(tab))
+          await p.screenshot({ path: shotPath(`cells-${tab.toLowerCase()}-en`) });
       }
       // The day cell is ren-wu: Pole-E reads ren dark (water is yin) and wu white, Pole-S ren white; Highlights all dark.
       const day = p.getByTestId('pillar-root-2');
@@ -65,30 +80,31 @@ export const checks = {
     });
   },
 
-  'the popup of a Wednesday opens on its day pillar with the interactions, and a relation cell steps all of them': async ({ page, baseUrl }) => {
-    await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
-      await openPopup(p);
-      await p.getByTestId('popup-bazi').waitFor({ timeout: 15000 });
-      await p.getByText('Wednesday', { exact: true }).waitFor();
-      await p.getByTestId('pillar-popup-2').getByTestId('selection-bar').waitFor();
-      const box = p.getByTestId('master-box');
-      await box.waitFor();
-      const rows = box.locator('[data-testid^="row-branch-"]');
-      if ((await rows.count()) < 2) throw new Error(`interaction rows: ${await rows.count()}`);
-      await p.screenshot({ path: shotPath('popup-bazi-en') });
-      const cells = box.getByTestId('inter-title');
-      await cells.first().click();
-      await box.getByText('Directional', { exact: true }).waitFor();
-      await box.getByText('Triangle', { exact: true }).waitFor();
-      await cells.first().click();
-      await box.getByText('三合', { exact: true }).waitFor();
-      await box.getByText('三会局', { exact: true }).waitFor();
-      await p.screenshot({ path: shotPath('popup-bazi-steps-en') });
-      // Pressing the selected pillar hides the panel.
-      await p.getByTestId('pillar-popup-2').click();
-      await p.getByTestId('expansions').waitFor({ state: 'detached' });
-    });
-  },
+  'the popup of a Wednesday opens on its day pillar with the interactions, and a relation cell steps all of them':
+    async ({ page, baseUrl }) => {
+      await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
+        await openPopup(p);
+        await p.getByTestId('popup-bazi').waitFor({ timeout: 15000 });
+        await p.getByText('Wednesday', { exact: true }).waitFor();
+        await p.getByTestId('pillar-popup-2').getByTestId('selection-bar').waitFor();
+        const box = p.getByTestId('master-box');
+        await box.waitFor();
+        const rows = box.locator('[data-testid^="row-branch-"]');
+        if ((await rows.count()) < 2) throw new Error(`interaction rows: ${await rows.count()}`);
+        await p.screenshot({ path: shotPath('popup-bazi-en') });
+        const cells = box.getByTestId('inter-title');
+        await cells.first().click();
+        await box.getByText('Directional', { exact: true }).waitFor();
+        await box.getByText('Triangle', { exact: true }).waitFor();
+        await cells.first().click();
+        await box.getByText('三合', { exact: true }).waitFor();
+        await box.getByText('三会局', { exact: true }).waitFor();
+        await p.screenshot({ path: shotPath('popup-bazi-steps-en') });
+        // Pressing the selected pillar hides the panel.
+        await p.getByTestId('pillar-popup-2').click();
+        await p.getByTestId('expansions').waitFor({ state: 'detached' });
+      });
+    },
 
   'in Chinese the popup is titled 星期三': async ({ page, baseUrl }) => {
     await withSeededPage(page, baseUrl, { ...natalRecords(NATAL), ...LANGUAGE_ZH }, async (p) => {

@@ -5,31 +5,43 @@ export async function openWithApplications(page, baseUrl, names, { chinese = fal
   await page.setViewportSize({ width: 412, height: 870 });
   await page.goto(baseUrl);
   await page.getByTestId('application-bar').waitFor({ timeout: 15000 });
-  await page.evaluate(({ names, chinese }) => {
-    // A settings record holding only the application list: the rest comes from the defaults.
-    const modules = ['Library', 'Settings', 'Pillars', ...names].map((name) => ({ name, checked: true }));
-    localStorage.setItem('quorvalen.settings', JSON.stringify({ type: 'object', data: { applications: { modules } } }));
-    if (chinese) localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } }));
-  }, { names, chinese });
+  await page.evaluate(
+    ({ names, chinese }) => {
+      // A settings record holding only the application list: the rest comes from the defaults.
+      const modules = ['Library', 'Settings', 'Pillars', ...names].map((name) => ({ name, checked: true }));
+      localStorage.setItem(
+        'quorvalen.settings',
+        JSON.stringify({ type: 'object', data: { applications: { modules } } }),
+      );
+      if (chinese) localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } }));
+    },
+    { names, chinese },
+  );
   await page.reload();
   await page.getByTestId('application-bar').waitFor({ timeout: 15000 });
 }
 
 async function expectTitle(page, title) {
-  await page.getByTestId('tarot-title').filter({ hasText: new RegExp(`^${title}$`) }).first().waitFor();
+  await page
+    .getByTestId('tarot-title')
+    .filter({ hasText: new RegExp(`^${title}$`) })
+    .first()
+    .waitFor();
 }
 
-const browse = (chinese) => async ({ page, baseUrl }) => {
-  await openWithApplications(page, baseUrl, ['Tarot'], { chinese });
-  await page.getByTestId('bar-Tarot').click();
-  await expectTitle(page, 'BELIEF');
-  await page.getByText('Mystery', { exact: true }).waitFor({ state: 'detached' });
-  await page.getByTestId('tarot-left').click();
-  await expectTitle(page, 'KING OF PENTACLES');
-  await page.getByTestId('tarot-right').click();
-  await expectTitle(page, 'BELIEF');
-  await page.getByText('Uranus', { exact: true }).scrollIntoViewIfNeeded();
-};
+const browse =
+  (chinese) =>
+  async ({ page, baseUrl }) => {
+    await openWithApplications(page, baseUrl, ['Tarot'], { chinese });
+    await page.getByTestId('bar-Tarot').click();
+    await expectTitle(page, 'BELIEF');
+    await page.getByText('Mystery', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId('tarot-left').click();
+    await expectTitle(page, 'KING OF PENTACLES');
+    await page.getByTestId('tarot-right').click();
+    await expectTitle(page, 'BELIEF');
+    await page.getByText('Uranus', { exact: true }).scrollIntoViewIfNeeded();
+  };
 
 async function openCross(page, baseUrl) {
   await openWithApplications(page, baseUrl, ['Tarot']);

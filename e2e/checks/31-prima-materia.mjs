@@ -6,20 +6,25 @@ async function openPrimaMateria(page, baseUrl, chinese) {
   await page.goto(baseUrl);
   await page.getByTestId('application-bar').waitFor({ timeout: 15000 });
   await page.evaluate((chinese) => {
-    localStorage.setItem('Access', JSON.stringify({ type: 'object', data: { accessName: 'PrimaMateria', showLuoPan: false } }));
+    localStorage.setItem(
+      'Access',
+      JSON.stringify({ type: 'object', data: { accessName: 'PrimaMateria', showLuoPan: false } }),
+    );
     if (chinese) localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } }));
   }, chinese);
   await page.reload();
 }
 
-const signedOut = (chinese) => async ({ page, baseUrl }) => {
-  const graphql = [];
-  page.on('request', (r) => r.url().includes('graphql') && graphql.push(r.url()));
-  await openPrimaMateria(page, baseUrl, chinese);
-  await page.getByTestId('materia-signed-out').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(300);
-  if (graphql.length) throw new Error(`signed out, yet asked the server: ${graphql.join(', ')}`);
-};
+const signedOut =
+  (chinese) =>
+  async ({ page, baseUrl }) => {
+    const graphql = [];
+    page.on('request', (r) => r.url().includes('graphql') && graphql.push(r.url()));
+    await openPrimaMateria(page, baseUrl, chinese);
+    await page.getByTestId('materia-signed-out').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(300);
+    if (graphql.length) throw new Error(`signed out, yet asked the server: ${graphql.join(', ')}`);
+  };
 
 export const checks = {
   'signed out shows the panel and asks the server nothing': signedOut(false),

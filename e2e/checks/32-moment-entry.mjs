@@ -31,15 +31,20 @@ async function openSelector(p) {
 const chipText = (p, id) => p.getByTestId(id).innerText();
 
 export const checks = {
-  'the selector opens on Pick; wheels, longitude, solar box and zone list set the natal moment': async ({ page, baseUrl }) => {
+  'the selector opens on Pick; wheels, longitude, solar box and zone list set the natal moment': async ({
+    page,
+    baseUrl,
+  }) => {
     await withSeededPage(page, baseUrl, natalRecords('1990-05-17T08:30+08:00'), async (p) => {
       const dialogs = await openSelector(p);
       for (const name of TABS) {
         const label = tab(p, name);
         await label.waitFor();
-        if ((await label.innerText()) !== name.toUpperCase()) throw new Error(`tab ${name} reads ${await label.innerText()}`);
+        if ((await label.innerText()) !== name.toUpperCase())
+          throw new Error(`tab ${name} reads ${await label.innerText()}`);
       }
-      if ((await chipText(p, 'zone-chip')) !== 'UTC+8:00 | SYSTEM') throw new Error(`zone chip ${await chipText(p, 'zone-chip')}`);
+      if ((await chipText(p, 'zone-chip')) !== 'UTC+8:00 | SYSTEM')
+        throw new Error(`zone chip ${await chipText(p, 'zone-chip')}`);
       if ((await chipText(p, 'lon-chip')) !== 'Lon') throw new Error(`longitude chip ${await chipText(p, 'lon-chip')}`);
 
       await p.getByTestId('date-wheel').fill('2024-02-11');
@@ -50,9 +55,11 @@ export const checks = {
       await p.getByTestId('prompt-input').fill('116.4');
       await p.getByTestId('prompt-accept').click();
       await p.getByTestId('solar-box').waitFor();
-      if ((await chipText(p, 'lon-chip')) !== '116.4000') throw new Error(`longitude chip ${await chipText(p, 'lon-chip')}`);
+      if ((await chipText(p, 'lon-chip')) !== '116.4000')
+        throw new Error(`longitude chip ${await chipText(p, 'lon-chip')}`);
       const box = await p.getByTestId('solar-box').innerText();
-      if (!box.includes('11:31 AM') || !box.includes('- 0 hours 28 min')) throw new Error(`solar box ${JSON.stringify(box)}`);
+      if (!box.includes('11:31 AM') || !box.includes('- 0 hours 28 min'))
+        throw new Error(`solar box ${JSON.stringify(box)}`);
       await p.screenshot({ path: shotPath('date-selector-pick-en') });
 
       await p.getByTestId('solar-box').click();
@@ -68,8 +75,10 @@ export const checks = {
       await p.getByTestId('prompt-input').fill('x5');
       await p.getByTestId('prompt-accept').click();
       for (let i = 0; i < 50 && !dialogs.includes('Invalid Longitude'); i++) await p.waitForTimeout(100);
-      if (!dialogs.includes('Invalid Longitude')) throw new Error(`no "Invalid Longitude" (${JSON.stringify(dialogs)})`);
-      if ((await chipText(p, 'lon-chip')) !== '116.4000') throw new Error(`after x5 the chip reads ${await chipText(p, 'lon-chip')}`);
+      if (!dialogs.includes('Invalid Longitude'))
+        throw new Error(`no "Invalid Longitude" (${JSON.stringify(dialogs)})`);
+      if ((await chipText(p, 'lon-chip')) !== '116.4000')
+        throw new Error(`after x5 the chip reads ${await chipText(p, 'lon-chip')}`);
 
       await p.getByTestId('zone-chip').click();
       await p.getByTestId('zone-list').waitFor();
@@ -79,8 +88,12 @@ export const checks = {
       await p.getByText('UTC+05:45', { exact: true }).click();
       await p.getByTestId('zone-list').waitFor({ state: 'detached' });
       await waitStored(p, (t) => t === '2024-02-11T12:00:00.000+05:45', 'UTC+05:45');
-      if ((await chipText(p, 'zone-chip')) !== 'UTC+5:45') throw new Error(`zone chip ${await chipText(p, 'zone-chip')}`);
-      if ((await p.getByTestId('date-wheel').inputValue()) !== '2024-02-11' || (await p.getByTestId('time-wheel').inputValue()) !== '12:00') {
+      if ((await chipText(p, 'zone-chip')) !== 'UTC+5:45')
+        throw new Error(`zone chip ${await chipText(p, 'zone-chip')}`);
+      if (
+        (await p.getByTestId('date-wheel').inputValue()) !== '2024-02-11' ||
+        (await p.getByTestId('time-wheel').inputValue()) !== '12:00'
+      ) {
         throw new Error('the wheels moved with the zone');
       }
 
@@ -93,7 +106,10 @@ export const checks = {
   },
 
   'the selector in Chinese, and Saved signed out opens the sign-in': async ({ page, baseUrl }) => {
-    const records = { ...natalRecords('1990-05-17T08:30+08:00'), 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
+    const records = {
+      ...natalRecords('1990-05-17T08:30+08:00'),
+      'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }),
+    };
     await withSeededPage(page, baseUrl, records, async (p) => {
       await openSelector(p);
       for (const name of ['选择', '已保存', '现在', '我', '维基', '随机']) await tab(p, name).waitFor();

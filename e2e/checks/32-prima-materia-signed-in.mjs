@@ -34,10 +34,16 @@ export const checks = {
         if (frame) return frame;
         await page.waitForTimeout(100);
       }
-      throw new Error(`no stand-in page among the frames: ${page.frames().map((f) => f.url()).join(', ')}`);
+      throw new Error(
+        `no stand-in page among the frames: ${page
+          .frames()
+          .map((f) => f.url())
+          .join(', ')}`,
+      );
     };
     const frame = await pageFrame(/[?&]postNum=0&/);
-    if (!/[?&]claimedAt=\d{4}-/.test(frame.url()) || frame.url().includes('materia%40example.org')) throw new Error(`page address ${frame.url()}`);
+    if (!/[?&]claimedAt=\d{4}-/.test(frame.url()) || frame.url().includes('materia%40example.org'))
+      throw new Error(`page address ${frame.url()}`);
     await frame.getByText('local stand-in page', { exact: false }).waitFor();
     await page.getByTestId('materia-details').waitFor();
 

@@ -22,7 +22,10 @@ async function shoot(p, testId, name) {
 }
 
 export const checks = {
-  'the collection "Pillar" shows the term, the lunar date, the melodic element and the growth stage': async ({ page, baseUrl }) => {
+  'the collection "Pillar" shows the term, the lunar date, the melodic element and the growth stage': async ({
+    page,
+    baseUrl,
+  }) => {
     await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
       const panel = await openCollection(p, 'Pillar');
       const term = panel.getByTestId('solar-term');
@@ -77,7 +80,8 @@ export const checks = {
         copied = await p.evaluate(() => navigator.clipboard.readText());
         if (!copied) await new Promise((r) => setTimeout(r, 100));
       }
-      if (!copied.startsWith('壬水通河') || copied.split('\n').length !== 4) throw new Error(`clipboard holds ${JSON.stringify(copied)}`);
+      if (!copied.startsWith('壬水通河') || copied.split('\n').length !== 4)
+        throw new Error(`clipboard holds ${JSON.stringify(copied)}`);
     });
   },
 
@@ -86,7 +90,8 @@ export const checks = {
       const panel = await openCollection(p, 'Pillar');
       const hexagram = panel.getByTestId('hexagram');
       await hexagram.getByText('巽为风', { exact: true }).waitFor();
-      for (const tab of ['柱', '河圖', '洛书', '合', '冲', '七星打劫']) await hexagram.getByText(tab, { exact: true }).waitFor();
+      for (const tab of ['柱', '河圖', '洛书', '合', '冲', '七星打劫'])
+        await hexagram.getByText(tab, { exact: true }).waitFor();
       await shoot(p, 'hexagram', 'expansions-hexagram-zh');
       await hexagram.getByText('巽为风', { exact: true }).click();
       await p.getByTestId('yijing-triple').first().waitFor({ timeout: 15000 });
@@ -94,7 +99,10 @@ export const checks = {
     });
   },
 
-  'in "Explore" the snapshot numbers the pillar and a sentence word keeps its place in the Earth sentence': async ({ page, baseUrl }) => {
+  'in "Explore" the snapshot numbers the pillar and a sentence word keeps its place in the Earth sentence': async ({
+    page,
+    baseUrl,
+  }) => {
     await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
       const panel = await openCollection(p, 'Explore');
       const num = panel.getByTestId('snapshot-num');
@@ -107,7 +115,8 @@ export const checks = {
       const group2 = sentences.getByTestId('group-2');
       const before = await group2.innerText();
       await group2.click();
-      for (let i = 0; i < 30 && (await group2.innerText()) === before; i++) await new Promise((r) => setTimeout(r, 100));
+      for (let i = 0; i < 30 && (await group2.innerText()) === before; i++)
+        await new Promise((r) => setTimeout(r, 100));
       if ((await group2.innerText()) === before) throw new Error('the sentence word did not step');
       await p.screenshot({ path: shotPath('expansions-sentences-heaven-en') });
       await sentences.getByTestId('realm-earth').click();

@@ -20,7 +20,10 @@ async function waitNatal(p, test, what) {
 }
 
 export const checks = {
-  'the place search finds Kathmandu; a tap sets the zone and the longitude with the wall clock kept': async ({ page, baseUrl }) => {
+  'the place search finds Kathmandu; a tap sets the zone and the longitude with the wall clock kept': async ({
+    page,
+    baseUrl,
+  }) => {
     await withSeededPage(page, baseUrl, natalRecords('1990-05-17T08:30+08:00'), async (p) => {
       await openSelector(p);
       await p.getByTestId('place-search').click();
@@ -44,11 +47,15 @@ export const checks = {
       await p.getByTestId('place-search').click();
       await p.getByTestId('place-field').fill('a"b&c#d');
       await p.waitForTimeout(800);
-      if (await p.getByText('No answer from the search service.').count()) throw new Error('the stand-in did not answer');
+      if (await p.getByText('No answer from the search service.').count())
+        throw new Error('the stand-in did not answer');
     });
   },
 
-  'the Wiki tab lists fixture persons; a tap sets the natal moment with the hour unknown': async ({ page, baseUrl }) => {
+  'the Wiki tab lists fixture persons; a tap sets the natal moment with the hour unknown': async ({
+    page,
+    baseUrl,
+  }) => {
     await withSeededPage(page, baseUrl, natalRecords('1990-05-17T08:30+08:00'), async (p) => {
       await openSelector(p);
       await tab(p, 'Wiki').click();
@@ -56,18 +63,26 @@ export const checks = {
       await p.getByTestId('wiki-field').fill('e');
       await p.getByTestId('wiki-row').first().waitFor();
       const names = await p.getByTestId('wiki-row').allInnerTexts();
-      if (!names.some((n) => n.includes('Ada Lovelace') && n.includes('1815 Dec 10'))) throw new Error(`rows ${JSON.stringify(names)}`);
+      if (!names.some((n) => n.includes('Ada Lovelace') && n.includes('1815 Dec 10')))
+        throw new Error(`rows ${JSON.stringify(names)}`);
       if (names.some((n) => n.includes('Kepler'))) throw new Error('a person born before 1584 is listed');
       await p.waitForTimeout(500);
       await p.screenshot({ path: shotPath('wiki-search-en') });
       await p.getByTestId('wiki-row').filter({ hasText: 'Marie Curie' }).click();
       await p.getByTestId('wiki-field').waitFor({ state: 'detached' });
-      await waitNatal(p, (s) => s.time === '1867-11-07T12:00:00.000Z' && s.hourNull === true && s.gender === 'female', 'the person');
+      await waitNatal(
+        p,
+        (s) => s.time === '1867-11-07T12:00:00.000Z' && s.hourNull === true && s.gender === 'female',
+        'the person',
+      );
     });
   },
 
   'the Wiki tab in Chinese, and a search text with quotation marks and "&"': async ({ page, baseUrl }) => {
-    const records = { ...natalRecords('1990-05-17T08:30+08:00'), 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
+    const records = {
+      ...natalRecords('1990-05-17T08:30+08:00'),
+      'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }),
+    };
     await withSeededPage(page, baseUrl, records, async (p) => {
       await openSelector(p);
       await tab(p, '维基').click();

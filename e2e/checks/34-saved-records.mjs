@@ -14,7 +14,11 @@ const storedNatal = (p) => p.evaluate(() => JSON.parse(localStorage.getItem('Dat
 const tab = (p, label) => p.getByRole('tab').getByText(label, { exact: true });
 
 export const checks = {
-  'signed out the save button opens Login; saved records show in the Saved tab, set the moment and go': async ({ page, baseUrl, account }) => {
+  'signed out the save button opens Login; saved records show in the Saved tab, set the moment and go': async ({
+    page,
+    baseUrl,
+    account,
+  }) => {
     await withSeededPage(page, baseUrl, natalRecords('1990-05-17T08:30+08:00'), async (p) => {
       const dialogs = dialogsOf(p);
       await p.getByTestId('bar-Pillars').click();
@@ -50,8 +54,10 @@ export const checks = {
       await p.screenshot({ path: shotPath('date-selector-saved-en') });
       await row.click();
       await p.getByTestId('records-find').waitFor({ state: 'detached' });
-      for (let i = 0; i < 50 && (await storedNatal(p)) !== '1990-05-17T08:30:00.000+08:00'; i++) await p.waitForTimeout(100);
-      if ((await storedNatal(p)) !== '1990-05-17T08:30:00.000+08:00') throw new Error(`the tap set ${await storedNatal(p)}`);
+      for (let i = 0; i < 50 && (await storedNatal(p)) !== '1990-05-17T08:30:00.000+08:00'; i++)
+        await p.waitForTimeout(100);
+      if ((await storedNatal(p)) !== '1990-05-17T08:30:00.000+08:00')
+        throw new Error(`the tap set ${await storedNatal(p)}`);
 
       // The selector opens on Pick again; a long press on the record deletes it.
       await chevron();

@@ -11,7 +11,10 @@ async function openSignedIn(page, baseUrl, account, email, { chinese = false } =
   const dialogs = dialogsOf(page);
   await page.setViewportSize(PHONE);
   await page.goto(baseUrl);
-  if (chinese) await page.evaluate(() => localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } })));
+  if (chinese)
+    await page.evaluate(() =>
+      localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } })),
+    );
   if (chinese) await page.goto(baseUrl);
   await page.getByTestId('application-bar').waitFor({ timeout: 15000 });
   await signIn(page, account, email);
@@ -21,7 +24,11 @@ async function openSignedIn(page, baseUrl, account, email, { chinese = false } =
 }
 
 export const checks = {
-  'Import: Saved tab → "Import" → the demo phone number and its code; the three records are in the Saved tab': async ({ page, baseUrl, account }) => {
+  'Import: Saved tab → "Import" → the demo phone number and its code; the three records are in the Saved tab': async ({
+    page,
+    baseUrl,
+    account,
+  }) => {
     await withSeededPage(page, baseUrl, natalRecords('1990-05-17T08:30+08:00'), async (p) => {
       const dialogs = dialogsOf(p);
       await signIn(p, account, 'importer@example.org');
@@ -35,7 +42,8 @@ export const checks = {
       await p.getByText('Import', { exact: true }).click();
       const field = p.getByTestId('phone-field');
       await field.waitFor({ timeout: 15000 });
-      if (!(await field.evaluate((e) => e === document.activeElement))) throw new Error('the phone field is not focused');
+      if (!(await field.evaluate((e) => e === document.activeElement)))
+        throw new Error('the phone field is not focused');
       await field.fill('555 01');
       await p.getByTestId('phone-submit').click();
       await until('"Invalid Number"', async () => dialogs.includes('Invalid Number'));
@@ -50,11 +58,13 @@ export const checks = {
       const route = await p.evaluate(() => window.quorvalenNavigation.getCurrentRoute()?.name);
       if (route !== 'Home') throw new Error(`after the import the app shows ${route}`);
       await openSaved();
-      for (const name of DEMO.names) await p.getByTestId('record-row').filter({ hasText: name }).waitFor({ timeout: 15000 });
+      for (const name of DEMO.names)
+        await p.getByTestId('record-row').filter({ hasText: name }).waitFor({ timeout: 15000 });
       await p.screenshot({ path: shotPath('35-import-saved') });
       const { data } = await operate(p, RECORDS, { num: 20 });
       const names = (data?.records ?? []).map((r) => r.name).sort();
-      if (JSON.stringify(names) !== JSON.stringify(DEMO.names)) throw new Error(`the account holds ${JSON.stringify(names)}`);
+      if (JSON.stringify(names) !== JSON.stringify(DEMO.names))
+        throw new Error(`the account holds ${JSON.stringify(names)}`);
       if (dialogs.some((d) => d !== 'Invalid Number')) throw new Error(`dialogs: ${JSON.stringify(dialogs)}`);
     });
   },

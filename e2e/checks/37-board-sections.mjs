@@ -22,18 +22,30 @@ async function shoot(p, testID, name) {
 }
 
 export const checks = {
-  'collection Stars shows the day stars and the other sections; the colour toggle recolours': async ({ page, baseUrl }) => {
+  'collection Stars shows the day stars and the other sections; the colour toggle recolours': async ({
+    page,
+    baseUrl,
+  }) => {
     await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
       await openCollection(p, 'Stars');
       await p.getByText('Day | 9 Stars', { exact: true }).waitFor({ timeout: 15000 });
-      for (const id of ['section-TimeStars', 'section-TimeStarsAll', 'section-PeriodSpirit', 'section-ReplacementStars', 'section-ShiftingStars']) {
+      for (const id of [
+        'section-TimeStars',
+        'section-TimeStarsAll',
+        'section-PeriodSpirit',
+        'section-ReplacementStars',
+        'section-ShiftingStars',
+      ]) {
         await p.getByTestId(id).waitFor();
       }
       const palace = p.getByTestId('TimeStars-kan');
       const before = await background(palace);
       await shoot(p, 'section-TimeStars', 'sections-timestars-en');
       await p.getByTestId('section-TimeStars-color').click();
-      await p.waitForFunction(([b]) => getComputedStyle(document.querySelector('[data-testid="TimeStars-kan"]')).backgroundColor !== b, [before]);
+      await p.waitForFunction(
+        ([b]) => getComputedStyle(document.querySelector('[data-testid="TimeStars-kan"]')).backgroundColor !== b,
+        [before],
+      );
       await shoot(p, 'section-TimeStars', 'sections-timestars-colour-en');
       await shoot(p, 'section-PeriodSpirit', 'sections-period-en');
       await shoot(p, 'section-ReplacementStars', 'sections-replacement-en');
@@ -41,7 +53,10 @@ export const checks = {
     });
   },
 
-  'collection House shows the house stars and the eight mansions with Sitting; Symbolics its board': async ({ page, baseUrl }) => {
+  'collection House shows the house stars and the eight mansions with Sitting; Symbolics its board': async ({
+    page,
+    baseUrl,
+  }) => {
     await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
       await openCollection(p, 'House');
       await p.getByText('House | 9 Stars', { exact: true }).waitFor({ timeout: 15000 });

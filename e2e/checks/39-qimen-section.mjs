@@ -112,7 +112,9 @@ export const checks = {
       });
       const sorted = [...times].sort((a, b) => a - b);
       const median = (sorted[4] + sorted[5]) / 2;
-      console.log(`qimen tab press to redrawn board: median ${median.toFixed(1)} ms (${sorted.map((t) => t.toFixed(0)).join(', ')})`);
+      console.log(
+        `qimen tab press to redrawn board: median ${median.toFixed(1)} ms (${sorted.map((t) => t.toFixed(0)).join(', ')})`,
+      );
       if (median >= 150) throw new Error(`tab press median ${median.toFixed(1)} ms`);
     });
   },

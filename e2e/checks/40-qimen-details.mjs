@@ -31,10 +31,15 @@ export const checks = {
     });
   },
 
-  'the popup of a day board offers "5 🌼", and its kan palace opens the details titled N': async ({ page, baseUrl }) => {
+  'the popup of a day board offers "5 🌼", and its kan palace opens the details titled N': async ({
+    page,
+    baseUrl,
+  }) => {
     await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
       await p.getByTestId('bar-Pillars').click();
-      await p.evaluate(() => window.quorvalenNavigation.navigate('PopupQiMen', { customTime: '2024-01-03T12:00:00+08:00', typeIndex: 1 }));
+      await p.evaluate(() =>
+        window.quorvalenNavigation.navigate('PopupQiMen', { customTime: '2024-01-03T12:00:00+08:00', typeIndex: 1 }),
+      );
       const popup = p.getByTestId('popup-qimen');
       await popup.waitFor({ timeout: 15000 });
       await p.getByText('Wednesday', { exact: true }).first().waitFor();
@@ -57,7 +62,9 @@ export const checks = {
   'in Chinese the popup and the five-charm details keep their places': async ({ page, baseUrl }) => {
     await withSeededPage(page, baseUrl, { ...natalRecords(NATAL), ...LANGUAGE_ZH }, async (p) => {
       await p.getByTestId('bar-Pillars').click();
-      await p.evaluate(() => window.quorvalenNavigation.navigate('PopupQiMen', { customTime: '2024-01-03T12:00:00+08:00', typeIndex: 1 }));
+      await p.evaluate(() =>
+        window.quorvalenNavigation.navigate('PopupQiMen', { customTime: '2024-01-03T12:00:00+08:00', typeIndex: 1 }),
+      );
       const popup = p.getByTestId('popup-qimen');
       await popup.getByTestId('qimen-board').waitFor({ timeout: 15000 });
       await p.getByText('星期三', { exact: true }).first().waitFor();

@@ -22,7 +22,10 @@ async function expectRows(p, n, what) {
 }
 
 export const checks = {
-  '"Day | Information" shows its four cells; the rabbit cell opens the strip and the grid': async ({ page, baseUrl }) => {
+  '"Day | Information" shows its four cells; the rabbit cell opens the strip and the grid': async ({
+    page,
+    baseUrl,
+  }) => {
     await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
       await openDay(p);
       const box = p.getByTestId('officer-box');

@@ -5,7 +5,10 @@ import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
 const NATAL = '1990-05-17T08:30+08:00';
 const LANGUAGE_ZH = { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
 // A 40 x 30 red picture.
-const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAACgAAAAeCAIAAADRv8uKAAAAKklEQVR4nO3NMQ0AAAgDsAmb/yALGXA06d9MeyJisVgsFovFYrFYLP4bL9HP3Ew1mJ9PAAAAAElFTkSuQmCC', 'base64');
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAACgAAAAeCAIAAADRv8uKAAAAKklEQVR4nO3NMQ0AAAgDsAmb/yALGXA06d9MeyJisVgsFovFYrFYLP4bL9HP3Ew1mJ9PAAAAAElFTkSuQmCC',
+  'base64',
+);
 
 async function openHouse(p) {
   await p.getByTestId('application-bar').waitFor({ timeout: 15000 });
@@ -16,13 +19,31 @@ async function openHouse(p) {
 }
 
 export const checks = {
-  '"HouseSelector" shows its boxes and rows; a resident with a name and a photo, and floor 12, are added': async ({ page, baseUrl }) => {
+  '"HouseSelector" shows its boxes and rows; a resident with a name and a photo, and floor 12, are added': async ({
+    page,
+    baseUrl,
+  }) => {
     await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
       const screen = await openHouse(p);
-      for (const text of ['House | Details', 'Properties', 'Residents', 'No Residents', '8 Mansions', 'House | QMDJ | Board']) {
+      for (const text of [
+        'House | Details',
+        'Properties',
+        'Residents',
+        'No Residents',
+        '8 Mansions',
+        'House | QMDJ | Board',
+      ]) {
         await screen.getByText(text, { exact: true }).waitFor();
       }
-      for (const id of ['house-summary', 'house-chart-type', 'house-row-time', 'house-row-facing', 'house-row-door', 'house-row-floor']) await screen.getByTestId(id).first().waitFor();
+      for (const id of [
+        'house-summary',
+        'house-chart-type',
+        'house-row-time',
+        'house-row-facing',
+        'house-row-door',
+        'house-row-floor',
+      ])
+        await screen.getByTestId(id).first().waitFor();
       await p.screenshot({ path: shotPath('house-selector-en') });
 
       await screen.getByTestId('resident-add').click();
@@ -71,7 +92,8 @@ export const checks = {
       await p.getByTestId('expansions').getByText('House', { exact: true }).click();
       const details = p.getByTestId('house-details');
       await details.getByText('House | Details', { exact: true }).waitFor({ timeout: 15000 });
-      if (await details.getByTestId('mansion-select-bar').count()) throw new Error('the panel shows the eight-mansion bar');
+      if (await details.getByTestId('mansion-select-bar').count())
+        throw new Error('the panel shows the eight-mansion bar');
       const qimen = p.getByTestId('house-qimen');
       await qimen.getByText('House | QMDJ | Board', { exact: true }).waitFor({ timeout: 15000 });
       await qimen.getByTestId('house-qm-selector').waitFor();

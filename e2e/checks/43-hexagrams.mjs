@@ -8,7 +8,9 @@ async function openHexagrams(page, baseUrl, { chinese = false } = {}) {
   await page.goto(baseUrl);
   await page.getByTestId('application-bar').waitFor({ timeout: 15000 });
   if (chinese) {
-    await page.evaluate(() => localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } })));
+    await page.evaluate(() =>
+      localStorage.setItem('flip.language', JSON.stringify({ type: 'object', data: { index: 1 } })),
+    );
     await page.reload();
     await page.getByTestId('application-bar').waitFor({ timeout: 15000 });
   }
@@ -19,7 +21,8 @@ async function openHexagrams(page, baseUrl, { chinese = false } = {}) {
 /** The hexagram numbers of the three columns of the screen whose root has the test id. */
 async function columns(page, root = 'application-Hexagrams') {
   const labels = [];
-  for (const id of COLUMNS) labels.push(await page.locator(`[data-testid="${root}"] [data-testid="${id}"]`).getAttribute('aria-label'));
+  for (const id of COLUMNS)
+    labels.push(await page.locator(`[data-testid="${root}"] [data-testid="${id}"]`).getAttribute('aria-label'));
   return labels.map((l) => Number(String(l).replace('Hexagram ', '')));
 }
 
@@ -35,59 +38,77 @@ async function titles(page) {
   return out;
 }
 
-const triple = (chinese) => async ({ page, baseUrl }) => {
-  await openHexagrams(page, baseUrl, { chinese });
-  expectList(await titles(page), ['Present', '➔', 'Future'], 'titles');
-  expectList(await columns(page), [30, 28, 21], 'columns');
-  await page.getByTestId('yijing-title-2').first().click();
-  expectList(await titles(page), ['Input', 'Process', 'Output'], 'titles after a tap');
-};
+const triple =
+  (chinese) =>
+  async ({ page, baseUrl }) => {
+    await openHexagrams(page, baseUrl, { chinese });
+    expectList(await titles(page), ['Present', '➔', 'Future'], 'titles');
+    expectList(await columns(page), [30, 28, 21], 'columns');
+    await page.getByTestId('yijing-title-2').first().click();
+    expectList(await titles(page), ['Input', 'Process', 'Output'], 'titles after a tap');
+  };
 
-const single = (chinese) => async ({ page, baseUrl }) => {
-  await openHexagrams(page, baseUrl, { chinese });
-  await page.getByTestId('header-control').click();
-  await page.getByTestId('yijing-single').waitFor();
-  await page.getByTestId('line-column').waitFor();
-  await page.getByTestId('branch-l0').waitFor();
-  await page.getByTestId('yijing-details').scrollIntoViewIfNeeded();
-  await page.getByTestId('line-column').scrollIntoViewIfNeeded();
-};
+const single =
+  (chinese) =>
+  async ({ page, baseUrl }) => {
+    await openHexagrams(page, baseUrl, { chinese });
+    await page.getByTestId('header-control').click();
+    await page.getByTestId('yijing-single').waitFor();
+    await page.getByTestId('line-column').waitFor();
+    await page.getByTestId('branch-l0').waitFor();
+    await page.getByTestId('yijing-details').scrollIntoViewIfNeeded();
+    await page.getByTestId('line-column').scrollIntoViewIfNeeded();
+  };
 
 /** The six spirits of the six-line view, top line first. */
 async function spirits(page) {
   const out = [];
-  for (const i of [0, 1, 2, 3, 4, 5]) out.push(await page.locator(`[data-testid="spirit-${i}"] [aria-label]`).getAttribute('aria-label'));
+  for (const i of [0, 1, 2, 3, 4, 5])
+    out.push(await page.locator(`[data-testid="spirit-${i}"] [aria-label]`).getAttribute('aria-label'));
   return out;
 }
 
 // Hexagram 1 on gui-you, the last day of the stream of jia-zi; a day on, jia-xu leads a new stream.
 const GUI_YOU = '2024-01-10T10:00+08:00';
-const HEXAGRAM_1 = JSON.stringify({ type: 'object', data: { original: [1, 1, 1, 1, 1, 1], marks: [0, 0, 0, 0, 0, 0], selectedHexInfo: 0 } });
+const HEXAGRAM_1 = JSON.stringify({
+  type: 'object',
+  data: { original: [1, 1, 1, 1, 1, 1], marks: [0, 0, 0, 0, 0, 0], selectedHexInfo: 0 },
+});
 
-const singleDateStep = (chinese) => async ({ page, baseUrl }) => {
-  const records = { ...shownRecords(GUI_YOU), YiJing: HEXAGRAM_1 };
-  if (chinese) records['flip.language'] = JSON.stringify({ type: 'object', data: { index: 1 } });
-  await withSeededPage(page, baseUrl, records, async (p) => {
-    await p.getByTestId('bar-Hexagrams').click();
-    await p.getByTestId('yijing-triple').first().waitFor({ timeout: 15000 });
-    await p.getByTestId('header-control').click();
-    await p.getByTestId('line-column').waitFor();
-    const bar = p.locator('[data-testid="yijing-single"] [data-testid="date-bar"]');
-    await bar.waitFor();
-    expectList(await spirits(p), ['tiger', 'snake', 'worm', 'bird', 'dragon', 'tortoise'], 'spirits on gui-you');
-    const before = await p.getByTestId('date-bar-title').innerText();
-    await p.getByTestId('date-bar-title').click();
-    await p.getByTestId('quick-forward-D').click();
-    await p.getByTestId('clock-stopped').waitFor();
-    await p.waitForFunction(() => document.querySelector('[data-testid="spirit-0"] [aria-label]')?.getAttribute('aria-label') === 'tortoise');
-    expectList(await spirits(p), ['tortoise', 'tiger', 'snake', 'worm', 'bird', 'dragon'], 'spirits a day on (jia-xu)');
-    if ((await p.getByTestId('date-bar-title').innerText()) === before) throw new Error(`the bar still reads ${before}`);
-    await p.getByText('甲戌 Jia Xu').waitFor();
-    await p.screenshot({ path: shotPath(`six-line-day-step-${chinese ? 'zh' : 'en'}`) });
-    await p.getByTestId('yijing-details').scrollIntoViewIfNeeded();
-    await p.screenshot({ path: shotPath(`six-line-details-${chinese ? 'zh' : 'en'}`) });
-  });
-};
+const singleDateStep =
+  (chinese) =>
+  async ({ page, baseUrl }) => {
+    const records = { ...shownRecords(GUI_YOU), YiJing: HEXAGRAM_1 };
+    if (chinese) records['flip.language'] = JSON.stringify({ type: 'object', data: { index: 1 } });
+    await withSeededPage(page, baseUrl, records, async (p) => {
+      await p.getByTestId('bar-Hexagrams').click();
+      await p.getByTestId('yijing-triple').first().waitFor({ timeout: 15000 });
+      await p.getByTestId('header-control').click();
+      await p.getByTestId('line-column').waitFor();
+      const bar = p.locator('[data-testid="yijing-single"] [data-testid="date-bar"]');
+      await bar.waitFor();
+      expectList(await spirits(p), ['tiger', 'snake', 'worm', 'bird', 'dragon', 'tortoise'], 'spirits on gui-you');
+      const before = await p.getByTestId('date-bar-title').innerText();
+      await p.getByTestId('date-bar-title').click();
+      await p.getByTestId('quick-forward-D').click();
+      await p.getByTestId('clock-stopped').waitFor();
+      await p.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="spirit-0"] [aria-label]')?.getAttribute('aria-label') === 'tortoise',
+      );
+      expectList(
+        await spirits(p),
+        ['tortoise', 'tiger', 'snake', 'worm', 'bird', 'dragon'],
+        'spirits a day on (jia-xu)',
+      );
+      if ((await p.getByTestId('date-bar-title').innerText()) === before)
+        throw new Error(`the bar still reads ${before}`);
+      await p.getByText('甲戌 Jia Xu').waitFor();
+      await p.screenshot({ path: shotPath(`six-line-day-step-${chinese ? 'zh' : 'en'}`) });
+      await p.getByTestId('yijing-details').scrollIntoViewIfNeeded();
+      await p.screenshot({ path: shotPath(`six-line-details-${chinese ? 'zh' : 'en'}`) });
+    });
+  };
 
 export const checks = {
   'Home shows Present, ➔, Future over 30, 28 and 21; a title tap steps all three': triple(false),
@@ -114,7 +135,10 @@ export const checks = {
     await page.evaluate(() => window.quorvalenNavigation.navigate('YiJing', { initialBinary: '111111' }));
     await page.locator('[data-testid="yijing-route"] [data-testid="yijing-triple"]').waitFor();
     expectList(await columns(page, 'yijing-route'), [1, 1, 1], 'route columns');
-    await page.getByLabel(/(, back|Go back)$/).first().click();
+    await page
+      .getByLabel(/(, back|Go back)$/)
+      .first()
+      .click();
     await page.getByTestId('yijing-route').waitFor({ state: 'detached' });
     expectList(await columns(page), [30, 28, 21], 'Home columns');
   },
@@ -123,9 +147,12 @@ export const checks = {
     await openHexagrams(page, baseUrl);
     // Method 3 (the clock) so that a cast is seen to change the lines unless the clock gives 30 itself.
     await page.evaluate(() => {
-      const shake = (x) => window.dispatchEvent(Object.assign(new Event('devicemotion'), {
-        accelerationIncludingGravity: { x, y: 0, z: 9.8 },
-      }));
+      const shake = (x) =>
+        window.dispatchEvent(
+          Object.assign(new Event('devicemotion'), {
+            accelerationIncludingGravity: { x, y: 0, z: 9.8 },
+          }),
+        );
       window.__shake = shake;
     });
     const before = await page.evaluate(() => localStorage.getItem('YiJing'));
@@ -138,7 +165,13 @@ export const checks = {
 
   'picker row 1 hands back hexagram 1 and closes': async ({ page, baseUrl }) => {
     await openHexagrams(page, baseUrl);
-    await page.evaluate(() => window.quorvalenNavigation.navigate('HexagramSelector', { onSelect: (h) => { window.__picked = h.binary; } }));
+    await page.evaluate(() =>
+      window.quorvalenNavigation.navigate('HexagramSelector', {
+        onSelect: (h) => {
+          window.__picked = h.binary;
+        },
+      }),
+    );
     await page.getByTestId('hexagram-row-64').scrollIntoViewIfNeeded();
     await page.getByTestId('hexagram-row-1').scrollIntoViewIfNeeded();
     await page.getByTestId('hexagram-row-1').click();

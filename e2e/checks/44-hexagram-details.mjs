@@ -2,24 +2,37 @@
 import { shotPath, withSeededPage } from '../seed.mjs';
 
 const LANGUAGE_ZH = JSON.stringify({ type: 'object', data: { index: 1 } });
-const cast = (original, marks = [0, 0, 0, 0, 0, 0]) => JSON.stringify({ type: 'object', data: { original, marks, selectedHexInfo: 0 } });
+const cast = (original, marks = [0, 0, 0, 0, 0, 0]) =>
+  JSON.stringify({ type: 'object', data: { original, marks, selectedHexInfo: 0 } });
 
 async function openDetails(p) {
   await p.getByTestId('bar-Hexagrams').click();
   await p.getByTestId('hexagram-details').waitFor({ timeout: 15000 });
 }
 
-const original = async (p) => Number(String(await p.getByTestId('hex-original').getAttribute('aria-label')).replace('Hexagram ', ''));
+const original = async (p) =>
+  Number(String(await p.getByTestId('hex-original').getAttribute('aria-label')).replace('Hexagram ', ''));
 
 async function expectOriginal(p, n, what) {
-  await p.waitForFunction((want) => document.querySelector('[data-testid="hex-original"]')?.getAttribute('aria-label') === `Hexagram ${want}`, n, { timeout: 5000 })
-    .catch(async () => { throw new Error(`${what}: original is ${await original(p)}, not ${n}`); });
+  await p
+    .waitForFunction(
+      (want) =>
+        document.querySelector('[data-testid="hex-original"]')?.getAttribute('aria-label') === `Hexagram ${want}`,
+      n,
+      { timeout: 5000 },
+    )
+    .catch(async () => {
+      throw new Error(`${what}: original is ${await original(p)}, not ${n}`);
+    });
 }
 
 const tab = (p, name) => p.locator('[data-testid="hexagram-details"]').getByText(name, { exact: true }).first().click();
 
 export const checks = {
-  'Text shows the reading with highlighted trigram names, and a "(n)" link changes the cast': async ({ page, baseUrl }) => {
+  'Text shows the reading with highlighted trigram names, and a "(n)" link changes the cast': async ({
+    page,
+    baseUrl,
+  }) => {
     await withSeededPage(page, baseUrl, {}, async (p) => {
       await openDetails(p);
       await p.getByTestId('reading-desc').scrollIntoViewIfNeeded();

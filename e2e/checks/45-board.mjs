@@ -12,7 +12,9 @@ const records = (extra = {}) => ({ ...natalRecords(NATAL), ...shownRecords(SHOWN
 /** The palaces of the grid's top row, left to right. */
 async function topRow(p) {
   const cells = p.getByTestId('the-board').locator('[data-testid^="board-cell-"]');
-  const ids = await cells.evaluateAll((nodes) => nodes.slice(0, 3).map((n) => n.getAttribute('data-testid').slice('board-cell-'.length)));
+  const ids = await cells.evaluateAll((nodes) =>
+    nodes.slice(0, 3).map((n) => n.getAttribute('data-testid').slice('board-cell-'.length)),
+  );
   return ids.join(',');
 }
 
@@ -20,14 +22,21 @@ async function topRow(p) {
 async function openBoard(p) {
   await p.getByTestId('bar-Settings').click();
   await p.getByTestId('settings-row-Applications').click();
-  await p.getByTestId('applications-settings').getByText(/^(Board|操控板)/).first().click();
+  await p
+    .getByTestId('applications-settings')
+    .getByText(/^(Board|操控板)/)
+    .first()
+    .click();
   await p.getByTestId('bar-Board').waitFor();
   await p.getByTestId('bar-Board').click();
   await p.getByTestId('the-board').waitFor({ timeout: 15000 });
 }
 
 export const checks = {
-  'Home → Board shows the tabs and xun, li, kun on top with the House cells; the colour button recolours': async ({ page, baseUrl }) => {
+  'Home → Board shows the tabs and xun, li, kun on top with the House cells; the colour button recolours': async ({
+    page,
+    baseUrl,
+  }) => {
     await withSeededPage(page, baseUrl, records(), async (p) => {
       await openBoard(p);
       for (const tab of ['House', 'Stars', 'QMDJ-Day']) await p.getByText(tab, { exact: true }).first().waitFor();
@@ -37,7 +46,10 @@ export const checks = {
       const before = await star.evaluate((n) => getComputedStyle(n).backgroundColor);
       await p.screenshot({ path: shotPath('board-house-en') });
       await p.getByTestId('board-color').click();
-      await until('recoloured', async () => (await star.evaluate((n) => getComputedStyle(n).backgroundColor)) !== before);
+      await until(
+        'recoloured',
+        async () => (await star.evaluate((n) => getComputedStyle(n).backgroundColor)) !== before,
+      );
       await p.screenshot({ path: shotPath('board-house-highlight-en') });
       await p.getByText('QMDJ-Day', { exact: true }).first().click();
       await p.getByTestId('board-palace-li').locator('[data-testid]').first().waitFor();
@@ -58,7 +70,10 @@ export const checks = {
     });
   },
 
-  'the facing row under the grid opens the mountain picker, whose list hands 15.05 for N3': async ({ page, baseUrl }) => {
+  'the facing row under the grid opens the mountain picker, whose list hands 15.05 for N3': async ({
+    page,
+    baseUrl,
+  }) => {
     await withSeededPage(page, baseUrl, records(), async (p) => {
       await openBoard(p);
       const edit = p.getByTestId('house-row-facing-edit').first();
@@ -73,8 +88,13 @@ export const checks = {
       await p.screenshot({ path: shotPath('mountain-list-en') });
       await p.getByTestId('mountain-row-N3').click();
       await p.getByTestId('the-board').waitFor();
-      await until('facing 15.05 stored', async () =>
-        (await p.evaluate(() => JSON.parse(localStorage.getItem('Ipw9807apipAqzvpelmf0ntbvzzqd099crg') ?? 'null')?.data?.facing)) === '15.05');
+      await until(
+        'facing 15.05 stored',
+        async () =>
+          (await p.evaluate(
+            () => JSON.parse(localStorage.getItem('Ipw9807apipAqzvpelmf0ntbvzzqd099crg') ?? 'null')?.data?.facing,
+          )) === '15.05',
+      );
     });
   },
 

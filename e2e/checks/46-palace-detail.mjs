@@ -6,7 +6,11 @@ const records = () => ({ ...natalRecords('1990-05-17T08:30+08:00'), ...shownReco
 async function openBoard(p) {
   await p.getByTestId('bar-Settings').click();
   await p.getByTestId('settings-row-Applications').click();
-  await p.getByTestId('applications-settings').getByText(/^(Board|操控板)/).first().click();
+  await p
+    .getByTestId('applications-settings')
+    .getByText(/^(Board|操控板)/)
+    .first()
+    .click();
   await p.getByTestId('bar-Board').click();
   await p.getByTestId('the-board').waitFor({ timeout: 15000 });
 }
@@ -14,7 +18,10 @@ async function openBoard(p) {
 const shownTime = (p) => p.getByTestId('date-bar-title').first().innerText();
 
 export const checks = {
-  'Cosmology and Imagery show the trigram cells; a mountain opens two cards; an imagery tap steps all eight': async ({ page, baseUrl }) => {
+  'Cosmology and Imagery show the trigram cells; a mountain opens two cards; an imagery tap steps all eight': async ({
+    page,
+    baseUrl,
+  }) => {
     await withSeededPage(page, baseUrl, records(), async (p) => {
       await openBoard(p);
       await p.getByText('Cosmology', { exact: true }).first().click();
@@ -27,17 +34,25 @@ export const checks = {
       if ((await imagery.count()) !== 8) throw new Error(`${await imagery.count()} imagery cells`);
       const before = await p.getByTestId('imagery-kan').innerHTML();
       await p.getByTestId('imagery-li').click();
-      for (let i = 0; i < 30 && (await p.getByTestId('imagery-kan').innerHTML()) === before; i++) await p.waitForTimeout(100);
-      if ((await p.getByTestId('imagery-kan').innerHTML()) === before) throw new Error('the other imagery cells did not step');
+      for (let i = 0; i < 30 && (await p.getByTestId('imagery-kan').innerHTML()) === before; i++)
+        await p.waitForTimeout(100);
+      if ((await p.getByTestId('imagery-kan').innerHTML()) === before)
+        throw new Error('the other imagery cells did not step');
       await p.screenshot({ path: shotPath('board-imagery-en') });
       const mountain = p.locator('[data-testid^="mountain-"]').first();
       await mountain.scrollIntoViewIfNeeded();
       await mountain.click();
-      await p.getByText(/\(ELEMENT\)/).first().waitFor();
+      await p
+        .getByText(/\(ELEMENT\)/)
+        .first()
+        .waitFor();
     });
   },
 
-  'a 9 Stars cell opens the palace on its flying-star tab; chevrons reach the centre; Double shows the pair': async ({ page, baseUrl }) => {
+  'a 9 Stars cell opens the palace on its flying-star tab; chevrons reach the centre; Double shows the pair': async ({
+    page,
+    baseUrl,
+  }) => {
     await withSeededPage(page, baseUrl, records(), async (p) => {
       await openBoard(p);
       await p.getByText('Stars', { exact: true }).first().click();

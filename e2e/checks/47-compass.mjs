@@ -22,23 +22,26 @@ async function turnTo(p, degrees, shown = degrees.toFixed(2)) {
 }
 
 /** The text of the ring box under the red centre line, in the row of a template. */
-const underLine = (p, template) => p.evaluate((t) => {
-  const line = document.querySelector('[data-testid="luopan-line"]').getBoundingClientRect();
-  const x = line.left + line.width / 2;
-  const row = document.querySelector(`[data-testid="luopan-row-${t}"]`);
-  for (const box of row.children) {
-    const r = box.getBoundingClientRect();
-    if (r.left <= x && x < r.right) return box.innerText.trim();
-  }
-  return null;
-}, template);
+const underLine = (p, template) =>
+  p.evaluate((t) => {
+    const line = document.querySelector('[data-testid="luopan-line"]').getBoundingClientRect();
+    const x = line.left + line.width / 2;
+    const row = document.querySelector(`[data-testid="luopan-row-${t}"]`);
+    for (const box of row.children) {
+      const r = box.getBoundingClientRect();
+      if (r.left <= x && x < r.right) return box.innerText.trim();
+    }
+    return null;
+  }, template);
 
 /** Opens compass mode from Home's bar, answering the first-use question with Skip (or Calibrate). */
 async function openCompass(p, { calibrate = false } = {}) {
-  const asked = new Promise((resolve) => p.once('dialog', (d) => {
-    resolve(d.message());
-    void (calibrate ? d.accept() : d.dismiss());
-  }));
+  const asked = new Promise((resolve) =>
+    p.once('dialog', (d) => {
+      resolve(d.message());
+      void (calibrate ? d.accept() : d.dismiss());
+    }),
+  );
   await p.getByTestId('bar-Compass').click();
   const message = await asked;
   if (!/Setup|设置/.test(message)) throw new Error(`first-use alert: ${message}`);
@@ -46,25 +49,29 @@ async function openCompass(p, { calibrate = false } = {}) {
 }
 
 export const checks = {
-  'Home → Compass asks "Setup"; Skip; a heading turns the rings under the red line; pills and colours switch; close returns': async ({ page, baseUrl }) => {
-    await withSeededPage(page, baseUrl, records(), async (p) => {
-      await openCompass(p);
-      await p.getByTestId('luopan-degree').getByText('0.00', { exact: true }).waitFor();
-      await until('N2 under the line', async () => (await underLine(p, 'twentyFourMountainsEarth')) === '子');
-      await p.screenshot({ path: shotPath('compass-simple-en') });
-      await turnTo(p, 90);
-      await until('E2 under the line', async () => (await underLine(p, 'twentyFourMountainsEarth')) === '卯');
-      await p.screenshot({ path: shotPath('compass-east-en') });
-      await p.getByText('Trinity', { exact: true }).click();
-      await p.getByTestId('luopan-row-greatSun').waitFor();
-      await p.screenshot({ path: shotPath('compass-trinity-en') });
-      await p.getByTestId('luopan-color').click();
-      await until('highlight view stored', async () => (await p.evaluate(() => JSON.parse(localStorage.getItem('LuoPan'))?.data?.colorMode)) === 0);
-      await p.screenshot({ path: shotPath('compass-trinity-highlight-en') });
-      await p.getByTestId('compass-close').click();
-      await p.getByTestId('application-bar').waitFor();
-    });
-  },
+  'Home → Compass asks "Setup"; Skip; a heading turns the rings under the red line; pills and colours switch; close returns':
+    async ({ page, baseUrl }) => {
+      await withSeededPage(page, baseUrl, records(), async (p) => {
+        await openCompass(p);
+        await p.getByTestId('luopan-degree').getByText('0.00', { exact: true }).waitFor();
+        await until('N2 under the line', async () => (await underLine(p, 'twentyFourMountainsEarth')) === '子');
+        await p.screenshot({ path: shotPath('compass-simple-en') });
+        await turnTo(p, 90);
+        await until('E2 under the line', async () => (await underLine(p, 'twentyFourMountainsEarth')) === '卯');
+        await p.screenshot({ path: shotPath('compass-east-en') });
+        await p.getByText('Trinity', { exact: true }).click();
+        await p.getByTestId('luopan-row-greatSun').waitFor();
+        await p.screenshot({ path: shotPath('compass-trinity-en') });
+        await p.getByTestId('luopan-color').click();
+        await until(
+          'highlight view stored',
+          async () => (await p.evaluate(() => JSON.parse(localStorage.getItem('LuoPan'))?.data?.colorMode)) === 0,
+        );
+        await p.screenshot({ path: shotPath('compass-trinity-highlight-en') });
+        await p.getByTestId('compass-close').click();
+        await p.getByTestId('application-bar').waitFor();
+      });
+    },
 
   'Calibrate from the first-use alert stores its offset, and the compass reads with it': async ({ page, baseUrl }) => {
     await withSeededPage(page, baseUrl, records(), async (p) => {
@@ -76,7 +83,13 @@ export const checks = {
       await p.getByTestId('calibrate-degree').fill('90');
       await p.getByTestId('calibrate-set').click();
       await p.getByTestId('luopan-rings').waitFor();
-      await until('offset stored', async () => (await p.evaluate(() => JSON.parse(localStorage.getItem('quorvalen.settings'))?.data?.compass?.config?.degreeOffset)) === '10.00');
+      await until(
+        'offset stored',
+        async () =>
+          (await p.evaluate(
+            () => JSON.parse(localStorage.getItem('quorvalen.settings'))?.data?.compass?.config?.degreeOffset,
+          )) === '10.00',
+      );
       await turnTo(p, 100, '110.00');
     });
   },

@@ -69,10 +69,14 @@ export const checks = {
     await page.mouse.click(track.x + track.width / 8, track.y + track.height / 2);
     const li = await page.getByTestId('direction-li').boundingBox();
     const block = await gridBox(page);
-    if (li.x < block.x + (2 * block.width) / 3 || li.y > block.y + block.height / 3) throw new Error('li is not top right');
+    if (li.x < block.x + (2 * block.width) / 3 || li.y > block.y + block.height / 3)
+      throw new Error('li is not top right');
   },
 
-  'dragging the centre handle moves the grid; it stays after a reload and a reset brings the square back': async ({ page, baseUrl }) => {
+  'dragging the centre handle moves the grid; it stays after a reload and a reset brings the square back': async ({
+    page,
+    baseUrl,
+  }) => {
     await openPlan(page, baseUrl);
     await toGrid(page);
     await page.getByTestId('birdeye-mode-1').click();
@@ -84,7 +88,8 @@ export const checks = {
     for (let i = 1; i <= 5; i += 1) await page.mouse.move(cx - 6 * i, cy + 8 * i);
     await page.mouse.up();
     const moved = await gridBox(page);
-    if (Math.abs(moved.x - (before.x - 30)) > 2 || Math.abs(moved.y - (before.y + 40)) > 2) throw new Error(`moved to ${moved.x}, ${moved.y}`);
+    if (Math.abs(moved.x - (before.x - 30)) > 2 || Math.abs(moved.y - (before.y + 40)) > 2)
+      throw new Error(`moved to ${moved.x}, ${moved.y}`);
     await page.waitForTimeout(300);
     await page.reload();
     await page.getByTestId('flexi-board').waitFor();

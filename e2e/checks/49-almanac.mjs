@@ -17,46 +17,56 @@ function expect(ok, what) {
   if (!ok) throw new Error(what);
 }
 
-const overview = (chinese) => async ({ page, baseUrl }) => {
-  const records = { ...shownRecords(SHOWN), ...(chinese ? CHINESE : {}) };
-  await withSeededPage(page, baseUrl, records, async (p) => {
-    await openCalendar(p);
-    await p.getByTestId('week-header').getByText(chinese ? '一' : 'Mon', { exact: true }).waitFor();
-    await p.getByTestId('day-31').waitFor();
-    await p.getByTestId('cell-day-information').first().waitFor({ timeout: 15000 });
-    await p.screenshot({ path: shotPath(`almanac-overview-${chinese ? 'zh' : 'en'}`) });
-    // The date bar's month step shows November.
-    const before = await p.getByTestId('date-bar-title').innerText();
-    await p.getByTestId('date-bar-title').click();
-    await p.getByTestId('quick-forward-M').click();
-    await p.waitForFunction((b) => document.querySelector('[data-testid="date-bar-title"]')?.textContent !== b, before);
-    await p.getByTestId('day-30').waitFor();
-    expect((await p.getByTestId('day-31').count()) === 0, 'November shows a 31st');
-    await p.getByTestId('month-toggle').click();
-    await p.screenshot({ path: shotPath(`almanac-november-strip-${chinese ? 'zh' : 'en'}`) });
-  });
-};
+const overview =
+  (chinese) =>
+  async ({ page, baseUrl }) => {
+    const records = { ...shownRecords(SHOWN), ...(chinese ? CHINESE : {}) };
+    await withSeededPage(page, baseUrl, records, async (p) => {
+      await openCalendar(p);
+      await p
+        .getByTestId('week-header')
+        .getByText(chinese ? '一' : 'Mon', { exact: true })
+        .waitFor();
+      await p.getByTestId('day-31').waitFor();
+      await p.getByTestId('cell-day-information').first().waitFor({ timeout: 15000 });
+      await p.screenshot({ path: shotPath(`almanac-overview-${chinese ? 'zh' : 'en'}`) });
+      // The date bar's month step shows November.
+      const before = await p.getByTestId('date-bar-title').innerText();
+      await p.getByTestId('date-bar-title').click();
+      await p.getByTestId('quick-forward-M').click();
+      await p.waitForFunction(
+        (b) => document.querySelector('[data-testid="date-bar-title"]')?.textContent !== b,
+        before,
+      );
+      await p.getByTestId('day-30').waitFor();
+      expect((await p.getByTestId('day-31').count()) === 0, 'November shows a 31st');
+      await p.getByTestId('month-toggle').click();
+      await p.screenshot({ path: shotPath(`almanac-november-strip-${chinese ? 'zh' : 'en'}`) });
+    });
+  };
 
-const filter = (chinese) => async ({ page, baseUrl }) => {
-  const records = { ...shownRecords(SHOWN), ...(chinese ? CHINESE : {}) };
-  await withSeededPage(page, baseUrl, records, async (p) => {
-    await p.getByTestId('bar-Calendar').click();
-    await p.getByText('QMDJ', { exact: true }).click();
-    await p.getByTestId('filter-select').waitFor({ timeout: 15000 });
-    await p.getByText(chinese ? '选择筛选条件' : 'Select Filters').waitFor();
-    await p.screenshot({ path: shotPath(`almanac-select-filters-${chinese ? 'zh' : 'en'}`) });
-    await p.getByTestId('filter-select').click();
-    await p.getByTestId('qimen-search').waitFor();
-    await p.getByTestId('butt-doors-open').click();
-    await p.screenshot({ path: shotPath(`almanac-editor-${chinese ? 'zh' : 'en'}`) });
-    await p.getByTestId('qimen-search-back').click();
-    await p.getByTestId('days-found').waitFor({ timeout: 30000 });
-    const found = await p.getByTestId('days-found').innerText();
-    expect(found === '31 Days Found', `the summary reads ${found}`);
-    await p.getByTestId('match-bar').first().waitFor();
-    await p.screenshot({ path: shotPath(`almanac-matches-${chinese ? 'zh' : 'en'}`) });
-  });
-};
+const filter =
+  (chinese) =>
+  async ({ page, baseUrl }) => {
+    const records = { ...shownRecords(SHOWN), ...(chinese ? CHINESE : {}) };
+    await withSeededPage(page, baseUrl, records, async (p) => {
+      await p.getByTestId('bar-Calendar').click();
+      await p.getByText('QMDJ', { exact: true }).click();
+      await p.getByTestId('filter-select').waitFor({ timeout: 15000 });
+      await p.getByText(chinese ? '选择筛选条件' : 'Select Filters').waitFor();
+      await p.screenshot({ path: shotPath(`almanac-select-filters-${chinese ? 'zh' : 'en'}`) });
+      await p.getByTestId('filter-select').click();
+      await p.getByTestId('qimen-search').waitFor();
+      await p.getByTestId('butt-doors-open').click();
+      await p.screenshot({ path: shotPath(`almanac-editor-${chinese ? 'zh' : 'en'}`) });
+      await p.getByTestId('qimen-search-back').click();
+      await p.getByTestId('days-found').waitFor({ timeout: 30000 });
+      const found = await p.getByTestId('days-found').innerText();
+      expect(found === '31 Days Found', `the summary reads ${found}`);
+      await p.getByTestId('match-bar').first().waitFor();
+      await p.screenshot({ path: shotPath(`almanac-matches-${chinese ? 'zh' : 'en'}`) });
+    });
+  };
 
 export const checks = {
   'Home → Almanac shows the weekday header and the grid; the date bar moves the month': overview(false),

@@ -21,27 +21,33 @@ async function openTimeline(p, chinese = false) {
   await p.getByTestId('timeline-row-0').waitFor({ timeout: 15000 });
 }
 
-
-const hours = (chinese) => async ({ page, baseUrl }) => {
-  await withSeededPage(page, baseUrl, { ...shownRecords(SHOWN), ...(chinese ? CHINESE : {}) }, async (p) => {
-    await openTimeline(p, chinese);
-    await p.getByTestId('glance-bar').first().waitFor({ timeout: 15000 });
-    await p.screenshot({ path: shotPath(`timeline-hours-${chinese ? 'zh' : 'en'}`) });
-    await p.getByTestId('glance-board').first().click();
-    await p.locator('[data-testid="timeline-row-0"] [data-testid="qimen-board-section"]').first().waitFor({ timeout: 15000 }).catch(() => undefined);
-    await p.screenshot({ path: shotPath(`timeline-glance-board-${chinese ? 'zh' : 'en'}`) });
-    await p.getByTestId('glance-board').first().click();
-    await p.getByText('Days', { exact: true }).first().click();
-    await p.getByTestId('timeline-row-1').waitFor();
-    await p.screenshot({ path: shotPath(`timeline-days-${chinese ? 'zh' : 'en'}`) });
-    await p.getByText('Years', { exact: true }).first().click();
-    await p.getByTestId('timeline-row-1').waitFor();
-    await p.screenshot({ path: shotPath(`timeline-years-${chinese ? 'zh' : 'en'}`) });
-  });
-};
+const hours =
+  (chinese) =>
+  async ({ page, baseUrl }) => {
+    await withSeededPage(page, baseUrl, { ...shownRecords(SHOWN), ...(chinese ? CHINESE : {}) }, async (p) => {
+      await openTimeline(p, chinese);
+      await p.getByTestId('glance-bar').first().waitFor({ timeout: 15000 });
+      await p.screenshot({ path: shotPath(`timeline-hours-${chinese ? 'zh' : 'en'}`) });
+      await p.getByTestId('glance-board').first().click();
+      await p
+        .locator('[data-testid="timeline-row-0"] [data-testid="qimen-board-section"]')
+        .first()
+        .waitFor({ timeout: 15000 })
+        .catch(() => undefined);
+      await p.screenshot({ path: shotPath(`timeline-glance-board-${chinese ? 'zh' : 'en'}`) });
+      await p.getByTestId('glance-board').first().click();
+      await p.getByText('Days', { exact: true }).first().click();
+      await p.getByTestId('timeline-row-1').waitFor();
+      await p.screenshot({ path: shotPath(`timeline-days-${chinese ? 'zh' : 'en'}`) });
+      await p.getByText('Years', { exact: true }).first().click();
+      await p.getByTestId('timeline-row-1').waitFor();
+      await p.screenshot({ path: shotPath(`timeline-years-${chinese ? 'zh' : 'en'}`) });
+    });
+  };
 
 export const checks = {
-  'Home → Timeline lists rows from the shown block; Days and Years; a glance bar opens and closes a board': hours(false),
+  'Home → Timeline lists rows from the shown block; Days and Years; a glance bar opens and closes a board':
+    hours(false),
   'the timeline in Chinese': hours(true),
 
   'the footer pages on: the last row becomes the first': async ({ page, baseUrl }) => {
@@ -51,7 +57,10 @@ export const checks = {
       const footer = p.getByTestId('timeline-footer');
       await footer.scrollIntoViewIfNeeded();
       await footer.click();
-      await p.waitForFunction((b) => document.querySelector('[data-testid="date-bar-title"]')?.textContent !== b, before);
+      await p.waitForFunction(
+        (b) => document.querySelector('[data-testid="date-bar-title"]')?.textContent !== b,
+        before,
+      );
       const after = await p.getByTestId('date-bar-title').innerText();
       expect(after.includes('11:00'), `the bar reads ${after}`);
       await p.screenshot({ path: shotPath('timeline-paged') });

@@ -14,41 +14,47 @@ async function openBoard(p) {
 }
 
 /** The text lines of a palace header, top first. */
-const headerLines = async (p, palace) => (await p.getByTestId(`palace.${palace}.header`).innerText()).split('\n').map((s) => s.trim()).filter(Boolean);
+const headerLines = async (p, palace) =>
+  (await p.getByTestId(`palace.${palace}.header`).innerText())
+    .split('\n')
+    .map((s) => s.trim())
+    .filter(Boolean);
 
 export const checks = {
-  'the board draws the twelve palaces with life on its orange pill; the levels add their labels; Pinyin renames the stars': async ({ page, baseUrl }) => {
-    await withSeededPage(page, baseUrl, records(), async (p) => {
-      await openBoard(p);
-      const life = p.getByTestId('palace.chen.header').getByText('Life', { exact: true });
-      const pill = await life.evaluate((n) => {
-        for (let e = n; e; e = e.parentElement) {
-          const bg = getComputedStyle(e).backgroundColor;
-          if (bg !== 'rgba(0, 0, 0, 0)') return bg;
-        }
-        return null;
+  'the board draws the twelve palaces with life on its orange pill; the levels add their labels; Pinyin renames the stars':
+    async ({ page, baseUrl }) => {
+      await withSeededPage(page, baseUrl, records(), async (p) => {
+        await openBoard(p);
+        const life = p.getByTestId('palace.chen.header').getByText('Life', { exact: true });
+        const pill = await life.evaluate((n) => {
+          for (let e = n; e; e = e.parentElement) {
+            const bg = getComputedStyle(e).backgroundColor;
+            if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+          }
+          return null;
+        });
+        if (pill !== ORANGE_A400) throw new Error(`life sits on ${pill}`);
+        await p.getByTestId('center.details').getByText('Water 2', { exact: true }).waitFor();
+        await p.screenshot({ path: shotPath('matrix-heaven-en') });
+        const heaven = (await headerLines(p, 'chen')).length;
+
+        await p.getByText('Decade', { exact: true }).click();
+        await p.getByTestId('palace.chen.header').getByText('2 - 11', { exact: true }).waitFor();
+        const decade = (await headerLines(p, 'chen')).length;
+        if (decade < heaven + 2) throw new Error(`decade header lines ${decade}, heaven ${heaven}`);
+
+        await p.getByText('Year', { exact: true }).click();
+        await p.getByTestId('matrix-year-type').waitFor();
+        const year = (await headerLines(p, 'chen')).length;
+        if (year !== decade + 1) throw new Error(`year header lines ${year}, decade ${decade}`);
+        await p.screenshot({ path: shotPath('matrix-year-en') });
+
+        await p.getByText('Pinyin', { exact: true }).click();
+        await p.getByTestId('palace.chen.body').getByText('Tai Yin', { exact: true }).waitFor();
+        if (await p.getByTestId('palace.chen.body').getByText('Moon', { exact: true }).count())
+          throw new Error('Moon kept its English name');
       });
-      if (pill !== ORANGE_A400) throw new Error(`life sits on ${pill}`);
-      await p.getByTestId('center.details').getByText('Water 2', { exact: true }).waitFor();
-      await p.screenshot({ path: shotPath('matrix-heaven-en') });
-      const heaven = (await headerLines(p, 'chen')).length;
-
-      await p.getByText('Decade', { exact: true }).click();
-      await p.getByTestId('palace.chen.header').getByText('2 - 11', { exact: true }).waitFor();
-      const decade = (await headerLines(p, 'chen')).length;
-      if (decade < heaven + 2) throw new Error(`decade header lines ${decade}, heaven ${heaven}`);
-
-      await p.getByText('Year', { exact: true }).click();
-      await p.getByTestId('matrix-year-type').waitFor();
-      const year = (await headerLines(p, 'chen')).length;
-      if (year !== decade + 1) throw new Error(`year header lines ${year}, decade ${decade}`);
-      await p.screenshot({ path: shotPath('matrix-year-en') });
-
-      await p.getByText('Pinyin', { exact: true }).click();
-      await p.getByTestId('palace.chen.body').getByText('Tai Yin', { exact: true }).waitFor();
-      if (await p.getByTestId('palace.chen.body').getByText('Moon', { exact: true }).count()) throw new Error('Moon kept its English name');
-    });
-  },
+    },
 
   'a palace body tap draws its triangle and lists its stars': async ({ page, baseUrl }) => {
     await withSeededPage(page, baseUrl, records(), async (p) => {
@@ -87,12 +93,19 @@ export const checks = {
 
   'a natal chart without an hour shows the message under the natal bar and strip': async ({ page, baseUrl }) => {
     const natal = { matrix: JSON.stringify({ type: 'object', data: { showNatal: true } }) };
-    await withSeededPage(page, baseUrl, { ...natalRecords(NATAL, 'male', true), ...shownRecords(SHOWN), ...natal }, async (p) => {
-      await p.getByTestId('bar-Matrix').click();
-      await p.getByText('The natal chart must have a known hour to plot this chart.', { exact: true }).waitFor({ timeout: 15000 });
-      await p.getByTestId('strip-root').waitFor();
-      if (await p.getByTestId('earth-board').count()) throw new Error('a board without a birth hour');
-      await p.screenshot({ path: shotPath('matrix-no-hour-en') });
-    });
+    await withSeededPage(
+      page,
+      baseUrl,
+      { ...natalRecords(NATAL, 'male', true), ...shownRecords(SHOWN), ...natal },
+      async (p) => {
+        await p.getByTestId('bar-Matrix').click();
+        await p
+          .getByText('The natal chart must have a known hour to plot this chart.', { exact: true })
+          .waitFor({ timeout: 15000 });
+        await p.getByTestId('strip-root').waitFor();
+        if (await p.getByTestId('earth-board').count()) throw new Error('a board without a birth hour');
+        await p.screenshot({ path: shotPath('matrix-no-hour-en') });
+      },
+    );
   },
 };

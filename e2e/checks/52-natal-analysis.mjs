@@ -16,7 +16,10 @@ async function openAnalysis(p) {
 const legend = (screen) => screen.getByTestId('distribution-legend').innerText();
 
 export const checks = {
-  'the analysis button opens "Analysis" on "Overview"; the distribution tabs change the legend': async ({ page, baseUrl }) => {
+  'the analysis button opens "Analysis" on "Overview"; the distribution tabs change the legend': async ({
+    page,
+    baseUrl,
+  }) => {
     await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
       const screen = await openAnalysis(p);
       await p.getByText('Analysis', { exact: true }).first().waitFor();
@@ -25,8 +28,12 @@ export const checks = {
       await p.screenshot({ path: shotPath('analysis-en') });
       const before = await legend(screen);
       await screen.getByTestId('analysis-distribution').getByText('Aspect', { exact: true }).click();
-      await p.waitForFunction((b) => document.querySelector('[data-testid="distribution-legend"]').innerText !== b, before);
-      if (!/Resource/.test(await legend(screen))) throw new Error(`the aspect tab's legend reads ${await legend(screen)}`);
+      await p.waitForFunction(
+        (b) => document.querySelector('[data-testid="distribution-legend"]').innerText !== b,
+        before,
+      );
+      if (!/Resource/.test(await legend(screen)))
+        throw new Error(`the aspect tab's legend reads ${await legend(screen)}`);
       await screen.getByTestId('analysis-distribution').scrollIntoViewIfNeeded();
       await p.screenshot({ path: shotPath('analysis-distribution-en') });
       await screen.getByTestId('analysis-qualities').scrollIntoViewIfNeeded();
@@ -85,8 +92,14 @@ export const checks = {
     });
   },
 
-  'in dual mode the day master, branch groups and portraits stand side by side, in English and Chinese': async ({ page, baseUrl }) => {
-    for (const [lang, records] of [['en', {}], ['zh', LANGUAGE_ZH]]) {
+  'in dual mode the day master, branch groups and portraits stand side by side, in English and Chinese': async ({
+    page,
+    baseUrl,
+  }) => {
+    for (const [lang, records] of [
+      ['en', {}],
+      ['zh', LANGUAGE_ZH],
+    ]) {
       await withSeededPage(page, baseUrl, { ...natalRecords(NATAL), ...records }, async (p) => {
         const screen = await openAnalysis(p);
         await p.getByTestId('analysis-dual').click();
@@ -103,10 +116,16 @@ export const checks = {
     }
   },
 
-  'in dual mode the Doors, Symbolics and Mansions tabs set both charts side by side, in English and Chinese': async ({ page, baseUrl }) => {
+  'in dual mode the Doors, Symbolics and Mansions tabs set both charts side by side, in English and Chinese': async ({
+    page,
+    baseUrl,
+  }) => {
     // The collection tabs carry the collections' own names in both languages.
     const [doors, symbolics, mansions] = ['Doors', 'Symbolics', 'Mansions'];
-    for (const [lang, records] of [['en', {}], ['zh', LANGUAGE_ZH]]) {
+    for (const [lang, records] of [
+      ['en', {}],
+      ['zh', LANGUAGE_ZH],
+    ]) {
       await withSeededPage(page, baseUrl, { ...natalRecords(NATAL), ...records }, async (p) => {
         const screen = await openAnalysis(p);
         await p.getByTestId('analysis-dual').click();

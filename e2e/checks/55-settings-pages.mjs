@@ -2,18 +2,28 @@
 import { shotPath } from '../seed.mjs';
 import { back, openRow, openSettings, openSettingsInChinese, PHONE, storedSettings, until } from '../settings.mjs';
 
-const storedCargo = (page, id) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.data ?? null, id);
+const storedCargo = (page, id) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.data ?? null, id);
 
 const rowCount = (page) => page.getByTestId('settings-scroll').getByRole('checkbox').count();
 
 /** The text of the selected segment of a segmented control: the one segment drawn on a filled background. */
 const selectedSegment = (page, testId) =>
-  page.getByTestId(testId).locator('button').evaluateAll((buttons) => buttons
-    .filter((b) => !['', 'transparent', 'rgba(0, 0, 0, 0)'].includes(getComputedStyle(b).backgroundColor))
-    .map((b) => b.innerText).join('|'));
+  page
+    .getByTestId(testId)
+    .locator('button')
+    .evaluateAll((buttons) =>
+      buttons
+        .filter((b) => !['', 'transparent', 'rgba(0, 0, 0, 0)'].includes(getComputedStyle(b).backgroundColor))
+        .map((b) => b.innerText)
+        .join('|'),
+    );
 
 export const checks = {
-  'Settings → QMDJ, Interactions, Highlights and Symbolics open and a check writes (English)': async ({ page, baseUrl }) => {
+  'Settings → QMDJ, Interactions, Highlights and Symbolics open and a check writes (English)': async ({
+    page,
+    baseUrl,
+  }) => {
     await openSettings(page, baseUrl);
     await openRow(page, 'Doors', 'qimen-settings');
     await page.screenshot({ path: shotPath('settings-qmdj-en') });
@@ -22,7 +32,10 @@ export const checks = {
     await page.getByText('Fly Stars Luo Shu', { exact: true }).click();
     await until('starPath', async () => (await storedSettings(page))?.qmdj.calculations.starPath === 1);
     await page.getByText('Midnight Charts Increment Stream', { exact: true }).click(); // the last row, scrolled to
-    await until('shiftStreamAtMidnight', async () => (await storedSettings(page))?.qmdj.calculations.shiftStreamAtMidnight === true);
+    await until(
+      'shiftStreamAtMidnight',
+      async () => (await storedSettings(page))?.qmdj.calculations.shiftStreamAtMidnight === true,
+    );
     await page.screenshot({ path: shotPath('settings-qmdj-bottom-en') });
     await back(page);
 
@@ -47,7 +60,8 @@ export const checks = {
     await back(page);
 
     await openRow(page, 'Symbolics', 'symbolics-natal');
-    if ((await selectedSegment(page, 'symbolics-pillar')) !== 'Day') throw new Error('the pillar control does not open on Day');
+    if ((await selectedSegment(page, 'symbolics-pillar')) !== 'Day')
+      throw new Error('the pillar control does not open on Day');
     await until('13 stem rows', async () => (await rowCount(page)) === 13);
     await page.getByText('By Branch', { exact: true }).click();
     await page.getByTestId('symbolics-pillar').getByText('Year', { exact: true }).click();
@@ -93,7 +107,8 @@ export const checks = {
     await page.getByTestId('preset-Master').click();
     await until('preset flag', async () => (await storedCargo(page, 'quorvalen.flagcontainer'))?.preset === true);
     const tree = await storedSettings(page);
-    if (tree.qmdj.display.englishFontSize !== 0 || tree.qmdj.display.chineseFontSize !== 5) throw new Error('Qi Men font sizes not set');
+    if (tree.qmdj.display.englishFontSize !== 0 || tree.qmdj.display.chineseFontSize !== 5)
+      throw new Error('Qi Men font sizes not set');
     if ((await storedCargo(page, 'DateBar'))?.showQuick !== true) throw new Error('quick row not set');
     await page.getByTestId('presets').waitFor(); // no goHome: the screen stays
     await page.getByTestId('back-button').last().click();
@@ -123,6 +138,7 @@ checks['the Setup screen shows its three cards and a press stores nothing'] = as
   const before = await page.evaluate(() => JSON.stringify(localStorage));
   await page.getByTestId('wizard-Master').click();
   await page.waitForTimeout(300);
-  if ((await page.evaluate(() => JSON.stringify(localStorage))) !== before) throw new Error('a Wizard press stored something');
+  if ((await page.evaluate(() => JSON.stringify(localStorage))) !== before)
+    throw new Error('a Wizard press stored something');
   await page.screenshot({ path: shotPath('wizard') });
 };

@@ -13,32 +13,36 @@ async function openElementsEntry(p) {
 
 const backArrow = (p) => p.getByLabel(/(, back|Go back)$/).last();
 
-const shown = (p, n) => p.waitForFunction((want) => document.querySelectorAll('[data-testid="entry-page"]').length === want, n, { timeout: 10000 });
+const shown = (p, n) =>
+  p.waitForFunction((want) => document.querySelectorAll('[data-testid="entry-page"]').length === want, n, {
+    timeout: 10000,
+  });
 
 export const checks = {
-  'Compendium → 5 Elements → Entry opens the entry; Properties shows the table; a link chip opens the next entry and back returns': async ({ page, baseUrl }) => {
-    await withSeededPage(page, baseUrl, {}, async (p) => {
-      await openElementsEntry(p);
-      await p.getByTestId('entry-cover').last().waitFor();
-      await p.waitForTimeout(300);
-      await p.screenshot({ path: shotPath('entry-elements-cover-en') });
-      await backArrow(p).click();
-      await p.getByTestId('fuzzy.elements.metal.toggle').click();
-      await p.getByTestId('entry-row-elements.metal').click();
-      const entry = p.locator('[data-testid="entry-page"]').last();
-      await entry.getByText('Properties', { exact: true }).click();
-      await entry.getByTestId('entry-tables').waitFor();
-      await entry.getByText('Industry', { exact: true }).waitFor();
-      await entry.getByTestId('entry-tables').scrollIntoViewIfNeeded();
-      await p.screenshot({ path: shotPath('entry-metal-properties-en') });
-      await entry.getByTestId('chip-directions.west').click();
-      await p.locator('[data-testid="entry-page"]').last().getByTestId('entry-english').getByText('west').waitFor();
-      await p.screenshot({ path: shotPath('entry-west-en') });
-      await backArrow(p).click();
-      await shown(p, 1);
-      await p.locator('[data-testid="entry-page"]').last().getByTestId('entry-tables').waitFor();
-    });
-  },
+  'Compendium → 5 Elements → Entry opens the entry; Properties shows the table; a link chip opens the next entry and back returns':
+    async ({ page, baseUrl }) => {
+      await withSeededPage(page, baseUrl, {}, async (p) => {
+        await openElementsEntry(p);
+        await p.getByTestId('entry-cover').last().waitFor();
+        await p.waitForTimeout(300);
+        await p.screenshot({ path: shotPath('entry-elements-cover-en') });
+        await backArrow(p).click();
+        await p.getByTestId('fuzzy.elements.metal.toggle').click();
+        await p.getByTestId('entry-row-elements.metal').click();
+        const entry = p.locator('[data-testid="entry-page"]').last();
+        await entry.getByText('Properties', { exact: true }).click();
+        await entry.getByTestId('entry-tables').waitFor();
+        await entry.getByText('Industry', { exact: true }).waitFor();
+        await entry.getByTestId('entry-tables').scrollIntoViewIfNeeded();
+        await p.screenshot({ path: shotPath('entry-metal-properties-en') });
+        await entry.getByTestId('chip-directions.west').click();
+        await p.locator('[data-testid="entry-page"]').last().getByTestId('entry-english').getByText('west').waitFor();
+        await p.screenshot({ path: shotPath('entry-west-en') });
+        await backArrow(p).click();
+        await shown(p, 1);
+        await p.locator('[data-testid="entry-page"]').last().getByTestId('entry-tables').waitFor();
+      });
+    },
 
   'the entry page in Chinese keeps its English tab labels': async ({ page, baseUrl }) => {
     await withSeededPage(page, baseUrl, { 'flip.language': LANGUAGE_ZH }, async (p) => {

@@ -6,19 +6,30 @@ const LANGUAGE_ZH = JSON.stringify({ type: 'object', data: { index: 1 } });
 async function openManual(p) {
   await p.getByTestId('bar-Library').click();
   await p.getByTestId('application-Library').waitFor({ timeout: 15000 });
-  await p.getByTestId('application-Library').getByText(/^(Manual|手册)$/).click();
+  await p
+    .getByTestId('application-Library')
+    .getByText(/^(Manual|手册)$/)
+    .click();
   await p.getByTestId('library-manual').waitFor();
 }
 
 const counter = (p) => p.getByTestId('manual-counter').innerText();
 
 async function expectCounter(p, text) {
-  await p.waitForFunction((want) => document.querySelector('[data-testid="manual-counter"]')?.textContent === want, text, { timeout: 5000 })
-    .catch(async () => { throw new Error(`counter reads ${await counter(p)}, not ${text}`); });
+  await p
+    .waitForFunction((want) => document.querySelector('[data-testid="manual-counter"]')?.textContent === want, text, {
+      timeout: 5000,
+    })
+    .catch(async () => {
+      throw new Error(`counter reads ${await counter(p)}, not ${text}`);
+    });
 }
 
 export const checks = {
-  'Library → Manual → Floor Plan reads Plan and 1 / 11; the picker’s 5 survives a reload': async ({ page, baseUrl }) => {
+  'Library → Manual → Floor Plan reads Plan and 1 / 11; the picker’s 5 survives a reload': async ({
+    page,
+    baseUrl,
+  }) => {
     await withSeededPage(page, baseUrl, {}, async (p) => {
       await openManual(p);
       await p.getByText('Table Of Contents', { exact: true }).waitFor();

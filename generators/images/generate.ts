@@ -12,8 +12,16 @@ import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import {
-  BLACK_GROUPS, DESAT_GROUPS, filePath, type FileKind, type GroupLayout, IMAGE_GROUPS, MANUAL_SECTIONS, manualPath,
-  PORTRAIT_COUNT, portraitPath,
+  BLACK_GROUPS,
+  DESAT_GROUPS,
+  filePath,
+  type FileKind,
+  type GroupLayout,
+  IMAGE_GROUPS,
+  MANUAL_SECTIONS,
+  manualPath,
+  PORTRAIT_COUNT,
+  portraitPath,
 } from './layout';
 import { drawingOf, manualPage, portraitOf } from './pictures';
 import { FONT, type Drawing } from './svg';
@@ -31,15 +39,20 @@ const SHOTS = join(ROOT, 'generators', 'manual-shots', 'shots.json');
 /** The kept screenshots, by path below the images folder, read before the folder is rewritten. */
 function keptShots(): Map<string, Buffer> {
   const list: string[] = existsSync(SHOTS) ? JSON.parse(readFileSync(SHOTS, 'utf8')) : [];
-  return new Map(list.flatMap((shot) => {
-    const rel = `color/manual/${shot}`;
-    const file = join(ASSETS, rel);
-    return existsSync(file) ? [[rel, readFileSync(file)] as [string, Buffer]] : [];
-  }));
+  return new Map(
+    list.flatMap((shot) => {
+      const rel = `color/manual/${shot}`;
+      const file = join(ASSETS, rel);
+      return existsSync(file) ? [[rel, readFileSync(file)] as [string, Buffer]] : [];
+    }),
+  );
 }
 
 function fontFile(): string {
-  const list = execFileSync('fc-list', [`${FONT}:style=Regular`, 'file']).toString().split('\n').filter(Boolean);
+  const list = execFileSync('fc-list', [`${FONT}:style=Regular`, 'file'])
+    .toString()
+    .split('\n')
+    .filter(Boolean);
   const file = list.map((l) => l.replace(/:\s*$/, '')).sort()[0];
   if (!file) throw new Error(`font "${FONT}" not found: install fonts-noto-cjk`);
   return file;
@@ -71,8 +84,11 @@ function groupSource(layout: GroupLayout, indent: string): string {
 
 function imagesSource(): string {
   const manual = MANUAL_SECTIONS.map(([section, pages]) => {
-    const rows = Array.from({ length: pages }, (_, page) =>
-      `      ${quote(String(page))}: ${requireOf(add(manualPath(section, page), manualPage(section, page)))},`);
+    const rows = Array.from(
+      { length: pages },
+      (_, page) =>
+        `      ${quote(String(page))}: ${requireOf(add(manualPath(section, page), manualPage(section, page)))},`,
+    );
     return `    ${section}: {\n${rows.join('\n')}\n    },`;
   });
   const parts = [`  manual: {\n${manual.join('\n')}\n  },`];
@@ -80,8 +96,10 @@ function imagesSource(): string {
     parts.push(groupSource(layout, '  '));
     if (layout.group === 'stems2') {
       const rows = layout.keys.map((stem) => {
-        const list = Array.from({ length: PORTRAIT_COUNT }, (_, i) =>
-          `      ${requireOf(add(portraitPath(stem, i + 1), portraitOf(stem, i + 1)))},`);
+        const list = Array.from(
+          { length: PORTRAIT_COUNT },
+          (_, i) => `      ${requireOf(add(portraitPath(stem, i + 1), portraitOf(stem, i + 1)))},`,
+        );
         return `    ${stem}: [\n${list.join('\n')}\n    ],`;
       });
       parts.push(`  stems3: {\n${rows.join('\n')}\n  },`);
@@ -123,11 +141,21 @@ parentPort.postMessage(out);
 function renderAll(jobs: [string, string][]): Promise<[string, Buffer][]> {
   const threads = Math.max(1, Math.min(8, availableParallelism()));
   const chunks = Array.from({ length: threads }, (_, t) => jobs.filter((_j, i) => i % threads === t));
-  return Promise.all(chunks.map((chunk) => new Promise<[string, Buffer][]>((done, fail) => {
-    const worker = new Worker(WORKER, { eval: true, workerData: { jobs: chunk, font, resvg: require.resolve('@resvg/resvg-js') } });
-    worker.once('message', (rows: [string, Uint8Array][]) => done(rows.map(([rel, png]) => [rel, Buffer.from(png)])));
-    worker.once('error', fail);
-  }))).then((parts) => parts.flat().sort(([a], [b]) => (a < b ? -1 : 1)));
+  return Promise.all(
+    chunks.map(
+      (chunk) =>
+        new Promise<[string, Buffer][]>((done, fail) => {
+          const worker = new Worker(WORKER, {
+            eval: true,
+            workerData: { jobs: chunk, font, resvg: require.resolve('@resvg/resvg-js') },
+          });
+          worker.once('message', (rows: [string, Uint8Array][]) =>
+            done(rows.map(([rel, png]) => [rel, Buffer.from(png)])),
+          );
+          worker.once('error', fail);
+        }),
+    ),
+  ).then((parts) => parts.flat().sort(([a], [b]) => (a < b ? -1 : 1)));
 }
 
 const kindOf = (rel: string): FileKind => (rel.endsWith('.png') ? 'png' : rel.endsWith('.jpeg') ? 'jpeg' : 'jpg');
@@ -138,7 +166,9 @@ async function main(): Promise<void> {
   const shots = keptShots();
   rmSync(ASSETS, { recursive: true, force: true });
   let bytes = 0;
-  const rendered = await renderAll([...files].filter(([rel]) => !shots.has(rel)).map(([rel, drawing]) => [rel, drawing.svg]));
+  const rendered = await renderAll(
+    [...files].filter(([rel]) => !shots.has(rel)).map(([rel, drawing]) => [rel, drawing.svg]),
+  );
   for (const [rel, png] of [...rendered, ...shots]) {
     let out: Buffer = png;
     if (!shots.has(rel) && kindOf(rel) !== 'png') {

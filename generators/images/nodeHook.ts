@@ -9,7 +9,8 @@ const { dirname, resolve } = require('node:path');
 const PICTURE = /\.(png|jpe?g)$/;
 const resolveFilename = Module._resolveFilename;
 Module._resolveFilename = function (request: string, parent: { filename?: string } | undefined, ...rest: unknown[]) {
-  if (PICTURE.test(request) && request.startsWith('.') && parent?.filename) return resolve(dirname(parent.filename), request);
+  if (PICTURE.test(request) && request.startsWith('.') && parent?.filename)
+    return resolve(dirname(parent.filename), request);
   return resolveFilename.call(this, request, parent, ...rest);
 };
 Module._extensions['.jpeg'] = (m: { exports: unknown }, filename: string) => {

@@ -4,8 +4,22 @@
  */
 import { BLUEGREY, BROWN, colors, GREY, ORANGE, YELLOW } from '../../src/lib/vantrel/styling';
 import {
-  branches, directions, polarities, type PolarityKey, elements, guardians, guas, PRODUCTION_ORDER, seasons, stems, type BranchKey, type DirectionKey, type ElementKey,
-  type GuaKey, type SeasonKey, type StemKey,
+  branches,
+  directions,
+  polarities,
+  type PolarityKey,
+  elements,
+  guardians,
+  guas,
+  PRODUCTION_ORDER,
+  seasons,
+  stems,
+  type BranchKey,
+  type DirectionKey,
+  type ElementKey,
+  type GuaKey,
+  type SeasonKey,
+  type StemKey,
 } from '../../src/lib/vantrel/vocabulary';
 import { constellations, officers, yellowBlacks } from '../../src/lib/vantrel/almanac';
 import { eightMansions, MOUNTAIN_KEYS, mountains } from '../../src/lib/vantrel/fengshui';
@@ -52,18 +66,27 @@ const glyphRows: Readonly<Record<string, Map<string, CaptionRow>>> = {
   doors: symbolRows(doors),
   stars: symbolRows(qmdjStars),
   spirits: symbolRows(spirits),
-  zwds: rowsOf((Object.keys(ZWDS_ELEMENTS) as ZiweiStarKey[]).map((k) => {
-    const s = ziweiStars[k];
-    return [k, s.chinese, s.english, dark(ZWDS_ELEMENTS[k] as ElementKey)];
-  })),
+  zwds: rowsOf(
+    (Object.keys(ZWDS_ELEMENTS) as ZiweiStarKey[]).map((k) => {
+      const s = ziweiStars[k];
+      return [k, s.chinese, s.english, dark(ZWDS_ELEMENTS[k] as ElementKey)];
+    }),
+  ),
   mansions: rowsOf(Object.values(eightMansions).map((m) => [m.name, m.chinese, m.english, m._colors().dark])),
   celestials: rowsOf(Object.values(celestials).map((r) => [r.name, r.chinese, r.name, NEUTRAL])),
   officers: rowsOf(officers._order.map((k) => [k, officers[k].chinese, k, BROWN[600]])),
-  constellations: rowsOf(Object.values(constellations).map((r) =>
-    [r.name, r.chinese, r.name, SUN_MOON[r.element] ?? dark(r.element as ElementKey)])),
+  constellations: rowsOf(
+    Object.values(constellations).map((r) => [
+      r.name,
+      r.chinese,
+      r.name,
+      SUN_MOON[r.element] ?? dark(r.element as ElementKey),
+    ]),
+  ),
   // The yellow path (good days) in YELLOW 900, the black path in GREY 900.
-  yellowBlack: rowsOf(Object.values(yellowBlacks).map((r) =>
-    [r.name, r.chinese, r.english, r.rating === 1 ? YELLOW[900] : GREY[900]])),
+  yellowBlack: rowsOf(
+    Object.values(yellowBlacks).map((r) => [r.name, r.chinese, r.english, r.rating === 1 ? YELLOW[900] : GREY[900]]),
+  ),
   solarterms: rowsOf(solarTerms.map((t) => [String(t.num), t.chinese, t.english, GREY[900]])),
 };
 
@@ -131,15 +154,30 @@ function trigramDrawing(group: string, key: GuaKey, paint: Paint): Drawing | und
 }
 
 const CYCLE_FILES: Readonly<Record<string, Readonly<Record<string, d.CycleArrow>>>> = {
-  cycleHor: { fortifies: 'fortifies', produces: 'produceRight', producedBy: 'produceLeft', controls: 'controlRight', controlledBy: 'controlLeft' },
-  cycleVert: { fortifies: 'fortifies', produces: 'produceDown', producedBy: 'produceUp', controls: 'controlDown', controlledBy: 'controlUp' },
+  cycleHor: {
+    fortifies: 'fortifies',
+    produces: 'produceRight',
+    producedBy: 'produceLeft',
+    controls: 'controlRight',
+    controlledBy: 'controlLeft',
+  },
+  cycleVert: {
+    fortifies: 'fortifies',
+    produces: 'produceDown',
+    producedBy: 'produceUp',
+    controls: 'controlDown',
+    controlledBy: 'controlUp',
+  },
 };
 
 /** Greater symbols repeat one line; lesser yin is yang under yin (the lower lines of li), lesser yang the reverse. */
 const YAOS: Readonly<Record<string, readonly boolean[]>> = {
-  yang: [true], yin: [false],
-  greateryang: [true, true], greateryin: [false, false],
-  lesseryin: [false, true], lesseryang: [true, false],
+  yang: [true],
+  yin: [false],
+  greateryang: [true, true],
+  greateryin: [false, false],
+  lesseryin: [false, true],
+  lesseryang: [true, false],
 };
 
 function palaceOf(direction: DirectionKey): GuaKey {
@@ -152,52 +190,89 @@ function luoPan(style: string): Drawing {
     const m = mountains[k];
     return style === 'chinese' ? m.chinese : style === 'pinyin' ? m.pinyin : m.name;
   });
-  const trigrams = OUTER.map((k) => ({ binary: guas[k].binary ?? '', angle: ANGLE[guas[k].laterHeavenDirection().name] }));
+  const trigrams = OUTER.map((k) => ({
+    binary: guas[k].binary ?? '',
+    angle: ANGLE[guas[k].laterHeavenDirection().name],
+  }));
   return d.luoPan(labels, trigrams);
 }
 
 function misc(key: string): Drawing | undefined {
   switch (key) {
-    case 'gradient': return d.gradient();
-    case 'skycircle': return d.skyCircle();
-    case 'mountains2': return d.mountains();
-    case 'eth': return d.aether();
-    case 'tarotback': return d.tarotBack();
-    case 'stone': return d.stone();
-    case 'taiji': return d.miscDisc();
-    case 'dot': return d.miscDot();
-    case 'user': return d.miscUser();
-    case 'daochinese': return d.paperCharacter('道', 'dao');
+    case 'gradient':
+      return d.gradient();
+    case 'skycircle':
+      return d.skyCircle();
+    case 'mountains2':
+      return d.mountains();
+    case 'eth':
+      return d.aether();
+    case 'tarotback':
+      return d.tarotBack();
+    case 'stone':
+      return d.stone();
+    case 'taiji':
+      return d.miscDisc();
+    case 'dot':
+      return d.miscDot();
+    case 'user':
+      return d.miscUser();
+    case 'daochinese':
+      return d.paperCharacter('道', 'dao');
     case 'luoshu':
-      return d.luoShuDiagram(OUTER.concat('center').map((k) => ({
-        number: guas[k].luoShuNumber, direction: guas[k].laterHeavenDirection().name,
-      })));
+      return d.luoShuDiagram(
+        OUTER.concat('center').map((k) => ({
+          number: guas[k].luoShuNumber,
+          direction: guas[k].laterHeavenDirection().name,
+        })),
+      );
     case 'hetu':
     case 'hetu2':
-      return d.heTuDiagram((['N', 'S', 'E', 'W', 'center'] as const).map((dir) => ({
-        inner: directions[dir].hetu[0],
-        direction: dir,
-        color: key === 'hetu2' ? guas[palaceOf(dir)]._colors().dark : undefined,
-      })));
+      return d.heTuDiagram(
+        (['N', 'S', 'E', 'W', 'center'] as const).map((dir) => ({
+          inner: directions[dir].hetu[0],
+          direction: dir,
+          color: key === 'hetu2' ? guas[palaceOf(dir)]._colors().dark : undefined,
+        })),
+      );
     case 'bagua':
-      return d.baguaRing(OUTER.map((k) => ({
-        binary: guas[k].binary ?? '', chinese: guas[k].chinese, angle: ANGLE[guas[k].laterHeavenDirection().name],
-      })));
+      return d.baguaRing(
+        OUTER.map((k) => ({
+          binary: guas[k].binary ?? '',
+          chinese: guas[k].chinese,
+          angle: ANGLE[guas[k].laterHeavenDirection().name],
+        })),
+      );
   }
   return undefined;
 }
 
-const ROMAN: readonly [number, string][] = [[10, 'X'], [9, 'IX'], [5, 'V'], [4, 'IV'], [1, 'I']];
+const ROMAN: readonly [number, string][] = [
+  [10, 'X'],
+  [9, 'IX'],
+  [5, 'V'],
+  [4, 'IV'],
+  [1, 'I'],
+];
 const roman = (n: number): string => {
   let s = '';
   let rest = n;
-  for (const [v, r] of ROMAN) while (rest >= v) { s += r; rest -= v; }
+  for (const [v, r] of ROMAN)
+    while (rest >= v) {
+      s += r;
+      rest -= v;
+    }
   return s || '0';
 };
 
 const SUITS = { w: 'wands', c: 'cups', s: 'swords', p: 'pentacles' } as const;
 const COURTS: Readonly<Record<string, string>> = { p: 'page', k: 'knight', q: 'queen', kk: 'king' };
-const SUIT_COLORS = { w: colors.elements.wood.dark, c: colors.elements.water.dark, s: colors.elements.metal.dark, p: colors.elements.earth.dark };
+const SUIT_COLORS = {
+  w: colors.elements.wood.dark,
+  c: colors.elements.water.dark,
+  s: colors.elements.metal.dark,
+  p: colors.elements.earth.dark,
+};
 
 function tarot(key: string): Drawing | undefined {
   if (/^\d+$/.test(key)) return d.tarotCard(roman(Number(key)), key, `major arcana ${key}`, '', '#6a1b9a');
@@ -206,7 +281,13 @@ function tarot(key: string): Drawing | undefined {
   const suit = m[1] as keyof typeof SUITS;
   const rank = COURTS[m[2]] ?? m[2];
   const title = `${COURTS[m[2]] ? rank : m[2] === '1' ? 'ace' : rank} of ${SUITS[suit]}`;
-  return d.tarotCard(COURTS[m[2]] ? rank.charAt(0).toUpperCase() : m[2], '', title, d.suitMark(suit, SUIT_COLORS[suit]), SUIT_COLORS[suit]);
+  return d.tarotCard(
+    COURTS[m[2]] ? rank.charAt(0).toUpperCase() : m[2],
+    '',
+    title,
+    d.suitMark(suit, SUIT_COLORS[suit]),
+    SUIT_COLORS[suit],
+  );
 }
 
 const LOGO: Readonly<Record<string, () => Drawing>> = {
@@ -242,17 +323,24 @@ export function drawingOf(map: MapName, group: string, key: string): Drawing | u
     return key in guas ? trigramDrawing(group, key as GuaKey, paint) : undefined;
   }
   switch (group) {
-    case 'tarot': return tarot(key);
-    case 'misc': return misc(key);
-    case 'luopans': return luoPan(key);
-    case 'presets': return PRESETS[key] ? d.presetBadge(PRESETS[key], key, GREY[900]) : undefined;
+    case 'tarot':
+      return tarot(key);
+    case 'misc':
+      return misc(key);
+    case 'luopans':
+      return luoPan(key);
+    case 'presets':
+      return PRESETS[key] ? d.presetBadge(PRESETS[key], key, GREY[900]) : undefined;
     case 'diagrams':
       return key === 'pentagram'
         ? d.pentagram(PRODUCTION_ORDER.map((e) => ({ chinese: elements[e].chinese, english: e, color: dark(e) })))
         : undefined;
-    case 'placeholders': return key === 'user' ? d.userSilhouette(GREY[600], GREY[200]) : undefined;
-    case 'logo': return LOGO[key]?.();
-    case 'covers': return coverOf(key);
+    case 'placeholders':
+      return key === 'user' ? d.userSilhouette(GREY[600], GREY[200]) : undefined;
+    case 'logo':
+      return LOGO[key]?.();
+    case 'covers':
+      return coverOf(key);
   }
   return vocabularyGlyph(group, key, paint);
 }
@@ -267,27 +355,47 @@ export { manualPage } from './drawings';
 
 /** The entry covers: one per cover path of the compendium, its names from the first entry that shows it. */
 function coverPaths(): string[] {
-  return [...new Set(Object.values(compendiumEntries).flatMap((e) => (e.cover && !e.cover.startsWith('http') ? [e.cover] : [])))];
+  return [
+    ...new Set(
+      Object.values(compendiumEntries).flatMap((e) => (e.cover && !e.cover.startsWith('http') ? [e.cover] : [])),
+    ),
+  ];
 }
 
 /** The keys of the covers group and, by key, the file of each (its cover path without ".jpg"). */
 export function coverLayout(): { keys: string[]; files: Record<string, string> } {
   const paths = coverPaths();
-  return { keys: paths.map(coverKey), files: Object.fromEntries(paths.map((p) => [coverKey(p), p.replace(/\.jpg$/, '')])) };
+  return {
+    keys: paths.map(coverKey),
+    files: Object.fromEntries(paths.map((p) => [coverKey(p), p.replace(/\.jpg$/, '')])),
+  };
 }
 
 const COVER_GROUND: Readonly<Record<string, string>> = {
-  quorvalen: GREY[900], metaphysics: BLUEGREY[900], 'five-arts': BROWN[700], dao: GREY[800], wuji: BLUEGREY[700],
-  taiji: GREY[900], 'yin-yang': GREY[800], 'heaven-earth-man': BLUEGREY[800], 'four-images': ORANGE[900],
-  arrangements: BROWN[800], bazi: BLUEGREY[900],
+  quorvalen: GREY[900],
+  metaphysics: BLUEGREY[900],
+  'five-arts': BROWN[700],
+  dao: GREY[800],
+  wuji: BLUEGREY[700],
+  taiji: GREY[900],
+  'yin-yang': GREY[800],
+  'heaven-earth-man': BLUEGREY[800],
+  'four-images': ORANGE[900],
+  arrangements: BROWN[800],
+  bazi: BLUEGREY[900],
 };
 
 function coverColors(folder: string, name: string): { dark: string; light: string } {
   const record =
-    folder === 'elements' ? elements[name as ElementKey]
-      : folder === 'stems' ? stems[name as StemKey]
-        : folder === 'branches' ? branches[name as BranchKey]
-          : folder === 'guas' ? guas[name as GuaKey] : undefined;
+    folder === 'elements'
+      ? elements[name as ElementKey]
+      : folder === 'stems'
+        ? stems[name as StemKey]
+        : folder === 'branches'
+          ? branches[name as BranchKey]
+          : folder === 'guas'
+            ? guas[name as GuaKey]
+            : undefined;
   if (record) return { dark: record._colors().dark, light: record._colors().light };
   return { dark: COVER_GROUND[folder] ?? GREY[900], light: YELLOW[100] };
 }

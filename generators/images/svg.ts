@@ -44,12 +44,15 @@ export interface TextOptions {
 /** A line of text whose baseline sits at y. */
 export function text(x: number, y: number, size: number, fill: string, s: string, o: TextOptions = {}): string {
   const rot = o.rotate ? ` transform="rotate(${o.rotate.toFixed(2)} ${x.toFixed(2)} ${y.toFixed(2)})"` : '';
-  return `<text x="${x.toFixed(2)}" y="${y.toFixed(2)}" font-family="${FONT}" font-size="${size.toFixed(2)}" ` +
-    `font-weight="${o.weight ?? 400}" text-anchor="${o.anchor ?? 'middle'}" fill="${fill}"${rot}>${escapeXml(s)}</text>`;
+  return (
+    `<text x="${x.toFixed(2)}" y="${y.toFixed(2)}" font-family="${FONT}" font-size="${size.toFixed(2)}" ` +
+    `font-weight="${o.weight ?? 400}" text-anchor="${o.anchor ?? 'middle'}" fill="${fill}"${rot}>${escapeXml(s)}</text>`
+  );
 }
 
 /** Font size that fits a Latin caption of this length into a width (average glyph about 0.56 em). */
-export const fitSize = (s: string, width: number, max: number): number => Math.min(max, width / (0.56 * Math.max(1, s.length)));
+export const fitSize = (s: string, width: number, max: number): number =>
+  Math.min(max, width / (0.56 * Math.max(1, s.length)));
 
 /** Font size that fits n Chinese characters (1 em each) into a width. */
 export const fitChinese = (n: number, width: number, max: number): number => Math.min(max, width / Math.max(1, n));
@@ -60,7 +63,15 @@ export const rect = (x: number, y: number, w: number, h: number, fill: string, e
 export const circle = (cx: number, cy: number, r: number, fill: string, extra = ''): string =>
   `<circle cx="${cx.toFixed(2)}" cy="${cy.toFixed(2)}" r="${r.toFixed(2)}" fill="${fill}" ${extra}/>`;
 
-export const line = (x1: number, y1: number, x2: number, y2: number, stroke: string, width: number, extra = ''): string =>
+export const line = (
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  stroke: string,
+  width: number,
+  extra = '',
+): string =>
   `<line x1="${x1.toFixed(2)}" y1="${y1.toFixed(2)}" x2="${x2.toFixed(2)}" y2="${y2.toFixed(2)}" stroke="${stroke}" ` +
   `stroke-width="${width}" ${extra}/>`;
 
@@ -70,7 +81,10 @@ export const path = (d: string, fill: string, extra = ''): string => `<path d="$
 export function yaoLine(x: number, y: number, w: number, h: number, yang: boolean, fill: string): string {
   if (yang) return rect(x, y, w, h, fill, `rx="${(h / 6).toFixed(2)}"`);
   const half = w * 0.42;
-  return rect(x, y, half, h, fill, `rx="${(h / 6).toFixed(2)}"`) + rect(x + w - half, y, half, h, fill, `rx="${(h / 6).toFixed(2)}"`);
+  return (
+    rect(x, y, half, h, fill, `rx="${(h / 6).toFixed(2)}"`) +
+    rect(x + w - half, y, half, h, fill, `rx="${(h / 6).toFixed(2)}"`)
+  );
 }
 
 /** A black-and-white yin-yang disc; yang (light) on the left half of the S curve. */

@@ -54,7 +54,8 @@ async function follow(page, steps) {
 }
 
 async function main() {
-  if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('no web export: run npx expo export --platform web first');
+  if (!existsSync(join(root, 'dist', 'index.html')))
+    throw new Error('no web export: run npx expo export --platform web first');
   const server = await serveDist(join(root, 'dist'));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   const done = new Set(existsSync(MANIFEST) ? JSON.parse(readFileSync(MANIFEST, 'utf8')) : []);
@@ -66,7 +67,10 @@ async function main() {
       try {
         await page.goto(server.url);
         await page.getByTestId('application-bar').waitFor({ timeout: 15000 });
-        await page.evaluate((records) => Object.entries(records).forEach(([k, v]) => localStorage.setItem(k, v)), RECORDS);
+        await page.evaluate(
+          (records) => Object.entries(records).forEach(([k, v]) => localStorage.setItem(k, v)),
+          RECORDS,
+        );
         await page.reload();
         await page.getByTestId('application-bar').waitFor({ timeout: 15000 });
         await follow(page, steps);

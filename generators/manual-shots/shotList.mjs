@@ -5,11 +5,26 @@
 // for a test id, { route } pushes a route by name. Pictures of screens the app does not have yet keep their
 // placeholders (see PLACEHOLDERS).
 
-const APPS = ['Library', 'Settings', 'Pillars', 'Calendar', 'Timeline', 'Hexagrams', 'Birdeye', 'Matrix', 'Tarot', 'Board', 'Compass'];
+const APPS = [
+  'Library',
+  'Settings',
+  'Pillars',
+  'Calendar',
+  'Timeline',
+  'Hexagrams',
+  'Birdeye',
+  'Matrix',
+  'Tarot',
+  'Board',
+  'Compass',
+];
 
 /** The stored settings of every shot: these applications on the bar. */
 export const RECORDS = {
-  'quorvalen.settings': JSON.stringify({ type: 'object', data: { applications: { modules: APPS.map((name) => ({ name, checked: true })) } } }),
+  'quorvalen.settings': JSON.stringify({
+    type: 'object',
+    data: { applications: { modules: APPS.map((name) => ({ name, checked: true })) } },
+  }),
 };
 
 const settings = (...steps) => [{ bar: 'Settings' }, { wait: 'settings-root' }, ...steps];
@@ -32,7 +47,11 @@ export const SHOTS = {
   'introduction/5': [{ route: 'EnterEmail' }, { wait: 'email-field' }],
   'introduction/6': settings({ text: 'Reset' }),
   'introduction/8': settings(),
-  'introduction/9': settings({ click: 'settings-row-Applications' }, { wait: 'applications-settings' }, { scroll: 'down-Board' }),
+  'introduction/9': settings(
+    { click: 'settings-row-Applications' },
+    { wait: 'applications-settings' },
+    { scroll: 'down-Board' },
+  ),
   'introduction/10': settings({ text: 'v2.5' }),
   'pillars/0': pillars(),
   'pillars/1': pillars({ wait: 'date-bar-root' }),
@@ -54,7 +73,9 @@ export const SHOTS = {
   'hexagrams/0': hexagrams(),
   'hexagrams/1': hexagrams({ click: 'hex-original-line-2' }),
   'hexagrams/2': hexagrams({ click: 'mark-1' }),
-  ...Object.fromEntries([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((n) => [`matrix/${n}`, matrix(...MATRIX_STEPS(n))])),
+  ...Object.fromEntries(
+    [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((n) => [`matrix/${n}`, matrix(...MATRIX_STEPS(n))]),
+  ),
   'tarot/0': settings({ click: 'settings-row-Applications' }, { wait: 'applications-settings' }),
   'tarot/1': [{ bar: 'Tarot' }, { wait: 'tarot-title' }, { click: 'header-control' }, { wait: 'tarot-spread' }],
   'tarot/2': [{ bar: 'Tarot' }, { wait: 'tarot-title' }],

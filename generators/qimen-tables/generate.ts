@@ -58,7 +58,9 @@ export const JU_PACKED = {
 `;
   writeFileSync(OUT, body);
   const leaps = blocks.filter((b) => b.leap).length;
-  console.log(`juTables.packed.ts: ${blocks.length} blocks (${leaps} leaps), ${years.length} years, ${body.length} bytes`);
+  console.log(
+    `juTables.packed.ts: ${blocks.length} blocks (${leaps} leaps), ${years.length} years, ${body.length} bytes`,
+  );
 }
 
 if (require.main === module) main();

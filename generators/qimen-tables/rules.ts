@@ -23,7 +23,8 @@ function solsticesOf(year: number): Solstice[] {
     const entry = solarData[year]?.[month]?.[1];
     if (!entry) throw new Error(`qimen tables: the solar-term table has no solstice in ${year}-${month}`);
     const [term, [d, h, mi]] = entry;
-    if (term !== 9 && term !== 21) throw new Error(`qimen tables: term ${term} where a solstice was expected (${year}-${month})`);
+    if (term !== 9 && term !== 21)
+      throw new Error(`qimen tables: term ${term} where a solstice was expected (${year}-${month})`);
     const ms = Date.UTC(year, month - 1, Number(d), Number(h), Number(mi)) + UTC8_MS;
     out.push({ term, day: Math.floor(ms / MS_PER_DAY) });
   }
@@ -66,7 +67,9 @@ export function zhiRunBlocks(first: number, last: number): ZhiRunBlock[] {
   for (let i = 0; i + 1 < sol.length; i++) {
     const n = (openings[i + 1] - openings[i]) / 15;
     if (n !== 12 && n !== 13) {
-      throw new Error(`qimen tables: ${n} blocks between the solstices of ${dayText(sol[i].day)} and ${dayText(sol[i + 1].day)}`);
+      throw new Error(
+        `qimen tables: ${n} blocks between the solstices of ${dayText(sol[i].day)} and ${dayText(sol[i + 1].day)}`,
+      );
     }
     for (let k = 0; k < n; k++) {
       blocks.push({ start: openings[i] + 15 * k, term: mod(sol[i].term + Math.min(k, 11), 24), leap: k === 12 });

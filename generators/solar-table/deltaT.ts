@@ -38,14 +38,20 @@ function fail(message: string): never {
 }
 
 /** A series of equally spaced points from `first` to `last`; checks that the table fills that span. */
-function evenSeries(name: string, { table, first, last }: { table: number[]; first: number; last: number }, step: number): Series {
-  if (Math.abs(first + step * (table.length - 1) - last) > 1e-9) fail(`${name}: ${table.length} points from ${first} to ${last}`);
+function evenSeries(
+  name: string,
+  { table, first, last }: { table: number[]; first: number; last: number },
+  step: number,
+): Series {
+  if (Math.abs(first + step * (table.length - 1) - last) > 1e-9)
+    fail(`${name}: ${table.length} points from ${first} to ${last}`);
   return { years: table.map((_, i) => first + step * i), values: table };
 }
 
 /** The monthly series: one value on the first of each month from `firstYM` through `lastYM`. */
 function monthlySeries({ table, first, firstYM: [y0, m0], last, lastYM: [y1, m1] }: typeof observed.data): Series {
-  if ((y1 - y0) * 12 + (m1 - m0) + 1 !== table.length) fail(`monthly: ${table.length} values for ${y0}-${m0} to ${y1}-${m1}`);
+  if ((y1 - y0) * 12 + (m1 - m0) + 1 !== table.length)
+    fail(`monthly: ${table.length} values for ${y0}-${m0} to ${y1}-${m1}`);
   const years = table.map((_, i) => firstOfMonth(y0 + Math.floor((m0 - 1 + i) / 12), ((m0 - 1 + i) % 12) + 1));
   if (Math.abs(years[0] - first) > 1e-9 || Math.abs(years[years.length - 1] - last) > 1e-9) {
     fail(`monthly: spans ${first} to ${last}, not ${years[0]} to ${years[years.length - 1]}`);
@@ -61,7 +67,8 @@ const predicted = evenSeries('prediction', observed.prediction, 0.25);
 function interpolate({ years, values }: Series, year: number): number {
   let lo = 0;
   let hi = years.length - 1;
-  if (year < years[lo] || year > years[hi]) throw new RangeError(`ΔT series spans ${years[lo]} to ${years[hi]}, not ${year}`);
+  if (year < years[lo] || year > years[hi])
+    throw new RangeError(`ΔT series spans ${years[lo]} to ${years[hi]}, not ${year}`);
   while (hi - lo > 1) {
     const mid = (lo + hi) >> 1;
     if (years[mid] <= year) lo = mid;
@@ -135,9 +142,10 @@ export function polynomialDeltaT(year: number): number {
   if (y < 1700) return poly(y - 1600, [120, -0.9808, -0.01532, 1 / 7129]);
   if (y < 1800) return poly(y - 1700, [8.83, 0.1603, -0.0059285, 0.00013336, -1 / 1174000]);
   if (y < 1860) {
-    return poly(y - 1800, [
-      13.72, -0.332447, 0.0068612, 0.0041116, -0.00037436, 0.0000121272, -0.0000001699, 0.000000000875,
-    ]);
+    return poly(
+      y - 1800,
+      [13.72, -0.332447, 0.0068612, 0.0041116, -0.00037436, 0.0000121272, -0.0000001699, 0.000000000875],
+    );
   }
   if (y < 1900) return poly(y - 1860, [7.62, 0.5737, -0.251754, 0.01680668, -0.0004473624, 1 / 233174]);
   if (y < 1920) return poly(y - 1900, [-2.79, 1.494119, -0.0598939, 0.0061966, -0.000197]);

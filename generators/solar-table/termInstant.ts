@@ -33,7 +33,7 @@ export function apparentLongitude(jde: number): number {
 
 /** The term number of a month's slot: slot 0 the sectional term (2M − 4) mod 24, slot 1 the one after. */
 export function termNumber(month: number, slot: 0 | 1): number {
-  return (((2 * month - 4) % 24) + 24) % 24 + slot;
+  return ((((2 * month - 4) % 24) + 24) % 24) + slot;
 }
 
 export interface TermInstant {

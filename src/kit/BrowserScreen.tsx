@@ -61,7 +61,12 @@ export function BrowserScreen({ navigation, route, uri: uriInput }: BrowserScree
             if (uri !== null) void urlOpener.openUrl(uri).catch(() => undefined);
           }}
         >
-          <vectorIcons.Icon font="MaterialCommunityIcons" name="arrow-top-right" size={22} color={sstyle.scolor.iconBlurred} />
+          <vectorIcons.Icon
+            font="MaterialCommunityIcons"
+            name="arrow-top-right"
+            size={22}
+            color={sstyle.scolor.iconBlurred}
+          />
         </Toucher>
       ),
     });
@@ -85,13 +90,28 @@ export function BrowserScreen({ navigation, route, uri: uriInput }: BrowserScree
       )}
       <View style={styles.toolbar}>
         <HistoryButton name="caret-left" label="back" active={nav.canGoBack} onPress={() => page.current?.goBack()} />
-        <HistoryButton name="caret-right" label="forward" active={nav.canGoForward} onPress={() => page.current?.goForward()} />
+        <HistoryButton
+          name="caret-right"
+          label="forward"
+          active={nav.canGoForward}
+          onPress={() => page.current?.goForward()}
+        />
       </View>
     </View>
   );
 }
 
-function HistoryButton({ name, label, active, onPress }: { name: string; label: string; active: boolean; onPress: () => void }) {
+function HistoryButton({
+  name,
+  label,
+  active,
+  onPress,
+}: {
+  name: string;
+  label: string;
+  active: boolean;
+  onPress: () => void;
+}) {
   return (
     <Toucher
       style={styles.button}
@@ -106,10 +126,22 @@ function HistoryButton({ name, label, active, onPress }: { name: string; label: 
 }
 
 const styles = StyleSheet.create({
-  addressBar: { height: 44, justifyContent: 'center', paddingHorizontal: padding, borderBottomWidth: 1, borderBottomColor: borderColor },
+  addressBar: {
+    height: 44,
+    justifyContent: 'center',
+    paddingHorizontal: padding,
+    borderBottomWidth: 1,
+    borderBottomColor: borderColor,
+  },
   address: { color: GREY[500], fontWeight: '500' },
   page: { flex: 1 },
   refused: { justifyContent: 'center', alignItems: 'center', padding },
-  toolbar: { height: 44, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', backgroundColor: GREY[100] },
+  toolbar: {
+    height: 44,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: GREY[100],
+  },
   button: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
 });

@@ -25,7 +25,16 @@ export interface CheckBoxProps {
 const NO_SUBTEXT = new Set(['', '—', '-']);
 
 /** The check row of the settings pages and editors. */
-export function CheckBox({ checked = false, onChange, text, subtext, info, style, styleInner, textStyle }: CheckBoxProps) {
+export function CheckBox({
+  checked = false,
+  onChange,
+  text,
+  subtext,
+  info,
+  style,
+  styleInner,
+  textStyle,
+}: CheckBoxProps) {
   const showText = typeof text === 'string' && text !== '';
   const showSub = typeof subtext === 'string' && !NO_SUBTEXT.has(subtext);
   return (
@@ -67,8 +76,14 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'stretch' },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center', padding },
   box: {
-    width: 14, height: 14, borderRadius, borderWidth: 1, borderColor: GREY[500], backgroundColor: WHITE,
-    justifyContent: 'center', alignItems: 'center',
+    width: 14,
+    height: 14,
+    borderRadius,
+    borderWidth: 1,
+    borderColor: GREY[500],
+    backgroundColor: WHITE,
+    justifyContent: 'center',
+    alignItems: 'center',
   },
   boxChecked: { backgroundColor: BLUE[900], borderColor: BLUE[900] },
   texts: { flex: 1, paddingHorizontal: padding },

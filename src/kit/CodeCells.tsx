@@ -47,7 +47,14 @@ const GAP = 3;
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'center', gap: GAP },
-  cell: { width: CELL, height: CELL, borderWidth: 2, borderColor: BLUEGREY[200], justifyContent: 'center', alignItems: 'center' },
+  cell: {
+    width: CELL,
+    height: CELL,
+    borderWidth: 2,
+    borderColor: BLUEGREY[200],
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   focused: { borderColor: BLUEGREY[800] },
   digit: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
 });

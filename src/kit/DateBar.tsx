@@ -32,8 +32,13 @@ export interface DateBarProps {
 export function ChevronButton({ container }: { container: MomentHolder }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   return (
-    <Toucher style={styles.square} underlayColor={BLUEGREY[700]} accessibilityRole="button" testID="date-bar-chevron"
-      onPress={() => navigation.push('DateSelector', { container })}>
+    <Toucher
+      style={styles.square}
+      underlayColor={BLUEGREY[700]}
+      accessibilityRole="button"
+      testID="date-bar-chevron"
+      onPress={() => navigation.push('DateSelector', { container })}
+    >
       <vectorIcons.Icon font="MaterialCommunityIcons" name="chevron-right" size={22} color={WHITE} />
     </Toucher>
   );
@@ -44,7 +49,14 @@ export function ChevronButton({ container }: { container: MomentHolder }) {
  * (yellow after true solar time) and the host's view; a tap on the time opens the quick-step row of every
  * time bar.
  */
-export function DateBar({ container, SettingsContainer: settings, hideChevron, hideRefresh, format, rightView }: DateBarProps) {
+export function DateBar({
+  container,
+  SettingsContainer: settings,
+  hideChevron,
+  hideRefresh,
+  format,
+  rightView,
+}: DateBarProps) {
   const cargo = useCargo(DATE_BAR_ID, QUICK_INIT);
   useReadable([container, settings]);
   if (!settings.state || !cargo?.state) return <View />;
@@ -54,22 +66,53 @@ export function DateBar({ container, SettingsContainer: settings, hideChevron, h
   return (
     <View>
       <View style={[styles.bar, { backgroundColor: BLUEGREY[900] }]} testID="date-bar">
-        {!hideChevron && <><ChevronButton container={container} /><VSeparator color={BLUEGREY[700]} /></>}
+        {!hideChevron && (
+          <>
+            <ChevronButton container={container} />
+            <VSeparator color={BLUEGREY[700]} />
+          </>
+        )}
         {!hideRefresh && (
           <>
-            <Toucher style={styles.square} underlayColor={BLUEGREY[700]} accessibilityRole="button" testID="date-bar-clock"
-              onPress={() => (state?.timerOn ? void container.stopTimer() : container.startTimer())}>
-              {state?.timerOn
-                ? <vectorIcons.Icon font="MaterialCommunityIcons" name="circle" size={12} color={RED.A700} testID="clock-running" />
-                : <vectorIcons.Icon font="MaterialCommunityIcons" name="reload" size={18} color={WHITE} testID="clock-stopped" />}
+            <Toucher
+              style={styles.square}
+              underlayColor={BLUEGREY[700]}
+              accessibilityRole="button"
+              testID="date-bar-clock"
+              onPress={() => (state?.timerOn ? void container.stopTimer() : container.startTimer())}
+            >
+              {state?.timerOn ? (
+                <vectorIcons.Icon
+                  font="MaterialCommunityIcons"
+                  name="circle"
+                  size={12}
+                  color={RED.A700}
+                  testID="clock-running"
+                />
+              ) : (
+                <vectorIcons.Icon
+                  font="MaterialCommunityIcons"
+                  name="reload"
+                  size={18}
+                  color={WHITE}
+                  testID="clock-stopped"
+                />
+              )}
             </Toucher>
             <VSeparator color={BLUEGREY[700]} />
           </>
         )}
-        <Toucher style={styles.title} underlayColor={BLUEGREY[800]} accessibilityRole="button" testID="date-bar-title"
-          onPress={() => void cargo.setState({ showQuick: !cargo.state?.showQuick })}>
+        <Toucher
+          style={styles.title}
+          underlayColor={BLUEGREY[800]}
+          accessibilityRole="button"
+          testID="date-bar-title"
+          onPress={() => void cargo.setState({ showQuick: !cargo.state?.showQuick })}
+        >
           <View style={styles.titleRow}>
-            <Text numberOfLines={1} style={[styles.time, container.isSolarTime() && { color: YELLOW[300] }]}>{text}</Text>
+            <Text numberOfLines={1} style={[styles.time, container.isSolarTime() && { color: YELLOW[300] }]}>
+              {text}
+            </Text>
             <View style={styles.gap} />
             {rightView}
           </View>

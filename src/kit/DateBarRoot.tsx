@@ -44,8 +44,13 @@ function SaveButton({ container, auth }: { container: MomentHolder; auth: Accoun
   if (!auth.state) return <View style={styles.square} />;
   const signedIn = Boolean(auth.state.token);
   return (
-    <Toucher style={styles.square} underlayColor={BLUEGREY[700]} accessibilityRole="button" testID="date-bar-save"
-      onPress={() => (signedIn ? navigation.push('CreateRecord', { container }) : navigation.push('EnterEmail'))}>
+    <Toucher
+      style={styles.square}
+      underlayColor={BLUEGREY[700]}
+      accessibilityRole="button"
+      testID="date-bar-save"
+      onPress={() => (signedIn ? navigation.push('CreateRecord', { container }) : navigation.push('EnterEmail'))}
+    >
       <vectorIcons.Icon font="MaterialCommunityIcons" name="content-save" size={20} color={WHITE} />
     </Toucher>
   );
@@ -56,55 +61,110 @@ function SaveButton({ container, auth }: { container: MomentHolder; auth: Accoun
  * and the analysis, stem-shift and save buttons; a tap on the text opens the quick-step row of every natal bar.
  */
 export function DateBarRoot(props: DateBarRootProps) {
-  const { container, SettingsContainer: settings, hideButtons, isChinese = false, shiftingStem, setShiftingStem } = props;
+  const {
+    container,
+    SettingsContainer: settings,
+    hideButtons,
+    isChinese = false,
+    shiftingStem,
+    setShiftingStem,
+  } = props;
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const cargo = useCargo(DATE_BAR_ROOT_ID, QUICK_INIT);
   useReadable([container, settings]);
   if (!settings.state || !cargo?.state) return <View />;
   const state = container.state;
   const dayStem = state?.bazi?._meta?.pillars.day.stem();
-  const shifted = shiftingStem && (STEM_KEYS as readonly string[]).includes(shiftingStem) ? stems[shiftingStem as StemKey] : undefined;
-  const text = state ? natalBarText(state.gender, ageInYears(state.time, DateTime.fromMillis(clock.now())), isChinese) : '';
+  const shifted =
+    shiftingStem && (STEM_KEYS as readonly string[]).includes(shiftingStem)
+      ? stems[shiftingStem as StemKey]
+      : undefined;
+  const text = state
+    ? natalBarText(state.gender, ageInYears(state.time, DateTime.fromMillis(clock.now())), isChinese)
+    : '';
   return (
     <View>
       <View style={[styles.bar, { backgroundColor: 'black' }]} testID="date-bar-root">
         <ChevronButton container={container} />
         {rule}
-        <Toucher style={styles.title} underlayColor={BLUEGREY[900]} accessibilityRole="button" testID="date-bar-root-title"
-          onPress={() => void cargo.setState({ showQuick: !cargo.state?.showQuick })}>
+        <Toucher
+          style={styles.title}
+          underlayColor={BLUEGREY[900]}
+          accessibilityRole="button"
+          testID="date-bar-root-title"
+          onPress={() => void cargo.setState({ showQuick: !cargo.state?.showQuick })}
+        >
           <View style={styles.titleRow}>
             <View style={styles.square}>
               {dayStem && (
                 <View style={[local.master, { backgroundColor: dayStem._colors().light }]}>
-                  <Flip id={PICTO_ID} items={[dayStem.chinese, dayStem._icon()]} disabled textStyle={local.masterText}
-                    chineseStyle={local.masterText} iconStyle={local.masterIcon} />
+                  <Flip
+                    id={PICTO_ID}
+                    items={[dayStem.chinese, dayStem._icon()]}
+                    disabled
+                    textStyle={local.masterText}
+                    chineseStyle={local.masterText}
+                    iconStyle={local.masterIcon}
+                  />
                 </View>
               )}
             </View>
             {rule}
-            <Text numberOfLines={1} style={[styles.text, local.age, container.isSolarTime() && { color: YELLOW.A400 }]}>{text}</Text>
+            <Text numberOfLines={1} style={[styles.text, local.age, container.isSolarTime() && { color: YELLOW.A400 }]}>
+              {text}
+            </Text>
           </View>
         </Toucher>
         {!hideButtons && (
           <>
             {rule}
-            <Toucher style={styles.square} underlayColor={BLUEGREY[700]} accessibilityRole="button" testID="date-bar-analysis"
-              onPress={() => navigation.push('BaziAnalysis')}>
+            <Toucher
+              style={styles.square}
+              underlayColor={BLUEGREY[700]}
+              accessibilityRole="button"
+              testID="date-bar-analysis"
+              onPress={() => navigation.push('BaziAnalysis')}
+            >
               <vectorIcons.Icon font="MaterialCommunityIcons" name="chart-bar" size={20} color={WHITE} />
             </Toucher>
             {setShiftingStem && (
               <>
                 {rule}
-                <Toucher style={styles.square} underlayColor={BLUEGREY[700]} accessibilityRole="button" testID="date-bar-shift"
-                  onPress={() => (shifted ? setShiftingStem(null)
-                    : navigation.push('ShiftingPalaceSelector', { bazi: state?.bazi, onSelect: (stem: string) => setShiftingStem(stem) }))}>
-                  {shifted
-                    ? <View style={local.shifted}><Text style={local.shiftedText}>{shifted.chinese}</Text></View>
-                    : <vectorIcons.Icon font="MaterialCommunityIcons" name="account-multiple-outline" size={20} color={WHITE} />}
+                <Toucher
+                  style={styles.square}
+                  underlayColor={BLUEGREY[700]}
+                  accessibilityRole="button"
+                  testID="date-bar-shift"
+                  onPress={() =>
+                    shifted
+                      ? setShiftingStem(null)
+                      : navigation.push('ShiftingPalaceSelector', {
+                          bazi: state?.bazi,
+                          onSelect: (stem: string) => setShiftingStem(stem),
+                        })
+                  }
+                >
+                  {shifted ? (
+                    <View style={local.shifted}>
+                      <Text style={local.shiftedText}>{shifted.chinese}</Text>
+                    </View>
+                  ) : (
+                    <vectorIcons.Icon
+                      font="MaterialCommunityIcons"
+                      name="account-multiple-outline"
+                      size={20}
+                      color={WHITE}
+                    />
+                  )}
                 </Toucher>
               </>
             )}
-            {props.AuthContainer && <>{rule}<SaveButton container={container} auth={props.AuthContainer} /></>}
+            {props.AuthContainer && (
+              <>
+                {rule}
+                <SaveButton container={container} auth={props.AuthContainer} />
+              </>
+            )}
           </>
         )}
       </View>

@@ -1,6 +1,13 @@
 import React, { isValidElement, useState, type ReactNode } from 'react';
 import {
-  Image, StyleSheet, View, type ImageStyle, type StyleProp, type TextProps, type TextStyle, type ViewStyle,
+  Image,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { indexOrFirst, randomString, resolveImageRef, toTitle } from '../lib/vantrel';
 import { useCargo } from '../state/persistence/withCargo';
@@ -116,7 +123,11 @@ function ItemContent({ item, ...props }: FlipProps & { item: Exclude<FlipItem, n
   return (
     <>
       {picture !== undefined && (
-        <Image source={picture} resizeMode="contain" style={[styles.icon, caption !== '' && styles.iconGap, props.iconStyle]} />
+        <Image
+          source={picture}
+          resizeMode="contain"
+          style={[styles.icon, caption !== '' && styles.iconGap, props.iconStyle]}
+        />
       )}
       {caption !== '' && (
         <Text

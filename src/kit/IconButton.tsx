@@ -28,10 +28,20 @@ export interface IconButtonProps {
  * light impact on every press.
  */
 export function IconButton({
-  glyph, font = 'MaterialCommunityIcons', size = 20, color, backing, glyphStyle, onPress, accessibilityLabel, testID,
+  glyph,
+  font = 'MaterialCommunityIcons',
+  size = 20,
+  color,
+  backing,
+  glyphStyle,
+  onPress,
+  accessibilityLabel,
+  testID,
   glyphTestID,
 }: IconButtonProps) {
-  const icon = <vectorIcons.Icon font={font} name={glyph} size={size} color={color} style={glyphStyle} testID={glyphTestID} />;
+  const icon = (
+    <vectorIcons.Icon font={font} name={glyph} size={size} color={color} style={glyphStyle} testID={glyphTestID} />
+  );
   return (
     <Toucher
       style={backing === undefined ? styles.square : styles.inset}

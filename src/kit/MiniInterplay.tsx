@@ -26,8 +26,12 @@ const DATASET: readonly InterplayItemName[] = ['arrow', 'state', 'name', 'syn1',
 const GAINING = new Set(['fortifies', 'producedBy', 'controls']);
 
 function interplayOf(first?: string, second?: string): InterplayRecord | undefined {
-  const element = first === undefined ? undefined : (elements as Record<string, (typeof elements)[ElementKey] | undefined>)[first];
-  const link = second === undefined ? undefined : (element?._interplayWith as Record<string, (() => InterplayRecord) | undefined> | undefined)?.[second];
+  const element =
+    first === undefined ? undefined : (elements as Record<string, (typeof elements)[ElementKey] | undefined>)[first];
+  const link =
+    second === undefined
+      ? undefined
+      : (element?._interplayWith as Record<string, (() => InterplayRecord) | undefined> | undefined)?.[second];
   return link?.();
 }
 
@@ -56,7 +60,16 @@ function interplayItem(name: string, interplay: InterplayRecord, direction: stri
 }
 
 /** The element interplay chip: its cycle arrow, state word, name and synonyms, one at a time. */
-export function MiniInterplay({ id, first, second, interplay, direction = 'horizontal', dataset = DATASET, customIconStyle, ...flip }: MiniInterplayProps) {
+export function MiniInterplay({
+  id,
+  first,
+  second,
+  interplay,
+  direction = 'horizontal',
+  dataset = DATASET,
+  customIconStyle,
+  ...flip
+}: MiniInterplayProps) {
   const record = interplay ?? interplayOf(first, second);
   if (!id || !record) return null;
   const tint = GAINING.has(record.name) ? RED[800] : GREY[700];

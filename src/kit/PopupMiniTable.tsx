@@ -23,7 +23,13 @@ export function PopupMiniTable({ route }: PopupMiniTableProps) {
   return (
     <ScrollView style={sstyle.page}>
       {sets.map((set, i) => (
-        <MiniTable key={i} data={set.data} title={set.title} iconColor={set.iconColor} id={`Popup.MiniTable.${set.id ?? ''}`} />
+        <MiniTable
+          key={i}
+          data={set.data}
+          title={set.title}
+          iconColor={set.iconColor}
+          id={`Popup.MiniTable.${set.id ?? ''}`}
+        />
       ))}
     </ScrollView>
   );

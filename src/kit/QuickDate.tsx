@@ -42,7 +42,14 @@ export function QuickDate({ container }: { container: MomentHolder }) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 44, flexDirection: 'row', backgroundColor: WHITE, borderTopWidth: 1, borderBottomWidth: 1, borderColor },
+  row: {
+    height: 44,
+    flexDirection: 'row',
+    backgroundColor: WHITE,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor,
+  },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 11, fontWeight: 'bold' },
 });

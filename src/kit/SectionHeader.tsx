@@ -25,7 +25,15 @@ export interface SectionHeaderProps {
  * A 44-point bar with a left view, the title in the shown language and a right view, and an optional subtitle
  * strip under it. A single-text title takes half of the free width, a bilingual pair all of it.
  */
-export function SectionHeader({ title, leftView, rightView, subtitle, style, backgroundColor = BLUEGREY[600], textStyle }: SectionHeaderProps) {
+export function SectionHeader({
+  title,
+  leftView,
+  rightView,
+  subtitle,
+  style,
+  backgroundColor = BLUEGREY[600],
+  textStyle,
+}: SectionHeaderProps) {
   const hasTitle = title !== undefined && title !== null && title !== '';
   const bar = hasTitle || leftView || rightView;
   if (!bar && !subtitle) return null;

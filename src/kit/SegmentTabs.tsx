@@ -22,8 +22,17 @@ export interface SegmentTabsProps {
 
 /** A themed segmented control; a press gives the light impact and reports the segment's index. */
 export function SegmentTabs({
-  values, selectedIndex, onTabPress, theme = 'pepper', borderRadius = sstyle.borderRadius, enabled = true,
-  tabsContainerStyle, tabStyle, activeTabStyle, tabTextStyle, activeTabTextStyle,
+  values,
+  selectedIndex,
+  onTabPress,
+  theme = 'pepper',
+  borderRadius = sstyle.borderRadius,
+  enabled = true,
+  tabsContainerStyle,
+  tabStyle,
+  activeTabStyle,
+  tabTextStyle,
+  activeTabTextStyle,
 }: SegmentTabsProps) {
   const t = sstyle.tabs[theme] ?? sstyle.tabs.pepper;
   const last = values.length - 1;
@@ -32,7 +41,9 @@ export function SegmentTabs({
       {values.map((value, i) => {
         const selected = i === selectedIndex;
         const corners: ViewStyle = {
-          ...(i === 0 ? { borderTopLeftRadius: borderRadius, borderBottomLeftRadius: borderRadius } : { borderLeftWidth: 0 }),
+          ...(i === 0
+            ? { borderTopLeftRadius: borderRadius, borderBottomLeftRadius: borderRadius }
+            : { borderLeftWidth: 0 }),
           ...(i === last ? { borderTopRightRadius: borderRadius, borderBottomRightRadius: borderRadius } : null),
         };
         return (

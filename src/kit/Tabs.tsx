@@ -42,7 +42,15 @@ const pillText: TextStyle = { textAlign: 'center', padding: 8, fontWeight: 'bold
 
 export const TAB_THEMES: Readonly<Record<'line' | 'pills' | 'pillsLight', TabsTheme>> = {
   line: {
-    tab: { height: 44, justifyContent: 'center', alignItems: 'center', paddingHorizontal: padding, paddingTop: 4, borderBottomWidth: 6, borderBottomColor: 'transparent' },
+    tab: {
+      height: 44,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: padding,
+      paddingTop: 4,
+      borderBottomWidth: 6,
+      borderBottomColor: 'transparent',
+    },
     selectedTab: { backgroundColor: GREY[200], borderBottomColor: BLUEGREY[800] },
     tabText: { fontSize: 13, letterSpacing: 1.4, color: GREY[500], fontWeight: 'bold', textTransform: 'uppercase' },
     selectedText: { color: GREY[900] },
@@ -66,8 +74,16 @@ export const TAB_THEMES: Readonly<Record<'line' | 'pills' | 'pillsLight', TabsTh
  * put the selected tab at the start (when there is one and it has been laid out).
  */
 export function Tabs({
-  values, selectedIndex, onTabPress, theme = 'line', style, containerStyle, scrollOnPress = false, fill = false,
-  headeView, footerView,
+  values,
+  selectedIndex,
+  onTabPress,
+  theme = 'line',
+  style,
+  containerStyle,
+  scrollOnPress = false,
+  fill = false,
+  headeView,
+  footerView,
 }: TabsProps) {
   const t = style ?? (theme === 'line' || theme === 'pillsLight' ? TAB_THEMES[theme] : TAB_THEMES.pills);
   const scroll = useRef<ScrollView>(null);
@@ -85,12 +101,7 @@ export function Tabs({
 
   const width = fill && values.length > 0 ? SCREEN_WIDTH / values.length : undefined;
   return (
-    <ScrollView
-      ref={scroll}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={[styles.strip, containerStyle]}
-    >
+    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} style={[styles.strip, containerStyle]}>
       {headeView}
       {values.map((value, i) => {
         const selected = i === selectedIndex;

@@ -17,7 +17,10 @@ const BACK: QuickButton[] = [
 ];
 
 /** The eight buttons, left to right: back by 2 hours, a day, a month, a year, then forward in mirror order. */
-export const QUICK_BUTTONS: readonly QuickButton[] = [...BACK, ...[...BACK].reverse().map((b) => ({ ...b, sign: 1 as const }))];
+export const QUICK_BUTTONS: readonly QuickButton[] = [
+  ...BACK,
+  ...[...BACK].reverse().map((b) => ({ ...b, sign: 1 as const })),
+];
 
 /**
  * The moment a quick step gives: calendar arithmetic in the moment's own zone, so a month or a year keeps the

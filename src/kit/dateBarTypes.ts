@@ -17,7 +17,12 @@ export function useReadable(containers: readonly (Readable<unknown> | undefined)
 }
 
 /** What the date bars read of a moment container and call on it. */
-export interface MomentHolder extends Readable<{ time: DateTime; gender: string; timerOn: boolean; bazi: Bazi | null }> {
+export interface MomentHolder extends Readable<{
+  time: DateTime;
+  gender: string;
+  timerOn: boolean;
+  bazi: Bazi | null;
+}> {
   setTime(time: DateTime): Promise<void>;
   startTimer(): void;
   stopTimer(): Promise<void>;

@@ -37,4 +37,3 @@ export function textClass(text: string): 'chinese' | 'number' | 'plain' {
   if (/^[0-9]+$/.test(text)) return 'number';
   return 'plain';
 }
-

@@ -4,10 +4,27 @@
  */
 import type { DateTime } from 'luxon';
 import {
-  branches, deCamel, elements, stems,
-  type AspectRecord, type BranchRecord, type CharmSpiritRecord, type DoorRecord, type ElementRecord, type FlyingStarRecord,
-  type GodRecord, type GrowthStage, type GuaRecord, type HexagramRecord, type MansionRecord, type MountainRecord,
-  type PositionRecord, type SeasonRecord, type SpiritRecord, type StarRecord, type StemRecord,
+  branches,
+  deCamel,
+  elements,
+  stems,
+  type AspectRecord,
+  type BranchRecord,
+  type CharmSpiritRecord,
+  type DoorRecord,
+  type ElementRecord,
+  type FlyingStarRecord,
+  type GodRecord,
+  type GrowthStage,
+  type GuaRecord,
+  type HexagramRecord,
+  type MansionRecord,
+  type MountainRecord,
+  type PositionRecord,
+  type SeasonRecord,
+  type SpiritRecord,
+  type StarRecord,
+  type StemRecord,
 } from '../lib/vantrel';
 import type { FlipItem } from './flipItem';
 
@@ -34,7 +51,10 @@ function words(list: Words): string[] {
   return typeof list === 'string' ? [list] : [...list];
 }
 
-const row = (label: string, ...groups: FlipItem[][]): MiniTableRow => ({ label, flips: groups.map((items) => ({ items })) });
+const row = (label: string, ...groups: FlipItem[][]): MiniTableRow => ({
+  label,
+  flips: groups.map((items) => ({ items })),
+});
 
 const branchByKey = (key: string): BranchRecord => (branches as unknown as Record<string, BranchRecord>)[key];
 const stemByKey = (key: string): StemRecord => (stems as unknown as Record<string, StemRecord>)[key];
@@ -248,10 +268,13 @@ export function getBranchInteractionsTableData(branch: BranchRecord): MiniTableR
     row('harm', branchGroup(branchByKey(branch._harm))),
     row('destruction', branchGroup(branchByKey(branch._destruction))),
   ];
-  if (branch._ungratefulPenalty) rows.push(row('penalty', ...branch._ungratefulPenalty.map((key) => branchGroup(branchByKey(key)))));
-  if (branch._bullyingPenalty) rows.push(row('penalty', ...branch._bullyingPenalty.map((key) => branchGroup(branchByKey(key)))));
+  if (branch._ungratefulPenalty)
+    rows.push(row('penalty', ...branch._ungratefulPenalty.map((key) => branchGroup(branchByKey(key)))));
+  if (branch._bullyingPenalty)
+    rows.push(row('penalty', ...branch._bullyingPenalty.map((key) => branchGroup(branchByKey(key)))));
   if (branch._selfPenalty) rows.push(row('selfPenalty', branchGroup(branchByKey(oneKey(branch._selfPenalty)))));
-  if (branch._uncivilizedPenalty) rows.push(row('uncivilizedPenalty', branchGroup(branchByKey(oneKey(branch._uncivilizedPenalty)))));
+  if (branch._uncivilizedPenalty)
+    rows.push(row('uncivilizedPenalty', branchGroup(branchByKey(oneKey(branch._uncivilizedPenalty)))));
   return rows;
 }
 
@@ -295,7 +318,8 @@ export function getGodTableData(stem: StemRecord, reference: string): MiniTableR
 }
 
 /** A value turned into text; a missing value is passed on as it is. */
-const text = (value: string | number | undefined): string | undefined => (value === undefined ? undefined : String(value));
+const text = (value: string | number | undefined): string | undefined =>
+  value === undefined ? undefined : String(value);
 
 /** Rows of a trigram (29), every value as text. The centre has no branches: its branch, time and month rows are empty. */
 export function getGuaTable(gua: GuaRecord): MiniTableRow[] {

@@ -20,8 +20,15 @@ export interface CardInputs {
 const cards: Readonly<Record<'leftCol' | 'box' | 'h1' | 'h1Pre' | 'h2', CardInputs>> = {
   leftCol: {
     style: {
-      minWidth: 44, minHeight: 44, paddingHorizontal: padding, paddingTop: padding, paddingBottom: 0,
-      justifyContent: 'flex-start', alignItems: 'center', borderRightWidth: 1, borderRightColor: borderColor,
+      minWidth: 44,
+      minHeight: 44,
+      paddingHorizontal: padding,
+      paddingTop: padding,
+      paddingBottom: 0,
+      justifyContent: 'flex-start',
+      alignItems: 'center',
+      borderRightWidth: 1,
+      borderRightColor: borderColor,
     },
     textStyle: { textAlign: 'center' },
     chineseStyle: { fontSize: 16, fontWeight: 'bold' },
@@ -61,11 +68,20 @@ function theme(
 ): TabTheme {
   return {
     tabsContainerStyle: {
-      height: 44, padding: 6, flexDirection: 'row', alignItems: 'stretch', justifyContent: 'center',
+      height: 44,
+      padding: 6,
+      flexDirection: 'row',
+      alignItems: 'stretch',
+      justifyContent: 'center',
       ...(strip ? { backgroundColor: strip } : null),
     },
     tabStyle: {
-      flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center', borderWidth: 1, borderColor: border,
+      flex: 1,
+      alignSelf: 'stretch',
+      justifyContent: 'center',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: border,
       ...(segmentFill ? { backgroundColor: segmentFill } : null),
     },
     activeTabStyle: { backgroundColor: fill },
@@ -84,11 +100,23 @@ const tabs: Readonly<Record<TabThemeName, TabTheme>> = {
 
 const navigation = StyleSheet.create({
   headerStyle: {
-    backgroundColor: WHITE, height: 44, borderBottomWidth: 1, borderBottomColor: borderColor,
-    shadowOpacity: 0, shadowColor: 'transparent', elevation: 0,
+    backgroundColor: WHITE,
+    height: 44,
+    borderBottomWidth: 1,
+    borderBottomColor: borderColor,
+    shadowOpacity: 0,
+    shadowColor: 'transparent',
+    elevation: 0,
   },
   headerTitleStyle: { textAlign: 'center', fontSize: 16, fontWeight: '700', color: GREY[800] },
-  navHeaderItem: { flex: 1, minWidth: 44, height: 44, flexDirection: 'column', justifyContent: 'center', alignItems: 'center' },
+  navHeaderItem: {
+    flex: 1,
+    minWidth: 44,
+    height: 44,
+    flexDirection: 'column',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });
 
 /** A screen's white page, filling the space it is given. */
@@ -107,8 +135,12 @@ export const sstyle = {
   scolor,
   cards,
   interplayQM: {
-    justifyContent: 'center', alignItems: 'center', minWidth: 44, minHeight: 44,
-    paddingHorizontal: padding, paddingTop: padding,
+    justifyContent: 'center',
+    alignItems: 'center',
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: padding,
+    paddingTop: padding,
   } as ViewStyle,
   tabs,
   navigation,

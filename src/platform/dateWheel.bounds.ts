@@ -30,6 +30,7 @@ export function fieldInstant(text: string, last: number, offsetMinutes: number, 
   const base = DateTime.fromMillis(last, { zone });
   const read = DateTime.fromFormat(text, mode === 'date' ? 'yyyy-MM-dd' : 'HH:mm', { zone });
   if (!read.isValid || (mode === 'date' && read.year < 1000)) return null;
-  const fields = mode === 'date' ? { year: read.year, month: read.month, day: read.day } : { hour: read.hour, minute: read.minute };
+  const fields =
+    mode === 'date' ? { year: read.year, month: read.month, day: read.day } : { hour: read.hour, minute: read.minute };
   return base.set(fields).toMillis();
 }

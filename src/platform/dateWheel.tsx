@@ -1,4 +1,7 @@
-import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { fieldText, wheelBounds } from './dateWheel.bounds';
@@ -27,8 +30,15 @@ function Wheel({ mode, value, offsetMinutes, onPick, testID }: DateWheelProps) {
   };
   if (Platform.OS === 'android') {
     return (
-      <Pressable style={styles.row} testID={testID} accessibilityRole="button" onPress={() => DateTimePickerAndroid.open({ ...options, is24Hour: false })}>
-        <Text style={styles.text} allowFontScaling={false}>{fieldText(shown, first.offsetMinutes, mode)}</Text>
+      <Pressable
+        style={styles.row}
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => DateTimePickerAndroid.open({ ...options, is24Hour: false })}
+      >
+        <Text style={styles.text} allowFontScaling={false}>
+          {fieldText(shown, first.offsetMinutes, mode)}
+        </Text>
       </Pressable>
     );
   }

@@ -26,14 +26,23 @@ export interface ImagePicker {
 }
 
 /** The size a picture of w x h is drawn at, and the part of it that is kept (a centred square, or all). */
-export function pickGeometry(width: number, height: number, options: ImagePickOptions): {
+export function pickGeometry(
+  width: number,
+  height: number,
+  options: ImagePickOptions,
+): {
   crop: { originX: number; originY: number; width: number; height: number };
   out: { width: number; height: number };
 } {
   if (options.mode === 'square') {
     const side = Math.min(width, height);
     return {
-      crop: { originX: Math.floor((width - side) / 2), originY: Math.floor((height - side) / 2), width: side, height: side },
+      crop: {
+        originX: Math.floor((width - side) / 2),
+        originY: Math.floor((height - side) / 2),
+        width: side,
+        height: side,
+      },
       out: { width: options.size, height: options.size },
     };
   }

@@ -1,4 +1,10 @@
-import { PICK_QUALITY, pickGeometry, type ImagePicker, type ImagePickOptions, type PickedImage } from './imagePicker.types';
+import {
+  PICK_QUALITY,
+  pickGeometry,
+  type ImagePicker,
+  type ImagePickOptions,
+  type PickedImage,
+} from './imagePicker.types';
 
 /** The browser's file chooser for one picture; null when it closes without a file. */
 function chooseFile(): Promise<File | null> {

@@ -79,7 +79,11 @@ export const secureStore = {
       return;
     }
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await cryptoKey(), new TextEncoder().encode(value));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await cryptoKey(),
+      new TextEncoder().encode(value),
+    );
     await done((await table('readwrite')).put({ iv, data } satisfies Sealed, entryKey(name)));
   },
   async removeItem(name: string) {

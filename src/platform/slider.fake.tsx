@@ -7,7 +7,13 @@ const mounted = new Map<string, SliderProps>();
 /** A plain view; tests slide it by its test id. */
 function Slider(props: SliderProps) {
   if (props.testID) mounted.set(props.testID, props);
-  return <View style={props.style} testID={props.testID} accessibilityValue={{ now: props.value, min: props.minimumValue, max: props.maximumValue }} />;
+  return (
+    <View
+      style={props.style}
+      testID={props.testID}
+      accessibilityValue={{ now: props.value, min: props.minimumValue, max: props.maximumValue }}
+    />
+  );
 }
 
 export const slider = { Slider } satisfies SliderLayer;

@@ -4,7 +4,13 @@ import { resolveGlyph } from './vectorIcons.glyphs';
 import type { IconFont, IconProps, VectorIcons } from './vectorIcons.types';
 
 // The glyph sets are typed by their own name lists; names reach us as plain text (tables, settings).
-type GlyphSet = ComponentType<{ name: string; size?: number; color?: string; style?: IconProps['style']; testID?: string }>;
+type GlyphSet = ComponentType<{
+  name: string;
+  size?: number;
+  color?: string;
+  style?: IconProps['style'];
+  testID?: string;
+}>;
 
 const SETS: Readonly<Record<IconFont, GlyphSet>> = {
   MaterialCommunityIcons: MaterialCommunityIcons as unknown as GlyphSet,

@@ -6,7 +6,11 @@ export const webRequest = {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     try {
-      const answer = await fetch(url, { method: 'GET', headers: { accept: 'application/json' }, signal: controller.signal });
+      const answer = await fetch(url, {
+        method: 'GET',
+        headers: { accept: 'application/json' },
+        signal: controller.signal,
+      });
       if (!answer.ok) throw new Error(`${answer.status} from ${new URL(url).host}`);
       return (await answer.json()) as unknown;
     } finally {

@@ -26,7 +26,8 @@ export const webView = { WebView } satisfies WebViewLayer;
 
 /** The origin part of an address as the phone's web view compares it with its origin list. */
 const originOf = (url: string) => /^[A-Za-z][A-Za-z0-9+\-.]+:(\/\/)?[^/]*/.exec(url)?.[0] ?? '';
-const originPattern = (entry: string) => new RegExp(`^${entry.replace(/[|\\{}()[\]^$+?.]/g, '\\$&').replace(/\*/g, '.*')}`);
+const originPattern = (entry: string) =>
+  new RegExp(`^${entry.replace(/[|\\{}()[\]^$+?.]/g, '\\$&').replace(/\*/g, '.*')}`);
 
 /** The phone layer's policy for the last web view drawn (kept on its host when it asked to be). */
 const currentPolicy = () => navigationPolicy(current?.stayOnHost ? webAddress(current.uri) : null);

@@ -70,7 +70,13 @@ function WebView({ uri, stayOnHost = false, onNavigationStateChange, style, ref,
   return (
     <View style={style} testID={testID}>
       {origin === null ? (
-        <iframe src={address} title={address} onLoad={onLoad} sandbox="allow-scripts allow-same-origin allow-forms allow-popups" style={FRAME_STYLE} />
+        <iframe
+          src={address}
+          title={address}
+          onLoad={onLoad}
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          style={FRAME_STYLE}
+        />
       ) : (
         <iframe
           srcDoc={keptOnHost(address, origin)}

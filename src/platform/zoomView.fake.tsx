@@ -7,7 +7,11 @@ const mounted = new Map<string, ZoomViewProps>();
 /** A plain view; tests read its starting values and emit transforms by its test id. */
 function ZoomView(props: ZoomViewProps) {
   if (props.testID) mounted.set(props.testID, props);
-  return <View style={props.style} testID={props.testID}>{props.children}</View>;
+  return (
+    <View style={props.style} testID={props.testID}>
+      {props.children}
+    </View>
+  );
 }
 
 export const zoomView = { ZoomView } satisfies ZoomViewLayer;

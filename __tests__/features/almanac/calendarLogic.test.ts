@@ -1,6 +1,15 @@
 import { DateTime } from 'luxon';
 import {
-  dailyStarOf, daysFound, getHead, getHeadChinese, gridDay, hasSomeTrueValue, hourLabel, matchTime, monthOffset, shortMelody,
+  dailyStarOf,
+  daysFound,
+  getHead,
+  getHeadChinese,
+  gridDay,
+  hasSomeTrueValue,
+  hourLabel,
+  matchTime,
+  monthOffset,
+  shortMelody,
   shownCollectionIndex,
 } from '../../../src/features/almanac/calendarLogic';
 
@@ -54,7 +63,10 @@ test.each<[unknown, boolean]>([
 ])('hasSomeTrueValue of %j', (value, expected) => expect(hasSomeTrueValue(value)).toBe(expected));
 
 test('a mode past the end shows the first collection', () => {
-  const two = [{ name: 'A', modules: [] }, { name: 'B', modules: [] }];
+  const two = [
+    { name: 'A', modules: [] },
+    { name: 'B', modules: [] },
+  ];
   expect(shownCollectionIndex(two, 3)).toBe(0);
   expect(shownCollectionIndex(two, 1)).toBe(1);
   expect(shownCollectionIndex(two, 'x')).toBe(0);
@@ -87,15 +99,20 @@ test.each([
 ])('Melody shortens %s', (name, short) => expect(shortMelody(name)).toBe(short));
 
 describe('daily flying star', () => {
-  const star = (date: string) => dailyStarOf({ thisBazi: baziPlot({ time: `${date}T12:59:59+08:00`, hourNull: true }) });
+  const star = (date: string) =>
+    dailyStarOf({ thisBazi: baziPlot({ time: `${date}T12:59:59+08:00`, hourNull: true }) });
   test.each([
     // 2024-06-29 is the first jia-zi day after the summer solstice: 9, counting down after it.
-    ['2024-06-28', 1], ['2024-06-29', 9], ['2024-06-30', 8],
+    ['2024-06-28', 1],
+    ['2024-06-29', 9],
+    ['2024-06-30', 8],
     // 2024-12-26 is the first jia-zi day after the winter solstice: 1, counting up after it.
-    ['2024-12-25', 9], ['2024-12-26', 1], ['2024-12-27', 2],
+    ['2024-12-25', 9],
+    ['2024-12-26', 1],
+    ['2024-12-27', 2],
   ])('%s shows %i', (date, expected) => expect(star(date)).toBe(expected));
 
-  test('a date the table holds shows the table\'s star', () => {
+  test("a date the table holds shows the table's star", () => {
     const cell = { thisBazi: baziPlot({ time: '2024-06-29T12:59:59+08:00', hourNull: true }) };
     expect(dailyStarOf(cell, { 2024: { 6: { 29: 4 } } })).toBe(4);
   });

@@ -2,11 +2,17 @@ import { DateTime } from 'luxon';
 import { scanDay } from '../../../src/features/almanac/calendarLogic';
 import { readScan, runMonthScan, scanKey, SCAN_INDEX_KEY, writeScan } from '../../../src/features/almanac/monthScan';
 import { scanDayHours } from '../../../src/features/qimen-filter/hourScan';
-import { holdAfterInteractions, flushAfterInteractions, resetAfterInteractions } from '../../../src/platform/afterInteractions.fake';
+import {
+  holdAfterInteractions,
+  flushAfterInteractions,
+  resetAfterInteractions,
+} from '../../../src/platform/afterInteractions.fake';
 import { seedStore, storeSnapshot } from '../../../src/platform/kvStore.fake';
 import { INIT_STATE, type SettingsState } from '../../../src/shell/settings';
 
-const withFilter = (groups: Partial<Record<keyof SettingsState['qmdj']['filter'], Record<string, boolean>>>): SettingsState => {
+const withFilter = (
+  groups: Partial<Record<keyof SettingsState['qmdj']['filter'], Record<string, boolean>>>,
+): SettingsState => {
   const filter = { ...INIT_STATE.qmdj.filter } as Record<string, Record<string, boolean>>;
   for (const [g, flags] of Object.entries(groups)) filter[g] = { ...filter[g], ...flags };
   return { ...INIT_STATE, qmdj: { ...INIT_STATE.qmdj, filter: filter as never } };
@@ -19,7 +25,10 @@ afterEach(resetAfterInteractions);
 describe('the hours of a day scan', () => {
   test('thirteen blocks from 00:00:01 to 23:00:01, the even hours skipped', () => {
     const hours = scanDayHours(day, openDoor).map((h) => h.time.toFormat('HH:mm:ss'));
-    expect(hours).toEqual(['00:00:01', ...Array.from({ length: 12 }, (_, i) => `${String(2 * i + 1).padStart(2, '0')}:00:01`)]);
+    expect(hours).toEqual([
+      '00:00:01',
+      ...Array.from({ length: 12 }, (_, i) => `${String(2 * i + 1).padStart(2, '0')}:00:01`),
+    ]);
   });
 
   test('one door flag passes one palace of every hour board; the day keeps thirteen matches', () => {
@@ -44,7 +53,9 @@ describe('the cache', () => {
   test('the key names the month, the stamp and the zone; a moment in another zone keys apart', () => {
     expect(scanKey(day, stamp)).toBe(`@2024-03-${stamp}|Asia/Taipei`);
     expect(scanKey(day.setZone('Europe/Berlin'), stamp)).toBe(`@2024-03-${stamp}|Europe/Berlin`);
-    expect(scanKey(DateTime.fromISO('2024-03-10T12:00+05:30', { setZone: true }), stamp)).toBe(`@2024-03-${stamp}|+05:30`);
+    expect(scanKey(DateTime.fromISO('2024-03-10T12:00+05:30', { setZone: true }), stamp)).toBe(
+      `@2024-03-${stamp}|+05:30`,
+    );
   });
 
   test('an entry that does not read back is scanned again', async () => {

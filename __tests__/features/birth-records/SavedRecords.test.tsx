@@ -28,16 +28,41 @@ const CREATE = gql`
     createRecord(name: $name, time: $time, lon: $lon, dst: $dst, hourNull: $hourNull, gender: $gender)
   }
 `;
-const LIST = gql`query L($prefix: String) { records(prefix: $prefix, num: 100) { id name time lon dst hourNull gender } }`;
+const LIST = gql`
+  query L($prefix: String) {
+    records(prefix: $prefix, num: 100) {
+      id
+      name
+      time
+      lon
+      dst
+      hourNull
+      gender
+    }
+  }
+`;
 
 const create = (token: string, name: string, fields: Record<string, unknown> = {}) =>
   getServerClient(token, local.server.url).mutate({
     mutation: CREATE,
-    variables: { name, time: '1990-05-17T08:30:00.000+08:00', lon: 121.5, dst: true, hourNull: true, gender: 'female', ...fields },
+    variables: {
+      name,
+      time: '1990-05-17T08:30:00.000+08:00',
+      lon: 121.5,
+      dst: true,
+      hourNull: true,
+      gender: 'female',
+      ...fields,
+    },
   });
 const listed = async (token: string, prefix: string) =>
-  (await getServerClient(token, local.server.url).query<{ records: { name: string; lon: number | null }[] }>({ query: LIST, variables: { prefix }, fetchPolicy: 'no-cache' }))
-    .data!.records;
+  (
+    await getServerClient(token, local.server.url).query<{ records: { name: string; lon: number | null }[] }>({
+      query: LIST,
+      variables: { prefix },
+      fetchPolicy: 'no-cache',
+    })
+  ).data!.records;
 
 beforeAll(async () => {
   local = await startLocalAccount();
@@ -56,7 +81,11 @@ const navigation = () => ({ goBack: jest.fn(), push: jest.fn(), replace: jest.fn
 const names = () => (screen.getByTestId('records-list').props.data as { name: string }[]).map((r) => r.name);
 const scroll = () =>
   fireEvent.scroll(screen.getByTestId('records-list'), {
-    nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1000, width: 400 }, layoutMeasurement: { height: 800, width: 400 } },
+    nativeEvent: {
+      contentOffset: { y: 400 },
+      contentSize: { height: 1000, width: 400 },
+      layoutMeasurement: { height: 800, width: 400 },
+    },
   });
 const reachEnd = () => act(async () => void fireEvent(screen.getByTestId('records-list'), 'onEndReached'));
 
@@ -100,7 +129,10 @@ describe('SavedRecords', () => {
     ['another date container takes the hour as known', DateContainer, false],
   ])('a tap sets the record’s moment and closes: %s', async (_case, Container, hourNull) => {
     const nav = navigation();
-    const scope = await local.mount(<SavedRecords container={Container} navigation={nav} />, { token: me.token, id: me.id });
+    const scope = await local.mount(<SavedRecords container={Container} navigation={nav} />, {
+      token: me.token,
+      id: me.id,
+    });
     fireEvent.changeText(screen.getByTestId('records-find'), 'natal');
     await waitFor(() => expect(names()).toEqual(['natal']));
     fireEvent.press(screen.getByText('natal'));
@@ -118,7 +150,11 @@ describe('SavedRecords', () => {
     await waitFor(() => expect(names()).toEqual(['doomed']));
     fireEvent(screen.getByText('doomed'), 'longPress');
     await waitFor(() => expect(askedQuestions()).toHaveLength(1));
-    expect(askedQuestions()[0]).toMatchObject({ title: 'Delete', message: '', labels: { cancel: 'No', accept: 'Yes' } });
+    expect(askedQuestions()[0]).toMatchObject({
+      title: 'Delete',
+      message: '',
+      labels: { cancel: 'No', accept: 'Yes' },
+    });
     await act(async () => askedQuestions()[0].answer(false));
     expect(names()).toEqual(['doomed']);
     fireEvent(screen.getByText('doomed'), 'longPress');
@@ -174,4 +210,3 @@ describe('CreateRecord', () => {
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 });
-

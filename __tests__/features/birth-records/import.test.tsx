@@ -1,7 +1,12 @@
 import { ApolloLink } from '@apollo/client';
 import { of } from 'rxjs';
 import React from 'react';
-import { EnterImport, IMPORT_CAPPED, IMPORT_FAILED, IMPORT_MOST } from '../../../src/features/birth-records/EnterImport';
+import {
+  EnterImport,
+  IMPORT_CAPPED,
+  IMPORT_FAILED,
+  IMPORT_MOST,
+} from '../../../src/features/birth-records/EnterImport';
 import { EnterPhone } from '../../../src/features/birth-records/EnterPhone';
 import { shownAlerts } from '../../../src/platform/alert.fake';
 import { askedPrompts, clearPrompts } from '../../../src/platform/prompt.fake';
@@ -101,16 +106,27 @@ describe('EnterImport', () => {
     await fetch(legacy.legacy!.url, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query: 'mutation R($phone: String) { requestAuth(phone: $phone) { success } }', variables: { phone } }),
+      body: JSON.stringify({
+        query: 'mutation R($phone: String) { requestAuth(phone: $phone) { success } }',
+        variables: { phone },
+      }),
     });
     const { token, id } = await local.signIn(email);
     const popTo = jest.fn();
-    await local.mount(<EnterImport navigation={{ popTo }} route={{ params: { phone, splash } }} />, { token, id, transport });
+    await local.mount(<EnterImport navigation={{ popTo }} route={{ params: { phone, splash } }} />, {
+      token,
+      id,
+      transport,
+    });
     await screen.findByTestId('code-field');
     return { popTo, code: phoneCodes.get(phone.replace(/ /g, ''))!, userId: id };
   }
   const storedNames = (userId: number) =>
-    (local.server.store.db.prepare('SELECT name FROM records WHERE user_id = ? AND imported = 1 ORDER BY id').all(userId) as { name: string }[]).map((r) => r.name);
+    (
+      local.server.store.db
+        .prepare('SELECT name FROM records WHERE user_id = ? AND imported = 1 ORDER BY id')
+        .all(userId) as { name: string }[]
+    ).map((r) => r.name);
 
   test('a wrong code says "Incorrect Code"; the right one imports every record, and two runs keep them twice', async () => {
     const phone = olderAccount();
@@ -132,9 +148,12 @@ describe('EnterImport', () => {
     expect(alerts()).toEqual([]);
   });
 
-  test('10000 records, the one request\'s cap, are imported and then said to be the first 10000', async () => {
+  test("10000 records, the one request's cap, are imported and then said to be the first 10000", async () => {
     const phone = `+1 203 555 0100`;
-    legacy.legacy!.addRecords(phone, Array.from({ length: IMPORT_MOST }, (_, i) => ({ ...DEMO_RECORDS[0], name: `many ${i}` })));
+    legacy.legacy!.addRecords(
+      phone,
+      Array.from({ length: IMPORT_MOST }, (_, i) => ({ ...DEMO_RECORDS[0], name: `many ${i}` })),
+    );
     const { popTo, code, userId } = await codeScreen('many@example.org', phone);
     await type(code);
     await waitFor(() => expect(popTo).toHaveBeenCalledWith('Home'), { timeout: 15000 });
@@ -145,7 +164,9 @@ describe('EnterImport', () => {
   test('a false createImport alerts "Import failed" and the screen stays', async () => {
     const refuse = (http: ApolloLink) =>
       new ApolloLink((operation, forward) =>
-        operation.operationName === 'CreateImport' ? of({ data: { createImport: false } }) : http.request(operation, forward)!,
+        operation.operationName === 'CreateImport'
+          ? of({ data: { createImport: false } })
+          : http.request(operation, forward)!,
       );
     const { popTo, code, userId } = await codeScreen('refused@example.org', olderAccount(), { transport: refuse });
     await type(code);
@@ -161,7 +182,12 @@ describe('EnterImport', () => {
     await type(code);
     await waitFor(() => expect(askedPrompts()).toHaveLength(1));
     const [ask] = askedPrompts();
-    expect(ask).toMatchObject({ title: 'Email', message: '', labels: { cancel: 'Cancel', accept: 'Send' }, keyboardType: 'default' });
+    expect(ask).toMatchObject({
+      title: 'Email',
+      message: '',
+      labels: { cancel: 'Cancel', accept: 'Send' },
+      keyboardType: 'default',
+    });
     await act(async () => ask.answer(null));
     await waitFor(() => expect(popTo).toHaveBeenCalledWith('Home'));
     expect(storedNames(userId)).toEqual([]);

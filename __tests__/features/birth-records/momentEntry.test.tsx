@@ -99,7 +99,11 @@ describe('Picker', () => {
     const answer = async (text: string) => {
       fireEvent.press(screen.getByTestId('lon-chip'));
       const asked = askedPrompts().at(-1)!;
-      expect([asked.title, asked.message, asked.labels]).toEqual(['Longitude', 'To clear, enter empty value.', { cancel: 'Cancel', accept: 'Set' }]);
+      expect([asked.title, asked.message, asked.labels]).toEqual([
+        'Longitude',
+        'To clear, enter empty value.',
+        { cancel: 'Cancel', accept: 'Set' },
+      ]);
       await act(async () => asked.answer(text));
     };
     await answer('116.4');
@@ -146,11 +150,17 @@ test('GMTSelector marks the device row, sets "UTC" off and hands the pressed row
 });
 
 test('EnterBirthday: "Done" gives the user’s own moment the natal time and nothing else', async () => {
-  const { scope, container: root } = await scopeWith(DateRootContainer, '1990-05-17T08:30+08:00', { gender: 'female', hourNull: true });
+  const { scope, container: root } = await scopeWith(DateRootContainer, '1990-05-17T08:30+08:00', {
+    gender: 'female',
+    hourNull: true,
+  });
   const me = scope.get(DateMeContainer);
   await me.loaded;
   let right: (() => ReactNode) | undefined;
-  const navigation = { goBack: jest.fn(), setOptions: (o: { headerRight?: () => ReactNode; title?: string }) => void (right = o.headerRight) };
+  const navigation = {
+    goBack: jest.fn(),
+    setOptions: (o: { headerRight?: () => ReactNode; title?: string }) => void (right = o.headerRight),
+  };
   render(<EnterBirthday navigation={navigation} route={{ params: { isChinese: true } }} />, { scope });
   await screen.findByTestId('date-wheel');
   expect(screen.queryByTestId('zone-bar')).toBeNull();
@@ -165,7 +175,10 @@ describe('DateSelector', () => {
   /** The selector with its header's tab strip drawn above it. */
   function Host({ container, navigation }: { container?: DateContainer; navigation: object }) {
     const [header, setHeader] = useState<{ headerRight?: () => ReactNode }>({});
-    const nav = useMemo(() => ({ ...navigation, setOptions: (o: object) => setHeader((h) => ({ ...h, ...o })) }), [navigation]);
+    const nav = useMemo(
+      () => ({ ...navigation, setOptions: (o: object) => setHeader((h) => ({ ...h, ...o })) }),
+      [navigation],
+    );
     return (
       <>
         <View>{header.headerRight?.()}</View>
@@ -238,9 +251,19 @@ describe('DateSelector', () => {
     const { container, navigation } = await open();
     fireEvent.press(screen.getByText('Wiki'));
     await waitFor(() => expect(askedRequests()).toHaveLength(1));
-    await act(async () => askedRequests()[0].answer({ results: { bindings: [{
-      person: { value: 'https://kb.example/Q1' }, personLabel: { value: 'Ada' }, dobs: { value: '1815-12-10T00:00:00Z' },
-    }] } }));
+    await act(async () =>
+      askedRequests()[0].answer({
+        results: {
+          bindings: [
+            {
+              person: { value: 'https://kb.example/Q1' },
+              personLabel: { value: 'Ada' },
+              dobs: { value: '1815-12-10T00:00:00Z' },
+            },
+          ],
+        },
+      }),
+    );
     fireEvent.press(screen.getByTestId('wiki-row'));
     expect(navigation.goBack).toHaveBeenCalled();
     await waitFor(() => expect(container.state!.time.toISO()).toBe('1815-12-10T12:00:00.000Z'));

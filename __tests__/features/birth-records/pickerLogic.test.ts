@@ -1,5 +1,14 @@
 import { DateTime } from 'luxon';
-import { atWheelOffset, dayPicked, hourPicked, keepWallClock, parseLongitudeInput, randomMoment, RANDOM_SECONDS, solarShiftText } from '../../../src/features/birth-records/pickerLogic';
+import {
+  atWheelOffset,
+  dayPicked,
+  hourPicked,
+  keepWallClock,
+  parseLongitudeInput,
+  randomMoment,
+  RANDOM_SECONDS,
+  solarShiftText,
+} from '../../../src/features/birth-records/pickerLogic';
 import { seeded } from '../../support/random';
 
 describe('parseLongitudeInput', () => {
@@ -22,7 +31,10 @@ describe('parseLongitudeInput', () => {
 });
 
 test.each([
-  [-14.4, '- 0 hours 14 min'], [75.5, '+ 1 hours 15 min'], [-28.3, '- 0 hours 28 min'], [0, '+ 0 hours 0 min'],
+  [-14.4, '- 0 hours 14 min'],
+  [75.5, '+ 1 hours 15 min'],
+  [-28.3, '- 0 hours 28 min'],
+  [0, '+ 0 hours 0 min'],
 ])('solarShiftText(%p) is %p', (minutes, text) => {
   expect(solarShiftText(minutes)).toBe(text);
 });
@@ -53,8 +65,16 @@ describe('moment edits', () => {
 
   test('Random stays within its bounds, whole seconds, in the device zone', () => {
     const random = seeded(7);
-    expect(randomMoment((lo) => lo).toUTC().toISO()).toBe('1900-01-01T00:00:00.000Z');
-    expect(randomMoment((_lo, hi) => hi).toUTC().toISO()).toBe('2050-12-31T12:59:59.000Z');
+    expect(
+      randomMoment((lo) => lo)
+        .toUTC()
+        .toISO(),
+    ).toBe('1900-01-01T00:00:00.000Z');
+    expect(
+      randomMoment((_lo, hi) => hi)
+        .toUTC()
+        .toISO(),
+    ).toBe('2050-12-31T12:59:59.000Z');
     for (let i = 0; i < 200; i++) {
       const time = randomMoment(random.int);
       expect(time.zoneName).toBe(DateTime.local().zoneName);

@@ -29,14 +29,21 @@ describe('recordsPageVariables', () => {
   test('the first page starts at the moment the list opened, past every id; a next page after the last record shown', () => {
     const opened = '2026-12-26T22:00:00.000+01:00';
     expect(recordsPageVariables(opened, 'an')).toEqual({ time: opened, num: 20, prefix: 'an', id: 999999 });
-    expect(recordsPageVariables(opened, 'an', record(7))).toEqual({ time: '2026-12-08T10:00:00.000Z', num: 20, prefix: 'an', id: 7 });
+    expect(recordsPageVariables(opened, 'an', record(7))).toEqual({
+      time: '2026-12-08T10:00:00.000Z',
+      num: 20,
+      prefix: 'an',
+      id: 7,
+    });
   });
 });
 
 describe('appendPage', () => {
   test('a page that repeats shown records adds only the new ones, in the order received', () => {
     const shown = [record(9), record(8)];
-    expect(appendPage(shown, [record(8), record(6), record(9), record(5), record(6)]).map((r) => r.id)).toEqual([9, 8, 6, 5]);
+    expect(appendPage(shown, [record(8), record(6), record(9), record(5), record(6)]).map((r) => r.id)).toEqual([
+      9, 8, 6, 5,
+    ]);
   });
   test('a page of nothing new leaves the list as it was', () => {
     const shown = [record(9)];
@@ -64,7 +71,12 @@ describe('recordChips', () => {
     ['no longitude shows no chip', { lon: null }, null, false],
     ['a longitude and daylight saving show theirs', { lon: -3.7, dst: true }, '-3.7', true],
   ])('%s', (_case, fields, lon, dst) => {
-    expect(recordChips(record(1, fields), time, 'ff')).toEqual({ time: 'May 17, 1990, 8:30 AM', zone: 'UTC+8', lon, dst });
+    expect(recordChips(record(1, fields), time, 'ff')).toEqual({
+      time: 'May 17, 1990, 8:30 AM',
+      zone: 'UTC+8',
+      lon,
+      dst,
+    });
   });
 });
 
@@ -80,8 +92,15 @@ describe('createRecordVariables', () => {
   };
   test('sends the time with its offset and the coordinates as numbers', () => {
     expect(createRecordVariables(moment, 'Ann', 'note')).toEqual({
-      name: 'Ann', description: 'note', time: '1990-05-17T08:30:00.000+08:00', lat: 31.2, lon: 121.5,
-      place: 'Shanghai', gender: 'male', dst: false, hourNull: false,
+      name: 'Ann',
+      description: 'note',
+      time: '1990-05-17T08:30:00.000+08:00',
+      lat: 31.2,
+      lon: 121.5,
+      place: 'Shanghai',
+      gender: 'male',
+      dst: false,
+      hourNull: false,
     });
   });
   test.each([
@@ -98,7 +117,9 @@ describe('createRecordVariables', () => {
 describe('momentRows', () => {
   const time = DateTime.fromISO('1990-05-17T08:30:00.000+08:00', { setZone: true });
   test('a known hour lists the time, zone, longitude and daylight saving', () => {
-    expect(momentRows({ time, lat: null, lon: 121.5, place: null, gender: 'female', dst: true, hourNull: false }, 'ff')).toEqual([
+    expect(
+      momentRows({ time, lat: null, lon: 121.5, place: null, gender: 'female', dst: true, hourNull: false }, 'ff'),
+    ).toEqual([
       ['Gender', 'Female'],
       ['Time', 'May 17, 1990, 8:30 AM'],
       ['Zone', 'UTC+8'],
@@ -107,7 +128,15 @@ describe('momentRows', () => {
     ]);
   });
   test('an unknown hour lists the date alone and says so, without longitude or daylight saving', () => {
-    const noGender = { time, lat: null, lon: 121.5, place: null, gender: undefined as unknown as 'male', dst: true, hourNull: true };
+    const noGender = {
+      time,
+      lat: null,
+      lon: 121.5,
+      place: null,
+      gender: undefined as unknown as 'male',
+      dst: true,
+      hourNull: true,
+    };
     expect(momentRows(noGender, 'ff')).toEqual([
       ['Gender', '—'],
       ['Time', 'May 17, 1990'],
@@ -121,7 +150,8 @@ describe('backupOffer', () => {
   test('offers a JSON object, with its stamp in the stamp’s own offset', () => {
     expect(backupOffer({ payload: '{"general":{}}', updatedAt: '2026-12-26T21:05:00.000+02:00' })).toEqual({
       tree: { general: {} },
-      message: 'Your settings were automatically backed up on Dec 26, 2026, 9:05 PM. Would you like to use these settings?',
+      message:
+        'Your settings were automatically backed up on Dec 26, 2026, 9:05 PM. Would you like to use these settings?',
     });
   });
   test.each([

@@ -51,7 +51,12 @@ describe('PlaceSearcher', () => {
     const row = screen.getByTestId('place-row');
     for (const chip of ['Asia/Kathmandu', 'UTC+5:45', '85.32']) expect(row).toHaveTextContent(chip, { exact: false });
     fireEvent.press(row);
-    expect(onSubmit.mock.calls[0][0]).toMatchObject({ lon: '85.3206', utclabel: 'UTC+5:45', iana: 'Asia/Kathmandu', dst: false });
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({
+      lon: '85.3206',
+      utclabel: 'UTC+5:45',
+      iana: 'Asia/Kathmandu',
+      dst: false,
+    });
     expect((onSubmit.mock.calls[0][0].time as DateTime).toISO()).toBe('2024-02-11T12:00:00.000+05:45');
     expect(navigation.goBack).toHaveBeenCalled();
   });
@@ -76,8 +81,15 @@ describe('PlaceSearcher', () => {
 
 describe('WikiPeopleList', () => {
   const person = (label: string, dob: string, extra: Record<string, string> = {}) =>
-    Object.fromEntries(Object.entries({ person: `https://kb.example/${label}`, personLabel: label, personDescription: `${label} d`, dobs: dob, ...extra })
-      .map(([k, value]) => [k, { value }]));
+    Object.fromEntries(
+      Object.entries({
+        person: `https://kb.example/${label}`,
+        personLabel: label,
+        personDescription: `${label} d`,
+        dobs: dob,
+        ...extra,
+      }).map(([k, value]) => [k, { value }]),
+    );
   const people = (...bindings: object[]) => ({ results: { bindings } });
 
   async function open() {
@@ -109,7 +121,13 @@ describe('WikiPeopleList', () => {
 
   test('a row tap hands on the person with its chart; a picture opens only an http(s) link; no answer says so', async () => {
     const onSubmit = await open();
-    await answer(0, people(person('Ada', '1815-12-10T00:00:00Z'), person('Bad link', '1900-01-01T00:00:00Z', { person: 'javascript:alert(1)' })));
+    await answer(
+      0,
+      people(
+        person('Ada', '1815-12-10T00:00:00Z'),
+        person('Bad link', '1900-01-01T00:00:00Z', { person: 'javascript:alert(1)' }),
+      ),
+    );
     fireEvent.press(screen.getAllByTestId('wiki-row')[0]);
     const chosen = onSubmit.mock.calls[0][0];
     expect(chosen.bazi.info.time.toISO()).toBe('1815-12-10T12:00:00.000Z');

@@ -42,7 +42,11 @@ describe('EnterEmail', () => {
 
   test.each([
     ['an empty field sends nothing', '', ['Email is empty']],
-    ['a blank field sends the empty address, which the server refuses', '   ', ['Please check email for code:    ', 'Invalid email']],
+    [
+      'a blank field sends the empty address, which the server refuses',
+      '   ',
+      ['Please check email for code:    ', 'Invalid email'],
+    ],
   ])('%s', async (_case, typed, alerts) => {
     const push = jest.fn();
     await mount(<EnterEmail navigation={{ push }} />);
@@ -54,10 +58,17 @@ describe('EnterEmail', () => {
 
   test('a request without an answer says "Unable to login"', async () => {
     const push = jest.fn();
-    await local.mount(<EnterEmail navigation={{ push }} />, { transport: () => new HttpLink({ uri: 'http://127.0.0.1:9/graphql' }) });
+    await local.mount(<EnterEmail navigation={{ push }} />, {
+      transport: () => new HttpLink({ uri: 'http://127.0.0.1:9/graphql' }),
+    });
     fireEvent.changeText(await screen.findByTestId('email-field'), 'x@example.org');
     fireEvent.press(screen.getByTestId('email-submit'));
-    await waitFor(() => expect(shownAlerts().map((a) => a.title)).toEqual(['Please check email for code: x@example.org', 'Unable to login']));
+    await waitFor(() =>
+      expect(shownAlerts().map((a) => a.title)).toEqual([
+        'Please check email for code: x@example.org',
+        'Unable to login',
+      ]),
+    );
     expect(push).not.toHaveBeenCalled();
   });
 });
@@ -93,22 +104,29 @@ describe('EnterCode', () => {
     const { token } = await local.signIn(email);
     const backup = { bazi: { ...INIT_STATE.bazi, calculations: { ...INIT_STATE.bazi.calculations, lateZi: true } } };
     await getServerClient(token, local.server.url).mutate({
-      mutation: gql`mutation B($payload: String) { createBackup(payload: $payload) }`,
+      mutation: gql`
+        mutation B($payload: String) {
+          createBackup(payload: $payload)
+        }
+      `,
       variables: { payload: JSON.stringify(backup) },
     });
     const code = await signInCode(email);
     const { scope } = await codeScreen(email);
     const settings = scope.get(SettingsContainer);
-    await act(() => settings.setState({ general: { ...INIT_STATE.general, formatting: { time: 'f', hour: 'h:mm:ssa' } } }));
+    await act(() =>
+      settings.setState({ general: { ...INIT_STATE.general, formatting: { time: 'f', hour: 'h:mm:ssa' } } }),
+    );
     await type(code);
     await waitFor(() => expect(askedQuestions()).toHaveLength(1));
     const [offer] = askedQuestions();
     expect(offer.title).toBe('Settings Backup Found');
-    expect(offer.message).toMatch(/^Your settings were automatically backed up on \w{3} \d+, \d{4}, .+\. Would you like to use these settings\?$/);
+    expect(offer.message).toMatch(
+      /^Your settings were automatically backed up on \w{3} \d+, \d{4}, .+\. Would you like to use these settings\?$/,
+    );
     expect(offer.labels).toEqual({ cancel: 'No', accept: 'Yes, Use Backup' });
     await act(async () => offer.answer(true));
     await waitFor(() => expect(settings.state!.bazi.calculations.lateZi).toBe(true));
     expect(settings.state!.general.formatting.time).toBe('f');
   });
 });
-

@@ -9,19 +9,36 @@ describe('zones', () => {
     expect(zonesUnique).toHaveLength(31);
     expect(zonesUnique.map((r) => r.offset)).toEqual([...zonesUnique.map((r) => r.offset)].sort((a, b) => a - b));
     const label = (o: number) => zonesUnique.find((r) => r.offset === o)?.utclabel;
-    expect([label(-12), label(-4.5), label(0), label(5.75), label(13)]).toEqual(['UTC-12:00', 'UTC-04:30', 'UTC', 'UTC+05:45', 'UTC+13:00']);
+    expect([label(-12), label(-4.5), label(0), label(5.75), label(13)]).toEqual([
+      'UTC-12:00',
+      'UTC-04:30',
+      'UTC',
+      'UTC+05:45',
+      'UTC+13:00',
+    ]);
   });
 
   test.each([
-    [8, 'UTC+8:00'], [-5, 'UTC-5:00'], [5.5, 'UTC+5:30'], [-4.5, 'UTC-4:30'], [5.75, 'UTC+5:45'], [0, 'UTC0:00'],
-    [-3.5, 'UTC-3:30'], [10, 'UTC+10:00'], [12.75, 'UTC+12:45'], [0.25, 'UTC+0.25'],
+    [8, 'UTC+8:00'],
+    [-5, 'UTC-5:00'],
+    [5.5, 'UTC+5:30'],
+    [-4.5, 'UTC-4:30'],
+    [5.75, 'UTC+5:45'],
+    [0, 'UTC0:00'],
+    [-3.5, 'UTC-3:30'],
+    [10, 'UTC+10:00'],
+    [12.75, 'UTC+12:45'],
+    [0.25, 'UTC+0.25'],
   ])('UTCLabel at %p hours is %s', (hours, label) => {
     expect(at(hours).offset).toBe(hours * 60);
     expect(UTCLabel(at(hours))).toBe(label);
   });
 
   test.each([
-    [5.75, 'UTC+05:45'], [-9, null], [3.5, null], [0, 'UTC'],
+    [5.75, 'UTC+05:45'],
+    [-9, null],
+    [3.5, null],
+    [0, 'UTC'],
   ])('getTimeZone at %p hours gives %p', (hours, label) => {
     expect(getTimeZone(at(hours))?.utclabel ?? null).toBe(label);
   });

@@ -23,12 +23,32 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.setTimeout(30000);
 
-const topRow = () => screen.getAllByTestId(/^board-cell-/).slice(0, 3).map((n) => n.props.testID.slice('board-cell-'.length));
+const topRow = () =>
+  screen
+    .getAllByTestId(/^board-cell-/)
+    .slice(0, 3)
+    .map((n) => n.props.testID.slice('board-cell-'.length));
 
 describe('TheBoard', () => {
   test.each([
-    ['the default order', undefined, [['xun', 'li', 'kun'], ['zhen', 'center', 'dui'], ['gen', 'kan', 'qian']]],
-    ['a heading in the east', 'zhen', [['gen', 'zhen', 'xun'], ['kan', 'center', 'li'], ['qian', 'dui', 'kun']]],
+    [
+      'the default order',
+      undefined,
+      [
+        ['xun', 'li', 'kun'],
+        ['zhen', 'center', 'dui'],
+        ['gen', 'kan', 'qian'],
+      ],
+    ],
+    [
+      'a heading in the east',
+      'zhen',
+      [
+        ['gen', 'zhen', 'xun'],
+        ['kan', 'center', 'li'],
+        ['qian', 'dui', 'kun'],
+      ],
+    ],
   ])('%s', (_name, first, rows) => {
     const seen: { palace: string; origPalace?: string }[] = [];
     render(<TheBoard order={rotatedOrder(first)} internal={(cell) => void seen.push(cell)} />);
@@ -41,7 +61,8 @@ describe('TheBoard', () => {
 async function boardScope(): Promise<Scope> {
   const scope = createTestScope();
   const date = scope.get(DateContainer);
-  for (const C of [SettingsContainer, DateContainer, DateRootContainer, HouseContainer, HouseQMContainer] as const) await scope.get(C as never as typeof SettingsContainer).loaded;
+  for (const C of [SettingsContainer, DateContainer, DateRootContainer, HouseContainer, HouseQMContainer] as const)
+    await scope.get(C as never as typeof SettingsContainer).loaded;
   await date.setTime(DateTime.fromISO('2026-06-01T12:00:00+08:00', { setZone: true }));
   return scope;
 }
@@ -64,7 +85,10 @@ describe('BoardScreen', () => {
     expect(screen.getByText('Replacement')).toBeTruthy();
     expect(topRow()).toEqual(['xun', 'li', 'kun']);
     fireEvent.press(await screen.findByTestId('HouseStar-facing-li'));
-    expect(mockPush).toHaveBeenCalledWith('GuaHome', expect.objectContaining({ guaTab: 1, name: 'li', defaultBar1: 'facing', typeIndex: 3 }));
+    expect(mockPush).toHaveBeenCalledWith(
+      'GuaHome',
+      expect.objectContaining({ guaTab: 1, name: 'li', defaultBar1: 'facing', typeIndex: 3 }),
+    );
     await act(async () => void (await scope.get(CompassContainer).setState({ order: rotatedOrder('zhen') })));
     expect(topRow()).toEqual(['gen', 'zhen', 'xun']);
   });

@@ -1,5 +1,10 @@
 import {
-  boardMemoRules, computeBoardInputs, getSymbolicsForTime, guardianOf, selectedCollectionIndex, type BoardMemoInputs,
+  boardMemoRules,
+  computeBoardInputs,
+  getSymbolicsForTime,
+  guardianOf,
+  selectedCollectionIndex,
+  type BoardMemoInputs,
 } from '../../../src/features/board/boardLogic';
 import * as vantrel from '../../../src/lib/vantrel';
 import { baziPlot, mountains } from '../../../src/lib/vantrel';
@@ -8,7 +13,11 @@ import { INIT_STATE } from '../../../src/shell/settings/initState';
 // The engines stay real; the tests count or replace calls.
 jest.mock('../../../src/lib/vantrel', () => {
   const actual = jest.requireActual('../../../src/lib/vantrel');
-  return { ...actual, qmdjPlot: jest.fn(actual.qmdjPlot), symbolicsToMountainMap: jest.fn(actual.symbolicsToMountainMap) };
+  return {
+    ...actual,
+    qmdjPlot: jest.fn(actual.qmdjPlot),
+    symbolicsToMountainMap: jest.fn(actual.symbolicsToMountainMap),
+  };
 });
 const plotMock = vantrel.qmdjPlot as jest.MockedFunction<typeof vantrel.qmdjPlot>;
 const mapMock = vantrel.symbolicsToMountainMap as jest.MockedFunction<typeof vantrel.symbolicsToMountainMap>;
@@ -18,14 +27,28 @@ const settings = INIT_STATE;
 
 describe('selectedCollectionIndex', () => {
   test.each([
-    [0, 3, 0], [2, 3, 2], [5, 3, 0], [-1, 3, 0], [1.5, 3, 0], ['1', 3, 0],
-  ])('mode %p of %p collections shows %p', (mode, count, shown) => expect(selectedCollectionIndex(mode, count)).toBe(shown));
+    [0, 3, 0],
+    [2, 3, 2],
+    [5, 3, 0],
+    [-1, 3, 0],
+    [1.5, 3, 0],
+    ['1', 3, 0],
+  ])('mode %p of %p collections shows %p', (mode, count, shown) =>
+    expect(selectedCollectionIndex(mode, count)).toBe(shown),
+  );
 });
 
 describe('boardMemoRules', () => {
   const base: BoardMemoInputs = {
-    bazi: { info: { id: 'a' } } as never, root: { info: { id: 'r' } } as never, settingsUpdatedAt: 's', timerOn: true,
-    houseUpdatedAt: 'h', houseQMUpdatedAt: 'q', colorMode: 1, mode: 0, compassPoint: 'li',
+    bazi: { info: { id: 'a' } } as never,
+    root: { info: { id: 'r' } } as never,
+    settingsUpdatedAt: 's',
+    timerOn: true,
+    houseUpdatedAt: 'h',
+    houseQMUpdatedAt: 'q',
+    colorMode: 1,
+    mode: 0,
+    compassPoint: 'li',
   };
   test('a clock tick inside the block (a new moment, the same chart id) keeps the grid', () => {
     expect(boardMemoRules(base, { ...base, bazi: { info: { id: 'a', time: 'later' } } as never })).toBe(true);
@@ -45,8 +68,13 @@ describe('boardMemoRules', () => {
 
 describe('computeBoardInputs', () => {
   const sources = (names: string[]) => ({
-    bazi: chart, root: chart, modules: names.map((name) => ({ name, checked: true })), qmdj: settings.qmdj as never,
-    compassSymbolics: settings.symbolics.compass as never, natalSymbolics: settings.symbolics.natal as never, houseQM: null,
+    bazi: chart,
+    root: chart,
+    modules: names.map((name) => ({ name, checked: true })),
+    qmdj: settings.qmdj as never,
+    compassSymbolics: settings.symbolics.compass as never,
+    natalSymbolics: settings.symbolics.natal as never,
+    houseQM: null,
   });
 
   test('only "qiMenDay" casts a board, at day level; the time stars are always there', () => {
@@ -56,13 +84,24 @@ describe('computeBoardInputs', () => {
     expect(plot).toHaveBeenCalledTimes(1);
     expect(plot.mock.calls[0][0]).toMatchObject({ typeIndex: 1, addMeta: true });
     expect(inputs.qiMenDay?.details.typeIndex).toBe(1);
-    expect([inputs.qiMenHour, inputs.qiMenMonth, inputs.qiMenYear, inputs.qiMenHouse]).toEqual([null, null, null, null]);
+    expect([inputs.qiMenHour, inputs.qiMenMonth, inputs.qiMenYear, inputs.qiMenHouse]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
     expect(inputs.timeStars?.period).toBeDefined();
     expect(inputs.symbolicsData).toEqual({});
   });
 
   test('an unchecked module computes nothing', () => {
-    const inputs = computeBoardInputs({ ...sources([]), modules: [{ name: 'qiMenHour', checked: false }, { name: 'symbolicsDay', checked: false }] });
+    const inputs = computeBoardInputs({
+      ...sources([]),
+      modules: [
+        { name: 'qiMenHour', checked: false },
+        { name: 'symbolicsDay', checked: false },
+      ],
+    });
     expect(inputs.qiMenHour).toBeNull();
     expect(inputs.symbolicsData).toEqual({});
   });
@@ -78,24 +117,44 @@ describe('computeBoardInputs', () => {
 describe('getSymbolicsForTime', () => {
   test('a star reaching a palace through two of its mountains is listed once, with the first in table order', () => {
     mapMock.mockReturnValueOnce({
-      ...Object.fromEntries(vantrel.MOUNTAIN_KEYS.map((k) => [k, []])), S1: ['yangNobleman'], S3: ['yangNobleman', 'peachBlossom'],
+      ...Object.fromEntries(vantrel.MOUNTAIN_KEYS.map((k) => [k, []])),
+      S1: ['yangNobleman'],
+      S3: ['yangNobleman', 'peachBlossom'],
     } as never);
     const data = getSymbolicsForTime(chart, 'day', settings.symbolics.compass as never);
-    expect(data.li.map((e) => [e.name, e.mountain.name])).toEqual([['yangNobleman', 'S1'], ['peachBlossom', 'S3']]);
+    expect(data.li.map((e) => [e.name, e.mountain.name])).toEqual([
+      ['yangNobleman', 'S1'],
+      ['peachBlossom', 'S3'],
+    ]);
     expect(data.kan).toEqual([]);
     expect(data.li[0].chinese).toBe(vantrel.symbolics.yangNobleman.chinese);
   });
 });
 
 describe('guardianOf', () => {
-  const row = (facing: string) => Object.fromEntries(['li', 'kun', 'dui', 'qian', 'kan', 'gen', 'zhen', 'xun'].map((p) => [p, guardianOf(facing, p)]));
+  const row = (facing: string) =>
+    Object.fromEntries(
+      ['li', 'kun', 'dui', 'qian', 'kan', 'gen', 'zhen', 'xun'].map((p) => [p, guardianOf(facing, p)]),
+    );
   test('facing south (li): dragon zhen, phoenix li, tiger dui, tortoise kan; the corners have none', () => {
     expect(row('li')).toEqual({
-      li: 'redPhoenix', kun: null, dui: 'whiteTiger', qian: null, kan: 'blackTortoise', gen: null, zhen: 'greenDragon', xun: null,
+      li: 'redPhoenix',
+      kun: null,
+      dui: 'whiteTiger',
+      qian: null,
+      kan: 'blackTortoise',
+      gen: null,
+      zhen: 'greenDragon',
+      xun: null,
     });
   });
   test('facing north-west (qian): dragon kun, phoenix qian, tiger gen, tortoise xun', () => {
-    expect(row('qian')).toMatchObject({ kun: 'greenDragon', qian: 'redPhoenix', gen: 'whiteTiger', xun: 'blackTortoise' });
+    expect(row('qian')).toMatchObject({
+      kun: 'greenDragon',
+      qian: 'redPhoenix',
+      gen: 'whiteTiger',
+      xun: 'blackTortoise',
+    });
   });
   test('the centre and an unknown facing have none', () => {
     expect(guardianOf('li', 'center')).toBeNull();

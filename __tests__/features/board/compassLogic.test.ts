@@ -1,12 +1,31 @@
 import {
-  boardOrderOf, calibrationOffset, degreeToDirection, headingDegree, mountainListValue, readOffset, trailingDebounce,
+  boardOrderOf,
+  calibrationOffset,
+  degreeToDirection,
+  headingDegree,
+  mountainListValue,
+  readOffset,
+  trailingDebounce,
 } from '../../../src/features/board/compassLogic';
 import { degreeToMountain, MOUNTAIN_KEYS, mountains } from '../../../src/lib/vantrel';
 
 describe('degreeToDirection', () => {
   test.each([
-    [22.4, 'N'], [22.5, 'NE'], [67.5, 'E'], [112.5, 'SE'], [157.5, 'S'], [202.5, 'SW'], [247.5, 'W'], [292.5, 'NW'],
-    [337.4, 'NW'], [337.5, 'N'], [400, 'N'], [-10, 'N'], ['90', 'E'], ['north', 'N'], [null, 'N'],
+    [22.4, 'N'],
+    [22.5, 'NE'],
+    [67.5, 'E'],
+    [112.5, 'SE'],
+    [157.5, 'S'],
+    [202.5, 'SW'],
+    [247.5, 'W'],
+    [292.5, 'NW'],
+    [337.4, 'NW'],
+    [337.5, 'N'],
+    [400, 'N'],
+    [-10, 'N'],
+    ['90', 'E'],
+    ['north', 'N'],
+    [null, 'N'],
   ])('%p is %s', (degree, direction) => expect(degreeToDirection(degree)).toBe(direction));
 });
 
@@ -46,7 +65,12 @@ describe('calibration and the offset in force', () => {
   ])('%s', (_name, text, heading, result) => expect(calibrationOffset(text, heading)).toEqual(result));
 
   test.each([
-    [0, 0], ['-342.50', -342.5], ['12abc', 12], ['abc', 0], [null, 0], [Number.NaN, 0],
+    [0, 0],
+    ['-342.50', -342.5],
+    ['12abc', 12],
+    ['abc', 0],
+    [null, 0],
+    [Number.NaN, 0],
   ])('the offset %p reads as %p', (offset, value) => expect(readOffset(offset)).toBe(value));
 
   test('heading plus offset comes into [0, 360): 359.9 + 10 is 9.9', () => {

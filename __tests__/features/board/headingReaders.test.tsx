@@ -39,7 +39,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-
 describe('the board heading driver', () => {
   test('on: heading 90 gives E2 with zhen first; 0 is due north (N2, kan first); off restores the default order', async () => {
     const scope = await loadedScope();
@@ -76,7 +75,13 @@ describe('the board heading driver', () => {
     const scope = await loadedScope();
     const compass = scope.get(CompassContainer);
     const nav = navigationStub();
-    const view = render(<><SmallCompass /><MountainSelector navigation={nav} /></>, { scope });
+    const view = render(
+      <>
+        <SmallCompass />
+        <MountainSelector navigation={nav} />
+      </>,
+      { scope },
+    );
     await act(async () => void (await compass.setState({ on: true })));
     view.rerender(<SmallCompass />);
     await reading(270);

@@ -2,7 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 import { LuoPanScreen } from '../../../src/features/compass/LuoPanScreen';
 import { templateMap, type BoxProps } from '../../../src/features/compass/ringBoxes';
-import { holdAfterInteractions, flushAfterInteractions, resetAfterInteractions } from '../../../src/platform/afterInteractions.fake';
+import {
+  holdAfterInteractions,
+  flushAfterInteractions,
+  resetAfterInteractions,
+} from '../../../src/platform/afterInteractions.fake';
 import { askedQuestions, clearQuestions } from '../../../src/platform/confirm.fake';
 import { emit, headingRunning } from '../../../src/platform/heading.fake';
 import { DateContainer } from '../../../src/shell/containers/DateContainer';
@@ -24,7 +28,8 @@ jest.setTimeout(30000);
 
 async function compassScope(offset: number | string = 0, calibrated = true): Promise<Scope> {
   const scope = createTestScope();
-  for (const C of [SettingsContainer, DateContainer, DateRootContainer, HouseContainer, FlagContainer]) await scope.get(C as typeof SettingsContainer).loaded;
+  for (const C of [SettingsContainer, DateContainer, DateRootContainer, HouseContainer, FlagContainer])
+    await scope.get(C as typeof SettingsContainer).loaded;
   await scope.get(SettingsContainer).update({ compass: { config: { degreeOffset: { $set: offset } } } });
   await scope.get(FlagContainer).setState({ compassCalibrated: calibrated });
   return scope;
@@ -79,7 +84,11 @@ describe('LuoPanScreen', () => {
     render(<LuoPanScreen isChinese={false} />, { scope });
     await screen.findByTestId('luopan-rings');
     const [question] = askedQuestions();
-    expect(question).toMatchObject({ title: 'Setup', message: 'Compass should be calibrated prior to use.', labels: { cancel: 'Skip', accept: 'Calibrate' } });
+    expect(question).toMatchObject({
+      title: 'Setup',
+      message: 'Compass should be calibrated prior to use.',
+      labels: { cancel: 'Skip', accept: 'Calibrate' },
+    });
     await act(async () => question.answer(true));
     expect(scope.get(FlagContainer).state!.compassCalibrated).toBe(true);
     expect(mockPush).toHaveBeenCalledWith('Calibrate', { callback: expect.any(Function) });

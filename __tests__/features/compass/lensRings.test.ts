@@ -1,7 +1,13 @@
 import { headingDegree } from '../../../src/features/board/compassLogic';
 import { collectionRings, shownCollectionIndex } from '../../../src/features/compass/compassLogic';
 import {
-  CIRCLE, getFillers, getVisibleIndexes, holderShift, mountainUnderLine, ringRow, ringRows,
+  CIRCLE,
+  getFillers,
+  getVisibleIndexes,
+  holderShift,
+  mountainUnderLine,
+  ringRow,
+  ringRows,
 } from '../../../src/features/compass/lensLayout';
 import { dipperStars, lensRings, XUAN_KONG_DOTS, type LensContext } from '../../../src/features/compass/lensRings';
 import { baziPlot, getTimeFlyingStars, solarTerms } from '../../../src/lib/vantrel';
@@ -12,7 +18,11 @@ import { INIT_STATE } from '../../../src/shell/settings/initState';
 const jiaYear = baziPlot({ time: '1984-06-01T12:00+08:00' });
 const house = { state: null, getEightMansionsGua: () => null, getEightMansionName: () => null };
 const context = (bazi = jiaYear): LensContext => ({
-  bazi, root: bazi, HouseContainer: house as never, SettingsContainer: { state: INIT_STATE }, timeFlyingStars: getTimeFlyingStars({ bazi, addMeta: true }),
+  bazi,
+  root: bazi,
+  HouseContainer: house as never,
+  SettingsContainer: { state: INIT_STATE },
+  timeFlyingStars: getTimeFlyingStars({ bazi, addMeta: true }),
 });
 const names = (boxes: readonly unknown[]) => boxes.map((b) => (b as { name: string }).name);
 
@@ -27,28 +37,44 @@ describe('lensRings', () => {
   test('great sun runs from term 23 back to term 0, great moon from the winter solstice (21) to term 20; the shared table keeps its order', () => {
     const sun = lensRings.greatSun(context()).boxes as { num: number }[];
     const moon = lensRings.greatMoon(context()).boxes as { num: number }[];
-    expect([sun[0].num, sun[23].num, moon[0].num, moon[1].num, moon[3].num, moon[23].num]).toEqual([23, 0, 21, 22, 0, 20]);
+    expect([sun[0].num, sun[23].num, moon[0].num, moon[1].num, moon[3].num, moon[23].num]).toEqual([
+      23, 0, 21, 22, 0, 20,
+    ]);
     expect(solarTerms.map((t) => t.num)).toEqual([...Array(24).keys()]);
     expect(typeof (sun[0] as unknown as { _colors: () => unknown })._colors).toBe('function');
   });
 
   test('the man plate starts with N3 and ends with N2; heaven and earth start with N2', () => {
-    expect(names(lensRings.twentyFourMountainsMan(context()).boxes).slice(0, 1).concat(names(lensRings.twentyFourMountainsMan(context()).boxes).slice(-1))).toEqual(['N3', 'N2']);
+    expect(
+      names(lensRings.twentyFourMountainsMan(context()).boxes)
+        .slice(0, 1)
+        .concat(names(lensRings.twentyFourMountainsMan(context()).boxes).slice(-1)),
+    ).toEqual(['N3', 'N2']);
     expect(names(lensRings.twentyFourMountainsHeaven(context()).boxes)[0]).toBe('N2');
-    expect(lensRings.twentyFourMountainsEarth(context())).toMatchObject({ offset: 7.5, template: 'twentyFourMountainsEarth' });
+    expect(lensRings.twentyFourMountainsEarth(context())).toMatchObject({
+      offset: 7.5,
+      template: 'twentyFourMountainsEarth',
+    });
   });
 
   test('a jia year puts soul at N2, chastity at N3, broken soldier at NE2, military arts at E1, greedy wolf at E3', () => {
     const boxes = lensRings.dipperYear(context()).boxes;
     expect([boxes[0], boxes[1], boxes[3], boxes[5], boxes[7]]).toEqual([
-      dipperStars.soul, dipperStars.chastity, dipperStars.brokenSoldier, dipperStars.militaryArts, dipperStars.greedyWolf,
+      dipperStars.soul,
+      dipperStars.chastity,
+      dipperStars.brokenSoldier,
+      dipperStars.militaryArts,
+      dipperStars.greedyWolf,
     ]);
   });
 
   test('piercing dragons keep their twelve empty boxes (4 + 6k) and their order: box 0 bing-zi, box 71 jia-zi', () => {
     const boxes = lensRings.piercingMountain(context()).boxes;
     expect(boxes.flatMap((b, i) => (b === null ? [i] : []))).toEqual(Array.from({ length: 12 }, (_, k) => 4 + 6 * k));
-    expect([boxes[0], boxes[71]]).toEqual([['bing', 'zi'], ['jia', 'zi']]);
+    expect([boxes[0], boxes[71]]).toEqual([
+      ['bing', 'zi'],
+      ['jia', 'zi'],
+    ]);
   });
 
   test('the dot ring has 384 boxes, 144 of them "1"; each six is a pattern doubled and the halves repeat', () => {
@@ -73,7 +99,8 @@ describe('lensRings', () => {
   });
 
   test('without a house chart the house rings are empty, keeping their eight boxes', () => {
-    for (const lens of ['houseFacing', 'eightMansions']) expect(lensRings[lens](context()).boxes).toEqual(Array(8).fill(null));
+    for (const lens of ['houseFacing', 'eightMansions'])
+      expect(lensRings[lens](context()).boxes).toEqual(Array(8).fill(null));
   });
 
   test('a mountain no symbolic star reaches gets an empty list; the ring keeps its 24 boxes', () => {
@@ -91,15 +118,22 @@ describe('lensRings', () => {
 });
 
 describe('the strip geometry', () => {
-  test.each([[8, 1, 0], [12, 1, 133.33], [24, 3, 0], [60, 7, 26.67], [64, 8, 0], [72, 9, 0], [384, 48, 0]])(
-    'a ring of %p boxes has %p fill boxes and a blank strip of %p points', (n, k, blank) => {
-      expect(getFillers(CIRCLE / n)).toBe(k);
-      const row = ringRow({ boxes: Array.from({ length: n }, (_, i) => i), offset: 0, template: 't' });
-      expect(row.boxes).toHaveLength(n + 2 * k);
-      expect(row.boxes[0]).toBe(n - k);
-      expect(row.boxes[k]).toBe(0);
-      expect(row.blankFiller).toBeCloseTo(blank, 2);
-    });
+  test.each([
+    [8, 1, 0],
+    [12, 1, 133.33],
+    [24, 3, 0],
+    [60, 7, 26.67],
+    [64, 8, 0],
+    [72, 9, 0],
+    [384, 48, 0],
+  ])('a ring of %p boxes has %p fill boxes and a blank strip of %p points', (n, k, blank) => {
+    expect(getFillers(CIRCLE / n)).toBe(k);
+    const row = ringRow({ boxes: Array.from({ length: n }, (_, i) => i), offset: 0, template: 't' });
+    expect(row.boxes).toHaveLength(n + 2 * k);
+    expect(row.boxes[0]).toBe(n - k);
+    expect(row.boxes[k]).toBe(0);
+    expect(row.blankFiller).toBeCloseTo(blank, 2);
+  });
 
   test('the window of the earth plate at holder -220 (W 360) is boxes 1 to 6', () => {
     expect(getVisibleIndexes(-220, 3200 / 24, -66.67, 360)).toEqual([1, 6]);
@@ -127,14 +161,30 @@ describe('the shown degree and collection', () => {
     ['359.9 + 10 comes round to 9.9', 359.9, 10, 9.9],
   ])('%s', (_name, h, offset, degree) => expect(headingDegree(h, offset)).toBeCloseTo(degree));
 
-  test('heading 100 with offset -10 puts E2 under the line', () => expect(mountainUnderLine(headingDegree(100, -10))?.name).toBe('E2'));
+  test('heading 100 with offset -10 puts E2 under the line', () =>
+    expect(mountainUnderLine(headingDegree(100, -10))?.name).toBe('E2'));
 
-  test.each([[0, 3, 0], [2, 3, 2], [5, 3, 2], [-1, 3, 0]])('selectedPan %p of %p collections shows %p', (pan, n, shown) => {
+  test.each([
+    [0, 3, 0],
+    [2, 3, 2],
+    [5, 3, 2],
+    [-1, 3, 0],
+  ])('selectedPan %p of %p collections shows %p', (pan, n, shown) => {
     expect(shownCollectionIndex(pan, n)).toBe(shown);
   });
 
   test('a lens name outside the 43 is skipped; unchecked lenses are left out', () => {
-    const rings = collectionRings({ name: 'x', modules: [{ name: 'constructor', checked: true }, { name: 'direction', checked: true }, { name: 'greatSun', checked: false }] }, context());
+    const rings = collectionRings(
+      {
+        name: 'x',
+        modules: [
+          { name: 'constructor', checked: true },
+          { name: 'direction', checked: true },
+          { name: 'greatSun', checked: false },
+        ],
+      },
+      context(),
+    );
     expect(rings.map((r) => ('template' in r ? r.template : r.error))).toEqual(['direction']);
   });
 });

@@ -1,8 +1,21 @@
 import { turnedOrder } from '../../../src/features/floor-plan/birdeye';
-import { dragStep, gridRect, startRect, type ConnectorKind, type Rect, type StepRules } from '../../../src/features/floor-plan/dragStep';
+import {
+  dragStep,
+  gridRect,
+  startRect,
+  type ConnectorKind,
+  type Rect,
+  type StepRules,
+} from '../../../src/features/floor-plan/dragStep';
 
 const rules = (over: Partial<StepRules> = {}): StepRules => ({
-  minW: 50, minH: 50, axis: 'all', isDraggable: true, isResizable: true, limitation: { x: 0, y: 0, w: 400, h: 800 }, ...over,
+  minW: 50,
+  minH: 50,
+  axis: 'all',
+  isDraggable: true,
+  isResizable: true,
+  limitation: { x: 0, y: 0, w: 400, h: 800 },
+  ...over,
 });
 const at = (x: number, y: number, w = 100, h = 100): Rect => ({ x, y, w, h });
 
@@ -12,7 +25,15 @@ describe('dragStep', () => {
     ['a move onto the left limit is applied', at(80, 100), 'c', -80, 0, {}, at(0, 100)],
     ['each axis of a move is judged alone', at(80, 0), 'c', 10, -5, {}, at(90, 0)],
     ['a move past the right limit is dropped', at(300, 0), 'c', 1, 0, {}, at(300, 0)],
-    ['a left step under the minimum width changes neither x nor w', at(100, 100, 60), 'ml', 20, 0, {}, at(100, 100, 60)],
+    [
+      'a left step under the minimum width changes neither x nor w',
+      at(100, 100, 60),
+      'ml',
+      20,
+      0,
+      {},
+      at(100, 100, 60),
+    ],
     ['a left step keeps the right edge', at(100, 100), 'ml', -20, 0, {}, at(80, 100, 120)],
     ['a corner applies one side and drops the other', at(100, 100, 100, 50), 'tl', -10, 10, {}, at(90, 100, 110, 50)],
     ['axis x: the top-middle handle does nothing', at(100, 100), 'tm', 0, -20, { axis: 'x' }, at(100, 100)],
@@ -41,7 +62,12 @@ describe('dragStep', () => {
 describe('gridRect', () => {
   const window = { width: 400, height: 800 };
   test('all null: a square 0.85 of the width, centred and raised 66 points', () => {
-    expect(gridRect({ x: null, y: null, w: null, h: null }, window)).toEqual({ x: 30, y: 400 - 66 - 170, w: 340, h: 340 });
+    expect(gridRect({ x: null, y: null, w: null, h: null }, window)).toEqual({
+      x: 30,
+      y: 400 - 66 - 170,
+      w: 340,
+      h: 340,
+    });
   });
   test('a stored 0 is used as it is; the other nulls take the default', () => {
     expect(gridRect({ x: 0, y: null, w: 120, h: null }, window)).toEqual({ x: 0, y: 164, w: 120, h: 340 });

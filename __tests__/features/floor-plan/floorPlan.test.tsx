@@ -36,16 +36,30 @@ const board = qmdjPlot({ bazi: chart, typeIndex: 0, addMeta: true, addDestiny: f
 
 async function loadedScope(): Promise<Scope> {
   const scope = createTestScope();
-  await Promise.all([SettingsContainer, HouseContainer, HouseQMContainer, DateContainer, DateRootContainer].map((C) => scope.get(C as never as typeof SettingsContainer).loaded));
+  await Promise.all(
+    [SettingsContainer, HouseContainer, HouseQMContainer, DateContainer, DateRootContainer].map(
+      (C) => scope.get(C as never as typeof SettingsContainer).loaded,
+    ),
+  );
   return scope;
 }
 
 function gridProps(scope: Scope, over: Partial<FloorPlanGridProps> = {}): FloorPlanGridProps {
   const house = scope.get(HouseContainer);
   return {
-    gridIndex: 0, mode: 1, flyingStarsIndex: 0, qiMenIndex: 0, qiMenIconMode: 0, timeStars: stars, qiChart: board,
-    baziId: chart.info.id, houseContainerUpdatedAt: house.state!.meta.updatedAt, houseQMContainerUpdatedAt: '',
-    HouseContainer: house, SettingsContainer: scope.get(SettingsContainer), ...over,
+    gridIndex: 0,
+    mode: 1,
+    flyingStarsIndex: 0,
+    qiMenIndex: 0,
+    qiMenIconMode: 0,
+    timeStars: stars,
+    qiChart: board,
+    baziId: chart.info.id,
+    houseContainerUpdatedAt: house.state!.meta.updatedAt,
+    houseQMContainerUpdatedAt: '',
+    HouseContainer: house,
+    SettingsContainer: scope.get(SettingsContainer),
+    ...over,
   };
 }
 
@@ -53,7 +67,10 @@ describe('FloorPlanGrid', () => {
   test('before the stars and the board are computed only the mansions show', async () => {
     const scope = await loadedScope();
     for (const gridIndex of [0, 2, 3]) {
-      const { unmount } = render(<FloorPlanGrid {...gridProps(scope, { gridIndex, timeStars: null, qiChart: null })} />, { scope });
+      const { unmount } = render(
+        <FloorPlanGrid {...gridProps(scope, { gridIndex, timeStars: null, qiChart: null })} />,
+        { scope },
+      );
       expect(screen.queryAllByTestId(/^plan-(star|qimen|spirit)-/)).toEqual([]);
       unmount();
     }
@@ -77,7 +94,10 @@ describe('FloorPlanGrid', () => {
 
   test('labels follow the palaces when the order turns', async () => {
     const scope = await loadedScope();
-    render(<FloorPlanGrid {...gridProps(scope, { order: ['xun', 'li', 'kun', 'dui', 'qian', 'kan', 'gen', 'zhen'] })} />, { scope });
+    render(
+      <FloorPlanGrid {...gridProps(scope, { order: ['xun', 'li', 'kun', 'dui', 'qian', 'kan', 'gen', 'zhen'] })} />,
+      { scope },
+    );
     const labels = screen.getAllByTestId(/^direction-/).map((label) => label.props.testID);
     // Reading order: the top row is zhen, xun, li.
     expect(labels.slice(0, 3)).toEqual(['direction-zhen', 'direction-xun', 'direction-li']);
@@ -101,13 +121,18 @@ describe('DragResizeBlock', () => {
     const cargo = scope.get(CargoRegistry).get<StoredRect>(DRAG_GRID_CARGO_ID, defaultDragGridState)!;
     await cargo.loaded;
     const onDragEnd = jest.fn();
-    render(<DragResizeBlock x={10} y={20} w={100} h={100} DragGridContainer={cargo} onDragEnd={onDragEnd} />, { scope });
+    render(<DragResizeBlock x={10} y={20} w={100} h={100} DragGridContainer={cargo} onDragEnd={onDragEnd} />, {
+      scope,
+    });
     const centre = screen.UNSAFE_getAllByType(Connector).find((c) => c.props.testID === 'connector-c')!;
     act(() => {
       centre.props.onStart([0, 0]);
       centre.props.onMove([15, 5]);
     });
-    fireEvent(screen.getByTestId('connector-c'), 'responderTerminate', { nativeEvent: { pageX: 0, pageY: 0, touches: [], changedTouches: [] }, touchHistory: { touchBank: [], numberActiveTouches: 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 0 } });
+    fireEvent(screen.getByTestId('connector-c'), 'responderTerminate', {
+      nativeEvent: { pageX: 0, pageY: 0, touches: [], changedTouches: [] },
+      touchHistory: { touchBank: [], numberActiveTouches: 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 0 },
+    });
     await act(async () => undefined);
     expect(cargo.state).toEqual({ x: 25, y: 25, w: 100, h: 100 });
     expect(onDragEnd).toHaveBeenCalledWith([25, 25]);
@@ -122,9 +147,13 @@ describe('BirdeyeScreen', () => {
     await cargo.loaded;
     const push = jest.fn();
     const inputs = {
-      navigation: { push }, AuthContainer: scope.get(AuthContainer), FlagContainer: scope.get(FlagContainer),
-      FlipLanguageContainer: registry.get('flip.language', { index: 0 }), DateRootContainer: scope.get(DateRootContainer),
-      SettingsContainer: scope.get(SettingsContainer), isChinese: false,
+      navigation: { push },
+      AuthContainer: scope.get(AuthContainer),
+      FlagContainer: scope.get(FlagContainer),
+      FlipLanguageContainer: registry.get('flip.language', { index: 0 }),
+      DateRootContainer: scope.get(DateRootContainer),
+      SettingsContainer: scope.get(SettingsContainer),
+      isChinese: false,
     } as unknown as AccessInputs;
     render(<BirdeyeScreen {...inputs} />, { scope });
     await screen.findByTestId('plan-picture');

@@ -6,14 +6,18 @@ import { HexagramsApplication } from '../../../src/features/hexagram-screens';
 import { createTestScope } from '../../../src/state/testScope';
 import { act, fireEvent, render, screen, within } from '../../support/render';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 const stored = (data: unknown) => JSON.stringify({ type: 'object', data });
 const record = (id: string) => JSON.parse(storeSnapshot()[id] ?? 'null')?.data;
 const label = (testID: string) => screen.getByTestId(testID).props['aria-label'];
 const columns = () => ['hex-original', 'hex-mutual', 'hex-changed'].map(label);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const tab = (name: string) => act(async () => fireEvent.press(within(screen.getByTestId('hexagram-details')).getByText(name)));
+const tab = (name: string) =>
+  act(async () => fireEvent.press(within(screen.getByTestId('hexagram-details')).getByText(name)));
 
 let navigation: { push: jest.Mock; goBack: jest.Mock; isFocused: () => boolean };
 
@@ -24,11 +28,18 @@ beforeEach(() => {
 
 async function open(entries: Record<string, string> = {}) {
   const scope = createTestScope(entries);
-  render(<NavigationContainer><HexagramsApplication navigation={navigation as never} /></NavigationContainer>, { scope });
+  render(
+    <NavigationContainer>
+      <HexagramsApplication navigation={navigation as never} />
+    </NavigationContainer>,
+    { scope },
+  );
   await screen.findByTestId('hexagram-details', {}, { timeout: 5000 });
 }
 
-const cast = (original: number[], marks: number[], selectedHexInfo = 0) => ({ YiJing: stored({ original, marks, selectedHexInfo }) });
+const cast = (original: number[], marks: number[], selectedHexInfo = 0) => ({
+  YiJing: stored({ original, marks, selectedHexInfo }),
+});
 
 describe('the hexagram details', () => {
   test('the reading shows highlighted trigram names and a reference that makes its hexagram the original, marks kept', async () => {
@@ -39,7 +50,11 @@ describe('the hexagram details', () => {
     expect(screen.getByText('Nine in third place')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getAllByTestId('reference-29')[0]));
     expect(columns()[0]).toBe('Hexagram 29');
-    expect(record('YiJing')).toMatchObject({ original: [0, 1, 0, 0, 1, 0], marks: [0, 0, 0, 1, 0, 0], selectedHexInfo: 0 });
+    expect(record('YiJing')).toMatchObject({
+      original: [0, 1, 0, 0, 1, 0],
+      marks: [0, 0, 0, 1, 0, 0],
+      selectedHexInfo: 0,
+    });
   });
 
   test('with the changed hexagram explained, no line texts; next takes it as the original with the marks kept', async () => {
@@ -72,7 +87,8 @@ describe('the hexagram details', () => {
     await open(cast([1, 1, 1, 1, 1, 1], [1, 0, 0, 0, 0, 0]));
     await tab('Lines');
     expect(record('HexagramDetails.initState')).toEqual({ displayIndex: 2 });
-    for (const id of ['yao-soh-0', 'yao-changing-0', 'yao-proper-1', 'yao-proper-0', 'yao-responding-0']) await press(id);
+    for (const id of ['yao-soh-0', 'yao-changing-0', 'yao-proper-1', 'yao-proper-0', 'yao-responding-0'])
+      await press(id);
     expect(shownAlerts().map((a) => a.title)).toEqual(['Subject', 'Changing to Yin', 'Proper Polarity']);
   });
 

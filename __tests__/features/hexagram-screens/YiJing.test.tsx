@@ -16,7 +16,10 @@ import { SettingsContainer } from '../../../src/shell/settings';
 import { createTestScope } from '../../../src/state/testScope';
 import { act, fireEvent, render, screen, within } from '../../support/render';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 const stored = (data: unknown) => JSON.stringify({ type: 'object', data });
 const record = (id: string) => JSON.parse(storeSnapshot()[id] ?? 'null')?.data;
@@ -38,7 +41,12 @@ async function openApplication(entries: Record<string, string> = {}, view = 'yij
     await date.loaded;
     await act(() => date.setTime(DateTime.fromISO(moment, { setZone: true })));
   }
-  render(<NavigationContainer><HexagramsApplication navigation={focused as never} /></NavigationContainer>, { scope });
+  render(
+    <NavigationContainer>
+      <HexagramsApplication navigation={focused as never} />
+    </NavigationContainer>,
+    { scope },
+  );
   await screen.findByTestId(view, {}, { timeout: 5000 });
   return scope;
 }
@@ -48,11 +56,17 @@ describe('the triple view', () => {
     await openApplication();
     expect(columns()).toEqual(['Hexagram 30', 'Hexagram 28', 'Hexagram 21']);
     expect(screen.getByTestId('mark-3-circle')).toBeTruthy();
-    expect(record('YiJing')).toMatchObject({ original: [1, 0, 1, 1, 0, 1], marks: [0, 0, 0, 1, 0, 0], selectedHexInfo: 0 });
+    expect(record('YiJing')).toMatchObject({
+      original: [1, 0, 1, 1, 0, 1],
+      marks: [0, 0, 0, 1, 0, 0],
+      selectedHexInfo: 0,
+    });
   });
 
   test('a mark on a yin line shows a cross, flips the changed line and returns the pane to the original', async () => {
-    await openApplication({ YiJing: stored({ original: [1, 0, 1, 1, 0, 1], marks: [0, 0, 0, 1, 0, 0], selectedHexInfo: 2 }) });
+    await openApplication({
+      YiJing: stored({ original: [1, 0, 1, 1, 0, 1], marks: [0, 0, 0, 1, 0, 0], selectedHexInfo: 2 }),
+    });
     await act(async () => fireEvent.press(screen.getByTestId('mark-1')));
     expect(screen.getByTestId('mark-1-cross')).toBeTruthy();
     // 101101 with places 1 and 3 changed: 111001, hexagram 25.
@@ -124,12 +138,19 @@ describe('the route', () => {
 });
 
 describe('the six-line view', () => {
-  const HEXAGRAM_1 = { YiJingControl: stored({ mode: 0 }), YiJing: stored({ original: [1, 1, 1, 1, 1, 1], marks: [0, 0, 0, 0, 0, 0] }) };
-  const spirits = () => [0, 1, 2, 3, 4, 5].map((i) => within(screen.getByTestId(`spirit-${i}`)).getByLabelText(/.+/).props.accessibilityLabel);
-  const dotted = () => [0, 1, 2, 3, 4, 5].filter((i) => {
-    const dot = within(screen.getByTestId(`branch-l${i}`)).getByText('●');
-    return StyleSheet.flatten(dot.props.style).color !== 'transparent';
-  });
+  const HEXAGRAM_1 = {
+    YiJingControl: stored({ mode: 0 }),
+    YiJing: stored({ original: [1, 1, 1, 1, 1, 1], marks: [0, 0, 0, 0, 0, 0] }),
+  };
+  const spirits = () =>
+    [0, 1, 2, 3, 4, 5].map(
+      (i) => within(screen.getByTestId(`spirit-${i}`)).getByLabelText(/.+/).props.accessibilityLabel,
+    );
+  const dotted = () =>
+    [0, 1, 2, 3, 4, 5].filter((i) => {
+      const dot = within(screen.getByTestId(`branch-l${i}`)).getByText('●');
+      return StyleSheet.flatten(dot.props.style).color !== 'transparent';
+    });
 
   test('a day step on the date bar moves the shown moment and redraws the spirits, voids and stream', async () => {
     // gui-you ends the stream of jia-zi (voids xu, hai); the next day, jia-xu, leads its own (voids shen, you).

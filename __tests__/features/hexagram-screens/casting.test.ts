@@ -1,6 +1,12 @@
 import { DateTime } from 'luxon';
 import {
-  calculate, castHexagram, dateNumbers, getFavorableUnfavorable, getSupportedElements, INITIAL_CAST, parseBinary,
+  calculate,
+  castHexagram,
+  dateNumbers,
+  getFavorableUnfavorable,
+  getSupportedElements,
+  INITIAL_CAST,
+  parseBinary,
 } from '../../../src/features/hexagram-screens/casting';
 import { applyLineOption, lineRows, nextPressed } from '../../../src/features/hexagram-screens/sixLines';
 
@@ -61,7 +67,10 @@ describe('castHexagram', () => {
   });
 
   test('method 0 flags exactly the drawn place and draws each line by rounding', () => {
-    const cast = castHexagram(0, { now: at('2026-05-01T10:00:00+08:00'), random: draws([0.99, 0.2, 0.7, 0.4, 0.5, 0.1, 0.8]) });
+    const cast = castHexagram(0, {
+      now: at('2026-05-01T10:00:00+08:00'),
+      random: draws([0.99, 0.2, 0.7, 0.4, 0.5, 0.1, 0.8]),
+    });
     expect(cast).toEqual({ original: [0, 1, 0, 1, 0, 1], marks: [0, 0, 0, 0, 0, 1] });
   });
 
@@ -86,8 +95,13 @@ describe('getFavorableUnfavorable', () => {
 });
 
 test.each([
-  ['wood', ['wood', 'fire']], ['fire', ['fire', 'earth']], ['earth', ['earth', 'metal']],
-  ['metal', ['metal', 'water']], ['water', ['water', 'wood']], [null, []], ['toString', []],
+  ['wood', ['wood', 'fire']],
+  ['fire', ['fire', 'earth']],
+  ['earth', ['earth', 'metal']],
+  ['metal', ['metal', 'water']],
+  ['water', ['water', 'wood']],
+  [null, []],
+  ['toString', []],
 ])('getSupportedElements(%p)', (element, lit) => expect(getSupportedElements(element)).toEqual(lit));
 
 describe('six-line rows', () => {
@@ -120,7 +134,10 @@ describe('six-line rows', () => {
   });
 
   test.each([
-    [1, [1, 1], '9'], [2, [0, 0], '8'], [3, [1, 0], '7'], [4, [0, 1], '6'],
+    [1, [1, 1], '9'],
+    [2, [0, 0], '8'],
+    [3, [1, 0], '7'],
+    [4, [0, 1], '6'],
   ])('option %i sets line and mark %j (%s)', (option, [line, mark]) => {
     const next = applyLineOption([1, 1, 1, 1, 1, 1], [0, 0, 0, 0, 0, 0], 0, option)!;
     expect([next.lines[0], next.marks[0]]).toEqual([line, mark]);

@@ -1,7 +1,18 @@
 import { order } from '../../../src/lib/vantrel';
-import { headingChips, prevNext, relatedHexagrams, sourceAddress, sourceKey } from '../../../src/features/hexagram-screens/hexagramRelations';
+import {
+  headingChips,
+  prevNext,
+  relatedHexagrams,
+  sourceAddress,
+  sourceKey,
+} from '../../../src/features/hexagram-screens/hexagramRelations';
 import { analysePlaces, changingMarks } from '../../../src/features/hexagram-screens/lineAnalyses';
-import { lineName, readingPatterns, referencedHexagram, shownLines } from '../../../src/features/hexagram-screens/readingText';
+import {
+  lineName,
+  readingPatterns,
+  referencedHexagram,
+  shownLines,
+} from '../../../src/features/hexagram-screens/readingText';
 import { applyPatterns } from '../../../src/features/hexagram-screens/textPatterns';
 import type { HexagramReading } from '../../../src/features/hexagram-screens/hexagramTexts';
 
@@ -48,7 +59,9 @@ describe('source keys', () => {
   });
 
   test('an address only where its prefix is configured', () => {
-    expect(sourceAddress(hex(3), 3, { prefix: 'https://example.org/h/', suffix: '.html' })).toBe('https://example.org/h/100010.html');
+    expect(sourceAddress(hex(3), 3, { prefix: 'https://example.org/h/', suffix: '.html' })).toBe(
+      'https://example.org/h/100010.html',
+    );
     expect(sourceAddress(hex(3), 3, { prefix: '', suffix: '.html' })).toBeNull();
     expect(sourceAddress(hex(3), 3, undefined)).toBeNull();
   });
@@ -58,7 +71,8 @@ describe('reading patterns', () => {
   const pressed: number[] = [];
   const patterns = (replace: boolean) =>
     readingPatterns({ replace, trigramStyle: 't', referenceStyle: 'r', onReference: (h) => pressed.push(h.number) });
-  const shown = (text: string, replace = true) => applyPatterns(text, patterns(replace)).map((p) => [p.text, p.pattern !== undefined]);
+  const shown = (text: string, replace = true) =>
+    applyPatterns(text, patterns(replace)).map((p) => [p.text, p.pattern !== undefined]);
 
   test.each([
     ['Li', [[' 離 Li ', true]]],
@@ -67,14 +81,26 @@ describe('reading patterns', () => {
     ['Sunday', [['Sunday', false]]],
     ['(12)', [['12', true]]],
     ['()', [['', true]]],
-    ["K'an over Chên.", [[' 坎 Kan ', true], [' over ', false], [' 震 Zhen ', true], ['.', false]]],
+    [
+      "K'an over Chên.",
+      [
+        [' 坎 Kan ', true],
+        [' over ', false],
+        [' 震 Zhen ', true],
+        ['.', false],
+      ],
+    ],
     ['Sun_x and _Li', [['Sun_x and _Li', false]]],
   ])('%s', (text, expected) => {
     expect(shown(text)).toEqual(expected);
   });
 
   test('without replacement the trigram word stays, still highlighted', () => {
-    expect(shown('Sun and Li', false)).toEqual([['Sun', true], [' and ', false], ['Li', true]]);
+    expect(shown('Sun and Li', false)).toEqual([
+      ['Sun', true],
+      [' and ', false],
+      ['Li', true],
+    ]);
   });
 
   test('the first pattern claims a piece: a trigram word inside a reference is not matched again', () => {
@@ -83,7 +109,13 @@ describe('reading patterns', () => {
   });
 
   test('a reference names a hexagram only from 1 to 64', () => {
-    expect(['(12)', '()', '(0)', '(65)', '(64)'].map((r) => referencedHexagram(r)?.number)).toEqual([12, undefined, undefined, undefined, 64]);
+    expect(['(12)', '()', '(0)', '(65)', '(64)'].map((r) => referencedHexagram(r)?.number)).toEqual([
+      12,
+      undefined,
+      undefined,
+      undefined,
+      64,
+    ]);
     const reference = patterns(true).at(-1);
     pressed.length = 0;
     for (const text of ['(12)', '()', '(0)', '(65)']) reference?.onPress?.(text);
@@ -93,7 +125,9 @@ describe('reading patterns', () => {
 
 describe('changing line texts', () => {
   const reading = {
-    changes: Object.fromEntries(['1', '2', '3', '4', '5', '6'].map((k) => [k, { poem: `poem ${k}`, comment: `comment ${k}` }])),
+    changes: Object.fromEntries(
+      ['1', '2', '3', '4', '5', '6'].map((k) => [k, { poem: `poem ${k}`, comment: `comment ${k}` }]),
+    ),
   } as unknown as HexagramReading;
 
   test.each([
@@ -114,8 +148,12 @@ describe('changing line texts', () => {
   });
 
   test('no line texts unless the original hexagram is explained', () => {
-    expect(shownLines(reading, { original: [1, 1, 1, 1, 1, 1], marks: [1, 1, 1, 1, 1, 1], selectedHexInfo: 1 })).toEqual([]);
-    expect(shownLines(reading, { original: [1, 1, 1, 1, 1, 1], marks: [0, 0, 0, 0, 0, 0], selectedHexInfo: 0 })).toEqual([]);
+    expect(
+      shownLines(reading, { original: [1, 1, 1, 1, 1, 1], marks: [1, 1, 1, 1, 1, 1], selectedHexInfo: 1 }),
+    ).toEqual([]);
+    expect(
+      shownLines(reading, { original: [1, 1, 1, 1, 1, 1], marks: [0, 0, 0, 0, 0, 0], selectedHexInfo: 0 }),
+    ).toEqual([]);
   });
 });
 

@@ -2,12 +2,20 @@ import { BLUE, GREEN, GREY, RED, WHITE, YELLOW } from '../../../src/lib/vantrel'
 import { gridColors } from '../../../src/features/house-and-compass/gridColors';
 import { initials } from '../../../src/features/house-and-compass/initials';
 import {
-  BOARD_CELLS, cellPalace, palaceOrder, pillarNameToTypeIndex, rotatedOrder,
+  BOARD_CELLS,
+  cellPalace,
+  palaceOrder,
+  pillarNameToTypeIndex,
+  rotatedOrder,
 } from '../../../src/features/house-and-compass/palaceOrder';
 
 /** The palaces of a board under an order, row by row. */
 const rows = (order: readonly string[]) =>
-  [0, 1, 2].map((row) => BOARD_CELLS.slice(row * 3, row * 3 + 3).map((c) => cellPalace(order, c)).join(' '));
+  [0, 1, 2].map((row) =>
+    BOARD_CELLS.slice(row * 3, row * 3 + 3)
+      .map((c) => cellPalace(order, c))
+      .join(' '),
+  );
 
 describe('board cells', () => {
   test('the default order reads south at the top and east at the left', () => {
@@ -15,7 +23,17 @@ describe('board cells', () => {
   });
 
   test('each cell keeps its home palace under any order; the centre has none', () => {
-    expect(BOARD_CELLS.map((c) => c.origPalace)).toEqual(['xun', 'li', 'kun', 'zhen', null, 'dui', 'gen', 'kan', 'qian']);
+    expect(BOARD_CELLS.map((c) => c.origPalace)).toEqual([
+      'xun',
+      'li',
+      'kun',
+      'zhen',
+      null,
+      'dui',
+      'gen',
+      'kan',
+      'qian',
+    ]);
   });
 });
 
@@ -40,9 +58,15 @@ describe('rotatedOrder', () => {
 describe('gridColors', () => {
   test('each outer box takes the dark shade of its palace element; the centre is white', () => {
     expect(gridColors(palaceOrder)).toEqual([
-      GREEN[800], RED[800], YELLOW[800],
-      GREEN[800], WHITE, GREY[700],
-      YELLOW[800], BLUE[800], GREY[700],
+      GREEN[800],
+      RED[800],
+      YELLOW[800],
+      GREEN[800],
+      WHITE,
+      GREY[700],
+      YELLOW[800],
+      BLUE[800],
+      GREY[700],
     ]);
   });
 
@@ -51,7 +75,17 @@ describe('gridColors', () => {
     const early = gridColors(palaceOrder, true);
     const changed = BOARD_CELLS.filter((c, i) => c.origPalace && early[i] !== later[i]).map((c) => c.origPalace);
     expect(changed.sort()).toEqual(['dui', 'gen', 'kun', 'li', 'qian', 'xun']);
-    expect(early).toEqual([GREY[700], GREY[700], RED[800], GREEN[800], WHITE, RED[800], GREEN[800], BLUE[800], BLUE[800]]);
+    expect(early).toEqual([
+      GREY[700],
+      GREY[700],
+      RED[800],
+      GREEN[800],
+      WHITE,
+      RED[800],
+      GREEN[800],
+      BLUE[800],
+      BLUE[800],
+    ]);
   });
 
   test('the colours follow the palaces when the order turns', () => {
@@ -61,7 +95,13 @@ describe('gridColors', () => {
 
 describe('pillarNameToTypeIndex', () => {
   test.each([
-    ['hour', 0], ['day', 1], ['month', 2], ['year', 3], ['conception', null], [undefined, null], ['constructor', null],
+    ['hour', 0],
+    ['day', 1],
+    ['month', 2],
+    ['year', 3],
+    ['conception', null],
+    [undefined, null],
+    ['constructor', null],
   ])('%s gives %s', (name, index) => {
     expect(pillarNameToTypeIndex(name)).toBe(index);
   });
@@ -69,7 +109,12 @@ describe('pillarNameToTypeIndex', () => {
 
 describe('initials', () => {
   test.each([
-    ['john smith', 'JS'], ['  ann   lee  bo ', 'ALB'], ['Ño', 'Ñ'], ['张 三', '张三'], ['', ''], [null, ''],
+    ['john smith', 'JS'],
+    ['  ann   lee  bo ', 'ALB'],
+    ['Ño', 'Ñ'],
+    ['张 三', '张三'],
+    ['', ''],
+    [null, ''],
   ])('%j gives %j', (name, expected) => {
     expect(initials(name)).toBe(expected);
   });

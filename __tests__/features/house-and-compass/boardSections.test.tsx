@@ -1,14 +1,30 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import {
-  House8Stars, House9Stars, House9StarsAerial, PeriodSpirit, PeriodSpiritPalace, ReplacementStars, ShiftingStars, SymbolicsCompass,
-  TimeStars, TimeStarsAll, house8StarsMemoRules,
+  House8Stars,
+  House9Stars,
+  House9StarsAerial,
+  PeriodSpirit,
+  PeriodSpiritPalace,
+  ReplacementStars,
+  ShiftingStars,
+  SymbolicsCompass,
+  TimeStars,
+  TimeStarsAll,
+  house8StarsMemoRules,
 } from '../../../src/features/house-and-compass/sections';
 import { rotatedOrder } from '../../../src/features/house-and-compass/palaceOrder';
 import type { ExpansionProps } from '../../../src/features/pillar-screens/expansionProps';
 import { MODULE_REGISTRY } from '../../../src/features/pillar-screens/renderModule';
 import {
-  baziPlot, colors, flyingStars, getTimeFlyingStars, GREY, RED, spiritsFromPeriod, type MetaPillar,
+  baziPlot,
+  colors,
+  flyingStars,
+  getTimeFlyingStars,
+  GREY,
+  RED,
+  spiritsFromPeriod,
+  type MetaPillar,
 } from '../../../src/lib/vantrel';
 import { CompassContainer } from '../../../src/shell/containers/CompassContainer';
 import { HouseContainer } from '../../../src/shell/containers/HouseContainer';
@@ -28,7 +44,7 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 const colourOf = (testID: string) => flat(screen.getByTestId(testID).props.style).backgroundColor;
 const chart = baziPlot({ time: '1990-05-17T08:30+08:00' });
 const stars = getTimeFlyingStars({ bazi: chart, addMeta: true })!;
-const pillarNamed = (name: string): MetaPillar => ({ ...chart._meta!.pillars.day, name } as unknown as MetaPillar);
+const pillarNamed = (name: string): MetaPillar => ({ ...chart._meta!.pillars.day, name }) as unknown as MetaPillar;
 
 async function loadedScope(): Promise<Scope> {
   const scope = createTestScope();
@@ -41,9 +57,20 @@ function inputsOf(scope: Scope, extra: Partial<ExpansionProps> = {}): ExpansionP
   const settings = scope.get(SettingsContainer);
   const house = scope.get(HouseContainer);
   return {
-    container: {}, root: chart, bazi: chart, pillar: chart._meta!.pillars.day, pillarTypeIndex: 0,
-    SettingsContainer: settings, HouseContainer: house, isChinese: false, settingsUpdatedAt: settings.state!.meta.updatedAt,
-    houseUpdatedAt: house.state!.meta.updatedAt, qiChart: null, timeStars: stars, modIndex: 0, id: 'Expansions',
+    container: {},
+    root: chart,
+    bazi: chart,
+    pillar: chart._meta!.pillars.day,
+    pillarTypeIndex: 0,
+    SettingsContainer: settings,
+    HouseContainer: house,
+    isChinese: false,
+    settingsUpdatedAt: settings.state!.meta.updatedAt,
+    houseUpdatedAt: house.state!.meta.updatedAt,
+    qiChart: null,
+    timeStars: stars,
+    modIndex: 0,
+    id: 'Expansions',
     ...extra,
   } as unknown as ExpansionProps;
 }
@@ -54,9 +81,27 @@ beforeEach(() => mockPush.mockClear());
 
 describe('the module registry', () => {
   test('names a view for each of the nine board sections', () => {
-    const names = ['Pillar9Stars', 'Pillar9StarsCombined', 'SymbolicsCompass', 'PeriodSpirit', 'ShiftingStars', 'ReplacementStars', 'House9Stars', 'House8Mansions', 'House9StarsAerial'];
+    const names = [
+      'Pillar9Stars',
+      'Pillar9StarsCombined',
+      'SymbolicsCompass',
+      'PeriodSpirit',
+      'ShiftingStars',
+      'ReplacementStars',
+      'House9Stars',
+      'House8Mansions',
+      'House9StarsAerial',
+    ];
     expect(names.map((n) => MODULE_REGISTRY[n].view)).toEqual([
-      TimeStars, TimeStarsAll, SymbolicsCompass, PeriodSpirit, ShiftingStars, ReplacementStars, House9Stars, House8Stars, House9StarsAerial,
+      TimeStars,
+      TimeStarsAll,
+      SymbolicsCompass,
+      PeriodSpirit,
+      ShiftingStars,
+      ReplacementStars,
+      House9Stars,
+      House8Stars,
+      House9StarsAerial,
     ]);
   });
 });
@@ -65,7 +110,16 @@ describe('time-star sections', () => {
   test('without time stars every section but the symbolic and shifted boards is empty', async () => {
     const scope = await loadedScope();
     const inputs = inputsOf(scope, { timeStars: null });
-    render(<>{[TimeStars, TimeStarsAll, PeriodSpirit, ReplacementStars, House9Stars, House9StarsAerial, House8Stars].map((View, i) => <View key={i} {...inputs} />)}</>, { scope });
+    render(
+      <>
+        {[TimeStars, TimeStarsAll, PeriodSpirit, ReplacementStars, House9Stars, House9StarsAerial, House8Stars].map(
+          (View, i) => (
+            <View key={i} {...inputs} />
+          ),
+        )}
+      </>,
+      { scope },
+    );
     await act(async () => undefined);
     expect(screen.queryAllByTestId(/^section-/)).toEqual([]);
   });
@@ -81,19 +135,27 @@ describe('time-star sections', () => {
     }
     await act(async () => fireEvent.press(screen.getByTestId('section-TimeStars-color')));
     for (const palace of palaces) {
-      expect(colourOf(`TimeStars-${palace}`)).toBe(colors.elements[flyingStars[stars.day[palace as 'kan']].element().name].dark);
+      expect(colourOf(`TimeStars-${palace}`)).toBe(
+        colors.elements[flyingStars[stars.day[palace as 'kan']].element().name].dark,
+      );
     }
     expect(screen.getByText('MaterialCommunityIcons:pentagon')).toBeTruthy();
   });
 
-  test.each(['luck', 'life', 'conception'])('under a %s pillar TimeStars shows the period plate and opens it', async (name) => {
-    const scope = await loadedScope();
-    render(<TimeStars {...inputsOf(scope, { pillar: pillarNamed(name) })} />, { scope });
-    await screen.findByTestId('TimeStars-kan');
-    expect(screen.getByTestId('TimeStars-center')).toHaveTextContent(String(stars.period.center));
-    fireEvent.press(screen.getByTestId('TimeStars-kan'));
-    expect(mockPush).toHaveBeenCalledWith('GuaHome', expect.objectContaining({ name: 'kan', guaTab: 1, defaultBar1: 'period', typeIndex: null }));
-  });
+  test.each(['luck', 'life', 'conception'])(
+    'under a %s pillar TimeStars shows the period plate and opens it',
+    async (name) => {
+      const scope = await loadedScope();
+      render(<TimeStars {...inputsOf(scope, { pillar: pillarNamed(name) })} />, { scope });
+      await screen.findByTestId('TimeStars-kan');
+      expect(screen.getByTestId('TimeStars-center')).toHaveTextContent(String(stars.period.center));
+      fireEvent.press(screen.getByTestId('TimeStars-kan'));
+      expect(mockPush).toHaveBeenCalledWith(
+        'GuaHome',
+        expect.objectContaining({ name: 'kan', guaTab: 1, defaultBar1: 'period', typeIndex: null }),
+      );
+    },
+  );
 
   test('a clock tick in the same block redraws no section: the tap still carries the first time', async () => {
     const scope = await loadedScope();
@@ -112,16 +174,39 @@ describe('time-star sections', () => {
   test('a write of the compass order turns every section', async () => {
     const scope = await loadedScope();
     const inputs = inputsOf(scope);
-    const sections = { TimeStars, TimeStarsAll, PeriodSpirit, ShiftingStars, ReplacementStars, SymbolicsCompass, House9Stars, House9StarsAerial, House8Stars };
-    render(<>{Object.values(sections).map((View, i) => <View key={i} {...inputs} />)}</>, { scope });
+    const sections = {
+      TimeStars,
+      TimeStarsAll,
+      PeriodSpirit,
+      ShiftingStars,
+      ReplacementStars,
+      SymbolicsCompass,
+      House9Stars,
+      House9StarsAerial,
+      House8Stars,
+    };
+    render(
+      <>
+        {Object.values(sections).map((View, i) => (
+          <View key={i} {...inputs} />
+        ))}
+      </>,
+      { scope },
+    );
     await screen.findByTestId('section-House8Stars');
-    const topMiddle = (name: string) => screen.getAllByTestId(new RegExp(`^${name}-(kan|kun|zhen|xun|center|qian|dui|gen|li)(-|$)`))[1].props.testID;
+    const topMiddle = (name: string) =>
+      screen.getAllByTestId(new RegExp(`^${name}-(kan|kun|zhen|xun|center|qian|dui|gen|li)(-|$)`))[1].props.testID;
     for (const name of Object.keys(sections)) expect(topMiddle(name)).toMatch(new RegExp(`^${name}-li`));
     await act(() => scope.get(CompassContainer).setState({ order: rotatedOrder('kan') }));
     for (const name of Object.keys(sections)) expect(topMiddle(name)).toMatch(new RegExp(`^${name}-kan`));
   });
 
-  test.each([[9, 'kan', GREY[900]], [9, 'li', RED[900]], [5, 'kan', RED[900]], [5, 'li', GREY[900]]])('period %i: %s is %s', (period, palace, colour) => {
+  test.each([
+    [9, 'kan', GREY[900]],
+    [9, 'li', RED[900]],
+    [5, 'kan', RED[900]],
+    [5, 'li', GREY[900]],
+  ])('period %i: %s is %s', (period, palace, colour) => {
     render(<PeriodSpiritPalace palace={palace} spirits={spiritsFromPeriod(period)} colorMode={0} />);
     expect(colourOf(`PeriodSpirit-${palace}`)).toBe(colour);
     expect(screen.getByText(`MaterialCommunityIcons:${colour === RED[900] ? 'triangle' : 'waves'}`)).toBeTruthy();
@@ -159,7 +244,14 @@ describe('house sections', () => {
     await act(() => house.addResident({ name: 'ann lee', gua: 'li' }));
     render(<House8Stars {...inputsOf(scope)} />, { scope });
     await screen.findByTestId('House8Stars-kan');
-    const shown = () => ['li', 'kun', 'dui', 'qian', 'kan', 'gen', 'zhen', 'xun'].map((p) => screen.getByTestId(`House8Stars-${p}`)).map((n) => n.findAll((x) => typeof x.props.children === 'string' && /[\u4e00-\u9fff]/.test(x.props.children))[0].props.children);
+    const shown = () =>
+      ['li', 'kun', 'dui', 'qian', 'kan', 'gen', 'zhen', 'xun']
+        .map((p) => screen.getByTestId(`House8Stars-${p}`))
+        .map(
+          (n) =>
+            n.findAll((x) => typeof x.props.children === 'string' && /[\u4e00-\u9fff]/.test(x.props.children))[0].props
+              .children,
+        );
     const kan = shown();
     expect(screen.getByText('坐')).toBeTruthy();
     expect(colourOf('House8Stars-kan')).toBe(RED[900]); // fuWei, flagged by default
@@ -171,8 +263,22 @@ describe('house sections', () => {
   });
 
   test('House8Stars re-renders on mansionsIndex, not on the settings or house stamps or the time stars', () => {
-    const a = { pillar: chart._meta!.pillars.day, bazi: chart, root: chart, pillarTypeIndex: 0, qiChart: null, mansionsIndex: 0 } as never;
-    expect(house8StarsMemoRules(a, { ...(a as object), settingsUpdatedAt: 'x', houseUpdatedAt: 'y', timeStars: {} } as never)).toBe(true);
+    const a = {
+      pillar: chart._meta!.pillars.day,
+      bazi: chart,
+      root: chart,
+      pillarTypeIndex: 0,
+      qiChart: null,
+      mansionsIndex: 0,
+    } as never;
+    expect(
+      house8StarsMemoRules(a, {
+        ...(a as object),
+        settingsUpdatedAt: 'x',
+        houseUpdatedAt: 'y',
+        timeStars: {},
+      } as never),
+    ).toBe(true);
     expect(house8StarsMemoRules(a, { ...(a as object), mansionsIndex: 1 } as never)).toBe(false);
   });
 
@@ -182,7 +288,10 @@ describe('house sections', () => {
     await screen.findByTestId('House9Stars-kan');
     expect(screen.getAllByTestId('house-time-star')).toHaveLength(9);
     fireEvent.press(screen.getByTestId('House9Stars-kan'));
-    expect(mockPush).toHaveBeenCalledWith('GuaHome', expect.objectContaining({ name: 'kan', guaTab: 1, defaultBar1: 'sitting', typeIndex: 1 }));
+    expect(mockPush).toHaveBeenCalledWith(
+      'GuaHome',
+      expect.objectContaining({ name: 'kan', guaTab: 1, defaultBar1: 'sitting', typeIndex: 1 }),
+    );
     rerender(<House9Stars {...inputsOf(scope, { pillar: pillarNamed('luck') })} />);
     expect(screen.queryAllByTestId('house-time-star')).toHaveLength(0);
   });
@@ -192,8 +301,11 @@ describe('house sections', () => {
     await act(() => scope.get(CompassContainer).setState({ order: rotatedOrder('kan') }));
     render(<House9StarsAerial {...inputsOf(scope, { id: 'House9StarsAerial' })} />, { scope });
     const kan = await screen.findByTestId('House9StarsAerial-kan');
-    expect(kan.findAll((n) => /^aerial-/.test(n.props.testID ?? '') && typeof n.type === 'string').map((n) => n.props.testID))
-      .toEqual(['aerial-facing', 'aerial-facing', 'aerial-sitting', 'aerial-sitting']);
+    expect(
+      kan
+        .findAll((n) => /^aerial-/.test(n.props.testID ?? '') && typeof n.type === 'string')
+        .map((n) => n.props.testID),
+    ).toEqual(['aerial-facing', 'aerial-facing', 'aerial-sitting', 'aerial-sitting']);
     expect(screen.getByTestId('House9StarsAerial-center-grey')).toBeTruthy();
     await act(() => scope.get(HouseContainer).update({ facing: { $set: 'north' } } as never));
     expect(screen.getAllByTestId(/^House9StarsAerial-.*-grey$/)).toHaveLength(9);

@@ -16,7 +16,8 @@ import { createTestScope } from '../../../src/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
-const shownText = (cell: ReactTestInstance) => String(cell.findAll((node) => (node.type as unknown) === 'Text')[0].props.children);
+const shownText = (cell: ReactTestInstance) =>
+  String(cell.findAll((node) => (node.type as unknown) === 'Text')[0].props.children);
 
 describe('Board', () => {
   test('calls the renderer nine times in reading order with the board props, the palace and the home palace', () => {
@@ -28,7 +29,17 @@ describe('Board', () => {
     const order = rotatedOrder('kan');
     render(<Board order={order} internal={internal} symbolMode={1} />);
     expect(calls.map((c) => c.palace)).toEqual(['qian', 'kan', 'gen', 'dui', 'center', 'zhen', 'kun', 'li', 'xun']);
-    expect(calls.map((c) => c.origPalace ?? null)).toEqual(['xun', 'li', 'kun', 'zhen', null, 'dui', 'gen', 'kan', 'qian']);
+    expect(calls.map((c) => c.origPalace ?? null)).toEqual([
+      'xun',
+      'li',
+      'kun',
+      'zhen',
+      null,
+      'dui',
+      'gen',
+      'kan',
+      'qian',
+    ]);
     expect('origPalace' in calls[4]).toBe(false);
     expect(calls.every((c) => c.symbolMode === 1 && c.order === order)).toBe(true);
     expect(new Set(calls).size).toBe(9);
@@ -38,7 +49,9 @@ describe('Board', () => {
   test('draws the coloured background of its order, square in the window width, with the box 8 points smaller', () => {
     render(<Board order={palaceOrder} internal={() => null} showSeparator={false} earlyHeaven />);
     const colours = gridColors(palaceOrder, true);
-    colours.forEach((colour, i) => expect(flat(screen.getByTestId(`grid-box-${i}`).props.style).backgroundColor).toBe(colour));
+    colours.forEach((colour, i) =>
+      expect(flat(screen.getByTestId(`grid-box-${i}`).props.style).backgroundColor).toBe(colour),
+    );
     const board = flat(screen.getByTestId('board').props.style);
     const box = flat(screen.getByTestId('board-box').props.style);
     expect(box.width).toBe((board.width as number) - 8);
@@ -49,14 +62,22 @@ describe('Board', () => {
 
 describe('edge markers', () => {
   test.each([
-    ['li', 'facing-arrow', 180], ['kan', 'facing-arrow', 0], ['kun', 'sitting-arrow', 45], ['zhen', 'sitting-arrow', 270],
+    ['li', 'facing-arrow', 180],
+    ['kan', 'facing-arrow', 0],
+    ['kun', 'sitting-arrow', 45],
+    ['zhen', 'sitting-arrow', 270],
   ])('%s: the %s turns %i degrees', (palace, testID, rotation) => {
     render(testID === 'facing-arrow' ? <FacingArrow palace={palace} /> : <SittingArrow palace={palace} />);
     expect(flat(screen.getByTestId(testID).props.style).transform).toEqual([{ rotate: `${rotation}deg` }]);
   });
 
   test('a marker for the centre draws nothing', () => {
-    render(<><FacingArrow palace="center" /><SittingArrow palace="center" /></>);
+    render(
+      <>
+        <FacingArrow palace="center" />
+        <SittingArrow palace="center" />
+      </>,
+    );
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -75,7 +96,9 @@ describe('CompassSnapper', () => {
 
   test('with a mountain it shows the direction on the dark colour of its trigram', async () => {
     const scope = createTestScope();
-    await act(() => scope.get(CompassContainer).setState({ on: true, mountain: mountains.NE2, order: rotatedOrder('gen') }));
+    await act(() =>
+      scope.get(CompassContainer).setState({ on: true, mountain: mountains.NE2, order: rotatedOrder('gen') }),
+    );
     render(<CompassSnapper />, { scope });
     expect(await screen.findByText('NE')).toBeTruthy();
     expect(flat(screen.getByTestId('compass-mountain').props.style).backgroundColor).toBe(YELLOW[800]);
@@ -90,7 +113,12 @@ describe('MountainLabel', () => {
   });
 
   test('of "0.00" shows N2; one tap steps every label through the five forms, kept across a restart', async () => {
-    render(<><MountainLabel degree="0.00" /><MountainLabel degree={180} /></>);
+    render(
+      <>
+        <MountainLabel degree="0.00" />
+        <MountainLabel degree={180} />
+      </>,
+    );
     expect(await screen.findByText('子')).toBeTruthy();
     expect(screen.getByText('午')).toBeTruthy();
     const forms: string[] = [];

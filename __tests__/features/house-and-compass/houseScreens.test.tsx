@@ -37,7 +37,11 @@ const answer = (route: string, key: 'onSelect' | 'onSubmit', value: unknown) => 
 
 async function loaded(): Promise<Scope> {
   const scope = createTestScope();
-  await Promise.all([scope.get(SettingsContainer).loaded, scope.get(HouseContainer).loaded, scope.get(HouseQMContainer).loaded]);
+  await Promise.all([
+    scope.get(SettingsContainer).loaded,
+    scope.get(HouseContainer).loaded,
+    scope.get(HouseQMContainer).loaded,
+  ]);
   return scope;
 }
 
@@ -56,7 +60,9 @@ describe('the house details', () => {
     await screen.findByText('House | Details');
     expect(within(screen.getByTestId('house-sitting')).getByText('子')).toBeTruthy();
     expect(within(screen.getByTestId('house-facing')).getByText('午')).toBeTruthy();
-    expect(within(screen.getByTestId('house-period')).getByText(String(timeToPeriod(DateTime.fromMillis(clock.now()))))).toBeTruthy();
+    expect(
+      within(screen.getByTestId('house-period')).getByText(String(timeToPeriod(DateTime.fromMillis(clock.now())))),
+    ).toBeTruthy();
     expect(screen.getAllByTestId('house-chart-type')).toHaveLength(1);
     expect(within(screen.getAllByTestId('house-row-door')[0]).getByTestId('mountain-label-empty')).toBeTruthy();
     expect(screen.getByTestId('mountainlabelhouseselector.floor-empty')).toBeTruthy();
@@ -114,7 +120,8 @@ describe('the house details', () => {
     const scope = await loaded();
     const house = scope.get(HouseContainer);
     const now = DateTime.fromMillis(clock.now());
-    for (const name of ['ann lee', 'bob', 'cy']) await act(() => house.addResident({ id: `RA-${name}`, name, image: null, time: now, gua: 'kan' }));
+    for (const name of ['ann lee', 'bob', 'cy'])
+      await act(() => house.addResident({ id: `RA-${name}`, name, image: null, time: now, gua: 'kan' }));
     await act(() => house.changeMansionIndex(3));
     render(<HouseSelector />, { scope });
     expect(await screen.findByTestId('resident-row-2')).toBeTruthy();
@@ -122,7 +129,11 @@ describe('the house details', () => {
     fireEvent.press(screen.getByTestId('resident-remove-0'));
     await act(async () => askedQuestions()[0].answer(false));
     expect(house.state!.residents).toHaveLength(3);
-    expect(askedQuestions()[0]).toMatchObject({ title: 'Remove', message: 'ann lee', labels: { cancel: 'No', accept: 'Yes' } });
+    expect(askedQuestions()[0]).toMatchObject({
+      title: 'Remove',
+      message: 'ann lee',
+      labels: { cancel: 'No', accept: 'Yes' },
+    });
     fireEvent.press(screen.getByTestId('resident-remove-0'));
     advance(1000);
     await act(async () => askedQuestions()[1].answer(true));
@@ -138,7 +149,15 @@ describe('the house details', () => {
   test('a resident row opens its pillar strip', async () => {
     const scope = await loaded();
     const house = scope.get(HouseContainer);
-    await act(() => house.addResident({ id: 'RA-strip', name: 'dee', image: null, time: DateTime.fromMillis(clock.now()), gua: 'kan' }));
+    await act(() =>
+      house.addResident({
+        id: 'RA-strip',
+        name: 'dee',
+        image: null,
+        time: DateTime.fromMillis(clock.now()),
+        gua: 'kan',
+      }),
+    );
     render(<HouseSelector />, { scope });
     await screen.findByTestId('resident-row-0');
     fireEvent.press(screen.getByLabelText('Expand'));
@@ -187,9 +206,17 @@ describe('the resident adder', () => {
     fireEvent.press(screen.getByTestId('adder-photo'));
     await act(async () => undefined);
     expect(screen.getByTestId('adder-photo-image')).toBeTruthy();
-    expect(pickRequests()).toEqual([{ mode: 'square', size: 512 }, { mode: 'square', size: 512 }, { mode: 'square', size: 512 }]);
+    expect(pickRequests()).toEqual([
+      { mode: 'square', size: 512 },
+      { mode: 'square', size: 512 },
+      { mode: 'square', size: 512 },
+    ]);
     fireEvent.press(screen.getByTestId('adder-name'));
-    expect(askedPrompts()[1]).toMatchObject({ title: 'Name', message: '', labels: { cancel: 'Cancel', accept: 'Set' } });
+    expect(askedPrompts()[1]).toMatchObject({
+      title: 'Name',
+      message: '',
+      labels: { cancel: 'Cancel', accept: 'Set' },
+    });
     await act(async () => askedPrompts()[1].answer(' Ann'));
     expect(screen.getByText(/\/ Male$/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('adder-add'));
@@ -223,7 +250,14 @@ describe('the Qi Men house rows', () => {
   test('a cleared door shows no label and no house board; a new pick restores both', async () => {
     const scope = await loaded();
     const house = scope.get(HouseQMContainer);
-    const board = () => qmdjPlot({ bazi: house.state!.bazi, typeIndex: 0, house: house.state as never, isHouseChart: true, options: scope.get(SettingsContainer).state!.qmdj } as never);
+    const board = () =>
+      qmdjPlot({
+        bazi: house.state!.bazi,
+        typeIndex: 0,
+        house: house.state as never,
+        isHouseChart: true,
+        options: scope.get(SettingsContainer).state!.qmdj,
+      } as never);
     render(<HouseQMSelector />, { scope });
     fireEvent.press(await screen.findByTestId('house-row-door-edit'));
     await answer('MountainSelector', 'onSelect', '45.00');

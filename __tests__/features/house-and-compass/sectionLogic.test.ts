@@ -1,7 +1,18 @@
 import {
-  aerialQuadrants, compassStarsByPalace, replacementTrigrams, shiftRating, shiftRelation,
+  aerialQuadrants,
+  compassStarsByPalace,
+  replacementTrigrams,
+  shiftRating,
+  shiftRelation,
 } from '../../../src/features/house-and-compass/sections/sectionLogic';
-import { baziPlot, extendPurpleWhite, flyingStars, getTimeFlyingStars, guas, type MountainKey } from '../../../src/lib/vantrel';
+import {
+  baziPlot,
+  extendPurpleWhite,
+  flyingStars,
+  getTimeFlyingStars,
+  guas,
+  type MountainKey,
+} from '../../../src/lib/vantrel';
 
 describe('shiftRating', () => {
   test.each([
@@ -35,10 +46,17 @@ describe('shiftRating', () => {
 
 describe('compassStarsByPalace', () => {
   test('a star on N2 and N1 is listed once in kan with N2; one on N3 and NE1 in kan and gen; the centre is empty', () => {
-    const map: Partial<Record<MountainKey, string[]>> = { N2: ['grandDuke'], N3: ['breaker'], NE1: ['breaker'], S2: ['sun'], N1: ['grandDuke'] };
+    const map: Partial<Record<MountainKey, string[]>> = {
+      N2: ['grandDuke'],
+      N3: ['breaker'],
+      NE1: ['breaker'],
+      S2: ['sun'],
+      N1: ['grandDuke'],
+    };
     const byPalace = compassStarsByPalace(map as never);
     expect(byPalace.kan.map((e) => [e.star.name, e.mountain.name, e.mountain.thing().chinese])).toEqual([
-      ['grandDuke', 'N2', '子'], ['breaker', 'N3', '癸'],
+      ['grandDuke', 'N2', '子'],
+      ['breaker', 'N3', '癸'],
     ]);
     expect(byPalace.gen.map((e) => [e.star.name, e.mountain.name])).toEqual([['breaker', 'NE1']]);
     expect(byPalace.li.map((e) => e.star.name)).toEqual(['sun']);
@@ -53,8 +71,14 @@ describe('compassStarsByPalace', () => {
 
 describe('aerialQuadrants', () => {
   test.each([
-    ['li', [0, 1], [2, 3]], ['kun', [0, 1, 3], [2]], ['dui', [1, 3], [0, 2]], ['qian', [1, 2, 3], [0]],
-    ['kan', [2, 3], [0, 1]], ['gen', [0, 2, 3], [1]], ['zhen', [0, 2], [1, 3]], ['xun', [0, 1, 2], [3]],
+    ['li', [0, 1], [2, 3]],
+    ['kun', [0, 1, 3], [2]],
+    ['dui', [1, 3], [0, 2]],
+    ['qian', [1, 2, 3], [0]],
+    ['kan', [2, 3], [0, 1]],
+    ['gen', [0, 2, 3], [1]],
+    ['zhen', [0, 2], [1, 3]],
+    ['xun', [0, 1, 2], [3]],
   ] as const)('%s: facing %j, sitting %j', (position, facing, sitting) => {
     expect(aerialQuadrants(position)).toEqual({ facing, sitting });
   });
@@ -86,9 +110,10 @@ describe('replacementTrigrams', () => {
 
   test('a star 5 takes the trigram of the centre star at its place; a 5 there too doubles the other trigram', () => {
     const accessor = (n: number) => ({ star: () => flyingStars[n as 1] });
-    const set = (centre: [number, number], kan: [number, number]) => ({
-      monthReplaceMonth: { center: centre.map(accessor), kan: kan.map(accessor) },
-    }) as never;
+    const set = (centre: [number, number], kan: [number, number]) =>
+      ({
+        monthReplaceMonth: { center: centre.map(accessor), kan: kan.map(accessor) },
+      }) as never;
     // kan shows replacement 5 over month 1; the centre's replacement is 3: zhen over kan.
     const shifted = replacementTrigrams(set([1, 3], [1, 5]), 'kan', 0)!;
     expect([shifted.upper.number, shifted.upper.gua.name, shifted.lower.gua.name]).toEqual([5, 'zhen', 'kan']);

@@ -24,8 +24,13 @@ describe('the entry page', () => {
   test('the cover shows the names; closing it shows the header row, whose picture button brings it back', async () => {
     await open('elements.fire');
     expect(await screen.findByTestId('entry-cover')).toBeTruthy();
-    expect([screen.getByTestId('entry-chinese'), screen.getByTestId('entry-english'), screen.getByTestId('entry-pinyin')].map((n) => n.props.children))
-      .toEqual(['火', 'fire', 'Huo']);
+    expect(
+      [
+        screen.getByTestId('entry-chinese'),
+        screen.getByTestId('entry-english'),
+        screen.getByTestId('entry-pinyin'),
+      ].map((n) => n.props.children),
+    ).toEqual(['火', 'fire', 'Huo']);
     fireEvent.press(screen.getByTestId('entry-close-cover'));
     expect(await screen.findByTestId('entry-header')).toBeTruthy();
     expect(stored('Entry')).toEqual({ showCover: false, tabIndex: 0 });
@@ -59,18 +64,26 @@ describe('the entry page', () => {
     expect(screen.getByTestId('entry-english').props.children).toBe('man');
   });
 
-  test.each([['no-such-entry'], ['Elements'], [undefined]])('an unknown entry name %s gives an empty page', async (name) => {
-    await open(name);
-    expect(screen.queryByTestId('entry-header')).toBeNull();
-    expect(screen.queryByTestId('entry-cover')).toBeNull();
-  });
+  test.each([['no-such-entry'], ['Elements'], [undefined]])(
+    'an unknown entry name %s gives an empty page',
+    async (name) => {
+      await open(name);
+      expect(screen.queryByTestId('entry-header')).toBeNull();
+      expect(screen.queryByTestId('entry-cover')).toBeNull();
+    },
+  );
 });
 
 test('the compendium rows "Entry" push their entries', async () => {
-  render(<LibraryScreen {...({ isChinese: false } as unknown as React.ComponentProps<typeof LibraryScreen>)} />, { scope: createTestScope({}) });
+  render(<LibraryScreen {...({ isChinese: false } as unknown as React.ComponentProps<typeof LibraryScreen>)} />, {
+    scope: createTestScope({}),
+  });
   fireEvent.press(await screen.findByTestId('fuzzy.elements.toggle'));
   fireEvent.press(await screen.findByTestId('entry-row-elements'));
   fireEvent.press(await screen.findByTestId('fuzzy.elements.metal.toggle'));
   fireEvent.press(await screen.findByTestId('entry-row-elements.metal'));
-  expect(mockPush.mock.calls).toEqual([['PopupEntry', { entryName: 'elements' }], ['PopupEntry', { entryName: 'elements.metal' }]]);
+  expect(mockPush.mock.calls).toEqual([
+    ['PopupEntry', { entryName: 'elements' }],
+    ['PopupEntry', { entryName: 'elements.metal' }],
+  ]);
 });

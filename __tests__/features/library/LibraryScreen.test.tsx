@@ -45,7 +45,9 @@ describe('LibraryScreen', () => {
     expect(stored('fuzzy.elements')).toEqual({ expanded: true });
     expect(stored('fuzzy.elements.metal')).toEqual({ expanded: true });
     fireEvent.press(screen.getByTestId('wiki-link'));
-    expect(mockNavigate).toHaveBeenCalledWith('Browser', { uri: 'https://en.wikipedia.org/wiki/Wuxing_(Chinese_philosophy)' });
+    expect(mockNavigate).toHaveBeenCalledWith('Browser', {
+      uri: 'https://en.wikipedia.org/wiki/Wuxing_(Chinese_philosophy)',
+    });
   });
 
   test('Sources: a chip filters, also by a word without a pill', async () => {

@@ -23,8 +23,15 @@ describe('the Manual', () => {
   test('the contents list seven rows; Floor Plan opens Plan at 1 / 11 with previous dimmed', async () => {
     await open();
     expect(await screen.findByText('Table Of Contents')).toBeTruthy();
-    expect(screen.getAllByTestId(/^manual-row-/).map((r) => r.props.testID.replace('manual-row-', '')))
-      .toEqual(['Introduction', 'Pillars', 'Almanac', 'Hexagrams', 'Plan', 'Matrix', 'Compass']);
+    expect(screen.getAllByTestId(/^manual-row-/).map((r) => r.props.testID.replace('manual-row-', ''))).toEqual([
+      'Introduction',
+      'Pillars',
+      'Almanac',
+      'Hexagrams',
+      'Plan',
+      'Matrix',
+      'Compass',
+    ]);
     fireEvent.press(screen.getByText('Floor Plan'));
     expect(await screen.findByTestId('manual-counter')).toHaveTextContent('1 / 11');
     expect(screen.getByText('Plan')).toBeTruthy();
@@ -49,7 +56,11 @@ describe('the Manual', () => {
 
   test.each([
     ['a section that names none shows the contents', { Manual: record({ selected: 'Miner' }) }, 'manual-contents'],
-    ['a page past the end shows page 1', { Manual: record({ selected: 'Tarot' }), 'Manual.Tarot': record({ index: 9 }) }, 'manual-counter'],
+    [
+      'a page past the end shows page 1',
+      { Manual: record({ selected: 'Tarot' }), 'Manual.Tarot': record({ index: 9 }) },
+      'manual-counter',
+    ],
   ])('%s', async (_what, entries, testID) => {
     await open(entries);
     const node = await screen.findByTestId(testID);
@@ -57,7 +68,11 @@ describe('the Manual', () => {
   });
 
   test('in Chinese: the Chinese contents and pages; the bar keeps the section key and the footer stays English', async () => {
-    await open({ 'flip.language': record({ index: 1 }), Manual: record({ selected: 'Plan' }), 'Manual.Plan': record({ index: 0 }) });
+    await open({
+      'flip.language': record({ index: 1 }),
+      Manual: record({ selected: 'Plan' }),
+      'Manual.Plan': record({ index: 0 }),
+    });
     expect(await screen.findByText('概述')).toBeTruthy();
     expect(screen.getByText('Plan')).toBeTruthy();
     expect(screen.getAllByText('to navigate pages.').length).toBeGreaterThan(0);

@@ -1,7 +1,11 @@
 import { guas } from '../../../src/lib/vantrel';
 import { palaceOrder, rotatedOrder } from '../../../src/features/house-and-compass/palaceOrder';
 import {
-  bothTitleItems, bottomItems, centerTitles, earlyHeavenGua, placements,
+  bothTitleItems,
+  bottomItems,
+  centerTitles,
+  earlyHeavenGua,
+  placements,
 } from '../../../src/features/library/bagua';
 
 const board = (list: ReturnType<typeof placements>) => list.map((p) => (p.gua ? `${p.gua} ${p.direction}` : '·'));
@@ -9,17 +13,29 @@ const board = (list: ReturnType<typeof placements>) => list.map((p) => (p.gua ? 
 describe('Bagua', () => {
   test('Early Heaven under the default order', () => {
     expect(board(placements(palaceOrder, 0))).toEqual([
-      'dui SE', 'qian S', 'xun SW',
-      'li E', '·', 'kan W',
-      'zhen NE', 'kun N', 'gen NW',
+      'dui SE',
+      'qian S',
+      'xun SW',
+      'li E',
+      '·',
+      'kan W',
+      'zhen NE',
+      'kun N',
+      'gen NW',
     ]);
   });
 
   test('Later Heaven under the default order', () => {
     expect(board(placements(palaceOrder, 2))).toEqual([
-      'xun SE', 'li S', 'kun SW',
-      'zhen E', '·', 'dui W',
-      'gen NE', 'kan N', 'qian NW',
+      'xun SE',
+      'li S',
+      'kun SW',
+      'zhen E',
+      '·',
+      'dui W',
+      'gen NE',
+      'kan N',
+      'qian NW',
     ]);
   });
 

@@ -1,6 +1,10 @@
 import { aspects } from '../../../src/lib/vantrel';
 import {
-  FIRST_SECTIONS, SECOND_SECTIONS, allRowIds, recordRows, type RecordRow,
+  FIRST_SECTIONS,
+  SECOND_SECTIONS,
+  allRowIds,
+  recordRows,
+  type RecordRow,
 } from '../../../src/features/library/compendium';
 
 const ids = (sectionId: string) => recordRows[sectionId]().map((r) => r.id);

@@ -1,6 +1,12 @@
 import { guas } from '../../../src/lib/vantrel';
 import {
-  COMPENDIUM_KEYS, compendiumEntries, entryOf, entryTabs, shownTab, tableLinkKey, type SentencerPart,
+  COMPENDIUM_KEYS,
+  compendiumEntries,
+  entryOf,
+  entryTabs,
+  shownTab,
+  tableLinkKey,
+  type SentencerPart,
 } from '../../../src/features/library/compendiumEntries';
 import { coverSource } from '../../../src/features/library/entryCover';
 import { linkLabel, sentencerPieces } from '../../../src/features/library/sentencerPieces';
@@ -12,44 +18,88 @@ describe('compendium entries', () => {
   test('the 82 keys in table order', () => {
     const members = (family: string, names: string[]) => names.map((n) => `${family}.${n}`);
     expect(COMPENDIUM_KEYS).toEqual([
-      'ostrivan', 'metaphysics', 'five-arts', ...members('five-arts', ['mountain', 'medicine', 'life', 'form', 'divination']),
-      'dao', 'wuji', 'taiji', 'yin-yang', 'polarities.yin', 'polarities.yang',
-      'heaven-earth-man', ...members('realms', ['heaven', 'earth', 'man']),
-      'four-images', ...members('four-images', ['major-yang', 'minor-yin', 'minor-yang', 'major-yin']),
-      'elements', ...members('elements', ['metal', 'water', 'wood', 'fire', 'earth']),
-      ...members('directions', ['center', 'north', 'northeast', 'east', 'southeast', 'south', 'southwest', 'west', 'northwest']),
-      'guas', ...members('guas', ['qian', 'dui', 'li', 'zhen', 'xun', 'kan', 'gen', 'kun']),
-      'stems', ...members('stems', ['jia', 'yi', 'bing', 'ding', 'wu', 'ji', 'geng', 'xin', 'ren', 'gui']),
-      'branches', ...members('branches', ['zi', 'chou', 'yin', 'mao', 'chen', 'si', 'wu', 'wei', 'shen', 'you', 'xu', 'hai']),
-      'he-tu', 'lo-shu', 'pre-heaven', 'post-heaven',
-      'bazi', ...members('bazi', ['realms', 'pillars', 'elements', 'daymaster', 'aspects', 'gods']),
+      'ostrivan',
+      'metaphysics',
+      'five-arts',
+      ...members('five-arts', ['mountain', 'medicine', 'life', 'form', 'divination']),
+      'dao',
+      'wuji',
+      'taiji',
+      'yin-yang',
+      'polarities.yin',
+      'polarities.yang',
+      'heaven-earth-man',
+      ...members('realms', ['heaven', 'earth', 'man']),
+      'four-images',
+      ...members('four-images', ['major-yang', 'minor-yin', 'minor-yang', 'major-yin']),
+      'elements',
+      ...members('elements', ['metal', 'water', 'wood', 'fire', 'earth']),
+      ...members('directions', [
+        'center',
+        'north',
+        'northeast',
+        'east',
+        'southeast',
+        'south',
+        'southwest',
+        'west',
+        'northwest',
+      ]),
+      'guas',
+      ...members('guas', ['qian', 'dui', 'li', 'zhen', 'xun', 'kan', 'gen', 'kun']),
+      'stems',
+      ...members('stems', ['jia', 'yi', 'bing', 'ding', 'wu', 'ji', 'geng', 'xin', 'ren', 'gui']),
+      'branches',
+      ...members('branches', ['zi', 'chou', 'yin', 'mao', 'chen', 'si', 'wu', 'wei', 'shen', 'you', 'xu', 'hai']),
+      'he-tu',
+      'lo-shu',
+      'pre-heaven',
+      'post-heaven',
+      'bazi',
+      ...members('bazi', ['realms', 'pillars', 'elements', 'daymaster', 'aspects', 'gods']),
     ]);
   });
 
   test('field counts: 68 covers, 35 with tables, 7 with tags, text only in metaphysics', () => {
-    expect([count((e) => e.cover !== undefined), count((e) => e.tables !== undefined), count((e) => e.tags !== undefined)]).toEqual([68, 35, 7]);
-    const withText = COMPENDIUM_KEYS.filter((k) => (compendiumEntries[k].definition?.length ?? 0) + (compendiumEntries[k].content?.length ?? 0) > 0);
+    expect([
+      count((e) => e.cover !== undefined),
+      count((e) => e.tables !== undefined),
+      count((e) => e.tags !== undefined),
+    ]).toEqual([68, 35, 7]);
+    const withText = COMPENDIUM_KEYS.filter(
+      (k) => (compendiumEntries[k].definition?.length ?? 0) + (compendiumEntries[k].content?.length ?? 0) > 0,
+    );
     expect(withText).toEqual(['metaphysics']);
     expect(entries.every((e) => typeof e.english === 'string')).toBe(true);
   });
 
   test('the tab lists: 40 Definition alone, 35 with Properties, 7 with Tags', () => {
     const lists = entries.map((e) => entryTabs(e).join('+'));
-    expect([lists.filter((l) => l === 'Definition').length, lists.filter((l) => l === 'Definition+Properties').length, lists.filter((l) => l === 'Definition+Tags').length])
-      .toEqual([40, 35, 7]);
+    expect([
+      lists.filter((l) => l === 'Definition').length,
+      lists.filter((l) => l === 'Definition+Properties').length,
+      lists.filter((l) => l === 'Definition+Tags').length,
+    ]).toEqual([40, 35, 7]);
   });
 
   test.each([
-    ['ostrivan', 'quorvalen/quorvalen.jpg'], ['he-tu', 'arrangements/hetu.jpg'], ['bazi.gods', 'bazi/bazi.jpg'],
-    ['elements', 'elements/elements.jpg'], ['five-arts.medicine', 'five-arts/medicine.jpg'], ['four-images.major-yang', 'four-images/major-yang.jpg'],
-    ['stems.jia', 'stems/jia.jpg'], ['dao', 'dao/dao.jpg'],
+    ['ostrivan', 'quorvalen/quorvalen.jpg'],
+    ['he-tu', 'arrangements/hetu.jpg'],
+    ['bazi.gods', 'bazi/bazi.jpg'],
+    ['elements', 'elements/elements.jpg'],
+    ['five-arts.medicine', 'five-arts/medicine.jpg'],
+    ['four-images.major-yang', 'four-images/major-yang.jpg'],
+    ['stems.jia', 'stems/jia.jpg'],
+    ['dao', 'dao/dao.jpg'],
   ])('the cover of %s is %s', (key, cover) => {
     expect(compendiumEntries[key].cover).toBe(cover);
   });
 
   test('every cover is shipped with the app, or taken from a configured store', () => {
     for (const e of entries) if (e.cover) expect(coverSource(e.cover)).toBeDefined();
-    expect(coverSource('bazi/bazi.jpg', 'https://covers.example/covers/')).toEqual({ uri: 'https://covers.example/covers/bazi/bazi.jpg' });
+    expect(coverSource('bazi/bazi.jpg', 'https://covers.example/covers/')).toEqual({
+      uri: 'https://covers.example/covers/bazi/bazi.jpg',
+    });
     expect(coverSource('https://a.example/x.jpg')).toEqual({ uri: 'https://a.example/x.jpg' });
   });
 
@@ -57,15 +107,22 @@ describe('compendium entries', () => {
     expect(compendiumEntries['realms.man'].chinese).toBeUndefined();
     expect('pinyin' in compendiumEntries.dao).toBe(false);
     expect(compendiumEntries.ostrivan.pinyin).toBeNull();
-    expect(compendiumEntries['directions.northeast']).toEqual({ english: 'northeast', chinese: '东北', pinyin: 'dong bei' });
+    expect(compendiumEntries['directions.northeast']).toEqual({
+      english: 'northeast',
+      chinese: '东北',
+      pinyin: 'dong bei',
+    });
   });
 
   test('trigram number rows hold the record numbers; only qian names its rows after the two heavens', () => {
     for (const key of ['qian', 'dui', 'li', 'zhen', 'xun', 'kan', 'gen', 'kun'] as const) {
       const data = compendiumEntries[`guas.${key}`].tables![0].data;
       const [pre, post] = key === 'qian' ? ['preHeaven', 'postHeaven'] : ['earlyHeaven', 'laterHeaven'];
-      expect([data[`${pre}Number`], data[`${pre}LoShuNumber`], data[`${post}LoShuNumber`]])
-        .toEqual([[String(guas[key].earlyHeavenNumber)], [String(guas[key].luoShuNumber2)], [String(guas[key].luoShuNumber)]]);
+      expect([data[`${pre}Number`], data[`${pre}LoShuNumber`], data[`${post}LoShuNumber`]]).toEqual([
+        [String(guas[key].earlyHeavenNumber)],
+        [String(guas[key].luoShuNumber2)],
+        [String(guas[key].luoShuNumber)],
+      ]);
     }
     expect(compendiumEntries['guas.zhen'].tables).toHaveLength(1);
     expect(compendiumEntries['elements.metal'].tables![1].title).toBe('general');
@@ -74,17 +131,26 @@ describe('compendium entries', () => {
   });
 
   test('every table link and every "$" word of the texts names an entry', () => {
-    const tableLinks = entries.flatMap((e) => (e.tables ?? []).flatMap((t) => Object.values(t.data).flat())).filter((w) => w.startsWith('$'));
+    const tableLinks = entries
+      .flatMap((e) => (e.tables ?? []).flatMap((t) => Object.values(t.data).flat()))
+      .filter((w) => w.startsWith('$'));
     expect(tableLinks.length).toBeGreaterThan(100);
     expect(tableLinks.filter((w) => !entryOf(tableLinkKey(w)))).toEqual([]);
-    const words = entries.flatMap((e) => [...(e.definition ?? []), ...(e.content ?? [])])
-      .flatMap((p) => sentencerPieces([p])).flatMap((p) => (p.kind === 'entry' ? [p.key] : []));
+    const words = entries
+      .flatMap((e) => [...(e.definition ?? []), ...(e.content ?? [])])
+      .flatMap((p) => sentencerPieces([p]))
+      .flatMap((p) => (p.kind === 'entry' ? [p.key] : []));
     expect(words.length).toBeGreaterThan(5);
     expect(words.filter((k) => !entryOf(k))).toEqual([]);
   });
 
   test('lookups answer only the table own keys, exactly as written', () => {
-    expect([entryOf('constructor'), entryOf('__proto__'), entryOf('Elements'), entryOf(undefined)]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([entryOf('constructor'), entryOf('__proto__'), entryOf('Elements'), entryOf(undefined)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(entryOf(tableLinkKey('$directions.NorthWest'))).toBe(compendiumEntries['directions.northwest']);
   });
 
@@ -97,21 +163,34 @@ describe('compendium entries', () => {
 });
 
 describe('sentencer pieces', () => {
-  const kinds = (parts: SentencerPart[]) => sentencerPieces(parts).map((p) => (p.kind === 'word' ? `w:${p.text}` : p.kind === 'entry' ? `e:${p.key}` : p.kind));
+  const kinds = (parts: SentencerPart[]) =>
+    sentencerPieces(parts).map((p) => (p.kind === 'word' ? `w:${p.text}` : p.kind === 'entry' ? `e:${p.key}` : p.kind));
 
   test.each([
     [['one  two'], ['w:one', 'w:', 'w:two']],
     [[' edge '], ['w:', 'w:edge', 'w:']],
-    [['----', 'a ---- b', '\n'], ['rule', 'w:a', 'w:----', 'w:b', 'gap']],
+    [
+      ['----', 'a ---- b', '\n'],
+      ['rule', 'w:a', 'w:----', 'w:b', 'gap'],
+    ],
     [['see $dao, and $dao ,'], ['w:see', 'e:dao,', 'w:and', 'e:dao', 'w:,']],
-    [[{ _type: 'h1', text: 'T' }, { items: ['a', 'b'] }, { _type: 'other' } as never, 42 as never], ['h1', 'cell']],
+    [
+      [{ _type: 'h1', text: 'T' }, { items: ['a', 'b'] }, { _type: 'other' } as never, 42 as never],
+      ['h1', 'cell'],
+    ],
   ])('%j', (parts, expected) => {
     expect(kinds(parts as SentencerPart[])).toEqual(expected);
   });
 
   test('an outside link shows its text, else the first 48 characters of its address', () => {
     const long = `https://example.org/${'a'.repeat(60)}`;
-    expect([linkLabel(long), linkLabel('https://short.example'), linkLabel(long, 'Label')]).toEqual([long.slice(0, 48), 'https://short.example', 'Label']);
-    expect(sentencerPieces([{ _type: 'link', uri: long }])).toEqual([{ kind: 'link', uri: long, label: long.slice(0, 48) }]);
+    expect([linkLabel(long), linkLabel('https://short.example'), linkLabel(long, 'Label')]).toEqual([
+      long.slice(0, 48),
+      'https://short.example',
+      'Label',
+    ]);
+    expect(sentencerPieces([{ _type: 'link', uri: long }])).toEqual([
+      { kind: 'link', uri: long, label: long.slice(0, 48) },
+    ]);
   });
 });

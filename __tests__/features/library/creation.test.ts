@@ -5,9 +5,19 @@ describe('creation diagram', () => {
   test('eight rows and thirteen article links, elements in lower case', () => {
     expect(CREATION_ROWS).toHaveLength(8);
     expect(creationArticles()).toEqual([
-      'Tao', 'Wuji_(philosophy)', 'Taiji_(philosophy)', 'Yin_and_yang', 'Four_Symbols', 'Bagua',
-      'Lo_Shu_Square', 'Yellow_River_Map',
-      'earth_(wuxing)', 'fire_(wuxing)', 'wood_(wuxing)', 'water_(wuxing)', 'metal_(wuxing)',
+      'Tao',
+      'Wuji_(philosophy)',
+      'Taiji_(philosophy)',
+      'Yin_and_yang',
+      'Four_Symbols',
+      'Bagua',
+      'Lo_Shu_Square',
+      'Yellow_River_Map',
+      'earth_(wuxing)',
+      'fire_(wuxing)',
+      'wood_(wuxing)',
+      'water_(wuxing)',
+      'metal_(wuxing)',
     ]);
   });
 

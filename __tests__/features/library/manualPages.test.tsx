@@ -1,15 +1,37 @@
 import { images } from '../../../src/lib/vantrel';
-import { MANUAL_SECTIONS, manualPages, manualSection, pageIndex, pagePictures, pageTexts } from '../../../src/features/library/manual/manualPages';
+import {
+  MANUAL_SECTIONS,
+  manualPages,
+  manualSection,
+  pageIndex,
+  pagePictures,
+  pageTexts,
+} from '../../../src/features/library/manual/manualPages';
 
 describe('manual pages', () => {
   test('82 pages in 11 sections, each opening on its overview', () => {
     const counts = Object.fromEntries(MANUAL_SECTIONS.map((s) => [s, manualPages[s].length]));
-    expect(counts).toEqual({ Introduction: 10, Pillars: 14, Almanac: 6, Timeline: 4, Hexagrams: 3, Board: 5, Plan: 11, Matrix: 13, Compass: 7, Tarot: 3, Highlights: 6 });
-    for (const s of MANUAL_SECTIONS) expect([manualPages[s][0].title, manualPages[s][0].titleCh]).toEqual(['Overview', '概述']);
+    expect(counts).toEqual({
+      Introduction: 10,
+      Pillars: 14,
+      Almanac: 6,
+      Timeline: 4,
+      Hexagrams: 3,
+      Board: 5,
+      Plan: 11,
+      Matrix: 13,
+      Compass: 7,
+      Tarot: 3,
+      Highlights: 6,
+    });
+    for (const s of MANUAL_SECTIONS)
+      expect([manualPages[s][0].title, manualPages[s][0].titleCh]).toEqual(['Overview', '概述']);
   });
 
   test('every page has its title and body in both languages', () => {
-    for (const s of MANUAL_SECTIONS) for (const p of manualPages[s]) for (const t of [p.title, p.titleCh, p.body, p.bodyCh]) expect(t?.trim()).toBeTruthy();
+    for (const s of MANUAL_SECTIONS)
+      for (const p of manualPages[s])
+        for (const t of [p.title, p.titleCh, p.body, p.bodyCh]) expect(t?.trim()).toBeTruthy();
   });
 
   test.each([
@@ -32,13 +54,21 @@ describe('manual pages', () => {
   });
 
   test('stored values out of range show the contents or page 1', () => {
-    expect([manualSection('Plan'), manualSection('Nowhere'), manualSection(null), manualSection('constructor')]).toEqual(['Plan', null, null, null]);
+    expect([
+      manualSection('Plan'),
+      manualSection('Nowhere'),
+      manualSection(null),
+      manualSection('constructor'),
+    ]).toEqual(['Plan', null, null, null]);
     expect([pageIndex(4, 11), pageIndex(11, 11), pageIndex(-1, 3), pageIndex('2', 3)]).toEqual([4, 0, 0, 0]);
   });
 
   test('in Chinese a missing Chinese text shows nothing; without English nothing shows in either language', () => {
     expect(pageTexts({ title: 'T', body: 'B' }, true)).toEqual({ title: undefined, body: undefined });
     expect(pageTexts({ titleCh: '题', bodyCh: '文' }, true)).toEqual({ title: undefined, body: undefined });
-    expect(pageTexts({ title: 'T', titleCh: '题', body: 'B', bodyCh: '文' }, true)).toEqual({ title: '题', body: '文' });
+    expect(pageTexts({ title: 'T', titleCh: '题', body: 'B', bodyCh: '文' }, true)).toEqual({
+      title: '题',
+      body: '文',
+    });
   });
 });

@@ -6,7 +6,13 @@ const entry = (name: string, ...tags: string[]): SourceEntry => ({ name, uri: ['
 describe('Sources', () => {
   test('case-sensitive name order: a capital second letter first, Chinese names last', () => {
     const list = [entry('Mandarin Basics'), entry('维基文库'), entry('MIT Open'), entry('alchemy notes'), entry('Zen')];
-    expect(sortSources(list).map((s) => s.name)).toEqual(['MIT Open', 'Mandarin Basics', 'Zen', 'alchemy notes', '维基文库']);
+    expect(sortSources(list).map((s) => s.name)).toEqual([
+      'MIT Open',
+      'Mandarin Basics',
+      'Zen',
+      'alchemy notes',
+      '维基文库',
+    ]);
   });
 
   test('the comparison never answers 0', () => {
@@ -16,7 +22,9 @@ describe('Sources', () => {
   test('the shipped list: unique names, one to three addresses, up to four lower-case tags, a Chinese name last', () => {
     const sorted = sortSources([...sourceList]);
     expect(new Set(sorted.map((s) => s.name)).size).toBe(sorted.length);
-    expect(sorted.every((s) => s.uri.length >= 1 && s.uri.length <= 3 && s.uri.every((u) => u.startsWith('https://')))).toBe(true);
+    expect(
+      sorted.every((s) => s.uri.length >= 1 && s.uri.length <= 3 && s.uri.every((u) => u.startsWith('https://'))),
+    ).toBe(true);
     expect(sorted.every((s) => s.tags.length <= 4 && s.tags.every((t) => t === t.toLowerCase()))).toBe(true);
     expect(sorted[sorted.length - 1].name).toMatch(/^[^\x00-\x7f]+$/);
     expect(sorted.filter((s) => s.tags.includes('cantonese'))).toHaveLength(2);

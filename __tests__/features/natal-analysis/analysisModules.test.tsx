@@ -1,5 +1,11 @@
 import React from 'react';
-import { ANALYSIS_MODULES, analysisColumn, analysisMemoRules, analysisRenderModule, AnalysisBoundary } from '../../../src/features/natal-analysis/analysisModules';
+import {
+  ANALYSIS_MODULES,
+  analysisColumn,
+  analysisMemoRules,
+  analysisRenderModule,
+  AnalysisBoundary,
+} from '../../../src/features/natal-analysis/analysisModules';
 import { Qualities } from '../../../src/features/natal-analysis/analysisViews';
 import { baziPlot } from '../../../src/lib/vantrel';
 import { act, render, screen } from '../../support/render';
@@ -15,9 +21,19 @@ describe('analysisRenderModule', () => {
   });
 
   test('the module ids, letter for letter; only dual mode 1 picks the two-chart column', () => {
-    expect([analysisColumn('Flow', 0)?.id, analysisColumn('Flow', 1)?.id, analysisColumn('Flow', 2)?.id]).toEqual(['Flow', 'DoubleFlow', 'Flow']);
-    expect([analysisColumn('Quality', 0)?.id, analysisColumn('Quality', 1)?.id]).toEqual(['StemBreakwdown', 'DoubleStemBreakwdown']);
-    expect([analysisColumn('BranchGroups', 0)?.id, analysisColumn('Polarity', 0)?.id]).toEqual(['BrandhGroups', 'polarity']);
+    expect([analysisColumn('Flow', 0)?.id, analysisColumn('Flow', 1)?.id, analysisColumn('Flow', 2)?.id]).toEqual([
+      'Flow',
+      'DoubleFlow',
+      'Flow',
+    ]);
+    expect([analysisColumn('Quality', 0)?.id, analysisColumn('Quality', 1)?.id]).toEqual([
+      'StemBreakwdown',
+      'DoubleStemBreakwdown',
+    ]);
+    expect([analysisColumn('BranchGroups', 0)?.id, analysisColumn('Polarity', 0)?.id]).toEqual([
+      'BrandhGroups',
+      'polarity',
+    ]);
     expect(Object.keys(ANALYSIS_MODULES)).toHaveLength(12);
   });
 
@@ -31,9 +47,15 @@ describe('analysisRenderModule', () => {
   });
 
   test('a failing view shows "Error " and its message in its place', () => {
-    const Broken = () => { throw new Error('no chart'); };
+    const Broken = () => {
+      throw new Error('no chart');
+    };
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(<AnalysisBoundary><Broken /></AnalysisBoundary>);
+    render(
+      <AnalysisBoundary>
+        <Broken />
+      </AnalysisBoundary>,
+    );
     expect(screen.getByText('Error no chart')).toBeTruthy();
   });
 });
@@ -53,7 +75,9 @@ describe('analysisMemoRules', () => {
   });
 
   test('equal keys, or keys missing on both sides, keep the view', () => {
-    expect(analysisMemoRules(base, { ...base, pillar: { name: 'day' }, qiChart: { details: { id: 'a' } } as never })).toBe(true);
+    expect(
+      analysisMemoRules(base, { ...base, pillar: { name: 'day' }, qiChart: { details: { id: 'a' } } as never }),
+    ).toBe(true);
     expect(analysisMemoRules({ bazi }, { bazi })).toBe(true);
   });
 });

@@ -22,14 +22,21 @@ async function open(change?: (s: Scope) => Promise<void>) {
   await scope.get(DateContainer).loaded;
   await change?.(scope);
   const navigation = { push: jest.fn(), setOptions: jest.fn() };
-  render(<NavigationContainer><BaziAnalysis navigation={navigation} /></NavigationContainer>, { scope });
+  render(
+    <NavigationContainer>
+      <BaziAnalysis navigation={navigation} />
+    </NavigationContainer>,
+    { scope },
+  );
   await act(async () => advance(0));
   return { scope, navigation };
 }
 
-const natalAt = (iso: string, hourNull = false) => async (scope: Scope) => {
-  await scope.get(DateRootContainer).setData({ time: DateTime.fromISO(iso, { setZone: true }), hourNull });
-};
+const natalAt =
+  (iso: string, hourNull = false) =>
+  async (scope: Scope) => {
+    await scope.get(DateRootContainer).setData({ time: DateTime.fromISO(iso, { setZone: true }), hourNull });
+  };
 
 describe('BaziAnalysis', () => {
   test('opens on "Overview" with its views; the clock ticks redraw none of them', async () => {
@@ -62,7 +69,9 @@ describe('BaziAnalysis', () => {
       const settings = scope.get(SettingsContainer);
       const analysis = JSON.parse(JSON.stringify(settings.state!.bazi.analysis)) as SettingsState['bazi']['analysis'];
       analysis.collections[0].modules = [
-        { name: 'DoorsDestiny', checked: true }, { name: 'NatalVictories', checked: true }, { name: 'DoorsDestinyCategories', checked: true },
+        { name: 'DoorsDestiny', checked: true },
+        { name: 'NatalVictories', checked: true },
+        { name: 'DoorsDestinyCategories', checked: true },
         { name: 'Quality', checked: true },
       ];
       await settings.setState({ bazi: { ...settings.state!.bazi, analysis } });

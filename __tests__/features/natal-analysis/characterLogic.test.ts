@@ -1,9 +1,16 @@
-import { branchGroupsOf, dayMasterSeason, dayMasterSentence, STRENGTH_WORDS } from '../../../src/features/natal-analysis/characterLogic';
+import {
+  branchGroupsOf,
+  dayMasterSeason,
+  dayMasterSentence,
+  STRENGTH_WORDS,
+} from '../../../src/features/natal-analysis/characterLogic';
 import { baziPlot, branchGroups, branches } from '../../../src/lib/vantrel';
 
 describe('the day master and the branch groups', () => {
   test('an earth day master born in spring is controlled: strength 4, "dead" / "controlled"', () => {
-    const days = Array.from({ length: 10 }, (_, i) => baziPlot({ time: `2024-03-${String(10 + i).padStart(2, '0')}T12:00:00+08:00` }));
+    const days = Array.from({ length: 10 }, (_, i) =>
+      baziPlot({ time: `2024-03-${String(10 + i).padStart(2, '0')}T12:00:00+08:00` }),
+    );
     const chart = days.find((c) => c._meta!.pillars.day.stem().element().name === 'earth')!;
     expect(chart._meta!.pillars.day.stem().element().name).toBe('earth');
     const { season, strength } = dayMasterSeason(chart);
@@ -13,7 +20,9 @@ describe('the day master and the branch groups', () => {
 
   test('the sentence runs through the eight cells under the view id', () => {
     const cells = dayMasterSentence(baziPlot({ time: '2000-01-01T12:00:00+08:00' }), 'DayMaster');
-    expect(cells.map((c) => c.id)).toEqual(['.df4', '.df1', '.df3', '.df2', '.df5', '.df6', '.df7', '.df8'].map((s) => `DayMaster${s}`));
+    expect(cells.map((c) => c.id)).toEqual(
+      ['.df4', '.df1', '.df3', '.df2', '.df5', '.df6', '.df7', '.df8'].map((s) => `DayMaster${s}`),
+    );
     expect(cells[2].items).toEqual(['and']);
     for (const c of cells) expect(c.items.length).toBeGreaterThan(0);
     expect(cells[7].items.every((w) => w.endsWith('.'))).toBe(true);

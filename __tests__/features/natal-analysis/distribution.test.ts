@@ -1,9 +1,21 @@
-import { distributionEntries, distributionWords, extremes, godRows, type DistributionEntry } from '../../../src/features/natal-analysis/distribution';
+import {
+  distributionEntries,
+  distributionWords,
+  extremes,
+  godRows,
+  type DistributionEntry,
+} from '../../../src/features/natal-analysis/distribution';
 import { aspects, baziPlot, elements, GOD_KEYS } from '../../../src/lib/vantrel';
 
 const chart = baziPlot({ time: '2000-01-01T12:00:00+08:00', gender: 'male' });
-const entry = (aspect: DistributionEntry['aspect'], score: number): DistributionEntry =>
-  ({ element: 'wood', aspect, name: aspect, score, color: '', legendFontColor: '' });
+const entry = (aspect: DistributionEntry['aspect'], score: number): DistributionEntry => ({
+  element: 'wood',
+  aspect,
+  name: aspect,
+  score,
+  color: '',
+  legendFontColor: '',
+});
 
 describe('the distribution', () => {
   test('entries come in aspect order with the element ratios as scores', () => {
@@ -14,7 +26,13 @@ describe('the distribution', () => {
   });
 
   test('a tie for strongest or weakest goes to the earlier aspect', () => {
-    const list = [entry('resource', 10), entry('companion', 30), entry('output', 30), entry('wealth', 10), entry('power', 20)];
+    const list = [
+      entry('resource', 10),
+      entry('companion', 30),
+      entry('output', 30),
+      entry('wealth', 10),
+      entry('power', 20),
+    ];
     const { strongest, weakest } = extremes(list);
     expect(strongest?.aspect).toBe('companion');
     expect(weakest?.aspect).toBe('resource');

@@ -1,7 +1,13 @@
 import { StyleSheet } from 'react-native';
 import React from 'react';
 import { analysisMemoRules } from '../../../src/features/natal-analysis/analysisModules';
-import { COMPARE_CARGO_ID, COMPARE_INIT, FlowBox, PillarCompareDouble, pillarCompareMemoRules } from '../../../src/features/natal-analysis/PillarCompareDouble';
+import {
+  COMPARE_CARGO_ID,
+  COMPARE_INIT,
+  FlowBox,
+  PillarCompareDouble,
+  pillarCompareMemoRules,
+} from '../../../src/features/natal-analysis/PillarCompareDouble';
 import { BLUEGREY, baziPlot } from '../../../src/lib/vantrel';
 import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
 import { createTestScope } from '../../../src/state/testScope';
@@ -10,7 +16,8 @@ import { act, fireEvent, render, screen } from '../../support/render';
 const settle = () => act(async () => {});
 const a = baziPlot({ time: '1990-05-17T08:30:00+08:00' });
 const b = baziPlot({ time: '2024-01-15T10:30:00+08:00' });
-const on = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor === BLUEGREY[400];
+const on = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor === BLUEGREY[400];
 
 describe('PillarCompareDouble', () => {
   test('a changed bz or bz2 redraws it, which the analysis rule alone would not', () => {
@@ -52,6 +59,11 @@ describe('PillarCompareDouble', () => {
     const view = render(<FlowBox {...props} />, { scope });
     await settle();
     expect(on('compare-right-M')).toBe(true);
-    expect(view.UNSAFE_getByType(PillarCompareDouble).props).toMatchObject({ bz: a, bz2: b, bz2mode: 2, customSectionHeaderTitle: ['month | Flow', `${pillar.chinese} | 流`] });
+    expect(view.UNSAFE_getByType(PillarCompareDouble).props).toMatchObject({
+      bz: a,
+      bz2: b,
+      bz2mode: 2,
+      customSectionHeaderTitle: ['month | Flow', `${pillar.chinese} | 流`],
+    });
   });
 });

@@ -1,7 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { BoardCellProps } from '../../../src/features/board/boardTypes';
-import { TrigramBody, TrigramNoun, trigramFacts, TwentyFourMountains } from '../../../src/features/board/cells/TrigramCells';
+import {
+  TrigramBody,
+  TrigramNoun,
+  trigramFacts,
+  TwentyFourMountains,
+} from '../../../src/features/board/cells/TrigramCells';
 import { GuaHomeScreen } from '../../../src/features/palace-detail/GuaHome';
 import { BLUEGREY, guas } from '../../../src/lib/vantrel';
 import { act, fireEvent, render, screen } from '../../support/render';
@@ -13,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 beforeEach(() => mockNavigate.mockClear());
 
-const cell = (palace: string) => ({ palace, lastModule: false } as unknown as BoardCellProps);
+const cell = (palace: string) => ({ palace, lastModule: false }) as unknown as BoardCellProps;
 
 describe('trigram cells', () => {
   test.each([
@@ -26,7 +31,9 @@ describe('trigram cells', () => {
 
   test('qian: a row per noun with hairlines under all but the last; its body part and the two organs of metal', () => {
     const { unmount } = render(<TrigramNoun {...cell('qian')} />);
-    const nouns = screen.getByTestId('TrigramNoun-qian').findAll((n) => typeof n.props.numberOfLines === 'number' && (n.type as unknown) === 'Text');
+    const nouns = screen
+      .getByTestId('TrigramNoun-qian')
+      .findAll((n) => typeof n.props.numberOfLines === 'number' && (n.type as unknown) === 'Text');
     expect(nouns.length).toBe([...guas.qian.$d.noun].length);
     unmount();
     render(<TrigramBody {...cell('qian')} />);
@@ -51,7 +58,12 @@ describe('GuaHome', () => {
   });
 
   test('tab 1 with defaultBar1 "sitting" selects the sitting source first; the chevron steps from xun to the centre', async () => {
-    render(<GuaHomeScreen navigation={navigation as never} route={{ params: { customTime: '2024-02-11T12:00:00+08:00', name: 'xun', guaTab: 1, defaultBar1: 'sitting' } }} />);
+    render(
+      <GuaHomeScreen
+        navigation={navigation as never}
+        route={{ params: { customTime: '2024-02-11T12:00:00+08:00', name: 'xun', guaTab: 1, defaultBar1: 'sitting' } }}
+      />,
+    );
     await screen.findByTestId('gua-fly-stars');
     const selected = (key: string) => StyleSheet.flatten(screen.getByTestId(`bar1-${key}`).props.style).backgroundColor;
     expect([selected('sitting'), selected('base')]).toEqual([BLUEGREY[800], undefined]);

@@ -1,13 +1,21 @@
 import { nextGua } from '../../../src/features/palace-detail/guaHomeLogic';
 import {
-  gatherStars, indexToKey, keyToIndex, pairAnalysis, singleGrouping, STAR_SOURCE_KEYS, type StarsBySource,
+  gatherStars,
+  indexToKey,
+  keyToIndex,
+  pairAnalysis,
+  singleGrouping,
+  STAR_SOURCE_KEYS,
+  type StarsBySource,
 } from '../../../src/features/palace-detail/starAnalysis';
 import { baziPlot, flyingStars, getTimeFlyingStars, guas, type FlyingStarRecord } from '../../../src/lib/vantrel';
 
 const star = (n: number) => (flyingStars as Record<number, FlyingStarRecord>)[n];
 /** Sources by key: numbers for the stars, null for empty ones; unlisted sources are empty. */
 function stars(numbers: Partial<Record<(typeof STAR_SOURCE_KEYS)[number], number>>): StarsBySource {
-  return Object.fromEntries(STAR_SOURCE_KEYS.map((k) => [k, numbers[k] === undefined ? null : star(numbers[k]!)])) as StarsBySource;
+  return Object.fromEntries(
+    STAR_SOURCE_KEYS.map((k) => [k, numbers[k] === undefined ? null : star(numbers[k]!)]),
+  ) as StarsBySource;
 }
 const idx = (key: string) => keyToIndex(key)!;
 const numbersOf = (triples: { star: FlyingStarRecord }[][]) => triples.map((t) => t.map((s) => s.star.number));
@@ -19,7 +27,17 @@ describe('pairAnalysis', () => {
     ['5 and 5', { base: 5, sitting: 5 }, null, true, [], []],
     ['2 and 4 with a 3', { base: 2, sitting: 4, year: 3 }, null, false, [[2, 3, 4]], []],
     ['4 and 7 with a 1', { base: 4, sitting: 7, hour: 1 }, null, false, [], [[1, 4, 7]]],
-    ['two sources completing alike', { base: 2, sitting: 4, month: 3, hour: 3 }, null, false, [[2, 3, 4], [2, 3, 4]], []],
+    [
+      'two sources completing alike',
+      { base: 2, sitting: 4, month: 3, hour: 3 },
+      null,
+      false,
+      [
+        [2, 3, 4],
+        [2, 3, 4],
+      ],
+      [],
+    ],
   ])('%s', (_name, numbers, hetu, ten, pearls, parents) => {
     const pair = pairAnalysis(stars(numbers), idx('base'), idx('sitting'))!;
     expect(pair.hetu).toBe(hetu);
@@ -60,7 +78,13 @@ describe('singleGrouping', () => {
 describe('sources', () => {
   test('keys and indexes map both ways; other keys give none', () => {
     expect(STAR_SOURCE_KEYS.map((k) => keyToIndex(k))).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
-    expect([keyToIndex('sitting'), keyToIndex('center'), keyToIndex(undefined), indexToKey(8), indexToKey(9)]).toEqual([2, undefined, undefined, 'hour', undefined]);
+    expect([keyToIndex('sitting'), keyToIndex('center'), keyToIndex(undefined), indexToKey(8), indexToKey(9)]).toEqual([
+      2,
+      undefined,
+      undefined,
+      'hour',
+      undefined,
+    ]);
   });
 
   test('gathering: the palace star is its Luo Shu number (the centre 5); no house chart leaves the house empty', () => {

@@ -25,11 +25,20 @@ const stored = (data: unknown) => JSON.stringify({ type: 'object', data });
 
 async function openBoard(display: 0 | 1) {
   const scope = createTestScope({ Boarder: stored({ bottomDisplay: display }) });
-  await Promise.all([scope.get(SettingsContainer).loaded, scope.get(ExpansionContainer).loaded, scope.get(DateRootContainer).loaded]);
+  await Promise.all([
+    scope.get(SettingsContainer).loaded,
+    scope.get(ExpansionContainer).loaded,
+    scope.get(DateRootContainer).loaded,
+  ]);
   const date = scope.get(DateContainer);
   await date.loaded;
   await act(() => date.setTime(DateTime.fromISO('2024-01-10T10:00:00+08:00', { setZone: true })));
-  render(<NavigationContainer><Boarder pillarTypeIndex={0} /></NavigationContainer>, { scope });
+  render(
+    <NavigationContainer>
+      <Boarder pillarTypeIndex={0} />
+    </NavigationContainer>,
+    { scope },
+  );
   await screen.findByTestId('boarder');
   return scope;
 }
@@ -42,7 +51,8 @@ beforeEach(() => built.mockClear());
 describe('Boarder', () => {
   test('the list shows five strips and the hint; a clock tick inside one block rebuilds no list strip', async () => {
     const scope = await openBoard(1);
-    for (const sid of ['luck', 'year', 'month', 'day', 'hour']) expect(screen.getByTestId(`time-strip-${sid}`)).toBeTruthy();
+    for (const sid of ['luck', 'year', 'month', 'day', 'hour'])
+      expect(screen.getByTestId(`time-strip-${sid}`)).toBeTruthy();
     expect(screen.getByText(LONG_PRESS_HINT)).toBeTruthy();
     const before = listBuilds();
     expect(before).toBe(5);
@@ -88,7 +98,12 @@ describe('DateBarRoot', () => {
     const setShift = jest.fn();
     const bar = (stem: string | null) => (
       <NavigationContainer>
-        <DateBarRoot container={root} SettingsContainer={scope.get(SettingsContainer)} shiftingStem={stem} setShiftingStem={setShift} />
+        <DateBarRoot
+          container={root}
+          SettingsContainer={scope.get(SettingsContainer)}
+          shiftingStem={stem}
+          setShiftingStem={setShift}
+        />
       </NavigationContainer>
     );
     const { rerender } = render(bar('ding'), { scope });

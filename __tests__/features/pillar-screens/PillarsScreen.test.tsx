@@ -36,7 +36,11 @@ async function scopeWithSettings(): Promise<Scope> {
 }
 
 const texts = (node: ReturnType<typeof screen.getByTestId>) =>
-  within(node).queryAllByText(/./).map((t) => t.props.children).flat().join(' ');
+  within(node)
+    .queryAllByText(/./)
+    .map((t) => t.props.children)
+    .flat()
+    .join(' ');
 
 beforeEach(() => {
   drawn.mockClear();
@@ -50,7 +54,11 @@ describe('the nominal cell', () => {
     const root = baziPlot({ time: '1949-10-01T12:00+08:00', addMeta: true });
     const pillar = metaPillar(['bing', 'yin'], 'year');
     const props: PillarContentProps = {
-      pillar, root, sid: 'year', SettingsContainer: scope.get(SettingsContainer), colorStyle: formColorStyle(pillar, false),
+      pillar,
+      root,
+      sid: 'year',
+      SettingsContainer: scope.get(SettingsContainer),
+      colorStyle: formColorStyle(pillar, false),
       overlays: { stem: 0, branch: 0 },
     };
     render(<BaziPillarNominal {...props} />, { scope });
@@ -60,7 +68,9 @@ describe('the nominal cell', () => {
     expect(texts(screen.getByTestId('hidden-bing'))).toBe('丙 EG');
     expect(within(screen.getByTestId('cell-branch')).getByText('寅')).toBeTruthy();
     expect(within(screen.getByTestId('cell-branch')).getByText('Tiger')).toBeTruthy();
-    const flex = ['wu', 'jia', 'bing'].map((k) => StyleSheet.flatten(screen.getByTestId(`hidden-${k}`).props.style).flex);
+    const flex = ['wu', 'jia', 'bing'].map(
+      (k) => StyleSheet.flatten(screen.getByTestId(`hidden-${k}`).props.style).flex,
+    );
     expect(flex).toEqual([1, 2, 1]);
     const colors = StyleSheet.flatten(screen.getByTestId('hidden-jia').props.style).backgroundColor;
     expect(colors).toBe(pillar.branch().stems.main()._colors().light);
@@ -106,9 +116,12 @@ describe('the natal strip', () => {
   test('a flash darkens only the named part of the named cell for 100 ms', async () => {
     const scope = await scopeWithSettings();
     render(<BaziChart sid="root" bazi={natal} includeLifeConception />, { scope });
-    await act(() => scope.get(PillarDisplayContainer).updateFlash([
-      { section: 'root', index: 2, palace: 'stem' }, { section: 'popup', index: 2, palace: 'branch' },
-    ]));
+    await act(() =>
+      scope.get(PillarDisplayContainer).updateFlash([
+        { section: 'root', index: 2, palace: 'stem' },
+        { section: 'popup', index: 2, palace: 'branch' },
+      ]),
+    );
     expect(drawingsOf('day').at(-1)!.overlays).toEqual({ stem: 1, branch: 0 });
     expect(drawingsOf('month').at(-1)!.overlays).toEqual({ stem: 0, branch: 0 });
     await act(async () => advance(99));
@@ -139,13 +152,22 @@ describe('the Expansions panel', () => {
 
   async function openPanel(modules: { name: string; checked: boolean }[], chart: Bazi = natal, position = 'day') {
     const scope = await scopeWithSettings();
-    await act(() => scope.get(SettingsContainer).update({
-      bazi: { expansions: { $set: { collections: [{ name: 'Only', modules }], selectedCollection: 0 } } },
-    }));
+    await act(() =>
+      scope.get(SettingsContainer).update({
+        bazi: { expansions: { $set: { collections: [{ name: 'Only', modules }], selectedCollection: 0 } } },
+      }),
+    );
     await act(() => scope.get(DateRootContainer).loaded);
     const pillar = selectedPillar(chart, position);
     render(
-      <Expansions container={scope.get(DateRootContainer)} sid="root" root={chart} bazi={chart} pillar={pillar} pillarTypeIndex={0} />,
+      <Expansions
+        container={scope.get(DateRootContainer)}
+        sid="root"
+        root={chart}
+        bazi={chart}
+        pillar={pillar}
+        pillarTypeIndex={0}
+      />,
       { scope },
     );
     await act(async () => advance(0));
@@ -156,8 +178,12 @@ describe('the Expansions panel', () => {
     const report = jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openPanel([
-      { name: 'InteractionsPillars', checked: true }, { name: 'NaYin', checked: true }, { name: 'Unknown', checked: true },
-      { name: 'Lunar', checked: true }, { name: 'Void', checked: true }, { name: 'Doors', checked: false },
+      { name: 'InteractionsPillars', checked: true },
+      { name: 'NaYin', checked: true },
+      { name: 'Unknown', checked: true },
+      { name: 'Lunar', checked: true },
+      { name: 'Void', checked: true },
+      { name: 'Doors', checked: false },
     ]);
     expect(screen.getByText('nayin:0:NaYin:board')).toBeTruthy();
     expect(screen.getByText('Error: no such board')).toBeTruthy();
@@ -180,7 +206,17 @@ describe('the Expansions panel', () => {
 
   test('a stored mode past the end shows the first collection and marks its tab', async () => {
     const scope = await scopeWithSettings();
-    render(<Expansions container={scope.get(DateRootContainer)} sid="root" root={natal} bazi={natal} pillar={natal._meta!.pillars.day} pillarTypeIndex={0} />, { scope });
+    render(
+      <Expansions
+        container={scope.get(DateRootContainer)}
+        sid="root"
+        root={natal}
+        bazi={natal}
+        pillar={natal._meta!.pillars.day}
+        pillarTypeIndex={0}
+      />,
+      { scope },
+    );
     await act(() => scope.get(CargoRegistry).get('Expansions', { mode: 0 })!.setState({ mode: 9 }));
     // The six collection tabs lead; views of the collection (the growth stage's stem tabs) follow them.
     const tabs = screen.getAllByRole('tab').slice(0, 6);

@@ -1,7 +1,13 @@
 import { DateTime } from 'luxon';
 import { baziPlot, metaPillar, type BranchKey, type PositionKey, type StemKey } from '../../../src/lib/vantrel';
 import {
-  RELATION_ORDER, comparedNatalPillars, interactionRows, interactionSection, rowFlashTargets, yinFlashTargets, yinLists,
+  RELATION_ORDER,
+  comparedNatalPillars,
+  interactionRows,
+  interactionSection,
+  rowFlashTargets,
+  yinFlashTargets,
+  yinLists,
 } from '../../../src/features/pillar-screens/interactionRows';
 import { nextSelection, popupMoment, weekdayTitle } from '../../../src/features/pillar-screens/popupBazi';
 import { familyCell, highlightShades, polarShades } from '../../../src/features/pillar-screens/variantCells';
@@ -25,8 +31,12 @@ describe('the black-and-white cell views', () => {
 
   test.each([
     // Earth has no polarity: wu is white and ji dark by the element reading; the branches by the season half.
-    ['ji-hai', 'e', 'dark', 'dark'], ['yi-chou', 'e', 'white', 'white'], ['geng-wu', 'e', 'dark', 'white'], ['yi-wei', 'e', 'white', 'dark'],
-    ['yi-chou', 's', 'dark', 'dark'], ['geng-zi', 's', 'white', 'white'],
+    ['ji-hai', 'e', 'dark', 'dark'],
+    ['yi-chou', 'e', 'white', 'white'],
+    ['geng-wu', 'e', 'dark', 'white'],
+    ['yi-wei', 'e', 'white', 'dark'],
+    ['yi-chou', 's', 'dark', 'dark'],
+    ['geng-zi', 's', 'white', 'white'],
   ] as const)('%s in mode %s: stem %s, branch %s', (pair, mode, stem, branch) => {
     const cell = polarShades(pillar(pair, 'year'), mode);
     expect([cell.stem, cell.branch]).toEqual([stem, branch]);
@@ -35,7 +45,11 @@ describe('the black-and-white cell views', () => {
   test('highlights: a flagged branch reddens its square and every strip; a flagged stem only stem squares', () => {
     const zi = { ...noFlags, branches: { zi: true } };
     const jiaZi = highlightShades(pillar('jia-zi', 'year'), zi);
-    expect([jiaZi.stem, jiaZi.branch, jiaZi.hidden.map((h) => `${h.stem.name}:${h.shade}`)]).toEqual(['dark', 'red', ['gui:red']]);
+    expect([jiaZi.stem, jiaZi.branch, jiaZi.hidden.map((h) => `${h.stem.name}:${h.shade}`)]).toEqual([
+      'dark',
+      'red',
+      ['gui:red'],
+    ]);
     const gui = { ...noFlags, stems: { gui: true } };
     expect(highlightShades(pillar('gui-you', 'year'), gui).stem).toBe('red');
     const stillDark = highlightShades(pillar('jia-zi', 'year'), gui);
@@ -70,9 +84,23 @@ const names = (list: { name: string }[]) => list.map((p) => p.name);
 describe('the interactions view', () => {
   test('the natal pillar of the selected position is left out only in the natal strip (R: the popup leaves out nothing)', () => {
     const day = natal._meta!.pillars.day!;
-    expect(names(comparedNatalPillars(natal, day, interactionSection('root', 'root')))).toEqual(['hour', 'month', 'year']);
-    expect(names(comparedNatalPillars(natal, day, interactionSection('popup', 'root')))).toEqual(['hour', 'day', 'month', 'year']);
-    expect(names(comparedNatalPillars(natal, day, interactionSection(undefined, 'year')))).toEqual(['hour', 'day', 'month', 'year']);
+    expect(names(comparedNatalPillars(natal, day, interactionSection('root', 'root')))).toEqual([
+      'hour',
+      'month',
+      'year',
+    ]);
+    expect(names(comparedNatalPillars(natal, day, interactionSection('popup', 'root')))).toEqual([
+      'hour',
+      'day',
+      'month',
+      'year',
+    ]);
+    expect(names(comparedNatalPillars(natal, day, interactionSection(undefined, 'year')))).toEqual([
+      'hour',
+      'day',
+      'month',
+      'year',
+    ]);
     expect(interactionSection(undefined, 'root', true)).toBeNull();
     expect(names(comparedNatalPillars(noHour, day, 'popup'))).toEqual(['day', 'month', 'year']);
   });
@@ -85,19 +113,29 @@ describe('the interactions view', () => {
   });
 
   test('branch rows follow the fixed relation order, sets before pairs, switched-off relations dropped', () => {
-    const all = { ...INIT_STATE.interactions, uncivilizedPenalty: true, selfPenalty: true, harm: true, destruction: true, hiddenCombo: true };
+    const all = {
+      ...INIT_STATE.interactions,
+      uncivilizedPenalty: true,
+      selfPenalty: true,
+      harm: true,
+      destruction: true,
+      hiddenCombo: true,
+    };
     for (const pair of ['bing-yin', 'jia-xu', 'geng-wu', 'gui-hai', 'ren-zi']) {
       const rows = interactionRows(pillar(pair, 'year'), natal, natal, 'popup', all).branch;
       const order = rows.map((r) => RELATION_ORDER.indexOf(r.relation as never));
       expect(order).toEqual([...order].sort((a, b) => a - b));
       for (let i = 1; i < rows.length; i++) {
-        if (rows[i].relation === rows[i - 1].relation) expect(rows[i - 1].affects.length >= rows[i].affects.length || rows[i - 1].subtype).toBeTruthy();
+        if (rows[i].relation === rows[i - 1].relation)
+          expect(rows[i - 1].affects.length >= rows[i].affects.length || rows[i - 1].subtype).toBeTruthy();
       }
     }
     // Yin with si and shen: the complete ungrateful penalty (no transformation), the clash with shen, the harm with si.
     const yin = interactionRows(pillar('bing-yin', 'year'), natal, natal, 'popup', all).branch;
     const penalty = yin.filter((r) => r.relation === 'penalty');
-    expect(penalty.map((r) => [r.subtype, names(r.affects), r.transformation])).toEqual([['ungrateful', ['day', 'month'], undefined]]);
+    expect(penalty.map((r) => [r.subtype, names(r.affects), r.transformation])).toEqual([
+      ['ungrateful', ['day', 'month'], undefined],
+    ]);
     expect(yin.map((r) => r.relation)).toEqual(expect.arrayContaining(['clash', 'harm']));
     const defaults = interactionRows(pillar('bing-yin', 'year'), natal, natal, 'popup', INIT_STATE.interactions);
     expect(defaults.branch.some((r) => r.relation === 'harm')).toBe(false);
@@ -106,7 +144,8 @@ describe('the interactions view', () => {
 
   test('a row tap in the comparison strip flashes natal cells, the selected cell and the fillers (luck at 4)', () => {
     const entry = {
-      relation: 'triangle' as const, affects: [natal._meta!.pillars.year!],
+      relation: 'triangle' as const,
+      affects: [natal._meta!.pillars.year!],
       fillers: [pillar('jia-zi', 'day'), pillar('jia-zi', 'month'), pillar('jia-zi', 'year'), pillar('jia-zi', 'luck')],
     };
     const selection = { sid: 'comparison', pillarIndex: 2 };
@@ -121,8 +160,10 @@ describe('the interactions view', () => {
     expect(rowFlashTargets(entry, 'branch', null, selection, true)).toEqual([]);
     expect(rowFlashTargets(entry, 'stem', 'root', selection, false)).toEqual([]);
     expect(yinFlashTargets(natal._meta!.pillars.month!, 'root', { sid: 'root', pillarIndex: 2 }, true)).toEqual([
-      { section: 'root', index: 1, palace: 'stem' }, { section: 'root', index: 1, palace: 'branch' },
-      { section: 'root', index: 2, palace: 'stem' }, { section: 'root', index: 2, palace: 'branch' },
+      { section: 'root', index: 1, palace: 'stem' },
+      { section: 'root', index: 1, palace: 'branch' },
+      { section: 'root', index: 2, palace: 'stem' },
+      { section: 'root', index: 2, palace: 'branch' },
     ]);
     expect(yinFlashTargets(natal._meta!.pillars.month!, 'popup', selection, true)).toEqual([]);
   });
@@ -142,7 +183,17 @@ describe('the BaZi popup', () => {
     expect(popupMoment('2024-01-03T23:30:00-05:00')!.toISO()).toBe('2024-01-03T23:30:00.000-05:00');
     const zoned = DateTime.fromISO('2024-01-03T12:00', { zone: 'Asia/Tokyo' });
     expect(popupMoment(zoned)).toBe(zoned);
-    for (const bad of [undefined, null, '', '2024-01-03', '2024-01-03T12:00', 'tomorrow', 20240103, {}, DateTime.invalid('x')]) {
+    for (const bad of [
+      undefined,
+      null,
+      '',
+      '2024-01-03',
+      '2024-01-03T12:00',
+      'tomorrow',
+      20240103,
+      {},
+      DateTime.invalid('x'),
+    ]) {
       expect(popupMoment(bad)).toBeNull();
     }
   });

@@ -31,7 +31,12 @@ const jiaDay = baziPlot({ time: '1949-10-01T12:00+08:00', addMeta: true });
 
 function content(scope: Scope, p: MetaPillar, overlays = { stem: 0, branch: 0 }) {
   return {
-    pillar: p, root: jiaDay, sid: 'year', SettingsContainer: scope.get(SettingsContainer), colorStyle: formColorStyle(p, false), overlays,
+    pillar: p,
+    root: jiaDay,
+    sid: 'year',
+    SettingsContainer: scope.get(SettingsContainer),
+    colorStyle: formColorStyle(p, false),
+    overlays,
   };
 }
 
@@ -64,11 +69,30 @@ const natal = baziPlot({ time: '1985-05-09T12:00+08:00', addMeta: true });
 async function masterBox(p: MetaPillar, chart: Bazi, sid: string | undefined, switches: Record<string, boolean> = {}) {
   const scope = await settledScope();
   const settings = scope.get(SettingsContainer);
-  await act(() => settings.update({
-    bazi: { expansions: { $set: { collections: [{ name: 'Only', modules: [{ name: 'MasterBox', checked: true }] }], selectedCollection: 0 } } },
-    interactions: { $merge: switches },
-  }));
-  render(<Expansions container={scope.get(DateRootContainer)} {...(sid && { sid })} root={natal} bazi={chart} pillar={p} pillarTypeIndex={0} />, { scope });
+  await act(() =>
+    settings.update({
+      bazi: {
+        expansions: {
+          $set: {
+            collections: [{ name: 'Only', modules: [{ name: 'MasterBox', checked: true }] }],
+            selectedCollection: 0,
+          },
+        },
+      },
+      interactions: { $merge: switches },
+    }),
+  );
+  render(
+    <Expansions
+      container={scope.get(DateRootContainer)}
+      {...(sid && { sid })}
+      root={natal}
+      bazi={chart}
+      pillar={p}
+      pillarTypeIndex={0}
+    />,
+    { scope },
+  );
   await act(async () => advance(0));
   return scope;
 }
@@ -103,7 +127,9 @@ describe('MasterBox', () => {
     const update = jest.spyOn(scope.get(PillarDisplayContainer), 'updateFlash');
     await act(async () => fireEvent.press(screen.getByTestId('row-branch-penalty')));
     expect(update).not.toHaveBeenCalled();
-    expect(scope.get(CargoRegistry).get('Expansions.PillarInteractions.inter_title', { index: 0 })!.state).toEqual({ index: 1 });
+    expect(scope.get(CargoRegistry).get('Expansions.PillarInteractions.inter_title', { index: 0 })!.state).toEqual({
+      index: 1,
+    });
   });
 
   test('on the natal strip a row tap flashes natal and selected cells, and the marks clear 2000 ms later', async () => {
@@ -130,7 +156,12 @@ describe('the BaZi popup', () => {
 
   async function openPopup(customTime: unknown, scope?: Scope) {
     const s = scope ?? (await settledScope());
-    render(<NavigationContainer><PopupBazi navigation={navigation} route={{ params: { customTime } }} /></NavigationContainer>, { scope: s });
+    render(
+      <NavigationContainer>
+        <PopupBazi navigation={navigation} route={{ params: { customTime } }} />
+      </NavigationContainer>,
+      { scope: s },
+    );
     await act(async () => advance(0));
     await act(async () => advance(0));
     return s;

@@ -10,17 +10,29 @@ import { act, render, screen } from '../../support/render';
 
 const chart = baziPlot({ time: '1990-05-17T08:30+08:00' });
 const inputs = {
-  pillar: chart._meta!.pillars.day, bazi: chart, root: chart, pillarTypeIndex: 0, qiChart: null, timeStars: null,
-  settingsUpdatedAt: 's1', houseUpdatedAt: 'h1', modIndex: 1, id: 'Given', isChinese: false,
+  pillar: chart._meta!.pillars.day,
+  bazi: chart,
+  root: chart,
+  pillarTypeIndex: 0,
+  qiChart: null,
+  timeStars: null,
+  settingsUpdatedAt: 's1',
+  houseUpdatedAt: 'h1',
+  modIndex: 1,
+  id: 'Given',
+  isChinese: false,
 } as unknown as ExpansionProps;
 
 describe('the expansion wiring', () => {
   test('a fixed cargo id replaces the id; the rule skips language and modIndex; a cargo change redraws the body', async () => {
     const drawn = jest.fn();
-    const Body = wireExpansion<{ mode: number }, ExpansionProps>(({ id, cargo, modIndex }: ExpansionProps & { cargo?: _GContainer<{ mode: number }> }) => {
-      drawn();
-      return <Text>{`${id}:${cargo?.state?.mode}:${modIndex}`}</Text>;
-    }, { cargo: { initState: { mode: 0 }, fixedId: 'Fixed' }, rule: true });
+    const Body = wireExpansion<{ mode: number }, ExpansionProps>(
+      ({ id, cargo, modIndex }: ExpansionProps & { cargo?: _GContainer<{ mode: number }> }) => {
+        drawn();
+        return <Text>{`${id}:${cargo?.state?.mode}:${modIndex}`}</Text>;
+      },
+      { cargo: { initState: { mode: 0 }, fixedId: 'Fixed' }, rule: true },
+    );
     const scope = createTestScope();
     const { rerender } = render(<Body {...inputs} />, { scope });
     expect(await screen.findByText('Fixed:0:1')).toBeTruthy();

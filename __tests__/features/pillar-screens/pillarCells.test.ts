@@ -1,10 +1,25 @@
-import { baziPlot, metaPillar, type Bazi, type BranchKey, type PositionKey, type StemKey } from '../../../src/lib/vantrel';
 import {
-  chosenCollection, collectionIndex, listsQiMen, shownModules,
+  baziPlot,
+  metaPillar,
+  type Bazi,
+  type BranchKey,
+  type PositionKey,
+  type StemKey,
+} from '../../../src/lib/vantrel';
+import {
+  chosenCollection,
+  collectionIndex,
+  listsQiMen,
+  shownModules,
 } from '../../../src/features/pillar-screens/expansionPanel';
 import { hexagramColumns, isVoidBranch, yinMarker } from '../../../src/features/pillar-screens/nominalCell';
 import {
-  cellView, displayTitle, flashStep, relationBars, samePillarCell, stripEntries,
+  cellView,
+  displayTitle,
+  flashStep,
+  relationBars,
+  samePillarCell,
+  stripEntries,
 } from '../../../src/features/pillar-screens/pillarCells';
 import { screenLayout, selectedPillar } from '../../../src/features/pillar-screens/pillarsLayout';
 
@@ -21,20 +36,41 @@ const noHour = baziPlot({ time: '1990-05-17T08:30+08:00', hourNull: true, addMet
 describe('the natal strip', () => {
   test('cells run year, month, day, hour, life, conception with titles from the chart time; selection by strip and index', () => {
     const entries = stripEntries(natal, {
-      sid: 'root', selection: { sid: 'root', pillarIndex: 2 }, includeLifeConception: true, hourFormat: 'H:mm',
+      sid: 'root',
+      selection: { sid: 'root', pillarIndex: 2 },
+      includeLifeConception: true,
+      hourFormat: 'H:mm',
     });
     expect(entries.map((e) => [e.pillarTitle, e.pillar?.name, e.pillarExpandedFocused])).toEqual([
-      ['1990', 'year', false], ['May', 'month', false], ['17', 'day', true], ['8:30', 'hour', false],
-      ['Life', 'life', false], ['Conception', 'conception', false],
+      ['1990', 'year', false],
+      ['May', 'month', false],
+      ['17', 'day', true],
+      ['8:30', 'hour', false],
+      ['Life', 'life', false],
+      ['Conception', 'conception', false],
     ]);
     expect(pairs(natal)).toEqual(['jia-chen', 'ren-wu', 'xin-si', 'geng-wu']);
     // Another strip's selection marks nothing here.
-    expect(stripEntries(natal, { sid: 'root', selection: { sid: 'year', pillarIndex: 2 }, hourFormat: 'H' }).some((e) => e.pillarExpandedFocused)).toBe(false);
+    expect(
+      stripEntries(natal, { sid: 'root', selection: { sid: 'year', pillarIndex: 2 }, hourFormat: 'H' }).some(
+        (e) => e.pillarExpandedFocused,
+      ),
+    ).toBe(false);
   });
 
   test('without birth hour the hour is a placeholder and Life and Conception keep indexes 4 and 5', () => {
-    const entries = stripEntries(noHour, { sid: 'root', selection: { sid: 'root', pillarIndex: 4 }, includeLifeConception: true, hourFormat: 'H' });
-    expect(entries[3]).toEqual({ pillarTitle: null, pillar: null, pillarExpandedFocused: false, pillarTitleFocused: false });
+    const entries = stripEntries(noHour, {
+      sid: 'root',
+      selection: { sid: 'root', pillarIndex: 4 },
+      includeLifeConception: true,
+      hourFormat: 'H',
+    });
+    expect(entries[3]).toEqual({
+      pillarTitle: null,
+      pillar: null,
+      pillarExpandedFocused: false,
+      pillarTitleFocused: false,
+    });
     expect(entries[4].pillar?.name).toBe('life');
     expect(entries[4].pillarExpandedFocused).toBe(true);
     expect(selectedPillar(noHour, 'hour')).toBeNull();
@@ -43,7 +79,13 @@ describe('the natal strip', () => {
   });
 
   test('a chart without derived data gives an empty strip', () => {
-    expect(stripEntries(baziPlot({ time: '1990-05-17T08:30+08:00', addMeta: false }), { sid: 'root', selection: null, hourFormat: 'H' })).toEqual([]);
+    expect(
+      stripEntries(baziPlot({ time: '1990-05-17T08:30+08:00', addMeta: false }), {
+        sid: 'root',
+        selection: null,
+        hourFormat: 'H',
+      }),
+    ).toEqual([]);
     expect(stripEntries(null, { sid: 'root', selection: null, hourFormat: 'H' })).toEqual([]);
   });
 
@@ -56,14 +98,25 @@ describe('the natal strip', () => {
   });
 
   test.each([
-    [false, 6, 'nominal'], [true, 6, 'hex'], [true, 0, 'nominal'], [true, 12, 'nominal'], [true, 9, 'highlights'],
+    [false, 6, 'nominal'],
+    [true, 6, 'hex'],
+    [true, 0, 'nominal'],
+    [true, 12, 'nominal'],
+    [true, 9, 'highlights'],
   ])('cell-view tabs shown %s, index %i: %s content', (top, index, view) => {
     expect(cellView(top, index)).toBe(view);
   });
 });
 
 describe('the cell re-render rule', () => {
-  const base = { settingsUpdatedAt: 's1', bazi: natal, root: natal, sid: 'root', pillar: natal._meta!.pillars.day, pillarTypeIndex: 0 };
+  const base = {
+    settingsUpdatedAt: 's1',
+    bazi: natal,
+    root: natal,
+    sid: 'root',
+    pillar: natal._meta!.pillars.day,
+    pillarTypeIndex: 0,
+  };
   test('a chart with the same id and the same pair redraws nothing; a new stamp, stem or mark redraws', () => {
     const tick = baziPlot({ time: '1990-05-17T08:45+08:00', addMeta: true });
     expect(tick.info.id).toBe(natal.info.id);
@@ -75,9 +128,15 @@ describe('the cell re-render rule', () => {
   });
 
   test('a flash raises only parts stamped after the last shown time, and remembers 0 for the others', () => {
-    expect(flashStep({ stem: 10, branch: null }, { stem: 0, branch: 0 })).toEqual({ raised: { stem: true, branch: false }, remember: { stem: 10, branch: 0 } });
+    expect(flashStep({ stem: 10, branch: null }, { stem: 0, branch: 0 })).toEqual({
+      raised: { stem: true, branch: false },
+      remember: { stem: 10, branch: 0 },
+    });
     expect(flashStep({ stem: 10, branch: 10 }, { stem: 10, branch: 10 })).toBeNull();
-    expect(flashStep({ stem: 20, branch: 20 }, { stem: 10, branch: 0 })).toEqual({ raised: { stem: true, branch: true }, remember: { stem: 20, branch: 20 } });
+    expect(flashStep({ stem: 20, branch: 20 }, { stem: 10, branch: 0 })).toEqual({
+      raised: { stem: true, branch: true },
+      remember: { stem: 20, branch: 20 },
+    });
     expect(flashStep(undefined, { stem: 0, branch: 0 })).toBeNull();
   });
 });
@@ -94,13 +153,20 @@ describe('corner marks and hexagrams', () => {
   });
 
   test('fan yin and fu yin together give "◆◇"; the same pillar twice in the natal chart gives "◇" on the strip', () => {
-    const twin = { _meta: { pillarList: [pillar('geng-wu', 'hour'), pillar('geng-wu', 'day'), pillar('jia-zi', 'month')] } } as unknown as Bazi;
+    const twin = {
+      _meta: { pillarList: [pillar('geng-wu', 'hour'), pillar('geng-wu', 'day'), pillar('jia-zi', 'month')] },
+    } as unknown as Bazi;
     expect(yinMarker(pillar('geng-wu', 'day'), twin, 'root')).toBe('◆◇');
     expect(yinMarker(pillar('geng-wu', 'hour'), twin, 'root')).toBe('◆◇');
   });
 
   test('void by the day: ren-wu lies in the jia-xu stream, whose void branches are shen and you', () => {
-    expect(natal._meta!.pillars.day.stream().void().map((b) => b.name)).toEqual(['shen', 'you']);
+    expect(
+      natal
+        ._meta!.pillars.day.stream()
+        .void()
+        .map((b) => b.name),
+    ).toEqual(['shen', 'you']);
     expect(isVoidBranch(pillar('jia-shen', 'year'), natal, 1)).toBe(true);
     expect(isVoidBranch(pillar('jia-zi', 'year'), natal, 1)).toBe(false);
     // Voids by the hour of a chart without hour: never.
@@ -115,7 +181,17 @@ describe('corner marks and hexagrams', () => {
 
 describe('relation bars', () => {
   const chart = (hour: string, day: string) =>
-    ({ info: natal.info, _meta: { pillars: { hour: pillar(hour, 'hour'), day: pillar(day, 'day'), month: pillar('bing-chen', 'month'), year: pillar('wu-chen', 'year') } } }) as unknown as Bazi;
+    ({
+      info: natal.info,
+      _meta: {
+        pillars: {
+          hour: pillar(hour, 'hour'),
+          day: pillar(day, 'day'),
+          month: pillar('bing-chen', 'month'),
+          year: pillar('wu-chen', 'year'),
+        },
+      },
+    }) as unknown as Bazi;
   test('an hour clashing with the day draws one GREY 900 bar; yin with hai one wood bar, none for the destruction', () => {
     const clash = chart('bing-wu', 'jia-zi');
     expect(relationBars(clash._meta!.pillars.hour!, clash, null, {}).map((b) => b.color)).toEqual(['#212121']);
@@ -128,18 +204,35 @@ describe('relation bars', () => {
 });
 
 describe('the Expansions panel', () => {
-  const set = (n: number) => ({ collections: Array.from({ length: n }, (_, i) => ({ name: `c${i}`, modules: [] })), selectedCollection: 0 });
-  test.each([[0, 0], [5, 5], [6, 0], [-1, 0], [1.5, 0], ['2', 0]])('stored mode %p of six collections shows %i', (mode, shown) => {
+  const set = (n: number) => ({
+    collections: Array.from({ length: n }, (_, i) => ({ name: `c${i}`, modules: [] })),
+    selectedCollection: 0,
+  });
+  test.each([
+    [0, 0],
+    [5, 5],
+    [6, 0],
+    [-1, 0],
+    [1.5, 0],
+    ['2', 0],
+  ])('stored mode %p of six collections shows %i', (mode, shown) => {
     expect(collectionIndex(set(6), mode)).toBe(shown);
     expect(chosenCollection(set(6), mode)?.name).toBe(`c${shown}`);
   });
 
   test('unchecked and retired entries are not counted; an unknown name keeps its count', () => {
     const modules = [
-      { name: 'MasterBox', checked: true }, { name: 'InteractionsPillars', checked: true }, { name: 'Doors', checked: false },
-      { name: 'NoSuchModule', checked: true }, { name: 'NaYin', checked: true },
+      { name: 'MasterBox', checked: true },
+      { name: 'InteractionsPillars', checked: true },
+      { name: 'Doors', checked: false },
+      { name: 'NoSuchModule', checked: true },
+      { name: 'NaYin', checked: true },
     ];
-    expect(shownModules(modules).map((m) => [m.entry.name, m.modIndex])).toEqual([['MasterBox', 0], ['NoSuchModule', 1], ['NaYin', 2]]);
+    expect(shownModules(modules).map((m) => [m.entry.name, m.modIndex])).toEqual([
+      ['MasterBox', 0],
+      ['NoSuchModule', 1],
+      ['NaYin', 2],
+    ]);
     expect(listsQiMen(modules)).toBe(true);
     expect(listsQiMen(modules.filter((m) => m.name !== 'Doors'))).toBe(false);
   });

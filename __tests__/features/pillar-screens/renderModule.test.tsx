@@ -8,6 +8,10 @@ test('the registry names exactly the modules of the catalogue, and answers only 
   expect(Object.keys(MODULE_REGISTRY).sort()).toEqual(expansionModules.map((m) => m.name).sort());
   expect(Object.keys(MODULE_REGISTRY)).toHaveLength(38);
   expect([moduleRow('toString'), moduleRow('InteractionsPillars')]).toEqual([undefined, undefined]);
-  expect(moduleRow('HouseDetails')).toMatchObject({ id: 'HouseDetails', extra: { showEightMansionsBar: false }, view: HouseSelector });
+  expect(moduleRow('HouseDetails')).toMatchObject({
+    id: 'HouseDetails',
+    extra: { showEightMansionsBar: false },
+    view: HouseSelector,
+  });
   expect(moduleRow('MasterBox')).toEqual({ id: 'MasterBox', view: MasterBox });
 });

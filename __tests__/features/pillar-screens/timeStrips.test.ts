@@ -4,7 +4,12 @@ import { baziPlot, metaPillar, type Bazi } from '../../../src/lib/vantrel';
 import { expansionMemoRules, WrapPillarSectionHeader } from '../../../src/features/pillar-screens/expansionRules';
 import { kinRow, kinTable } from '../../../src/features/pillar-screens/kinTable';
 import {
-  expandedPillar, hiddenByExpansion, longPressMoment, openIndex, timeStripCells, withField,
+  expandedPillar,
+  hiddenByExpansion,
+  longPressMoment,
+  openIndex,
+  timeStripCells,
+  withField,
 } from '../../../src/features/pillar-screens/timeStripCells';
 import { INIT_STATE } from '../../../src/shell/settings/initState';
 
@@ -13,9 +18,21 @@ const button = (label: string, sign: number) => QUICK_BUTTONS.find((b) => b.labe
 
 describe('date bars', () => {
   test.each([
-    ['"M" forward from 31 January gives the last of February', '2023-01-31T10:00+08:00', 'M', 1, '2023-02-28T10:00:00.000+08:00'],
+    [
+      '"M" forward from 31 January gives the last of February',
+      '2023-01-31T10:00+08:00',
+      'M',
+      1,
+      '2023-02-28T10:00:00.000+08:00',
+    ],
     ['"M" forward in a leap year', '2024-01-31T10:00+08:00', 'M', 1, '2024-02-29T10:00:00.000+08:00'],
-    ['"H" back from 00:30 gives 22:30 the day before', '2024-03-01T00:30+08:00', 'H', -1, '2024-02-29T22:30:00.000+08:00'],
+    [
+      '"H" back from 00:30 gives 22:30 the day before',
+      '2024-03-01T00:30+08:00',
+      'H',
+      -1,
+      '2024-02-29T22:30:00.000+08:00',
+    ],
     ['"Y" back from 29 February gives 28 February', '2024-02-29T12:00+08:00', 'Y', -1, '2023-02-28T12:00:00.000+08:00'],
     ['"D" forward crosses the month', '2024-04-30T12:00+08:00', 'D', 1, '2024-05-01T12:00:00.000+08:00'],
   ])('%s', (_name, from, label, sign, to) => {
@@ -36,7 +53,10 @@ describe('date bars', () => {
   });
 
   test.each([
-    ['male', false, 'Yang, 35'], ['female', false, 'Yin, 35'], ['male', true, '男, 35'], ['female', true, '女, 35'],
+    ['male', false, 'Yang, 35'],
+    ['female', false, 'Yin, 35'],
+    ['male', true, '男, 35'],
+    ['female', true, '女, 35'],
   ])('%s, Chinese %s: %s', (gender, isChinese, text) => {
     expect(natalBarText(gender, 35, isChinese)).toBe(text);
   });
@@ -46,13 +66,19 @@ describe('the stem-shift picker', () => {
   // 1949-10-01 is a jia-zi day.
   const jia = (gender: string) => baziPlot({ time: '1949-10-01T12:00+08:00', gender });
   const row = (gender: string, kin: string) => {
-    const god = kinTable(gender).flatMap((s) => s.rows).find(([k]) => k === kin)![1];
+    const god = kinTable(gender)
+      .flatMap((s) => s.rows)
+      .find(([k]) => k === kin)![1];
     const { stem, text } = kinRow(jia(gender), god);
     return [text, stem.name];
   };
   test.each([
-    ['male', 'Wife', 'DW   己', 'ji'], ['male', 'Father', 'IW   戊', 'wu'], ['male', 'Girlfriend', 'IW   戊', 'wu'],
-    ['male', 'Son', '7K   庚', 'geng'], ['female', 'Mother', 'IR   壬', 'ren'], ['female', 'Father', 'DW   己', 'ji'],
+    ['male', 'Wife', 'DW   己', 'ji'],
+    ['male', 'Father', 'IW   戊', 'wu'],
+    ['male', 'Girlfriend', 'IW   戊', 'wu'],
+    ['male', 'Son', '7K   庚', 'geng'],
+    ['female', 'Mother', 'IR   壬', 'ren'],
+    ['female', 'Father', 'DW   己', 'ji'],
   ])('a %s jia day: %s shows %s and returns %s', (gender, kin, text, stem) => {
     expect(row(gender, kin)).toEqual([text, stem]);
   });
@@ -75,14 +101,18 @@ describe('time strip cells', () => {
   };
   const cells = (sid: string, text: string, s = settings) => timeStripCells(sid, shownAt(text), natal, s);
 
-  test.each([['2024-01-10T10:00', 31], ['2024-02-10T10:00', 29], ['2023-02-10T10:00', 28], ['2023-04-10T10:00', 30]])(
-    'the day strip of %s has %i cells at midnight, the shown day focused', (text, count) => {
-      const days = cells('day', text);
-      expect(days).toHaveLength(count);
-      expect(days.every((c, i) => c.time.day === i + 1 && c.time.hour === 0 && c.pillar?.name === 'day')).toBe(true);
-      expect(days.filter((c) => c.pillarTitleFocused).map((c) => c.pillarTitle)).toEqual(['10']);
-      expect(openIndex(days)).toBe(9);
-    });
+  test.each([
+    ['2024-01-10T10:00', 31],
+    ['2024-02-10T10:00', 29],
+    ['2023-02-10T10:00', 28],
+    ['2023-04-10T10:00', 30],
+  ])('the day strip of %s has %i cells at midnight, the shown day focused', (text, count) => {
+    const days = cells('day', text);
+    expect(days).toHaveLength(count);
+    expect(days.every((c, i) => c.time.day === i + 1 && c.time.hour === 0 && c.pillar?.name === 'day')).toBe(true);
+    expect(days.filter((c) => c.pillarTitleFocused).map((c) => c.pillarTitle)).toEqual(['10']);
+    expect(openIndex(days)).toBe(9);
+  });
 
   test('a term beginning within a day marks the next midnight in the day strip and the next hour in the hour strip', () => {
     // The first term of 2024 in the phone's zone that does not begin on the hour, nor in the day's last hour.
@@ -144,7 +174,9 @@ describe('time strip cells', () => {
   });
 
   test('victory days come from the natal hour board when the setting is on', () => {
-    const quarter = ['2024-01-10', '2024-02-10', '2024-03-10'].flatMap((d) => cells('day', `${d}T10:00`, { ...settings, victories: true }));
+    const quarter = ['2024-01-10', '2024-02-10', '2024-03-10'].flatMap((d) =>
+      cells('day', `${d}T10:00`, { ...settings, victories: true }),
+    );
     expect(quarter.some((c) => c.vicDay)).toBe(true);
     expect(cells('day', '2024-01-20T10:00').every((c) => c.vicDay === null)).toBe(true);
   });
@@ -158,13 +190,18 @@ describe('time strip cells', () => {
   ])('a long press on a %s cell moves %s to %s', (sid, shown, value, expected) => {
     const field = { month: 'month', year: 'year', day: 'day', hour: 'hour' }[sid] as 'month';
     const cellTime = field ? withField(DateTime.fromISO('2024-01-01T00:00'), field, value) : DateTime.fromISO(shown);
-    expect(longPressMoment(sid, { time: cellTime }, DateTime.fromISO(shown)).toFormat("yyyy-MM-dd'T'HH:mm")).toBe(expected);
+    expect(longPressMoment(sid, { time: cellTime }, DateTime.fromISO(shown)).toFormat("yyyy-MM-dd'T'HH:mm")).toBe(
+      expected,
+    );
   });
 
   test('a long press on a luck cell takes the entry start; finer strips hide under an expanded coarser one', () => {
     const start = natal._meta!.luck[3].time;
     expect(longPressMoment('luck', { time: start }, DateTime.fromISO('2024-01-01'))).toBe(start);
-    expect(['luck', 'year', 'month', 'day', 'hour'].filter((s) => hiddenByExpansion(s, 'month'))).toEqual(['day', 'hour']);
+    expect(['luck', 'year', 'month', 'day', 'hour'].filter((s) => hiddenByExpansion(s, 'month'))).toEqual([
+      'day',
+      'hour',
+    ]);
     expect(['luck', 'year', 'month', 'day', 'hour'].filter((s) => hiddenByExpansion(s, 'comparison'))).toEqual([]);
   });
 
@@ -180,8 +217,17 @@ describe('the expansion frame', () => {
   const chart = baziPlot({ time: '1990-05-17T08:30+08:00' });
   const stars = {};
   const base = {
-    pillar: chart._meta!.pillars.day, bazi: chart, root: chart, pillarTypeIndex: 0, qiChart: null,
-    settingsUpdatedAt: 's1', houseUpdatedAt: 'h1', timeStars: stars as never, modIndex: 0, id: 'a', isChinese: false,
+    pillar: chart._meta!.pillars.day,
+    bazi: chart,
+    root: chart,
+    pillarTypeIndex: 0,
+    qiChart: null,
+    settingsUpdatedAt: 's1',
+    houseUpdatedAt: 'h1',
+    timeStars: stars as never,
+    modIndex: 0,
+    id: 'a',
+    isChinese: false,
   };
   test.each([
     ['the language', { isChinese: true }, true],

@@ -12,7 +12,10 @@ import { act, fireEvent, render, screen } from '../../support/render';
 jest.setTimeout(20000);
 
 describe('AboutMateria', () => {
-  test.each([[7, '✪ 7'], [101, '101']])('item %p: the code ends in its id and the number reads %p; no header; back returns', async (id, number) => {
+  test.each([
+    [7, '✪ 7'],
+    [101, '101'],
+  ])('item %p: the code ends in its id and the number reads %p; no header; back returns', async (id, number) => {
     const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
     render(<AboutMateria navigation={navigation} route={{ params: { materia: { id }, email: 'seed@example.org' } }} />);
     expect((await screen.findByTestId('about-qr')).props.accessibilityLabel).toBe(`ostrivan|GENESIS|${id}`);
@@ -40,7 +43,9 @@ describe('FullScreenMateria', () => {
   test('the signed-in account of id 280 gets its page at 1.5 cycles', async () => {
     await mount({ token: 't', id: 280 });
     const uri = (await screen.findByTestId('full-screen-web')).props.accessibilityLabel;
-    expect(uri).toMatch(/^https:\/\/genesis\.quorvalen\.example:8484\/\?seed=280&cycles=1\.5&element=\w+&strength=-?\d+$/);
+    expect(uri).toMatch(
+      /^https:\/\/genesis\.quorvalen\.example:8484\/\?seed=280&cycles=1\.5&element=\w+&strength=-?\d+$/,
+    );
     expect(navigateInPage({ url: 'https://elsewhere.example/', isTopFrame: true })).toBe('refused');
   });
 

@@ -30,7 +30,10 @@ jest.mock('../../../src/shell/server/config', () => ({
 
 // The client looks for developer tools by the browser's name, which the React Native test setup lacks, and
 // needs a fetch that reaches this machine.
-Object.defineProperty(globalThis, 'navigator', { value: { ...globalThis.navigator, userAgent: 'jest' }, configurable: true });
+Object.defineProperty(globalThis, 'navigator', {
+  value: { ...globalThis.navigator, userAgent: 'jest' },
+  configurable: true,
+});
 globalThis.fetch = nodeFetch as typeof fetch;
 
 let server: RunningServer;
@@ -77,7 +80,11 @@ test('signed in: Extract, Confirm, the claim alert, then the claimed view with i
   await screen.findByTestId('materia-extract');
   await press('materia-extract-button');
   const question = askedQuestions()[0];
-  expect([question.title, question.message, question.labels]).toEqual(['Extract', '', { cancel: 'Cancel', accept: 'Confirm' }]);
+  expect([question.title, question.message, question.labels]).toEqual([
+    'Extract',
+    '',
+    { cancel: 'Cancel', accept: 'Confirm' },
+  ]);
   await act(async () => question.answer(true));
   await screen.findByTestId('materia-claimed', {}, { timeout: 4000 });
   expect(vibrations()).toBe(1);
@@ -110,7 +117,10 @@ test('signed in: Extract, Confirm, the claim alert, then the claimed view with i
   expect(storedCargo().shakeMode).toBe(0);
 
   await press('materia-identifier');
-  expect(navigation.push).toHaveBeenCalledWith('AboutMateria', { email: 'seed@example.org', materia: expect.objectContaining({ id: userId }) });
+  expect(navigation.push).toHaveBeenCalledWith('AboutMateria', {
+    email: 'seed@example.org',
+    materia: expect.objectContaining({ id: userId }),
+  });
 });
 
 test('a blank post is not sent and stays; a post is taken, clears the box and is counted', async () => {

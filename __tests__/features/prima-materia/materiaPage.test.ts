@@ -1,16 +1,27 @@
 import { DateTime } from 'luxon';
 import {
-  calendarDays, encodeStrict, fullScreenAddress, materiaPageFields, materiaQuery, readMateria, seedMark,
+  calendarDays,
+  encodeStrict,
+  fullScreenAddress,
+  materiaPageFields,
+  materiaQuery,
+  readMateria,
+  seedMark,
 } from '../../../src/features/prima-materia/materiaPage';
 import {
-  FULL_SCREEN_MATERIA_PAGE, isPageAddress, MATERIA_PAGE, materiaPagesFor,
+  FULL_SCREEN_MATERIA_PAGE,
+  isPageAddress,
+  MATERIA_PAGE,
+  materiaPagesFor,
 } from '../../../src/shell/server/materiaPages';
 
 const NOW = DateTime.fromISO('2024-05-10T12:30:00.000', { zone: 'Asia/Shanghai' });
 
 describe('materiaQuery', () => {
   test('keys ascending, null as the key alone, absent left out, e-mail never sent', () => {
-    expect(materiaQuery({ postBody: null, b: 2, a: 1.5, email: 'x@example.org', gone: undefined, c: true })).toBe('a=1.5&b=2&c=true&postBody');
+    expect(materiaQuery({ postBody: null, b: 2, a: 1.5, email: 'x@example.org', gone: undefined, c: true })).toBe(
+      'a=1.5&b=2&c=true&postBody',
+    );
   });
 
   test.each([
@@ -24,8 +35,18 @@ describe('materiaQuery', () => {
 
   test('the 30 page keys of an item 36 hours old: cycles 1, charts of both moments, timeRaw with its offset', () => {
     const raw = {
-      id: 7, name: 'Ember', email: 'seed@example.org', claimedAt: '2024-05-08T00:00:00Z', postNum: 2, postBody: null,
-      postAt: null, askedNum: 3, timeRaw: NOW.minus({ hours: 36 }).toUTC().toISO(), charges: 0, chargedAt: null, group: 'genesis',
+      id: 7,
+      name: 'Ember',
+      email: 'seed@example.org',
+      claimedAt: '2024-05-08T00:00:00Z',
+      postNum: 2,
+      postBody: null,
+      postAt: null,
+      askedNum: 3,
+      timeRaw: NOW.minus({ hours: 36 }).toUTC().toISO(),
+      charges: 0,
+      chargedAt: null,
+      group: 'genesis',
     };
     const item = readMateria(raw);
     const fields = materiaPageFields({ ...item, timeRaw: item.timeRaw!.setZone(NOW.zone) }, 1, NOW);
@@ -38,7 +59,10 @@ describe('materiaQuery', () => {
     expect(query).toContain('cycles=1&');
     expect(query).toContain('shakeMode=1&');
     expect(query).toContain(`timeRaw=${encodeStrict('2024-05-09T00:30:00.000+08:00')}`);
-    expect(fields).toMatchObject({ element: expect.stringMatching(/^(metal|water|wood|fire|earth)$/), stream: expect.stringMatching(/^(zi|xu|shen|wu|chen|yin)$/) });
+    expect(fields).toMatchObject({
+      element: expect.stringMatching(/^(metal|water|wood|fire|earth)$/),
+      stream: expect.stringMatching(/^(zi|xu|shen|wu|chen|yin)$/),
+    });
     expect(fields.nowYearStem).toBe('jia');
     expect(fields.nowYearBranch).toBe('chen');
   });
@@ -55,7 +79,13 @@ describe('days and marks', () => {
     expect(calendarDays(berlin, berlin.plus({ days: 1 }))).toBe(1);
   });
 
-  test.each([[7, '✪ '], [100, '✪ '], ['100', '✪ '], [101, ''], [null, '']])('seed %p gets the mark %p', (id, mark) => {
+  test.each([
+    [7, '✪ '],
+    [100, '✪ '],
+    ['100', '✪ '],
+    [101, ''],
+    [null, ''],
+  ])('seed %p gets the mark %p', (id, mark) => {
     expect(seedMark(id)).toBe(mark);
   });
 });
@@ -70,13 +100,25 @@ describe('fullScreenAddress', () => {
     );
   });
 
-  test.each([[281, createdAt], [null, createdAt], ['', createdAt], [5, null], [5, 'never']])('id %p made %p: no page', (id, made) => {
+  test.each([
+    [281, createdAt],
+    [null, createdAt],
+    ['', createdAt],
+    [5, null],
+    [5, 'never'],
+  ])('id %p made %p: no page', (id, made) => {
     expect(fullScreenAddress({ id, createdAt: made }, NOW, page, isPageAddress)).toBeNull();
   });
 
   test('only HTTPS pages, or plain HTTP on this machine, are loaded', () => {
-    expect(['http://genesis.example/', 'https://genesis.example/', 'http://127.0.0.1:4888/materia-page', 'javascript:alert(1)//'].map(isPageAddress))
-      .toEqual([false, true, true, false]);
+    expect(
+      [
+        'http://genesis.example/',
+        'https://genesis.example/',
+        'http://127.0.0.1:4888/materia-page',
+        'javascript:alert(1)//',
+      ].map(isPageAddress),
+    ).toEqual([false, true, true, false]);
     expect(isPageAddress('http://127.0.0.1:4888/')).toBe(true);
     expect(fullScreenAddress({ id: 1, createdAt }, NOW, 'http://genesis.example/', isPageAddress)).toBeNull();
   });
@@ -84,7 +126,8 @@ describe('fullScreenAddress', () => {
 
 test('a local build may name only a loopback page, which then serves both pages', () => {
   expect(materiaPagesFor('http://127.0.0.1:4888/materia-page')).toMatchObject({
-    item: 'http://127.0.0.1:4888/materia-page', fullScreen: 'http://127.0.0.1:4888/materia-page',
+    item: 'http://127.0.0.1:4888/materia-page',
+    fullScreen: 'http://127.0.0.1:4888/materia-page',
   });
   expect(materiaPagesFor('http://pages.example/').item).toBe(MATERIA_PAGE);
   expect(materiaPagesFor(undefined).fullScreen).toBe(FULL_SCREEN_MATERIA_PAGE);
@@ -94,7 +137,7 @@ test.each([
   ['a loopback page', 'http://127.0.0.1:8080', 'http://127.0.0.1:8080/materia-page'],
   ['a page elsewhere', 'https://app.example', MATERIA_PAGE],
   ['no page (a phone)', null, MATERIA_PAGE],
-])('a path names a page on the web build\'s own origin only on %s', (_name, origin, item) => {
+])("a path names a page on the web build's own origin only on %s", (_name, origin, item) => {
   expect(materiaPagesFor('/materia-page', origin).item).toBe(item);
   expect(materiaPagesFor('//pages.example/materia-page', origin).item).toBe(MATERIA_PAGE);
 });

@@ -28,19 +28,37 @@ jest.setTimeout(30_000);
 const at = (iso: string) => DateTime.fromISO(iso, { setZone: true });
 const stored = (data: object) => ({ matrix: JSON.stringify({ type: 'object', data }) });
 
-async function open({ record, hourNull = false, isChinese = false }: { record?: object; hourNull?: boolean; isChinese?: boolean } = {}) {
+async function open({
+  record,
+  hourNull = false,
+  isChinese = false,
+}: { record?: object; hourNull?: boolean; isChinese?: boolean } = {}) {
   const scope = createTestScope(record ? stored(record) : {});
   const root = scope.get(DateRootContainer);
   const date = scope.get(DateContainer);
-  await Promise.all([scope.get(SettingsContainer).loaded, scope.get(ExpansionContainer).loaded, root.loaded, date.loaded]);
+  await Promise.all([
+    scope.get(SettingsContainer).loaded,
+    scope.get(ExpansionContainer).loaded,
+    root.loaded,
+    date.loaded,
+  ]);
   await act(() => root.setData({ time: at('2001-03-25T00:30+08:00'), hourNull }));
   await act(() => date.setTime(at('2024-05-01T09:00+08:00')));
   const inputs = {
-    navigation: {}, AuthContainer: scope.get(AuthContainer), FlagContainer: scope.get(FlagContainer),
+    navigation: {},
+    AuthContainer: scope.get(AuthContainer),
+    FlagContainer: scope.get(FlagContainer),
     FlipLanguageContainer: scope.get(CargoRegistry).get('flip.language', { index: 0 }),
-    DateRootContainer: root, SettingsContainer: scope.get(SettingsContainer), isChinese,
+    DateRootContainer: root,
+    SettingsContainer: scope.get(SettingsContainer),
+    isChinese,
   } as unknown as AccessInputs;
-  render(<NavigationContainer><MatrixScreen {...inputs} /></NavigationContainer>, { scope });
+  render(
+    <NavigationContainer>
+      <MatrixScreen {...inputs} />
+    </NavigationContainer>,
+    { scope },
+  );
   return scope;
 }
 const matrix = (scope: Scope) => scope.get(CargoRegistry).get('matrix')!.state as Record<string, unknown>;
@@ -96,7 +114,13 @@ describe('MatrixScreen', () => {
     const scope = await open({ record: { mode: 1, showNatal: true }, isChinese: true });
     await screen.findAllByTestId(/^palace\./);
     for (const label of ['天', '十', '年', 'English', 'Pinyin', '中文']) expect(screen.getByText(label)).toBeTruthy();
-    expect(matrix(scope)).toMatchObject({ mode: 1, language: 0, yearType: 0, selectedPalace: null, showAltBazi: false });
+    expect(matrix(scope)).toMatchObject({
+      mode: 1,
+      language: 0,
+      yearType: 0,
+      selectedPalace: null,
+      showAltBazi: false,
+    });
     expect(screen.getByTestId('pillar-root-0')).toBeTruthy();
     expect(screen.queryByTestId('date-bar-shift')).toBeNull();
   });
@@ -104,12 +128,15 @@ describe('MatrixScreen', () => {
   test.each([
     [false, false],
     [true, true],
-  ])('without a birth hour only the message shows (natal bar and strip with showNatal %s)', async (showNatal, natal) => {
-    await open({ record: { showNatal }, hourNull: true });
-    expect(await screen.findByText(NO_HOUR_TEXT)).toBeTruthy();
-    expect(screen.queryByTestId('earth-board')).toBeNull();
-    expect(screen.queryByText('Heaven')).toBeNull();
-    expect(screen.queryByTestId('pillar-root-0') !== null).toBe(natal);
-    expect(screen.queryByTestId('date-bar-root-title') !== null).toBe(natal);
-  });
+  ])(
+    'without a birth hour only the message shows (natal bar and strip with showNatal %s)',
+    async (showNatal, natal) => {
+      await open({ record: { showNatal }, hourNull: true });
+      expect(await screen.findByText(NO_HOUR_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('earth-board')).toBeNull();
+      expect(screen.queryByText('Heaven')).toBeNull();
+      expect(screen.queryByTestId('pillar-root-0') !== null).toBe(natal);
+      expect(screen.queryByTestId('date-bar-root-title') !== null).toBe(natal);
+    },
+  );
 });

@@ -9,7 +9,15 @@ import { Transfomer } from '../../../src/features/purple-star/Transfomer';
 import { TransformerRow } from '../../../src/features/purple-star/TransformerRow';
 import { ZiDetails } from '../../../src/features/purple-star/ZiDetails';
 import {
-  baziPlot, defaultZiWeiCargo, dynamicChart, GREY, ORANGE, plot, TRANSPARENT, transformers, type ZiWeiCargo,
+  baziPlot,
+  defaultZiWeiCargo,
+  dynamicChart,
+  GREY,
+  ORANGE,
+  plot,
+  TRANSPARENT,
+  transformers,
+  type ZiWeiCargo,
 } from '../../../src/lib/vantrel';
 import { storeSnapshot } from '../../../src/platform/kvStore.fake';
 import { INIT_STATE } from '../../../src/shell/settings';
@@ -40,7 +48,13 @@ function Matrix({ ziwei = INIT_STATE.ziwei }: { ziwei?: ZiweiSettings }) {
   const cargo = useCargo<ZiWeiCargo>('matrix', { ...defaultZiWeiCargo });
   if (!cargo || !cargo.state) return null;
   const props: MatrixProps = {
-    ziChart, ziDynamic, cargo, ziwei, root, bazi, age: ziDynamic.details.lunarAge,
+    ziChart,
+    ziDynamic,
+    cargo,
+    ziwei,
+    root,
+    bazi,
+    age: ziDynamic.details.lunarAge,
     ...levelTransformers(cargo.state.mode, root, bazi, ziChart, ziDynamic, cargo.state.selectedPalace2),
   };
   return (
@@ -51,7 +65,9 @@ function Matrix({ ziwei = INIT_STATE.ziwei }: { ziwei?: ZiweiSettings }) {
   );
 }
 
-const stored = (state: Partial<ZiWeiCargo>) => ({ matrix: JSON.stringify({ type: 'object', data: { ...defaultZiWeiCargo, ...state } }) });
+const stored = (state: Partial<ZiWeiCargo>) => ({
+  matrix: JSON.stringify({ type: 'object', data: { ...defaultZiWeiCargo, ...state } }),
+});
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 function measure() {
   for (const r of [0, 1, 2, 3]) fireEvent(screen.getByTestId(`board.row.${r}`), 'layout', layout(410, 120));
@@ -83,7 +99,11 @@ describe('the Purple Star board', () => {
     expect(matrix().selectedPalace).toBe('chen');
     expect(screen.getByTestId('center.geometry')).toBeTruthy();
     expect(screen.getByText('Stars')).toBeTruthy();
-    expect(screen.getAllByTestId(/^star\./).map((n) => n.props.testID)).toEqual(['star.moon', 'star.birth', 'star.intelligence']);
+    expect(screen.getAllByTestId(/^star\./).map((n) => n.props.testID)).toEqual([
+      'star.moon',
+      'star.birth',
+      'star.intelligence',
+    ]);
     expect(within(screen.getByTestId('star.moon')).getByText('Major')).toBeTruthy();
     await tap('palace.chen.body');
     expect(matrix().selectedPalace).toBeNull();
@@ -129,7 +149,13 @@ describe('Transfomer and TransformerRow', () => {
     expect(styleOf(screen.getByTestId('slot.heaven')).backgroundColor).toBe(transformers.fame._colors().light);
     expect(styleOf(screen.getByTestId('slot.decade')).backgroundColor).toBeUndefined();
     expect(styleOf(screen.getByText('MaterialCommunityIcons:virus')).color).toBe(GREY[500]);
-    rerender(<Transfomer tSet={tSet} mode={0} display={{ ...display, transformers: { ...display.transformers, decade: false } }} />);
+    rerender(
+      <Transfomer
+        tSet={tSet}
+        mode={0}
+        display={{ ...display, transformers: { ...display.transformers, decade: false } }}
+      />,
+    );
     expect(styleOf(screen.getByText('MaterialCommunityIcons:virus')).color).toBe(TRANSPARENT);
     const off = { ...display.transformers, heaven: false, decade: false, year: false };
     rerender(<Transfomer tSet={tSet} mode={0} display={{ ...display, transformers: off }} />);

@@ -1,10 +1,18 @@
 import { DateTime } from 'luxon';
 import { baziPlot, dynamicChart, plot, transform, ziweiStars, type Bazi } from '../../../src/lib/vantrel';
 import {
-  branchPoints, levelLabels, levelTransformers, palaceGeometry, particulars, strengthLook, subLabel, toggledPalace,
+  branchPoints,
+  levelLabels,
+  levelTransformers,
+  palaceGeometry,
+  particulars,
+  strengthLook,
+  subLabel,
+  toggledPalace,
 } from '../../../src/features/purple-star/matrixLogic';
 
-const chart = (iso: string, gender = 'male'): Bazi => baziPlot({ time: DateTime.fromISO(iso, { setZone: true }), gender });
+const chart = (iso: string, gender = 'male'): Bazi =>
+  baziPlot({ time: DateTime.fromISO(iso, { setZone: true }), gender });
 // A geng-wu year man, lunar 1990: bureau and decades from his life palace.
 const root = chart('1990-08-20T10:30+08:00');
 const bazi = chart('2026-06-01T12:00+08:00');
@@ -42,7 +50,11 @@ describe('palace cell decisions', () => {
   });
 
   test('a second tap clears a selection; another palace replaces it', () => {
-    expect([toggledPalace(null, 'zi'), toggledPalace('zi', 'zi'), toggledPalace('zi', 'wu')]).toEqual(['zi', null, 'wu']);
+    expect([toggledPalace(null, 'zi'), toggledPalace('zi', 'zi'), toggledPalace('zi', 'wu')]).toEqual([
+      'zi',
+      null,
+      'wu',
+    ]);
   });
 
   test.each([
@@ -51,7 +63,11 @@ describe('palace cell decisions', () => {
     [2, ['heavenTransformers', 'decadeTransformers', 'currentYearTransformers']],
   ] as const)('mode %d makes the maps %p', (mode, names) => {
     const maps = levelTransformers(mode, root, bazi, ziChart, ziDynamic, null);
-    expect(Object.entries(maps).filter(([, map]) => map).map(([name]) => name)).toEqual(names);
+    expect(
+      Object.entries(maps)
+        .filter(([, map]) => map)
+        .map(([name]) => name),
+    ).toEqual(names);
   });
 
   test('the flown map is the stem of the second selection; the year map follows the shown year stem', () => {
@@ -68,9 +84,21 @@ describe('centre panel', () => {
   test('zi joins zi, chen and shen and clashes with wu; corners anchor at the corners', () => {
     const points = branchPoints(200, 100, 120);
     const { triangle, clash } = palaceGeometry('zi', points);
-    expect(triangle).toEqual([[150, 220], [0, 50], [200, 0]]);
-    expect(clash).toEqual([[150, 220], [50, 0]]);
-    expect([points.si, points.shen, points.hai, points.yin]).toEqual([[0, 0], [200, 0], [200, 220], [0, 220]]);
+    expect(triangle).toEqual([
+      [150, 220],
+      [0, 50],
+      [200, 0],
+    ]);
+    expect(clash).toEqual([
+      [150, 220],
+      [50, 0],
+    ]);
+    expect([points.si, points.shen, points.hai, points.yin]).toEqual([
+      [0, 0],
+      [200, 0],
+      [200, 220],
+      [0, 220],
+    ]);
   });
 
   test('particulars read the lunar year count, polarity and gender, element and bureau', () => {

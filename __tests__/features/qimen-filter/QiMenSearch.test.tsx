@@ -23,7 +23,9 @@ async function open(fromNav?: boolean) {
   const settings = scope.get(SettingsContainer);
   const nav = navigation();
   mockNavigation = nav;
-  render(<QiMenSearch navigation={nav} route={{ params: fromNav === undefined ? undefined : { fromNav } }} />, { scope });
+  render(<QiMenSearch navigation={nav} route={{ params: fromNav === undefined ? undefined : { fromNav } }} />, {
+    scope,
+  });
   await screen.findByTestId('qimen-search');
   const stamp = () => settings.state!.meta.updatedAt;
   return { nav, settings, stamp };
@@ -81,7 +83,8 @@ test('from the pillar screen every press is stored at once; a second press resto
 
 test('buttons follow the stored key order; Palaces has eight', async () => {
   await open();
-  const keys = (group: string) => screen.getAllByTestId(new RegExp(`^butt-${group}-`)).map((b) => b.props.testID.split('-')[2]);
+  const keys = (group: string) =>
+    screen.getAllByTestId(new RegExp(`^butt-${group}-`)).map((b) => b.props.testID.split('-')[2]);
   expect(keys('palaces')).toEqual(['qian', 'dui', 'li', 'zhen', 'xun', 'kan', 'gen', 'kun']);
   expect(keys('spirits')[0]).toBe('chief');
   expect(screen.getByText('Green Dragon Returns')).toBeTruthy();

@@ -1,4 +1,8 @@
-import { findPalaceFilter, filtersHaveSomeChecked, palaceMatches } from '../../../src/features/qimen-filter/palaceFilter';
+import {
+  findPalaceFilter,
+  filtersHaveSomeChecked,
+  palaceMatches,
+} from '../../../src/features/qimen-filter/palaceFilter';
 import { defaultQMDJFilter, type QMDJFilter } from '../../../src/shell/settings';
 import { yangBoard } from '../qimen-screens/boards';
 
@@ -15,7 +19,8 @@ function filterWith(groups: Groups): QMDJFilter {
   for (const [group, flags] of Object.entries(groups)) filter[group] = { ...filter[group], ...flags };
   return filter as unknown as QMDJFilter;
 }
-const every = (group: keyof QMDJFilter) => Object.fromEntries(Object.keys(defaultQMDJFilter()[group]).map((k) => [k, true]));
+const every = (group: keyof QMDJFilter) =>
+  Object.fromEntries(Object.keys(defaultQMDJFilter()[group]).map((k) => [k, true]));
 
 describe('findPalaceFilter', () => {
   test.each<[string, Groups, string[]]>([
@@ -32,7 +37,11 @@ describe('findPalaceFilter', () => {
     ['jia on the earth plate', { earthStems: { jia: true } }, ['kan']],
     ['hidden heaven stem', { heavenStems: { wu: true } }, ['zhen']],
     ["kun's hidden earth stem, never the centre", { earthStems: { wu: true } }, ['kun']],
-    ['one palace among structures', { palaces: { kan: true }, structures: { quanYi: true, nobleInTomb: true } }, ['kan']],
+    [
+      'one palace among structures',
+      { palaces: { kan: true }, structures: { quanYi: true, nobleInTomb: true } },
+      ['kan'],
+    ],
     ['a truthy flag that is not true', { doors: { open: 1 } }, []],
   ])('%s', (_name, groups, palaces) => {
     expect(findPalaceFilter(filterWith(groups), board).map((p) => p.name)).toEqual(palaces);
@@ -63,7 +72,9 @@ test('palaceMatches keeps the plain fields of the structures only', () => {
   expect(kan.name).toBe('kan');
   expect(kan.structures.arr.map((s) => s.name)).toEqual(['sunProsperity', 'quanYi']);
   expect(JSON.parse(JSON.stringify(kan))).toEqual(kan);
-  expect(kan.structures.map.positive.length + kan.structures.map.neutral.length + kan.structures.map.negative.length).toBe(2);
+  expect(
+    kan.structures.map.positive.length + kan.structures.map.neutral.length + kan.structures.map.negative.length,
+  ).toBe(2);
 });
 
 test.each<[string, Record<string, unknown> | null | undefined, boolean]>([

@@ -20,8 +20,20 @@ export function fuYinBoard(): QiChart {
 export function houseBoard(): QiChart {
   const time = DateTime.fromISO('2025-03-01T10:00:00+08:00', { setZone: true });
   const bazi = baziPlot({ time });
-  const house = { time, bazi, facing: '180.00', door: { sector: '90.00', facing: null }, unit: { sector: null, facing: null, floor: null, door: { sector: null, facing: null } } };
-  const board = qmdjPlot({ bazi, typeIndex: 0, house: { ...house, _meta: getHouseMetaInfo(house as never) }, isHouseChart: true, addMeta: true });
+  const house = {
+    time,
+    bazi,
+    facing: '180.00',
+    door: { sector: '90.00', facing: null },
+    unit: { sector: null, facing: null, floor: null, door: { sector: null, facing: null } },
+  };
+  const board = qmdjPlot({
+    bazi,
+    typeIndex: 0,
+    house: { ...house, _meta: getHouseMetaInfo(house as never) },
+    isHouseChart: true,
+    addMeta: true,
+  });
   if (!board?._meta) throw new Error('no house board');
   return board;
 }

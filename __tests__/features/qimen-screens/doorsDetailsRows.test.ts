@@ -29,7 +29,9 @@ describe('the details list', () => {
     const fu = row(detailGroups(board, { fanYinFuYin: true }), 'fuyin')!;
     expect(fu.value).toEqual(['doors / stars ◇', '门 / 星 ◇']);
     expect(fu.action).toEqual({
-      kind: 'alert', title: 'Fu Yin', message: 'Fu Yin means repetitive / stagnant. This Fu Yin affects doors and stars.',
+      kind: 'alert',
+      title: 'Fu Yin',
+      message: 'Fu Yin means repetitive / stagnant. This Fu Yin affects doors and stars.',
     });
   });
 
@@ -43,7 +45,11 @@ describe('the details list', () => {
   test('a day board never carries the hour labels, so those flags alone show no special group', () => {
     const day = cast('2024-01-15T10:30:00+08:00', 1);
     expect(day._meta!.fuyin.length + day._meta!.fanyin.length).toBe(0);
-    expect(headers(detailGroups(day, { fiveNonHour: true, manifestingHour: true }))).toEqual(['Calculation', 'Lead', 'Chief']);
+    expect(headers(detailGroups(day, { fiveNonHour: true, manifestingHour: true }))).toEqual([
+      'Calculation',
+      'Lead',
+      'Chief',
+    ]);
   });
 
   test.each([

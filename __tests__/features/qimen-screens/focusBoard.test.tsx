@@ -1,13 +1,34 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { DoorsFocusExtended, QiMenDestiny } from '../../../src/features/qimen-screens/FocusBoard';
-import { CardDoorQM, CardStemQM, CardStarQM, FocusLabels, FormationRow } from '../../../src/features/qimen-screens/QiMenCards';
-import { QIMEN_CORE_ID, QIMEN_CORE_INIT, QiMenBoardSection, StemGrowthStageSelector } from '../../../src/features/qimen-screens/QiMenBoardSection';
+import {
+  CardDoorQM,
+  CardStemQM,
+  CardStarQM,
+  FocusLabels,
+  FormationRow,
+} from '../../../src/features/qimen-screens/QiMenCards';
+import {
+  QIMEN_CORE_ID,
+  QIMEN_CORE_INIT,
+  QiMenBoardSection,
+  StemGrowthStageSelector,
+} from '../../../src/features/qimen-screens/QiMenBoardSection';
 import { clearSheets, shownSheets } from '../../../src/platform/actionSheet.fake';
 import { DestinyFocusContainer2 } from '../../../src/shell/containers/DestinyFocusContainer2';
 import { HouseQMContainer } from '../../../src/shell/containers/HouseQMContainer';
 import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
-import { formations, GREY, guas, qmdjPlot, RED, STEM_KEYS, stems, type QiChart, type StemKey } from '../../../src/lib/vantrel';
+import {
+  formations,
+  GREY,
+  guas,
+  qmdjPlot,
+  RED,
+  STEM_KEYS,
+  stems,
+  type QiChart,
+  type StemKey,
+} from '../../../src/lib/vantrel';
 import { FocusPointContainer } from '../../../src/shell/containers/FocusPointContainer';
 import { createTestScope } from '../../../src/state/testScope';
 import { act, fireEvent, render, screen, within } from '../../support/render';
@@ -98,7 +119,10 @@ describe('focus board', () => {
     const scope = createTestScope();
     const focus = scope.get(FocusPointContainer);
     await focus.loaded;
-    await focus.setEntities([{ kind: 'spirit', name: 'nothing', label: 'Nothing' }, { kind: 'other', name: 'day', label: 'day' }]);
+    await focus.setEntities([
+      { kind: 'spirit', name: 'nothing', label: 'Nothing' },
+      { kind: 'other', name: 'day', label: 'day' },
+    ]);
     render(<DoorsFocusExtended qiChart={yangBoard()} FocusPointContainer={focus} />, { scope });
     await settle();
     expect(screen.getByTestId('focus-cell-empty')).toBeTruthy();
@@ -111,7 +135,13 @@ describe('focus board', () => {
     const pillar = qiChart.bazi._meta!.pillars.hour!;
     render(
       <>
-        <QiMenBoardSection qiChart={qiChart} pillar={pillar} bazi={qiChart.bazi} root={qiChart.bazi} focusID="HouseQiMenFocusBoardID" />
+        <QiMenBoardSection
+          qiChart={qiChart}
+          pillar={pillar}
+          bazi={qiChart.bazi}
+          root={qiChart.bazi}
+          focusID="HouseQiMenFocusBoardID"
+        />
         <QiMenBoardSection qiChart={qiChart} pillar={pillar} bazi={qiChart.bazi} root={qiChart.bazi} />
       </>,
     );
@@ -127,7 +157,7 @@ describe('focus board', () => {
   });
 });
 
-test('a stored destiny index past the board\'s destinies shows the bar alone', async () => {
+test("a stored destiny index past the board's destinies shows the bar alone", async () => {
   const scope = createTestScope();
   const destiny = scope.get(DestinyFocusContainer2);
   await destiny.loaded;
@@ -162,7 +192,8 @@ test('without a board the section shows its header and the rule only', async () 
   render(<QiMenBoardSection qiChart={null} pillar={pillar} bazi={qiChart.bazi} root={qiChart.bazi} />);
   await settle();
   expect(screen.getByText('Day | QMDJ | Board')).toBeTruthy();
-  for (const id of ['qimen-board', 'qimen-tab-bar', 'focus-board', 'qimen-house-row']) expect(screen.queryByTestId(id)).toBeNull();
+  for (const id of ['qimen-board', 'qimen-tab-bar', 'focus-board', 'qimen-house-row'])
+    expect(screen.queryByTestId(id)).toBeNull();
 });
 
 test('the house section casts the house board and shows its row; the period cell turns alone', async () => {
@@ -172,12 +203,29 @@ test('the house section casts the house board and shows its row; the period cell
   await house.update({ facing: { $set: '180.00' }, door: { sector: { $set: '90.00' } } });
   const qiChart = yangBoard();
   const pillar = qiChart.bazi._meta!.pillars.hour!;
-  render(<QiMenBoardSection qiChart={qiChart} pillar={pillar} bazi={qiChart.bazi} root={qiChart.bazi} isFengShui focusID="HouseQiMenFocusBoardID" />, { scope });
+  render(
+    <QiMenBoardSection
+      qiChart={qiChart}
+      pillar={pillar}
+      bazi={qiChart.bazi}
+      root={qiChart.bazi}
+      isFengShui
+      focusID="HouseQiMenFocusBoardID"
+    />,
+    { scope },
+  );
   await settle();
   expect(screen.getByText('House | QMDJ | Board')).toBeTruthy();
   const row = screen.getByTestId('qimen-house-row');
-  for (const heading of ['Period', 'Sitting', 'Facing', 'Stem', 'Branch']) expect(within(row).getByText(heading)).toBeTruthy();
-  const result = qmdjPlot({ house: house.state as never, isHouseChart: true, bazi: qiChart.bazi, typeIndex: 0, addMeta: true })!.details.houseResult!;
+  for (const heading of ['Period', 'Sitting', 'Facing', 'Stem', 'Branch'])
+    expect(within(row).getByText(heading)).toBeTruthy();
+  const result = qmdjPlot({
+    house: house.state as never,
+    isHouseChart: true,
+    bazi: qiChart.bazi,
+    typeIndex: 0,
+    addMeta: true,
+  })!.details.houseResult!;
   fireEvent.press(within(row).getByText(result.sittingDir.chinese));
   await settle();
   const cargos = scope.get(CargoRegistry);

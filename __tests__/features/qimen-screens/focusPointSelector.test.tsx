@@ -62,7 +62,12 @@ describe('FocusPointSelector', () => {
   test('a tap on a point removes it; a point the board does not hold has no row; hidePresets hides the strip', async () => {
     const focus = await open({ hidePresets: true });
     expect(screen.queryByTestId('focus-presets')).toBeNull();
-    await act(() => focus.setEntities([{ kind: 'spirit', name: 'tiger', label: 'T' }, { kind: 'other', name: 'day', label: 'Day' }]));
+    await act(() =>
+      focus.setEntities([
+        { kind: 'spirit', name: 'tiger', label: 'T' },
+        { kind: 'other', name: 'day', label: 'Day' },
+      ]),
+    );
     // A yang board has no tiger.
     expect(screen.getAllByTestId(/^point-/)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('point-1'));

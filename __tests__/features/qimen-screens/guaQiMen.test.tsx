@@ -18,7 +18,12 @@ const settingsOf = (change: (tree: SettingsState) => void = () => undefined) => 
 };
 
 function mount(iso: string, gua: GuaKey, extra: Partial<GuaQiMenProps> = {}) {
-  const props: GuaQiMenProps = { container: { state: { bazi: chartAt(iso) } }, gua: guas[gua], SettingsContainer: settingsOf(), ...extra };
+  const props: GuaQiMenProps = {
+    container: { state: { bazi: chartAt(iso) } },
+    gua: guas[gua],
+    SettingsContainer: settingsOf(),
+    ...extra,
+  };
   const view = render(<GuaQiMen {...props} />, { scope: createTestScope() });
   const tab = () => view.UNSAFE_getByType(GuaQiMen).instance as GuaQiMen;
   const update = async (change: Partial<GuaQiMenProps>) => {
@@ -62,9 +67,18 @@ describe('GuaQiMen', () => {
 
   test('a board opened from a house board shows no level tabs', async () => {
     const time = DateTime.fromISO('2025-03-01T10:00:00+08:00', { setZone: true });
-    const house = { time, bazi: baziPlot({ time }), facing: '180.00', door: { sector: '90.00', facing: null }, unit: { sector: null, facing: null, floor: null, door: { sector: null, facing: null } } };
+    const house = {
+      time,
+      bazi: baziPlot({ time }),
+      facing: '180.00',
+      door: { sector: '90.00', facing: null },
+      unit: { sector: null, facing: null, floor: null, door: { sector: null, facing: null } },
+    };
     const houseState = { ...house, _meta: getHouseMetaInfo(house as never) };
-    const { tab } = mount('2025-03-01T10:00:00+08:00', 'kan', { route: { params: { houseResult: {} } }, HouseQMContainer: { state: houseState } });
+    const { tab } = mount('2025-03-01T10:00:00+08:00', 'kan', {
+      route: { params: { houseResult: {} } },
+      HouseQMContainer: { state: houseState },
+    });
     await settle();
     expect(tab().state.qiChart?.details.houseResult).toBeTruthy();
     expect(screen.getByTestId('gua-qimen')).toBeTruthy();
@@ -90,7 +104,11 @@ describe('GuaQiMen', () => {
     await settle();
     const first = tab().state.qiChart;
     await update({ container: { state: { bazi: chartAt('2024-01-15T10:50:00+08:00') } } });
-    await update({ SettingsContainer: settingsOf((t) => { t.qmdj.calculations.method = 1; }) });
+    await update({
+      SettingsContainer: settingsOf((t) => {
+        t.qmdj.calculations.method = 1;
+      }),
+    });
     expect(tab().state.qiChart).toBe(first);
     await update({ container: { state: { bazi: chartAt('2024-01-15T11:10:00+08:00') } } });
     expect(tab().state.qiChart).not.toBe(first);
@@ -115,7 +133,8 @@ describe('GuaQiMen', () => {
     });
     mount(time, 'li', { SettingsContainer: settings });
     await settle();
-    const ground = (name: string) => StyleSheet.flatten(screen.getByTestId(`structure-chip-${name}`).props.style).backgroundColor;
+    const ground = (name: string) =>
+      StyleSheet.flatten(screen.getByTestId(`structure-chip-${name}`).props.style).backgroundColor;
     expect(ground(names[0])).toBe(RED[900]);
     for (const name of names.slice(1)) expect(ground(name)).toBe(GREY[900]);
     fireEvent.press(screen.getByTestId(`structure-chip-${names[0]}`));

@@ -30,7 +30,11 @@ describe('the Qi Men popup', () => {
 
   async function open(params: Record<string, unknown>) {
     const scope = await settledScope();
-    const ui = () => <NavigationContainer><PopupQiMen navigation={navigation} route={{ params }} /></NavigationContainer>;
+    const ui = () => (
+      <NavigationContainer>
+        <PopupQiMen navigation={navigation} route={{ params }} />
+      </NavigationContainer>
+    );
     const view = render(ui(), { scope });
     await act(async () => advance(0));
     await act(async () => advance(0));

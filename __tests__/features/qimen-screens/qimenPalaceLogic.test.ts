@@ -1,8 +1,29 @@
-import { doors, elements, guas, GREY, qmdjStars, RED, stems, type FocusEntity, type QiChart } from '../../../src/lib/vantrel';
+import {
+  doors,
+  elements,
+  guas,
+  GREY,
+  qmdjStars,
+  RED,
+  stems,
+  type FocusEntity,
+  type QiChart,
+} from '../../../src/lib/vantrel';
 import { heatColor } from '../../../src/features/qimen-screens/heatColor';
 import {
-  centreMarkers, charmCells, getGrowthStage, isFocusHighlighted, isGuaFocused, isLeadOutlined, nameStrength, palaceBackground,
-  palaceHexagram, palaceViewName, splitShade, structureCounts, SHADED_GROUND,
+  centreMarkers,
+  charmCells,
+  getGrowthStage,
+  isFocusHighlighted,
+  isGuaFocused,
+  isLeadOutlined,
+  nameStrength,
+  palaceBackground,
+  palaceHexagram,
+  palaceViewName,
+  splitShade,
+  structureCounts,
+  SHADED_GROUND,
 } from '../../../src/features/qimen-screens/qimenPalaceLogic';
 import { qimenDisplay } from '../../../src/features/qimen-screens/qimenSettings';
 import { cast, charmsOf, fuYinBoard, yangBoard, yinBoard } from './boards';
@@ -18,11 +39,15 @@ describe('palaceBackground', () => {
     ['yang', ['li', 'kun', 'dui', 'qian']],
     ['yin', ['kan', 'gen', 'zhen', 'xun']],
   ])('a %s board shades %j and leaves the others white', (dun, shaded) => {
-    for (const palace of OUTER) expect(palaceBackground(dun, palace)).toBe(shaded.includes(palace) ? SHADED_GROUND : 'white');
+    for (const palace of OUTER)
+      expect(palaceBackground(dun, palace)).toBe(shaded.includes(palace) ? SHADED_GROUND : 'white');
   });
 
   test('a given colour replaces the shading of every palace', () => {
-    expect([palaceBackground('yin', 'kan', '#123456'), palaceBackground('yin', 'li', '#123456')]).toEqual(['#123456', '#123456']);
+    expect([palaceBackground('yin', 'kan', '#123456'), palaceBackground('yin', 'li', '#123456')]).toEqual([
+      '#123456',
+      '#123456',
+    ]);
   });
 });
 
@@ -55,7 +80,10 @@ describe('splitShade', () => {
 describe('palaceHexagram', () => {
   test('grass over rest in kan gives the hexagram "010010"', () => {
     const board = fuYinBoard();
-    expect([board._meta?.palaces.kan.heaven.star()?.name, board._meta?.palaces.kan.heaven.door()?.name]).toEqual(['grass', 'rest']);
+    expect([board._meta?.palaces.kan.heaven.star()?.name, board._meta?.palaces.kan.heaven.door()?.name]).toEqual([
+      'grass',
+      'rest',
+    ]);
     expect(palaceHexagram(board, 'kan')?.hexagram.binary).toBe('010010');
   });
 
@@ -75,7 +103,11 @@ describe('palaceHexagram', () => {
 /** A board under star path 1 whose bird flies into an outer palace. */
 function cast1(): QiChart {
   for (let day = 1; day < 60; day++) {
-    const board = cast(`2024-02-${String((day % 28) + 1).padStart(2, '0')}T${String((day % 12) * 2).padStart(2, '0')}:30:00+08:00`, 0, { starPath: 1 });
+    const board = cast(
+      `2024-02-${String((day % 28) + 1).padStart(2, '0')}T${String((day % 12) * 2).padStart(2, '0')}:30:00+08:00`,
+      0,
+      { starPath: 1 },
+    );
     if (OUTER.some((k) => board.palaces[k].plot.star === 'bird')) return board;
   }
   throw new Error('no board with bird outside');
@@ -83,9 +115,12 @@ function cast1(): QiChart {
 
 describe('getGrowthStage', () => {
   const board = yangBoard();
-  test.each(OUTER.map((k) => [k, ['gen', 'xun', 'kun', 'qian'].includes(k) ? 2 : 1]))('%s has %i lines', (palace, lines) => {
-    expect(getGrowthStage('LS', guas[palace as 'kan'], board)).toHaveLength(lines as number);
-  });
+  test.each(OUTER.map((k) => [k, ['gen', 'xun', 'kun', 'qian'].includes(k) ? 2 : 1]))(
+    '%s has %i lines',
+    (palace, lines) => {
+      expect(getGrowthStage('LS', guas[palace as 'kan'], board)).toHaveLength(lines as number);
+    },
+  );
 
   test.each([
     ['LS', () => board.details.leadStem],
@@ -110,15 +145,24 @@ describe('lead outlines and focus circles', () => {
   const lead = stems[board.details.leadStem];
 
   test('the lead stem is outlined on heaven only; the lead door and star are outlined', () => {
-    expect(['heavenStem', 'hiddenHeavenStem', 'earthStem', 'hiddenEarthStem'].map((t) => isLeadOutlined(lead, t as never, board)))
-      .toEqual([true, true, false, false]);
+    expect(
+      ['heavenStem', 'hiddenHeavenStem', 'earthStem', 'hiddenEarthStem'].map((t) =>
+        isLeadOutlined(lead, t as never, board),
+      ),
+    ).toEqual([true, true, false, false]);
     expect(isLeadOutlined(doors[board.details.leadDoor], 'door', board)).toBe(true);
     expect(isLeadOutlined(doors[board.details.leadDoor], 'star', board)).toBe(false);
   });
 
   test('the day point circles the day forecast stem on heaven, never on earth', () => {
     const day = board._meta!.forecast.day!.stem()!;
-    const holder = focus([{ kind: 'other', name: 'hour', label: 'Hour' }, { kind: 'other', name: 'day', label: 'Day' }], 1);
+    const holder = focus(
+      [
+        { kind: 'other', name: 'hour', label: 'Hour' },
+        { kind: 'other', name: 'day', label: 'Day' },
+      ],
+      1,
+    );
     expect(heavenHolders(board, day.name).length).toBeGreaterThan(0);
     expect(isFocusHighlighted(day, 'heavenStem', board, holder)).toBe(true);
     expect(isFocusHighlighted(day, 'earthStem', board, holder)).toBe(false);
@@ -135,14 +179,21 @@ describe('lead outlines and focus circles', () => {
 
   test('nothing is circled without points, past the list or for a point the board lacks', () => {
     expect(isFocusHighlighted(lead, 'heavenStem', board, focus([]))).toBe(false);
-    expect(isFocusHighlighted(lead, 'heavenStem', board, focus([{ kind: 'stem', name: 'jia', label: 'x' }], 4))).toBe(false);
-    expect(isFocusHighlighted(lead, 'heavenStem', board, focus([{ kind: 'spirit', name: 'tiger', label: 'x' }]))).toBe(false);
+    expect(isFocusHighlighted(lead, 'heavenStem', board, focus([{ kind: 'stem', name: 'jia', label: 'x' }], 4))).toBe(
+      false,
+    );
+    expect(isFocusHighlighted(lead, 'heavenStem', board, focus([{ kind: 'spirit', name: 'tiger', label: 'x' }]))).toBe(
+      false,
+    );
   });
 
   test('a trigram point circles its direction label', () => {
     const holder = focus([{ kind: 'gua', name: 'dui', label: 'West' }]);
-    expect([isGuaFocused(guas.dui, board, holder), isGuaFocused(guas.kan, board, holder), isGuaFocused(guas.dui, board, holder, true)])
-      .toEqual([true, false, false]);
+    expect([
+      isGuaFocused(guas.dui, board, holder),
+      isGuaFocused(guas.kan, board, holder),
+      isGuaFocused(guas.dui, board, holder, true),
+    ]).toEqual([true, false, false]);
   });
 });
 
@@ -170,12 +221,15 @@ describe('charmCells', () => {
   const board = yangBoard();
   const charms = charmsOf(board);
 
-  test.each(OUTER.map((k) => [k, guas[k].branches().length]))('%s has %i charm spirits, an empty first place for one', (palace, count) => {
-    const cells = charmCells(charms, palace as string)!;
-    expect(cells.spirits).toHaveLength(2);
-    expect(cells.spirits.filter(Boolean)).toHaveLength(count as number);
-    if (count === 1) expect(cells.spirits[0]).toBeNull();
-  });
+  test.each(OUTER.map((k) => [k, guas[k].branches().length]))(
+    '%s has %i charm spirits, an empty first place for one',
+    (palace, count) => {
+      const cells = charmCells(charms, palace as string)!;
+      expect(cells.spirits).toHaveLength(2);
+      expect(cells.spirits.filter(Boolean)).toHaveLength(count as number);
+      if (count === 1) expect(cells.spirits[0]).toBeNull();
+    },
+  );
 
   test('the horse marks the palace of the day horse, the void mark those of the void branches', () => {
     const horse = OUTER.filter((k) => charmCells(charms, k)!.horse);
@@ -192,7 +246,13 @@ describe('nameStrength', () => {
   test.each([
     ['a stem, off', 'stem', stems.jia, 0, undefined],
     ['jia in kun by its own strength (strengthGua)', 'stem', stems.jia, 1, stems.jia._styleGua('kun')],
-    ['jia in kun by its element within earth (wood controls earth: 5)', 'stem', stems.jia, 2, elements.wood._style('earth')],
+    [
+      'jia in kun by its element within earth (wood controls earth: 5)',
+      'stem',
+      stems.jia,
+      2,
+      elements.wood._style('earth'),
+    ],
     ['the spirit never', 'spirit', stems.jia, 2, undefined],
   ] as const)('%s', (_name, kind, thing, stemBy, style) => {
     expect(nameStrength(kind, thing, guas.kun, by(stemBy))).toBe(style);
@@ -200,16 +260,28 @@ describe('nameStrength', () => {
 
   test('hero (fire) in kan is struck through (water controls fire), only while the star setting is on', () => {
     const hero = qmdjStars.hero;
-    expect(nameStrength('star', hero, guas.kan, by(0, 1))).toEqual({ textDecorationLine: 'line-through', fontWeight: '300' });
+    expect(nameStrength('star', hero, guas.kan, by(0, 1))).toEqual({
+      textDecorationLine: 'line-through',
+      fontWeight: '300',
+    });
     expect(nameStrength('star', hero, guas.kan, by(1, 0))).toBeUndefined();
   });
 });
 
 describe('palaceViewName', () => {
   test.each([
-    [0, 0, 'hour', 'heat'], [0, 1, 'hour', 'main'], [1, 0, 'day', 'structure'], [2, 1, null, 'hex'], [3, 1, null, 'split'],
-    [4, 1, null, 'picto'], [5, 0, null, 'list'], [6, 1, 'day', 'charms'], [6, 1, 'hour', 'main'], [6, 1, null, 'main'],
-    [7, 0, 'day', 'main'], [undefined, 0, 'day', 'main'],
+    [0, 0, 'hour', 'heat'],
+    [0, 1, 'hour', 'main'],
+    [1, 0, 'day', 'structure'],
+    [2, 1, null, 'hex'],
+    [3, 1, null, 'split'],
+    [4, 1, null, 'picto'],
+    [5, 0, null, 'list'],
+    [6, 1, 'day', 'charms'],
+    [6, 1, 'hour', 'main'],
+    [6, 1, null, 'main'],
+    [7, 0, 'day', 'main'],
+    [undefined, 0, 'day', 'main'],
   ])('mode %s, colour mode %s, pillar %s: %s', (mode, colorMode, pillar, view) => {
     expect(palaceViewName(mode, colorMode, pillar)).toBe(view);
   });

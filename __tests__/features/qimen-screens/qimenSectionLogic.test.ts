@@ -1,5 +1,12 @@
 import {
-  anchorLabel, anchorOfOption, ANCHOR_OPTIONS, displayTabs, interplayGroups, ratingColor, selectedTab, stageTexts,
+  anchorLabel,
+  anchorOfOption,
+  ANCHOR_OPTIONS,
+  displayTabs,
+  interplayGroups,
+  ratingColor,
+  selectedTab,
+  stageTexts,
 } from '../../../src/features/qimen-screens/qimenSectionLogic';
 import { baziPlot, GREY, guas, qmdjPlot, RED, stems, type GuaKey, type LocatedPoint } from '../../../src/lib/vantrel';
 
@@ -27,9 +34,23 @@ describe('growth-stage anchor', () => {
     expect(ANCHOR_OPTIONS[0]).toBe('Cancel');
     expect(ANCHOR_OPTIONS[6]).toBe('甲 Jia');
     expect(ANCHOR_OPTIONS[15]).toBe('癸 Gui');
-    expect(Array.from({ length: 15 }, (_, i) => anchorOfOption(i + 1))).toEqual(
-      ['LS', 'HS', 'DS', 'MS', 'YS', 'jia', 'yi', 'bing', 'ding', 'wu', 'ji', 'geng', 'xin', 'ren', 'gui'],
-    );
+    expect(Array.from({ length: 15 }, (_, i) => anchorOfOption(i + 1))).toEqual([
+      'LS',
+      'HS',
+      'DS',
+      'MS',
+      'YS',
+      'jia',
+      'yi',
+      'bing',
+      'ding',
+      'wu',
+      'ji',
+      'geng',
+      'xin',
+      'ren',
+      'gui',
+    ]);
     expect([0, 16, -1].map(anchorOfOption)).toEqual([null, null, null]);
   });
 
@@ -48,12 +69,25 @@ describe('growth-stage anchor', () => {
 
 describe('interplay groups', () => {
   const at = (label: string, gua?: GuaKey): LocatedPoint => ({
-    kind: 'other', name: label, label, ...(gua ? { palace: () => ({ gua: () => guas[gua] }) as never, thing: () => undefined } : {}),
+    kind: 'other',
+    name: label,
+    label,
+    ...(gua ? { palace: () => ({ gua: () => guas[gua] }) as never, thing: () => undefined } : {}),
   });
 
   test('groups stand in the fixed order, members in list order; unlocated points take no part', () => {
     // Selected: zhen (wood). kun and gen are earth (controls), xun wood, kan water, li fire, dui metal.
-    const entities = [at('li1', 'li'), at('kun', 'kun'), at('sel', 'zhen'), at('none'), at('dui', 'dui'), at('gen', 'gen'), at('kan', 'kan'), at('xun', 'xun'), at('li2', 'li')];
+    const entities = [
+      at('li1', 'li'),
+      at('kun', 'kun'),
+      at('sel', 'zhen'),
+      at('none'),
+      at('dui', 'dui'),
+      at('gen', 'gen'),
+      at('kan', 'kan'),
+      at('xun', 'xun'),
+      at('li2', 'li'),
+    ];
     expect(interplayGroups(entities, 2)).toEqual([
       { interplay: 'fortifies', positions: [7] },
       { interplay: 'producedBy', positions: [6] },

@@ -27,7 +27,11 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 const ground = (testID: string) => flat(screen.getByTestId(testID).props.style).backgroundColor;
 
 /** A settings holder: the defaults with Qi Men display and calculation leaves replaced. */
-function settings(display: Record<string, unknown> = {}, visible: Record<string, unknown> = {}, highlights: Record<string, unknown> = {}) {
+function settings(
+  display: Record<string, unknown> = {},
+  visible: Record<string, unknown> = {},
+  highlights: Record<string, unknown> = {},
+) {
   const tree = JSON.parse(JSON.stringify(INIT_STATE)) as SettingsState;
   Object.assign(tree.qmdj.display, display);
   Object.assign(tree.qmdj.display.visible, visible);
@@ -47,7 +51,8 @@ describe('QiMenBoard', () => {
     for (const order of [palaceOrder, rotatedOrder('kan')]) {
       const view = render(<QiMenBoard order={order} qiChart={qiChart} />);
       await settle();
-      for (const palace of OUTER) expect(ground(`palace-${palace}`)).toBe(shaded.includes(palace) ? SHADED_GROUND : 'white');
+      for (const palace of OUTER)
+        expect(ground(`palace-${palace}`)).toBe(shaded.includes(palace) ? SHADED_GROUND : 'white');
       view.unmount();
     }
   });
@@ -67,7 +72,9 @@ describe('QiMenCenter', () => {
   test('a fu yin of the stems shows "◇" in both left corners', async () => {
     render(<QiMenCenter qiChart={fuYinBoard()} />);
     await settle();
-    expect([screen.getByTestId('corner-top-left'), screen.getByTestId('corner-bottom-left')].map((c) => c.props.children)).toEqual(['◇', '◇']);
+    expect(
+      [screen.getByTestId('corner-top-left'), screen.getByTestId('corner-bottom-left')].map((c) => c.props.children),
+    ).toEqual(['◇', '◇']);
   });
 
   test.each([
@@ -115,13 +122,30 @@ describe('glyphs', () => {
 
   test('the point jia circles the lead stem where the Chief stands', () => {
     const chief = OUTER.find((k) => board.palaces[k].plot.spirit === 'chief')!;
-    render(<QiMenPalaceMain qiChart={board} name={chief} focusContainer={focus([{ kind: 'stem', name: 'jia', label: 'Me' }])} />);
+    render(
+      <QiMenPalaceMain
+        qiChart={board}
+        name={chief}
+        focusContainer={focus([{ kind: 'stem', name: 'jia', label: 'Me' }])}
+      />,
+    );
     expect(screen.getAllByTestId('focus-circle').length).toBeGreaterThan(0);
   });
 
-  test.each([[4, 24], [5, 30]])('at glyph step %i the focus circle is %i points across', (step, side) => {
+  test.each([
+    [4, 24],
+    [5, 30],
+  ])('at glyph step %i the focus circle is %i points across', (step, side) => {
     const lead = board._meta!.leads.stem.data()!;
-    render(getChineseWord({ thing: lead, typeId: 'heavenStem', qiChart: board, SettingsContainer: settings({ chineseFontSize: step }), focusContainer: focus([{ kind: 'stem', name: 'jia', label: 'x' }]) })!);
+    render(
+      getChineseWord({
+        thing: lead,
+        typeId: 'heavenStem',
+        qiChart: board,
+        SettingsContainer: settings({ chineseFontSize: step }),
+        focusContainer: focus([{ kind: 'stem', name: 'jia', label: 'x' }]),
+      })!,
+    );
     expect(flat(screen.getByTestId('focus-circle').props.style)).toMatchObject({ width: side, height: side });
   });
 
@@ -130,15 +154,24 @@ describe('glyphs', () => {
     expect(flat(screen.getByText('字').props.style).color).toBe(GREY[800]);
     render(<QiMenPalaceMain qiChart={board} name="kan" SettingsContainer={settings({ chineseFontSize: 0 })} />);
     expect(screen.queryAllByTestId(/^glyph-/)).toHaveLength(0);
-    expect(screen.getByText(board._meta!.palaces.kan.heaven.door()!.name.replace(/^./, (c) => c.toUpperCase()))).toBeTruthy();
+    expect(
+      screen.getByText(board._meta!.palaces.kan.heaven.door()!.name.replace(/^./, (c) => c.toUpperCase())),
+    ).toBeTruthy();
   });
 });
 
 describe('main and heat views', () => {
   test('structure counters show red 1 and near-black 2', () => {
     const arr = [{ name: 'a' }, { name: 'b' }, { name: 'c' }] as unknown as StructureMatch[];
-    render(<StructureCounters arr={arr} display={qimenDisplay(settings({}, { structureNum: true }, { structures: { a: true } }))} />);
-    expect(screen.getByTestId('structure-good').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: RED[900] })]));
+    render(
+      <StructureCounters
+        arr={arr}
+        display={qimenDisplay(settings({}, { structureNum: true }, { structures: { a: true } }))}
+      />,
+    );
+    expect(screen.getByTestId('structure-good').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: RED[900] })]),
+    );
     expect(screen.getByText('1')).toBeTruthy();
     expect(ground('structure-bad')).toBe(GREY[900]);
     expect(screen.getByText('2')).toBeTruthy();
@@ -147,10 +180,21 @@ describe('main and heat views', () => {
   test('with the anchor "DS" the main view shows the day stem stages, the heat view the lead stem stages', () => {
     const board = yangBoard();
     const withStages = settings({}, { growthStage: true });
-    const texts = () => screen.getByTestId('growth-stages').findAll((n) => (n.type as unknown) === 'Text').map((n) => n.props.children);
+    const texts = () =>
+      screen
+        .getByTestId('growth-stages')
+        .findAll((n) => (n.type as unknown) === 'Text')
+        .map((n) => n.props.children);
     const name = OUTER.find((k) => {
-      const day = getGrowthStage('DS', guas[k], board).map((s) => s.name).join();
-      return day !== getGrowthStage('LS', guas[k], board).map((s) => s.name).join();
+      const day = getGrowthStage('DS', guas[k], board)
+        .map((s) => s.name)
+        .join();
+      return (
+        day !==
+        getGrowthStage('LS', guas[k], board)
+          .map((s) => s.name)
+          .join()
+      );
     })!;
     render(<QiMenPalaceMain qiChart={board} name={name} SettingsContainer={withStages} growthStageAnchor="DS" />);
     expect(texts()).toEqual(getGrowthStage('DS', guas[name], board).map((s) => s.chinese));
@@ -167,23 +211,38 @@ describe('main and heat views', () => {
       view.unmount();
     }
     expect(colours).toEqual({
-      rest: RED[900], life: RED[900], scenery: RED[900], open: RED[900],
-      harm: GREY[900], delusion: GREY[900], death: GREY[900], fear: GREY[900],
+      rest: RED[900],
+      life: RED[900],
+      scenery: RED[900],
+      open: RED[900],
+      harm: GREY[900],
+      delusion: GREY[900],
+      death: GREY[900],
+      fear: GREY[900],
     });
   });
 });
 
 describe('other views', () => {
   test('Split with both font settings at 0 shows only the three interplay pictures', () => {
-    render(<QiMenPalaceSplit qiChart={yangBoard()} name="kan" SettingsContainer={settings({ chineseFontSize: 0, englishFontSize: 0 })} />);
+    render(
+      <QiMenPalaceSplit
+        qiChart={yangBoard()}
+        name="kan"
+        SettingsContainer={settings({ chineseFontSize: 0, englishFontSize: 0 })}
+      />,
+    );
     expect(screen.getAllByTestId('split-interplay')).toHaveLength(3);
     expect(screen.getByTestId('palace-kan').findAll((n) => (n.type as unknown) === 'Text')).toHaveLength(0);
   });
 
   test('List in colour mode 0 with every flag off draws all bars GREY 900', () => {
-    const off = Object.fromEntries(['heavenStems', 'earthStems', 'spirits', 'stars', 'doors'].map((group) => [
-      group, Object.fromEntries(Object.keys(INIT_STATE.highlights.doors[group as 'doors']).map((k) => [k, false])),
-    ]));
+    const off = Object.fromEntries(
+      ['heavenStems', 'earthStems', 'spirits', 'stars', 'doors'].map((group) => [
+        group,
+        Object.fromEntries(Object.keys(INIT_STATE.highlights.doors[group as 'doors']).map((k) => [k, false])),
+      ]),
+    );
     render(<QiMenPalaceList qiChart={yangBoard()} name="li" colorMode={0} SettingsContainer={settings({}, {}, off)} />);
     const bars = screen.getAllByTestId('list-bar');
     expect(bars.length).toBeGreaterThanOrEqual(5);
@@ -193,7 +252,9 @@ describe('other views', () => {
   test('Structure draws a chip whose flag is missing from the settings GREY 900', async () => {
     const board = yangBoard();
     const name = OUTER.find((k) => board._meta!.palaces[k].structures.arr.length > 0)!;
-    render(<QiMenPalaceStructure qiChart={board} name={name} SettingsContainer={settings({}, {}, { structures: {} })} />);
+    render(
+      <QiMenPalaceStructure qiChart={board} name={name} SettingsContainer={settings({}, {}, { structures: {} })} />,
+    );
     const chips = await screen.findAllByTestId('structure-chip');
     expect(chips).toHaveLength(board._meta!.palaces[name].structures.arr.length);
     expect(chips.every((c) => flat(c.props.style).backgroundColor === GREY[900])).toBe(true);
@@ -213,8 +274,14 @@ describe('other views', () => {
 
 describe('the dispatcher and taps', () => {
   const views: [string, React.ComponentType<PalaceViewProps>][] = [
-    ['main', QiMenPalaceMain], ['heat', QiMenPalaceHeat], ['structure', QiMenPalaceStructure], ['hex', QiMenPalaceHex],
-    ['split', QiMenPalaceSplit], ['picto', QiMenPalacePicto], ['list', QiMenPalaceList], ['charms', QiMenPalace5Charms],
+    ['main', QiMenPalaceMain],
+    ['heat', QiMenPalaceHeat],
+    ['structure', QiMenPalaceStructure],
+    ['hex', QiMenPalaceHex],
+    ['split', QiMenPalaceSplit],
+    ['picto', QiMenPalacePicto],
+    ['list', QiMenPalaceList],
+    ['charms', QiMenPalace5Charms],
   ];
   test.each(views)('the %s view of "center" is empty', (_name, View) => {
     const board = yangBoard();
@@ -239,7 +306,14 @@ describe('the dispatcher and taps', () => {
     const props = { qiChart: board, name: 'kan', navigation: { push }, customTime: 'moment', container: 'date' };
     render(<QiMenPalaceMain {...props} />);
     await act(async () => fireEvent.press(screen.getByTestId('palace-kan')));
-    expect(push).toHaveBeenLastCalledWith('GuaHome', { customTime: 'moment', guaTab: 0, name: 'kan', typeIndex: 2, houseResult: null, container: 'date' });
+    expect(push).toHaveBeenLastCalledWith('GuaHome', {
+      customTime: 'moment',
+      guaTab: 0,
+      name: 'kan',
+      typeIndex: 2,
+      houseResult: null,
+      container: 'date',
+    });
     push.mockClear();
     render(<QiMenPalaceList {...props} name="li" isDetailView />);
     await act(async () => fireEvent.press(screen.getByTestId('palace-li')));

@@ -17,7 +17,17 @@ describe('ScrollQiMenPalace', () => {
     const core = scope.get(CargoRegistry).get(QIMEN_CORE_ID, QIMEN_CORE_INIT);
     await core!.setState({ colorMode: 0 });
     const qiChart = yangBoard();
-    const view = render(<ScrollQiMenPalace displayModes={[0, 2, 5]} name="kan" qiChart={qiChart} colorMode={1} displayMode={4} zeroHighlights />, { scope });
+    const view = render(
+      <ScrollQiMenPalace
+        displayModes={[0, 2, 5]}
+        name="kan"
+        qiChart={qiChart}
+        colorMode={1}
+        displayMode={4}
+        zeroHighlights
+      />,
+      { scope },
+    );
     await settle();
     const cells = view.UNSAFE_getAllByType(QiMenPalace);
     expect(cells.map((c) => c.props.displayMode)).toEqual([0, 2, 5]);
@@ -25,6 +35,9 @@ describe('ScrollQiMenPalace', () => {
       expect(c.props).toMatchObject({ colorMode: 0, name: 'kan', isDetailView: true, zeroHighlights: true, qiChart });
     }
     expect(SCROLL_CELL_SIDE).toBe((BOARD_WIDTH - 8) / 3);
-    expect(StyleSheet.flatten(screen.getByTestId('scroll-palace-2').props.style)).toMatchObject({ width: SCROLL_CELL_SIDE, height: SCROLL_CELL_SIDE });
+    expect(StyleSheet.flatten(screen.getByTestId('scroll-palace-2').props.style)).toMatchObject({
+      width: SCROLL_CELL_SIDE,
+      height: SCROLL_CELL_SIDE,
+    });
   });
 });

@@ -22,7 +22,10 @@ describe('the rule rows of a structure', () => {
   });
 
   test('rows follow the rule text in its field order; an unreadable text gives none', () => {
-    expect(matchedRuleRows({ matchedRule: '{"door":"open","heavenStem":"yi"}' }).map((r) => r.field)).toEqual(['door', 'heavenStem']);
+    expect(matchedRuleRows({ matchedRule: '{"door":"open","heavenStem":"yi"}' }).map((r) => r.field)).toEqual([
+      'door',
+      'heavenStem',
+    ]);
     expect(matchedRuleRows({ matchedRule: 'not json' })).toEqual([]);
   });
 });

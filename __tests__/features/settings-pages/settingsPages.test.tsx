@@ -5,7 +5,10 @@ import { SettingsContainer } from '../../../src/shell/settings';
 import { act, fireEvent, screen } from '../../support/render';
 import { checks, openPage, settle, stored, textOf } from '../../support/settingsPage';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 beforeEach(() => {
   clearAlerts();
@@ -28,7 +31,15 @@ describe('collection editor', () => {
     fireEvent.press(screen.getByTestId('collection-add'));
     await settle();
     const expansions = () => settings.state!.bazi.expansions;
-    expect(expansions().collections.map((c) => c.name)).toEqual(['Pillar', 'Doors', 'Stars', 'House', 'Symbolics', 'Explore', '7']);
+    expect(expansions().collections.map((c) => c.name)).toEqual([
+      'Pillar',
+      'Doors',
+      'Stars',
+      'House',
+      'Symbolics',
+      'Explore',
+      '7',
+    ]);
     expect(expansions().selectedCollection).toBe(6);
     expect(checks().filter((c) => c.endsWith('+'))).toEqual([]);
 
@@ -39,7 +50,11 @@ describe('collection editor', () => {
 
     fireEvent.press(screen.getByTestId('collection-delete'));
     const [question] = askedQuestions();
-    expect([question.title, question.message, question.labels]).toEqual(['Confirm Delete', '[Mine]', { cancel: 'No', accept: 'Yes' }]);
+    expect([question.title, question.message, question.labels]).toEqual([
+      'Confirm Delete',
+      '[Mine]',
+      { cancel: 'No', accept: 'Yes' },
+    ]);
     await act(async () => question.answer(true));
     await settle();
     expect(expansions().collections).toHaveLength(6);
@@ -59,7 +74,12 @@ describe('compass adjustments', () => {
     await settle();
     fireEvent.press(screen.getByTestId('compass-degreeOffset'));
     const [offset] = askedPrompts();
-    expect([offset.title, offset.message, offset.labels, offset.keyboardType]).toEqual(['Offset', 'Default is 0', { cancel: 'Cancel', accept: 'Set' }, 'default']);
+    expect([offset.title, offset.message, offset.labels, offset.keyboardType]).toEqual([
+      'Offset',
+      'Default is 0',
+      { cancel: 'Cancel', accept: 'Set' },
+      'default',
+    ]);
     await act(async () => offset.answer('abc'));
     expect(shownAlerts().map((a) => a.title)).toEqual(['Invalid Number']);
     expect(settings.state!.compass.config.degreeOffset).toBe(0);
@@ -80,6 +100,10 @@ describe('Purple Star page', () => {
     await openPage('Matrix', 'matrix-stars', { 'Settings.Matrix': stored({ mode: 1 }) });
     expect(checks()).toHaveLength(67);
     expect(checks().filter((c) => c.endsWith('+'))).toHaveLength(32);
-    expect(checks().filter((c) => c.endsWith('+')).every((c) => c.endsWith('✦+'))).toBe(true);
+    expect(
+      checks()
+        .filter((c) => c.endsWith('+'))
+        .every((c) => c.endsWith('✦+')),
+    ).toBe(true);
   });
 });

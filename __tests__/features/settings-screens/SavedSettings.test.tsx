@@ -20,7 +20,10 @@ import { saveConfiguration, UNREADABLE } from '../../../src/features/settings-sc
 import { CREATE_SETTING } from '../../../src/features/settings-screens/operations';
 import { act, fireEvent, render, screen, waitFor } from '../../support/render';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 let mockUrl = '';
 jest.mock('../../../src/shell/server/config', () => ({
@@ -31,7 +34,8 @@ jest.mock('../../../src/shell/server/config', () => ({
 }));
 
 // The client's development hint reads the browser's agent, which the phone preset does not define.
-if (!globalThis.navigator?.userAgent) Object.assign(globalThis, { navigator: { ...globalThis.navigator, userAgent: 'jest' } });
+if (!globalThis.navigator?.userAgent)
+  Object.assign(globalThis, { navigator: { ...globalThis.navigator, userAgent: 'jest' } });
 Object.assign(globalThis, { fetch: nodeFetch });
 
 const stored = (data: unknown) => JSON.stringify({ type: 'object', data });
@@ -41,7 +45,10 @@ let token: string;
 beforeAll(async () => {
   ({ server, token } = await startSignedInServer('lister@example.org'));
   mockUrl = server.url;
-  await getServerClient(token).mutate({ mutation: CREATE_SETTING, variables: { name: 'broken', payload: '{"general":' } });
+  await getServerClient(token).mutate({
+    mutation: CREATE_SETTING,
+    variables: { name: 'broken', payload: '{"general":' },
+  });
   for (const name of ['first', 'second']) await saveConfiguration(token, name);
 });
 afterAll(() => server?.close());
@@ -97,7 +104,9 @@ describe('configurations screen', () => {
     fireEvent.press(screen.getByTestId('config-load'));
     await act(async () => askedPrompts()[0].answer(key));
     await waitFor(() => expect(askedQuestions()).toHaveLength(1));
-    expect(askedQuestions()[0].message).toMatch(/^Do you want to load the configuration \[second\] created on \[.+\]\? This action is permanent\.$/);
+    expect(askedQuestions()[0].message).toMatch(
+      /^Do you want to load the configuration \[second\] created on \[.+\]\? This action is permanent\.$/,
+    );
     await act(async () => askedQuestions()[0].answer(false));
     expect(restartCount()).toBe(0);
     fireEvent.press(screen.getByTestId('config-load'));

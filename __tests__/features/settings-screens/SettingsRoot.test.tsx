@@ -13,7 +13,10 @@ import { deepCopy } from '../../../src/state/persistence';
 import { createTestScope } from '../../../src/state/testScope';
 import { act, fireEvent, render, screen, waitFor } from '../../support/render';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 const stored = (data: unknown) => JSON.stringify({ type: 'object', data });
 const storedData = (key: string) => JSON.parse(storeSnapshot()[key] ?? 'null')?.data;
@@ -27,7 +30,8 @@ async function openSettings(entries: Record<string, string> = {}, { token }: { t
   return scope;
 }
 
-const rowKeys = () => screen.queryAllByTestId(/^settings-row-/).map((n) => String(n.props.testID).slice('settings-row-'.length));
+const rowKeys = () =>
+  screen.queryAllByTestId(/^settings-row-/).map((n) => String(n.props.testID).slice('settings-row-'.length));
 const signedIn = { AuthContainer: stored({ id: 7, email: 'Me@Example.org', createdAt: null, updatedAt: null }) };
 
 beforeEach(() => {
@@ -41,8 +45,17 @@ describe('settings root', () => {
   test('signed out: the default rows, "Login", no configurations and no "Delete Account"', async () => {
     await openSettings();
     expect(rowKeys()).toEqual([
-      'General', 'Applications', 'Pillars', 'Hexagrams', 'Matrix', 'Calendar', 'Compass', 'Doors', 'Interactions',
-      'Symbolics', 'Highlights',
+      'General',
+      'Applications',
+      'Pillars',
+      'Hexagrams',
+      'Matrix',
+      'Calendar',
+      'Compass',
+      'Doors',
+      'Interactions',
+      'Symbolics',
+      'Highlights',
     ]);
     expect(screen.getByText('Login')).toBeTruthy();
     expect(screen.queryByText('Delete Account')).toBeNull();
@@ -53,7 +66,11 @@ describe('settings root', () => {
     expect(rowKeys()[0]).toBe('SavedRecords');
     expect(screen.getByText('me@example.org')).toBeTruthy();
     fireEvent.press(screen.getByText('Delete Account'));
-    expect(askedPrompts()[0]).toMatchObject({ title: 'Delete Account', labels: { cancel: 'Cancel', accept: 'Confirm' }, keyboardType: 'default' });
+    expect(askedPrompts()[0]).toMatchObject({
+      title: 'Delete Account',
+      labels: { cancel: 'Cancel', accept: 'Confirm' },
+      keyboardType: 'default',
+    });
   });
 
   test('in Chinese the rows and footer are Chinese, the logout question English', async () => {
@@ -97,7 +114,11 @@ describe('settings root', () => {
   test('"Clear House Settings" removes the house, then restarts; "Cancel" does nothing', async () => {
     await openSettings({ [HOUSE_ID]: stored({ facing: 90 }) });
     fireEvent.press(screen.getByText('Advanced'));
-    expect(askedQuestions()[0]).toMatchObject({ title: 'Advanced', message: '', labels: { cancel: 'Cancel', accept: 'Clear House Settings' } });
+    expect(askedQuestions()[0]).toMatchObject({
+      title: 'Advanced',
+      message: '',
+      labels: { cancel: 'Cancel', accept: 'Clear House Settings' },
+    });
     await act(async () => askedQuestions()[0].answer(false));
     expect(restartCount()).toBe(0);
     fireEvent.press(screen.getByText('Advanced'));
@@ -110,7 +131,9 @@ describe('settings root', () => {
 describe('Applications page', () => {
   test('opening completes the list and stores it checked-first; Settings stays checked; up moves', async () => {
     const modules = [
-      { name: 'Pillars', checked: false }, { name: 'Settings', checked: true }, { name: 'Calendar', checked: true },
+      { name: 'Pillars', checked: false },
+      { name: 'Settings', checked: true },
+      { name: 'Calendar', checked: true },
       { name: 'Library', checked: false },
     ];
     const tree = deepCopy(INIT_STATE);
@@ -118,11 +141,14 @@ describe('Applications page', () => {
     const scope = await openSettings({ [SETTINGS_ID]: stored(tree), Settings3: stored({ selected: 'Applications' }) });
     await screen.findByTestId('applications-settings');
     await settle();
-    const names = () => scope.get(SettingsContainer).state!.applications.modules.map((m) => `${m.name}${m.checked ? '+' : ''}`);
+    const names = () =>
+      scope.get(SettingsContainer).state!.applications.modules.map((m) => `${m.name}${m.checked ? '+' : ''}`);
     const opened = names();
     expect(opened.slice(0, 3)).toEqual(['Settings+', 'Calendar+', 'Pillars']);
     expect(opened.slice(3)).toEqual(expect.arrayContaining(['Library', 'Birdeye', 'Matrix', 'Tarot', 'PrimaMateria']));
-    expect(storedData(SETTINGS_ID).applications.modules.map((m: { name: string }) => m.name)).toEqual(opened.map((n) => n.replace('+', '')));
+    expect(storedData(SETTINGS_ID).applications.modules.map((m: { name: string }) => m.name)).toEqual(
+      opened.map((n) => n.replace('+', '')),
+    );
     fireEvent.press(screen.getByText('Settings'));
     await settle();
     expect(names()[0]).toBe('Settings+');

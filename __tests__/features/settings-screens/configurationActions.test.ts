@@ -8,7 +8,11 @@ import { INIT_STATE, SETTINGS_ID, SettingsContainer, type SettingsState } from '
 import { deepCopy } from '../../../src/state/persistence';
 import { createTestScope } from '../../../src/state/testScope';
 import {
-  applyConfiguration, destroyConfiguration, fetchConfiguration, saveConfiguration, UNREADABLE,
+  applyConfiguration,
+  destroyConfiguration,
+  fetchConfiguration,
+  saveConfiguration,
+  UNREADABLE,
 } from '../../../src/features/settings-screens/configurationActions';
 import { PAGE_SIZE, QUERY, type SavedSetting } from '../../../src/features/settings-screens/operations';
 import { SAVE_FAILED } from '../../../src/features/settings-screens/footerActions';
@@ -55,7 +59,11 @@ describe('applying a configuration', () => {
 
   test('unknown keys are dropped and values of the wrong type take the defaults', async () => {
     const settings = await phone((t) => (t.general.formatting.hour = 'HH'));
-    const payload = JSON.stringify({ server: 'https://elsewhere.example', general: { formatting: { time: 7 }, extra: 1 }, yijing: 'x' });
+    const payload = JSON.stringify({
+      server: 'https://elsewhere.example',
+      general: { formatting: { time: 7 }, extra: 1 },
+      yijing: 'x',
+    });
     expect(await applyConfiguration(settings, payload)).toBe(true);
     const tree = storedTree() as unknown as Record<string, unknown>;
     expect(tree.server).toBeUndefined();
@@ -96,7 +104,9 @@ describe('configurations on the account server', () => {
 
   const list = async (time: string) => {
     const { data } = await getServerClient(token).query<{ settings: SavedSetting[] }>({
-      query: QUERY, variables: { time, num: PAGE_SIZE }, fetchPolicy: 'no-cache',
+      query: QUERY,
+      variables: { time, num: PAGE_SIZE },
+      fetchPolicy: 'no-cache',
     });
     return data!.settings;
   };

@@ -10,7 +10,10 @@ import { getServerClient } from '../../../src/shell/server/getServerClient';
 import { SETTINGS_ID } from '../../../src/shell/settings';
 import { createTestScope } from '../../../src/state/testScope';
 import {
-  clearHouseSettings, deleteAccount, resetSettings, SAVE_FAILED,
+  clearHouseSettings,
+  deleteAccount,
+  resetSettings,
+  SAVE_FAILED,
 } from '../../../src/features/settings-screens/footerActions';
 
 let mockUrl = '';
@@ -83,9 +86,15 @@ describe('account deletion', () => {
   }
 
   const accountLives = async () => {
-    const { data } = await getServerClient(token).mutate<{ createLog: boolean }>({
-      mutation: gql`mutation { createLog(event: "alive") }`,
-    }).catch(() => ({ data: null }));
+    const { data } = await getServerClient(token)
+      .mutate<{ createLog: boolean }>({
+        mutation: gql`
+          mutation {
+            createLog(event: "alive")
+          }
+        `,
+      })
+      .catch(() => ({ data: null }));
     return data?.createLog === true;
   };
 

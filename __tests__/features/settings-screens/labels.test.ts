@@ -1,5 +1,9 @@
 import {
-  highlightLabel, interactionLabel, ratingMark, symbolicLabel, visibleLabel,
+  highlightLabel,
+  interactionLabel,
+  ratingMark,
+  symbolicLabel,
+  visibleLabel,
 } from '../../../src/features/settings-screens/labels';
 import { structures } from '../../../src/lib/vantrel';
 
@@ -38,7 +42,10 @@ describe('settings row labels', () => {
   test('symbolic stars, interaction kinds and Qi Men switches', () => {
     expect(symbolicLabel('yangNobleman')).toBe('天乙貴人 - Yang Nobleman');
     expect(symbolicLabel('unknownStar')).toBe('Unknown Star');
-    expect([interactionLabel('hiddenCombo', false), interactionLabel('hiddenCombo', true)]).toEqual(['Hidden Combo 隐合', '隐合']);
+    expect([interactionLabel('hiddenCombo', false), interactionLabel('hiddenCombo', true)]).toEqual([
+      'Hidden Combo 隐合',
+      '隐合',
+    ]);
     expect(interactionLabel('newKind', true)).toBe('New Kind');
     expect([visibleLabel('voidHorse', false), visibleLabel('voidHorse', true)]).toEqual(['Void + Horse', '空亡+马']);
     expect(visibleLabel('laterKey', true)).toBe('Later Key');

@@ -28,7 +28,8 @@ const TABLE: readonly (readonly [string, unknown, unknown, unknown])[] = [
 ];
 
 const at = (tree: unknown, path: string) => path.split('.').reduce<any>((node, key) => node?.[key], tree);
-const checked = (modules: readonly { name: string; checked: boolean }[]) => modules.filter((m) => m.checked).map((m) => m.name);
+const checked = (modules: readonly { name: string; checked: boolean }[]) =>
+  modules.filter((m) => m.checked).map((m) => m.name);
 
 describe.each(PRESET_NAMES.map((name, column) => [name, column + 1] as const))('preset %s', (name, column) => {
   // A tree where every value the preset writes differs from the preset, and a selected collection of 5.
@@ -46,10 +47,11 @@ describe.each(PRESET_NAMES.map((name, column) => [name, column + 1] as const))('
     for (const row of TABLE) expect([row[0], at(after, row[0])]).toEqual([row[0], row[column]]);
     const untouched = deepCopy(after) as any;
     const original = deepCopy(before) as any;
-    for (const row of TABLE) for (const tree of [untouched, original]) {
-      const keys = row[0].split('.');
-      delete at(tree, keys.slice(0, -1).join('.'))[keys[keys.length - 1]];
-    }
+    for (const row of TABLE)
+      for (const tree of [untouched, original]) {
+        const keys = row[0].split('.');
+        delete at(tree, keys.slice(0, -1).join('.'))[keys[keys.length - 1]];
+      }
     delete untouched.bazi.expansions.collections;
     delete original.bazi.expansions.collections;
     expect(untouched).toEqual(original);
@@ -61,8 +63,16 @@ describe.each(PRESET_NAMES.map((name, column) => [name, column + 1] as const))('
     expect(collections.map((c) => c.name)).toEqual(['Overview', 'Doors', 'Stars', 'House']);
     expect(checked(collections[0].modules)).toEqual([]);
     expect(collections[0].modules).toHaveLength(38);
-    expect(checked(collections[1].modules)).toEqual(name === 'Master' ? [] : ['Doors', 'DoorsVictoryDays', 'DoorsDetails']);
-    expect(checked(collections[2].modules)).toEqual(['Pillar9Stars', 'Pillar9StarsCombined', 'PeriodSpirit', 'ReplacementStars', 'ShiftingStars']);
+    expect(checked(collections[1].modules)).toEqual(
+      name === 'Master' ? [] : ['Doors', 'DoorsVictoryDays', 'DoorsDetails'],
+    );
+    expect(checked(collections[2].modules)).toEqual([
+      'Pillar9Stars',
+      'Pillar9StarsCombined',
+      'PeriodSpirit',
+      'ReplacementStars',
+      'ShiftingStars',
+    ]);
     expect(checked(collections[3].modules)).toEqual(['House9Stars', 'House8Mansions', 'HouseDetails', 'HouseQimen']);
     const again = update(before, presetSpec(PRESETS[name])).bazi.expansions.collections;
     expect(again).toEqual(collections);

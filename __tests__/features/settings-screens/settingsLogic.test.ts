@@ -1,7 +1,14 @@
 import { INIT_STATE } from '../../../src/shell/settings';
 import {
-  applicationHasRow, applicationRowKeys, completeApplications, configurationTree, emailConfirms, moved,
-  sortCheckedFirst, withChecked, writtenMoment,
+  applicationHasRow,
+  applicationRowKeys,
+  completeApplications,
+  configurationTree,
+  emailConfirms,
+  moved,
+  sortCheckedFirst,
+  withChecked,
+  writtenMoment,
 } from '../../../src/features/settings-screens/settingsLogic';
 
 const entries = (spec: string) =>
@@ -10,7 +17,13 @@ const names = (list: { name: string }[]) => list.map((e) => e.name).join(' ');
 
 describe('settings root rows', () => {
   test('the default applications give Pillars, Hexagrams, Purple Star, Almanac and Compass, in this order', () => {
-    expect(applicationRowKeys(INIT_STATE.applications.modules)).toEqual(['Pillars', 'Hexagrams', 'Matrix', 'Calendar', 'Compass']);
+    expect(applicationRowKeys(INIT_STATE.applications.modules)).toEqual([
+      'Pillars',
+      'Hexagrams',
+      'Matrix',
+      'Calendar',
+      'Compass',
+    ]);
   });
 
   test('applications without a page never get a row, even when checked; the stored order holds', () => {
@@ -26,7 +39,9 @@ describe('applications list', () => {
     const completed = completeApplications(stored);
     expect(names(completed)).toBe('Library Pillars Settings Calendar Hexagrams Birdeye Matrix Tarot PrimaMateria');
     expect(completed.slice(5).every((e) => !e.checked)).toBe(true);
-    expect(names(sortCheckedFirst(completed))).toBe('Library Settings Hexagrams Pillars Calendar Birdeye Matrix Tarot PrimaMateria');
+    expect(names(sortCheckedFirst(completed))).toBe(
+      'Library Settings Hexagrams Pillars Calendar Birdeye Matrix Tarot PrimaMateria',
+    );
     expect(completeApplications(completed)).toEqual(completed);
   });
 

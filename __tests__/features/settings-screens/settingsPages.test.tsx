@@ -11,31 +11,47 @@ import { createTestScope } from '../../../src/state/testScope';
 import { fireEvent, render, screen, waitFor } from '../../support/render';
 import { checks, openPage, settle, stored } from '../../support/settingsPage';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 const storedData = (key: string) => JSON.parse(storeSnapshot()[key] ?? 'null')?.data;
 const chinese = { 'flip.language': stored({ index: 1 }) };
 
 describe('Interactions page', () => {
   const KINDS = [
-    ['Directional', '三会局', true], ['Triangle', '三合', true], ['Combo', '六合', true], ['Clash', '六冲', true],
-    ['Penalty', '三刑', true], ['Hidden Combo', '隐合', false], ['Uncivilized Penalty', '子卯刑', false],
-    ['Self Penalty', '自刑', false], ['Harm', '六害', false], ['Destruction', '相破', false],
+    ['Directional', '三会局', true],
+    ['Triangle', '三合', true],
+    ['Combo', '六合', true],
+    ['Clash', '六冲', true],
+    ['Penalty', '三刑', true],
+    ['Hidden Combo', '隐合', false],
+    ['Uncivilized Penalty', '子卯刑', false],
+    ['Self Penalty', '自刑', false],
+    ['Harm', '六害', false],
+    ['Destruction', '相破', false],
   ] as const;
 
   test('defaults in English: options, then the ten kinds in record order', async () => {
     await openPage('Interactions', 'interactions-settings');
     expect(checks()).toEqual([
-      'Fan Yin (Mirror) and Fu Yin (Clash)+', 'Control + Combine',
+      'Fan Yin (Mirror) and Fu Yin (Clash)+',
+      'Control + Combine',
       ...KINDS.map(([english, name, on]) => `${english} ${name}${on ? '+' : ''}`),
-      '2/3 Directional 三会局', '2/3 Triangle 三合+',
+      '2/3 Directional 三会局',
+      '2/3 Triangle 三合+',
     ]);
   });
 
   test('in Chinese the bare names; a press sets only its leaf, twice restores it', async () => {
     const settings = await openPage('Interactions', 'interactions-settings', chinese);
     expect(checks()).toEqual([
-      '伏吟 & 反吟+', '合 & 冲', ...KINDS.map(([, name, on]) => `${name}${on ? '+' : ''}`), '2/3 三会局', '2/3 三合+',
+      '伏吟 & 反吟+',
+      '合 & 冲',
+      ...KINDS.map(([, name, on]) => `${name}${on ? '+' : ''}`),
+      '2/3 三会局',
+      '2/3 三合+',
     ]);
     const before = settings.state!;
     fireEvent.press(screen.getByText('隐合'));
@@ -54,12 +70,27 @@ describe('Interactions page', () => {
 describe('Highlights page', () => {
   test('Stars tab: eight groups, flying stars 1 4 6 8 9 checked; Doors and Symbolics tabs; a check writes', async () => {
     const settings = await openPage('Highlights', 'highlights-settings');
-    for (const title of ['Flying Stars', 'Eight Mansions', 'Officers', 'Constellations', 'Yellow Black', 'Black Rabbit', 'Stems', 'Branches']) {
+    for (const title of [
+      'Flying Stars',
+      'Eight Mansions',
+      'Officers',
+      'Constellations',
+      'Yellow Black',
+      'Black Rabbit',
+      'Stems',
+      'Branches',
+    ]) {
       expect(screen.getByText(title)).toBeTruthy();
     }
     expect(checks().slice(0, 9)).toEqual([
-      '1 - 貪狼 - Greedy Wolf+', '2 - 巨们 - Huge Door', '3 - 禄存 - Rewards', '4 - 文曲 - Literary Arts+',
-      '5 - 廉贞 - Chastity', '6 - 武曲 - Military Arts+', '7 - 破軍 - Broken Soldier', '8 - 左輔 - Left Assistant+',
+      '1 - 貪狼 - Greedy Wolf+',
+      '2 - 巨们 - Huge Door',
+      '3 - 禄存 - Rewards',
+      '4 - 文曲 - Literary Arts+',
+      '5 - 廉贞 - Chastity',
+      '6 - 武曲 - Military Arts+',
+      '7 - 破軍 - Broken Soldier',
+      '8 - 左輔 - Left Assistant+',
       '9 - 右弼 - Right Assistant+',
     ]);
     fireEvent.press(screen.getByText('Doors'));
@@ -109,9 +140,18 @@ describe('QMDJ page', () => {
   test('segments and checks show and write their one setting; the cargo is created', async () => {
     const settings = await openPage('Doors', 'qimen-settings');
     expect(checks()).toEqual([
-      'Number of Structures', 'Palace Number+', 'Void + Horse+', 'Stems + Doors in Grave', 'Hidden Stems', 'Growth Stage',
-      'Hour Counters Day (Five Non Hour)', 'Chief with Hour (Manifesting Hour)', 'Fan Yin Fu Yin (Opposite and Mirror)',
-      'Lead Stem of Current Pillar+', 'Midnight Charts Increment Stream', 'Victory Days+',
+      'Number of Structures',
+      'Palace Number+',
+      'Void + Horse+',
+      'Stems + Doors in Grave',
+      'Hidden Stems',
+      'Growth Stage',
+      'Hour Counters Day (Five Non Hour)',
+      'Chief with Hour (Manifesting Hour)',
+      'Fan Yin Fu Yin (Opposite and Mirror)',
+      'Lead Stem of Current Pillar+',
+      'Midnight Charts Increment Stream',
+      'Victory Days+',
     ]);
     fireEvent.press(screen.getByText('ChaiBu 拆補'));
     fireEvent.press(screen.getByText('12 Stage'));

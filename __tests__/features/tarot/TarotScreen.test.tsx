@@ -22,11 +22,31 @@ beforeEach(resetVibrations);
 
 describe('reference steps', () => {
   test.each([
-    ['cq', 3, 'sq'], ['6', 1, 'w1'], ['c7', 0, '0'], ['17', 0, '0'], ['w3', 4, 'p3'], ['pkk', 2, 'ckk'],
+    ['cq', 3, 'sq'],
+    ['6', 1, 'w1'],
+    ['c7', 0, '0'],
+    ['17', 0, '0'],
+    ['w3', 4, 'p3'],
+    ['pkk', 2, 'ckk'],
   ])('on %s, suit tab %i shows %s', (from, tab, to) => expect(tarotDeck[afterSuitTab(at(from), tab)]).toBe(to));
 
   test('rank tabs and their presses follow the shown suit', () => {
-    expect(rankTabs(false)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'Page', 'Knight', 'Queen', 'King']);
+    expect(rankTabs(false)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+      'Page',
+      'Knight',
+      'Queen',
+      'King',
+    ]);
     expect(rankTabs(true)).toHaveLength(22);
     expect(rankTabs(true)[12]).toBe('Hanged Man');
     expect(rankTabs(true)[10]).toBe('Wheel of Fortune');
@@ -83,7 +103,9 @@ describe('spreads', () => {
 
   test('the deal is a permutation drawn from the random source, and Chakra shows its first seven cards', async () => {
     const random = cycle([0.3, 0.9, 0.1, 0.6]);
-    const scope = createTestScope({ 'Tarot.Spread': JSON.stringify({ type: 'object', data: { spreadTab: 4, upsideDown: false } }) });
+    const scope = createTestScope({
+      'Tarot.Spread': JSON.stringify({ type: 'object', data: { spreadTab: 4, upsideDown: false } }),
+    });
     render(<TarotSpread navigation={navigation() as never} random={random} />, { scope });
     await screen.findByTestId('tarot-spread');
     expect(dealt()).toHaveLength(7);
@@ -94,13 +116,17 @@ describe('spreads', () => {
   });
 
   test('with Upright + Reverse a draw above one half reverses the card', async () => {
-    const scope = createTestScope({ 'Tarot.Spread': JSON.stringify({ type: 'object', data: { spreadTab: 1, upsideDown: true } }) });
+    const scope = createTestScope({
+      'Tarot.Spread': JSON.stringify({ type: 'object', data: { spreadTab: 1, upsideDown: true } }),
+    });
     render(<TarotSpread navigation={navigation() as never} random={cycle([0.4, 0.51])} />, { scope });
     await screen.findByTestId('tarot-spread');
     await press('spread-card-0');
     await press('spread-card-1');
     // The deck's shuffle used 77 draws; the two turns take the next two of the cycle.
-    expect([screen.queryAllByTestId('card-upright').length, screen.queryAllByTestId('card-reversed').length]).toEqual([1, 1]);
+    expect([screen.queryAllByTestId('card-upright').length, screen.queryAllByTestId('card-reversed').length]).toEqual([
+      1, 1,
+    ]);
   });
 
   test('a shake vibrates once and deals anew while the spread is shown, and nothing once it is gone', async () => {

@@ -1,5 +1,13 @@
 import {
-  findCard, isMajor, keywords, tarotCard, tarotCardNames, tarotDeck, tarotDescriptions, tarotPositions, tarotTitles,
+  findCard,
+  isMajor,
+  keywords,
+  tarotCard,
+  tarotCardNames,
+  tarotDeck,
+  tarotDescriptions,
+  tarotPositions,
+  tarotTitles,
   tarotWords,
 } from '../../../src/features/tarot/tarotData';
 
@@ -30,7 +38,9 @@ describe('deck', () => {
     expect([isMajor('10'), isMajor('w10')]).toEqual([true, false]);
     expect(tarotCard('p')).toBeNull();
     expect(tarotCard('constructor')).toBeNull();
-    expect([findCard(0, 22), findCard(1, 14), findCard(5, 0), findCard(-1, 0), findCard(0.5, 0)]).toEqual([-1, -1, -1, -1, -1]);
+    expect([findCard(0, 22), findCard(1, 14), findCard(5, 0), findCard(-1, 0), findCard(0.5, 0)]).toEqual([
+      -1, -1, -1, -1, -1,
+    ]);
   });
 });
 
@@ -64,7 +74,10 @@ describe('card pages', () => {
       { kind: 'planets', key: 'uranus', symbol: '⛢' },
     ]);
     expect(tarotCard('13')!.correspondences.map((c) => [c.key, c.symbol])).toEqual([
-      ['water', '🜄'], ['mars', '♂'], ['pluto', '♇'], ['scorpio', '\u264F\uFE0F'],
+      ['water', '🜄'],
+      ['mars', '♂'],
+      ['pluto', '♇'],
+      ['scorpio', '\u264F\uFE0F'],
     ]);
     expect(tarotCard('2')!.correspondences[1].symbol).toBe('\u263D\uFE0E');
   });

@@ -29,8 +29,18 @@ async function doorsMatches(stored?: unknown) {
   const scope = createTestScope(stored === undefined ? {} : { [key]: envelope(stored) });
   const settings = scope.get(SettingsContainer);
   await waitFor(() => expect(settings.state).not.toBeNull());
-  render(<TimelineDoorsMatches SettingsContainer={settings} settingsUpdatedAt={stamp} typeIndex={0} bazi={board.bazi} qiChart={board}
-    isLastModule navigation={{ push: jest.fn() }} />, { scope });
+  render(
+    <TimelineDoorsMatches
+      SettingsContainer={settings}
+      settingsUpdatedAt={stamp}
+      typeIndex={0}
+      bazi={board.bazi}
+      qiChart={board}
+      isLastModule
+      navigation={{ push: jest.fn() }}
+    />,
+    { scope },
+  );
   return key;
 }
 
@@ -51,7 +61,12 @@ test('YellowBlackPath shows "—" on a Months row', async () => {
   const scope = createTestScope();
   const settings = scope.get(SettingsContainer);
   await waitFor(() => expect(settings.state).not.toBeNull());
-  const ctx = { bazi: board.bazi, typeIndex: 2, SettingsContainer: settings, isLastModule: true } as unknown as Parameters<typeof YellowBlackPathMod>[0];
+  const ctx = {
+    bazi: board.bazi,
+    typeIndex: 2,
+    SettingsContainer: settings,
+    isLastModule: true,
+  } as unknown as Parameters<typeof YellowBlackPathMod>[0];
   render(<YellowBlackPathMod {...ctx} />, { scope });
   expect(await screen.findByText('—')).toBeTruthy();
 });
@@ -62,7 +77,11 @@ test('a module that throws shows "Error: " and its message', () => {
   };
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   clearRecordedErrors();
-  render(<ModuleGuard name="Broken"><Broken /></ModuleGuard>);
+  render(
+    <ModuleGuard name="Broken">
+      <Broken />
+    </ModuleGuard>,
+  );
   expect(screen.getByText('Error: no board')).toBeTruthy();
   expect(recordedErrors().map((e) => e.context)).toEqual(['Timeline.Broken']);
   quiet.mockRestore();
@@ -72,7 +91,10 @@ test('the custom-time variant keeps a paged moment through the next render of it
   const customTime = DateTime.fromISO('2024-03-10T14:35:00+08:00', { setZone: true });
   const navigation = { push: jest.fn(), setOptions: jest.fn() };
   // Rows without modules: the test follows the container, not the glance views.
-  const timeline = { ...INIT_STATE.timeline, collections: INIT_STATE.timeline.collections.map((c) => ({ ...c, modules: [] })) };
+  const timeline = {
+    ...INIT_STATE.timeline,
+    collections: INIT_STATE.timeline.collections.map((c) => ({ ...c, modules: [] })),
+  };
   const scope = createTestScope({ [SETTINGS_ID]: envelope({ ...INIT_STATE, timeline }) });
   const view = render(<TimelineScreen navigation={navigation} route={{ params: { customTime } }} />, { scope });
   await screen.findByTestId('timeline-row-0', {}, { timeout: 20000 });

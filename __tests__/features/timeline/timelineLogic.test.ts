@@ -1,7 +1,12 @@
 import { DateTime } from 'luxon';
 import { writeStamped, readStamped } from '../../../src/features/qimen-filter/stampedCache';
 import {
-  doorsMatchesKey, pillarTab, sliceTimes, timelineMemoRules, timelineRebuildRule, type MemoInputs,
+  doorsMatchesKey,
+  pillarTab,
+  sliceTimes,
+  timelineMemoRules,
+  timelineRebuildRule,
+  type MemoInputs,
 } from '../../../src/features/timeline/timelineLogic';
 import { seedStore, storeSnapshot } from '../../../src/platform/kvStore.fake';
 import { baziPlot } from '../../../src/lib/vantrel';
@@ -37,17 +42,29 @@ test('the rebuild rule keeps the rows over clock ticks inside a block and rebuil
   const at = (iso: string) => ({ bazi: chart(iso), root, settingsUpdatedAt: 's', timerOn: true });
   expect(timelineRebuildRule(at('2024-03-10T14:35:00+08:00'), at('2024-03-10T14:35:01+08:00'))).toBe(true);
   expect(timelineRebuildRule(at('2024-03-10T14:59:59+08:00'), at('2024-03-10T15:00:00+08:00'))).toBe(false);
-  expect(timelineRebuildRule(at('2024-03-10T14:35:00+08:00'), { ...at('2024-03-10T14:35:00+08:00'), timerOn: false })).toBe(false);
+  expect(
+    timelineRebuildRule(at('2024-03-10T14:35:00+08:00'), { ...at('2024-03-10T14:35:00+08:00'), timerOn: false }),
+  ).toBe(false);
 });
 
-test.each([['year', 3], ['month', 2], ['day', 1], ['hour', 0], ['life', null], [undefined, null]] as const)(
-  'a tap on the %s pillar re-anchors on tab %s', (name, tab) => expect(pillarTab(name)).toBe(tab),
-);
+test.each([
+  ['year', 3],
+  ['month', 2],
+  ['day', 1],
+  ['hour', 0],
+  ['life', null],
+  [undefined, null],
+] as const)('a tap on the %s pillar re-anchors on tab %s', (name, tab) => expect(pillarTab(name)).toBe(tab));
 
 describe('the module rule', () => {
   const base: MemoInputs = {
-    bazi: { info: { id: 'a' } } as never, root: { info: { id: 'r' } } as never, settingsUpdatedAt: 's', typeIndex: 0,
-    qiChart: { details: { id: 'b' } } as never, qmBirthChart: { details: { id: 'n1' } } as never, timeStars: null,
+    bazi: { info: { id: 'a' } } as never,
+    root: { info: { id: 'r' } } as never,
+    settingsUpdatedAt: 's',
+    typeIndex: 0,
+    qiChart: { details: { id: 'b' } } as never,
+    qmBirthChart: { details: { id: 'n1' } } as never,
+    timeStars: null,
   };
   test('a newly cast natal board redraws (VictoryDay follows it)', () => {
     expect(timelineMemoRules(base, { ...base, qmBirthChart: { details: { id: 'n2' } } as never })).toBe(false);

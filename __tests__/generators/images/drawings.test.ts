@@ -3,7 +3,11 @@ import { heTuDiagram } from '../../../generators/images/drawings';
 const DARK = '#212121';
 /** The dots of a drawing as [x, y, filled], filled being drawn in the dark colour. */
 const dots = (svg: string): [number, number, boolean][] =>
-  [...svg.matchAll(/<circle cx="([\d.]+)" cy="([\d.]+)" r="[\d.]+" fill="([^"]+)"/g)].map((m) => [Number(m[1]), Number(m[2]), m[3] === DARK]);
+  [...svg.matchAll(/<circle cx="([\d.]+)" cy="([\d.]+)" r="[\d.]+" fill="([^"]+)"/g)].map((m) => [
+    Number(m[1]),
+    Number(m[2]),
+    m[3] === DARK,
+  ]);
 
 describe('heTuDiagram', () => {
   const centre = [{ inner: 5, direction: 'center' }];

@@ -1,5 +1,11 @@
 import { storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { failNextSecure, holdSecureWrites, secureSnapshot, secureStore, seedSecureStore } from '../../../src/platform/secureStore.fake';
+import {
+  failNextSecure,
+  holdSecureWrites,
+  secureSnapshot,
+  secureStore,
+  seedSecureStore,
+} from '../../../src/platform/secureStore.fake';
 import { AuthContainer, getToken, LOGOUT_INCOMPLETE, TOKEN_ENTRY } from '../../../src/shell/containers/AuthContainer';
 import { revokeToken } from '../../../src/shell/server/revokeToken';
 import { Scope } from '../../../src/state/Scope';
@@ -136,7 +142,12 @@ describe('getToken', () => {
   test.each([
     ['the secure entry', { AuthContainer: envelope({ id: 1, email: 'a@b.c' }) }, { [TOKEN_ENTRY]: 's' }, 's'],
     ['nothing when neither holds one', {}, {}, null],
-    ['nothing for a signed-out record', { AuthContainer: envelope({ id: null, email: null }) }, { [TOKEN_ENTRY]: 's' }, null],
+    [
+      'nothing for a signed-out record',
+      { AuthContainer: envelope({ id: null, email: null }) },
+      { [TOKEN_ENTRY]: 's' },
+      null,
+    ],
     ['nothing without a record', {}, { [TOKEN_ENTRY]: 's' }, null],
     ['a token left in the record, moving it', { AuthContainer: envelope({ token: 'r', id: 1 }) }, {}, 'r'],
   ])('gives %s', async (_name, kv, secure, token) => {

@@ -6,7 +6,13 @@ describe('FlagContainer', () => {
   test('a new installation has all five flags false', async () => {
     const flags = createTestScope().get(FlagContainer);
     await flags.loaded;
-    expect(flags.state).toEqual({ preset: false, birthday: false, compassCalibrated: false, onboarded: false, forceRestarted: false });
+    expect(flags.state).toEqual({
+      preset: false,
+      birthday: false,
+      compassCalibrated: false,
+      onboarded: false,
+      forceRestarted: false,
+    });
   });
 
   test('an answered compass prompt stays answered after a restart', async () => {

@@ -20,7 +20,11 @@ describe('FocusPointContainer', () => {
     const container = await focus();
     expect(container.state).toEqual({
       entityIndex: 0,
-      entities: ['hour', 'day', 'month', 'year'].map((name) => ({ kind: 'other', name, label: name[0].toUpperCase() + name.slice(1) })),
+      entities: ['hour', 'day', 'month', 'year'].map((name) => ({
+        kind: 'other',
+        name,
+        label: name[0].toUpperCase() + name.slice(1),
+      })),
     });
     await container.addEntity('stem', 'jia', 'Me');
     expect(Object.keys(storeSnapshot())).toContain('FocusPointContainer.initState');
@@ -34,7 +38,10 @@ describe('FocusPointContainer', () => {
     ['the first selected selects the new point', 2, 0, 0, 'new'],
     ['an empty list selects the new point', 0, 0, 0, 'new'],
   ])('adding a point with %s', async (_name, count, selected, index, shown) => {
-    const container = await focus({ entityIndex: selected, entities: ['a', 'b', 'c', 'd', 'e'].slice(0, count).map((n) => point(n)) });
+    const container = await focus({
+      entityIndex: selected,
+      entities: ['a', 'b', 'c', 'd', 'e'].slice(0, count).map((n) => point(n)),
+    });
     await container.addEntity('star', 'hero', 'new');
     expect(container.state?.entities[0]).toEqual({ kind: 'star', name: 'hero', label: 'new' });
     expect(container.state?.entityIndex).toBe(index);
@@ -74,7 +81,8 @@ describe('FocusPointContainer', () => {
   });
 
   test.each([
-    [[], 0], [[1, 2, 3], 2],
+    [[], 0],
+    [[1, 2, 3], 2],
   ])('getNewIndex of a list of %j with position 5 gives %i', async (list, index) => {
     const container = await focus({ entityIndex: 5, entities: [] });
     expect(container.getNewIndex(list)).toBe(index);

@@ -35,8 +35,12 @@ describe('HouseContainer', () => {
     const house = await freshHouse();
     const state = house.state;
     expect(state).toMatchObject({
-      facing: 180, mansionsIndex: 0, residents: [], timerOn: false,
-      door: { sector: null, facing: null }, unit: { sector: null, facing: null, floor: null, door: { sector: null, facing: null } },
+      facing: 180,
+      mansionsIndex: 0,
+      residents: [],
+      timerOn: false,
+      door: { sector: null, facing: null },
+      unit: { sector: null, facing: null, floor: null, door: { sector: null, facing: null } },
     });
     expect(house.version).toBe(1); // the chart came without a second publication
     expect(state?._meta?.mountains.sitting.degree).toBe(0);
@@ -78,19 +82,26 @@ describe('HouseContainer', () => {
     [3, 3, 0, 2, null],
     [3, 0, 1, 0, 'Sitting'],
     [2, 1, 5, 1, 'Ann'],
-  ])('%i residents with %i selected, removing position %i, select %i (%s)', async (count, selected, position, after, label) => {
-    const house = await houseWith(count, selected);
-    await house.removeResident(position);
-    expect(house.state?.mansionsIndex).toBe(after);
-    expect(house.getEightMansionName()).toBe(label);
-  });
+  ])(
+    '%i residents with %i selected, removing position %i, select %i (%s)',
+    async (count, selected, position, after, label) => {
+      const house = await houseWith(count, selected);
+      await house.removeResident(position);
+      expect(house.state?.mansionsIndex).toBe(after);
+      expect(house.getEightMansionName()).toBe(label);
+    },
+  );
 
   test('without a house chart, or past the residents, the eight-mansion getters give nothing', async () => {
     const house = await houseWith(1, 2);
     expect([house.getEightMansionsGua(), house.getEightMansionName()]).toEqual([undefined, undefined]);
     await house.update({ facing: { $set: 'north' } });
     expect(house.state?._meta).toBeNull();
-    expect([house.getEightMansionsGua(), house.getEightMansionName(), house.getEightMansionsSitting()]).toEqual([null, null, null]);
+    expect([house.getEightMansionsGua(), house.getEightMansionName(), house.getEightMansionsSitting()]).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 
   test('a moment change publishes the moment, then the house chart of its period with a new stamp', async () => {
@@ -110,16 +121,26 @@ describe('HouseContainer', () => {
     expect(JSON.stringify(storedText())).not.toContain('_meta');
     const again = new Scope().get(HouseContainer);
     await again.loaded;
-    const kept = ({ facing, door, unit, residents, mansionsIndex, time }: NonNullable<typeof house.state>) =>
-      ({ facing, door, unit, residents, mansionsIndex, time: time.toMillis() });
-    expect(kept(again.state as NonNullable<typeof house.state>)).toEqual(kept(house.state as NonNullable<typeof house.state>));
+    const kept = ({ facing, door, unit, residents, mansionsIndex, time }: NonNullable<typeof house.state>) => ({
+      facing,
+      door,
+      unit,
+      residents,
+      mansionsIndex,
+      time: time.toMillis(),
+    });
+    expect(kept(again.state as NonNullable<typeof house.state>)).toEqual(
+      kept(house.state as NonNullable<typeof house.state>),
+    );
     expect(again.state?._meta?.mountains.facing.data()?.name).toBe('NE2');
     expect(again.state?._meta?.mountains.doorSector?.data()?.name).toBe('E3');
     expect(again.getEightMansionName()).toBe('Bo');
   });
 
   test('a stored record whose time does not parse gets the creation time and its house chart', async () => {
-    const house = createTestScope({ [HOUSE_ID]: JSON.stringify({ type: 'object', data: { time: 'soon', facing: '90.00' } }) }).get(HouseContainer);
+    const house = createTestScope({
+      [HOUSE_ID]: JSON.stringify({ type: 'object', data: { time: 'soon', facing: '90.00' } }),
+    }).get(HouseContainer);
     await house.loaded;
     expect(house.state?.time.toMillis()).toBe(NOW);
     expect(house.state?._meta?.mountains.facing.data()?.name).toBe('E2');

@@ -55,12 +55,18 @@ describe('HouseQMContainer', () => {
   });
 
   test.each([
-    ['360', 'N2'], ['0.00', 'N2'], ['359.99', 'N2'], [360.01, null], ['-1.00', null], ['north', null],
+    ['360', 'N2'],
+    ['0.00', 'N2'],
+    ['359.99', 'N2'],
+    [360.01, null],
+    ['-1.00', null],
+    ['north', null],
   ])('a facing of %j gives the house chart of %s', async (facing, mountain) => {
     const [qm] = await both();
     await qm.update({ facing: { $set: facing } });
     expect(qm.state?._meta?.mountains.facing.data()?.name ?? null).toBe(mountain);
-    if (mountain === null) expect([qm.state?._meta, qm.getEightMansionsGua(), qm.getEightMansionName()]).toEqual([null, null, null]);
+    if (mountain === null)
+      expect([qm.state?._meta, qm.getEightMansionsGua(), qm.getEightMansionName()]).toEqual([null, null, null]);
   });
 
   test('addResident keeps the house chart and stamps the record', async () => {

@@ -162,12 +162,20 @@ describe('DateContainer after a restart', () => {
   test('a stored fixed moment comes back as a live chart equal to a fresh cast, with no clock', async () => {
     const time = at('2024-02-11T12:00+08:00');
     const fresh = baziPlot({ time: at('2024-02-11T11:31:22.499+08:00'), options: SETTINGS.bazi.calculations });
-    const date = await restartWith({ ...stored({ time, bazi: fresh }), lon: 116.4, timerOn: false, gender: 'male', hourNull: false });
+    const date = await restartWith({
+      ...stored({ time, bazi: fresh }),
+      lon: 116.4,
+      timerOn: false,
+      gender: 'male',
+      hourNull: false,
+    });
     expect(pendingTimers()).toBe(0);
     expect(date.state?.time.toISO()).toBe(time.toISO());
     expect(stored(date.state?.bazi)).toEqual(stored(fresh));
     expect(date.state?.bazi.info.gua().name).toBe(fresh.info.gua().name);
-    expect(date.state?.bazi._meta?.pillarList.map((p) => p.number)).toEqual(fresh._meta?.pillarList.map((p) => p.number));
+    expect(date.state?.bazi._meta?.pillarList.map((p) => p.number)).toEqual(
+      fresh._meta?.pillarList.map((p) => p.number),
+    );
     expect(date.isSolarTime()).toBe(true);
   });
 
@@ -182,7 +190,10 @@ describe('DateContainer after a restart', () => {
   test.each([
     ['lacks', {}],
     ['holds as text that is no date-time', { time: 'yesterday' }],
-    ['holds as text that is no date-time, beside a chart of another day', { time: 'yesterday', bazi: stored(baziPlot({ time: at('1990-06-01T08:00+02:00') })) }],
+    [
+      'holds as text that is no date-time, beside a chart of another day',
+      { time: 'yesterday', bazi: stored(baziPlot({ time: at('1990-06-01T08:00+02:00') })) },
+    ],
   ])('a time the stored record %s comes from the initial state, with a chart of that time', async (_name, time) => {
     const date = await restartWith({ ...time, timerOn: false, gender: 'female' });
     expect(date.state?.gender).toBe('female');
@@ -191,11 +202,21 @@ describe('DateContainer after a restart', () => {
     expect(date.state?.bazi.info.gender).toBe('female');
   });
 
-  const MOMENT = { time: '1985-03-02T07:15:00.000+08:00', lon: 121.5, place: 'Taipei', gender: 'female', hourNull: false, timerOn: false };
+  const MOMENT = {
+    time: '1985-03-02T07:15:00.000+08:00',
+    lon: 121.5,
+    place: 'Taipei',
+    gender: 'female',
+    hourNull: false,
+    timerOn: false,
+  };
   test.each([
     ['no chart', {}],
     ['a chart that is no record', { bazi: 'junk' }],
-    ['a chart whose time does not parse', { bazi: { ...stored(baziPlot({ time: at('2024-02-11T12:00+08:00') })), info: { time: 'noon' } } }],
+    [
+      'a chart whose time does not parse',
+      { bazi: { ...stored(baziPlot({ time: at('2024-02-11T12:00+08:00') })), info: { time: 'noon' } } },
+    ],
   ])('a stored moment with a good time and %s keeps the moment and casts its chart', async (_name, chart) => {
     const date = await restartWith({ ...MOMENT, ...chart });
     expect(date.state).toMatchObject({ place: 'Taipei', lon: 121.5, gender: 'female', timerOn: false });
@@ -226,18 +247,34 @@ describe('the kin of DateContainer', () => {
 
   test('DateContainer takes its key, time and gender bar from its options', async () => {
     createTestScope();
-    const date = await loaded(new DateContainer({ id: 'DateContainer.random', time: at('1990-06-01T08:00+02:00'), showGenderBar: true }));
-    expect([date.id, date.showGenderBar, date.initState.time.toISO()]).toEqual(['DateContainer.random', true, '1990-06-01T08:00:00.000+02:00']);
+    const date = await loaded(
+      new DateContainer({ id: 'DateContainer.random', time: at('1990-06-01T08:00+02:00'), showGenderBar: true }),
+    );
+    expect([date.id, date.showGenderBar, date.initState.time.toISO()]).toEqual([
+      'DateContainer.random',
+      true,
+      '1990-06-01T08:00:00.000+02:00',
+    ]);
   });
 
   test('DateStaticContainer shows the same chart however often it is made, and reads nothing stored', async () => {
     const time = at('2024-02-11T12:00+08:00');
     const id = 'DateStaticContainer.day.doors.matches';
-    createTestScope({ [id]: envelope({ time: '1999-01-01T00:00:00.000+08:00', lon: 116.4, dst: true, gender: 'female' }) });
+    createTestScope({
+      [id]: envelope({ time: '1999-01-01T00:00:00.000+08:00', lon: 116.4, dst: true, gender: 'female' }),
+    });
     const first = await loaded(new DateStaticContainer({ id, time }));
     const second = await loaded(new DateStaticContainer({ id, time }));
     for (const date of [first, second]) {
-      expect(date.state).toMatchObject({ dst: false, lon: null, lat: null, place: null, gender: 'male', hourNull: false, timerOn: false });
+      expect(date.state).toMatchObject({
+        dst: false,
+        lon: null,
+        lat: null,
+        place: null,
+        gender: 'male',
+        hourNull: false,
+        timerOn: false,
+      });
       expect(date.state?.bazi.info.time.toISO()).toBe(time.toISO());
     }
     expect(second.state?.bazi.info.id).toBe(first.state?.bazi.info.id);

@@ -41,17 +41,35 @@ describe('PillarDisplayContainer', () => {
     ]);
     const sections = display.state!.flash.sections;
     const stamped = Object.entries(sections).flatMap(([s, slots]) =>
-      slots.flatMap((slot, i) => (['stem', 'branch'] as const).filter((p) => slot[p] !== null).map((p) => `${s}.${i}.${p}=${slot[p]}`)));
+      slots.flatMap((slot, i) =>
+        (['stem', 'branch'] as const).filter((p) => slot[p] !== null).map((p) => `${s}.${i}.${p}=${slot[p]}`),
+      ),
+    );
     const t = Date.UTC(2024, 4, 1, 0, 0, 1);
     expect(stamped).toEqual([`root.2.stem=${t}`, `root.2.branch=${t}`, `comparison.31.stem=${t}`]);
     await display.resetFlash();
-    expect(Object.values(display.state!.flash.sections).flat().every((s) => s.stem === null && s.branch === null)).toBe(true);
+    expect(
+      Object.values(display.state!.flash.sections)
+        .flat()
+        .every((s) => s.stem === null && s.branch === null),
+    ).toBe(true);
   });
 
   test('stem accents are replaced and resetState returns to the start; each change is a new state', async () => {
     const display = new PillarDisplayContainer();
     const first = display.state;
-    await display.updateStemAccent({ jia: true, yi: false, bing: false, ding: false, wu: false, ji: false, geng: false, xin: false, ren: false, gui: true });
+    await display.updateStemAccent({
+      jia: true,
+      yi: false,
+      bing: false,
+      ding: false,
+      wu: false,
+      ji: false,
+      geng: false,
+      xin: false,
+      ren: false,
+      gui: true,
+    });
     expect(display.state!.accent.stem.gui).toBe(true);
     expect(first!.accent.stem.gui).toBe(false);
     await display.resetState();

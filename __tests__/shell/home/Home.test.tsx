@@ -10,7 +10,10 @@ import { createTestScope } from '../../../src/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 
 // The safe-area provider waits for the phone's insets, which no test renderer reports.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 const stored = (data: unknown) => JSON.stringify({ type: 'object', data });
 const account = (id: number) => stored({ id, email: 'a@b.c', createdAt: null, updatedAt: null });
@@ -46,7 +49,9 @@ describe('Home', () => {
   test('a first start shows Pillars and its control, even when Pillars is not checked', async () => {
     const scope = await openHome();
     await act(() =>
-      scope.get(SettingsContainer).update({ applications: { modules: { $set: [{ name: 'Library', checked: true }] } } }),
+      scope
+        .get(SettingsContainer)
+        .update({ applications: { modules: { $set: [{ name: 'Library', checked: true }] } } }),
     );
     expect(barNames()).toEqual(['Library']);
     expect(shownApplication()).toEqual(['application-Pillars']);
@@ -89,14 +94,19 @@ describe('Home', () => {
   test('an application unchecked while shown stays shown, with no icon selected', async () => {
     const scope = await openHome({ Access: stored({ accessName: 'Hexagrams', showLuoPan: false }) });
     await act(() =>
-      scope.get(SettingsContainer).update({ applications: { modules: { $set: [{ name: 'Library', checked: true }] } } }),
+      scope
+        .get(SettingsContainer)
+        .update({ applications: { modules: { $set: [{ name: 'Library', checked: true }] } } }),
     );
     expect(shownApplication()).toEqual(['application-Hexagrams']);
     expect(screen.getByTestId('bar-Library').props.accessibilityState).toEqual({ selected: false });
   });
 
   test('Prima Materia chosen by account 300 stays shown after signing out, but leaves the bar', async () => {
-    const scope = await openHome({ AuthContainer: account(300), Access: stored({ accessName: 'PrimaMateria', showLuoPan: false }) });
+    const scope = await openHome({
+      AuthContainer: account(300),
+      Access: stored({ accessName: 'PrimaMateria', showLuoPan: false }),
+    });
     expect(barNames()).toContain('PrimaMateria');
     await act(() => scope.get(AuthContainer).logout());
     expect(barNames()).not.toContain('PrimaMateria');
@@ -138,7 +148,11 @@ describe('the update offer', () => {
     await openHome();
     fireEvent.press(await screen.findByTestId('update-button'));
     const [question] = askedQuestions();
-    expect([question.title, question.message, question.labels]).toEqual(['Update', 'Fixes', { cancel: 'No', accept: 'Yes' }]);
+    expect([question.title, question.message, question.labels]).toEqual([
+      'Update',
+      'Fixes',
+      { cancel: 'No', accept: 'Yes' },
+    ]);
     await act(async () => question.answer(false));
     expect(startedSyncs()).toHaveLength(0);
     expect(screen.getByTestId('update-button')).toBeTruthy();

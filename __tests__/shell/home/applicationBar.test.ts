@@ -16,7 +16,14 @@ describe('offersPrimaMateria', () => {
 describe('barApplications', () => {
   test('lists the checked applications of a new installation in settings order, without Prima Materia when signed out', () => {
     expect(barApplications(defaultApplicationModules(), null)).toEqual([
-      'Library', 'Settings', 'Pillars', 'Hexagrams', 'Birdeye', 'Matrix', 'Calendar', 'Compass',
+      'Library',
+      'Settings',
+      'Pillars',
+      'Hexagrams',
+      'Birdeye',
+      'Matrix',
+      'Calendar',
+      'Compass',
     ]);
   });
 

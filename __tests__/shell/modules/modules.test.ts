@@ -1,7 +1,21 @@
 import {
-  analysisModules, applicationModules, boardModules, calendarModules, compassModules, defaultApplicationModules,
-  defaultBoardModules, defaultCompassModules, defaultExpansionModules, defaultTimelineModules, defaultTongShuModules,
-  expansionModules, mainTitles, modIcons, moduleDescriptions, timelineModules, type ModuleEntry,
+  analysisModules,
+  applicationModules,
+  boardModules,
+  calendarModules,
+  compassModules,
+  defaultApplicationModules,
+  defaultBoardModules,
+  defaultCompassModules,
+  defaultExpansionModules,
+  defaultTimelineModules,
+  defaultTongShuModules,
+  expansionModules,
+  mainTitles,
+  modIcons,
+  moduleDescriptions,
+  timelineModules,
+  type ModuleEntry,
 } from '../../../src/shell/modules';
 
 const names = (list: readonly ModuleEntry[]) => list.map((entry) => entry.name);
@@ -22,7 +36,15 @@ describe('catalogues', () => {
   });
 
   test('nothing is checked in a catalogue but the Settings application', () => {
-    const all = [applicationModules, expansionModules, analysisModules, calendarModules, timelineModules, boardModules, compassModules];
+    const all = [
+      applicationModules,
+      expansionModules,
+      analysisModules,
+      calendarModules,
+      timelineModules,
+      boardModules,
+      compassModules,
+    ];
     expect(all.flatMap(checkedNames)).toEqual(['Settings']);
   });
 
@@ -37,7 +59,10 @@ describe('default lists of a preset', () => {
   test('the timeline preset "overview" puts Bazi and AccessBar checked last, the other 16 unchecked in catalogue order', () => {
     const list = defaultTimelineModules('overview');
     expect(list).toHaveLength(18);
-    expect(list.slice(-2)).toEqual([{ name: 'Bazi', checked: true }, { name: 'AccessBar', checked: true }]);
+    expect(list.slice(-2)).toEqual([
+      { name: 'Bazi', checked: true },
+      { name: 'AccessBar', checked: true },
+    ]);
     expect(names(list.slice(0, 16))).toEqual(names(timelineModules).filter((n) => n !== 'Bazi' && n !== 'AccessBar'));
     expect(checkedNames(list.slice(0, 16))).toEqual([]);
   });
@@ -53,9 +78,16 @@ describe('default lists of a preset', () => {
 
   test.each([
     ['the Board preset "qmdjDay"', () => defaultBoardModules('qmdjDay'), ['qiMenDay']],
-    ['the expansion preset "Doors"', () => defaultExpansionModules('Doors'), ['Doors', 'DoorsVictoryDays', 'DoorsDetails']],
-    ['the compass preset "year"', () => defaultCompassModules('year'),
-      ['direction', 'laterHeavenTrigram', 'twentyFourMountainsEarth', 'flyingStarYear', 'symbolicsYear', 'qiMenYear']],
+    [
+      'the expansion preset "Doors"',
+      () => defaultExpansionModules('Doors'),
+      ['Doors', 'DoorsVictoryDays', 'DoorsDetails'],
+    ],
+    [
+      'the compass preset "year"',
+      () => defaultCompassModules('year'),
+      ['direction', 'laterHeavenTrigram', 'twentyFourMountainsEarth', 'flyingStarYear', 'symbolicsYear', 'qiMenYear'],
+    ],
   ])('%s checks its modules only, last and in preset order', (_name, make, checked) => {
     const list = make();
     expect(checkedNames(list)).toEqual(checked);
@@ -65,9 +97,17 @@ describe('default lists of a preset', () => {
   test('the applications list is the same for any key: Timeline, Tarot, Board unchecked, then the nine checked', () => {
     const expected = [
       ...['Timeline', 'Tarot', 'Board'].map((name) => ({ name, checked: false })),
-      ...['Library', 'Settings', 'Pillars', 'Hexagrams', 'Birdeye', 'Matrix', 'Calendar', 'Compass', 'PrimaMateria'].map(
-        (name) => ({ name, checked: true }),
-      ),
+      ...[
+        'Library',
+        'Settings',
+        'Pillars',
+        'Hexagrams',
+        'Birdeye',
+        'Matrix',
+        'Calendar',
+        'Compass',
+        'PrimaMateria',
+      ].map((name) => ({ name, checked: true })),
     ];
     expect(defaultApplicationModules('Production')).toEqual(expected);
     expect(defaultApplicationModules('production')).toEqual(expected);

@@ -5,7 +5,10 @@ import { navigationRef } from '../../../src/shell/navigation/navigationRef';
 import { act, fireEvent, render, screen } from '../../support/render';
 
 // The safe-area provider waits for the phone's insets, which no test renderer reports.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 async function openCore() {
   render(<Core />);
@@ -44,7 +47,12 @@ describe('Core', () => {
     expect(topOptions().gestureEnabled ?? true).toBe(swipe);
     expect(topOptions().headerTitleAllowFontScaling).toBe(false);
     const { open, close } = topOptions().transitionSpec!;
-    expect([open.animation, open.config.duration, close.animation, close.config.duration]).toEqual(['timing', 150, 'timing', 150]);
+    expect([open.animation, open.config.duration, close.animation, close.config.duration]).toEqual([
+      'timing',
+      150,
+      'timing',
+      150,
+    ]);
     if (title) expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
     await screen.findByTestId('home');

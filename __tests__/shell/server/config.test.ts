@@ -1,6 +1,12 @@
 import { accountServerUrl, RELEASE_SERVER_URL, SERVER_URL, type ServerBuild } from '../../../src/shell/server/config';
 
-const build = (over: Partial<ServerBuild>): ServerBuild => ({ override: undefined, web: false, dev: false, pageOrigin: null, ...over });
+const build = (over: Partial<ServerBuild>): ServerBuild => ({
+  override: undefined,
+  web: false,
+  dev: false,
+  pageOrigin: null,
+  ...over,
+});
 const LOCAL_PAGE = { web: true, pageOrigin: 'http://127.0.0.1:8080' };
 
 describe('accountServerUrl', () => {
@@ -11,11 +17,31 @@ describe('accountServerUrl', () => {
 
   test.each([
     ['no override', build({ dev: true }), RELEASE_SERVER_URL],
-    ['the web build of the start script: the page origin', build({ override: '/graphql', ...LOCAL_PAGE }), 'http://127.0.0.1:8080/graphql'],
-    ['the same on localhost', build({ override: '/graphql', web: true, pageOrigin: 'http://localhost:9000' }), 'http://localhost:9000/graphql'],
-    ['a path on a page from another host', build({ override: '/graphql', web: true, pageOrigin: 'https://app.example' }), RELEASE_SERVER_URL],
-    ['a development build on a loopback port', build({ override: 'http://127.0.0.1:4888/graphql', dev: true }), 'http://127.0.0.1:4888/graphql'],
-    ['a phone release build, whatever the variable says', build({ override: 'http://127.0.0.1:4888/graphql' }), RELEASE_SERVER_URL],
+    [
+      'the web build of the start script: the page origin',
+      build({ override: '/graphql', ...LOCAL_PAGE }),
+      'http://127.0.0.1:8080/graphql',
+    ],
+    [
+      'the same on localhost',
+      build({ override: '/graphql', web: true, pageOrigin: 'http://localhost:9000' }),
+      'http://localhost:9000/graphql',
+    ],
+    [
+      'a path on a page from another host',
+      build({ override: '/graphql', web: true, pageOrigin: 'https://app.example' }),
+      RELEASE_SERVER_URL,
+    ],
+    [
+      'a development build on a loopback port',
+      build({ override: 'http://127.0.0.1:4888/graphql', dev: true }),
+      'http://127.0.0.1:4888/graphql',
+    ],
+    [
+      'a phone release build, whatever the variable says',
+      build({ override: 'http://127.0.0.1:4888/graphql' }),
+      RELEASE_SERVER_URL,
+    ],
   ])('%s', (_name, facts, url) => {
     expect(accountServerUrl(facts)).toBe(url);
   });

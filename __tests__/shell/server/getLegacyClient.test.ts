@@ -25,23 +25,45 @@ const RECORDS = gql`
     }
   }
 `;
-const sentAuthorization = () => (fetchSpy.mock.calls.at(-1)![1] as RequestInit & { headers: Record<string, string> }).headers.authorization;
+const sentAuthorization = () =>
+  (fetchSpy.mock.calls.at(-1)![1] as RequestInit & { headers: Record<string, string> }).headers.authorization;
 const logLines = () => logSpy.mock.calls.map((args) => args.join(' '));
 const ask = (token: string | null, uri = server.legacy!.url) =>
-  getLegacyClient(token, uri).query({ query: RECORDS, variables: { time: new Date().toISOString(), num: 5 }, fetchPolicy: 'no-cache' });
+  getLegacyClient(token, uri).query({
+    query: RECORDS,
+    variables: { time: new Date().toISOString(), num: 5 },
+    fetchPolicy: 'no-cache',
+  });
 
 describe('getLegacyClient', () => {
   test('without a token sends an empty header and logs the refusal as a GraphQL error', async () => {
     await expect(ask(null)).rejects.toThrow('Not signed in');
     expect(sentAuthorization()).toBe('');
-    expect(logLines()).toEqual([expect.stringMatching(/^\[GraphQL error\]: Message: Not signed in, Location: \d+:\d+, Path: birthRecords$/)]);
+    expect(logLines()).toEqual([
+      expect.stringMatching(/^\[GraphQL error\]: Message: Not signed in, Location: \d+:\d+, Path: birthRecords$/),
+    ]);
   });
 
   test('with a token sends "Bearer " and the token, and no log line ever holds it', async () => {
     const client = getLegacyClient(null, server.legacy!.url);
-    await client.mutate({ mutation: gql`mutation R($phone: String) { requestAuth(phone: $phone) { success } }`, variables: { phone: '+12015550123' } });
+    await client.mutate({
+      mutation: gql`
+        mutation R($phone: String) {
+          requestAuth(phone: $phone) {
+            success
+          }
+        }
+      `,
+      variables: { phone: '+12015550123' },
+    });
     const { data } = await client.mutate<{ verifyAuth: { token: string } }>({
-      mutation: gql`mutation V($phone: String, $code: String) { verifyAuth(phone: $phone, code: $code) { token } }`,
+      mutation: gql`
+        mutation V($phone: String, $code: String) {
+          verifyAuth(phone: $phone, code: $code) {
+            token
+          }
+        }
+      `,
       variables: { phone: '+12015550123', code: codes.get('+12015550123') },
     });
     const token = data!.verifyAuth.token;
@@ -62,14 +84,22 @@ describe('getLegacyClient', () => {
 describe('legacyServerUrl', () => {
   test.each([
     [{ override: undefined, web: false, dev: false, pageOrigin: null }, RELEASE_LEGACY_URL],
-    [{ override: '/legacy/graphql', web: true, dev: false, pageOrigin: 'http://127.0.0.1:8080' }, 'http://127.0.0.1:8080/legacy/graphql'],
+    [
+      { override: '/legacy/graphql', web: true, dev: false, pageOrigin: 'http://127.0.0.1:8080' },
+      'http://127.0.0.1:8080/legacy/graphql',
+    ],
     [{ override: '/legacy/graphql', web: true, dev: false, pageOrigin: 'https://app.example.org' }, RELEASE_LEGACY_URL],
-    [{ override: 'http://127.0.0.1:4888/legacy/graphql', web: false, dev: false, pageOrigin: null }, RELEASE_LEGACY_URL],
+    [
+      { override: 'http://127.0.0.1:4888/legacy/graphql', web: false, dev: false, pageOrigin: null },
+      RELEASE_LEGACY_URL,
+    ],
   ])('%j → %s', (build, url) => expect(legacyServerUrl(build)).toBe(url));
 
   test('HTTPS on port 4000 at "/graphql"; another host in an override fails the build', () => {
     expect(RELEASE_LEGACY_URL).toMatch(/^https:\/\/[^/]+:4000\/graphql$/);
     expect(RELEASE_LEGACY_URL).not.toBe(RELEASE_SERVER_URL);
-    expect(() => legacyServerUrl({ override: 'http://example.org/graphql', web: true, dev: true, pageOrigin: null })).toThrow();
+    expect(() =>
+      legacyServerUrl({ override: 'http://example.org/graphql', web: true, dev: true, pageOrigin: null }),
+    ).toThrow();
   });
 });

@@ -53,7 +53,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sentAuthorization = () => (fetchSpy.mock.calls.at(-1)![1] as RequestInit & { headers: Record<string, string> }).headers.authorization;
+const sentAuthorization = () =>
+  (fetchSpy.mock.calls.at(-1)![1] as RequestInit & { headers: Record<string, string> }).headers.authorization;
 const logLines = () => logSpy.mock.calls.map((args) => args.join(' '));
 
 describe('getServerClient', () => {
@@ -62,20 +63,28 @@ describe('getServerClient', () => {
     ['empty text', '', ''],
     ['a token', 'abc.def', 'Bearer abc.def'],
   ])('with %s sends the authorization header %p', async (_name, given, header) => {
-    await getServerClient(given, server.url).query({ query: BACKUP, variables: { time: null }, fetchPolicy: 'no-cache' }).catch(() => {});
+    await getServerClient(given, server.url)
+      .query({ query: BACKUP, variables: { time: null }, fetchPolicy: 'no-cache' })
+      .catch(() => {});
     expect(sentAuthorization()).toBe(header);
   });
 
   test('reaches the account with the signed-in token', async () => {
     const client = getServerClient(token, server.url);
     await client.mutate({ mutation: CREATE_BACKUP, variables: { payload: '{"a":1}' } });
-    const { data } = await client.query<{ backup: { payload: string } }>({ query: BACKUP, variables: { time: null }, fetchPolicy: 'no-cache' });
+    const { data } = await client.query<{ backup: { payload: string } }>({
+      query: BACKUP,
+      variables: { time: null },
+      fetchPolicy: 'no-cache',
+    });
     expect(data!.backup.payload).toBe('{"a":1}');
     expect(logLines()).toEqual([]);
   });
 
   test('logs each GraphQL error of an answer in order, and passes the failure on', async () => {
-    await expect(getServerClient(null, server.url).query({ query: TWO_BACKUPS, fetchPolicy: 'no-cache' })).rejects.toThrow('Not signed in');
+    await expect(
+      getServerClient(null, server.url).query({ query: TWO_BACKUPS, fetchPolicy: 'no-cache' }),
+    ).rejects.toThrow('Not signed in');
     expect(logLines()).toEqual([
       expect.stringMatching(/^\[GraphQL error\]: Message: Not signed in, Location: \d+:\d+, Path: first$/),
       expect.stringMatching(/^\[GraphQL error\]: Message: Not signed in, Location: \d+:\d+, Path: second$/),
@@ -85,15 +94,21 @@ describe('getServerClient', () => {
   test('logs a transport failure as a network error', async () => {
     const closed = await startServer();
     await closed.close();
-    await expect(getServerClient(token, closed.url).query({ query: BACKUP, fetchPolicy: 'no-cache' })).rejects.toThrow();
+    await expect(
+      getServerClient(token, closed.url).query({ query: BACKUP, fetchPolicy: 'no-cache' }),
+    ).rejects.toThrow();
     expect(logLines()).toEqual([expect.stringMatching(/^\[Network error\]: \S/)]);
   });
 
   test('never writes the token to a log', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await getServerClient(token, server.url).mutate({ mutation: CREATE_BACKUP, variables: { payload: null } }).catch(() => {});
-    await getServerClient(token, 'http://127.0.0.1:1/graphql').query({ query: BACKUP }).catch(() => {});
+    await getServerClient(token, server.url)
+      .mutate({ mutation: CREATE_BACKUP, variables: { payload: null } })
+      .catch(() => {});
+    await getServerClient(token, 'http://127.0.0.1:1/graphql')
+      .query({ query: BACKUP })
+      .catch(() => {});
     const all = [...logSpy.mock.calls, ...warn.mock.calls, ...error.mock.calls].flat().map(String).join('\n');
     expect(logLines()).toHaveLength(2);
     expect(all).not.toContain(token);
@@ -124,7 +139,9 @@ describe('revokeToken', () => {
     const other = await signIn('out@example.org');
     await expect(getServerClient(other).query({ query: BACKUP, fetchPolicy: 'no-cache' })).resolves.toBeTruthy();
     await revokeToken(other);
-    await expect(getServerClient(other).query({ query: BACKUP, fetchPolicy: 'no-cache' })).rejects.toThrow('Not signed in');
+    await expect(getServerClient(other).query({ query: BACKUP, fetchPolicy: 'no-cache' })).rejects.toThrow(
+      'Not signed in',
+    );
   });
 
   test('drops a failure: an unknown token, or no server', async () => {

@@ -5,7 +5,12 @@ import { TOKEN_ENTRY } from '../../../src/shell/containers/AuthContainer';
 import { deepCopy } from '../../../src/state/persistence';
 import { getServerClient } from '../../../src/shell/server/getServerClient';
 import {
-  getAllSettings, INIT_STATE, SETTINGS_ID, SettingsContainer, settingsContainerToChinese, settingsContainerToEnglish,
+  getAllSettings,
+  INIT_STATE,
+  SETTINGS_ID,
+  SettingsContainer,
+  settingsContainerToChinese,
+  settingsContainerToEnglish,
 } from '../../../src/shell/settings';
 import { createTestScope } from '../../../src/state/testScope';
 import { barApplications } from '../../../src/shell/home/applicationBar';
@@ -65,26 +70,100 @@ describe('loading', () => {
   });
 
   test.each([
-    ['1: yijing null', (t: Tree) => (t.yijing = null), (t: Tree) => t.yijing,
-      { cast: 0, showSubjectObjectInLines: true, showFavorableUnfavorable: false }],
-    ['3: no heaven trigram flag', (t: Tree) => delete t.bazi.pillars.heaven.trigram, (t: Tree) => t.bazi.pillars.heaven.trigram, false],
-    ['4: no earth trigram flag', (t: Tree) => delete t.bazi.pillars.earth.trigram, (t: Tree) => t.bazi.pillars.earth.trigram, false],
-    ['5: no interactionsBelowPillar', (t: Tree) => delete t.bazi.pillars.display.interactionsBelowPillar,
-      (t: Tree) => t.bazi.pillars.display.interactionsBelowPillar, false],
-    ['6: no elementalColors', (t: Tree) => delete t.general.elementalColors, (t: Tree) => t.general.elementalColors, true],
-    ['7: no black-rabbit highlights', (t: Tree) => delete t.highlights.stars.blackRabbit, (t: Tree) => t.highlights.stars.blackRabbit,
-      { water: false, moon: false, wood: false, scarlet: false, earth: false, black: false, metal: false, sun: false, fire: false }],
-    ['8: no visible record', (t: Tree) => delete t.qmdj.display.visible, (t: Tree) => t.qmdj.display.visible,
-      { structureNum: true, numerology: true, voidHorse: true, grave: false, hiddenStem: false, growthStage: false,
-        fiveNonHour: false, manifestingHour: false, fanYinFuYin: false }],
+    [
+      '1: yijing null',
+      (t: Tree) => (t.yijing = null),
+      (t: Tree) => t.yijing,
+      { cast: 0, showSubjectObjectInLines: true, showFavorableUnfavorable: false },
+    ],
+    [
+      '3: no heaven trigram flag',
+      (t: Tree) => delete t.bazi.pillars.heaven.trigram,
+      (t: Tree) => t.bazi.pillars.heaven.trigram,
+      false,
+    ],
+    [
+      '4: no earth trigram flag',
+      (t: Tree) => delete t.bazi.pillars.earth.trigram,
+      (t: Tree) => t.bazi.pillars.earth.trigram,
+      false,
+    ],
+    [
+      '5: no interactionsBelowPillar',
+      (t: Tree) => delete t.bazi.pillars.display.interactionsBelowPillar,
+      (t: Tree) => t.bazi.pillars.display.interactionsBelowPillar,
+      false,
+    ],
+    [
+      '6: no elementalColors',
+      (t: Tree) => delete t.general.elementalColors,
+      (t: Tree) => t.general.elementalColors,
+      true,
+    ],
+    [
+      '7: no black-rabbit highlights',
+      (t: Tree) => delete t.highlights.stars.blackRabbit,
+      (t: Tree) => t.highlights.stars.blackRabbit,
+      {
+        water: false,
+        moon: false,
+        wood: false,
+        scarlet: false,
+        earth: false,
+        black: false,
+        metal: false,
+        sun: false,
+        fire: false,
+      },
+    ],
+    [
+      '8: no visible record',
+      (t: Tree) => delete t.qmdj.display.visible,
+      (t: Tree) => t.qmdj.display.visible,
+      {
+        structureNum: true,
+        numerology: true,
+        voidHorse: true,
+        grave: false,
+        hiddenStem: false,
+        growthStage: false,
+        fiveNonHour: false,
+        manifestingHour: false,
+        fanYinFuYin: false,
+      },
+    ],
     ['9: ziwei false', (t: Tree) => (t.ziwei = false), (t: Tree) => t.ziwei, INIT_STATE.ziwei],
-    ['10: ziwei display null', (t: Tree) => (t.ziwei.display = null), (t: Tree) => t.ziwei.display, INIT_STATE.ziwei.display],
-    ['11: no interaction options', (t: Tree) => delete t.interactions._options, (t: Tree) => t.interactions._options,
-      { pillarRelations: true, stemRelations: true, halfDirectional: false, halfTriangle: true }],
-    ['12: no subject-object flag', (t: Tree) => delete t.yijing.showSubjectObjectInLines, (t: Tree) => t.yijing.showSubjectObjectInLines, true],
-    ['13: no favourable flag', (t: Tree) => delete t.yijing.showFavorableUnfavorable, (t: Tree) => t.yijing.showFavorableUnfavorable, false],
+    [
+      '10: ziwei display null',
+      (t: Tree) => (t.ziwei.display = null),
+      (t: Tree) => t.ziwei.display,
+      INIT_STATE.ziwei.display,
+    ],
+    [
+      '11: no interaction options',
+      (t: Tree) => delete t.interactions._options,
+      (t: Tree) => t.interactions._options,
+      { pillarRelations: true, stemRelations: true, halfDirectional: false, halfTriangle: true },
+    ],
+    [
+      '12: no subject-object flag',
+      (t: Tree) => delete t.yijing.showSubjectObjectInLines,
+      (t: Tree) => t.yijing.showSubjectObjectInLines,
+      true,
+    ],
+    [
+      '13: no favourable flag',
+      (t: Tree) => delete t.yijing.showFavorableUnfavorable,
+      (t: Tree) => t.yijing.showFavorableUnfavorable,
+      false,
+    ],
     ['15: board null', (t: Tree) => (t.board = null), (t: Tree) => t.board, INIT_STATE.board],
-    ['16: no man picture flag', (t: Tree) => delete t.bazi.pillars.man.picture, (t: Tree) => t.bazi.pillars.man.picture, false],
+    [
+      '16: no man picture flag',
+      (t: Tree) => delete t.bazi.pillars.man.picture,
+      (t: Tree) => t.bazi.pillars.man.picture,
+      false,
+    ],
   ])('step %s is filled on load', async (_name, edit, pick, expected) => {
     expect(pick((await loadTree(oldTree(edit))).state as Tree)).toEqual(expected);
   });
@@ -108,13 +187,18 @@ describe('loading', () => {
       delete t.bazi.pillars.heaven.tenGodsChinese;
       delete t.bazi.pillars.man.tenGodsChinese;
       delete t.qmdj.display.visible.fanYinFuYin;
-      t.compass.lenses.collections[0].modules = t.compass.lenses.collections[0].modules.filter((m: Tree) => m.name !== 'direction');
+      t.compass.lenses.collections[0].modules = t.compass.lenses.collections[0].modules.filter(
+        (m: Tree) => m.name !== 'direction',
+      );
       t.general.formatting.time = 'DD';
     });
     const settings = await loadTree(tree);
     const state = settings.state!;
-    expect([state.bazi.pillars.heaven.tenGodsChinese, state.bazi.pillars.man.tenGodsChinese, state.qmdj.display.visible.fanYinFuYin])
-      .toEqual([false, false, false]);
+    expect([
+      state.bazi.pillars.heaven.tenGodsChinese,
+      state.bazi.pillars.man.tenGodsChinese,
+      state.qmdj.display.visible.fanYinFuYin,
+    ]).toEqual([false, false, false]);
     expect(state.compass.lenses.collections[0].modules[0]).toEqual({ name: 'direction', checked: true });
     expect(state.compass.lenses.collections[1].modules).toEqual(INIT_STATE.compass.lenses.collections[1].modules);
     expect(stored()).toEqual(state);
@@ -128,17 +212,27 @@ describe('loading', () => {
 
   test.each([
     ['bazi.pillars', (t: Tree) => delete t.bazi.pillars, (t: Tree) => t.bazi.pillars, INIT_STATE.bazi.pillars],
-    ['highlights.stars', (t: Tree) => (t.highlights.stars = 7), (t: Tree) => t.highlights.stars, INIT_STATE.highlights.stars],
+    [
+      'highlights.stars',
+      (t: Tree) => (t.highlights.stars = 7),
+      (t: Tree) => t.highlights.stars,
+      INIT_STATE.highlights.stars,
+    ],
     ['qmdj.display', (t: Tree) => delete t.qmdj.display, (t: Tree) => t.qmdj.display, INIT_STATE.qmdj.display],
     ['ziwei.stars', (t: Tree) => delete t.ziwei.stars, (t: Tree) => t.ziwei.stars, INIT_STATE.ziwei.stars],
-  ])('a missing parent record %s is made from the defaults, and the rest of the tree is kept', async (_name, edit, pick, expected) => {
-    const settings = await loadTree(oldTree((t) => {
-      edit(t);
-      t.yijing.cast = 3;
-    }));
-    expect(pick(settings.state as Tree)).toEqual(expected);
-    expect(settings.state!.yijing.cast).toBe(3);
-  });
+  ])(
+    'a missing parent record %s is made from the defaults, and the rest of the tree is kept',
+    async (_name, edit, pick, expected) => {
+      const settings = await loadTree(
+        oldTree((t) => {
+          edit(t);
+          t.yijing.cast = 3;
+        }),
+      );
+      expect(pick(settings.state as Tree)).toEqual(expected);
+      expect(settings.state!.yijing.cast).toBe(3);
+    },
+  );
 
   test('a stored tree lacking a whole top-level key gets its default record, not the migrated form', async () => {
     const state = (await loadTree(oldTree((t) => delete t.timeline))).state!;
@@ -230,7 +324,12 @@ describe('setState with a restored tree', () => {
       t.general.elementalColors = 'yes';
       t.general.formatting.time = 'yyyy';
       t.bazi.expansions = 5;
-      t.applications.modules = [{ name: 'Evil', checked: true }, 'junk', { name: 'Pillars', checked: 'x' }, { name: 'Tarot', checked: true }];
+      t.applications.modules = [
+        { name: 'Evil', checked: true },
+        'junk',
+        { name: 'Pillars', checked: 'x' },
+        { name: 'Tarot', checked: true },
+      ];
       t.calendar.collections = [{ name: 'Mine', modules: [{ name: 'Lunar', checked: true }] }, { modules: [] }];
       t.calendar.selectedCollection = 4;
       t.compass.config.degreeOffset = '12.50';
@@ -241,12 +340,20 @@ describe('setState with a restored tree', () => {
     await settings.setState(restored);
     const state = settings.state!;
     expect(Object.keys(state)).toEqual(Object.keys(INIT_STATE));
-    expect(state.general).toEqual({ ...INIT_STATE.general, formatting: { ...INIT_STATE.general.formatting, time: 'yyyy' } });
+    expect(state.general).toEqual({
+      ...INIT_STATE.general,
+      formatting: { ...INIT_STATE.general.formatting, time: 'yyyy' },
+    });
     expect(state.bazi.expansions).toEqual(INIT_STATE.bazi.expansions);
     expect(state.applications.modules).toEqual([
-      { name: 'Pillars', checked: true }, { name: 'Tarot', checked: true }, { name: 'Board', checked: false },
+      { name: 'Pillars', checked: true },
+      { name: 'Tarot', checked: true },
+      { name: 'Board', checked: false },
     ]);
-    expect(state.calendar).toEqual({ collections: [{ name: 'Mine', modules: [{ name: 'Lunar', checked: true }] }], selectedCollection: 0 });
+    expect(state.calendar).toEqual({
+      collections: [{ name: 'Mine', modules: [{ name: 'Lunar', checked: true }] }],
+      selectedCollection: 0,
+    });
     expect(state.compass.config.degreeOffset).toBe('12.50');
     expect(state.qmdj.display.chineseFontSize).toBe(3);
     expect(Object.keys(state.symbolics.natal.stem.day)).toEqual(Object.keys(INIT_STATE.symbolics.natal.stem.day));
@@ -256,9 +363,20 @@ describe('setState with a restored tree', () => {
 
   test.each([
     ['entries without checked are shown', [{ name: 'Library' }, { name: 'Settings' }], ['Library', 'Settings']],
-    ['a junk list gives the default bar', [1, 'junk', { name: 'Evil' }, { checked: true }], barApplications(INIT_STATE.applications.modules, null)],
-    ['the checked one of two entries with a name wins', [{ name: 'Tarot', checked: false }, { name: 'Library', checked: false }, { name: 'Tarot', checked: true }],
-      ['Tarot']],
+    [
+      'a junk list gives the default bar',
+      [1, 'junk', { name: 'Evil' }, { checked: true }],
+      barApplications(INIT_STATE.applications.modules, null),
+    ],
+    [
+      'the checked one of two entries with a name wins',
+      [
+        { name: 'Tarot', checked: false },
+        { name: 'Library', checked: false },
+        { name: 'Tarot', checked: true },
+      ],
+      ['Tarot'],
+    ],
   ])('a restored application list: %s, on the bar after a restart too', async (_name, modules, bar) => {
     const settings = await load();
     await settings.setState(oldTree((t) => (t.applications.modules = modules)));
@@ -303,7 +421,14 @@ describe('language resets', () => {
     const tree = stored();
     expect(tree.bazi.pillars.heaven).toMatchObject({ stemName: false, tenGods: false, chinese: true });
     expect([tree.bazi.pillars.earth.branchName, tree.bazi.pillars.man.tenGods]).toEqual([false, false]);
-    expect(tree.bazi.expansions.collections.map((c: Tree) => c.name)).toEqual(['柱子', '奇门', '飞星', '房子', '神杀', '概述']);
+    expect(tree.bazi.expansions.collections.map((c: Tree) => c.name)).toEqual([
+      '柱子',
+      '奇门',
+      '飞星',
+      '房子',
+      '神杀',
+      '概述',
+    ]);
     expect(tree.calendar.collections.map((c: Tree) => c.name)).toEqual(['概述', '奇门', '大卦', '納音']);
     expect(tree.compass.lenses.collections[8].name).toBe('北斗');
     expect(tree.timeline).toEqual(INIT_STATE.timeline);

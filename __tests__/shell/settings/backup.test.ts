@@ -26,7 +26,13 @@ afterAll(() => server.close());
 
 const readBackup = async () => {
   const { data } = await getServerClient(token).query<{ backup: { payload: string } | null }>({
-    query: gql`query { backup { payload } }`,
+    query: gql`
+      query {
+        backup {
+          payload
+        }
+      }
+    `,
     fetchPolicy: 'no-cache',
   });
   return data!.backup?.payload;

@@ -1,6 +1,11 @@
 import { deepCopy } from '../../../src/state/persistence';
 import {
-  conformSettings, defaultQMDJFilter, defaultZiWeiSars, INIT_STATE, migrateSettings, type SettingsState,
+  conformSettings,
+  defaultQMDJFilter,
+  defaultZiWeiSars,
+  INIT_STATE,
+  migrateSettings,
+  type SettingsState,
 } from '../../../src/shell/settings';
 import type { CollectionSet } from '../../../src/shell/modules';
 import { MIGRATION_STEPS } from '../../../src/shell/settings/migrations';
@@ -11,26 +16,70 @@ const setKeys = (flags: Record<string, boolean>) => Object.keys(flags).filter((k
 describe('INIT_STATE', () => {
   test('holds the top-level keys in order, stamped with milliseconds and offset', () => {
     expect(Object.keys(INIT_STATE)).toEqual([
-      'meta', 'general', 'applications', 'bazi', 'calendar', 'timeline', 'board', 'compass', 'symbolics',
-      'interactions', 'highlights', 'qmdj', 'yijing', 'ziwei',
+      'meta',
+      'general',
+      'applications',
+      'bazi',
+      'calendar',
+      'timeline',
+      'board',
+      'compass',
+      'symbolics',
+      'interactions',
+      'highlights',
+      'qmdj',
+      'yijing',
+      'ziwei',
     ]);
     expect(INIT_STATE.meta.updatedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/);
   });
 
   test('a new installation offers the checked applications in bar order', () => {
     const checked = INIT_STATE.applications.modules.filter((m) => m.checked).map((m) => m.name);
-    expect(checked).toEqual(['Library', 'Settings', 'Pillars', 'Hexagrams', 'Birdeye', 'Matrix', 'Calendar', 'Compass', 'PrimaMateria']);
+    expect(checked).toEqual([
+      'Library',
+      'Settings',
+      'Pillars',
+      'Hexagrams',
+      'Birdeye',
+      'Matrix',
+      'Calendar',
+      'Compass',
+      'PrimaMateria',
+    ]);
   });
 
   test.each([
-    ['bazi.expansions', (s: SettingsState) => s.bazi.expansions, ['Pillar', 'Doors', 'Stars', 'House', 'Symbolics', 'Explore']],
+    [
+      'bazi.expansions',
+      (s: SettingsState) => s.bazi.expansions,
+      ['Pillar', 'Doors', 'Stars', 'House', 'Symbolics', 'Explore'],
+    ],
     ['bazi.analysis', (s: SettingsState) => s.bazi.analysis, ['Overview', 'Doors', 'Symbolics', 'Mansions']],
     ['calendar', (s: SettingsState) => s.calendar, ['Overview', 'QMDJ', 'Hex', 'Melody']],
     ['timeline', (s: SettingsState) => s.timeline, ['Overview', 'QMDJ', 'Stars', 'Filter', 'symbolics']],
-    ['board', (s: SettingsState) => s.board, ['House', 'Stars', 'Symbolics', 'Replacement', 'Cosmology', 'Imagery',
-      'QMDJ-Hour', 'QMDJ-Day', 'QMDJ-Month', 'QMDJ-Year', 'QMDJ-House']],
-    ['compass.lenses', (s: SettingsState) => s.compass.lenses, ['Simple', 'Trinity', 'Cycles', 'House', 'Year', 'Month',
-      'Day', 'Hour', 'Dipper']],
+    [
+      'board',
+      (s: SettingsState) => s.board,
+      [
+        'House',
+        'Stars',
+        'Symbolics',
+        'Replacement',
+        'Cosmology',
+        'Imagery',
+        'QMDJ-Hour',
+        'QMDJ-Day',
+        'QMDJ-Month',
+        'QMDJ-Year',
+        'QMDJ-House',
+      ],
+    ],
+    [
+      'compass.lenses',
+      (s: SettingsState) => s.compass.lenses,
+      ['Simple', 'Trinity', 'Cycles', 'House', 'Year', 'Month', 'Day', 'Hour', 'Dipper'],
+    ],
   ])('%s holds its default collections, the first selected', (_key, pick, expected) => {
     expect(collectionNames(pick(INIT_STATE))).toEqual(expected);
     expect(pick(INIT_STATE).selectedCollection).toBe(0);
@@ -42,22 +91,41 @@ describe('INIT_STATE', () => {
   });
 
   test('no two collections share a list', () => {
-    const lists = [INIT_STATE.bazi.expansions, INIT_STATE.calendar, INIT_STATE.timeline, INIT_STATE.board]
-      .flatMap((set) => set.collections.map((c) => c.modules));
+    const lists = [INIT_STATE.bazi.expansions, INIT_STATE.calendar, INIT_STATE.timeline, INIT_STATE.board].flatMap(
+      (set) => set.collections.map((c) => c.modules),
+    );
     expect(new Set(lists).size).toBe(lists.length);
   });
 
   test('the default natal symbolics derive nothing from the hour pillar nor from the year and month stems', () => {
     const { stem, branch } = INIT_STATE.symbolics.natal;
-    expect([setKeys(stem.hour), setKeys(branch.hour), setKeys(stem.year), setKeys(stem.month)]).toEqual([[], [], [], []]);
+    expect([setKeys(stem.hour), setKeys(branch.hour), setKeys(stem.year), setKeys(stem.month)]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
     expect(setKeys(stem.day)).toHaveLength(13);
     expect(setKeys(branch.year)).toHaveLength(15);
   });
 
   test.each([
     ['black-rabbit highlights', INIT_STATE.highlights.stars.blackRabbit, ['water', 'moon', 'wood', 'metal', 'sun']],
-    ['compass symbolics', INIT_STATE.symbolics.compass.branch,
-      ['grandDuke', 'breaker', 'dragonVirtue', 'fortuneVirtue', 'sun', 'moon', 'calamitySha', 'sittingSha1', 'sittingSha2']],
+    [
+      'compass symbolics',
+      INIT_STATE.symbolics.compass.branch,
+      [
+        'grandDuke',
+        'breaker',
+        'dragonVirtue',
+        'fortuneVirtue',
+        'sun',
+        'moon',
+        'calamitySha',
+        'sittingSha1',
+        'sittingSha2',
+      ],
+    ],
     ['Qi Men spirit highlights', INIT_STATE.highlights.doors.spirits, ['chief', 'moon', 'harmony', 'earth', 'heaven']],
   ])('the %s set exactly their default flags', (_name, flags, expected) => {
     expect(setKeys(flags).sort()).toEqual([...expected].sort());
@@ -94,7 +162,15 @@ describe('INIT_STATE', () => {
 describe('defaultQMDJFilter', () => {
   test('gives every group in order with all flags false, one structure flag per structure', () => {
     const filter = defaultQMDJFilter();
-    expect(Object.keys(filter)).toEqual(['spirits', 'stars', 'doors', 'heavenStems', 'earthStems', 'palaces', 'structures']);
+    expect(Object.keys(filter)).toEqual([
+      'spirits',
+      'stars',
+      'doors',
+      'heavenStems',
+      'earthStems',
+      'palaces',
+      'structures',
+    ]);
     expect(Object.keys(filter.palaces)).toEqual(['qian', 'dui', 'li', 'zhen', 'xun', 'kan', 'gen', 'kun']);
     expect(Object.values(filter).flatMap((group) => setKeys(group))).toEqual([]);
     expect(Object.keys(filter.structures)).toEqual(Object.keys(INIT_STATE.highlights.doors.structures));

@@ -47,7 +47,11 @@ describe('rehydrate.house', () => {
     const house: Record<string, unknown> = { time, facing: '90.00', door: { sector: null, facing: null } };
     rehydrate.house(house);
     const meta = house._meta as ReturnType<typeof getHouseMetaInfo>;
-    expect([meta?.mountains.facing.data()?.name, meta?.mountains.sitting.data()?.name, meta?.info.period]).toEqual(['E2', 'W2', 9]);
+    expect([meta?.mountains.facing.data()?.name, meta?.mountains.sitting.data()?.name, meta?.info.period]).toEqual([
+      'E2',
+      'W2',
+      9,
+    ]);
     const off: Record<string, unknown> = { time, facing: 400 };
     rehydrate.house(off);
     expect(off._meta).toBeNull();

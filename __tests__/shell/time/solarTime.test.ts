@@ -49,7 +49,11 @@ describe('trueSolarTime', () => {
     ['a longitude given as text', { lon: '116.4', dst: false, hourNull: false }, '11:31:22'],
     ['no birth hour', { lon: 116.4, dst: true, hourNull: true }, '12:00:00'],
     ['a birth hour flag of null', { lon: 116.4, dst: true, hourNull: null }, '12:00:00'],
-    ['a western longitude moves the clock back 4 minutes a degree', { lon: -3, dst: false, hourNull: false }, '03:33:46'], // 03:48 mean time, -14.2 minutes
+    [
+      'a western longitude moves the clock back 4 minutes a degree',
+      { lon: -3, dst: false, hourNull: false },
+      '03:33:46',
+    ], // 03:48 mean time, -14.2 minutes
   ])('%s', (_name, values, clockTime) => {
     expect(trueSolarTime({ time: noon, ...values }).toFormat('HH:mm:ss')).toBe(clockTime);
   });

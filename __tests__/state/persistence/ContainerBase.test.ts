@@ -26,7 +26,9 @@ class UncachedContainer extends TestContainer {
 class NamedContainer extends ContainerBase {}
 
 async function load<C extends ContainerBase<TestState>>(Class: new () => C, record?: unknown): Promise<C> {
-  const scope = createTestScope(record === undefined ? {} : { test: typeof record === 'string' ? record : envelope(record) });
+  const scope = createTestScope(
+    record === undefined ? {} : { test: typeof record === 'string' ? record : envelope(record) },
+  );
   const container = scope.get(Class);
   await container.loaded;
   return container;

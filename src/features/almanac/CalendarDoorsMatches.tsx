@@ -8,7 +8,8 @@ import { GREY, WHITE, branches, deCamel, structures, type BranchKey } from '../.
 import type { DayCellProps } from './cellProps';
 import { hourLabel, matchTime, type HourMatch } from './calendarLogic';
 
-const branchOf = (key: string) => (Object.prototype.hasOwnProperty.call(branches, key) ? branches[key as BranchKey] : undefined);
+const branchOf = (key: string) =>
+  Object.prototype.hasOwnProperty.call(branches, key) ? branches[key as BranchKey] : undefined;
 
 /** The name of the first structure of a match's first palace, as words; null when it has none. */
 export function firstStructureName(match: HourMatch): string | null {
@@ -29,14 +30,24 @@ function MatchBar({ match, displayMode }: { match: HourMatch; displayMode: numbe
     if (name === null) return null;
     return (
       <View style={[styles.bar, background]}>
-        <Text style={styles.text} numberOfLines={2}>{name}</Text>
+        <Text style={styles.text} numberOfLines={2}>
+          {name}
+        </Text>
       </View>
     );
   }
   return (
     <View style={[styles.bar, styles.row, background]} testID="match-bar">
       <Text style={styles.text}>{hourLabel(time)}</Text>
-      <Flip id={PICTO_ID} items={[branch.chinese, branch._icon()]} disabled style={styles.flip} textStyle={styles.text} chineseStyle={styles.text} iconStyle={styles.icon} />
+      <Flip
+        id={PICTO_ID}
+        items={[branch.chinese, branch._icon()]}
+        disabled
+        style={styles.flip}
+        textStyle={styles.text}
+        chineseStyle={styles.text}
+        iconStyle={styles.icon}
+      />
     </View>
   );
 }
@@ -47,10 +58,16 @@ export function CalendarDoorsMatches(p: DayCellProps) {
   const list = p.intenseData.hourMatches[String(p.thisDate.day)];
   if (!Array.isArray(list) || list.length === 0) return null;
   return (
-    <Toucher underlayColor="transparent" activeOpacity={0.6} testID="cell-doors-matches"
-      onPress={() => p.navigation.push('DayFiltered', { thisDate: p.thisDate, root: p.root, thisBazi: p.thisBazi })}>
+    <Toucher
+      underlayColor="transparent"
+      activeOpacity={0.6}
+      testID="cell-doors-matches"
+      onPress={() => p.navigation.push('DayFiltered', { thisDate: p.thisDate, root: p.root, thisBazi: p.thisBazi })}
+    >
       <View style={styles.block}>
-        {list.map((match, i) => <MatchBar key={i} match={match} displayMode={p.displayMode ?? 0} />)}
+        {list.map((match, i) => (
+          <MatchBar key={i} match={match} displayMode={p.displayMode ?? 0} />
+        ))}
       </View>
     </Toucher>
   );

@@ -9,7 +9,15 @@ import { borderColor, sstyle } from '../../kit/sstyle';
 import { Tabs } from '../../kit/Tabs';
 import { Text } from '../../kit/Text';
 import { Toucher } from '../../kit/Toucher';
-import { BLUEGREY, GREY, WHITE, getChineseDate, type Bazi, type BranchRecord, type StemRecord } from '../../lib/vantrel';
+import {
+  BLUEGREY,
+  GREY,
+  WHITE,
+  getChineseDate,
+  type Bazi,
+  type BranchRecord,
+  type StemRecord,
+} from '../../lib/vantrel';
 import { DateContainer } from '../../shell/containers/DateContainer';
 import { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
 import { ACCESS_ID, ACCESS_INIT, type AccessState } from '../../shell/home/applicationBar';
@@ -20,8 +28,16 @@ import { BaziChart } from '../pillar-screens/BaziChart';
 import type { DayCellProps, Pusher } from './cellProps';
 import { calendarRenderModule } from './calendarRenderModule';
 import {
-  getHead, getHeadChinese, gridDay, hasFilterCell, hasSomeTrueValue, monthCells, monthOffset,
-  shownCollectionIndex, type HourMatch, type IntenseData,
+  getHead,
+  getHeadChinese,
+  gridDay,
+  hasFilterCell,
+  hasSomeTrueValue,
+  monthCells,
+  monthOffset,
+  shownCollectionIndex,
+  type HourMatch,
+  type IntenseData,
 } from './calendarLogic';
 import { FilterControl } from './FilterControl';
 import { readScan, runMonthScan, scanKey, writeScan } from './monthScan';
@@ -47,8 +63,14 @@ export function CalendarScreen(props: AccessInputs) {
     return <View style={sstyle.page} testID="application-Calendar" />;
   }
   return (
-    <CalendarBody {...props} date={date} bazi={bazi} root={root} timerOn={date.state!.timerOn}
-      settingsUpdatedAt={settings.meta.updatedAt} />
+    <CalendarBody
+      {...props}
+      date={date}
+      bazi={bazi}
+      root={root}
+      timerOn={date.state!.timerOn}
+      settingsUpdatedAt={settings.meta.updatedAt}
+    />
   );
 }
 
@@ -62,8 +84,10 @@ interface BodyProps extends AccessInputs {
 
 /** The body follows the shown and natal charts' ids, the settings stamp and the clock flag only. */
 const bodyRules = (a: BodyProps, b: BodyProps) =>
-  a.bazi.info.id === b.bazi.info.id && a.root.info.id === b.root.info.id &&
-  a.settingsUpdatedAt === b.settingsUpdatedAt && a.timerOn === b.timerOn;
+  a.bazi.info.id === b.bazi.info.id &&
+  a.root.info.id === b.root.info.id &&
+  a.settingsUpdatedAt === b.settingsUpdatedAt &&
+  a.timerOn === b.timerOn;
 
 const CalendarBody = memo(function CalendarBody(props: BodyProps) {
   const { bazi, root, settingsUpdatedAt, SettingsContainer: settingsContainer } = props;
@@ -84,7 +108,11 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
   // decision is published (a read or a scan of an older decision publishes nothing).
   const current = `${key}#${index}`;
   const needed = withFilter && hasSomeTrueValue(settings.qmdj.filter);
-  const intenseData: IntenseData = !needed ? null : result?.decision === current ? { hourMatches: result.hourMatches } : undefined;
+  const intenseData: IntenseData = !needed
+    ? null
+    : result?.decision === current
+      ? { hourMatches: result.hourMatches }
+      : undefined;
   const loading = needed && result?.decision !== current;
   const intense = useMemo(() => intenseData, [needed, result, current]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => {
@@ -98,7 +126,9 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
       if (!isCurrent()) return;
       if (stored) return publish(stored);
       runMonthScan({
-        monthStart, settings, isCurrent,
+        monthStart,
+        settings,
+        isCurrent,
         onDone: (hourMatches) => {
           publish(hourMatches);
           void writeScan(key, hourMatches);
@@ -120,8 +150,18 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
   const offset = monthOffset(monthStart, startWeekDay);
   const today = bazi.info.time.toFormat('yyyy-MM-dd');
   const shared = {
-    navigation: props.navigation as unknown as Pusher, SettingsContainer: settingsContainer, bazi, root, settingsUpdatedAt,
-    timerOn: props.timerOn, isChinese: props.isChinese, mode: index, showBazi, startWeekDay, modules, intenseData: intense,
+    navigation: props.navigation as unknown as Pusher,
+    SettingsContainer: settingsContainer,
+    bazi,
+    root,
+    settingsUpdatedAt,
+    timerOn: props.timerOn,
+    isChinese: props.isChinese,
+    mode: index,
+    showBazi,
+    startWeekDay,
+    modules,
+    intenseData: intense,
     chineseCalendarLibrary: converter,
   };
   const inside = (row: number, column: number) => {
@@ -134,26 +174,44 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
 
   return (
     <View style={sstyle.page} testID="application-Calendar">
-      <DateBar container={props.date} SettingsContainer={settingsContainer}
-        rightView={<MonthToggle bazi={bazi} on={showBazi} onPress={() => void cargo.setState({ showBazi: !showBazi })} />} />
-      {showBazi && <BaziChart sid="Calendar.bazi" bazi={bazi} root={root} includeLifeConception={false} disablePillarPress />}
+      <DateBar
+        container={props.date}
+        SettingsContainer={settingsContainer}
+        rightView={
+          <MonthToggle bazi={bazi} on={showBazi} onPress={() => void cargo.setState({ showBazi: !showBazi })} />
+        }
+      />
+      {showBazi && (
+        <BaziChart sid="Calendar.bazi" bazi={bazi} root={root} includeLifeConception={false} disablePillarPress />
+      )}
       {collections.length > 1 && (
-        <Tabs theme="pills" values={collections.map((c) => c.name)} selectedIndex={index}
-          onTabPress={(i) => void cargo.setState({ mode: i })} />
+        <Tabs
+          theme="pills"
+          values={collections.map((c) => c.name)}
+          selectedIndex={index}
+          onTabPress={(i) => void cargo.setState({ mode: i })}
+        />
       )}
       <Separator />
       <WeekHeader startWeekDay={startWeekDay} />
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} testID="calendar-scroll">
         {withFilter && (
-          <FilterControl SettingsContainer={settingsContainer} navigation={shared.navigation} isChinese={props.isChinese}
-            loading={loading} intenseData={intense} />
+          <FilterControl
+            SettingsContainer={settingsContainer}
+            navigation={shared.navigation}
+            isChinese={props.isChinese}
+            loading={loading}
+            intenseData={intense}
+          />
         )}
         {!loading && (
           <View style={styles.grid} testID="calendar-grid">
             {[0, 1, 2, 3, 4, 5].map((row) => (
               <View key={row} style={styles.week}>
                 {[0, 1, 2, 3, 4, 5, 6].map((column) => (
-                  <View key={column} style={styles.cell}>{inside(row, column)}</View>
+                  <View key={column} style={styles.cell}>
+                    {inside(row, column)}
+                  </View>
                 ))}
               </View>
             ))}
@@ -180,7 +238,9 @@ function WeekHeader({ startWeekDay }: { startWeekDay: number }) {
   return (
     <View style={styles.week} testID="week-header">
       {labels.map((label) => (
-        <Text key={label} style={styles.head}>{label}</Text>
+        <Text key={label} style={styles.head}>
+          {label}
+        </Text>
       ))}
     </View>
   );
@@ -191,13 +251,24 @@ function MonthToggle({ bazi, on, onPress }: { bazi: Bazi; on: boolean; onPress()
   const month = bazi._meta?.pillars.month;
   if (!month) return null;
   const pill = (record: StemRecord | BranchRecord) => (
-    <Flip id={PICTO_ID} items={[record.chinese, record._icon()]} disabled
+    <Flip
+      id={PICTO_ID}
+      items={[record.chinese, record._icon()]}
+      disabled
       style={[styles.pill, { backgroundColor: on ? record.element()._colors().light : BLUEGREY[400] }]}
-      textStyle={[styles.pillText, { color: on ? GREY[800] : WHITE }]} chineseStyle={[styles.pillText, { color: on ? GREY[800] : WHITE }]}
-      iconStyle={styles.pillIcon} />
+      textStyle={[styles.pillText, { color: on ? GREY[800] : WHITE }]}
+      chineseStyle={[styles.pillText, { color: on ? GREY[800] : WHITE }]}
+      iconStyle={styles.pillIcon}
+    />
   );
   return (
-    <Toucher onPress={onPress} underlayColor="transparent" activeOpacity={0.6} testID="month-toggle" accessibilityRole="button">
+    <Toucher
+      onPress={onPress}
+      underlayColor="transparent"
+      activeOpacity={0.6}
+      testID="month-toggle"
+      accessibilityRole="button"
+    >
       <View style={styles.toggle}>
         {pill(month.stem())}
         {!on && <View style={styles.rule} />}

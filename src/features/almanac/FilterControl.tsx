@@ -18,7 +18,13 @@ export interface FilterControlProps {
 }
 
 /** The filter summary: the flags in force and the days found, or "Select Filters"; a tap opens the editor. */
-export function FilterControl({ SettingsContainer: settings, navigation, isChinese, loading, intenseData }: FilterControlProps) {
+export function FilterControl({
+  SettingsContainer: settings,
+  navigation,
+  isChinese,
+  loading,
+  intenseData,
+}: FilterControlProps) {
   const filter = settings.state?.qmdj.filter;
   const open = () => navigation.push('QiMenSearch', { fromNav: true });
   return (

@@ -10,7 +10,9 @@ import { PopupTouch, cellStyles } from './cellParts';
 
 /** The day pillar against the natal pillars: fan yin and fu yin counts, and the branch rows (never hidden combinations). */
 export function natalInteractions(p: Pick<DayCellProps, 'pillar' | 'thisBazi' | 'root' | 'SettingsContainer'>): {
-  fanYin: number; fuYin: number; rows: InteractionEntry[];
+  fanYin: number;
+  fuYin: number;
+  rows: InteractionEntry[];
 } {
   const natal = p.root._meta?.pillarList ?? [];
   const settings = p.SettingsContainer.state;
@@ -32,15 +34,26 @@ export function InteractionsNatal(p: DayCellProps) {
     <PopupTouch cell={p} style={cellStyles.thin} testID="cell-interactions">
       {fanYin + fuYin > 0 && (
         <View style={styles.yins}>
-          {Array.from({ length: fanYin }, (_, i) => <Text key={`fan${i}`} style={styles.mark}>◆</Text>)}
-          {Array.from({ length: fuYin }, (_, i) => <Text key={`fu${i}`} style={styles.mark}>◇</Text>)}
+          {Array.from({ length: fanYin }, (_, i) => (
+            <Text key={`fan${i}`} style={styles.mark}>
+              ◆
+            </Text>
+          ))}
+          {Array.from({ length: fuYin }, (_, i) => (
+            <Text key={`fu${i}`} style={styles.mark}>
+              ◇
+            </Text>
+          ))}
           <Separator />
         </View>
       )}
       {rows.map((entry, i) => (
         <View key={i}>
           <View style={styles.row}>
-            {interIcons[entry.relation as keyof typeof interIcons]?.(entry.transformation?._colors().dark ?? GREY[700], 12)}
+            {interIcons[entry.relation as keyof typeof interIcons]?.(
+              entry.transformation?._colors().dark ?? GREY[700],
+              12,
+            )}
             <Text style={styles.branches}>{affected(entry)}</Text>
           </View>
           {i < rows.length - 1 && <Separator />}

@@ -1,5 +1,14 @@
 import { DateTime } from 'luxon';
-import { baziPlot, dayStar, deCamel, indexOrFirst, type Bazi, type BranchRecord, type MetaPillar, type StemRecord } from '../../lib/vantrel';
+import {
+  baziPlot,
+  dayStar,
+  deCamel,
+  indexOrFirst,
+  type Bazi,
+  type BranchRecord,
+  type MetaPillar,
+  type StemRecord,
+} from '../../lib/vantrel';
 import type { ModuleCollection, ModuleEntry } from '../../shell/modules';
 import { scanDayHours, type ScanSettings } from '../qimen-filter/hourScan';
 import type { PalaceMatch } from '../qimen-filter/palaceFilter';
@@ -129,7 +138,9 @@ export const chipLabel = (key: string): string => deCamel(key);
 /** The set keys of a filter, group by group in key order (a key set in two groups gives two chips). */
 export function filterChips(filter: Readonly<Record<string, Readonly<Record<string, unknown>>>>): string[] {
   return Object.values(filter).flatMap((group) =>
-    Object.entries(group ?? {}).filter(([, on]) => on === true).map(([key]) => chipLabel(key)),
+    Object.entries(group ?? {})
+      .filter(([, on]) => on === true)
+      .map(([key]) => chipLabel(key)),
   );
 }
 

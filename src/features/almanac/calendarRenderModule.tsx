@@ -3,7 +3,15 @@ import type { ModuleEntry } from '../../shell/modules';
 import { CalendarDoorsMatches } from './CalendarDoorsMatches';
 import type { DayCellProps } from './cellProps';
 import {
-  ChineseHolidays, DailyFlyingStar, DongGongMod, Gregorian, Hexagram, Melody, SolarTermDay, StemBranch, TwelveStages,
+  ChineseHolidays,
+  DailyFlyingStar,
+  DongGongMod,
+  Gregorian,
+  Hexagram,
+  Melody,
+  SolarTermDay,
+  StemBranch,
+  TwelveStages,
 } from './cells';
 import { ChiefHeavenLife, DayInformation, DoorsVictories, Lunar } from './deferredCells';
 import { InteractionsNatal } from './InteractionsNatal';

@@ -19,14 +19,25 @@ export const openPopup = (props: Pick<DayCellProps, 'navigation' | 'thisBazi'>) 
   props.navigation.push('PopupBazi', { customTime: popupTime(props.thisBazi.info.time) });
 
 /** A touchable that opens the cell's popup chart. */
-export function PopupTouch({ cell, style, children, testID }: {
+export function PopupTouch({
+  cell,
+  style,
+  children,
+  testID,
+}: {
   cell: Pick<DayCellProps, 'navigation' | 'thisBazi'>;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
 }) {
   return (
-    <Toucher onPress={() => openPopup(cell)} underlayColor="transparent" activeOpacity={0.6} style={style} testID={testID}>
+    <Toucher
+      onPress={() => openPopup(cell)}
+      underlayColor="transparent"
+      activeOpacity={0.6}
+      style={style}
+      testID={testID}
+    >
       <View>{children}</View>
     </Toucher>
   );

@@ -5,8 +5,20 @@ import { LANGUAGE_ID, PICTO_ID } from '../../kit/flipItem';
 import { Text } from '../../kit/Text';
 import { Toucher } from '../../kit/Toucher';
 import {
-  BLUEGREY, GREY, RED, WHITE, chineseHolidays, dongGongNumMap, dongGongRatings,
-  elements, pillarIsVoid, solarTerms, titleEveryWord, type DongGongRating, type ElementKey, type SolarTermRecord,
+  BLUEGREY,
+  GREY,
+  RED,
+  WHITE,
+  chineseHolidays,
+  dongGongNumMap,
+  dongGongRatings,
+  elements,
+  pillarIsVoid,
+  solarTerms,
+  titleEveryWord,
+  type DongGongRating,
+  type ElementKey,
+  type SolarTermRecord,
 } from '../../lib/vantrel';
 import { hexagramTies } from '../pillar-screens/expansions/hexagramTies';
 import { HexyImage } from '../hexagram-screens/HexyImage';
@@ -40,7 +52,15 @@ export function SolarTermDay(p: DayCellProps) {
   const colors = term.element()._colors();
   return (
     <PopupTouch cell={p} style={[cellStyles.outline, { backgroundColor: colors.light, borderColor: colors.light2 }]}>
-      <Flip id={LANGUAGE_ID} items={[term.english, term.chinese]} disableToggle disabled numberOfLines={2} style={cellStyles.flip} textStyle={styles.small} />
+      <Flip
+        id={LANGUAGE_ID}
+        items={[term.english, term.chinese]}
+        disableToggle
+        disabled
+        numberOfLines={2}
+        style={cellStyles.flip}
+        textStyle={styles.small}
+      />
     </PopupTouch>
   );
 }
@@ -48,16 +68,31 @@ export function SolarTermDay(p: DayCellProps) {
 export function StemBranch(p: DayCellProps) {
   const colored = p.SettingsContainer.state?.general.elementalColors === true;
   const shade = p.isToday ? 'light2' : 'light';
-  const background = (record: DayCellProps['stem'] | DayCellProps['branch']) =>
-    ({ backgroundColor: colored ? record.element()._colors()[shade] : GREY[100] });
+  const background = (record: DayCellProps['stem'] | DayCellProps['branch']) => ({
+    backgroundColor: colored ? record.element()._colors()[shade] : GREY[100],
+  });
   const voidBy = p.SettingsContainer.state?.bazi.calculations.voidBy ?? 1;
   const isVoid = p.root._meta ? pillarIsVoid(p.root as never, voidBy, p.pillar) : false;
   return (
     <PopupTouch cell={p} style={cellStyles.plain} testID="cell-stem-branch">
-      <Flip id={PICTO_ID} items={[p.stem.chinese, p.stem._icon()]} disabled style={[cellStyles.flip, styles.pill, background(p.stem)]}
-        textStyle={styles.pillText} chineseStyle={styles.pillText} iconStyle={styles.icon} />
-      <Flip id={PICTO_ID} items={[p.branch.chinese, p.branch._icon()]} disabled style={[cellStyles.flip, styles.pill, background(p.branch)]}
-        textStyle={styles.pillText} chineseStyle={styles.pillText} iconStyle={styles.icon} />
+      <Flip
+        id={PICTO_ID}
+        items={[p.stem.chinese, p.stem._icon()]}
+        disabled
+        style={[cellStyles.flip, styles.pill, background(p.stem)]}
+        textStyle={styles.pillText}
+        chineseStyle={styles.pillText}
+        iconStyle={styles.icon}
+      />
+      <Flip
+        id={PICTO_ID}
+        items={[p.branch.chinese, p.branch._icon()]}
+        disabled
+        style={[cellStyles.flip, styles.pill, background(p.branch)]}
+        textStyle={styles.pillText}
+        chineseStyle={styles.pillText}
+        iconStyle={styles.icon}
+      />
       {isVoid && <Text style={styles.void}>●</Text>}
     </PopupTouch>
   );
@@ -65,11 +100,20 @@ export function StemBranch(p: DayCellProps) {
 
 export function Melody(p: DayCellProps) {
   const [element, english, chinese] = p.pillar.naYin;
-  const dark = Object.prototype.hasOwnProperty.call(elements, element) ? elements[element as ElementKey]._colors().dark : GREY[700];
+  const dark = Object.prototype.hasOwnProperty.call(elements, element)
+    ? elements[element as ElementKey]._colors().dark
+    : GREY[700];
   return (
     <PopupTouch cell={p} style={[cellStyles.outline, styles.padded]}>
       <View style={[styles.dot, { backgroundColor: dark }]} />
-      <Flip id={LANGUAGE_ID} items={[shortMelody(english), chinese]} disabled numberOfLines={2} style={cellStyles.flip} textStyle={styles.small} />
+      <Flip
+        id={LANGUAGE_ID}
+        items={[shortMelody(english), chinese]}
+        disabled
+        numberOfLines={2}
+        style={cellStyles.flip}
+        textStyle={styles.small}
+      />
     </PopupTouch>
   );
 }
@@ -79,13 +123,21 @@ export function Hexagram(p: DayCellProps) {
   return (
     <View style={[cellStyles.outline, styles.row]}>
       {hexagrams.map((h) => (
-        <Toucher key={h.binary} style={styles.hexColumn} underlayColor="transparent" activeOpacity={0.6} testID={`cell-hexagram-${h.binary}`}
-          onPress={() => p.navigation.push('YiJing', { initialBinary: h.binary })}>
+        <Toucher
+          key={h.binary}
+          style={styles.hexColumn}
+          underlayColor="transparent"
+          activeOpacity={0.6}
+          testID={`cell-hexagram-${h.binary}`}
+          onPress={() => p.navigation.push('YiJing', { initialBinary: h.binary })}
+        >
           <View style={cellStyles.center}>
             <Text style={styles.tiny}>{h.guaQi}</Text>
             <HexyImage binary={h.binary} size={16} spacing={1} tintColor={GREY[800]} />
             <Text style={styles.tiny}>{h.guaYun}</Text>
-            <Text style={styles.tiny} numberOfLines={1}>{h.chineseShort}</Text>
+            <Text style={styles.tiny} numberOfLines={1}>
+              {h.chineseShort}
+            </Text>
           </View>
         </Toucher>
       ))}
@@ -99,23 +151,39 @@ export function TwelveStages(p: DayCellProps) {
   if (!stage) return null;
   return (
     <PopupTouch cell={p} style={[cellStyles.plain, { backgroundColor: GREY[100] }]}>
-      <Flip id={LANGUAGE_ID} items={[titleEveryWord(stage.name), stage.chinese]} disabled numberOfLines={1} style={cellStyles.flip} textStyle={styles.small} />
+      <Flip
+        id={LANGUAGE_ID}
+        items={[titleEveryWord(stage.name), stage.chinese]}
+        disabled
+        numberOfLines={1}
+        style={cellStyles.flip}
+        textStyle={styles.small}
+      />
     </PopupTouch>
   );
 }
 
 export function ChineseHolidays(p: DayCellProps) {
-  const holiday = Object.prototype.hasOwnProperty.call(chineseHolidays, dateText(p)) ? chineseHolidays[dateText(p)] : undefined;
+  const holiday = Object.prototype.hasOwnProperty.call(chineseHolidays, dateText(p))
+    ? chineseHolidays[dateText(p)]
+    : undefined;
   if (!holiday) return null;
   return (
     <PopupTouch cell={p} style={[cellStyles.plain, { backgroundColor: GREY[100] }]}>
-      <Flip id={LANGUAGE_ID} items={[holiday[0], holiday[1]]} disabled style={[cellStyles.flip, styles.leftBox]} textStyle={[styles.small, styles.left]} />
+      <Flip
+        id={LANGUAGE_ID}
+        items={[holiday[0], holiday[1]]}
+        disabled
+        style={[cellStyles.flip, styles.leftBox]}
+        textStyle={[styles.small, styles.left]}
+      />
     </PopupTouch>
   );
 }
 
 export function DongGongMod(p: DayCellProps) {
-  const rating = dongGongRatings[p.thisBazi.pillars.month[1]]?.[`${p.stem.name}-${p.branch.name}`] as DongGongRating | undefined;
+  const rating = dongGongRatings[p.thisBazi.pillars.month[1]]?.[`${p.stem.name}-${p.branch.name}`] as
+    DongGongRating | undefined;
   if (rating === undefined) return null;
   return (
     <PopupTouch cell={p}>
@@ -127,9 +195,14 @@ export function DongGongMod(p: DayCellProps) {
 export function DailyFlyingStar(p: DayCellProps) {
   const star = dailyStarOf(p);
   if (star === null) return null;
-  const flags = p.SettingsContainer.state?.highlights.stars.flyingStars as Readonly<Record<string, boolean>> | undefined;
+  const flags = p.SettingsContainer.state?.highlights.stars.flyingStars as
+    Readonly<Record<string, boolean>> | undefined;
   return (
-    <PopupTouch cell={p} style={[cellStyles.plain, { backgroundColor: flags?.[star] ? RED[900] : GREY[900] }]} testID="cell-daily-star">
+    <PopupTouch
+      cell={p}
+      style={[cellStyles.plain, { backgroundColor: flags?.[star] ? RED[900] : GREY[900] }]}
+      testID="cell-daily-star"
+    >
       <Text style={[styles.gregorian, styles.white]}>{star}</Text>
     </PopupTouch>
   );

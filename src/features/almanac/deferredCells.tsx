@@ -7,8 +7,21 @@ import { Text } from '../../kit/Text';
 import { Toucher } from '../../kit/Toucher';
 import { useDeferred } from '../../kit/useDeferred';
 import {
-  GREY, RED, WHITE, getAllDayInfo, guas, isThreeVictoryDay, qmdjPlot, toTitle,
-  type AlmanacDay, type Bazi, type GuaRecord, type LunarDate, type QiChart, type QmdjOptions, type VictoryDayInfo,
+  GREY,
+  RED,
+  WHITE,
+  getAllDayInfo,
+  guas,
+  isThreeVictoryDay,
+  qmdjPlot,
+  toTitle,
+  type AlmanacDay,
+  type Bazi,
+  type GuaRecord,
+  type LunarDate,
+  type QiChart,
+  type QmdjOptions,
+  type VictoryDayInfo,
 } from '../../lib/vantrel';
 import { alert } from '../../platform/alert';
 import type { DayCellProps } from './cellProps';
@@ -25,7 +38,8 @@ let natalHeld: { id: string; options: QmdjOptions | null; board: QiChart | null 
 
 /** The natal hour board, cast once for all the day cells of a month rather than once per cell. */
 function natalBoardOf(root: Bazi, options: QmdjOptions | null): QiChart | null {
-  if (natalHeld?.id !== root.info.id || natalHeld.options !== options) natalHeld = { id: root.info.id, options, board: natalHourBoard(root, options) };
+  if (natalHeld?.id !== root.info.id || natalHeld.options !== options)
+    natalHeld = { id: root.info.id, options, board: natalHourBoard(root, options) };
   return natalHeld.board;
 }
 
@@ -49,8 +63,15 @@ export function DayInformation(p: DayCellProps) {
         {bars.map(([key, english, chinese, on], i) => (
           <View key={key}>
             {i > 0 && <Separator />}
-            <Flip id={LANGUAGE_ID} items={[english, chinese]} disabled numberOfLines={1}
-              style={[cellStyles.flip, { backgroundColor: on ? RED[900] : GREY[900] }]} textStyle={styles.bar} chineseStyle={styles.bar} />
+            <Flip
+              id={LANGUAGE_ID}
+              items={[english, chinese]}
+              disabled
+              numberOfLines={1}
+              style={[cellStyles.flip, { backgroundColor: on ? RED[900] : GREY[900] }]}
+              textStyle={styles.bar}
+              chineseStyle={styles.bar}
+            />
           </View>
         ))}
       </View>
@@ -59,7 +80,9 @@ export function DayInformation(p: DayCellProps) {
           {day.specialDays.map((s, i) => (
             <View key={s.type}>
               {i > 0 && <Separator />}
-              <Text style={styles.bar} numberOfLines={1}>{s.abbr}</Text>
+              <Text style={styles.bar} numberOfLines={1}>
+                {s.abbr}
+              </Text>
             </View>
           ))}
         </View>
@@ -83,15 +106,24 @@ export function DoorsVictories(p: DayCellProps) {
   if (!victory) return null;
   const format = p.SettingsContainer.state?.general.formatting.time ?? 'ff';
   return (
-    <Toucher style={[cellStyles.plain, { backgroundColor: victory.data.color }]} underlayColor="transparent" activeOpacity={0.6}
-      testID="cell-victory" onPress={() => alert.show(...victoryMessage(victory, p.root.info.time.toFormat(format)))}>
-      <Text style={styles.bar} numberOfLines={1}>{p.isChinese ? victory.chinese : toTitle(victory.name)}</Text>
+    <Toucher
+      style={[cellStyles.plain, { backgroundColor: victory.data.color }]}
+      underlayColor="transparent"
+      activeOpacity={0.6}
+      testID="cell-victory"
+      onPress={() => alert.show(...victoryMessage(victory, p.root.info.time.toFormat(format)))}
+    >
+      <Text style={styles.bar} numberOfLines={1}>
+        {p.isChinese ? victory.chinese : toTitle(victory.name)}
+      </Text>
     </Toucher>
   );
 }
 
 /** The palaces of the Life door, the Heaven spirit and the Chief spirit on a day board. */
-export function chiefHeavenLife(board: QiChart | null): { chief?: GuaRecord; life?: GuaRecord; heaven?: GuaRecord } | null {
+export function chiefHeavenLife(
+  board: QiChart | null,
+): { chief?: GuaRecord; life?: GuaRecord; heaven?: GuaRecord } | null {
   if (!board) return null;
   const out: { chief?: GuaRecord; life?: GuaRecord; heaven?: GuaRecord } = {};
   for (const { plot } of Object.values(board.palaces)) {
@@ -106,7 +138,11 @@ export function chiefHeavenLife(board: QiChart | null): { chief?: GuaRecord; lif
 export function ChiefHeavenLife(p: DayCellProps) {
   const found = useDeferred(p.thisBazi.info.id, () => chiefHeavenLife(dayBoard(p.thisBazi, qmdjOf(p))));
   if (!found) return null;
-  const rows: [string, GuaRecord | undefined][] = [['符', found.chief], ['生', found.life], ['天', found.heaven]];
+  const rows: [string, GuaRecord | undefined][] = [
+    ['符', found.chief],
+    ['生', found.life],
+    ['天', found.heaven],
+  ];
   return (
     <PopupTouch cell={p} style={cellStyles.thin} testID="cell-chief-heaven-life">
       {rows.map(([label, gua], i) => (
@@ -132,7 +168,6 @@ export function Lunar(p: DayCellProps) {
     </PopupTouch>
   );
 }
-
 
 const styles = StyleSheet.create({
   bar: { color: WHITE, fontSize: 11, textAlign: 'center', paddingVertical: 1 },

@@ -17,10 +17,18 @@ for (const day of days) {
   slowest = Math.max(slowest, performance.now() - t);
 }
 report('slowest day step of January 2025 (ms, first run)', slowest.toFixed(1));
-bench('month scan, January 2025, 31 day steps', () => {
-  for (const day of days) scanDay(day, settings);
-}, { batch: 1, samples: 10 });
+bench(
+  'month scan, January 2025, 31 day steps',
+  () => {
+    for (const day of days) scanDay(day, settings);
+  },
+  { batch: 1, samples: 10 },
+);
 bench('one day step', () => scanDay(days[14], settings), { batch: 1, samples: 20 });
-bench('grid data of a drawing: 31 day charts and daily stars', () => {
-  for (const cell of monthCells(monthStart)) if (cell) dailyStarOf(cell);
-}, { batch: 1, samples: 20 });
+bench(
+  'grid data of a drawing: 31 day charts and daily stars',
+  () => {
+    for (const cell of monthCells(monthStart)) if (cell) dailyStarOf(cell);
+  },
+  { batch: 1, samples: 20 },
+);

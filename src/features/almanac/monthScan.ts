@@ -9,7 +9,8 @@ import { scanDay, type HourMatch } from './calendarLogic';
 export const SCAN_INDEX_KEY = '@Calendar.scans';
 
 /** A zone's name for the key: the IANA name, or the offset text of a fixed-offset zone. */
-const zoneText = (time: DateTime) => (time.zone.type === 'fixed' ? time.toFormat('ZZ') : time.zoneName ?? time.toFormat('ZZ'));
+const zoneText = (time: DateTime) =>
+  time.zone.type === 'fixed' ? time.toFormat('ZZ') : (time.zoneName ?? time.toFormat('ZZ'));
 
 /**
  * The month scan's cache key: "@" + "yyyy-MM" + "-" + settings stamp + "|" + zone, so a moment in another zone
@@ -17,7 +18,8 @@ const zoneText = (time: DateTime) => (time.zone.type === 'fixed' ? time.toFormat
  * @example scanKey(DateTime.fromISO('2023-10-05T10:00', { zone: 'Asia/Taipei' }), '2026-01-01T00:00:00.000Z')
  *   //=> '@2023-10-2026-01-01T00:00:00.000Z|Asia/Taipei'
  */
-export const scanKey = (time: DateTime, stamp: string): string => `@${time.toFormat('yyyy-MM')}-${stamp}|${zoneText(time)}`;
+export const scanKey = (time: DateTime, stamp: string): string =>
+  `@${time.toFormat('yyyy-MM')}-${stamp}|${zoneText(time)}`;
 
 const stampOf = (key: string) => key.slice(9, key.lastIndexOf('|'));
 
@@ -25,7 +27,11 @@ const stampOf = (key: string) => key.slice(9, key.lastIndexOf('|'));
 export function readableScan(value: unknown): Record<string, HourMatch[]> | null {
   if (!isRecord(value)) return null;
   for (const list of Object.values(value)) {
-    if (!Array.isArray(list) || !list.every((m) => isRecord(m) && typeof m.hourBranch === 'string' && Array.isArray(m.found))) return null;
+    if (
+      !Array.isArray(list) ||
+      !list.every((m) => isRecord(m) && typeof m.hourBranch === 'string' && Array.isArray(m.found))
+    )
+      return null;
   }
   return value as Record<string, HourMatch[]>;
 }

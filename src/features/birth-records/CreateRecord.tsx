@@ -35,7 +35,15 @@ export function CreateRecord({ navigation, route }: CreateRecordProps) {
   return <RecordForm container={container} pattern={settings.state.general.formatting.time} navigation={navigation} />;
 }
 
-function RecordForm({ container, pattern, navigation }: { container: DateContainer; pattern: string; navigation: CreateRecordProps['navigation'] }) {
+function RecordForm({
+  container,
+  pattern,
+  navigation,
+}: {
+  container: DateContainer;
+  pattern: string;
+  navigation: CreateRecordProps['navigation'];
+}) {
   const client = useApolloClient();
   const [name, setName] = useState('');
   const [description, setDescription] = useState('');
@@ -50,7 +58,10 @@ function RecordForm({ container, pattern, navigation }: { container: DateContain
     if (saving.current) return;
     saving.current = true;
     client
-      .mutate<{ createRecord: boolean | null }>({ mutation: CREATE_RECORD, variables: createRecordVariables(moment, name, description) })
+      .mutate<{ createRecord: boolean | null }>({
+        mutation: CREATE_RECORD,
+        variables: createRecordVariables(moment, name, description),
+      })
       .then(({ data }) => data?.createRecord === true)
       // No answer (logged by the client's error link) fails the save as a refusal does.
       .catch(() => false)
@@ -78,7 +89,13 @@ function RecordForm({ container, pattern, navigation }: { container: DateContain
       </View>
       <Field placeholder="Name (required)" onChangeText={setName} testID="record-name" />
       <Field placeholder="Description (optional)" onChangeText={setDescription} testID="record-description" />
-      <Toucher style={styles.save} underlayColor={BLUE[500]} onPress={save} accessibilityRole="button" testID="record-save">
+      <Toucher
+        style={styles.save}
+        underlayColor={BLUE[500]}
+        onPress={save}
+        accessibilityRole="button"
+        testID="record-save"
+      >
         <Text style={styles.saveText}>Save</Text>
       </Toucher>
     </ScrollView>
@@ -92,7 +109,14 @@ function Field(props: { placeholder: string; onChangeText: (text: string) => voi
 const styles = StyleSheet.create({
   page: { padding, gap: padding },
   box: { borderWidth: 1, borderColor: GREY[200], borderRadius },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 44, paddingHorizontal: padding, gap: padding },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: padding,
+    gap: padding,
+  },
   rule: { borderTopWidth: 1, borderTopColor: borderColor },
   label: { fontWeight: '500', color: BLUEGREY[800] },
   value: { flexShrink: 1, textAlign: 'right' },

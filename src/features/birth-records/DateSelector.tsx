@@ -81,7 +81,9 @@ function Selector({ input, navigation }: { input: DateContainerInput; navigation
           return;
         case TAB.now:
           setMode(TAB.pick);
-          return close(writeMoment(container, { time: DateTime.fromMillis(clock.now(), { zone: container.state!.time.zone }) }));
+          return close(
+            writeMoment(container, { time: DateTime.fromMillis(clock.now(), { zone: container.state!.time.zone }) }),
+          );
         case TAB.me: {
           setMode(TAB.pick);
           const { time, lat, lon, place, dst, gender, hourNull } = me.state!;
@@ -98,8 +100,13 @@ function Selector({ input, navigation }: { input: DateContainerInput; navigation
       headerRightContainerStyle: styles.headerRight,
       headerRight: () =>
         ready ? (
-          <Tabs values={isChinese ? LABELS.zh : LABELS.en} selectedIndex={mode} theme="pills" onTabPress={press}
-            containerStyle={{ width: Dimensions.get('window').width - 44 }} />
+          <Tabs
+            values={isChinese ? LABELS.zh : LABELS.en}
+            selectedIndex={mode}
+            theme="pills"
+            onTabPress={press}
+            containerStyle={{ width: Dimensions.get('window').width - 44 }}
+          />
         ) : null,
     });
   }, [navigation, ready, isChinese, mode, cargo, auth, me, container]);
@@ -116,7 +123,11 @@ function Selector({ input, navigation }: { input: DateContainerInput; navigation
     body = <SavedRecords container={container} navigation={navigation} />;
   } else if (mode === TAB.wiki) {
     const chosen = (person: ChosenPerson) => {
-      void writeMoment(container, { time: person.bazi.info.time, hourNull: container.id === 'DateRootContainer', gender: person.gender });
+      void writeMoment(container, {
+        time: person.bazi.info.time,
+        hourNull: container.id === 'DateRootContainer',
+        gender: person.gender,
+      });
       navigation.goBack();
     };
     body = <WikiPeopleList onSubmit={chosen} />;

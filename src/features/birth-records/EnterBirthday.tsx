@@ -36,7 +36,13 @@ export function EnterBirthday({ navigation, route }: EnterBirthdayProps) {
       title: isChinese ? '生日' : 'Birthday',
       headerLeft: () => null,
       headerRight: () => (
-        <Toucher style={styles.done} underlayColor={GREY[100]} accessibilityRole="button" onPress={done} testID="birthday-done">
+        <Toucher
+          style={styles.done}
+          underlayColor={GREY[100]}
+          accessibilityRole="button"
+          onPress={done}
+          testID="birthday-done"
+        >
           <Text style={styles.doneText}>Done</Text>
         </Toucher>
       ),

@@ -25,7 +25,11 @@ export interface EnterCodeProps {
  */
 export async function offerBackup(token: string, settings: SettingsContainer): Promise<void> {
   try {
-    const { data } = await getServerClient(token).query<BackupData>({ query: BACKUP, variables: { time: null }, fetchPolicy: 'no-cache' });
+    const { data } = await getServerClient(token).query<BackupData>({
+      query: BACKUP,
+      variables: { time: null },
+      fetchPolicy: 'no-cache',
+    });
     const offer = backupOffer(data?.backup);
     if (offer && (await confirm.ask(BACKUP_TITLE, offer.message, BACKUP_LABELS))) {
       await settings.setState(offer.tree as Parameters<SettingsContainer['setState']>[0]);

@@ -74,7 +74,14 @@ export function EnterEmail({ navigation }: EnterEmailProps) {
           allowFontScaling={false}
           testID="email-field"
         />
-        <Toucher style={styles.go} underlayColor={BLUEGREY[900]} onPress={submit} accessibilityRole="button" accessibilityLabel="send code" testID="email-submit">
+        <Toucher
+          style={styles.go}
+          underlayColor={BLUEGREY[900]}
+          onPress={submit}
+          accessibilityRole="button"
+          accessibilityLabel="send code"
+          testID="email-submit"
+        >
           <vectorIcons.Icon font="MaterialCommunityIcons" name="arrow-right" size={22} color={WHITE} />
         </Toucher>
       </View>
@@ -87,11 +94,25 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: 'bold', color: GREY[800], marginBottom: padding },
   row: { flexDirection: 'row', height: 44 },
   field: {
-    flex: 1, minWidth: 0, height: 44, paddingHorizontal: padding, fontSize: 16, color: GREY[800],
-    borderWidth: 1, borderRightWidth: 0, borderColor: GREY[400], borderTopLeftRadius: borderRadius, borderBottomLeftRadius: borderRadius,
+    flex: 1,
+    minWidth: 0,
+    height: 44,
+    paddingHorizontal: padding,
+    fontSize: 16,
+    color: GREY[800],
+    borderWidth: 1,
+    borderRightWidth: 0,
+    borderColor: GREY[400],
+    borderTopLeftRadius: borderRadius,
+    borderBottomLeftRadius: borderRadius,
   },
   go: {
-    width: 44, height: 44, justifyContent: 'center', alignItems: 'center', backgroundColor: BLUEGREY[700],
-    borderTopRightRadius: borderRadius, borderBottomRightRadius: borderRadius,
+    width: 44,
+    height: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: BLUEGREY[700],
+    borderTopRightRadius: borderRadius,
+    borderBottomRightRadius: borderRadius,
   },
 });

@@ -54,7 +54,10 @@ async function fetchPayload(token: string): Promise<{ payload: string; count: nu
 async function sendPayload(client: ApolloClient, payload: string, count: number, splash: boolean): Promise<boolean> {
   if (!splash) {
     try {
-      const { data } = await client.mutate<{ createImport: boolean | null }>({ mutation: CREATE_IMPORT, variables: { payload } });
+      const { data } = await client.mutate<{ createImport: boolean | null }>({
+        mutation: CREATE_IMPORT,
+        variables: { payload },
+      });
       if (data?.createImport !== true) throw new Error(`createImport answered ${String(data?.createImport)}`);
     } catch (e) {
       console.error('import:', e);
@@ -67,7 +70,10 @@ async function sendPayload(client: ApolloClient, payload: string, count: number,
   const email = await prompt.ask('Email', '', { labels: { cancel: 'Cancel', accept: 'Send' } });
   if (email === null) return true;
   try {
-    const { data } = await client.mutate<{ createExport: boolean | null }>({ mutation: CREATE_EXPORT, variables: { email, payload } });
+    const { data } = await client.mutate<{ createExport: boolean | null }>({
+      mutation: CREATE_EXPORT,
+      variables: { email, payload },
+    });
     if (data?.createExport !== true) throw new Error(`createExport answered ${String(data?.createExport)}`);
     return true;
   } catch (e) {

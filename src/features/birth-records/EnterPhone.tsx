@@ -28,7 +28,9 @@ const UNABLE = 'Unable to login';
 function matching(find: string, chinese: boolean) {
   const f = find.trim().toLowerCase();
   if (f === '') return COUNTRIES;
-  return COUNTRIES.filter(([code, en, zh]) => `${code} ${chinese ? zh : en} ${callingPrefix(code)}`.toLowerCase().includes(f));
+  return COUNTRIES.filter(([code, en, zh]) =>
+    `${code} ${chinese ? zh : en} ${callingPrefix(code)}`.toLowerCase().includes(f),
+  );
 }
 
 /** A list of every country over the screen; a tap chooses one. */
@@ -50,7 +52,13 @@ function CountryPicker({ chinese, onPick }: { chinese: boolean; onPick: (country
             allowFontScaling={false}
             testID="country-find"
           />
-          <Toucher style={styles.close} underlayColor={GREY[200]} onPress={() => onPick(null)} accessibilityLabel="close" testID="country-close">
+          <Toucher
+            style={styles.close}
+            underlayColor={GREY[200]}
+            onPress={() => onPick(null)}
+            accessibilityLabel="close"
+            testID="country-close"
+          >
             <vectorIcons.Icon font="MaterialCommunityIcons" name="close" size={22} color={GREY[700]} />
           </Toucher>
         </View>
@@ -62,10 +70,17 @@ function CountryPicker({ chinese, onPick }: { chinese: boolean; onPick: (country
           initialNumToRender={20}
           ItemSeparatorComponent={Separator}
           renderItem={({ item: [code, en, zh] }) => (
-            <Toucher style={styles.country} underlayColor={GREY[100]} onPress={() => onPick(code)} testID={`country-${code}`}>
+            <Toucher
+              style={styles.country}
+              underlayColor={GREY[100]}
+              onPress={() => onPick(code)}
+              testID={`country-${code}`}
+            >
               <View style={styles.countryRow}>
                 <Text style={styles.iso}>{code}</Text>
-                <Text style={styles.countryName} numberOfLines={1}>{chinese ? zh : en}</Text>
+                <Text style={styles.countryName} numberOfLines={1}>
+                  {chinese ? zh : en}
+                </Text>
                 <Text style={styles.countryCode}>{callingPrefix(code)}</Text>
               </View>
             </Toucher>
@@ -117,7 +132,13 @@ export function EnterPhone({ navigation, route }: EnterPhoneProps) {
     <View style={[sstyle.page, styles.page]}>
       <View style={styles.row}>
         <View style={styles.input}>
-          <Toucher style={styles.countryButton} underlayColor={GREY[700]} onPress={() => setPicking(true)} accessibilityLabel="country" testID="phone-country">
+          <Toucher
+            style={styles.countryButton}
+            underlayColor={GREY[700]}
+            onPress={() => setPicking(true)}
+            accessibilityLabel="country"
+            testID="phone-country"
+          >
             <View style={styles.countryRow}>
               <Text style={[styles.iso, styles.chosen]}>{country}</Text>
               <Text style={styles.prefix}>{callingPrefix(country)}</Text>
@@ -139,7 +160,14 @@ export function EnterPhone({ navigation, route }: EnterPhoneProps) {
             testID="phone-field"
           />
         </View>
-        <Toucher style={styles.go} underlayColor={GREY[900]} onPress={submit} accessibilityRole="button" accessibilityLabel="send code" testID="phone-submit">
+        <Toucher
+          style={styles.go}
+          underlayColor={GREY[900]}
+          onPress={submit}
+          accessibilityRole="button"
+          accessibilityLabel="send code"
+          testID="phone-submit"
+        >
           <vectorIcons.Icon font="MaterialCommunityIcons" name="chevron-right" size={30} color={WHITE} />
         </Toucher>
       </View>
@@ -163,8 +191,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: GO },
   // The phone field's dark theme.
   input: {
-    flex: 1, minWidth: 0, flexDirection: 'row', backgroundColor: GREY[900],
-    borderTopLeftRadius: borderRadius, borderBottomLeftRadius: borderRadius,
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    backgroundColor: GREY[900],
+    borderTopLeftRadius: borderRadius,
+    borderBottomLeftRadius: borderRadius,
   },
   countryButton: { justifyContent: 'center', paddingHorizontal: 10, borderRightWidth: 1, borderRightColor: GREY[700] },
   countryRow: { flexDirection: 'row', alignItems: 'center' },
@@ -173,14 +205,24 @@ const styles = StyleSheet.create({
   prefix: { fontSize: 16, color: WHITE },
   number: { flex: 1, minWidth: 0, paddingHorizontal: padding, fontSize: 17, color: WHITE },
   go: {
-    width: GO, height: GO, justifyContent: 'center', alignItems: 'center', backgroundColor: GREY[700],
-    borderTopRightRadius: borderRadius, borderBottomRightRadius: borderRadius,
+    width: GO,
+    height: GO,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: GREY[700],
+    borderTopRightRadius: borderRadius,
+    borderBottomRightRadius: borderRadius,
   },
   picker: { paddingTop: 24 },
   pickerBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: padding },
   find: {
-    flex: 1, height: 36, paddingHorizontal: padding, fontSize: 15, color: GREY[800],
-    backgroundColor: GREY[100], borderRadius,
+    flex: 1,
+    height: 36,
+    paddingHorizontal: padding,
+    fontSize: 15,
+    color: GREY[800],
+    backgroundColor: GREY[100],
+    borderRadius,
   },
   close: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
   country: { height: 44, justifyContent: 'center', paddingHorizontal: padding },

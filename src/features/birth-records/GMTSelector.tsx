@@ -26,7 +26,13 @@ export function GMTSelector({ navigation, route }: GMTSelectorProps) {
         const utc = row.offset === 0;
         const label = `${row.utclabel}${utc ? ' 0:00' : ''}${row === device ? '  | SYSTEM' : ''}`;
         return (
-          <Toucher key={row.utclabel} style={[styles.row, utc && styles.utc]} underlayColor={GREY[100]} accessibilityRole="button" onPress={() => choose(row)}>
+          <Toucher
+            key={row.utclabel}
+            style={[styles.row, utc && styles.utc]}
+            underlayColor={GREY[100]}
+            accessibilityRole="button"
+            onPress={() => choose(row)}
+          >
             <View>
               <Text style={styles.label}>{label}</Text>
             </View>
@@ -38,7 +44,13 @@ export function GMTSelector({ navigation, route }: GMTSelectorProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 44, justifyContent: 'center', paddingHorizontal: padding, borderBottomWidth: 1, borderBottomColor: borderColor },
+  row: {
+    height: 44,
+    justifyContent: 'center',
+    paddingHorizontal: padding,
+    borderBottomWidth: 1,
+    borderBottomColor: borderColor,
+  },
   utc: { borderTopWidth: 3, borderBottomWidth: 3, borderColor: GREY[300] },
   label: { fontSize: 15, fontWeight: '500', color: GREY[800] },
 });

@@ -18,7 +18,16 @@ import { vectorIcons } from '../../platform/vectorIcons';
 import type { DateContainer, MomentState } from '../../shell/containers/DateContainer';
 import { readLongitude } from '../../shell/time';
 import { useSubscription } from '../../state/Subscribe';
-import { atWheelOffset, dayPicked, FIRST_YEAR, hourPicked, keepWallClock, parseLongitudeInput, solarShiftText, type PlaceChoice } from './pickerLogic';
+import {
+  atWheelOffset,
+  dayPicked,
+  FIRST_YEAR,
+  hourPicked,
+  keepWallClock,
+  parseLongitudeInput,
+  solarShiftText,
+  type PlaceChoice,
+} from './pickerLogic';
 import { writeMoment } from './writeMoment';
 import { deviceOffsetMinutes, UTCLabel, type ZoneRow } from './zones';
 
@@ -49,9 +58,13 @@ export function Picker({ container, isChinese = false, showGenderBar, showTimeZo
   const current = () => container.state!.time;
   return (
     <View style={styles.picker}>
-      {(showGenderBar || container.showGenderBar) && <HourGenderBar container={container} state={state} isChinese={isChinese} />}
+      {(showGenderBar || container.showGenderBar) && (
+        <HourGenderBar container={container} state={state} isChinese={isChinese} />
+      )}
       <Separator />
-      {hourKnown && showTimeZoneBar !== false && <ZoneBar container={container} state={state} isChinese={isChinese} navigation={navigation} />}
+      {hourKnown && showTimeZoneBar !== false && (
+        <ZoneBar container={container} state={state} isChinese={isChinese} navigation={navigation} />
+      )}
       <Separator />
       <DateWheel
         key={`date-${dateBuild}`}
@@ -65,7 +78,10 @@ export function Picker({ container, isChinese = false, showGenderBar, showTimeZo
       <Separator />
       {hourKnown && (
         <>
-          <TimeWheel time={state.time} onPick={(picked) => void writeMoment(container, { time: hourPicked(current(), picked) })} />
+          <TimeWheel
+            time={state.time}
+            onPick={(picked) => void writeMoment(container, { time: hourPicked(current(), picked) })}
+          />
           <Separator />
         </>
       )}
@@ -76,12 +92,31 @@ export function Picker({ container, isChinese = false, showGenderBar, showTimeZo
 }
 
 /** The gender radios and the unknown-hour box. */
-export function HourGenderBar({ container, state, isChinese }: { container: DateContainer; state: MomentState; isChinese: boolean }) {
+export function HourGenderBar({
+  container,
+  state,
+  isChinese,
+}: {
+  container: DateContainer;
+  state: MomentState;
+  isChinese: boolean;
+}) {
   const radio = (gender: 'male' | 'female', label: string) => (
-    <Toucher style={styles.radio} underlayColor={GREY[100]} accessibilityRole="radio" accessibilityState={{ checked: state.gender === gender }}
-      onPress={() => void writeMoment(container, { gender })} testID={`gender-${gender}`}>
+    <Toucher
+      style={styles.radio}
+      underlayColor={GREY[100]}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: state.gender === gender }}
+      onPress={() => void writeMoment(container, { gender })}
+      testID={`gender-${gender}`}
+    >
       <View style={styles.radioInner}>
-        <vectorIcons.Icon font="MaterialCommunityIcons" name={state.gender === gender ? 'radiobox-marked' : 'radiobox-blank'} size={18} color={BLUEGREY[800]} />
+        <vectorIcons.Icon
+          font="MaterialCommunityIcons"
+          name={state.gender === gender ? 'radiobox-marked' : 'radiobox-blank'}
+          size={18}
+          color={BLUEGREY[800]}
+        />
         <Text style={styles.radioText}>{label}</Text>
       </View>
     </Toucher>
@@ -90,20 +125,38 @@ export function HourGenderBar({ container, state, isChinese }: { container: Date
     <View style={styles.bar} testID="hour-gender-bar">
       {radio('male', isChinese ? '男' : 'Male')}
       {radio('female', isChinese ? '女' : 'Female')}
-      <CheckBox style={styles.grow} text={isChinese ? '没时' : 'Hour Unknown'} checked={state.hourNull === true}
-        onChange={() => void writeMoment(container, { hourNull: !state.hourNull })} />
+      <CheckBox
+        style={styles.grow}
+        text={isChinese ? '没时' : 'Hour Unknown'}
+        checked={state.hourNull === true}
+        onChange={() => void writeMoment(container, { hourNull: !state.hourNull })}
+      />
     </View>
   );
 }
 
-function ZoneBar({ container, state, isChinese, navigation }: { container: DateContainer; state: MomentState; isChinese: boolean; navigation: Navigation }) {
+function ZoneBar({
+  container,
+  state,
+  isChinese,
+  navigation,
+}: {
+  container: DateContainer;
+  state: MomentState;
+  isChinese: boolean;
+  navigation: Navigation;
+}) {
   const time = state.time;
   const system = time.offset === deviceOffsetMinutes();
   const lon = readLongitude(state.lon);
-  const updateZone = (row: ZoneRow) => void writeMoment(container, { time: keepWallClock(container.state!.time, row.utclabel) });
-  const updatePlace = (place: PlaceChoice) => void writeMoment(container, { time: place.time, lon: place.lon, dst: place.dst });
+  const updateZone = (row: ZoneRow) =>
+    void writeMoment(container, { time: keepWallClock(container.state!.time, row.utclabel) });
+  const updatePlace = (place: PlaceChoice) =>
+    void writeMoment(container, { time: place.time, lon: place.lon, dst: place.dst });
   const askLongitude = async () => {
-    const text = await prompt.ask(isChinese ? '经度' : 'Longitude', 'To clear, enter empty value.', { labels: { cancel: 'Cancel', accept: 'Set' } });
+    const text = await prompt.ask(isChinese ? '经度' : 'Longitude', 'To clear, enter empty value.', {
+      labels: { cancel: 'Cancel', accept: 'Set' },
+    });
     if (text === null) return;
     const input = parseLongitudeInput(text);
     if (input.kind === 'invalid') alert.show(input.alert);
@@ -111,20 +164,55 @@ function ZoneBar({ container, state, isChinese, navigation }: { container: DateC
   };
   return (
     <View style={styles.bar} testID="zone-bar">
-      <Chip text={`${UTCLabel(time)}${system ? ' | SYSTEM' : ''}`} onPress={() => navigation.push('GMTSelector', { onSubmit: updateZone })} testID="zone-chip" />
-      <Chip text={lon === null || lon === 0 ? 'Lon' : lon.toFixed(4)} grey={lon === null || lon === 0} onPress={() => void askLongitude()} testID="lon-chip" />
-      <CheckBox style={styles.grow} text={isChinese ? '夏令时' : 'DST'} checked={state.dst === true}
-        onChange={() => void writeMoment(container, { dst: !state.dst })} />
+      <Chip
+        text={`${UTCLabel(time)}${system ? ' | SYSTEM' : ''}`}
+        onPress={() => navigation.push('GMTSelector', { onSubmit: updateZone })}
+        testID="zone-chip"
+      />
+      <Chip
+        text={lon === null || lon === 0 ? 'Lon' : lon.toFixed(4)}
+        grey={lon === null || lon === 0}
+        onPress={() => void askLongitude()}
+        testID="lon-chip"
+      />
+      <CheckBox
+        style={styles.grow}
+        text={isChinese ? '夏令时' : 'DST'}
+        checked={state.dst === true}
+        onChange={() => void writeMoment(container, { dst: !state.dst })}
+      />
       {time.isInDST && state.dst !== true && (
-        <vectorIcons.Icon font="MaterialCommunityIcons" name="asterisk" size={14} color={GREY[600]} testID="dst-asterisk" />
+        <vectorIcons.Icon
+          font="MaterialCommunityIcons"
+          name="asterisk"
+          size={14}
+          color={GREY[600]}
+          testID="dst-asterisk"
+        />
       )}
-      <IconButton glyph="magnify" color={GREY[700]} backing={GREY[200]} accessibilityLabel="search place" testID="place-search"
-        onPress={() => navigation.push('PlaceSearcher', { onSubmit: updatePlace, container })} />
+      <IconButton
+        glyph="magnify"
+        color={GREY[700]}
+        backing={GREY[200]}
+        accessibilityLabel="search place"
+        testID="place-search"
+        onPress={() => navigation.push('PlaceSearcher', { onSubmit: updatePlace, container })}
+      />
     </View>
   );
 }
 
-function Chip({ text, grey = false, onPress, testID }: { text: string; grey?: boolean; onPress: () => void; testID: string }) {
+function Chip({
+  text,
+  grey = false,
+  onPress,
+  testID,
+}: {
+  text: string;
+  grey?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Toucher style={styles.chip} underlayColor={GREY[300]} accessibilityRole="button" onPress={onPress} testID={testID}>
       <Text style={[styles.chipText, grey && styles.chipGrey]}>{text}</Text>
@@ -135,14 +223,28 @@ function Chip({ text, grey = false, onPress, testID }: { text: string; grey?: bo
 /** The date wheel: built from the moment when shown; hands back the picked fields and the moment it was built from. */
 function DateWheel({ time, onPick }: { time: DateTime; onPick: (picked: DateTime, built: DateTime) => void }) {
   const [built] = useState(time);
-  return <dateWheel.Wheel mode="date" value={built.toMillis()} offsetMinutes={built.offset} testID="date-wheel"
-    onPick={(instant) => onPick(atWheelOffset(instant, built.offset), built)} />;
+  return (
+    <dateWheel.Wheel
+      mode="date"
+      value={built.toMillis()}
+      offsetMinutes={built.offset}
+      testID="date-wheel"
+      onPick={(instant) => onPick(atWheelOffset(instant, built.offset), built)}
+    />
+  );
 }
 
 function TimeWheel({ time, onPick }: { time: DateTime; onPick: (picked: DateTime) => void }) {
   const [built] = useState(time);
-  return <dateWheel.Wheel mode="time" value={built.toMillis()} offsetMinutes={built.offset} testID="time-wheel"
-    onPick={(instant) => onPick(atWheelOffset(instant, built.offset))} />;
+  return (
+    <dateWheel.Wheel
+      mode="time"
+      value={built.toMillis()}
+      offsetMinutes={built.offset}
+      testID="time-wheel"
+      onPick={(instant) => onPick(atWheelOffset(instant, built.offset))}
+    />
+  );
 }
 
 /** The chart time after the solar correction and its shift; a press offers to clear the correction. */
@@ -150,10 +252,17 @@ function SolarBox({ container, state }: { container: DateContainer; state: Momen
   const chartTime = state.bazi.info.time;
   const shift = chartTime.diff(state.time, 'minutes').minutes;
   const offer = async () => {
-    if ((await actionSheet.show(['Clear Adjustment', 'Cancel'], 1)) === 0) void writeMoment(container, { lon: null, dst: null });
+    if ((await actionSheet.show(['Clear Adjustment', 'Cancel'], 1)) === 0)
+      void writeMoment(container, { lon: null, dst: null });
   };
   return (
-    <Toucher style={styles.solar} underlayColor={BLUEGREY[800]} accessibilityRole="button" onPress={() => void offer()} testID="solar-box">
+    <Toucher
+      style={styles.solar}
+      underlayColor={BLUEGREY[800]}
+      accessibilityRole="button"
+      onPress={() => void offer()}
+      testID="solar-box"
+    >
       <View>
         <Text style={styles.solarTime}>{chartTime.toFormat('h:mm a')}</Text>
         <Text style={styles.solarShift}>{solarShiftText(shift)}</Text>

@@ -83,8 +83,17 @@ export function PlaceSearcher({ navigation, route }: PlaceSearcherProps) {
 
   return (
     <View style={sstyle.page}>
-      <TextInput style={styles.field} value={text} onChangeText={changed} placeholder="City" placeholderTextColor={GREY[400]}
-        autoFocus autoCorrect={false} allowFontScaling={false} testID="place-field" />
+      <TextInput
+        style={styles.field}
+        value={text}
+        onChangeText={changed}
+        placeholder="City"
+        placeholderTextColor={GREY[400]}
+        autoFocus
+        autoCorrect={false}
+        allowFontScaling={false}
+        testID="place-field"
+      />
       <Separator />
       {failed && <Text style={styles.failed}>{NO_ANSWER}</Text>}
       <FlatList

@@ -44,7 +44,11 @@ export function SavedRecords({ container: input, navigation }: SavedRecordsProps
   /** The search asked last: its number grows with every first page asked. */
   const [search, setSearch] = useState({ n: 1, prefix: '' });
   /** The list shown, and the search it answers; it is loading while that is not the last one asked. */
-  const [shown, setShown] = useState<{ n: number; records: SavedRecord[]; error: string | null }>({ n: 0, records: [], error: null });
+  const [shown, setShown] = useState<{ n: number; records: SavedRecord[]; error: string | null }>({
+    n: 0,
+    records: [],
+    error: null,
+  });
   const latest = useRef(0);
   const scrolled = useRef(false);
   const nextAsked = useRef(false);
@@ -55,7 +59,12 @@ export function SavedRecords({ container: input, navigation }: SavedRecordsProps
   const ask = useCallback(
     async (variables: ReturnType<typeof recordsPageVariables>) => {
       try {
-        const { data, error: failure } = await client.query<RecordsData>({ query: RECORDS, variables, fetchPolicy: 'no-cache', errorPolicy: 'all' });
+        const { data, error: failure } = await client.query<RecordsData>({
+          query: RECORDS,
+          variables,
+          fetchPolicy: 'no-cache',
+          errorPolicy: 'all',
+        });
         if (failure) return { error: failure.message };
         return { page: (data?.records ?? []).filter((r) => r && !deleted.current.has(r.id)) };
       } catch (e) {
@@ -115,8 +124,18 @@ export function SavedRecords({ container: input, navigation }: SavedRecordsProps
 
   const pattern = settings.state?.general.formatting.time ?? 'ff';
   let body: React.ReactNode;
-  if (loading) body = <View style={styles.centre}><ActivityIndicator color={GREY[300]} testID="records-loading" /></View>;
-  else if (shown.error !== null) body = <View style={styles.centre}><Text style={styles.error}>{shown.error}</Text></View>;
+  if (loading)
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator color={GREY[300]} testID="records-loading" />
+      </View>
+    );
+  else if (shown.error !== null)
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.error}>{shown.error}</Text>
+      </View>
+    );
   else {
     body = (
       <FlatList
@@ -162,7 +181,10 @@ export function SavedRecords({ container: input, navigation }: SavedRecordsProps
 }
 
 function RecordRow({
-  record, pattern, onPress, onLongPress,
+  record,
+  pattern,
+  onPress,
+  onLongPress,
 }: {
   record: SavedRecord;
   pattern: string;
@@ -173,7 +195,12 @@ function RecordRow({
   if (time === null) return null;
   const chips = recordChips(record, time, pattern);
   return (
-    <Toucher underlayColor={GREY[100]} onPress={() => onPress(record, time)} onLongPress={() => onLongPress(record)} testID="record-row">
+    <Toucher
+      underlayColor={GREY[100]}
+      onPress={() => onPress(record, time)}
+      onLongPress={() => onLongPress(record)}
+      testID="record-row"
+    >
       <View style={styles.row}>
         <Text style={styles.name}>{record.name ?? ''}</Text>
         {record.description ? <Text style={styles.description}>{record.description}</Text> : null}

@@ -76,8 +76,19 @@ export function WikiPeopleList({ onSubmit }: WikiPeopleListProps) {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <TextInput style={styles.field} value={text} onChangeText={changed} placeholder="Search" placeholderTextColor={GREY[600]}
-          autoFocus autoCapitalize="none" autoCorrect={false} clearButtonMode="while-editing" allowFontScaling={false} testID="wiki-field" />
+        <TextInput
+          style={styles.field}
+          value={text}
+          onChangeText={changed}
+          placeholder="Search"
+          placeholderTextColor={GREY[600]}
+          autoFocus
+          autoCapitalize="none"
+          autoCorrect={false}
+          clearButtonMode="while-editing"
+          allowFontScaling={false}
+          testID="wiki-field"
+        />
       </View>
       {failed && !loading && <Text style={styles.failed}>{NO_ANSWER}</Text>}
       {loading && <ActivityIndicator size="large" color={GREY[700]} style={styles.loading} testID="wiki-loading" />}
@@ -96,7 +107,15 @@ export function WikiPeopleList({ onSubmit }: WikiPeopleListProps) {
   );
 }
 
-function PersonRow({ person, options, onPress }: { person: WikiPerson; options: BaziOptions; onPress: (p: ChosenPerson) => void }) {
+function PersonRow({
+  person,
+  options,
+  onPress,
+}: {
+  person: WikiPerson;
+  options: BaziOptions;
+  onPress: (p: ChosenPerson) => void;
+}) {
   const bazi = useMemo(() => {
     try {
       return baziPlot({ time: person.time, gender: person.gender, options, addMeta: false, showLuck: false });
@@ -108,12 +127,22 @@ function PersonRow({ person, options, onPress }: { person: WikiPerson; options: 
   const picture = isPageAddress(person.image) ? person.image : null;
   const link = webAddress(person.link);
   return (
-    <Toucher style={styles.row} underlayColor={GREY[100]} onPress={() => onPress({ ...person, bazi })} testID="wiki-row">
+    <Toucher
+      style={styles.row}
+      underlayColor={GREY[100]}
+      onPress={() => onPress({ ...person, bazi })}
+      testID="wiki-row"
+    >
       <View style={styles.rowInner}>
-        <Toucher style={styles.picture} underlayColor={GREY[200]} accessibilityRole="link" testID="wiki-picture"
+        <Toucher
+          style={styles.picture}
+          underlayColor={GREY[200]}
+          accessibilityRole="link"
+          testID="wiki-picture"
           onPress={() => {
             if (link) void urlOpener.openUrl(link);
-          }}>
+          }}
+        >
           {picture ? (
             <Image source={{ uri: picture, headers: { Pragma: 'no-cache' } }} resizeMode="cover" style={styles.image} />
           ) : (

@@ -16,7 +16,9 @@ export const BACKUP_LABELS = { cancel: 'No', accept: 'Yes, Use Backup' } as cons
  * @example backupOffer({ payload: '{"general":{}}', updatedAt: '2026-12-26T21:05:00.000Z' })!.message
  *   //=> 'Your settings were automatically backed up on Dec 26, 2026, 9:05 PM. Would you like to use these settings?'
  */
-export function backupOffer(backup: { payload?: string | null; updatedAt?: string | null } | null | undefined): BackupOffer | null {
+export function backupOffer(
+  backup: { payload?: string | null; updatedAt?: string | null } | null | undefined,
+): BackupOffer | null {
   if (!backup || typeof backup.payload !== 'string' || backup.payload === '') return null;
   let tree: unknown;
   try {

@@ -30,15 +30,13 @@ const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
  * @example importPayload([]) //=> '[]'
  */
 export function importPayload(records: readonly LegacyBirthRecord[]): string {
-  const items = records.map(
-    (r): ImportItem => ({
-      time: orNull(r.time),
-      hourNull: orNull(r.hourUnknown),
-      gender: orNull(r.gender),
-      name: orNull(r.name),
-      description: orNull(r.description),
-      imported: true,
-    }),
-  );
+  const items = records.map((r): ImportItem => ({
+    time: orNull(r.time),
+    hourNull: orNull(r.hourUnknown),
+    gender: orNull(r.gender),
+    name: orNull(r.name),
+    description: orNull(r.description),
+    imported: true,
+  }));
   return JSON.stringify(items);
 }

@@ -3,7 +3,10 @@ import { randomInt } from '../../lib/vantrel';
 import { MAX_LONGITUDE } from '../../shell/time/trueSolarTime';
 
 /** What the longitude prompt's text asks for: clear it, a value, or a refusal with its alert. */
-export type LongitudeInput = { kind: 'clear' } | { kind: 'value'; lon: number } | { kind: 'invalid'; alert: 'Invalid Longitude' | 'Invalid Range' };
+export type LongitudeInput =
+  | { kind: 'clear' }
+  | { kind: 'value'; lon: number }
+  | { kind: 'invalid'; alert: 'Invalid Longitude' | 'Invalid Range' };
 
 /** One decimal number in full, with an optional exponent. */
 const DECIMAL_NUMBER = /^[+-]?([0-9]*[.])?[0-9]+([eE][+-]?[0-9]+)?$/;

@@ -40,7 +40,11 @@ export interface RecordsPageVariables {
  * @example recordsPageVariables('2026-12-26T21:00:00.000+01:00', 'an')
  *   //=> { time: '2026-12-26T21:00:00.000+01:00', num: 20, prefix: 'an', id: 999999 }
  */
-export function recordsPageVariables(opened: string, prefix: string, last?: Pick<SavedRecord, 'createdAt' | 'id'>): RecordsPageVariables {
+export function recordsPageVariables(
+  opened: string,
+  prefix: string,
+  last?: Pick<SavedRecord, 'createdAt' | 'id'>,
+): RecordsPageVariables {
   return last
     ? { time: String(last.createdAt), num: RECORDS_PAGE_SIZE, prefix, id: last.id }
     : { time: opened, num: RECORDS_PAGE_SIZE, prefix, id: FIRST_PAGE_ID };
@@ -77,7 +81,11 @@ export function recordMoment(record: SavedRecord, time: DateTime, containerId: s
 }
 
 /** The chips of a record's row: time, zone, longitude (when set and not 0) and whether DST applies. */
-export function recordChips(record: SavedRecord, time: DateTime, pattern: string): { time: string; zone: string; lon: string | null; dst: boolean } {
+export function recordChips(
+  record: SavedRecord,
+  time: DateTime,
+  pattern: string,
+): { time: string; zone: string; lon: string | null; dst: boolean } {
   return {
     time: time.toFormat(pattern),
     zone: time.zoneName ?? '',

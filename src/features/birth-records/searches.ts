@@ -85,7 +85,10 @@ const parts = (text: string) => text.split('|').map((p) => p.trim());
  * gender ("female" only for the knowledge base's item of that name). Null without a birth date, for one that
  * does not parse, and for a birth before 1 January 1584 in the phone's zone (no chart can be cast for it).
  */
-export function wikiPersonFromBinding(binding: Binding, femaleEntity: string = RELEASE_SEARCH_SERVICES.femaleEntity): WikiPerson | null {
+export function wikiPersonFromBinding(
+  binding: Binding,
+  femaleEntity: string = RELEASE_SEARCH_SERVICES.femaleEntity,
+): WikiPerson | null {
   if (!binding || typeof binding !== 'object') return null;
   const dob = parts(valueOf(binding, 'dobs')).at(-1) ?? '';
   if (dob === '') return null;
@@ -108,7 +111,9 @@ export function wikiPersonFromBinding(binding: Binding, femaleEntity: string = R
 export function wikiPeopleOf(answer: unknown, femaleEntity?: string): WikiPerson[] | null {
   const bindings = (answer as { results?: { bindings?: unknown } } | null)?.results?.bindings;
   if (!Array.isArray(bindings)) return null;
-  return bindings.map((b) => wikiPersonFromBinding(b as Binding, femaleEntity)).filter((p): p is WikiPerson => p !== null);
+  return bindings
+    .map((b) => wikiPersonFromBinding(b as Binding, femaleEntity))
+    .filter((p): p is WikiPerson => p !== null);
 }
 
 /** A decimal text as a number; NaN for anything else. */
@@ -127,7 +132,11 @@ export interface PlaceRow {
  * its wall clock kept, and whether that falls in daylight-saving time there. Null for an answer that is no
  * list; places without a readable position or zone are left out.
  */
-export function placeRowsOf(answer: unknown, moment: DateTime, zoneAt: (lat: number, lon: number) => string | null): PlaceRow[] | null {
+export function placeRowsOf(
+  answer: unknown,
+  moment: DateTime,
+  zoneAt: (lat: number, lon: number) => string | null,
+): PlaceRow[] | null {
   if (!Array.isArray(answer)) return null;
   const rows: PlaceRow[] = [];
   for (const place of answer as { display_name?: unknown; lat?: unknown; lon?: unknown }[]) {

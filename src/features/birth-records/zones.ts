@@ -10,7 +10,10 @@ export interface ZoneRow {
 }
 
 /** The offsets of the zone list, ascending: every whole hour from -12 to +13 but -9, and six fractions. */
-const OFFSETS = [-12, -11, -10, -8, -7, -6, -5, -4.5, -4, -3, -2, -1, 0, 1, 2, 3, 4, 4.5, 5, 5.5, 5.75, 6, 6.5, 7, 8, 9, 9.5, 10, 11, 12, 13];
+const OFFSETS = [
+  -12, -11, -10, -8, -7, -6, -5, -4.5, -4, -3, -2, -1, 0, 1, 2, 3, 4, 4.5, 5, 5.5, 5.75, 6, 6.5, 7, 8, 9, 9.5, 10, 11,
+  12, 13,
+];
 
 const two = (n: number) => String(n).padStart(2, '0');
 

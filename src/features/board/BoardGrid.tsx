@@ -17,7 +17,12 @@ export function BoardPalaceStack(props: BoardGridProps & BoardInputs & { palace:
   return (
     <View style={styles.column} testID={`board-palace-${props.palace}`}>
       {checked.map((entry, i) => (
-        <ModuleBoundary key={`${i}.${entry.name}`} context={`board ${entry.name}`} quiet={outOfRange} textStyle={styles.error}>
+        <ModuleBoundary
+          key={`${i}.${entry.name}`}
+          context={`board ${entry.name}`}
+          quiet={outOfRange}
+          textStyle={styles.error}
+        >
           {boardRenderModule({ ...props, lastModule: i === checked.length - 1 } as BoardCellProps, entry)}
         </ModuleBoundary>
       ))}
@@ -42,7 +47,9 @@ function Grid(props: BoardGridProps) {
       {...inputs}
       order={props.order}
       septColor={GREY[800]}
-      internal={(cell) => <BoardPalaceStack {...(cell as unknown as BoardGridProps & BoardInputs & { palace: string })} />}
+      internal={(cell) => (
+        <BoardPalaceStack {...(cell as unknown as BoardGridProps & BoardInputs & { palace: string })} />
+      )}
     />
   );
 }

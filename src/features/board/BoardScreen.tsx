@@ -47,7 +47,8 @@ export function BoardScreen(props: AccessInputs) {
   const settings = props.SettingsContainer;
   useSubscription([date, root, settings, compass, house, houseQM]);
   const cargo = useCargo<BoardAppState>(BOARD_APP_ID, BOARD_APP_INIT);
-  const loaded = date.state && root.state && settings.state && compass.state && house.state && houseQM.state && cargo?.state;
+  const loaded =
+    date.state && root.state && settings.state && compass.state && house.state && houseQM.state && cargo?.state;
   if (!loaded || !cargo?.state || !date.state?.bazi) return <View style={sstyle.page} testID="application-Board" />;
 
   const { colorMode } = cargo.state;
@@ -107,7 +108,13 @@ export function BoardScreen(props: AccessInputs) {
           order={order}
           isChinese={props.isChinese}
         />
-        <BaziChart sid="Board.bazi" bazi={bazi} root={root.state!.bazi} includeLifeConception={false} disablePillarPress />
+        <BaziChart
+          sid="Board.bazi"
+          bazi={bazi}
+          root={root.state!.bazi}
+          includeLifeConception={false}
+          disablePillarPress
+        />
         <HouseSelector FlipLanguageContainer={props.FlipLanguageContainer} isChinese={props.isChinese} />
         <SectionHeader title={['House | QMDJ', '屋 | 奇门']} />
         <HouseQMSelector />

@@ -16,7 +16,11 @@ export interface CalibrateProps {
   route?: { params?: { callback?: () => void } };
 }
 
-const STEPS = ['1. Place device on table.', '2. Open the default Compass application on your phone.', '3. Enter degree below.'];
+const STEPS = [
+  '1. Place device on table.',
+  '2. Open the default Compass application on your phone.',
+  '3. Enter degree below.',
+];
 
 /**
  * The calibration screen (route "Calibrate"): the user types the degree the phone's own compass shows, and the
@@ -85,7 +89,13 @@ export function Calibrate({ navigation, route }: CalibrateProps) {
         accessibilityLabel="Degree"
         testID="calibrate-degree"
       />
-      <Toucher style={styles.set} underlayColor={BLUE[700]} accessibilityRole="button" testID="calibrate-set" onPress={set}>
+      <Toucher
+        style={styles.set}
+        underlayColor={BLUE[700]}
+        accessibilityRole="button"
+        testID="calibrate-set"
+        onPress={set}
+      >
         <Text style={styles.setText}>Set</Text>
       </Toucher>
     </View>
@@ -96,8 +106,16 @@ const styles = StyleSheet.create({
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   steps: { fontSize: 15, fontWeight: '500', lineHeight: 24, color: GREY[800], backgroundColor: GREY[100], padding },
   field: {
-    width: 120, alignSelf: 'center', marginTop: 24, fontSize: 20, fontWeight: 'bold', textAlign: 'center',
-    borderWidth: 1, borderColor: GREY[400], borderRadius: 3, padding: 6,
+    width: 120,
+    alignSelf: 'center',
+    marginTop: 24,
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    borderWidth: 1,
+    borderColor: GREY[400],
+    borderRadius: 3,
+    padding: 6,
   },
   set: { alignSelf: 'center', marginTop: 24, backgroundColor: BLUE[500], padding, borderRadius: 3 },
   setText: { fontWeight: 'bold', color: WHITE },

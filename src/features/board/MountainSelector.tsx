@@ -5,7 +5,14 @@ import { padding, sstyle } from '../../kit/sstyle';
 import { Text } from '../../kit/Text';
 import { Toucher } from '../../kit/Toucher';
 import {
-  degreeToMountain, GREY, MOUNTAIN_KEYS, mountains, resolveImageRef, toTitle, WHITE, type MountainRecord,
+  degreeToMountain,
+  GREY,
+  MOUNTAIN_KEYS,
+  mountains,
+  resolveImageRef,
+  toTitle,
+  WHITE,
+  type MountainRecord,
 } from '../../lib/vantrel';
 import { heading } from '../../platform/heading';
 import { vectorIcons } from '../../platform/vectorIcons';
@@ -77,25 +84,45 @@ export function MountainSelector({ navigation, route }: MountainSelectorProps) {
   return (
     <View style={sstyle.page} testID="mountain-selector">
       <View style={styles.tabs}>
-        <SegmentTabs values={['Compass', 'List']} selectedIndex={selectMode} onTabPress={(i) => setView((v) => ({ ...v, selectMode: i }))} theme="pepper" borderRadius={2} />
+        <SegmentTabs
+          values={['Compass', 'List']}
+          selectedIndex={selectMode}
+          onTabPress={(i) => setView((v) => ({ ...v, selectMode: i }))}
+          theme="pepper"
+          borderRadius={2}
+        />
       </View>
       {selectMode === 0 ? (
         <View style={styles.compass} testID="mountain-compass">
           <vectorIcons.Icon font="MaterialCommunityIcons" name="chevron-up" size={55} color={GREY[700]} />
-          <Text style={styles.direction} testID="mountain-direction">{degreeToDirection(degree)}</Text>
+          <Text style={styles.direction} testID="mountain-direction">
+            {degreeToDirection(degree)}
+          </Text>
           <Text style={styles.degree} testID="mountain-degree">{`${text}°`}</Text>
           {mountain && (
             <View style={styles.chip}>
               <Text style={styles.chipText}>{mountain.chinese}</Text>
             </View>
           )}
-          <Toucher style={styles.select} underlayColor={GREY[200]} accessibilityRole="button" testID="mountain-select" onPress={() => choose(text)}>
+          <Toucher
+            style={styles.select}
+            underlayColor={GREY[200]}
+            accessibilityRole="button"
+            testID="mountain-select"
+            onPress={() => choose(text)}
+          >
             <Text style={styles.selectText}>SELECT</Text>
           </Toucher>
         </View>
       ) : (
         <ScrollView testID="mountain-list">
-          {MOUNTAIN_KEYS.map((key) => <MountainRow key={key} mountain={mountains[key]} onPress={() => choose(mountainListValue(mountains[key]))} />)}
+          {MOUNTAIN_KEYS.map((key) => (
+            <MountainRow
+              key={key}
+              mountain={mountains[key]}
+              onPress={() => choose(mountainListValue(mountains[key]))}
+            />
+          ))}
         </ScrollView>
       )}
     </View>
@@ -105,7 +132,12 @@ export function MountainSelector({ navigation, route }: MountainSelectorProps) {
 function MountainRow({ mountain, onPress }: { mountain: MountainRecord; onPress: () => void }) {
   const picture = resolveImageRef(mountain.thing()._icon())?.image;
   return (
-    <Toucher style={[styles.row, { backgroundColor: mountain.element()._colors().light }]} underlayColor={GREY[200]} testID={`mountain-row-${mountain.name}`} onPress={onPress}>
+    <Toucher
+      style={[styles.row, { backgroundColor: mountain.element()._colors().light }]}
+      underlayColor={GREY[200]}
+      testID={`mountain-row-${mountain.name}`}
+      onPress={onPress}
+    >
       <View style={styles.rowInner}>
         <Text style={styles.rowChinese}>{mountain.chinese}</Text>
         <Text style={styles.rowEnglish}>{`${toTitle(mountain.english)} (${toTitle(mountain.pinyin)})`}</Text>

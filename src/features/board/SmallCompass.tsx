@@ -16,7 +16,13 @@ export const BOARD_MIN_CHANGE = 6;
  * off it clears the mountain and restores the default order. Offset and delay are those of the settings when
  * the compass was switched on. Draws nothing.
  */
-export function SmallCompass({ CompassContainer: compass, SettingsContainer: settings }: { CompassContainer: CompassContainer; SettingsContainer: SettingsContainer }) {
+export function SmallCompass({
+  CompassContainer: compass,
+  SettingsContainer: settings,
+}: {
+  CompassContainer: CompassContainer;
+  SettingsContainer: SettingsContainer;
+}) {
   const on = compass.state?.on;
   const config = settings.state?.compass.config;
   const loaded = on !== undefined && config !== undefined;
@@ -24,20 +30,26 @@ export function SmallCompass({ CompassContainer: compass, SettingsContainer: set
   useEffect(() => {
     if (!loaded) return undefined;
     if (!on) {
-      void compass.setState((s) => (s && (s.mountain !== null || s.order.join() !== palaceOrder.join()) ? { mountain: null, order: palaceOrder } : null));
+      void compass.setState((s) =>
+        s && (s.mountain !== null || s.order.join() !== palaceOrder.join())
+          ? { mountain: null, order: palaceOrder }
+          : null,
+      );
       return undefined;
     }
     const { degreeOffset, debounce } = settings.state?.compass.config ?? {};
     const follow = trailingDebounce((deg: number) => {
       const mountain = degreeToMountain(headingDegree(deg, degreeOffset));
-      void compass.setState((s) => (s && s.on && s.mountain?.name !== mountain?.name ? { mountain, order: boardOrderOf(mountain) } : null));
+      void compass.setState((s) =>
+        s && s.on && s.mountain?.name !== mountain?.name ? { mountain, order: boardOrderOf(mountain) } : null,
+      );
     }, headingDelay(debounce));
     const subscription = heading.subscribe(BOARD_MIN_CHANGE, follow);
     return () => {
       subscription.remove();
       follow.cancel();
     };
-  // The settings in force at the switch-on hold until the next one.
+    // The settings in force at the switch-on hold until the next one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loaded, on, compass]);
 

@@ -37,7 +37,9 @@ export function TheBoard(props: TheBoardProps) {
               return (
                 <React.Fragment key={column}>
                   {column > 0 && rule && <View style={[styles.vRule, rule]} />}
-                  <View style={[styles.cell, boxStyle]} testID={`board-cell-${palace}`}>{internal(cellProps)}</View>
+                  <View style={[styles.cell, boxStyle]} testID={`board-cell-${palace}`}>
+                    {internal(cellProps)}
+                  </View>
                 </React.Fragment>
               );
             })}

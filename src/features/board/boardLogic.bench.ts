@@ -11,10 +11,25 @@ const root = baziPlot({ time: '1990-05-17T08:30+08:00' });
 const house = INIT_STATE.board.collections.find((c) => c.name === 'House')!.modules;
 const all = boardModules.map((m) => ({ name: m.name, checked: true }));
 const sources = (modules: typeof house) => ({
-  bazi, root, modules, qmdj: INIT_STATE.qmdj as never, compassSymbolics: INIT_STATE.symbolics.compass as never,
-  natalSymbolics: INIT_STATE.symbolics.natal as never, houseQM: null,
+  bazi,
+  root,
+  modules,
+  qmdj: INIT_STATE.qmdj as never,
+  compassSymbolics: INIT_STATE.symbolics.compass as never,
+  natalSymbolics: INIT_STATE.symbolics.natal as never,
+  houseQM: null,
 });
-const props = { bazi, root, settingsUpdatedAt: 's', timerOn: true, houseUpdatedAt: 'h', houseQMUpdatedAt: 'q', colorMode: 1, mode: 0, compassPoint: 'li' };
+const props = {
+  bazi,
+  root,
+  settingsUpdatedAt: 's',
+  timerOn: true,
+  houseUpdatedAt: 'h',
+  houseQMUpdatedAt: 'q',
+  colorMode: 1,
+  mode: 0,
+  compassPoint: 'li',
+};
 
 bench('Board grid inputs: the "House" collection', () => computeBoardInputs(sources(house)));
 bench('Board grid inputs: all 40 cells checked', () => computeBoardInputs(sources(all)));

@@ -1,9 +1,21 @@
 // Decisions of the Board screen: the collection shown, the inputs its cells share (computed only for the
 // checked modules), when the grid may keep its drawing, and the house guardians.
 import {
-  getTimeFlyingStars, indexOrFirst, natalSymbolicTrigram, OutOfRangeError, qmdjPlot, symbolicsToMountainMap,
-  type Bazi, type CompassSymbolicsSelection, type GuaKey, type GuardianKey, type NatalSymbolicsSelection, type QiChart,
-  type QmdjPlotParams, type SymbolicStarEntry, type TimeStars,
+  getTimeFlyingStars,
+  indexOrFirst,
+  natalSymbolicTrigram,
+  OutOfRangeError,
+  qmdjPlot,
+  symbolicsToMountainMap,
+  type Bazi,
+  type CompassSymbolicsSelection,
+  type GuaKey,
+  type GuardianKey,
+  type NatalSymbolicsSelection,
+  type QiChart,
+  type QmdjPlotParams,
+  type SymbolicStarEntry,
+  type TimeStars,
 } from '../../lib/vantrel';
 import type { HouseState } from '../../shell/containers/HouseContainer';
 import type { ModuleEntry } from '../../shell/modules/types';
@@ -19,7 +31,12 @@ export function selectedCollectionIndex(mode: unknown, count: number): number {
 export const QI_MEN_MODULES = { qiMenHour: 0, qiMenDay: 1, qiMenMonth: 2, qiMenYear: 3, qiMenHouse: 0 } as const;
 export type QiMenModule = keyof typeof QI_MEN_MODULES;
 
-const SYMBOLIC_MODULES = { symbolicsYear: 'year', symbolicsMonth: 'month', symbolicsDay: 'day', symbolicsHour: 'hour' } as const;
+const SYMBOLIC_MODULES = {
+  symbolicsYear: 'year',
+  symbolicsMonth: 'month',
+  symbolicsDay: 'day',
+  symbolicsHour: 'hour',
+} as const;
 export type SymbolicsTime = (typeof SYMBOLIC_MODULES)[keyof typeof SYMBOLIC_MODULES];
 export type SymbolicsLabel = SymbolicsTime | 'natal';
 
@@ -65,10 +82,17 @@ function orNone<T>(compute: () => T | null): T | null {
  * mountains, each placed under its mountain's trigram, walking the mountains from N2 to N1; a star that reaches
  * a palace through two mountains is listed once, with the first.
  */
-export function getSymbolicsForTime(bazi: Bazi, name: SymbolicsTime, selection: CompassSymbolicsSelection): PalaceSymbolics {
+export function getSymbolicsForTime(
+  bazi: Bazi,
+  name: SymbolicsTime,
+  selection: CompassSymbolicsSelection,
+): PalaceSymbolics {
   const byPalace = compassStarsByPalace(symbolicsToMountainMap(bazi._meta?.pillars[name], selection));
   return Object.fromEntries(
-    Object.entries(byPalace).map(([palace, list]) => [palace, list.map(({ star, mountain }) => ({ ...star, mountain }))]),
+    Object.entries(byPalace).map(([palace, list]) => [
+      palace,
+      list.map(({ star, mountain }) => ({ ...star, mountain })),
+    ]),
   );
 }
 
@@ -82,10 +106,16 @@ export function computeBoardInputs(src: BoardSources): BoardInputs {
     if (!checked.has(name)) return null;
     const house = name === 'qiMenHouse';
     if (house && !src.houseQM) return null;
-    return orNone(() => qmdjPlot({
-      bazi: src.bazi, typeIndex: QI_MEN_MODULES[name], addMeta: true, addDestiny: false, options: src.qmdj,
-      ...(house && { house: src.houseQM as QmdjPlotParams['house'], isHouseChart: true }),
-    }));
+    return orNone(() =>
+      qmdjPlot({
+        bazi: src.bazi,
+        typeIndex: QI_MEN_MODULES[name],
+        addMeta: true,
+        addDestiny: false,
+        options: src.qmdj,
+        ...(house && { house: src.houseQM as QmdjPlotParams['house'], isHouseChart: true }),
+      }),
+    );
   };
   const symbolicsData: BoardInputs['symbolicsData'] = {};
   for (const [module, time] of Object.entries(SYMBOLIC_MODULES)) {
@@ -127,15 +157,17 @@ export interface BoardMemoInputs {
  * keep it.
  */
 export function boardMemoRules(prev: BoardMemoInputs, next: BoardMemoInputs): boolean {
-  return prev.bazi?.info.id === next.bazi?.info.id
-    && prev.root?.info.id === next.root?.info.id
-    && prev.settingsUpdatedAt === next.settingsUpdatedAt
-    && prev.timerOn === next.timerOn
-    && prev.houseUpdatedAt === next.houseUpdatedAt
-    && prev.houseQMUpdatedAt === next.houseQMUpdatedAt
-    && prev.colorMode === next.colorMode
-    && prev.mode === next.mode
-    && prev.compassPoint === next.compassPoint;
+  return (
+    prev.bazi?.info.id === next.bazi?.info.id &&
+    prev.root?.info.id === next.root?.info.id &&
+    prev.settingsUpdatedAt === next.settingsUpdatedAt &&
+    prev.timerOn === next.timerOn &&
+    prev.houseUpdatedAt === next.houseUpdatedAt &&
+    prev.houseQMUpdatedAt === next.houseQMUpdatedAt &&
+    prev.colorMode === next.colorMode &&
+    prev.mode === next.mode &&
+    prev.compassPoint === next.compassPoint
+  );
 }
 
 type Guardian = Exclude<GuardianKey, 'yellowDragon'>;

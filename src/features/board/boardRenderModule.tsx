@@ -5,7 +5,17 @@ import { FlyingStarsAll, QiMenTimeCell, ReplacementChart, SymbolicsTimeCell } fr
 import { EightMansionsCell, FourGuardians, PeriodSpiritCell, ResidentGua } from './cells/HouseCells';
 import { HouseStar, TimeStar } from './cells/StarCells';
 import {
-  DirectionCell, FourSymbols, Heaven, HeTu, LoShu, SolarTerms, TrigramAdj, TrigramBody, TrigramImagery, TrigramNoun, TrigramPeople,
+  DirectionCell,
+  FourSymbols,
+  Heaven,
+  HeTu,
+  LoShu,
+  SolarTerms,
+  TrigramAdj,
+  TrigramBody,
+  TrigramImagery,
+  TrigramNoun,
+  TrigramPeople,
   TwentyFourMountains,
 } from './cells/TrigramCells';
 
@@ -16,7 +26,9 @@ interface CellRow {
 }
 
 const fixed = (values: Partial<BoardCellProps>) => () => values;
-const board = (key: 'qiMenHour' | 'qiMenDay' | 'qiMenMonth' | 'qiMenYear' | 'qiMenHouse') => (p: BoardCellProps) => ({ qiChart: p[key] });
+const board = (key: 'qiMenHour' | 'qiMenDay' | 'qiMenMonth' | 'qiMenYear' | 'qiMenHouse') => (p: BoardCellProps) => ({
+  qiChart: p[key],
+});
 const replacement = (purpleTab: number) => fixed({ purpleTab, id: 'Board.ReplacementChart' });
 
 /** The forty Board modules by the name stored in the settings. */
@@ -65,7 +77,9 @@ export const BOARD_CELLS_REGISTRY: Readonly<Record<string, CellRow>> = {
 
 /** The cell of a module entry for a palace; null for a name outside the forty or a cell not built yet. */
 export function boardRenderModule(props: BoardCellProps, entry: ModuleEntry): ReactElement | null {
-  const row = Object.prototype.hasOwnProperty.call(BOARD_CELLS_REGISTRY, entry.name) ? BOARD_CELLS_REGISTRY[entry.name] : undefined;
+  const row = Object.prototype.hasOwnProperty.call(BOARD_CELLS_REGISTRY, entry.name)
+    ? BOARD_CELLS_REGISTRY[entry.name]
+    : undefined;
   if (!row?.cell) return null;
   const Cell = row.cell;
   return <Cell {...props} {...row.fixed?.(props)} />;

@@ -81,7 +81,10 @@ export function calibrationOffset(entered: string, heading: number): Calibration
  * The trailing debounce of the heading readers: calls closer together than `ms` collapse, and only the last
  * one runs, once `ms` have passed without another. `cancel` drops a pending call.
  */
-export function trailingDebounce<A extends unknown[]>(fn: (...args: A) => void, ms: number): ((...args: A) => void) & { cancel(): void } {
+export function trailingDebounce<A extends unknown[]>(
+  fn: (...args: A) => void,
+  ms: number,
+): ((...args: A) => void) & { cancel(): void } {
   let timer: ReturnType<typeof setTimeout> | null = null;
   const run = (...args: A) => {
     if (timer !== null) clearTimeout(timer);

@@ -53,14 +53,21 @@ const SETUP = {
   zh: { title: '设置', message: '使用罗盘前，请先校准。', cancel: '跳过', accept: '校准' },
 };
 
-
 /**
  * The Luo Pan: the rings of the shown lens collection sliding under the red centre line as the phone turns,
  * the date bar with the shown degree, and the collection tabs. The rings are kept while the chart, the house
  * and the settings stay the same, so a heading update only moves the holder and the degree chip.
  */
 function Compass(props: LuoPanCompassProps) {
-  const { SettingsContainer: settings, DateContainer: date, HouseContainer: house, FlagContainer: flags, bazi, root, hstring } = props;
+  const {
+    SettingsContainer: settings,
+    DateContainer: date,
+    HouseContainer: house,
+    FlagContainer: flags,
+    bazi,
+    root,
+    hstring,
+  } = props;
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const cargo = useCargo<LuoPanState>(LUOPAN_ID, LUOPAN_INIT);
   const [degree, setDegree] = useState(0);
@@ -73,7 +80,10 @@ function Compass(props: LuoPanCompassProps) {
     if (compassOn !== true) return undefined;
     const { debounceMs, sensitivity } = compassReadingConfig(settings.state?.compass.config);
     // The offset is read at each reading, so a calibration counts from the next one.
-    const follow = trailingDebounce((h: number) => setDegree(headingDegree(h, settings.state?.compass.config?.degreeOffset)), debounceMs);
+    const follow = trailingDebounce(
+      (h: number) => setDegree(headingDegree(h, settings.state?.compass.config?.degreeOffset)),
+      debounceMs,
+    );
     let subscription: { remove(): void } | null = null;
     const task = afterInteractions.runAfterInteractions(() => {
       subscription = heading.subscribe(sensitivity, follow);
@@ -103,12 +113,22 @@ function Compass(props: LuoPanCompassProps) {
   const pan = shownCollectionIndex(cargo?.state?.selectedPan, collections.length);
   const settingsStamp = settings.state?.meta.updatedAt;
   const houseStamp = house.state?.meta.updatedAt;
-  const rows = useMemo(() => ringRows(collectionRings(collections[pan], {
-    bazi, root, HouseContainer: house, SettingsContainer: settings, DateContainer: date, timeFlyingStars: timeStarsOf(bazi),
-  })),
-  // Kept while the chart, the house and the settings stay the same.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  [bazi.info.id, houseStamp, settingsStamp, pan]);
+  const rows = useMemo(
+    () =>
+      ringRows(
+        collectionRings(collections[pan], {
+          bazi,
+          root,
+          HouseContainer: house,
+          SettingsContainer: settings,
+          DateContainer: date,
+          timeFlyingStars: timeStarsOf(bazi),
+        }),
+      ),
+    // Kept while the chart, the house and the settings stay the same.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [bazi.info.id, houseStamp, settingsStamp, pan],
+  );
 
   if (!cargo?.state || !settings.state) return <View style={sstyle.page} />;
   const shift = holderShift(degree, WINDOW_WIDTH);
@@ -134,7 +154,12 @@ function Compass(props: LuoPanCompassProps) {
         }
       />
       {collections.length > 1 && (
-        <Tabs values={collections.map((c) => c.name)} selectedIndex={pan} theme="pills" onTabPress={(i) => void cargo.setState({ selectedPan: i })} />
+        <Tabs
+          values={collections.map((c) => c.name)}
+          selectedIndex={pan}
+          theme="pills"
+          onTabPress={(i) => void cargo.setState({ selectedPan: i })}
+        />
       )}
       <Separator />
       <View style={styles.line} pointerEvents="none" testID="luopan-line" />
@@ -144,12 +169,29 @@ function Compass(props: LuoPanCompassProps) {
 }
 
 /** Redrawn by its parent only for a new chart id or house record; its own degree and cargo redraw it too. */
-export const LuoPanCompass = memo(Compass, (prev, next) => prev.bazi.info.id === next.bazi.info.id && prev.hstring === next.hstring);
+export const LuoPanCompass = memo(
+  Compass,
+  (prev, next) => prev.bazi.info.id === next.bazi.info.id && prev.hstring === next.hstring,
+);
 
 const styles = StyleSheet.create({
   column: { justifyContent: 'flex-end', overflow: 'hidden' },
   holder: { width: CIRCLE + 2 * FILL + WINDOW_WIDTH },
-  chip: { backgroundColor: RED[900], borderRadius: 3, paddingHorizontal: 6, paddingVertical: 3, marginRight: 6, alignSelf: 'center' },
+  chip: {
+    backgroundColor: RED[900],
+    borderRadius: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    marginRight: 6,
+    alignSelf: 'center',
+  },
   chipText: { color: WHITE, fontWeight: 'bold' },
-  line: { position: 'absolute', top: 0, left: WINDOW_WIDTH / 2 - 0.5, width: 1, height: Dimensions.get('window').height - 44, backgroundColor: RED.A700 },
+  line: {
+    position: 'absolute',
+    top: 0,
+    left: WINDOW_WIDTH / 2 - 0.5,
+    width: 1,
+    height: Dimensions.get('window').height - 44,
+    backgroundColor: RED.A700,
+  },
 });

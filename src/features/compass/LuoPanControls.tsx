@@ -17,7 +17,14 @@ export function LuoPanControls({ cargo }: { cargo: _GContainer<LuoPanState> }) {
   if (!access?.state || !cargo.state) return null;
   const { compassOn, colorMode } = cargo.state;
   const button = (glyph: string, label: string, testID: string, onPress: () => void) => (
-    <IconButton glyph={glyph} size={16} color={scolor.iconBlurred} accessibilityLabel={label} testID={testID} onPress={onPress} />
+    <IconButton
+      glyph={glyph}
+      size={16}
+      color={scolor.iconBlurred}
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+    />
   );
   return (
     <View style={styles.column} testID="luopan-controls">
@@ -25,9 +32,19 @@ export function LuoPanControls({ cargo }: { cargo: _GContainer<LuoPanState> }) {
       <View style={styles.rule} />
       {button('home', 'House', 'luopan-house', () => navigation.push('HouseSelector', { withScrollView: true }))}
       <View style={styles.rule} />
-      {button(compassOn ? 'compass' : 'compass-off', 'Compass', 'luopan-compass', () => void cargo.setState({ compassOn: !compassOn }))}
+      {button(
+        compassOn ? 'compass' : 'compass-off',
+        'Compass',
+        'luopan-compass',
+        () => void cargo.setState({ compassOn: !compassOn }),
+      )}
       <View style={styles.rule} />
-      {button(colorMode === 0 ? 'circle-half-full' : 'pentagon', 'Colours', 'luopan-color', () => void cargo.setState({ colorMode: colorMode !== 0 ? 0 : 1 }))}
+      {button(
+        colorMode === 0 ? 'circle-half-full' : 'pentagon',
+        'Colours',
+        'luopan-color',
+        () => void cargo.setState({ colorMode: colorMode !== 0 ? 0 : 1 }),
+      )}
     </View>
   );
 }

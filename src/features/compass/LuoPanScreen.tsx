@@ -21,7 +21,8 @@ export function LuoPanScreen(props: { isChinese?: boolean }) {
   const house = scope.get(HouseContainer);
   const flags = scope.get(FlagContainer);
   useSubscription([settings, date, root, house, flags]);
-  if (!settings.state || !date.state?.bazi || !root.state || !house.state || !flags.state) return <View style={sstyle.page} testID="luopan-loading" />;
+  if (!settings.state || !date.state?.bazi || !root.state || !house.state || !flags.state)
+    return <View style={sstyle.page} testID="luopan-loading" />;
   return (
     <LuoPanCompass
       {...props}

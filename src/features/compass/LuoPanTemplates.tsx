@@ -27,10 +27,16 @@ const RingBox = memo(
     return templateMap(props.template, props);
   },
   (a, b) =>
-    a.template === b.template && a.box === b.box && a.width === b.width && a.colorMode === b.colorMode &&
+    a.template === b.template &&
+    a.box === b.box &&
+    a.width === b.width &&
+    a.colorMode === b.colorMode &&
     // Of the boxes only the eight mansions read the mountain under the line.
     (a.template !== 'eightMansions' || a.mountain === b.mountain) &&
-    a.label === b.label && a.stamp === b.stamp && a.SettingsContainer === b.SettingsContainer && a.navigation === b.navigation,
+    a.label === b.label &&
+    a.stamp === b.stamp &&
+    a.SettingsContainer === b.SettingsContainer &&
+    a.navigation === b.navigation,
 );
 
 /**
@@ -43,10 +49,20 @@ function Templates({ rings, colorMode, SettingsContainer, mountain, bigRingOffse
   return (
     <View testID="luopan-rings">
       {rings.map((row, r) => {
-        if ('error' in row) return <Text key={`${r}.error`} style={[styles.error, { marginLeft: -bigRingOffset, width: WINDOW_WIDTH }]}>{`Error: ${row.error}`}</Text>;
+        if ('error' in row)
+          return (
+            <Text
+              key={`${r}.error`}
+              style={[styles.error, { marginLeft: -bigRingOffset, width: WINDOW_WIDTH }]}
+            >{`Error: ${row.error}`}</Text>
+          );
         const visibles = getVisibleIndexes(bigRingOffset, row.width, row.offset, WINDOW_WIDTH);
         return (
-          <View key={`${r}.${row.template}.${row.label ?? ''}`} style={[styles.row, { marginLeft: row.offset }]} testID={`luopan-row-${row.template}`}>
+          <View
+            key={`${r}.${row.template}.${row.label ?? ''}`}
+            style={[styles.row, { marginLeft: row.offset }]}
+            testID={`luopan-row-${row.template}`}
+          >
             <View style={{ width: row.blankFiller }} />
             {row.boxes.map((box, index) =>
               index < visibles[0] || index > visibles[1] ? (
@@ -56,7 +72,17 @@ function Templates({ rings, colorMode, SettingsContainer, mountain, bigRingOffse
                   key={index}
                   template={row.template}
                   stamp={stamp}
-                  {...{ box, index, width: row.width, visibles, colorMode, mountain, SettingsContainer, label: row.label, navigation }}
+                  {...{
+                    box,
+                    index,
+                    width: row.width,
+                    visibles,
+                    colorMode,
+                    mountain,
+                    SettingsContainer,
+                    label: row.label,
+                    navigation,
+                  }}
                 />
               ),
             )}

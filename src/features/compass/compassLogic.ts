@@ -26,7 +26,10 @@ export function compassReadingConfig(config: { sensitivity?: unknown; debounce?:
  * provider that fails (other than on a moment out of range, which gives an empty ring) is reported and leaves
  * its message in the ring's place.
  */
-export function collectionRings(collection: ModuleCollection | undefined, context: LensContext): (LensRing | FailedRow)[] {
+export function collectionRings(
+  collection: ModuleCollection | undefined,
+  context: LensContext,
+): (LensRing | FailedRow)[] {
   const rings: (LensRing | FailedRow)[] = [];
   for (const entry of collection?.modules ?? []) {
     if (!entry.checked) continue;

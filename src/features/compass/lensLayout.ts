@@ -62,7 +62,7 @@ export function ringRows(rings: readonly (LensRing | FailedRow)[]): (RingRow | F
  * @example holderShift(90, 360)  //=> -1020
  */
 export function holderShift(degree: number, windowWidth: number): number {
-  return -(CIRCLE * degree / 360) - FILL + windowWidth / 2;
+  return -((CIRCLE * degree) / 360) - FILL + windowWidth / 2;
 }
 
 /**
@@ -71,7 +71,12 @@ export function holderShift(degree: number, windowWidth: number): number {
  * by the margin.
  * @example getVisibleIndexes(-220, 3200 / 24, -66.67, 360)  //=> [1, 6]
  */
-export function getVisibleIndexes(bigRingOffset: number, width: number, rowOffset: number, windowWidth: number): [number, number] {
+export function getVisibleIndexes(
+  bigRingOffset: number,
+  width: number,
+  rowOffset: number,
+  windowWidth: number,
+): [number, number] {
   const v = Math.abs(bigRingOffset) + Math.abs(rowOffset);
   return [Math.floor(v / width) - 1, Math.ceil((v + windowWidth) / width) + 1];
 }

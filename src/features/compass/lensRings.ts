@@ -1,12 +1,41 @@
 // The compass lenses: for each of the 43 lens names a provider that turns the shown chart, the natal chart, the
 // house and the settings into one ring of boxes laid clockwise from north.
 import {
-  earthPenetrating60Dragons, elements, equalDivision60Dragons, flyingStars, guas, MOUNTAIN_KEYS, mountains,
-  natalSymbolicMountain, hexagramByBinary, OutOfRangeError, piercingMountain72Dragons, qmdjPlot, solarTerms,
-  spiritsFromPeriod, stems, symbolics, symbolicsToMountainMap, threeAuspiciousSixElegance, timeToPeriod,
-  xuanKongHexagramInner, xuanKongHexagramOuter, xuanKongNumberRingInner, xuanKongNumberRingOuter,
-  type Bazi, type BranchKey, type ElementKey, type FlyingStarRecord, type GuaKey, type InterplayKey, type MountainRecord,
-  type QmdjPlotParams, type SolarTermRecord, type StemKey, type SymbolicKey, type TimeStars,
+  earthPenetrating60Dragons,
+  elements,
+  equalDivision60Dragons,
+  flyingStars,
+  guas,
+  MOUNTAIN_KEYS,
+  mountains,
+  natalSymbolicMountain,
+  hexagramByBinary,
+  OutOfRangeError,
+  piercingMountain72Dragons,
+  qmdjPlot,
+  solarTerms,
+  spiritsFromPeriod,
+  stems,
+  symbolics,
+  symbolicsToMountainMap,
+  threeAuspiciousSixElegance,
+  timeToPeriod,
+  xuanKongHexagramInner,
+  xuanKongHexagramOuter,
+  xuanKongNumberRingInner,
+  xuanKongNumberRingOuter,
+  type Bazi,
+  type BranchKey,
+  type ElementKey,
+  type FlyingStarRecord,
+  type GuaKey,
+  type InterplayKey,
+  type MountainRecord,
+  type QmdjPlotParams,
+  type SolarTermRecord,
+  type StemKey,
+  type SymbolicKey,
+  type TimeStars,
 } from '../../lib/vantrel';
 import type { HouseContainer } from '../../shell/containers/HouseContainer';
 import type { SettingsState } from '../../shell/settings';
@@ -58,16 +87,46 @@ const DIPPER_BY_RELATION: Readonly<Record<InterplayKey, DipperStar>> = {
 
 /** The branches of the eight yellow springs, per outer palace from the north. */
 export const YELLOW_SPRING: readonly (readonly BranchKey[])[] = [
-  ['chen', 'xu'], ['yin'], ['shen'], ['you'], ['hai'], ['mao'], ['si'], ['wu'],
+  ['chen', 'xu'],
+  ['yin'],
+  ['shen'],
+  ['you'],
+  ['hai'],
+  ['mao'],
+  ['si'],
+  ['wu'],
 ];
 
 type RoadEntry = { ref: 'trigram'; data: (typeof guas)[GuaKey] } | { ref: 'stem'; data: (typeof stems)[StemKey] };
 
 /** The eight roads of destruction on the odd places of the mountain order; the even places are empty. */
-const EIGHT_ROADS: Readonly<Partial<Record<number, readonly (readonly ['trigram', GuaKey] | readonly ['stem', StemKey])[]>>> = {
-  1: [['trigram', 'gen']], 3: [['stem', 'gui'], ['stem', 'jia']], 5: [['trigram', 'gen']], 7: [['trigram', 'xun']],
-  9: [['stem', 'bing'], ['stem', 'yi']], 11: [['trigram', 'xun']], 13: [['trigram', 'kun']], 15: [['stem', 'geng'], ['stem', 'ding']],
-  17: [['trigram', 'kun']], 19: [['trigram', 'qian']], 21: [['stem', 'ren'], ['stem', 'xin']], 23: [['trigram', 'qian']],
+const EIGHT_ROADS: Readonly<
+  Partial<Record<number, readonly (readonly ['trigram', GuaKey] | readonly ['stem', StemKey])[]>>
+> = {
+  1: [['trigram', 'gen']],
+  3: [
+    ['stem', 'gui'],
+    ['stem', 'jia'],
+  ],
+  5: [['trigram', 'gen']],
+  7: [['trigram', 'xun']],
+  9: [
+    ['stem', 'bing'],
+    ['stem', 'yi'],
+  ],
+  11: [['trigram', 'xun']],
+  13: [['trigram', 'kun']],
+  15: [
+    ['stem', 'geng'],
+    ['stem', 'ding'],
+  ],
+  17: [['trigram', 'kun']],
+  19: [['trigram', 'qian']],
+  21: [
+    ['stem', 'ren'],
+    ['stem', 'xin'],
+  ],
+  23: [['trigram', 'qian']],
 };
 
 /**
@@ -75,21 +134,28 @@ const EIGHT_ROADS: Readonly<Partial<Record<number, readonly (readonly ['trigram'
  * pattern written twice, and the second half repeats the first.
  */
 export const XUAN_KONG_DOTS =
-  '010010011011001001100100100100000000001001110110011011010010100100001001000000100100110110001001'
-  + '001001100100010010011011001001110110100100000000100100001001011011010010110110001001000000100100'
-  + '010010011011001001100100100100000000001001110110011011010010100100001001000000100100110110001001'
-  + '001001100100010010011011001001110110100100000000100100001001011011010010110110001001000000100100';
+  '010010011011001001100100100100000000001001110110011011010010100100001001000000100100110110001001' +
+  '001001100100010010011011001001110110100100000000100100001001011011010010110110001001000000100100' +
+  '010010011011001001100100100100000000001001110110011011010010100100001001000000100100110110001001' +
+  '001001100100010010011011001001110110100100000000100100001001011011010010110110001001000000100100';
 
 const mountainList = (): MountainRecord[] => MOUNTAIN_KEYS.map((k) => mountains[k]);
 
 const ring = (boxes: readonly unknown[], offset: number, template: string, label?: string): LensRing =>
-  (label === undefined ? { boxes, offset, template } : { boxes, offset, template, label });
+  label === undefined ? { boxes, offset, template } : { boxes, offset, template, label };
 
 /** An empty ring of the box count: what a ring shows while its source is missing. */
-const emptyRing = (n: number, offset: number, template: string, label?: string): LensRing => ring(Array(n).fill(null), offset, template, label);
+const emptyRing = (n: number, offset: number, template: string, label?: string): LensRing =>
+  ring(Array(n).fill(null), offset, template, label);
 
 /** A ring whose source the engines cannot place (a moment outside their tables) is empty, keeping its box count. */
-function guarded(n: number, offset: number, template: string, label: string | undefined, build: () => readonly unknown[] | null): LensRing {
+function guarded(
+  n: number,
+  offset: number,
+  template: string,
+  label: string | undefined,
+  build: () => readonly unknown[] | null,
+): LensRing {
   try {
     const boxes = build();
     return boxes ? ring(boxes, offset, template, label) : emptyRing(n, offset, template, label);
@@ -99,76 +165,126 @@ function guarded(n: number, offset: number, template: string, label: string | un
   }
 }
 
-const timeStars = (label: 'period' | 'year' | 'month' | 'day' | 'hour'): LensProvider => (c) =>
-  guarded(8, 22.5, 'flyingStarTime', label, () => {
-    const meta = c.timeFlyingStars?._meta?.[label];
-    return meta ? RING_PALACES.map((p) => ({ ...meta[p].star() })) : null;
-  });
+const timeStars =
+  (label: 'period' | 'year' | 'month' | 'day' | 'hour'): LensProvider =>
+  (c) =>
+    guarded(8, 22.5, 'flyingStarTime', label, () => {
+      const meta = c.timeFlyingStars?._meta?.[label];
+      return meta ? RING_PALACES.map((p) => ({ ...meta[p].star() })) : null;
+    });
 
-const houseStars = (label: 'sitting' | 'base' | 'facing'): LensProvider => (c) =>
-  guarded(8, 22.5, 'houseStars', label, () => {
-    const plate = c.HouseContainer.state?._meta?.plates[label];
-    return plate ? RING_PALACES.map((p) => ({ ...plate[p].star() })) : null;
-  });
+const houseStars =
+  (label: 'sitting' | 'base' | 'facing'): LensProvider =>
+  (c) =>
+    guarded(8, 22.5, 'houseStars', label, () => {
+      const plate = c.HouseContainer.state?._meta?.plates[label];
+      return plate ? RING_PALACES.map((p) => ({ ...plate[p].star() })) : null;
+    });
 
 const QI_MEN_LEVEL = { hour: 0, day: 1, month: 2, year: 3 } as const;
-const qiMen = (label: keyof typeof QI_MEN_LEVEL): LensProvider => (c) =>
-  guarded(8, 22.5, 'qiMenTime', label, () => {
-    const qiChart = qmdjPlot({
-      bazi: c.bazi, typeIndex: QI_MEN_LEVEL[label], addMeta: true, addDestiny: false,
-      options: c.SettingsContainer.state?.qmdj as QmdjPlotParams['options'],
+const qiMen =
+  (label: keyof typeof QI_MEN_LEVEL): LensProvider =>
+  (c) =>
+    guarded(8, 22.5, 'qiMenTime', label, () => {
+      const qiChart = qmdjPlot({
+        bazi: c.bazi,
+        typeIndex: QI_MEN_LEVEL[label],
+        addMeta: true,
+        addDestiny: false,
+        options: c.SettingsContainer.state?.qmdj as QmdjPlotParams['options'],
+      });
+      if (!qiChart?._meta) return null;
+      return RING_PALACES.map((p) => ({ qiChart, palace: { ...qiChart._meta!.palaces[p] } }));
     });
-    if (!qiChart?._meta) return null;
-    return RING_PALACES.map((p) => ({ qiChart, palace: { ...qiChart._meta!.palaces[p] } }));
-  });
 
-const pillarSymbolics = (label: 'year' | 'month' | 'day' | 'hour'): LensProvider => (c) =>
-  guarded(24, 7.5, 'symbolicsTime', undefined, () => {
-    const pillar = c.bazi._meta?.pillars[label];
-    const selection = c.SettingsContainer.state?.symbolics.compass;
-    if (!pillar || !selection) return null;
-    const map = symbolicsToMountainMap(pillar, selection as never);
-    return MOUNTAIN_KEYS.map((k) => (map[k] ?? []).map((name: SymbolicKey) => symbolics[name]));
-  });
+const pillarSymbolics =
+  (label: 'year' | 'month' | 'day' | 'hour'): LensProvider =>
+  (c) =>
+    guarded(24, 7.5, 'symbolicsTime', undefined, () => {
+      const pillar = c.bazi._meta?.pillars[label];
+      const selection = c.SettingsContainer.state?.symbolics.compass;
+      if (!pillar || !selection) return null;
+      const map = symbolicsToMountainMap(pillar, selection as never);
+      return MOUNTAIN_KEYS.map((k) => (map[k] ?? []).map((name: SymbolicKey) => symbolics[name]));
+    });
 
-const dipper = (label: 'year' | 'month' | 'day' | 'hour'): LensProvider => (c) =>
-  guarded(24, 7.5, 'dipperTime', undefined, () => {
-    const pillar = c.bazi._meta?.pillars[label];
-    if (!pillar) return null;
-    const own = pillar.stem().elementEarlyHeaven();
-    return mountainList().map((m) => DIPPER_BY_RELATION[own._interplayWith[m.doublePairing().name]().name as InterplayKey]);
-  });
+const dipper =
+  (label: 'year' | 'month' | 'day' | 'hour'): LensProvider =>
+  (c) =>
+    guarded(24, 7.5, 'dipperTime', undefined, () => {
+      const pillar = c.bazi._meta?.pillars[label];
+      if (!pillar) return null;
+      const own = pillar.stem().elementEarlyHeaven();
+      return mountainList().map(
+        (m) => DIPPER_BY_RELATION[own._interplayWith[m.doublePairing().name]().name as InterplayKey],
+      );
+    });
 
 /** Own copies of the term records, each with its element's colours, so the shared table keeps its order. */
 const termCopies = (): (SolarTermRecord & { _colors: () => ReturnType<(typeof elements)['wood']['_colors']> })[] =>
   solarTerms.map((t) => ({ ...t, _colors: () => t.element()._colors() }));
 
-const DOUBLE_PAIRING: readonly ElementKey[] = ['earth', 'fire', 'wood', 'water', 'metal', 'earth', 'fire', 'wood', 'water', 'metal', 'earth', 'fire'];
+const DOUBLE_PAIRING: readonly ElementKey[] = [
+  'earth',
+  'fire',
+  'wood',
+  'water',
+  'metal',
+  'earth',
+  'fire',
+  'wood',
+  'water',
+  'metal',
+  'earth',
+  'fire',
+];
 
 const byBinary = (lines: readonly string[]) => lines.map((binary) => hexagramByBinary(binary) ?? null);
 
 /** Every lens by its name in the settings. */
 export const lensRings: Readonly<Record<string, LensProvider>> = {
-  direction: () => ring(RING_PALACES.map((p) => guas[p]), 22.5, 'direction'),
-  laterHeavenTrigram: () => ring(RING_PALACES.map((p) => guas[p]), 22.5, 'laterHeavenTrigram'),
-  earlyHeavenTrigram: () => ring((['kun', 'zhen', 'li', 'dui', 'qian', 'xun', 'kan', 'gen'] as const).map((p) => guas[p]), 22.5, 'earlyHeavenTrigram'),
+  direction: () =>
+    ring(
+      RING_PALACES.map((p) => guas[p]),
+      22.5,
+      'direction',
+    ),
+  laterHeavenTrigram: () =>
+    ring(
+      RING_PALACES.map((p) => guas[p]),
+      22.5,
+      'laterHeavenTrigram',
+    ),
+  earlyHeavenTrigram: () =>
+    ring(
+      (['kun', 'zhen', 'li', 'dui', 'qian', 'xun', 'kan', 'gen'] as const).map((p) => guas[p]),
+      22.5,
+      'earlyHeavenTrigram',
+    ),
   twentyFourMountainsEarth: () => ring(mountainList(), 7.5, 'twentyFourMountainsEarth'),
   twentyFourMountainsHeaven: () => ring(mountainList(), 0, 'twentyFourMountainsHeaven'),
   twentyFourMountainsMan: () => {
     const [first, ...rest] = mountainList();
     return ring([...rest, first], 0, 'twentyFourMountainsMan');
   },
-  doublePairingMountain: () => ring(DOUBLE_PAIRING.map((e) => elements[e]), 22.5, 'doublePairingMountain'),
-  periodSpirit: (c) => guarded(8, 22.5, 'periodSpirit', undefined, () => {
-    const spirits = spiritsFromPeriod(timeToPeriod(c.bazi.info.time));
-    return RING_PALACES.map((p) => spirits[p]);
-  }),
-  eightMansions: (c) => guarded(8, 22.5, 'eightMansions', undefined, () => {
-    const layout = c.HouseContainer.getEightMansionsGua();
-    if (!layout) return null;
-    const mansionName = c.HouseContainer.getEightMansionName() ?? null;
-    return RING_PALACES.map((p) => ({ ...layout[p as keyof typeof layout], mansionName }));
-  }),
+  doublePairingMountain: () =>
+    ring(
+      DOUBLE_PAIRING.map((e) => elements[e]),
+      22.5,
+      'doublePairingMountain',
+    ),
+  periodSpirit: (c) =>
+    guarded(8, 22.5, 'periodSpirit', undefined, () => {
+      const spirits = spiritsFromPeriod(timeToPeriod(c.bazi.info.time));
+      return RING_PALACES.map((p) => spirits[p]);
+    }),
+  eightMansions: (c) =>
+    guarded(8, 22.5, 'eightMansions', undefined, () => {
+      const layout = c.HouseContainer.getEightMansionsGua();
+      if (!layout) return null;
+      const mansionName = c.HouseContainer.getEightMansionName() ?? null;
+      return RING_PALACES.map((p) => ({ ...layout[p as keyof typeof layout], mansionName }));
+    }),
   houseSitting: houseStars('sitting'),
   houseBase: houseStars('base'),
   houseFacing: houseStars('facing'),
@@ -185,12 +301,13 @@ export const lensRings: Readonly<Record<string, LensProvider>> = {
   symbolicsMonth: pillarSymbolics('month'),
   symbolicsDay: pillarSymbolics('day'),
   symbolicsHour: pillarSymbolics('hour'),
-  symbolicsNatal: (c) => guarded(24, 7.5, 'symbolicsTime', undefined, () => {
-    const selection = c.SettingsContainer.state?.symbolics.natal;
-    if (!c.root || !selection) return null;
-    const map = natalSymbolicMountain(c.root as never, selection as never);
-    return MOUNTAIN_KEYS.map((k) => map[k] ?? []);
-  }),
+  symbolicsNatal: (c) =>
+    guarded(24, 7.5, 'symbolicsTime', undefined, () => {
+      const selection = c.SettingsContainer.state?.symbolics.natal;
+      if (!c.root || !selection) return null;
+      const map = natalSymbolicMountain(c.root as never, selection as never);
+      return MOUNTAIN_KEYS.map((k) => map[k] ?? []);
+    }),
   dipperYear: dipper('year'),
   dipperMonth: dipper('month'),
   dipperDay: dipper('day'),
@@ -200,17 +317,44 @@ export const lensRings: Readonly<Record<string, LensProvider>> = {
     const terms = termCopies();
     return ring([...terms.slice(21), ...terms.slice(0, 21)], 0, 'greatMoon');
   },
-  eightYellowSpring: () => ring(YELLOW_SPRING.map((list) => [...list]), 22.5, 'eightYellowSpring'),
-  eightRoadsDestruction: () => ring(
-    MOUNTAIN_KEYS.map((_, i) => EIGHT_ROADS[i]?.map(([ref, key]): RoadEntry => (ref === 'trigram' ? { ref, data: guas[key] } : { ref, data: stems[key] })) ?? null),
-    7.5, 'eightRoadsDestruction',
-  ),
-  sixElegance: () => ring(threeAuspiciousSixElegance.map((n) => flyingStars[n as keyof typeof flyingStars] as FlyingStarRecord), 7.5, 'sixElegance'),
+  eightYellowSpring: () =>
+    ring(
+      YELLOW_SPRING.map((list) => [...list]),
+      22.5,
+      'eightYellowSpring',
+    ),
+  eightRoadsDestruction: () =>
+    ring(
+      MOUNTAIN_KEYS.map(
+        (_, i) =>
+          EIGHT_ROADS[i]?.map(([ref, key]): RoadEntry =>
+            ref === 'trigram' ? { ref, data: guas[key] } : { ref, data: stems[key] },
+          ) ?? null,
+      ),
+      7.5,
+      'eightRoadsDestruction',
+    ),
+  sixElegance: () =>
+    ring(
+      threeAuspiciousSixElegance.map((n) => flyingStars[n as keyof typeof flyingStars] as FlyingStarRecord),
+      7.5,
+      'sixElegance',
+    ),
   piercingMountain: () => ring([...piercingMountain72Dragons], 7.5, 'piercingMountain'),
   penetratingMountain: () => ring([...earthPenetrating60Dragons], 22.5, 'penetratingMountain'),
   equalDivisionDragons: () => ring([...equalDivision60Dragons], 22.5, 'equalDivisionDragons'),
-  trigramsXkOuter: () => ring(xuanKongNumberRingOuter.map(([g, num]) => ({ gua: guas[g], num })), 0, 'trigramsXkOuter'),
-  trigramsXkInner: () => ring(xuanKongNumberRingInner.map(([g, num]) => ({ gua: guas[g], num })), 0, 'trigramsXkInner'),
+  trigramsXkOuter: () =>
+    ring(
+      xuanKongNumberRingOuter.map(([g, num]) => ({ gua: guas[g], num })),
+      0,
+      'trigramsXkOuter',
+    ),
+  trigramsXkInner: () =>
+    ring(
+      xuanKongNumberRingInner.map(([g, num]) => ({ gua: guas[g], num })),
+      0,
+      'trigramsXkInner',
+    ),
   xkHexagramsOuter: () => ring(byBinary(xuanKongHexagramOuter), 0, 'xkHexagrams'),
   xkHexagramsInner: () => ring(byBinary(xuanKongHexagramInner), 0, 'xkHexagrams'),
   xuanKongDots: () => ring(XUAN_KONG_DOTS.split(''), 0, 'xuanKongDots'),
@@ -220,4 +364,3 @@ export const lensRings: Readonly<Record<string, LensProvider>> = {
 export function lensProvider(name: string): LensProvider | undefined {
   return Object.prototype.hasOwnProperty.call(lensRings, name) ? lensRings[name] : undefined;
 }
-

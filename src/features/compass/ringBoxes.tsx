@@ -5,10 +5,26 @@ import type { FlipItem } from '../../kit/flipItem';
 import { Text } from '../../kit/Text';
 import { Toucher } from '../../kit/Toucher';
 import {
-  branches, deCamel, GREY, RED, stems, toTitle, WHITE,
-  type BranchKey, type ElementRecord, type FlyingStarRecord, type GuaRecord, type HexagramRecord, type MansionRecord,
-  type MountainRecord, type PeriodSpirit as SpiritRecord, type QiChart, type QiPalaceMeta, type SolarTermRecord,
-  type StemKey, type SymbolicStar,
+  branches,
+  deCamel,
+  GREY,
+  RED,
+  stems,
+  toTitle,
+  WHITE,
+  type BranchKey,
+  type ElementRecord,
+  type FlyingStarRecord,
+  type GuaRecord,
+  type HexagramRecord,
+  type MansionRecord,
+  type MountainRecord,
+  type PeriodSpirit as SpiritRecord,
+  type QiChart,
+  type QiPalaceMeta,
+  type SolarTermRecord,
+  type StemKey,
+  type SymbolicStar,
 } from '../../lib/vantrel';
 import { vectorIcons } from '../../platform/vectorIcons';
 import type { SettingsContainer } from '../../shell/settings';
@@ -44,25 +60,72 @@ export const EmptyBox = memo(function EmptyBox({ width }: { width: number }) {
   return <View style={{ width }} />;
 });
 
-function Frame({ width, style, children }: { width: number; style?: StyleProp<ViewStyle>; children?: React.ReactNode }) {
+function Frame({
+  width,
+  style,
+  children,
+}: {
+  width: number;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}) {
   return <View style={[styles.box, { width }, style]}>{children}</View>;
 }
 
-function FlipBox({ p, id, items, ink, style, textStyle }: { p: BoxProps; id: string; items: readonly FlipItem[]; ink: string; style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> }) {
+function FlipBox({
+  p,
+  id,
+  items,
+  ink,
+  style,
+  textStyle,
+}: {
+  p: BoxProps;
+  id: string;
+  items: readonly FlipItem[];
+  ink: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}) {
   return (
     <Frame width={p.width} style={style}>
-      <Flip id={id} items={items} textStyle={[styles.text, { color: ink }, textStyle]} chineseStyle={styles.chinese} iconStyle={styles.icon} style={styles.flip} />
+      <Flip
+        id={id}
+        items={items}
+        textStyle={[styles.text, { color: ink }, textStyle]}
+        chineseStyle={styles.chinese}
+        iconStyle={styles.icon}
+        style={styles.flip}
+      />
     </Frame>
   );
 }
 
 /** Up to three entries side by side, each a stepping cell of [Chinese, picture, English]. */
-function SideBySide({ p, id, entries, ink }: { p: BoxProps; id: string; entries: readonly { chinese: string; _icon(): string; english: string; _colors(): { dark: string } }[]; ink: (e: { _colors(): { dark: string } }) => string }) {
+function SideBySide({
+  p,
+  id,
+  entries,
+  ink,
+}: {
+  p: BoxProps;
+  id: string;
+  entries: readonly { chinese: string; _icon(): string; english: string; _colors(): { dark: string } }[];
+  ink: (e: { _colors(): { dark: string } }) => string;
+}) {
   return (
     <Frame width={p.width} style={styles.white}>
       <View style={styles.side}>
         {entries.map((e, i) => (
-          <Flip key={i} id={id} items={[e.chinese, e._icon(), e.english]} style={styles.share} textStyle={[styles.text, { color: ink(e) }]} chineseStyle={styles.chinese} iconStyle={styles.icon} />
+          <Flip
+            key={i}
+            id={id}
+            items={[e.chinese, e._icon(), e.english]}
+            style={styles.share}
+            textStyle={[styles.text, { color: ink(e) }]}
+            chineseStyle={styles.chinese}
+            iconStyle={styles.icon}
+          />
         ))}
       </View>
     </Frame>
@@ -71,22 +134,55 @@ function SideBySide({ p, id, entries, ink }: { p: BoxProps; id: string; entries:
 
 const Direction = (p: BoxProps) => {
   const d = (p.box as GuaRecord).laterHeavenDirection();
-  return <FlipBox p={p} id="lpbox.direction" items={[d.name, d.chinese]} ink={inkOf(p.colorMode, p.box as Colored)} style={styles.white} textStyle={styles.plain} />;
+  return (
+    <FlipBox
+      p={p}
+      id="lpbox.direction"
+      items={[d.name, d.chinese]}
+      ink={inkOf(p.colorMode, p.box as Colored)}
+      style={styles.white}
+      textStyle={styles.plain}
+    />
+  );
 };
 
 const Trigram = (p: BoxProps) => {
   const g = p.box as GuaRecord;
-  return <FlipBox p={p} id="lpbox.trigrams" items={[g._icon(), g.chinese, g.english]} ink={inkOf(p.colorMode, g)} style={styles.white} />;
+  return (
+    <FlipBox
+      p={p}
+      id="lpbox.trigrams"
+      items={[g._icon(), g.chinese, g.english]}
+      ink={inkOf(p.colorMode, g)}
+      style={styles.white}
+    />
+  );
 };
 
 const Mountain = (p: BoxProps) => {
   const m = p.box as MountainRecord;
-  return <FlipBox p={p} id="lpbox.mountains" items={[m.chinese, m.thing()._icon(), m.english]} ink={inkOf(p.colorMode, m)} style={styles.white} />;
+  return (
+    <FlipBox
+      p={p}
+      id="lpbox.mountains"
+      items={[m.chinese, m.thing()._icon(), m.english]}
+      ink={inkOf(p.colorMode, m)}
+      style={styles.white}
+    />
+  );
 };
 
 const DoublePairingMountain = (p: BoxProps) => {
   const e = p.box as ElementRecord;
-  return <FlipBox p={p} id="lpbox.DoublePairingMountain" items={[e.chinese, e.name]} ink={inkOf(p.colorMode, e)} style={styles.white} />;
+  return (
+    <FlipBox
+      p={p}
+      id="lpbox.DoublePairingMountain"
+      items={[e.chinese, e.name]}
+      ink={inkOf(p.colorMode, e)}
+      style={styles.white}
+    />
+  );
 };
 
 const PeriodSpirit = (p: BoxProps) => {
@@ -95,8 +191,24 @@ const PeriodSpirit = (p: BoxProps) => {
   const mode0 = p.colorMode === 0;
   const ink = mode0 ? WHITE : GREY[800];
   const ground = mode0 ? (s.name === 'direct' ? RED[900] : GREY[900]) : WHITE;
-  const icon = <vectorIcons.Icon key="icon" font="MaterialCommunityIcons" name={s.favors !== 'water' ? 'triangle' : 'water'} size={13} color={ink} />;
-  return <FlipBox p={p} id="lpbox.DoublePairingMountain" items={[icon, s.chinese]} ink={ink} style={{ backgroundColor: ground }} />;
+  const icon = (
+    <vectorIcons.Icon
+      key="icon"
+      font="MaterialCommunityIcons"
+      name={s.favors !== 'water' ? 'triangle' : 'water'}
+      size={13}
+      color={ink}
+    />
+  );
+  return (
+    <FlipBox
+      p={p}
+      id="lpbox.DoublePairingMountain"
+      items={[icon, s.chinese]}
+      ink={ink}
+      style={{ backgroundColor: ground }}
+    />
+  );
 };
 
 const Generic = (p: BoxProps) => {
@@ -111,7 +223,13 @@ const TrigramXK = (p: BoxProps) => {
     <Frame width={p.width} style={styles.white}>
       <View style={styles.side}>
         <Text style={[styles.text, { color: ink }]}>{String(num)}</Text>
-        <Flip id="lpbox" items={[gua._icon(), gua.chinese, gua.english]} textStyle={[styles.text, { color: ink }]} chineseStyle={styles.chinese} iconStyle={styles.icon} />
+        <Flip
+          id="lpbox"
+          items={[gua._icon(), gua.chinese, gua.english]}
+          textStyle={[styles.text, { color: ink }]}
+          chineseStyle={styles.chinese}
+          iconStyle={styles.icon}
+        />
       </View>
     </Frame>
   );
@@ -119,7 +237,9 @@ const TrigramXK = (p: BoxProps) => {
 
 const EqualDivisionDragons = (p: BoxProps) => {
   const [chinese, english] = p.box as readonly [string, string];
-  return <FlipBox p={p} id="lpbox.equaldivisiondragons" items={[chinese, english]} ink={GREY[800]} style={styles.white} />;
+  return (
+    <FlipBox p={p} id="lpbox.equaldivisiondragons" items={[chinese, english]} ink={GREY[800]} style={styles.white} />
+  );
 };
 
 const PiercingMountain = (p: BoxProps) => {
@@ -130,18 +250,31 @@ const PiercingMountain = (p: BoxProps) => {
   return (
     <Frame width={p.width} style={styles.white}>
       {[stem, branch].map((r, i) => (
-        <Flip key={i} id="lpbox.piercingMountain" items={[r.chinese, r._icon()]} textStyle={[styles.text, { color: inkOf(p.colorMode, r) }]} chineseStyle={styles.chinese} iconStyle={styles.icon} />
+        <Flip
+          key={i}
+          id="lpbox.piercingMountain"
+          items={[r.chinese, r._icon()]}
+          textStyle={[styles.text, { color: inkOf(p.colorMode, r) }]}
+          chineseStyle={styles.chinese}
+          iconStyle={styles.icon}
+        />
       ))}
     </Frame>
   );
 };
 
 const EightYellowSpring = (p: BoxProps) => (
-  <SideBySide p={p} id="lpbox.eightyellowspring" entries={(p.box as BranchKey[]).map((k) => branches[k])} ink={(e) => inkOf(p.colorMode, e)} />
+  <SideBySide
+    p={p}
+    id="lpbox.eightyellowspring"
+    entries={(p.box as BranchKey[]).map((k) => branches[k])}
+    ink={(e) => inkOf(p.colorMode, e)}
+  />
 );
 
 const EightRoads = (p: BoxProps) => {
-  const list = p.box as { data: { chinese: string; _icon(): string; english: string; _colors(): { dark: string } } }[] | null;
+  const list = p.box as
+    { data: { chinese: string; _icon(): string; english: string; _colors(): { dark: string } } }[] | null;
   if (!list) return <Frame width={p.width} style={styles.white} />;
   return <SideBySide p={p} id="lpbox.eightRoadsDestruction" entries={list.map((e) => e.data)} ink={() => GREY[800]} />;
 };
@@ -155,7 +288,13 @@ const DipperTime = (p: BoxProps) => {
   const ink = mode0 ? WHITE : good ? RED[900] : GREY[900];
   return (
     <Frame width={p.width} style={styles.white}>
-      <Flip id="lpbox.DipperTime" items={[star.chinese, star.name]} style={[styles.chip, { backgroundColor: chip }]} textStyle={[styles.text, { color: ink }]} chineseStyle={styles.chinese} />
+      <Flip
+        id="lpbox.DipperTime"
+        items={[star.chinese, star.name]}
+        style={[styles.chip, { backgroundColor: chip }]}
+        textStyle={[styles.text, { color: ink }]}
+        chineseStyle={styles.chinese}
+      />
     </Frame>
   );
 };
@@ -184,22 +323,39 @@ const FlyingStars = (p: BoxProps) => {
   const mode0 = p.colorMode === 0;
   const ground = mode0 ? star._colors2(0, starHighlights(p)) : WHITE;
   const ink = mode0 ? WHITE : star.element()._colors().dark;
-  return <FlipBox p={p} id="lpbox.flyingStars" items={[String(star.number)]} ink={ink} style={{ backgroundColor: ground }} textStyle={styles.number} />;
+  return (
+    <FlipBox
+      p={p}
+      id="lpbox.flyingStars"
+      items={[String(star.number)]}
+      ink={ink}
+      style={{ backgroundColor: ground }}
+      textStyle={styles.number}
+    />
+  );
 };
 
 const EightMansions = (p: BoxProps) => {
   const m = p.box as (MansionRecord & { mansionName: string | null }) | null;
   if (!m || !m.name) return <Frame width={p.width} style={styles.white} />;
   const mode0 = p.colorMode === 0;
-  const highlights = p.SettingsContainer.state?.highlights.stars.eightMansions as Readonly<Record<string, unknown>> | undefined;
+  const highlights = p.SettingsContainer.state?.highlights.stars.eightMansions as
+    Readonly<Record<string, unknown>> | undefined;
   const ground = mode0 ? m._colors2(0, highlights) : WHITE;
   const ink = mode0 ? WHITE : m.element()._colors().dark;
   const under = p.mountain?.gua().element().name;
   const relation = under ? m.element()._style(under) : undefined;
   return (
     <Frame width={p.width} style={{ backgroundColor: ground }}>
-      <Flip id="lpbox.eightMansions" items={[m.chinese, toTitle(m.english)]} textStyle={[styles.text, { color: ink }, relation]} chineseStyle={[styles.chinese, relation]} />
-      {m.mansionName !== 'Sitting' && <Text style={[styles.caption, styles.littleLabel, { color: ink }]}>{toTitle(m.mansionName ?? '')}</Text>}
+      <Flip
+        id="lpbox.eightMansions"
+        items={[m.chinese, toTitle(m.english)]}
+        textStyle={[styles.text, { color: ink }, relation]}
+        chineseStyle={[styles.chinese, relation]}
+      />
+      {m.mansionName !== 'Sitting' && (
+        <Text style={[styles.caption, styles.littleLabel, { color: ink }]}>{toTitle(m.mansionName ?? '')}</Text>
+      )}
     </Frame>
   );
 };
@@ -233,7 +389,11 @@ const Hexagram = (p: BoxProps) => {
   const h = p.box as HexagramRecord | null;
   if (!h) return <Frame width={p.width} style={styles.white} />;
   return (
-    <Toucher style={[styles.box, styles.white, { width: p.width }]} onPress={() => p.navigation.push('YiJing', { initialBinary: h.binary })} testID={`lpbox-hexagram-${h.number}`}>
+    <Toucher
+      style={[styles.box, styles.white, { width: p.width }]}
+      onPress={() => p.navigation.push('YiJing', { initialBinary: h.binary })}
+      testID={`lpbox-hexagram-${h.number}`}
+    >
       <View style={styles.hexagram}>
         <Text style={[styles.text, styles.bold]}>{h.stem().chinese}</Text>
         <Text style={[styles.text, styles.bold]}>{h.branch().chinese}</Text>
@@ -247,7 +407,9 @@ const Hexagram = (p: BoxProps) => {
 };
 
 const XuanKongDots = (p: BoxProps) => (
-  <Frame width={p.width} style={styles.white}>{p.box === '1' && <View style={styles.dot} />}</Frame>
+  <Frame width={p.width} style={styles.white}>
+    {p.box === '1' && <View style={styles.dot} />}
+  </Frame>
 );
 
 /** The 26 template keys and their 18 renderers. */
@@ -291,7 +453,14 @@ export function templateMap(key: string, props: BoxProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 0.5, borderColor: GREY[900], alignItems: 'center', justifyContent: 'center', minHeight: 40, overflow: 'hidden' },
+  box: {
+    borderWidth: 0.5,
+    borderColor: GREY[900],
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 40,
+    overflow: 'hidden',
+  },
   white: { backgroundColor: WHITE },
   flip: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', flex: 1 },
   text: { fontSize: 12, fontWeight: '600', color: GREY[800], textAlign: 'center' },

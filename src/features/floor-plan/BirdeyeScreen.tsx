@@ -6,7 +6,16 @@ import { SegmentTabs } from '../../kit/SegmentTabs';
 import { Tabs } from '../../kit/Tabs';
 import { Text } from '../../kit/Text';
 import { Toucher } from '../../kit/Toucher';
-import { images, qmdjPlot, BLUEGREY, GREY, WHITE, type QiChart, type QmdjPlotParams, type TimeStars } from '../../lib/vantrel';
+import {
+  images,
+  qmdjPlot,
+  BLUEGREY,
+  GREY,
+  WHITE,
+  type QiChart,
+  type QmdjPlotParams,
+  type TimeStars,
+} from '../../lib/vantrel';
 import { actionSheet } from '../../platform/actionSheet';
 import { alert } from '../../platform/alert';
 import { clock } from '../../platform/clock';
@@ -28,7 +37,14 @@ import { useCargo } from '../../state/persistence/withCargo';
 import { useScope, useSubscription } from '../../state/Subscribe';
 import { timeStarsOf } from '../house-and-compass/sections/sectionLogic';
 import { EightMansionSelectBar } from '../house-and-compass/sections';
-import { BIRDEYE_CARGO_ID, defaultBirdEyeCargo, RING_LABELS, RING_PICTURES, turnedOrder, type BirdEyeCargo } from './birdeye';
+import {
+  BIRDEYE_CARGO_ID,
+  defaultBirdEyeCargo,
+  RING_LABELS,
+  RING_PICTURES,
+  turnedOrder,
+  type BirdEyeCargo,
+} from './birdeye';
 import { DragGridBlock, windowAtStart } from './DragResizeBlock';
 import { ALL_CONNECTORS, defaultDragGridState, DRAG_GRID_CARGO_ID, gridRect, type StoredRect } from './dragStep';
 import { FloorPlanGrid } from './FloorPlanGrid';
@@ -69,7 +85,8 @@ export function BirdeyeScreen(props: AccessInputs) {
   useSubscription([date, house, houseQM, root, settings]);
   const language = useCargo(LANGUAGE_ID, FLIP_INITIAL);
   const grid = useCargo<StoredRect>(DRAG_GRID_CARGO_ID, defaultDragGridState);
-  const loaded = date.state?.bazi && house.state && houseQM.state && root.state && settings.state && language?.state && grid?.state;
+  const loaded =
+    date.state?.bazi && house.state && houseQM.state && root.state && settings.state && language?.state && grid?.state;
   if (!loaded || !grid) return <View style={styles.page} testID="application-Birdeye" />;
   return (
     <Body
@@ -87,42 +104,62 @@ export function BirdeyeScreen(props: AccessInputs) {
 }
 
 /** Container changes redraw the body only with a new chart or a new house stamp; its own cargo always does. */
-const Body = memo(function Body(props: Inputs) {
-  const cargo = useCargo<BirdEyeCargo>(BIRDEYE_CARGO_ID, defaultBirdEyeCargo);
-  const state = cargo?.state;
-  useEffect(() => {
-    if (!cargo || state?.resetTimestamp === null || state?.resetTimestamp === undefined) return;
-    const timer = setTimeout(() => void cargo.setState({ resetTimestamp: null }), RESET_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [cargo, state?.resetTimestamp]);
-  if (!cargo || !state) return <View style={styles.page} />;
-  if (state.resetTimestamp !== null) return <View style={styles.page} testID="birdeye-resetting" />;
-  return <Layers {...props} cargo={cargo} state={state} />;
-}, (prev, next) => prev.baziId === next.baziId && prev.houseUpdatedAt === next.houseUpdatedAt);
+const Body = memo(
+  function Body(props: Inputs) {
+    const cargo = useCargo<BirdEyeCargo>(BIRDEYE_CARGO_ID, defaultBirdEyeCargo);
+    const state = cargo?.state;
+    useEffect(() => {
+      if (!cargo || state?.resetTimestamp === null || state?.resetTimestamp === undefined) return;
+      const timer = setTimeout(() => void cargo.setState({ resetTimestamp: null }), RESET_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, [cargo, state?.resetTimestamp]);
+    if (!cargo || !state) return <View style={styles.page} />;
+    if (state.resetTimestamp !== null) return <View style={styles.page} testID="birdeye-resetting" />;
+    return <Layers {...props} cargo={cargo} state={state} />;
+  },
+  (prev, next) => prev.baziId === next.baziId && prev.houseUpdatedAt === next.houseUpdatedAt,
+);
 
 /** A trailing store of zoom reports: the last one, 200 ms after the reports stop. */
 function useZoomStore(cargo: _GContainer<BirdEyeCargo>, field: 'planPosition' | 'ringPosition') {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   return (transform: ZoomTransform) => {
     if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => void cargo.setState({ [field]: transform } as Partial<BirdEyeCargo>), ZOOM_STORE_DELAY_MS);
+    timer.current = setTimeout(
+      () => void cargo.setState({ [field]: transform } as Partial<BirdEyeCargo>),
+      ZOOM_STORE_DELAY_MS,
+    );
   };
 }
 
 const zoomStart = (position: ZoomTransform | null) => ({
-  initialZoom: position?.zoomLevel ?? 1, initialOffsetX: position?.offsetX ?? 0, initialOffsetY: position?.offsetY ?? 0,
+  initialZoom: position?.zoomLevel ?? 1,
+  initialOffsetX: position?.offsetX ?? 0,
+  initialOffsetY: position?.offsetY ?? 0,
 });
 
 function castQiMen(inputs: Inputs, qiMenIndex: number): QiChart | null {
   const bazi = inputs.DateContainer.state?.bazi;
   if (!bazi) return null;
   const options = inputs.SettingsContainer.state?.qmdj as QmdjPlotParams['options'];
-  const params: QmdjPlotParams = qiMenIndex === 4
-    ? { house: inputs.HouseQMContainer.state as QmdjPlotParams['house'], isHouseChart: true, bazi, typeIndex: 0, addMeta: true, addDestiny: false, options }
-    : { bazi, typeIndex: qiMenIndex, addMeta: true, addDestiny: false, options };
+  const params: QmdjPlotParams =
+    qiMenIndex === 4
+      ? {
+          house: inputs.HouseQMContainer.state as QmdjPlotParams['house'],
+          isHouseChart: true,
+          bazi,
+          typeIndex: 0,
+          addMeta: true,
+          addDestiny: false,
+          options,
+        }
+      : { bazi, typeIndex: qiMenIndex, addMeta: true, addDestiny: false, options };
   try {
     return qmdjPlot(params) ?? null;
   } catch {
@@ -192,13 +229,21 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
   const rightView = (
     <View style={styles.barButtons}>
       {!gridMode && (
-        <Toucher style={styles.square} onPress={() => void cargo.setState({ ringDisplay: (state.ringDisplay + 1) % 3 })} testID="ring-language">
+        <Toucher
+          style={styles.square}
+          onPress={() => void cargo.setState({ ringDisplay: (state.ringDisplay + 1) % 3 })}
+          testID="ring-language"
+        >
           <Text style={styles.ringLabel}>{RING_LABELS[state.ringDisplay] ?? RING_LABELS[0]}</Text>
         </Toucher>
       )}
       <IconButton
-        glyph="rotate-right-variant" size={20} color={state.showRotate ? WHITE : BLUEGREY[400]}
-        accessibilityLabel="Turn" testID="birdeye-rotate" onPress={() => void cargo.setState({ showRotate: !state.showRotate })}
+        glyph="rotate-right-variant"
+        size={20}
+        color={state.showRotate ? WHITE : BLUEGREY[400]}
+        accessibilityLabel="Turn"
+        testID="birdeye-rotate"
+        onPress={() => void cargo.setState({ showRotate: !state.showRotate })}
       />
     </View>
   );
@@ -207,21 +252,44 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
     <View style={styles.page} testID="application-Birdeye">
       {state.imageData !== '' && (
         <View style={StyleSheet.absoluteFill} pointerEvents={mode === 0 ? 'auto' : 'none'}>
-          <ZoomView {...zoomStart(state.planPosition)} maxZoom={MAX_ZOOM} onTransform={storePlan} style={styles.fill} testID="plan-zoom">
+          <ZoomView
+            {...zoomStart(state.planPosition)}
+            maxZoom={MAX_ZOOM}
+            onTransform={storePlan}
+            style={styles.fill}
+            testID="plan-zoom"
+          >
             <Image
-              source={{ uri: `data:image/jpeg;base64,${state.imageData}` }} resizeMode="contain"
-              style={{ width: window.width, height: window.height, transform: [{ rotate: `${Math.trunc(planDegree)}deg` }] }} testID="plan-picture"
+              source={{ uri: `data:image/jpeg;base64,${state.imageData}` }}
+              resizeMode="contain"
+              style={{
+                width: window.width,
+                height: window.height,
+                transform: [{ rotate: `${Math.trunc(planDegree)}deg` }],
+              }}
+              testID="plan-picture"
             />
           </ZoomView>
         </View>
       )}
       {!gridMode && (
         <View style={[StyleSheet.absoluteFill, styles.ringLayer]} pointerEvents={mode === 1 ? 'auto' : 'none'}>
-          <ZoomView {...zoomStart(state.ringPosition)} maxZoom={MAX_ZOOM} onTransform={storeRing} style={styles.fill} testID="ring-zoom">
+          <ZoomView
+            {...zoomStart(state.ringPosition)}
+            maxZoom={MAX_ZOOM}
+            onTransform={storeRing}
+            style={styles.fill}
+            testID="ring-zoom"
+          >
             <View style={styles.centre}>
               <Image
-                source={ring} resizeMode="contain"
-                style={{ width: window.width, height: window.width, transform: [{ rotate: `${Math.trunc(ringDegree)}deg` }] }}
+                source={ring}
+                resizeMode="contain"
+                style={{
+                  width: window.width,
+                  height: window.width,
+                  transform: [{ rotate: `${Math.trunc(ringDegree)}deg` }],
+                }}
                 testID={`ring-${RING_PICTURES[state.ringDisplay] ?? 'chinese'}`}
               />
             </View>
@@ -230,67 +298,133 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
       )}
       {gridMode && (
         <DragGridBlock
-          x={rect.x} y={rect.y} w={rect.w} h={rect.h} zIndex={2}
-          connectors={mode === 1 ? ALL_CONNECTORS : []} isDisabled={mode !== 1}
+          x={rect.x}
+          y={rect.y}
+          w={rect.w}
+          h={rect.h}
+          zIndex={2}
+          connectors={mode === 1 ? ALL_CONNECTORS : []}
+          isDisabled={mode !== 1}
           pointerEvents={mode === 1 ? 'box-none' : 'none'}
         >
           <FloorPlanGrid
             {...props}
-            flyingStarsIndex={state.flyingStarsIndex} qiMenIndex={state.qiMenIndex} gridIndex={state.gridIndex}
-            baziId={props.baziId} timeStars={timeStars} qiChart={qiChart} mode={mode} order={turnedOrder(state.gridOrderStart)}
-            houseContainerUpdatedAt={props.houseUpdatedAt} houseQMContainerUpdatedAt={qmStamp ?? ''}
+            flyingStarsIndex={state.flyingStarsIndex}
+            qiMenIndex={state.qiMenIndex}
+            gridIndex={state.gridIndex}
+            baziId={props.baziId}
+            timeStars={timeStars}
+            qiChart={qiChart}
+            mode={mode}
+            order={turnedOrder(state.gridOrderStart)}
+            houseContainerUpdatedAt={props.houseUpdatedAt}
+            houseQMContainerUpdatedAt={qmStamp ?? ''}
             qiMenIconMode={state.qiMenIconMode}
           />
         </DragGridBlock>
       )}
       <View style={styles.bottom} pointerEvents="box-none">
-        <IconButton glyph="home" size={22} color={BLUEGREY[800]} backing="rgba(255, 255, 255, 0.8)" accessibilityLabel="Plan actions" testID="birdeye-home" onPress={() => void openSheet()} />
+        <IconButton
+          glyph="home"
+          size={22}
+          color={BLUEGREY[800]}
+          backing="rgba(255, 255, 255, 0.8)"
+          accessibilityLabel="Plan actions"
+          testID="birdeye-home"
+          onPress={() => void openSheet()}
+        />
         <View style={styles.modeRow}>
-          {[isChinese ? '图' : 'Plan', gridMode ? (isChinese ? '格' : 'Grid') : isChinese ? '环' : 'Ring'].map((label, index) => (
-            <Toucher key={label} style={[styles.modeButton, mode === index && styles.modeSelected]} onPress={() => void cargo.setState({ mode: index })} testID={`birdeye-mode-${index}`}>
-              <Text style={[styles.modeText, mode === index && styles.modeTextSelected]}>{label}</Text>
-            </Toucher>
-          ))}
+          {[isChinese ? '图' : 'Plan', gridMode ? (isChinese ? '格' : 'Grid') : isChinese ? '环' : 'Ring'].map(
+            (label, index) => (
+              <Toucher
+                key={label}
+                style={[styles.modeButton, mode === index && styles.modeSelected]}
+                onPress={() => void cargo.setState({ mode: index })}
+                testID={`birdeye-mode-${index}`}
+              >
+                <Text style={[styles.modeText, mode === index && styles.modeTextSelected]}>{label}</Text>
+              </Toucher>
+            ),
+          )}
         </View>
       </View>
       <View style={styles.panel}>
         <DateBar container={props.DateContainer} SettingsContainer={settings} rightView={rightView} />
         {gridMode && (
           <>
-            <Tabs values={GRID_TABS[lang]} selectedIndex={state.gridIndex} theme="pills" scrollOnPress={false} onTabPress={(index) => void cargo.setState({ gridIndex: index })} />
+            <Tabs
+              values={GRID_TABS[lang]}
+              selectedIndex={state.gridIndex}
+              theme="pills"
+              scrollOnPress={false}
+              onTabPress={(index) => void cargo.setState({ gridIndex: index })}
+            />
             {state.gridIndex === 0 && (
-              <SegmentTabs values={STAR_PLATES} selectedIndex={state.flyingStarsIndex} onTabPress={(index) => void cargo.setState({ flyingStarsIndex: index })} />
+              <SegmentTabs
+                values={STAR_PLATES}
+                selectedIndex={state.flyingStarsIndex}
+                onTabPress={(index) => void cargo.setState({ flyingStarsIndex: index })}
+              />
             )}
-            {state.gridIndex === 1 && <EightMansionSelectBar HouseContainer={props.HouseContainer} isChinese={isChinese} />}
+            {state.gridIndex === 1 && (
+              <EightMansionSelectBar HouseContainer={props.HouseContainer} isChinese={isChinese} />
+            )}
             {state.gridIndex === 2 && (
               <View style={styles.qimenRow}>
-                <Toucher style={styles.square} onPress={() => void cargo.setState({ qiMenIconMode: state.qiMenIconMode === 0 ? 1 : 0 })} testID="qimen-icon-mode">
+                <Toucher
+                  style={styles.square}
+                  onPress={() => void cargo.setState({ qiMenIconMode: state.qiMenIconMode === 0 ? 1 : 0 })}
+                  testID="qimen-icon-mode"
+                >
                   <View style={styles.iconBox}>
-                    {state.qiMenIconMode === 0 ? <Text style={styles.iconBoxText}>文</Text> : <vectorIcons.Icon font="MaterialCommunityIcons" name="drawing" size={16} color={WHITE} />}
+                    {state.qiMenIconMode === 0 ? (
+                      <Text style={styles.iconBoxText}>文</Text>
+                    ) : (
+                      <vectorIcons.Icon font="MaterialCommunityIcons" name="drawing" size={16} color={WHITE} />
+                    )}
                   </View>
                 </Toucher>
                 <View style={styles.fill}>
-                  <SegmentTabs values={QIMEN_BOARDS} selectedIndex={state.qiMenIndex} onTabPress={(index) => void cargo.setState({ qiMenIndex: index })} />
+                  <SegmentTabs
+                    values={QIMEN_BOARDS}
+                    selectedIndex={state.qiMenIndex}
+                    onTabPress={(index) => void cargo.setState({ qiMenIndex: index })}
+                  />
                 </View>
               </View>
             )}
           </>
         )}
-        {state.showRotate && (gridMode && mode === 1 ? (
-          <Slider
-            value={state.gridOrderStart} minimumValue={0} maximumValue={8} step={1} testID="order-slider"
-            onValueChange={(value) => void cargo.setState({ gridOrderStart: Math.round(value) })}
-          />
-        ) : (
-          <>
+        {state.showRotate &&
+          (gridMode && mode === 1 ? (
             <Slider
-              value={degree} minimumValue={0} maximumValue={360} step={0} testID="turn-slider"
-              onValueChange={(value) => (mode === 0 ? setPlanDegree(value) : setRingDegree(value))}
-              onSlidingComplete={(value) => void cargo.setState(mode === 0 ? { planDegreeCache: value } : { ringDegreeCache: value })}
+              value={state.gridOrderStart}
+              minimumValue={0}
+              maximumValue={8}
+              step={1}
+              testID="order-slider"
+              onValueChange={(value) => void cargo.setState({ gridOrderStart: Math.round(value) })}
             />
-            {Math.trunc(degree) > 0 && <Text style={styles.degree} testID="turn-degree">{Math.trunc(degree)}</Text>}
-          </>
-        ))}
+          ) : (
+            <>
+              <Slider
+                value={degree}
+                minimumValue={0}
+                maximumValue={360}
+                step={0}
+                testID="turn-slider"
+                onValueChange={(value) => (mode === 0 ? setPlanDegree(value) : setRingDegree(value))}
+                onSlidingComplete={(value) =>
+                  void cargo.setState(mode === 0 ? { planDegreeCache: value } : { ringDegreeCache: value })
+                }
+              />
+              {Math.trunc(degree) > 0 && (
+                <Text style={styles.degree} testID="turn-degree">
+                  {Math.trunc(degree)}
+                </Text>
+              )}
+            </>
+          ))}
       </View>
     </View>
   );
@@ -306,12 +440,25 @@ const styles = StyleSheet.create({
   square: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   ringLabel: { color: WHITE, fontWeight: 'bold', fontSize: 15 },
   qimenRow: { flexDirection: 'row', alignItems: 'center' },
-  iconBox: { width: 32, height: 32, borderRadius: 3, backgroundColor: GREY[500], alignItems: 'center', justifyContent: 'center' },
+  iconBox: {
+    width: 32,
+    height: 32,
+    borderRadius: 3,
+    backgroundColor: GREY[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   iconBoxText: { color: WHITE, fontWeight: 'bold', fontSize: 16 },
   degree: { fontSize: 12, fontWeight: 'bold', textAlign: 'center', paddingBottom: 4 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, zIndex: 2, alignItems: 'center' },
   modeRow: { flexDirection: 'row', alignSelf: 'stretch' },
-  modeButton: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.8)' },
+  modeButton: {
+    flex: 1,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+  },
   modeSelected: { backgroundColor: BLUEGREY[700] },
   modeText: { fontSize: 15, fontWeight: '600', color: BLUEGREY[800] },
   modeTextSelected: { color: WHITE },

@@ -1,11 +1,32 @@
 import React, { Component, type ReactNode } from 'react';
-import { Dimensions, PanResponder, Pressable, StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
+import {
+  Dimensions,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ViewProps,
+} from 'react-native';
 import { BLUE } from '../../lib/vantrel';
 import type { _GContainer } from '../../state/persistence/cargoRegistry';
 import { useCargo } from '../../state/persistence/withCargo';
 import {
-  ALL_CONNECTORS, AXIS_ALL, CONNECTOR_CENTER, CONNECTOR_SIZE, connectorsMap, defaultDragGridState, DRAG_GRID_CARGO_ID,
-  dragStep, startRect, type Axis, type ConnectorKind, type Limits, type Rect, type StepRules, type StoredRect,
+  ALL_CONNECTORS,
+  AXIS_ALL,
+  CONNECTOR_CENTER,
+  CONNECTOR_SIZE,
+  connectorsMap,
+  defaultDragGridState,
+  DRAG_GRID_CARGO_ID,
+  dragStep,
+  startRect,
+  type Axis,
+  type ConnectorKind,
+  type Limits,
+  type Rect,
+  type StepRules,
+  type StoredRect,
 } from './dragStep';
 
 type Pair = [number, number];
@@ -52,7 +73,11 @@ export class Connector extends Component<ConnectorProps> {
   override render() {
     const { x, y, size, testID } = this.props;
     return (
-      <View style={[styles.connector, { left: x, top: y, width: size, height: size }]} {...this.responder.panHandlers} testID={testID}>
+      <View
+        style={[styles.connector, { left: x, top: y, width: size, height: size }]}
+        {...this.responder.panHandlers}
+        testID={testID}
+      >
         <View style={styles.knob} />
       </View>
     );
@@ -117,7 +142,14 @@ export class DragResizeBlock extends Component<DragResizeBlockProps, BlockState>
   private rules(): StepRules {
     const { minW = 50, minH = 50, axis = AXIS_ALL, limitation, isDraggable = true, isResizable = true } = this.props;
     const window = windowAtStart();
-    return { minW, minH, axis, isDraggable, isResizable, limitation: limitation ?? { x: 0, y: 0, w: window.width, h: window.height } };
+    return {
+      minW,
+      minH,
+      axis,
+      isDraggable,
+      isResizable,
+      limitation: limitation ?? { x: 0, y: 0, w: window.width, h: window.height },
+    };
   }
 
   private pair = (): Pair => [this.rect.x, this.rect.y];
@@ -148,28 +180,66 @@ export class DragResizeBlock extends Component<DragResizeBlockProps, BlockState>
     const { w, h } = this.state;
     return connectors.map((kind) => (
       <Connector
-        key={kind} size={CONNECTOR_SIZE} testID={`connector-${kind}`}
-        x={connectorsMap[kind].calculateX(w)} y={connectorsMap[kind].calculateY(h)}
-        onStart={() => this.onStart(kind)} onMove={(d) => this.onStep(kind, d)} onEnd={() => this.onEnd(kind)}
+        key={kind}
+        size={CONNECTOR_SIZE}
+        testID={`connector-${kind}`}
+        x={connectorsMap[kind].calculateX(w)}
+        y={connectorsMap[kind].calculateY(h)}
+        onStart={() => this.onStart(kind)}
+        onMove={(d) => this.onStep(kind, d)}
+        onEnd={() => this.onEnd(kind)}
       />
     ));
   }
 
   override render() {
     const {
-      x: _x, y: _y, w: _w, h: _h, minW: _minW, minH: _minH, axis: _axis, limitation: _limitation, isDisabled: _isDisabled,
-      zIndex = 1, isDraggable: _isDraggable, isResizable: _isResizable, connectors: _connectors, onPress,
-      onDragStart: _onDragStart, onDrag: _onDrag, onDragEnd: _onDragEnd, onResizeStart: _onResizeStart, onResize: _onResize,
-      onResizeEnd: _onResizeEnd, DragGridContainer: _cargo, children, style, ...others
+      x: _x,
+      y: _y,
+      w: _w,
+      h: _h,
+      minW: _minW,
+      minH: _minH,
+      axis: _axis,
+      limitation: _limitation,
+      isDisabled: _isDisabled,
+      zIndex = 1,
+      isDraggable: _isDraggable,
+      isResizable: _isResizable,
+      connectors: _connectors,
+      onPress,
+      onDragStart: _onDragStart,
+      onDrag: _onDrag,
+      onDragEnd: _onDragEnd,
+      onResizeStart: _onResizeStart,
+      onResize: _onResize,
+      onResizeEnd: _onResizeEnd,
+      DragGridContainer: _cargo,
+      children,
+      style,
+      ...others
     } = this.props;
     const { x, y, w, h, isSelected } = this.state;
     return (
       <View
         {...others}
-        style={[{ position: 'absolute', left: x, top: y, width: w, height: h, padding: INSET, zIndex: isSelected ? zIndex + 1 : zIndex }, style]}
+        style={[
+          {
+            position: 'absolute',
+            left: x,
+            top: y,
+            width: w,
+            height: h,
+            padding: INSET,
+            zIndex: isSelected ? zIndex + 1 : zIndex,
+          },
+          style,
+        ]}
         testID={others.testID ?? 'drag-block'}
       >
-        <Pressable style={styles.fill} onPress={onPress}>{children}</Pressable>
+        <Pressable style={styles.fill} onPress={onPress}>
+          {children}
+        </Pressable>
         {this.renderConnectors()}
       </View>
     );

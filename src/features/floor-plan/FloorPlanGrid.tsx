@@ -5,7 +5,13 @@ import { LANGUAGE_ID } from '../../kit/flipItem';
 import { Text } from '../../kit/Text';
 import { vectorIcons } from '../../platform/vectorIcons';
 import {
-  spiritsFromPeriod, toTitle, type EightMansionsLayout, type FlyingStarRecord, type PalaceKey, type QiChart, type TimeStars,
+  spiritsFromPeriod,
+  toTitle,
+  type EightMansionsLayout,
+  type FlyingStarRecord,
+  type PalaceKey,
+  type QiChart,
+  type TimeStars,
 } from '../../lib/vantrel';
 import type { HouseContainer } from '../../shell/containers/HouseContainer';
 import type { SettingsContainer } from '../../shell/settings';
@@ -56,9 +62,7 @@ function starCell(palace: string, stars: (FlyingStarRecord | undefined)[], testI
   return (
     <View style={styles.cell} testID={testID}>
       <DirectionLabel palace={palace} />
-      <View style={styles.centred}>
-        {backing(<Text style={styles.star}>{stars[0]?.number}</Text>)}
-      </View>
+      <View style={styles.centred}>{backing(<Text style={styles.star}>{stars[0]?.number}</Text>)}</View>
     </View>
   );
 }
@@ -76,7 +80,9 @@ export function flyingStarsInternal(props: CellProps): ReactNode {
 export function houseInternal(props: CellProps): ReactNode {
   const { palace } = props;
   if (props.mode === 1 && palace === 'center') return empty(palace);
-  const [sitting, facing, base] = (['sitting', 'facing', 'base'] as const).map((plate) => houseStar(props.HouseContainer, plate, palace));
+  const [sitting, facing, base] = (['sitting', 'facing', 'base'] as const).map((plate) =>
+    houseStar(props.HouseContainer, plate, palace),
+  );
   if (!sitting || !facing || !base) return empty(palace);
   const number = (star: FlyingStarRecord) => backing(<Text style={[styles.star, styles.spaced]}>{star.number}</Text>);
   return (
@@ -128,8 +134,20 @@ export function periodSpiritInternal(props: CellProps): ReactNode {
       <View style={styles.centred}>
         {backing(
           <>
-            <Icon font="MaterialCommunityIcons" name={direct ? 'triangle' : 'water'} size={direct ? 13 : 17} color="black" />
-            <Flip id={LANGUAGE_ID} items={[toTitle(spirit.name), spirit.chinese]} disableToggle style={styles.flip} textStyle={styles.label} chineseStyle={styles.label} />
+            <Icon
+              font="MaterialCommunityIcons"
+              name={direct ? 'triangle' : 'water'}
+              size={direct ? 13 : 17}
+              color="black"
+            />
+            <Flip
+              id={LANGUAGE_ID}
+              items={[toTitle(spirit.name), spirit.chinese]}
+              disableToggle
+              style={styles.flip}
+              textStyle={styles.label}
+              chineseStyle={styles.label}
+            />
           </>,
           styles.spirit,
         )}
@@ -138,7 +156,11 @@ export function periodSpiritInternal(props: CellProps): ReactNode {
   );
 }
 
-interface QiThing { chinese: string; _icon(): string; _colors(): { dark: string } }
+interface QiThing {
+  chinese: string;
+  _icon(): string;
+  _colors(): { dark: string };
+}
 
 /** One stem, spirit, star or door: its character, or its picture in its dark colour. */
 function QiItem({ thing, iconMode, small }: { thing: QiThing | null | undefined; iconMode: number; small?: boolean }) {
@@ -146,8 +168,13 @@ function QiItem({ thing, iconMode, small }: { thing: QiThing | null | undefined;
   const text = small ? [styles.qiText, styles.qiSmall] : styles.qiText;
   return (
     <Flip
-      id={QIMEN_DISPLAY_ID} items={[thing.chinese, thing._icon()]} customIndex={iconMode} disableToggle
-      style={styles.flip} textStyle={text} chineseStyle={text}
+      id={QIMEN_DISPLAY_ID}
+      items={[thing.chinese, thing._icon()]}
+      customIndex={iconMode}
+      disableToggle
+      style={styles.flip}
+      textStyle={text}
+      chineseStyle={text}
       iconStyle={[styles.qiIcon, small && styles.qiIconSmall, { tintColor: thing._colors().dark }]}
     />
   );
@@ -163,7 +190,11 @@ export function QiMenInternal(props: CellProps): ReactNode {
   const mode = props.qiMenIconMode;
   const stems = (list: readonly QiThing[]) => (
     // A half holds up to three stems (the lead stem and a hidden stem join the plate's own): smaller, so they fit.
-    <View style={styles.spread}>{list.map((stem, i) => <QiItem key={`${stem.chinese}${i}`} thing={stem} iconMode={mode} small={list.length > 2} />)}</View>
+    <View style={styles.spread}>
+      {list.map((stem, i) => (
+        <QiItem key={`${stem.chinese}${i}`} thing={stem} iconMode={mode} small={list.length > 2} />
+      ))}
+    </View>
   );
   return (
     <View style={styles.cell} testID={`plan-qimen-${palace}`}>
@@ -175,7 +206,9 @@ export function QiMenInternal(props: CellProps): ReactNode {
         </View>
         <View style={styles.column}>
           {[meta.heaven.spirit(), meta.heaven.star(), meta.heaven.door()].map((thing, i) => (
-            <View key={i} style={styles.third}><QiItem thing={thing as unknown as QiThing} iconMode={mode} /></View>
+            <View key={i} style={styles.third}>
+              <QiItem thing={thing as unknown as QiThing} iconMode={mode} />
+            </View>
           ))}
         </View>
         <View style={styles.column}>
@@ -195,8 +228,17 @@ const RENDERERS = [flyingStarsInternal, mansionsInternal, QiMenInternal, periodS
 
 /** The props whose change redraws the grid; anything else shows at its next redraw. */
 const REDRAW_KEYS = [
-  'mode', 'baziId', 'order', 'flyingStarsIndex', 'qiMenIndex', 'gridIndex', 'qiChart', 'timeStars', 'qiMenIconMode',
-  'houseContainerUpdatedAt', 'houseQMContainerUpdatedAt',
+  'mode',
+  'baziId',
+  'order',
+  'flyingStarsIndex',
+  'qiMenIndex',
+  'gridIndex',
+  'qiChart',
+  'timeStars',
+  'qiMenIconMode',
+  'houseContainerUpdatedAt',
+  'houseQMContainerUpdatedAt',
 ] as const;
 
 /** True when no redraw key differs (compared by identity). */
@@ -214,8 +256,15 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   red: { backgroundColor: LIGHT_RED },
   direction: {
-    position: 'absolute', top: 0, right: 0, width: 20, height: 20, alignItems: 'center', justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.7)', zIndex: 1,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 20,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    zIndex: 1,
   },
   directionText: { fontSize: 12, fontWeight: 'bold' },
   backing: { backgroundColor: 'rgba(255, 255, 255, 0.7)' },

@@ -12,9 +12,15 @@ export const CONNECTOR_MIDDLE_LEFT = 'ml';
 export const CONNECTOR_CENTER = 'c';
 
 export type ConnectorKind =
-  | typeof CONNECTOR_TOP_LEFT | typeof CONNECTOR_TOP_MIDDLE | typeof CONNECTOR_TOP_RIGHT | typeof CONNECTOR_MIDDLE_RIGHT
-  | typeof CONNECTOR_BOTTOM_RIGHT | typeof CONNECTOR_BOTTOM_MIDDLE | typeof CONNECTOR_BOTTOM_LEFT
-  | typeof CONNECTOR_MIDDLE_LEFT | typeof CONNECTOR_CENTER;
+  | typeof CONNECTOR_TOP_LEFT
+  | typeof CONNECTOR_TOP_MIDDLE
+  | typeof CONNECTOR_TOP_RIGHT
+  | typeof CONNECTOR_MIDDLE_RIGHT
+  | typeof CONNECTOR_BOTTOM_RIGHT
+  | typeof CONNECTOR_BOTTOM_MIDDLE
+  | typeof CONNECTOR_BOTTOM_LEFT
+  | typeof CONNECTOR_MIDDLE_LEFT
+  | typeof CONNECTOR_CENTER;
 
 /** Every handle, in drawing order. */
 export const ALL_CONNECTORS: readonly ConnectorKind[] = ['tl', 'tm', 'tr', 'mr', 'br', 'bm', 'bl', 'ml', 'c'];
@@ -54,7 +60,9 @@ export const CONNECTOR_SIZE = 36;
 const HALF = CONNECTOR_SIZE / 2;
 
 /** Left and top of each handle's square inside the block, from the block's width and height. */
-export const connectorsMap: Readonly<Record<ConnectorKind, { calculateX(w: number): number; calculateY(h: number): number }>> = {
+export const connectorsMap: Readonly<
+  Record<ConnectorKind, { calculateX(w: number): number; calculateY(h: number): number }>
+> = {
   tl: { calculateX: () => 0, calculateY: () => 0 },
   tm: { calculateX: (w) => w / 2 - HALF, calculateY: () => 0 },
   tr: { calculateX: (w) => w - CONNECTOR_SIZE, calculateY: () => 0 },

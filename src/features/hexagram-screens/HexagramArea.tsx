@@ -31,7 +31,15 @@ export interface HexagramAreaProps {
 }
 
 /** One column of six lines, top line first, on the light colours of its trigrams' elements. */
-export function HexagramArea({ data, marks, settings, enableChange, showSubjectObject, onHexagramChange, testID }: HexagramAreaProps) {
+export function HexagramArea({
+  data,
+  marks,
+  settings,
+  enableChange,
+  showSubjectObject,
+  onHexagramChange,
+  testID,
+}: HexagramAreaProps) {
   if (!data || data.length !== 6) return <View style={styles.column} testID={testID} />;
   const { topGua, bottomGua, hex } = parseBinary(data);
   const letters = showSubjectObject && settings.showSubjectObject && hex;
@@ -98,7 +106,13 @@ export function ChangingLineArea({ original, marks, settings, onHexagramChange }
   return (
     <View style={styles.marks} testID="changing-lines">
       {marks.map((mark, i) => (
-        <TouchableHighlight key={i} style={styles.markCell} underlayColor={GREY[200]} onPress={() => flip(i)} testID={`mark-${i}`}>
+        <TouchableHighlight
+          key={i}
+          style={styles.markCell}
+          underlayColor={GREY[200]}
+          onPress={() => flip(i)}
+          testID={`mark-${i}`}
+        >
           <View>
             {mark === 1 && (
               <vectorIcons.Icon
@@ -124,7 +138,14 @@ const styles = StyleSheet.create({
   bar: { flex: 1, backgroundColor: GREY[900] },
   gap: { flex: 0.55 },
   letter: {
-    position: 'absolute', left: 0, right: 0, top: 0, textAlign: 'center', fontWeight: 'bold', fontSize: 13, color: GREY[500],
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 13,
+    color: GREY[500],
   },
   strip: { height: STRIP_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   stripText: { color: WHITE, fontSize: 10, fontWeight: '500' },

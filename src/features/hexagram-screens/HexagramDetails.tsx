@@ -29,11 +29,26 @@ const choose = (props: DetailsProps, hex: HexagramRecord) => props.onHexagramCha
 /** A filled circle of a colour, 16 points across when big, 11 otherwise. */
 export function EnergyCircle({ color, big }: { color: string; big: boolean }) {
   const size = big ? 16 : 11;
-  return <View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }} testID={big ? 'energy-big' : 'energy-small'} />;
+  return (
+    <View
+      style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }}
+      testID={big ? 'energy-big' : 'energy-small'}
+    />
+  );
 }
 
 /** A hexagram's title in the shown language: its English title, or its Chinese long name. */
-function TitleCell({ hex, style, numberOfLines, testID }: { hex: HexagramRecord; style?: object; numberOfLines?: number; testID?: string }) {
+function TitleCell({
+  hex,
+  style,
+  numberOfLines,
+  testID,
+}: {
+  hex: HexagramRecord;
+  style?: object;
+  numberOfLines?: number;
+  testID?: string;
+}) {
   return (
     <Flip
       id={LANGUAGE_ID}
@@ -47,7 +62,19 @@ function TitleCell({ hex, style, numberOfLines, testID }: { hex: HexagramRecord;
   );
 }
 
-function Chip({ id, items, background, color, testID }: { id: string; items: string[]; background: string; color: string; testID: string }) {
+function Chip({
+  id,
+  items,
+  background,
+  color,
+  testID,
+}: {
+  id: string;
+  items: string[];
+  background: string;
+  color: string;
+  testID: string;
+}) {
   return (
     <Flip
       id={`${ID}${id}`}
@@ -62,7 +89,16 @@ function Chip({ id, items, background, color, testID }: { id: string; items: str
 }
 
 function PictoCell({ items, background }: { items: string[]; background: string }) {
-  return <Flip id={PICTO_ID} items={items} style={[styles.picto, { backgroundColor: background }]} textStyle={styles.pictoText} chineseStyle={styles.pictoText} iconStyle={styles.pictoIcon} />;
+  return (
+    <Flip
+      id={PICTO_ID}
+      items={items}
+      style={[styles.picto, { backgroundColor: background }]}
+      textStyle={styles.pictoText}
+      chineseStyle={styles.pictoText}
+      iconStyle={styles.pictoIcon}
+    />
+  );
 }
 
 /** The number (opens the picker), the title, gua qi, stem, the chips, gua yun and branch. */
@@ -73,10 +109,19 @@ export function Heading(props: DetailsProps) {
   const element = hex.element();
   const chamber = hex.chamber();
   const chips = headingChips(hex);
-  const pick = () => props.navigation.push('HexagramSelector', { onSelect: (picked: HexagramRecord) => choose(props, picked) });
+  const pick = () =>
+    props.navigation.push('HexagramSelector', { onSelect: (picked: HexagramRecord) => choose(props, picked) });
   return (
     <View style={styles.heading}>
-      <Flip id={`${ID}.headingNum`} items={[hex.number]} onPress={pick} style={styles.number} textStyle={styles.numberText} numberStyle={styles.numberText} testID="heading-number" />
+      <Flip
+        id={`${ID}.headingNum`}
+        items={[hex.number]}
+        onPress={pick}
+        style={styles.number}
+        textStyle={styles.numberText}
+        numberStyle={styles.numberText}
+        testID="heading-number"
+      />
       <View style={styles.fill}>
         <View style={styles.headingLine}>
           <View style={styles.fill}>
@@ -87,7 +132,13 @@ export function Heading(props: DetailsProps) {
         </View>
         <Separator />
         <View style={styles.headingLine}>
-          <Chip id=".hexelement" items={[element.name, element.chinese]} background={element._colors().dark} color={WHITE} testID="chip-element" />
+          <Chip
+            id=".hexelement"
+            items={[element.name, element.chinese]}
+            background={element._colors().dark}
+            color={WHITE}
+            testID="chip-element"
+          />
           <Chip
             id=".chamberSub"
             items={[`${chamber.chinese} ${chamber.name}`, `${chamber.chinese} ${chamber.english}`]}
@@ -95,8 +146,20 @@ export function Heading(props: DetailsProps) {
             color={WHITE}
             testID="chip-chamber"
           />
-          <Chip id=".pair" items={chips.pair} background={chips.odd ? GREY[100] : GREY[700]} color={chips.odd ? GREY[800] : WHITE} testID="chip-pair" />
-          <Chip id=".canon" items={chips.canon} background={chips.upper ? GREY[100] : GREY[700]} color={chips.upper ? GREY[800] : WHITE} testID="chip-canon" />
+          <Chip
+            id=".pair"
+            items={chips.pair}
+            background={chips.odd ? GREY[100] : GREY[700]}
+            color={chips.odd ? GREY[800] : WHITE}
+            testID="chip-pair"
+          />
+          <Chip
+            id=".canon"
+            items={chips.canon}
+            background={chips.upper ? GREY[100] : GREY[700]}
+            color={chips.upper ? GREY[800] : WHITE}
+            testID="chip-canon"
+          />
           <View style={styles.fill} />
           <Text style={styles.plain}>{hex.guaYun}</Text>
           <PictoCell items={[branch.chinese, `branches-${branch.name}~`]} background={branch._colors().light} />
@@ -106,7 +169,9 @@ export function Heading(props: DetailsProps) {
   );
 }
 
-const chevron = (name: string) => <vectorIcons.Icon font="MaterialCommunityIcons" name={name} size={20} color={GREY[700]} />;
+const chevron = (name: string) => (
+  <vectorIcons.Icon font="MaterialCommunityIcons" name={name} size={20} color={GREY[700]} />
+);
 
 /** Previous and next in received order, wrapping at 1 and 64. */
 export function PrevNextButtons(props: DetailsProps) {
@@ -116,13 +181,17 @@ export function PrevNextButtons(props: DetailsProps) {
       <Toucher style={styles.step} underlayColor={GREY[200]} onPress={() => choose(props, prev)} testID="hex-prev">
         <View style={styles.stepRow}>
           {chevron('chevron-double-left')}
-          <View style={styles.fill}><TitleCell hex={prev} numberOfLines={1} /></View>
+          <View style={styles.fill}>
+            <TitleCell hex={prev} numberOfLines={1} />
+          </View>
         </View>
       </Toucher>
       <View style={styles.gap} />
       <Toucher style={styles.step} underlayColor={GREY[200]} onPress={() => choose(props, next)} testID="hex-next">
         <View style={styles.stepRow}>
-          <View style={styles.fill}><TitleCell hex={next} numberOfLines={1} style={styles.right} /></View>
+          <View style={styles.fill}>
+            <TitleCell hex={next} numberOfLines={1} style={styles.right} />
+          </View>
           {chevron('chevron-double-right')}
         </View>
       </Toucher>
@@ -165,7 +234,12 @@ export function InteractionBoxes({ info }: DetailsProps) {
   return (
     <View style={styles.box} testID="interaction-boxes">
       <View style={styles.third}>
-        <Flip id={`${ID}.interaction.left`} items={realms.heaven.$d.bazi2} style={styles.cell} textStyle={styles.bold} />
+        <Flip
+          id={`${ID}.interaction.left`}
+          items={realms.heaven.$d.bazi2}
+          style={styles.cell}
+          textStyle={styles.bold}
+        />
         <Flip id={`${ID}.interaction.left`} items={realms.earth.$d.bazi2} style={styles.cell} textStyle={styles.bold} />
       </View>
       <VSeparator />
@@ -235,11 +309,24 @@ export function RelatedHexButtons(props: DetailsProps) {
 }
 
 /** One source row; it shows only while its address is configured. */
-export function Source({ hex, source, navigation }: { hex: HexagramRecord; source: number; navigation: DetailsProps['navigation'] }) {
+export function Source({
+  hex,
+  source,
+  navigation,
+}: {
+  hex: HexagramRecord;
+  source: number;
+  navigation: DetailsProps['navigation'];
+}) {
   const uri = sourceAddress(hex, source, HEXAGRAM_SOURCES[source - 1]);
   if (!uri) return null;
   return (
-    <Toucher style={styles.source} underlayColor={GREY[100]} onPress={() => navigation.push('Browser', { uri })} testID={`source-${source}`}>
+    <Toucher
+      style={styles.source}
+      underlayColor={GREY[100]}
+      onPress={() => navigation.push('Browser', { uri })}
+      testID={`source-${source}`}
+    >
       <Text style={styles.sourceText}>{`Source #${source}`}</Text>
     </Toucher>
   );
@@ -275,7 +362,12 @@ export class HexagramDetails extends Base<DetailsProps, { displayIndex: number }
         <PrevNextButtons {...this.props} />
         <InteractionBoxes {...this.props} />
         <Separator />
-        <SegmentTabs values={DETAIL_TABS} selectedIndex={index} onTabPress={(displayIndex) => this.setState({ displayIndex })} tabsContainerStyle={styles.tabs} />
+        <SegmentTabs
+          values={DETAIL_TABS}
+          selectedIndex={index}
+          onTabPress={(displayIndex) => this.setState({ displayIndex })}
+          tabsContainerStyle={styles.tabs}
+        />
         <Separator />
         <Tab {...this.props} />
       </View>

@@ -20,7 +20,13 @@ export function HexagramSelector({ navigation, route }: HexagramSelectorProps) {
   return (
     <ScrollView style={sstyle.page} testID="hexagram-selector">
       {order.map((hexagram) => (
-        <Toucher key={hexagram.number} style={styles.row} underlayColor={GREY[100]} onPress={() => choose(hexagram)} testID={`hexagram-row-${hexagram.number}`}>
+        <Toucher
+          key={hexagram.number}
+          style={styles.row}
+          underlayColor={GREY[100]}
+          onPress={() => choose(hexagram)}
+          testID={`hexagram-row-${hexagram.number}`}
+        >
           <View style={styles.content}>
             <Text style={styles.number}>{hexagram.number}</Text>
             <View style={styles.names}>

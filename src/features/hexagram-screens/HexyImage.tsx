@@ -16,7 +16,14 @@ export interface HexyImageProps {
 }
 
 /** A hexagram drawn as its two trigram pictures, upper above lower; "trigrams2" pictures are half as high as wide. */
-export function HexyImage({ binary, size = 28, theme = 'trigrams2', style, spacing = 2, tintColor = GREY[800] }: HexyImageProps) {
+export function HexyImage({
+  binary,
+  size = 28,
+  theme = 'trigrams2',
+  style,
+  spacing = 2,
+  tintColor = GREY[800],
+}: HexyImageProps) {
   const { top, bottom } = parse(binary);
   const picture = (key: string | undefined) => (key ? findImage(images, theme, key) : undefined);
   const box = { width: size, height: theme === 'trigrams2' ? size / 2 : size, tintColor };

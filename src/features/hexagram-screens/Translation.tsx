@@ -12,7 +12,17 @@ import { applyPatterns, type TextPattern } from './textPatterns';
 import type { DetailsProps } from './detailsProps';
 
 /** A text under patterns: every claimed piece keeps the text's style with its pattern's style on top. */
-export function PatternText({ text, patterns, style, testID }: { text: string; patterns: readonly TextPattern<TextStyle>[]; style: TextStyle; testID?: string }) {
+export function PatternText({
+  text,
+  patterns,
+  style,
+  testID,
+}: {
+  text: string;
+  patterns: readonly TextPattern<TextStyle>[];
+  style: TextStyle;
+  testID?: string;
+}) {
   const pieces = applyPatterns(text, patterns);
   return (
     <Text style={style} testID={testID}>
@@ -56,7 +66,9 @@ export function Translation({ info, cast, onHexagramChange, SettingsContainer: s
     referenceStyle: styles.reference,
     onReference: (hex: HexagramRecord) => onHexagramChange([...hex.binary]),
   });
-  const body = (text: string, testID?: string) => <PatternText text={flowing(text)} patterns={patterns} style={styles.body} testID={testID} />;
+  const body = (text: string, testID?: string) => (
+    <PatternText text={flowing(text)} patterns={patterns} style={styles.body} testID={testID} />
+  );
   const quote = (text: string) => <PatternText text={text} patterns={patterns} style={styles.quote} />;
   return (
     <View testID="translation">

@@ -15,9 +15,7 @@ import { Base } from '../../state/persistence/Base';
 import { deepCopy } from '../../state/persistence/deepCopy';
 import { useCargo } from '../../state/persistence/withCargo';
 import { useScope, useSubscription } from '../../state/Subscribe';
-import {
-  calculate, castHexagram, INITIAL_CAST, isBinaryText, toLines, type HexagramCast, type Lines,
-} from './casting';
+import { calculate, castHexagram, INITIAL_CAST, isBinaryText, toLines, type HexagramCast, type Lines } from './casting';
 import type { ScreenNavigation } from './navigationTypes';
 import { YiJingSingle } from './YiJingSingle';
 import { YiJingTriple } from './YiJingTriple';
@@ -67,7 +65,8 @@ export class YiJing extends Base<YiJingProps, HexagramCast> {
   override onStateInitialized(): void {
     const { initialBinary } = this.props;
     // Only six "0"/"1" characters open a hexagram; any other text shows the stored popup cast.
-    if (isBinaryText(initialBinary)) this.setCast({ original: toLines([...initialBinary]), marks: [0, 0, 0, 0, 0, 0] }, false);
+    if (isBinaryText(initialBinary))
+      this.setCast({ original: toLines([...initialBinary]), marks: [0, 0, 0, 0, 0, 0] }, false);
     else this.setCast({}, false);
     this.shakes = shake.subscribe(this.onShake);
   }
@@ -77,7 +76,12 @@ export class YiJing extends Base<YiJingProps, HexagramCast> {
     this.setState((state) => {
       const lines = original ?? deepCopy(state.original);
       const flags = marks ?? deepCopy(state.marks);
-      return { original: lines, marks: flags, selectedHexInfo: resetInfo ? 0 : state.selectedHexInfo, ...calculate(lines, flags) };
+      return {
+        original: lines,
+        marks: flags,
+        selectedHexInfo: resetInfo ? 0 : state.selectedHexInfo,
+        ...calculate(lines, flags),
+      };
     });
   }
 
@@ -131,7 +135,15 @@ export class YiJing extends Base<YiJingProps, HexagramCast> {
  * The screen entry: an empty page until the moment, natal, settings and selection containers and the view
  * toggle have loaded, then the hexagram screen.
  */
-export function YiJingScreen({ navigation, initialBinary, testID }: { navigation: ScreenNavigation; initialBinary?: unknown; testID: string }) {
+export function YiJingScreen({
+  navigation,
+  initialBinary,
+  testID,
+}: {
+  navigation: ScreenNavigation;
+  initialBinary?: unknown;
+  testID: string;
+}) {
   const scope = useScope();
   const date = scope.get(DateContainer);
   const root = scope.get(DateRootContainer);

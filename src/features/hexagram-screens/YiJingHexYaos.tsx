@@ -20,13 +20,29 @@ interface ColumnProps {
 /** One row of a six-row column: a press shows the alert when the row is marked, else only the touch feedback. */
 function Row({ title, children, testID }: { title?: string; children?: ReactNode; testID?: string }) {
   return (
-    <Toucher style={styles.row} underlayColor={GREY[100]} onPress={() => title && alert.show(title)} testID={testID} accessibilityLabel={title}>
+    <Toucher
+      style={styles.row}
+      underlayColor={GREY[100]}
+      onPress={() => title && alert.show(title)}
+      testID={testID}
+      accessibilityLabel={title}
+    >
       <View style={styles.center}>{children}</View>
     </Toucher>
   );
 }
 
-function Icon({ name, size = 12, color = GREY[800], turned = false }: { name: string; size?: number; color?: string; turned?: boolean }) {
+function Icon({
+  name,
+  size = 12,
+  color = GREY[800],
+  turned = false,
+}: {
+  name: string;
+  size?: number;
+  color?: string;
+  turned?: boolean;
+}) {
   return (
     <View style={turned ? styles.turned : undefined}>
       <vectorIcons.Icon font="MaterialCommunityIcons" name={name} size={size} color={color} />
@@ -41,7 +57,9 @@ export function SubjectObjectHost({ hex }: ColumnProps) {
       {analysePlaces(hex).map((place, p) => (
         <Row key={p} title={place.title || undefined} testID={`yao-soh-${p}`}>
           {place.letters.map((letter) => (
-            <Text key={letter} style={[styles.letter, letter === 'H' && styles.host]}>{letter}</Text>
+            <Text key={letter} style={[styles.letter, letter === 'H' && styles.host]}>
+              {letter}
+            </Text>
           ))}
         </Row>
       ))}
@@ -55,7 +73,14 @@ export function Characters(_props: ColumnProps) {
     <>
       {PLACES.map((p) => (
         <View key={p} style={styles.row}>
-          <Flip id="HexYaos.line2" items={[...yaos[p].$d.people.map(capFirst), String(6 - p)]} numberOfLines={2} style={styles.fillCell} textStyle={styles.small} testID={`yao-people-${p}`} />
+          <Flip
+            id="HexYaos.line2"
+            items={[...yaos[p].$d.people.map(capFirst), String(6 - p)]}
+            numberOfLines={2}
+            style={styles.fillCell}
+            textStyle={styles.small}
+            testID={`yao-people-${p}`}
+          />
         </View>
       ))}
     </>
@@ -63,11 +88,19 @@ export function Characters(_props: ColumnProps) {
 }
 
 /** The cast's changing lines, only while the original hexagram is explained. */
-export function Changing({ hex, marks, selectedHexInfo }: ColumnProps & { marks: readonly number[]; selectedHexInfo: number }) {
+export function Changing({
+  hex,
+  marks,
+  selectedHexInfo,
+}: ColumnProps & { marks: readonly number[]; selectedHexInfo: number }) {
   return (
     <>
       {changingMarks(hex, marks, selectedHexInfo).map((mark, p) => (
-        <Row key={p} title={mark === 'toYin' ? 'Changing to Yin' : mark === 'toYang' ? 'Changing to Yang' : undefined} testID={`yao-changing-${p}`}>
+        <Row
+          key={p}
+          title={mark === 'toYin' ? 'Changing to Yin' : mark === 'toYang' ? 'Changing to Yang' : undefined}
+          testID={`yao-changing-${p}`}
+        >
           {mark && <Icon name={mark === 'toYin' ? 'circle-outline' : 'close'} />}
         </Row>
       ))}
@@ -96,7 +129,11 @@ export function Lines({ digits }: ColumnProps) {
           <View key={p} style={styles.row}>
             <Flip
               id="HexYaosLine"
-              items={[<DrawnLine key="line" yang={digit === '1'} />, capFirst(polarity.name), ...polarity.$d.adj.map(capFirst)]}
+              items={[
+                <DrawnLine key="line" yang={digit === '1'} />,
+                capFirst(polarity.name),
+                ...polarity.$d.adj.map(capFirst),
+              ]}
               style={styles.fillCell}
               innerStyle={styles.centerRow}
               textStyle={styles.smallCentered}
@@ -127,15 +164,28 @@ export function Responding({ hex }: ColumnProps) {
   return (
     <>
       {analysePlaces(hex).map((place, p) => (
-        <Row key={p} title={place.respondsTo === null ? undefined : `Responding to Line ${place.respondsTo}`} testID={`yao-responding-${p}`}>
-          {place.respondsTo !== null && (p < 3 ? <Icon name="triangle-outline" color={RED[900]} turned /> : <Icon name="triangle" color={RED[900]} />)}
+        <Row
+          key={p}
+          title={place.respondsTo === null ? undefined : `Responding to Line ${place.respondsTo}`}
+          testID={`yao-responding-${p}`}
+        >
+          {place.respondsTo !== null &&
+            (p < 3 ? (
+              <Icon name="triangle-outline" color={RED[900]} turned />
+            ) : (
+              <Icon name="triangle" color={RED[900]} />
+            ))}
         </Row>
       ))}
     </>
   );
 }
 
-const REALMS: readonly [RealmKey, string, string][] = [['heaven', 'Heaven', '天'], ['man', 'Man', '人'], ['earth', 'Earth', '地']];
+const REALMS: readonly [RealmKey, string, string][] = [
+  ['heaven', 'Heaven', '天'],
+  ['man', 'Man', '人'],
+  ['earth', 'Earth', '地'],
+];
 
 /** Heaven, man and earth beside their two lines each: name, character, then synonyms. */
 export function Trinity(_props: ColumnProps) {
@@ -158,7 +208,11 @@ export function Trinity(_props: ColumnProps) {
   );
 }
 
-const COLUMNS: readonly [width: number, render: (props: ColumnProps & { marks: readonly number[]; selectedHexInfo: number }) => ReactNode, name: string][] = [
+const COLUMNS: readonly [
+  width: number,
+  render: (props: ColumnProps & { marks: readonly number[]; selectedHexInfo: number }) => ReactNode,
+  name: string,
+][] = [
   [0.333, (props) => <SubjectObjectHost {...props} />, 'soh'],
   [0.75, (props) => <Characters {...props} />, 'people'],
   [0.333, (props) => <Changing {...props} />, 'changing'],
@@ -170,7 +224,12 @@ const COLUMNS: readonly [width: number, render: (props: ColumnProps & { marks: r
 
 /** The "Lines" tab: seven analyses of the six lines side by side, the top line at the top. */
 export function YiJingHexYaos({ info, cast }: DetailsProps) {
-  const props = { hex: info.hex, digits: [...info.hex.binary], marks: cast.marks, selectedHexInfo: cast.selectedHexInfo };
+  const props = {
+    hex: info.hex,
+    digits: [...info.hex.binary],
+    marks: cast.marks,
+    selectedHexInfo: cast.selectedHexInfo,
+  };
   return (
     <View style={styles.block} testID="hex-yaos">
       {COLUMNS.map(([flex, render, name]) => (

@@ -25,7 +25,12 @@ export class YiJingInfo extends Base<YiJingInfoProps, { selectedTabIndex: number
     const index = this.state.selectedTabIndex;
     return (
       <ScrollView showsVerticalScrollIndicator={false} testID="yijing-info">
-        <SegmentTabs values={TABS} selectedIndex={index} onTabPress={(selectedTabIndex) => this.setState({ selectedTabIndex })} tabsContainerStyle={styles.tabs} />
+        <SegmentTabs
+          values={TABS}
+          selectedIndex={index}
+          onTabPress={(selectedTabIndex) => this.setState({ selectedTabIndex })}
+          tabsContainerStyle={styles.tabs}
+        />
         <Separator />
         {index === 0 && hex && <HexagramDetails {...rest} info={{ ...info, hex }} />}
         {index === 1 && topGua && <CardGuaQM gua={topGua} defaultExpanded />}

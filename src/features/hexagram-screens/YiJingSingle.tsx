@@ -42,7 +42,12 @@ interface SingleState {
 }
 
 /** Opens the line's sheet; "9", "8", "7" or "6" sets the line and its mark, "Cancel" changes nothing. */
-export async function toggleLine(place: number, original: Lines, marks: Lines, onHexagramChange: CastOperations['onHexagramChange']) {
+export async function toggleLine(
+  place: number,
+  original: Lines,
+  marks: Lines,
+  onHexagramChange: CastOperations['onHexagramChange'],
+) {
   const option = await actionSheet.show(LINE_OPTIONS, 0);
   const next = applyLineOption(original, marks, place, option);
   if (next) onHexagramChange(next.lines, next.marks);
@@ -52,7 +57,13 @@ export async function toggleLine(place: number, original: Lines, marks: Lines, o
 export function drawLine(line: number, changedLine: number) {
   if (line !== changedLine) {
     return line === 1 ? (
-      <vectorIcons.Icon font="MaterialCommunityIcons" name="circle-outline" size={13} color={GREY[800]} testID="line-9" />
+      <vectorIcons.Icon
+        font="MaterialCommunityIcons"
+        name="circle-outline"
+        size={13}
+        color={GREY[800]}
+        testID="line-9"
+      />
     ) : (
       <vectorIcons.Icon font="MaterialCommunityIcons" name="close" size={15} color={GREY[800]} testID="line-6" />
     );
@@ -76,16 +87,30 @@ interface CellContext {
 const picture = (group: string, key: string | null | undefined) => (key ? findImage(images, group, key) : undefined);
 
 /** A branch cell: on its element's light colour, dark while its element is lit; the void dot keeps its place. */
-function BranchCell({ cellKey, branch, aspect, context, reverse }: {
-  cellKey: string; branch: BranchKey; aspect: string | null | undefined; context: CellContext; reverse?: boolean;
+function BranchCell({
+  cellKey,
+  branch,
+  aspect,
+  context,
+  reverse,
+}: {
+  cellKey: string;
+  branch: BranchKey;
+  aspect: string | null | undefined;
+  context: CellContext;
+  reverse?: boolean;
 }) {
   const record = branches[branch];
   const colors = record.element()._colors();
   const lit = context.lit.includes(record.element().name);
   const parts = [
-    <Text key="dot" style={[styles.dot, !context.voids.includes(branch) && styles.hidden]}>●</Text>,
+    <Text key="dot" style={[styles.dot, !context.voids.includes(branch) && styles.hidden]}>
+      ●
+    </Text>,
     <Image key="aspect" source={picture('aspects', aspect)} style={styles.picture} />,
-    <Text key="branch" style={styles.branch}>{record.chinese}</Text>,
+    <Text key="branch" style={styles.branch}>
+      {record.chinese}
+    </Text>,
   ];
   return (
     <Toucher
@@ -101,7 +126,15 @@ function BranchCell({ cellKey, branch, aspect, context, reverse }: {
 }
 
 /** Six rows of cells, top line first, hairlines between them. */
-function GridRows({ rows, rowHeight, cells }: { rows: LineRow[]; rowHeight: number; cells: (row: LineRow, i: number) => React.ReactNode }) {
+function GridRows({
+  rows,
+  rowHeight,
+  cells,
+}: {
+  rows: LineRow[];
+  rowHeight: number;
+  cells: (row: LineRow, i: number) => React.ReactNode;
+}) {
   return (
     <View style={styles.grid}>
       {rows.map((row, i) => (
@@ -129,10 +162,16 @@ export function LeftGrid({ rows, context, rowHeight }: GridProps) {
       cells={(row, i) => (
         <>
           <View style={[styles.letter, row.letter && styles.letterOn]}>
-            <Text style={styles.letterText} testID={row.letter ? `letter-${i}` : undefined}>{row.letter ?? ''}</Text>
+            <Text style={styles.letterText} testID={row.letter ? `letter-${i}` : undefined}>
+              {row.letter ?? ''}
+            </Text>
           </View>
           <Toucher style={styles.cell} underlayColor={GREY[100]} testID={`spirit-${i}`}>
-            <Image source={picture('celestials', row.spirit)} style={[styles.picture, { tintColor: GREY[700] }]} accessibilityLabel={row.spirit} />
+            <Image
+              source={picture('celestials', row.spirit)}
+              style={[styles.picture, { tintColor: GREY[700] }]}
+              accessibilityLabel={row.spirit}
+            />
           </Toucher>
           <VSeparator />
           <BranchCell cellKey={`l${i}`} branch={row.branch} aspect={row.aspect} context={context} />
@@ -150,7 +189,13 @@ export function RightGrid({ rows, context, rowHeight }: GridProps) {
       rowHeight={rowHeight}
       cells={(row, i) => (
         <>
-          <BranchCell cellKey={`r${i}`} branch={row.changedBranch} aspect={row.changedAspect} context={context} reverse />
+          <BranchCell
+            cellKey={`r${i}`}
+            branch={row.changedBranch}
+            aspect={row.changedAspect}
+            context={context}
+            reverse
+          />
           <VSeparator />
           {row.hidden ? (
             <BranchCell cellKey={`h${i}`} branch={row.hidden} aspect={row.hiddenAspect} context={context} reverse />
@@ -163,14 +208,35 @@ export function RightGrid({ rows, context, rowHeight }: GridProps) {
   );
 }
 
-function DetailRow({ id, titles, values }: { id: string; titles: string[]; values: { id: string; items: string[] }[] }) {
+function DetailRow({
+  id,
+  titles,
+  values,
+}: {
+  id: string;
+  titles: string[];
+  values: { id: string; items: string[] }[];
+}) {
   return (
     <>
       <View style={styles.detailRow}>
-        <Flip id={`${id}T`} items={titles} style={styles.detailTitle} textStyle={styles.detailTitleText} testID={`detail${id}T`} />
+        <Flip
+          id={`${id}T`}
+          items={titles}
+          style={styles.detailTitle}
+          textStyle={styles.detailTitleText}
+          testID={`detail${id}T`}
+        />
         <View style={styles.fill} />
         {values.map((value, i) => (
-          <Flip key={i} id={value.id} items={value.items} style={styles.detailValue} textStyle={styles.detailValueText} testID={`detail${id}B-${i}`} />
+          <Flip
+            key={i}
+            id={value.id}
+            items={value.items}
+            style={styles.detailValue}
+            textStyle={styles.detailValueText}
+            testID={`detail${id}B-${i}`}
+          />
         ))}
       </View>
       <Separator />
@@ -179,7 +245,15 @@ function DetailRow({ id, titles, values }: { id: string; titles: string[]; value
 }
 
 /** The palace of the cast, the day's stream and its two void branches. */
-export function Details({ original, stream, voids }: { original: Lines; stream: BranchRecord | undefined; voids: BranchRecord[] }) {
+export function Details({
+  original,
+  stream,
+  voids,
+}: {
+  original: Lines;
+  stream: BranchRecord | undefined;
+  voids: BranchRecord[];
+}) {
   const chamber = parseBinary(original).hex?.chamber();
   const cell = (suffix: string) => `${SINGLE_ID}${suffix}`;
   return (
@@ -208,8 +282,18 @@ export function Details({ original, stream, voids }: { original: Lines; stream: 
   );
 }
 
-function SingleContent(props: YiJingSingleProps & { pressed: Pressed | null; onPress: (key: string, branch: BranchKey) => void }) {
-  const { DateContainer: date, DateRootContainer: root, SettingsContainer: settings, original, marks, changed, onHexagramChange } = props;
+function SingleContent(
+  props: YiJingSingleProps & { pressed: Pressed | null; onPress: (key: string, branch: BranchKey) => void },
+) {
+  const {
+    DateContainer: date,
+    DateRootContainer: root,
+    SettingsContainer: settings,
+    original,
+    marks,
+    changed,
+    onHexagramChange,
+  } = props;
   useSubscription([date, root]);
   const { width } = useWindowDimensions();
   const bazi = date.state?.bazi;
@@ -246,7 +330,14 @@ function SingleContent(props: YiJingSingleProps & { pressed: Pressed | null; onP
         </View>
         <RightGrid rows={rows} context={context} rowHeight={rowHeight} />
       </View>
-      <BaziChart sid="YiJingBaziChart" bazi={bazi} root={root.state?.bazi ?? bazi} hideGods={false} disablePillarPress onPress={() => undefined} />
+      <BaziChart
+        sid="YiJingBaziChart"
+        bazi={bazi}
+        root={root.state?.bazi ?? bazi}
+        hideGods={false}
+        disablePillarPress
+        onPress={() => undefined}
+      />
       <Details original={original} stream={stream.branch()} voids={voids} />
     </ScrollView>
   );
@@ -257,7 +348,8 @@ export class YiJingSingle extends Base<YiJingSingleProps, SingleState> {
   override id = SINGLE_ID;
   override initState: SingleState = { pressed: null };
 
-  private press = (key: string, branch: BranchKey) => this.setState((s) => ({ pressed: nextPressed(s.pressed, key, branch) }));
+  private press = (key: string, branch: BranchKey) =>
+    this.setState((s) => ({ pressed: nextPressed(s.pressed, key, branch) }));
 
   override render() {
     if (this.state === null) return null;

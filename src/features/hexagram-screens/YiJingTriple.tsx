@@ -42,7 +42,13 @@ export function TitleBar() {
 }
 
 /** Three selectors of the info pane's hexagram: 0 original, 1 mutual, 2 changed. */
-export function ButtonBar({ selected, onChangeSelectedHexInfo }: { selected: number; onChangeSelectedHexInfo: (index: number) => void }) {
+export function ButtonBar({
+  selected,
+  onChangeSelectedHexInfo,
+}: {
+  selected: number;
+  onChangeSelectedHexInfo: (index: number) => void;
+}) {
   return (
     <View style={styles.buttonBar}>
       {[0, 1, 2].map((index) => (
@@ -54,7 +60,12 @@ export function ButtonBar({ selected, onChangeSelectedHexInfo }: { selected: num
           accessibilityState={{ selected: index === selected }}
           testID={`hex-info-${index}`}
         >
-          <vectorIcons.Icon font="MaterialCommunityIcons" name="chevron-down" size={30} color={index === selected ? WHITE : '#4E626B'} />
+          <vectorIcons.Icon
+            font="MaterialCommunityIcons"
+            name="chevron-down"
+            size={30}
+            color={index === selected ? WHITE : '#4E626B'}
+          />
         </TouchableHighlight>
       ))}
     </View>
@@ -77,14 +88,25 @@ export interface YiJingTripleProps extends CastOperations {
   navigation: ScreenNavigation;
 }
 
-function TripleContent({ SettingsContainer: settingsContainer, cast, onHexagramChange, onChangeSelectedHexInfo, navigation }: YiJingTripleProps) {
+function TripleContent({
+  SettingsContainer: settingsContainer,
+  cast,
+  onHexagramChange,
+  onChangeSelectedHexInfo,
+  navigation,
+}: YiJingTripleProps) {
   useSubscription([settingsContainer]);
   const settings = areaSettings(settingsContainer);
   return (
     <ScrollView style={styles.fill} testID="yijing-triple">
       <TitleBar />
       <View style={styles.hexagramRow}>
-        <ChangingLineArea original={cast.original} marks={cast.marks} settings={settings} onHexagramChange={onHexagramChange} />
+        <ChangingLineArea
+          original={cast.original}
+          marks={cast.marks}
+          settings={settings}
+          onHexagramChange={onHexagramChange}
+        />
         <HexagramArea
           data={cast.original}
           marks={cast.marks}
@@ -121,9 +143,21 @@ export class YiJingTriple extends Base<YiJingTripleProps> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  titleBar: { height: 44, flexDirection: 'row', backgroundColor: BLUEGREY[800], paddingLeft: 44, alignItems: 'stretch' },
+  titleBar: {
+    height: 44,
+    flexDirection: 'row',
+    backgroundColor: BLUEGREY[800],
+    paddingLeft: 44,
+    alignItems: 'stretch',
+  },
   titleCell: {
-    flex: 1, margin: 4, borderWidth: 1, borderColor: BLUEGREY[700], borderRadius: 2, alignItems: 'center', justifyContent: 'center',
+    flex: 1,
+    margin: 4,
+    borderWidth: 1,
+    borderColor: BLUEGREY[700],
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   titleText: { color: WHITE, fontWeight: 'bold', fontSize: 13 },
   hexagramRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: borderColor },

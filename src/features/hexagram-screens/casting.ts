@@ -2,8 +2,17 @@
 // 0 yin; `marks` flags the changing lines at the same places.
 import type { DateTime } from 'luxon';
 import {
-  baziPlot, branches, getChineseDate, guaByBinary, guas, hexagramByBinary, PRODUCTION_ORDER,
-  type ElementKey, type GuaRecord, type HexagramRecord, type OuterGuaKey,
+  baziPlot,
+  branches,
+  getChineseDate,
+  guaByBinary,
+  guas,
+  hexagramByBinary,
+  PRODUCTION_ORDER,
+  type ElementKey,
+  type GuaRecord,
+  type HexagramRecord,
+  type OuterGuaKey,
 } from '../../lib/vantrel';
 
 export type Lines = number[];

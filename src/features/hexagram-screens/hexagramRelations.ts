@@ -84,8 +84,18 @@ export function sourceAddress(hex: HexagramRecord, source: number, pattern: Sour
 }
 
 /** The two-state chips of the heading: odd or even number, upper (1 to 30) or lower (31 to 64) canon. */
-export function headingChips(hex: HexagramRecord): { pair: [string, string]; canon: [string, string]; odd: boolean; upper: boolean } {
+export function headingChips(hex: HexagramRecord): {
+  pair: [string, string];
+  canon: [string, string];
+  odd: boolean;
+  upper: boolean;
+} {
   const odd = hex.number % 2 === 1;
   const upper = hex.number <= 30;
-  return { pair: odd ? ['Odd', 'Yang'] : ['Even', 'Yin'], canon: upper ? ['Upper', 'Heaven'] : ['Lower', 'Earth'], odd, upper };
+  return {
+    pair: odd ? ['Odd', 'Yang'] : ['Even', 'Yin'],
+    canon: upper ? ['Upper', 'Heaven'] : ['Lower', 'Earth'],
+    odd,
+    upper,
+  };
 }

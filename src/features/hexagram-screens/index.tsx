@@ -14,6 +14,12 @@ export function HexagramsApplication({ navigation }: Pick<AccessInputs, 'navigat
 }
 
 /** The route "YiJing"; with `initialBinary` it opens on that hexagram under "YiJing.Popup". */
-export function YiJingRoute({ navigation, route }: { navigation: ScreenNavigation; route?: { params?: { initialBinary?: unknown } } }) {
+export function YiJingRoute({
+  navigation,
+  route,
+}: {
+  navigation: ScreenNavigation;
+  route?: { params?: { initialBinary?: unknown } };
+}) {
   return <YiJingScreen navigation={navigation} initialBinary={route?.params?.initialBinary} testID="yijing-route" />;
 }

@@ -17,8 +17,12 @@ export function analysePlaces(hex: HexagramRecord): PlaceAnalysis[] {
   const digits = [...hex.binary];
   return digits.map((digit, place) => {
     const host = hex.hosts.includes(place);
-    const letters = [hex.subject === place && 'S', hex.object === place && 'O', host && 'H'].filter((l): l is string => Boolean(l));
-    const names = [host && 'Host', hex.subject === place && 'Subject', hex.object === place && 'Object'].filter((n): n is string => Boolean(n));
+    const letters = [hex.subject === place && 'S', hex.object === place && 'O', host && 'H'].filter((l): l is string =>
+      Boolean(l),
+    );
+    const names = [host && 'Host', hex.subject === place && 'Subject', hex.object === place && 'Object'].filter(
+      (n): n is string => Boolean(n),
+    );
     const partner = (place + 3) % 6;
     return {
       letters,
@@ -30,7 +34,11 @@ export function analysePlaces(hex: HexagramRecord): PlaceAnalysis[] {
 }
 
 /** The changing mark of each place: shown only while the original hexagram is explained. */
-export function changingMarks(hex: HexagramRecord, marks: readonly number[], selectedHexInfo: number): ('toYin' | 'toYang' | null)[] {
+export function changingMarks(
+  hex: HexagramRecord,
+  marks: readonly number[],
+  selectedHexInfo: number,
+): ('toYin' | 'toYang' | null)[] {
   return [...hex.binary].map((digit, place) => {
     if (selectedHexInfo !== 0 || marks[place] !== 1) return null;
     return digit === '1' ? 'toYin' : 'toYang';

@@ -30,9 +30,17 @@ export function referencedHexagram(matched: string): HexagramRecord | undefined 
  * The patterns of every reading text, in order: the eight trigram words as whole words (replaced by
  * " character pinyin " when `replace` is on), then the references, shown without parentheses.
  */
-export function readingPatterns<S>(
-  { replace, trigramStyle, referenceStyle, onReference }: { replace: boolean; trigramStyle: S; referenceStyle: S; onReference: (hex: HexagramRecord) => void },
-): TextPattern<S>[] {
+export function readingPatterns<S>({
+  replace,
+  trigramStyle,
+  referenceStyle,
+  onReference,
+}: {
+  replace: boolean;
+  trigramStyle: S;
+  referenceStyle: S;
+  onReference: (hex: HexagramRecord) => void;
+}): TextPattern<S>[] {
   const trigrams: TextPattern<S>[] = TRIGRAM_WORDS.map(([word, character, pinyin]) => ({
     match: word,
     wholeWord: true,
@@ -53,7 +61,14 @@ export function readingPatterns<S>(
   ];
 }
 
-const PLACE_TEXTS = ['at the beginning', 'in second place', 'in third place', 'in fourth place', 'in fifth place', 'at the top'];
+const PLACE_TEXTS = [
+  'at the beginning',
+  'in second place',
+  'in third place',
+  'in fourth place',
+  'in fifth place',
+  'at the top',
+];
 
 /**
  * A line's name: "Nine" for yang, "Six" for yin, and its place counted from the bottom.
@@ -73,7 +88,14 @@ export interface ShownLine extends LineText {
  * The changing lines whose texts the reading shows, top line first: only while the original hexagram is
  * explained, each marked place with the line text of number 6 − place.
  */
-export function shownLines(reading: HexagramReading, { marks, original, selectedHexInfo }: { marks: readonly number[]; original: readonly number[]; selectedHexInfo: number }): ShownLine[] {
+export function shownLines(
+  reading: HexagramReading,
+  {
+    marks,
+    original,
+    selectedHexInfo,
+  }: { marks: readonly number[]; original: readonly number[]; selectedHexInfo: number },
+): ShownLine[] {
   if (selectedHexInfo !== 0) return [];
   return [0, 1, 2, 3, 4, 5].flatMap((place) => {
     const lineNumber = 6 - place;

@@ -1,7 +1,12 @@
 // The six-line (Na Jia) reading of a cast against a day: spirits by the day stem, branches and relatives of
 // the cast and of the changed hexagram, hidden branches, and the void branches of the day's ten-day stream.
 import {
-  branches, getCelestials, type AspectKey, type BranchKey, type CelestialKey, type StemKey,
+  branches,
+  getCelestials,
+  type AspectKey,
+  type BranchKey,
+  type CelestialKey,
+  type StemKey,
 } from '../../lib/vantrel';
 import { parseBinary, type Lines } from './casting';
 
@@ -55,11 +60,19 @@ export function nextPressed(pressed: Pressed | null, key: string, branch: Branch
 /** The options of a line's sheet, cancel first, and the line and mark each sets: 9 and 6 change. */
 export const LINE_OPTIONS = ['Cancel', '9', '8', '7', '6'] as const;
 const OPTION_LINES: Readonly<Record<string, readonly [line: number, mark: number]>> = {
-  '9': [1, 1], '8': [0, 0], '7': [1, 0], '6': [0, 1],
+  '9': [1, 1],
+  '8': [0, 0],
+  '7': [1, 0],
+  '6': [0, 1],
 };
 
 /** Copies of the lines and marks with the chosen option set at the place; null for cancel or dismissal. */
-export function applyLineOption(original: Lines, marks: Lines, place: number, option: number): { lines: Lines; marks: Lines } | null {
+export function applyLineOption(
+  original: Lines,
+  marks: Lines,
+  place: number,
+  option: number,
+): { lines: Lines; marks: Lines } | null {
   const set = OPTION_LINES[LINE_OPTIONS[option] ?? ''];
   if (!set || option === 0) return null;
   const lines = [...original];

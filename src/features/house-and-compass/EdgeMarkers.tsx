@@ -39,8 +39,17 @@ function EdgeMarker({ palace, color = WHITE, sitting }: EdgeMarkerProps & { sitt
   const marker = edgeMarker(palace, sitting);
   if (!marker) return null;
   return (
-    <View style={[styles.marker, marker.place, { transform: [{ rotate: `${marker.rotation}deg` }] }]} pointerEvents="none" testID={sitting ? 'sitting-arrow' : 'facing-arrow'}>
-      <vectorIcons.Icon font="MaterialCommunityIcons" name={sitting ? 'format-title' : 'chevron-down'} size={sitting ? 17 : 20} color={color} />
+    <View
+      style={[styles.marker, marker.place, { transform: [{ rotate: `${marker.rotation}deg` }] }]}
+      pointerEvents="none"
+      testID={sitting ? 'sitting-arrow' : 'facing-arrow'}
+    >
+      <vectorIcons.Icon
+        font="MaterialCommunityIcons"
+        name={sitting ? 'format-title' : 'chevron-down'}
+        size={sitting ? 17 : 20}
+        color={color}
+      />
     </View>
   );
 }
@@ -56,5 +65,12 @@ export function SittingArrow(props: EdgeMarkerProps) {
 }
 
 const styles = StyleSheet.create({
-  marker: { position: 'absolute', zIndex: 1, width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  marker: {
+    position: 'absolute',
+    zIndex: 1,
+    width: SIZE,
+    height: SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

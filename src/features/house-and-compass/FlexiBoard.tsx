@@ -18,7 +18,8 @@ export interface FlexiBoardProps {
 }
 
 /** The row height once the board's width is known: a third of it less a rule; none before the first layout. */
-export const flexiRowHeight = (width: number | null): number | undefined => (width === null ? undefined : width / 3 - LINE);
+export const flexiRowHeight = (width: number | null): number | undefined =>
+  width === null ? undefined : width / 3 - LINE;
 
 /**
  * A 3x3 board that fills its parent instead of a window-wide square: a 2-point GREY 800 frame and rules, no
@@ -31,7 +32,12 @@ export function FlexiBoard(props: FlexiBoardProps) {
   return (
     <View style={styles.frame} testID="flexi-board">
       <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-        <BoardGrid renderCell={(_cell, index) => cells[index]} lineColor={GREY[800]} lineWidth={LINE} rowHeight={flexiRowHeight(width)} />
+        <BoardGrid
+          renderCell={(_cell, index) => cells[index]}
+          lineColor={GREY[800]}
+          lineWidth={LINE}
+          rowHeight={flexiRowHeight(width)}
+        />
       </View>
     </View>
   );
@@ -39,6 +45,14 @@ export function FlexiBoard(props: FlexiBoardProps) {
 
 const styles = StyleSheet.create({
   // Grows into the parent's free space; its height comes from the rows once they are sized.
-  frame: { flexGrow: 1, alignSelf: 'stretch', borderWidth: LINE, borderColor: GREY[800], borderRadius, overflow: 'hidden', justifyContent: 'center' },
+  frame: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    borderWidth: LINE,
+    borderColor: GREY[800],
+    borderRadius,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
   fill: { flexGrow: 1, alignSelf: 'stretch' },
 });

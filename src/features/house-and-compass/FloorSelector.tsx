@@ -20,7 +20,13 @@ export function FloorSelector({ navigation, route }: FloorSelectorInputs) {
   };
   return (
     <View style={sstyle.page} testID="floor-selector">
-      <Toucher style={styles.clear} underlayColor={GREY[200]} onPress={() => submit(null)} accessibilityRole="button" testID="floor-clear">
+      <Toucher
+        style={styles.clear}
+        underlayColor={GREY[200]}
+        onPress={() => submit(null)}
+        accessibilityRole="button"
+        testID="floor-clear"
+      >
         <Text style={styles.clearText}>Clear</Text>
       </Toucher>
       <FlatList
@@ -29,7 +35,13 @@ export function FloorSelector({ navigation, route }: FloorSelectorInputs) {
         initialNumToRender={20}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (
-          <Toucher style={styles.row} underlayColor={GREY[100]} onPress={() => submit(item)} accessibilityRole="button" testID={`floor-${item}`}>
+          <Toucher
+            style={styles.row}
+            underlayColor={GREY[100]}
+            onPress={() => submit(item)}
+            accessibilityRole="button"
+            testID={`floor-${item}`}
+          >
             <Text style={styles.number}>{item}</Text>
           </Toucher>
         )}

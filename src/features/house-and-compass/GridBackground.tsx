@@ -21,11 +21,19 @@ export function GridBackground({ order, earlyHeaven = false }: GridBackgroundPro
   const middle = boxSide(BOARD_WIDTH) / 3;
   const sizes = [middle + RIM, middle, middle + RIM];
   return (
-    <View style={[styles.square, { width: BOARD_WIDTH, height: BOARD_WIDTH }]} testID="grid-background" pointerEvents="none">
+    <View
+      style={[styles.square, { width: BOARD_WIDTH, height: BOARD_WIDTH }]}
+      testID="grid-background"
+      pointerEvents="none"
+    >
       {[0, 1, 2].map((row) => (
         <View key={row} style={[styles.row, { height: sizes[row] }]}>
           {[0, 1, 2].map((column) => (
-            <View key={column} style={{ width: sizes[column], backgroundColor: colors[row * 3 + column] }} testID={`grid-box-${row * 3 + column}`} />
+            <View
+              key={column}
+              style={{ width: sizes[column], backgroundColor: colors[row * 3 + column] }}
+              testID={`grid-box-${row * 3 + column}`}
+            />
           ))}
         </View>
       ))}

@@ -26,26 +26,44 @@ import { EightMansionSelectBar } from './sections/House8Stars';
 import { pickedDegree } from './houseEdits';
 
 /** The header style of the body's inner sections. */
-export const LIGHT_HEADER = { backgroundColor: BLUEGREY[50], textStyle: { fontWeight: 'bold', color: GREY[800], textAlign: 'center' } } as const;
+export const LIGHT_HEADER = {
+  backgroundColor: BLUEGREY[50],
+  textStyle: { fontWeight: 'bold', color: GREY[800], textAlign: 'center' },
+} as const;
 
 /** A mountain's picture reference: its trigram, stem or branch. */
 /** The Time, Facing and Door rows of a house container, and the Floor row when asked for. */
-export function HouseRows({ house, withFloor, facingTitle }: { house: HouseContainer; withFloor: boolean; facingTitle: readonly [string, string] }) {
+export function HouseRows({
+  house,
+  withFloor,
+  facingTitle,
+}: {
+  house: HouseContainer;
+  withFloor: boolean;
+  facingTitle: readonly [string, string];
+}) {
   const push = usePush();
   const state = house.state!;
-  const pickDegree = (field: 'facing' | 'door') => push('MountainSelector', {
-    onSelect: (value: unknown) => {
-      if (field === 'facing') {
-        const degree = pickedDegree(value);
-        if (degree !== null) void house.update({ facing: { $set: degree } });
-      } else {
-        void house.update({ door: { sector: { $set: value === null || value === undefined ? null : pickedDegree(value) } } });
-      }
-    },
-  });
+  const pickDegree = (field: 'facing' | 'door') =>
+    push('MountainSelector', {
+      onSelect: (value: unknown) => {
+        if (field === 'facing') {
+          const degree = pickedDegree(value);
+          if (degree !== null) void house.update({ facing: { $set: degree } });
+        } else {
+          void house.update({
+            door: { sector: { $set: value === null || value === undefined ? null : pickedDegree(value) } },
+          });
+        }
+      },
+    });
   return (
     <>
-      <PropertyRow title={['Time', '时间']} onEdit={() => push('DateSelector', { container: house })} testID="house-row-time">
+      <PropertyRow
+        title={['Time', '时间']}
+        onEdit={() => push('DateSelector', { container: house })}
+        testID="house-row-time"
+      >
         <ChipValue id="mountainlabelhouseselector.time" value={state.time.toFormat('MMM d, yyyy')} />
       </PropertyRow>
       <PropertyRow title={facingTitle} onEdit={() => pickDegree('facing')} testID="house-row-facing">
@@ -55,9 +73,16 @@ export function HouseRows({ house, withFloor, facingTitle }: { house: HouseConta
         <MountainLabel degree={state.door.sector} />
       </PropertyRow>
       {withFloor && (
-        <PropertyRow title={['Floor', '地']} last onEdit={() => push('FloorSelector', {
-          onSubmit: (floor: number | null) => void house.update({ unit: { floor: { $set: floor } } }),
-        })} testID="house-row-floor">
+        <PropertyRow
+          title={['Floor', '地']}
+          last
+          onEdit={() =>
+            push('FloorSelector', {
+              onSubmit: (floor: number | null) => void house.update({ unit: { floor: { $set: floor } } }),
+            })
+          }
+          testID="house-row-floor"
+        >
           <ChipValue id="mountainlabelhouseselector.floor" value={state.unit.floor} />
         </PropertyRow>
       )}
@@ -65,7 +90,15 @@ export function HouseRows({ house, withFloor, facingTitle }: { house: HouseConta
   );
 }
 
-function ValueColumn({ heading, children, first }: { heading: readonly [string, string]; children: React.ReactNode; first?: boolean }) {
+function ValueColumn({
+  heading,
+  children,
+  first,
+}: {
+  heading: readonly [string, string];
+  children: React.ReactNode;
+  first?: boolean;
+}) {
   return (
     <>
       {!first && <VSeparator color={GREY[300]} />}
@@ -91,18 +124,43 @@ function HouseSummary({ state }: { state: HouseState }) {
     <>
       <View style={styles.box} testID="house-summary">
         <ValueColumn heading={['Period', '九運']} first>
-          <Flip id="pictoIcon.house.period" items={[period, `trigrams-${trigram.name}~`]} {...periodLook} numberStyle={periodLook.textStyle} testID="house-period" />
+          <Flip
+            id="pictoIcon.house.period"
+            items={[period, `trigrams-${trigram.name}~`]}
+            {...periodLook}
+            numberStyle={periodLook.textStyle}
+            testID="house-period"
+          />
         </ValueColumn>
         <ValueColumn heading={['Sitting', '坐向']}>
-          <Flip id={PICTO_ID} items={[sitting.chinese, sitting.thing()._icon()]} {...houseContent(sitting)} disabled testID="house-sitting" />
+          <Flip
+            id={PICTO_ID}
+            items={[sitting.chinese, sitting.thing()._icon()]}
+            {...houseContent(sitting)}
+            disabled
+            testID="house-sitting"
+          />
         </ValueColumn>
         <ValueColumn heading={['Facing', '朝向']}>
-          <Flip id={PICTO_ID} items={[facing.chinese, facing.thing()._icon()]} {...houseContent(facing)} disabled testID="house-facing" />
+          <Flip
+            id={PICTO_ID}
+            items={[facing.chinese, facing.thing()._icon()]}
+            {...houseContent(facing)}
+            disabled
+            testID="house-facing"
+          />
         </ValueColumn>
       </View>
       {type && (
         <View style={styles.box} testID="house-chart-type">
-          <Flip id={LANGUAGE_ID} items={[`${type.chinese} — Favors ${type.desc}`, type.chinese]} format="none" disabled style={styles.typeLine} textStyle={styles.typeText} />
+          <Flip
+            id={LANGUAGE_ID}
+            items={[`${type.chinese} — Favors ${type.desc}`, type.chinese]}
+            format="none"
+            disabled
+            style={styles.typeLine}
+            textStyle={styles.typeText}
+          />
         </View>
       )}
     </>
@@ -132,24 +190,50 @@ function ResidentRowBody({ house, resident, index }: ResidentRowProps) {
   return (
     <View testID={`resident-row-${index}`}>
       <View style={styles.residentRow}>
-        <IconButton glyph="close" size={15} color={GREY[300]} onPress={() => void remove()} accessibilityLabel={`Remove ${name}`} testID={`resident-remove-${index}`} />
+        <IconButton
+          glyph="close"
+          size={15}
+          color={GREY[300]}
+          onPress={() => void remove()}
+          accessibilityLabel={`Remove ${name}`}
+          testID={`resident-remove-${index}`}
+        />
         <VSeparator />
         <View style={styles.residentName} pointerEvents="none">
           <ResidentImage resident={resident} />
           <Text style={styles.residentText}>{toTitle(name)}</Text>
         </View>
-        <Flip id="residentGuaFlip" items={[gua._icon(), gua.chinese, gua.pinyin, gua.english]} style={styles.guaCell} textStyle={styles.guaText} iconStyle={styles.guaIcon} testID={`resident-gua-${index}`} />
+        <Flip
+          id="residentGuaFlip"
+          items={[gua._icon(), gua.chinese, gua.pinyin, gua.english]}
+          style={styles.guaCell}
+          textStyle={styles.guaText}
+          iconStyle={styles.guaIcon}
+          testID={`resident-gua-${index}`}
+        />
         <VSeparator />
         <MiniExpander val={cargo.state.expanded} setVal={(expanded) => void cargo.setState({ expanded })} />
       </View>
       <Separator />
-      {cargo.state.expanded && <BaziChart sid={`HouseResidentChart.${id}`} bazi={bazi} root={bazi} hideGods={false} disablePillarPress onPress={() => undefined} />}
+      {cargo.state.expanded && (
+        <BaziChart
+          sid={`HouseResidentChart.${id}`}
+          bazi={bazi}
+          root={bazi}
+          hideGods={false}
+          disablePillarPress
+          onPress={() => undefined}
+        />
+      )}
     </View>
   );
 }
 
 // A row redraws only with the chart it shows; its container and cargo redraw it themselves.
-const ResidentRow = memo(ResidentRowBody, (a, b) => a.resident === b.resident && a.index === b.index && a.house === b.house);
+const ResidentRow = memo(
+  ResidentRowBody,
+  (a, b) => a.resident === b.resident && a.index === b.index && a.house === b.house,
+);
 
 export interface HouseDetailsBodyProps {
   HC: HouseContainer;
@@ -183,11 +267,28 @@ function HouseDetailsBodyView(props: HouseDetailsBodyProps) {
       <Separator />
       <SectionHeader title={['Properties', '属性']} {...LIGHT_HEADER} />
       <HouseRows house={house} withFloor facingTitle={['Facing', '面向']} />
-      <SectionHeader title={['Residents', '居民']} {...LIGHT_HEADER}
-        rightView={<IconButton glyph="plus" size={20} color={GREY[700]} accessibilityLabel="Add Resident" testID="resident-add"
-          onPress={() => push('ResidentAdder', { onAdd: (resident: Resident) => void house.addResident(resident) })} />} />
-      {state.residents.length === 0 && <Text style={styles.none} testID="no-residents">{chinese ? '没有居民' : 'No Residents'}</Text>}
-      {state.residents.map((resident, i) => <ResidentRow key={`${String(resident.id)}.${i}`} house={house} resident={resident} index={i} />)}
+      <SectionHeader
+        title={['Residents', '居民']}
+        {...LIGHT_HEADER}
+        rightView={
+          <IconButton
+            glyph="plus"
+            size={20}
+            color={GREY[700]}
+            accessibilityLabel="Add Resident"
+            testID="resident-add"
+            onPress={() => push('ResidentAdder', { onAdd: (resident: Resident) => void house.addResident(resident) })}
+          />
+        }
+      />
+      {state.residents.length === 0 && (
+        <Text style={styles.none} testID="no-residents">
+          {chinese ? '没有居民' : 'No Residents'}
+        </Text>
+      )}
+      {state.residents.map((resident, i) => (
+        <ResidentRow key={`${String(resident.id)}.${i}`} house={house} resident={resident} index={i} />
+      ))}
       {showEightMansionsBar && state._meta && (
         <>
           <SectionHeader title={['8 Mansions', '八宅']} {...LIGHT_HEADER} />
@@ -200,11 +301,25 @@ function HouseDetailsBodyView(props: HouseDetailsBodyProps) {
 }
 
 /** The house body, redrawn when the house or the settings stamp changes. */
-export const HouseDetailsBody = memo(HouseDetailsBodyView, (a, b) =>
-  a.houseUpdatedAt === b.houseUpdatedAt && a.settingsUpdatedAt === b.settingsUpdatedAt && a.HC === b.HC && a.showEightMansionsBar === b.showEightMansionsBar);
+export const HouseDetailsBody = memo(
+  HouseDetailsBodyView,
+  (a, b) =>
+    a.houseUpdatedAt === b.houseUpdatedAt &&
+    a.settingsUpdatedAt === b.settingsUpdatedAt &&
+    a.HC === b.HC &&
+    a.showEightMansionsBar === b.showEightMansionsBar,
+);
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', backgroundColor: GREY[100], borderWidth: 1, borderColor: GREY[300], borderRadius, margin: 6, overflow: 'hidden' },
+  box: {
+    flexDirection: 'row',
+    backgroundColor: GREY[100],
+    borderWidth: 1,
+    borderColor: GREY[300],
+    borderRadius,
+    margin: 6,
+    overflow: 'hidden',
+  },
   column: { flex: 1 },
   heading: { padding: 6 },
   columnValue: { minHeight: 44, alignItems: 'center', justifyContent: 'center', padding: 6 },

@@ -14,12 +14,17 @@ function RowsBody({ house }: { house: HouseQMContainer; houseUpdatedAt: string; 
 }
 
 // Redrawn only when the Qi Men house or the settings change.
-const Rows = memo(RowsBody, (a, b) => a.houseUpdatedAt === b.houseUpdatedAt && a.settingsUpdatedAt === b.settingsUpdatedAt);
+const Rows = memo(
+  RowsBody,
+  (a, b) => a.houseUpdatedAt === b.houseUpdatedAt && a.settingsUpdatedAt === b.settingsUpdatedAt,
+);
 
 /** The Time, Facing and Door rows of the Qi Men house record, shown with or without its chart. */
 export function HouseQMSelector() {
   const house = useContainer(HouseQMContainer);
   const settings = useContainer(SettingsContainer);
   if (!house.state || !settings.state) return <View />;
-  return <Rows house={house} houseUpdatedAt={house.state.meta.updatedAt} settingsUpdatedAt={settings.state.meta.updatedAt} />;
+  return (
+    <Rows house={house} houseUpdatedAt={house.state.meta.updatedAt} settingsUpdatedAt={settings.state.meta.updatedAt} />
+  );
 }

@@ -16,7 +16,12 @@ export function HouseQiMen(props: ExpansionProps) {
   if (!house.state) return <View />;
   return (
     <View testID="house-qimen">
-      <LazyQiMenBoardSection {...props} isFengShui focusID={HOUSE_QIMEN_FOCUS_ID} houseUpdatedAt={house.state.meta.updatedAt} />
+      <LazyQiMenBoardSection
+        {...props}
+        isFengShui
+        focusID={HOUSE_QIMEN_FOCUS_ID}
+        houseUpdatedAt={house.state.meta.updatedAt}
+      />
       <Separator />
       <HouseQMSelector />
     </View>

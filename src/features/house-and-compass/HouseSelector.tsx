@@ -29,7 +29,11 @@ export function HouseSelector(props: HouseSelectorProps) {
   const language = useCargo<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
   if (!house.state || !houseQM.state || !settings.state || !language?.state) return <View />;
   const { route, navigation: _navigation, ...rest } = props;
-  const stamps = { HC: house, houseUpdatedAt: house.state.meta.updatedAt, settingsUpdatedAt: settings.state.meta.updatedAt };
+  const stamps = {
+    HC: house,
+    houseUpdatedAt: house.state.meta.updatedAt,
+    settingsUpdatedAt: settings.state.meta.updatedAt,
+  };
   if (!(route?.params?.withScrollView ?? props.withScrollView)) return <HouseDetailsBody {...rest} {...stamps} />;
   return (
     <ScrollView style={sstyle.page} testID="house-selector">

@@ -9,14 +9,33 @@ import { GREY, WHITE } from '../../lib/vantrel';
 import { leftHeading } from './housePresets';
 
 /** One editable row of a house: its title, its value, and the chevron button that opens its editor. */
-export function PropertyRow({ title, children, onEdit, last, testID }: { title: readonly [string, string]; children?: ReactNode; onEdit: () => void; last?: boolean; testID: string }) {
+export function PropertyRow({
+  title,
+  children,
+  onEdit,
+  last,
+  testID,
+}: {
+  title: readonly [string, string];
+  children?: ReactNode;
+  onEdit: () => void;
+  last?: boolean;
+  testID: string;
+}) {
   return (
     <>
       <View style={styles.row} testID={testID}>
         <Flip {...leftHeading} items={title} />
         <View style={styles.value}>{children}</View>
         <VSeparator />
-        <IconButton glyph="chevron-right" size={18} color={GREY[700]} onPress={onEdit} accessibilityLabel={`Edit ${title[0]}`} testID={`${testID}-edit`} />
+        <IconButton
+          glyph="chevron-right"
+          size={18}
+          color={GREY[700]}
+          onPress={onEdit}
+          accessibilityLabel={`Edit ${title[0]}`}
+          testID={`${testID}-edit`}
+        />
       </View>
       {!last && <Separator />}
     </>

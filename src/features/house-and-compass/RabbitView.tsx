@@ -38,19 +38,32 @@ function gridOf(bazi: Bazi): Record<GuaKey, GuaRecord> | null {
   }
 }
 
-function RabbitPalace({ palace, grid, flags }: BoardCellProps & { grid: Record<GuaKey, GuaRecord> | null; flags: Flags }) {
+function RabbitPalace({
+  palace,
+  grid,
+  flags,
+}: BoardCellProps & { grid: Record<GuaKey, GuaRecord> | null; flags: Flags }) {
   const star = grid?.[palace as GuaKey]?.blackRabbit;
   if (!star) return <View />;
   // The later-heaven direction of an outer palace ("S" for li).
   const direction = palace === 'center' ? null : guas[palace as GuaKey].laterHeavenDirection().name;
   return (
-    <View style={[styles.palace, { backgroundColor: rabbitColour(flags, star.name) }]} testID={`rabbit-palace-${palace}`}>
+    <View
+      style={[styles.palace, { backgroundColor: rabbitColour(flags, star.name) }]}
+      testID={`rabbit-palace-${palace}`}
+    >
       {direction && <Text style={styles.direction}>{direction}</Text>}
-      <Flip id={LANGUAGE_ID} items={[star.name, star.chinese]} disabled style={styles.palaceName} textStyle={styles.palaceText} chineseStyle={styles.palaceChinese} />
+      <Flip
+        id={LANGUAGE_ID}
+        items={[star.name, star.chinese]}
+        disabled
+        style={styles.palaceName}
+        textStyle={styles.palaceText}
+        chineseStyle={styles.palaceChinese}
+      />
     </View>
   );
 }
-
 
 /**
  * The black rabbit of the shown chart's day: its name, the twelve two-hour blocks with their charts and
@@ -67,9 +80,17 @@ export function RabbitView(props: RabbitViewProps) {
   return (
     <View style={styles.root} testID="rabbit-view">
       <View style={styles.title}>
-        <Flip id={LANGUAGE_ID} items={[`${day.name} Rabbit`.toUpperCase(), `${day.chinese} Rabbit`.toUpperCase()]} format="none" disabled
-          style={styles.titleFlip} textStyle={[styles.titleText, { color: dark }]} chineseStyle={[styles.titleText, { color: dark }]}
-          rightView={<View style={[styles.dot, { backgroundColor: dark }]} />} testID="rabbit-title" />
+        <Flip
+          id={LANGUAGE_ID}
+          items={[`${day.name} Rabbit`.toUpperCase(), `${day.chinese} Rabbit`.toUpperCase()]}
+          format="none"
+          disabled
+          style={styles.titleFlip}
+          textStyle={[styles.titleText, { color: dark }]}
+          chineseStyle={[styles.titleText, { color: dark }]}
+          rightView={<View style={[styles.dot, { backgroundColor: dark }]} />}
+          testID="rabbit-title"
+        />
       </View>
       <View style={styles.strip}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -79,17 +100,46 @@ export function RabbitView(props: RabbitViewProps) {
             return (
               <Fragment key={block.label}>
                 {k > 0 && <VSeparator />}
-                <Toucher onPress={() => void setMomentOrAlert(container, block.chart.info.time)} underlayColor={GREY[100]} testID={`rabbit-block-${block.label}`}
-                  accessibilityRole="button" accessibilityLabel={block.label}>
-                  <View style={[styles.block, block.shown && styles.shown]} testID={block.shown ? 'rabbit-block-shown' : undefined}>
+                <Toucher
+                  onPress={() => void setMomentOrAlert(container, block.chart.info.time)}
+                  underlayColor={GREY[100]}
+                  testID={`rabbit-block-${block.label}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={block.label}
+                >
+                  <View
+                    style={[styles.block, block.shown && styles.shown]}
+                    testID={block.shown ? 'rabbit-block-shown' : undefined}
+                  >
                     <Text style={styles.blockLabel}>{block.label}</Text>
                     <Separator />
-                    <Flip id={PICTO_ID} items={[hour.stem().chinese, hour.stem()._icon()]} disabled textStyle={styles.pictoText} chineseStyle={styles.pictoChinese} iconStyle={styles.picto} />
+                    <Flip
+                      id={PICTO_ID}
+                      items={[hour.stem().chinese, hour.stem()._icon()]}
+                      disabled
+                      textStyle={styles.pictoText}
+                      chineseStyle={styles.pictoChinese}
+                      iconStyle={styles.picto}
+                    />
                     <Separator />
-                    <Flip id={PICTO_ID} items={[hour.branch().chinese, hour.branch()._icon()]} disabled textStyle={styles.pictoText} chineseStyle={styles.pictoChinese} iconStyle={styles.picto} />
+                    <Flip
+                      id={PICTO_ID}
+                      items={[hour.branch().chinese, hour.branch()._icon()]}
+                      disabled
+                      textStyle={styles.pictoText}
+                      chineseStyle={styles.pictoChinese}
+                      iconStyle={styles.picto}
+                    />
                     <Separator />
-                    <Flip id={LANGUAGE_ID} items={[star.name, star.chinese]} disabled style={[styles.blockStar, { backgroundColor: rabbitColour(flags, star.name) }]}
-                      textStyle={styles.blockStarText} chineseStyle={styles.blockStarText} testID={`rabbit-star-${k}`} />
+                    <Flip
+                      id={LANGUAGE_ID}
+                      items={[star.name, star.chinese]}
+                      disabled
+                      style={[styles.blockStar, { backgroundColor: rabbitColour(flags, star.name) }]}
+                      textStyle={styles.blockStarText}
+                      chineseStyle={styles.blockStarText}
+                      testID={`rabbit-star-${k}`}
+                    />
                   </View>
                 </Toucher>
               </Fragment>

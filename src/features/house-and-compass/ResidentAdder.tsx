@@ -68,18 +68,42 @@ export function ResidentAdder({ navigation, route }: ResidentAdderInputs) {
 
   return (
     <ScrollView style={sstyle.page} contentContainerStyle={styles.form} testID="resident-adder">
-      <Toucher style={styles.box} underlayColor={GREY[100]} onPress={() => void pickPhoto()} accessibilityRole="button" testID="adder-photo">
+      <Toucher
+        style={styles.box}
+        underlayColor={GREY[100]}
+        onPress={() => void pickPhoto()}
+        accessibilityRole="button"
+        testID="adder-photo"
+      >
         <View style={styles.centred}>
-          {photo
-            ? <Image source={{ uri: `data:image/jpeg;base64,${photo}` }} style={styles.photo} testID="adder-photo-image" />
-            : <vectorIcons.Icon font="MaterialCommunityIcons" name="account-circle-outline" size={24} color={GREY[500]} />}
+          {photo ? (
+            <Image
+              source={{ uri: `data:image/jpeg;base64,${photo}` }}
+              style={styles.photo}
+              testID="adder-photo-image"
+            />
+          ) : (
+            <vectorIcons.Icon font="MaterialCommunityIcons" name="account-circle-outline" size={24} color={GREY[500]} />
+          )}
           <Text style={styles.caption}>{words.photo}</Text>
         </View>
       </Toucher>
-      <Toucher style={styles.box} underlayColor={GREY[100]} onPress={() => void askName()} accessibilityRole="button" testID="adder-name">
+      <Toucher
+        style={styles.box}
+        underlayColor={GREY[100]}
+        onPress={() => void askName()}
+        accessibilityRole="button"
+        testID="adder-name"
+      >
         <Text style={name ? styles.name : styles.placeholder}>{name || words.name}</Text>
       </Toucher>
-      <Toucher style={styles.box} underlayColor={GREY[100]} onPress={() => navigation.push('DateSelector', { container: moment })} accessibilityRole="button" testID="adder-birthday">
+      <Toucher
+        style={styles.box}
+        underlayColor={GREY[100]}
+        onPress={() => navigation.push('DateSelector', { container: moment })}
+        accessibilityRole="button"
+        testID="adder-birthday"
+      >
         <Text style={styles.birthday}>{birthdayText(moment.state, settings.state.general.formatting.time)}</Text>
       </Toucher>
       <Toucher style={styles.add} underlayColor={GREY[700]} onPress={add} accessibilityRole="button" testID="adder-add">

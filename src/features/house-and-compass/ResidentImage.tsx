@@ -15,7 +15,13 @@ export interface ResidentImageProps {
 /** A resident's photo, or the initials of the name in white on a grey badge. */
 export function ResidentImage({ resident, imageStyle }: ResidentImageProps) {
   if (resident?.image) {
-    return <Image source={{ uri: `data:image/jpeg;base64,${resident.image}` }} style={[styles.picture, imageStyle]} testID="resident-photo" />;
+    return (
+      <Image
+        source={{ uri: `data:image/jpeg;base64,${resident.image}` }}
+        style={[styles.picture, imageStyle]}
+        testID="resident-photo"
+      />
+    );
   }
   return (
     <View style={[styles.picture, styles.badge, imageStyle as StyleProp<ViewStyle>]} testID="resident-badge">

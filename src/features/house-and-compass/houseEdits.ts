@@ -22,7 +22,8 @@ export function pickedDegree(value: unknown): string | null {
 export const newResidentId = (): string => `RA-${randomString(12)}`;
 
 /** A name the adder takes: any text with a character other than white space (kept as typed). */
-export const isValidName = (name: string | null | undefined): name is string => typeof name === 'string' && name.trim() !== '';
+export const isValidName = (name: string | null | undefined): name is string =>
+  typeof name === 'string' && name.trim() !== '';
 
 /** A resident as the house stores it. */
 export interface NewResident {
@@ -35,7 +36,12 @@ export interface NewResident {
 }
 
 /** The resident an adder hands back, from its id, the typed name, the photo and its moment's chart. */
-export function residentFrom(id: string, name: string, image: string | null, state: { time: DateTime; bazi: Bazi }): NewResident {
+export function residentFrom(
+  id: string,
+  name: string,
+  image: string | null,
+  state: { time: DateTime; bazi: Bazi },
+): NewResident {
   return { id, name, image, time: state.time, gua: state.bazi.info.gua().name };
 }
 

@@ -28,7 +28,11 @@ export interface HouseContentRecord {
 
 /** The cell of a house value: picture over text, centred, the text in the record's dark element shade. */
 export function houseContent(record?: HouseContentRecord | null): FlipProps {
-  const iconStyle: ImageStyle = { width: 22, height: 22, ...(record?.type === 'gua' ? { tintColor: GREY[800] } : null) };
+  const iconStyle: ImageStyle = {
+    width: 22,
+    height: 22,
+    ...(record?.type === 'gua' ? { tintColor: GREY[800] } : null),
+  };
   const style: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'center' };
   const textStyle: TextStyle = { fontSize: 16, fontWeight: 'bold', color: record ? record._colors().dark : GREY[800] };
   return {

@@ -10,7 +10,13 @@ export { houseContent, houseHeading, leftHeading, type HouseContentRecord } from
 export { initials } from './initials';
 export { MOUNTAIN_LABEL_ID, MountainLabel } from './MountainLabel';
 export {
-  BOARD_CELLS, cellPalace, palaceOrder, pillarNameToTypeIndex, rotatedOrder, type BoardCell, type OuterPalace,
+  BOARD_CELLS,
+  cellPalace,
+  palaceOrder,
+  pillarNameToTypeIndex,
+  rotatedOrder,
+  type BoardCell,
+  type OuterPalace,
 } from './palaceOrder';
 export { RabbitView, type RabbitViewProps } from './RabbitView';
 export { rabbitBlocks, type RabbitBlock } from './rabbitBlocks';

@@ -31,14 +31,23 @@ export interface BoardCell {
 }
 
 const cell = (row: BoardCell['row'], column: BoardCell['column'], orderIndex: number | null): BoardCell => ({
-  row, column, orderIndex, origPalace: orderIndex === null ? null : palaceOrder[orderIndex],
+  row,
+  column,
+  orderIndex,
+  origPalace: orderIndex === null ? null : palaceOrder[orderIndex],
 });
 
 /** The nine cells of every 3x3 board in reading order (rows from the top, each from the left). */
 export const BOARD_CELLS: readonly BoardCell[] = [
-  cell(0, 0, 7), cell(0, 1, 0), cell(0, 2, 1),
-  cell(1, 0, 6), cell(1, 1, null), cell(1, 2, 2),
-  cell(2, 0, 5), cell(2, 1, 4), cell(2, 2, 3),
+  cell(0, 0, 7),
+  cell(0, 1, 0),
+  cell(0, 2, 1),
+  cell(1, 0, 6),
+  cell(1, 1, null),
+  cell(1, 2, 2),
+  cell(2, 0, 5),
+  cell(2, 1, 4),
+  cell(2, 2, 3),
 ];
 
 /** The palace a cell shows under an order: order[orderIndex], or "center". */

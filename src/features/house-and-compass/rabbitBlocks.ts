@@ -2,7 +2,20 @@ import type { DateTime } from 'luxon';
 import { baziPlot, getBlackRabbitHours, luoShu, type Bazi, type GuaRecord } from '../../lib/vantrel';
 
 /** The time labels of the twelve two-hour blocks of a day, zi first. */
-export const RABBIT_BLOCK_LABELS = ['12am', '1am', '3am', '5am', '7am', '9am', '11am', '1pm', '3pm', '5pm', '7pm', '9pm'] as const;
+export const RABBIT_BLOCK_LABELS = [
+  '12am',
+  '1am',
+  '3am',
+  '5am',
+  '7am',
+  '9am',
+  '11am',
+  '1pm',
+  '3pm',
+  '5pm',
+  '7pm',
+  '9pm',
+] as const;
 
 /** One two-hour block of the black-rabbit strip. */
 export interface RabbitBlock {

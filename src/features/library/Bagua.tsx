@@ -12,16 +12,30 @@ import { useContainer } from '../../state/Subscribe';
 import { withCargo, type CargoProps } from '../../state/persistence/withCargo';
 import { Board, type BoardCellProps } from '../house-and-compass';
 import {
-  BAGUA_INITIAL, BAGUA_MODES, baguaMode, bothTitleItems, bottomItems, centerTitles, directionItems, earlyHeavenGua,
-  iconItems, laterHeavenGua, shownGua, type BaguaState,
+  BAGUA_INITIAL,
+  BAGUA_MODES,
+  baguaMode,
+  bothTitleItems,
+  bottomItems,
+  centerTitles,
+  directionItems,
+  earlyHeavenGua,
+  iconItems,
+  laterHeavenGua,
+  shownGua,
+  type BaguaState,
 } from './bagua';
 
 const DARK_GREY = GREY[800];
 
 /** The middle cell: one title list, or both (Early Heaven above). */
 export function Center({ mode }: { mode: number }) {
-  const early = <Flip id="Bagua.centertitles" items={centerTitles('earlyHeaven')} style={styles.centred} textStyle={styles.title} />;
-  const later = <Flip id="Bagua.centertitles" items={centerTitles('laterHeaven')} style={styles.centred} textStyle={styles.title} />;
+  const early = (
+    <Flip id="Bagua.centertitles" items={centerTitles('earlyHeaven')} style={styles.centred} textStyle={styles.title} />
+  );
+  const later = (
+    <Flip id="Bagua.centertitles" items={centerTitles('laterHeaven')} style={styles.centred} textStyle={styles.title} />
+  );
   return (
     <View style={styles.center} testID="bagua-center">
       {mode === 1 ? (
@@ -30,7 +44,11 @@ export function Center({ mode }: { mode: number }) {
           <Separator />
           {later}
         </>
-      ) : mode === 2 ? later : early}
+      ) : mode === 2 ? (
+        later
+      ) : (
+        early
+      )}
     </View>
   );
 }
@@ -47,9 +65,20 @@ export function Internal({ palace, mode: given }: CellProps) {
   return (
     <View style={styles.cell} testID={`bagua-${palace}`}>
       <View style={styles.half}>
-        <Flip id="Bagua.topLeft" items={iconItems(gua)} style={styles.part} chineseStyle={[styles.glyph, { color: glyphColor }]} />
+        <Flip
+          id="Bagua.topLeft"
+          items={iconItems(gua)}
+          style={styles.part}
+          chineseStyle={[styles.glyph, { color: glyphColor }]}
+        />
         <VSeparator />
-        <Flip id="Bagua.directions" items={directionItems(gua, mode)} style={styles.part} textStyle={styles.bold} chineseStyle={styles.bold} />
+        <Flip
+          id="Bagua.directions"
+          items={directionItems(gua, mode)}
+          style={styles.part}
+          textStyle={styles.bold}
+          chineseStyle={styles.bold}
+        />
       </View>
       <Separator />
       <Flip id="Bagua.bottom" items={bottomItems(gua)} style={styles.half} textStyle={styles.word} numberOfLines={1} />
@@ -60,7 +89,12 @@ export function Internal({ palace, mode: given }: CellProps) {
 function BothHalf({ items, titles }: { items: FlipItem[]; titles: FlipItem[] }) {
   return (
     <View style={styles.half}>
-      <Flip id="Bagua.both.icon" items={items} style={styles.bothIcon} chineseStyle={[styles.glyph, { color: DARK_GREY }]} />
+      <Flip
+        id="Bagua.both.icon"
+        items={items}
+        style={styles.bothIcon}
+        chineseStyle={[styles.glyph, { color: DARK_GREY }]}
+      />
       <VSeparator />
       <Flip id="Bagua.both.title" items={titles} style={styles.part} textStyle={styles.word} numberOfLines={1} />
     </View>
@@ -90,7 +124,11 @@ function BaguaBody({ cargo }: CargoProps<BaguaState>) {
     <View testID="bagua">
       <Board internal={mode === 1 ? Both : Internal} order={compass.state.order} septColor={GREY[200]} mode={mode} />
       <Separator />
-      <SegmentTabs values={BAGUA_MODES} selectedIndex={mode} onTabPress={(i) => void cargo.setState({ mode: baguaMode(i) })} />
+      <SegmentTabs
+        values={BAGUA_MODES}
+        selectedIndex={mode}
+        onTabPress={(i) => void cargo.setState({ mode: baguaMode(i) })}
+      />
     </View>
   );
 }

@@ -7,8 +7,15 @@ import { borderColor, padding } from '../../kit/sstyle';
 import { GREY, WHITE, images } from '../../lib/vantrel';
 import { Bagua } from './Bagua';
 import {
-  CYCLE_ROWS, FIRST_SECTIONS, HEADER_ROWS, QIMEN_DIMENSION_CARDS, QIMEN_SECTIONS, SECOND_SECTIONS, recordRows,
-  type RecordRow, type Section,
+  CYCLE_ROWS,
+  FIRST_SECTIONS,
+  HEADER_ROWS,
+  QIMEN_DIMENSION_CARDS,
+  QIMEN_SECTIONS,
+  SECOND_SECTIONS,
+  recordRows,
+  type RecordRow,
+  type Section,
 } from './compendium';
 import { CreationProcess } from './CreationProcess';
 import { FoldRow } from './FoldRow';
@@ -96,7 +103,12 @@ function Body({ section }: { section: Section }) {
     case 'cycles':
       return (
         <>
-          <AspectImage source={images.diagrams.pentagram} width={WINDOW_WIDTH} style={styles.square} testID="picture-pentagram" />
+          <AspectImage
+            source={images.diagrams.pentagram}
+            width={WINDOW_WIDTH}
+            style={styles.square}
+            testID="picture-pentagram"
+          />
           <Separator />
           {CYCLE_ROWS.map((c) => (
             <FoldRow key={c.id} id={c.id} title={c.title} indent={1} content={() => <CycleLines kind={c.kind} />} />

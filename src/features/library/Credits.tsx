@@ -23,7 +23,12 @@ function CreditsView({ cargo }: CargoProps<CreditsState>) {
   const setTag = (word: string) => void cargo.setState({ tag: word });
   return (
     <View style={styles.page} testID="library-sources">
-      <Tabs theme="pills" values={PILL_LABELS} selectedIndex={pillIndex(tag)} onTabPress={(i) => setTag(TAG_PILLS[i])} />
+      <Tabs
+        theme="pills"
+        values={PILL_LABELS}
+        selectedIndex={pillIndex(tag)}
+        onTabPress={(i) => setTag(TAG_PILLS[i])}
+      />
       <Separator />
       <ScrollView style={styles.list}>
         {SOURCES.map((source) =>
@@ -34,7 +39,15 @@ function CreditsView({ cargo }: CargoProps<CreditsState>) {
   );
 }
 
-function Source({ source, onTag, onOpen }: { source: SourceEntry; onTag: (tag: string) => void; onOpen: (uri: string) => void }) {
+function Source({
+  source,
+  onTag,
+  onOpen,
+}: {
+  source: SourceEntry;
+  onTag: (tag: string) => void;
+  onOpen: (uri: string) => void;
+}) {
   return (
     <View testID="source">
       <Text style={styles.name}>{source.name}</Text>
@@ -42,7 +55,13 @@ function Source({ source, onTag, onOpen }: { source: SourceEntry; onTag: (tag: s
       <View style={styles.inner}>
         <View style={styles.chips}>
           {source.tags.map((word) => (
-            <Toucher key={word} style={styles.chip} underlayColor={GREY[300]} onPress={() => onTag(word)} testID={`source-tag-${word}`}>
+            <Toucher
+              key={word}
+              style={styles.chip}
+              underlayColor={GREY[300]}
+              onPress={() => onTag(word)}
+              testID={`source-tag-${word}`}
+            >
               <Text style={styles.chipText}>{word.toUpperCase()}</Text>
             </Toucher>
           ))}

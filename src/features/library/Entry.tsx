@@ -25,10 +25,22 @@ function Names({ entry, light }: { entry: CompendiumEntry; light?: boolean }) {
   const color = light ? { color: WHITE } : null;
   return (
     <View style={styles.names}>
-      {entry.chinese ? <Text style={[styles.chinese, color]} testID="entry-chinese">{entry.chinese}</Text> : null}
+      {entry.chinese ? (
+        <Text style={[styles.chinese, color]} testID="entry-chinese">
+          {entry.chinese}
+        </Text>
+      ) : null}
       <View style={styles.nameLine}>
-        {entry.english ? <Text style={[styles.english, color]} testID="entry-english">{entry.english}</Text> : null}
-        {entry.pinyin ? <Text style={[styles.pinyin, color]} testID="entry-pinyin">{toTitle(entry.pinyin)}</Text> : null}
+        {entry.english ? (
+          <Text style={[styles.english, color]} testID="entry-english">
+            {entry.english}
+          </Text>
+        ) : null}
+        {entry.pinyin ? (
+          <Text style={[styles.pinyin, color]} testID="entry-pinyin">
+            {toTitle(entry.pinyin)}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -54,13 +66,21 @@ export function TableData({ tables }: { tables: readonly EntryTable[] }) {
     <View testID="entry-tables">
       {tables.map((table, t) => (
         <View key={t} style={styles.table}>
-          {table.title ? <View style={styles.tableTitle}><Text style={styles.tableTitleText}>{toTitle(table.title)}</Text></View> : null}
+          {table.title ? (
+            <View style={styles.tableTitle}>
+              <Text style={styles.tableTitleText}>{toTitle(table.title)}</Text>
+            </View>
+          ) : null}
           {Object.entries(table.data).map(([key, words], r) => (
             <View key={key} style={[styles.tableRow, r > 0 && styles.rowRule]}>
               <Text style={styles.label}>{toTitle(deCamel(key))}</Text>
               <View style={styles.chips}>
                 {words.map((word, w) => (
-                  <Chip key={w} text={word} onPress={() => navigation.push('PopupEntry', { entryName: tableLinkKey(word) })} />
+                  <Chip
+                    key={w}
+                    text={word}
+                    onPress={() => navigation.push('PopupEntry', { entryName: tableLinkKey(word) })}
+                  />
                 ))}
               </View>
             </View>
@@ -89,7 +109,12 @@ function EntryView({ cargo, entryName }: EntryProps) {
           {cover ? <Image source={cover as never} resizeMode="contain" style={styles.coverPicture} /> : null}
           <View style={styles.coverNames}>
             <Names entry={entry} light />
-            <Toucher style={styles.iconButton} underlayColor="transparent" onPress={() => void cargo.setState({ showCover: false })} testID="entry-close-cover">
+            <Toucher
+              style={styles.iconButton}
+              underlayColor="transparent"
+              onPress={() => void cargo.setState({ showCover: false })}
+              testID="entry-close-cover"
+            >
               <vectorIcons.Icon font="MaterialCommunityIcons" name="close" size={24} color={WHITE} />
             </Toucher>
           </View>
@@ -97,13 +122,23 @@ function EntryView({ cargo, entryName }: EntryProps) {
       ) : (
         <View style={styles.header} testID="entry-header">
           <Names entry={entry} />
-          <Toucher style={styles.iconButton} underlayColor={GREY[100]} onPress={() => void cargo.setState({ showCover: !state.showCover })} testID="entry-show-cover">
+          <Toucher
+            style={styles.iconButton}
+            underlayColor={GREY[100]}
+            onPress={() => void cargo.setState({ showCover: !state.showCover })}
+            testID="entry-show-cover"
+          >
             <vectorIcons.Icon font="MaterialCommunityIcons" name="image" size={24} color={GREY[700]} />
           </Toucher>
         </View>
       )}
       {tabs.length > 1 && (
-        <SegmentTabs values={tabs} selectedIndex={tabs.indexOf(tab)} onTabPress={(tabIndex) => void cargo.setState({ tabIndex })} tabsContainerStyle={styles.tabs} />
+        <SegmentTabs
+          values={tabs}
+          selectedIndex={tabs.indexOf(tab)}
+          onTabPress={(tabIndex) => void cargo.setState({ tabIndex })}
+          tabsContainerStyle={styles.tabs}
+        />
       )}
       <Separator />
       {tab === 'Definition' && (
@@ -154,7 +189,14 @@ const styles = StyleSheet.create({
   rowRule: { borderTopWidth: 1, borderTopColor: borderColor },
   label: { fontWeight: 'bold', width: 120, paddingTop: 3 },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-  chip: { backgroundColor: GREY[800], borderRadius, paddingHorizontal: 6, paddingVertical: 3, marginLeft: 4, marginBottom: 4 },
+  chip: {
+    backgroundColor: GREY[800],
+    borderRadius,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    marginLeft: 4,
+    marginBottom: 4,
+  },
   chipText: { color: WHITE, fontSize: 12 },
   chipLink: { color: BLUE[200] },
 });

@@ -43,7 +43,11 @@ function iconItem(icon: IconItem, color: string | undefined, tintColor: string |
       const group = black[icon.group] as Readonly<Record<string, number>>;
       const picture = Object.prototype.hasOwnProperty.call(group, icon.key) ? group[icon.key] : undefined;
       return picture === undefined ? undefined : (
-        <Image source={picture} resizeMode="contain" style={[styles.picture, tintColor !== undefined && { tintColor }]} />
+        <Image
+          source={picture}
+          resizeMode="contain"
+          style={[styles.picture, tintColor !== undefined && { tintColor }]}
+        />
       );
     }
     case 'dot':
@@ -60,7 +64,15 @@ function iconItem(icon: IconItem, color: string | undefined, tintColor: string |
 }
 
 /** The character-or-picture cell of a row: every such cell shows the same side, by "pictoIcon". */
-export function IconCell({ icons, color, tintColor }: { icons: readonly IconItem[]; color?: string; tintColor?: string }) {
+export function IconCell({
+  icons,
+  color,
+  tintColor,
+}: {
+  icons: readonly IconItem[];
+  color?: string;
+  tintColor?: string;
+}) {
   return (
     <Flip
       id={PICTO_ID}
@@ -82,7 +94,17 @@ export function TitleFlip({ title, style }: { title: Title; style?: object }) {
  * An expandable row: icon cell, title and chevron on one line; while open its content under it. The open
  * flag is the cargo of the row's id, so it survives restarts.
  */
-function FoldRowView({ cargo, id, title, content, indent = 0, icons, color, tintColor, showChev = true }: FoldRowProps) {
+function FoldRowView({
+  cargo,
+  id,
+  title,
+  content,
+  indent = 0,
+  icons,
+  color,
+  tintColor,
+  showChev = true,
+}: FoldRowProps) {
   const expanded = cargo.state?.expanded === true;
   return (
     <View style={indent > 0 && [styles.indented, { marginLeft: indent * padding }]} testID={id}>
@@ -104,7 +126,12 @@ function FoldRowView({ cargo, id, title, content, indent = 0, icons, color, tint
           <View style={styles.touchInner}>
             <TitleFlip title={title} style={[styles.titleText, { color: expanded ? GREY[800] : GREY[500] }]} />
             {showChev && (
-              <vectorIcons.Icon font="MaterialCommunityIcons" name={expanded ? 'chevron-up' : 'chevron-down'} size={22} color={GREY[500]} />
+              <vectorIcons.Icon
+                font="MaterialCommunityIcons"
+                name={expanded ? 'chevron-up' : 'chevron-down'}
+                size={22}
+                color={GREY[500]}
+              />
             )}
           </View>
         </Toucher>
@@ -129,7 +156,15 @@ const styles = StyleSheet.create({
   chinese: { fontWeight: 'bold', fontSize: 16 },
   picture: { width: 20, height: 20 },
   dot: { width: 12, height: 12, borderRadius: 6 },
-  boxed: { width: 20, height: 20, borderWidth: 1.5, borderColor: GREY[700], borderRadius, alignItems: 'center', justifyContent: 'center' },
+  boxed: {
+    width: 20,
+    height: 20,
+    borderWidth: 1.5,
+    borderColor: GREY[700],
+    borderRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxedText: { fontSize: 12, fontWeight: 'bold', color: GREY[700] },
   number: { fontSize: 16, fontWeight: 'bold' },
   touch: { flex: 1, justifyContent: 'center' },

@@ -15,7 +15,6 @@ const Manual = lazy(tabLoaders.manual);
 
 type LibraryProps = AccessInputs & CargoProps<BookState>;
 
-
 /** The Library: Manual, Compendium and Sources tabs; only the chosen one is built. */
 function LibraryView({ cargo, isChinese, FlipLanguageContainer }: LibraryProps) {
   const mode = bookMode(cargo.state?.mode);
@@ -28,7 +27,13 @@ function LibraryView({ cargo, isChinese, FlipLanguageContainer }: LibraryProps) 
       />
       <Separator />
       <Suspense fallback={<View style={styles.page} />}>
-        {mode === 0 ? <Manual FlipLanguageContainer={FlipLanguageContainer} /> : mode === 1 ? <CompendiumTab /> : <Credits />}
+        {mode === 0 ? (
+          <Manual FlipLanguageContainer={FlipLanguageContainer} />
+        ) : mode === 1 ? (
+          <CompendiumTab />
+        ) : (
+          <Credits />
+        )}
       </Suspense>
     </View>
   );

@@ -28,15 +28,34 @@ export interface SentencerProps {
 }
 
 /** The box of one entry link: the target's Chinese and English names in link blue; nothing for an unknown key. */
-export function EntryLink({ entryName, subEntry, textStyle }: { entryName: string; subEntry?: CompendiumEntry; textStyle?: StyleProp<TextStyle> }) {
+export function EntryLink({
+  entryName,
+  subEntry,
+  textStyle,
+}: {
+  entryName: string;
+  subEntry?: CompendiumEntry;
+  textStyle?: StyleProp<TextStyle>;
+}) {
   const navigation = usePush();
   if (!subEntry) return null;
   const style = [styles.linkColor, textStyle];
   return (
-    <Toucher style={styles.entryLink} underlayColor="transparent" onPress={() => navigation.push('PopupEntry', { entryName })} testID={`entry-link-${entryName}`}>
+    <Toucher
+      style={styles.entryLink}
+      underlayColor="transparent"
+      onPress={() => navigation.push('PopupEntry', { entryName })}
+      testID={`entry-link-${entryName}`}
+    >
       <View style={styles.row}>
-        {subEntry.chinese ? <Text style={style} allowFontScaling>{subEntry.chinese}</Text> : null}
-        <Text style={style} allowFontScaling>{toTitle(subEntry.english ?? '')}</Text>
+        {subEntry.chinese ? (
+          <Text style={style} allowFontScaling>
+            {subEntry.chinese}
+          </Text>
+        ) : null}
+        <Text style={style} allowFontScaling>
+          {toTitle(subEntry.english ?? '')}
+        </Text>
       </View>
     </Toucher>
   );
@@ -52,7 +71,11 @@ export function Sentencer({ parts, entryName, style, flipTextStyle, flipStyle }:
       {sentencerPieces(parts).map((piece, i) => {
         switch (piece.kind) {
           case 'h1':
-            return <View key={i} style={styles.heading}><Text style={styles.headingText}>{piece.text}</Text></View>;
+            return (
+              <View key={i} style={styles.heading}>
+                <Text style={styles.headingText}>{piece.text}</Text>
+              </View>
+            );
           case 'image':
             return (
               <View key={i} style={styles.image} pointerEvents="none">
@@ -66,12 +89,24 @@ export function Sentencer({ parts, entryName, style, flipTextStyle, flipStyle }:
             return <View key={i} style={styles.gap} testID="sentencer-gap" />;
           case 'link':
             return (
-              <Toucher key={i} style={box} underlayColor="transparent" onPress={() => navigation.push('Browser', { uri: piece.uri })} testID="sentencer-link">
+              <Toucher
+                key={i}
+                style={box}
+                underlayColor="transparent"
+                onPress={() => navigation.push('Browser', { uri: piece.uri })}
+                testID="sentencer-link"
+              >
                 <Text style={[textStyle, styles.outside]}>{piece.label}</Text>
               </Toucher>
             );
           case 'word':
-            return <View key={i} style={box}><Text style={textStyle} allowFontScaling>{piece.text}</Text></View>;
+            return (
+              <View key={i} style={box}>
+                <Text style={textStyle} allowFontScaling>
+                  {piece.text}
+                </Text>
+              </View>
+            );
           case 'entry':
             return <EntryLink key={i} entryName={piece.key} subEntry={entryOf(piece.key)} textStyle={textStyle} />;
           case 'cell':

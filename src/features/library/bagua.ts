@@ -23,7 +23,9 @@ export function baguaMode(value: unknown): BaguaMode {
 }
 
 const outer = (palace: string): GuaRecord | undefined =>
-  palace !== 'center' && Object.prototype.hasOwnProperty.call(guas, palace) ? (guas as Readonly<Record<string, GuaRecord>>)[palace] : undefined;
+  palace !== 'center' && Object.prototype.hasOwnProperty.call(guas, palace)
+    ? (guas as Readonly<Record<string, GuaRecord>>)[palace]
+    : undefined;
 
 /** The Later Heaven trigram of an outer palace: the palace's own record. */
 export const laterHeavenGua = (palace: string): GuaRecord | undefined => outer(palace);

@@ -5,5 +5,8 @@ import { recordRows } from './compendium';
 
 bench('64 Hexagrams: the 64 row records', () => recordRows['fuzzy.hexes']().length);
 bench('64 Hexagrams: the 64 row records and every card', () =>
-  recordRows['fuzzy.hexes']().reduce((n, row) => n + row.cards().length, 0));
-bench('24 Mountains: rows and cards', () => recordRows['fuzzy.fengshui.mountains']().reduce((n, row) => n + row.cards().length, 0));
+  recordRows['fuzzy.hexes']().reduce((n, row) => n + row.cards().length, 0),
+);
+bench('24 Mountains: rows and cards', () =>
+  recordRows['fuzzy.fengshui.mountains']().reduce((n, row) => n + row.cards().length, 0),
+);

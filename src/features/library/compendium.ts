@@ -4,15 +4,49 @@
  * "fuzzy.bazi.asepcts.".
  */
 import {
-  aspects, constellations, deCamel, dimensions, doors, eightMansions, elements, flyingStars, guas, mountains,
-  officers, order, pillarPositions, qmdjStars, seasons, spirits, stems, branches, toTitle,
-  type ElementRecord, type GuaRecord,
+  aspects,
+  constellations,
+  deCamel,
+  dimensions,
+  doors,
+  eightMansions,
+  elements,
+  flyingStars,
+  guas,
+  mountains,
+  officers,
+  order,
+  pillarPositions,
+  qmdjStars,
+  seasons,
+  spirits,
+  stems,
+  branches,
+  toTitle,
+  type ElementRecord,
+  type GuaRecord,
 } from '../../lib/vantrel';
 import {
-  getBranchInteractionsTableData, getBranchTableData, getDoorTableData, getEightMansionTable, getElementTableData,
-  getFlyingStarTable, getGrowthStageTable, getGuaTable, getHexTable, getMountainTable, getMysticDimensions,
-  getPillarsTable, getPureAspectTable, getPureGodTable, getSeasonTableData, getSpiritTableData, getStarTableData,
-  getStemInteractionTableData, getStemTableData, type MiniTableRow,
+  getBranchInteractionsTableData,
+  getBranchTableData,
+  getDoorTableData,
+  getEightMansionTable,
+  getElementTableData,
+  getFlyingStarTable,
+  getGrowthStageTable,
+  getGuaTable,
+  getHexTable,
+  getMountainTable,
+  getMysticDimensions,
+  getPillarsTable,
+  getPureAspectTable,
+  getPureGodTable,
+  getSeasonTableData,
+  getSpiritTableData,
+  getStarTableData,
+  getStemInteractionTableData,
+  getStemTableData,
+  type MiniTableRow,
 } from '../../kit/miniTableData';
 import type { PageSite } from '../../shell/server/pageHosts';
 
@@ -72,7 +106,13 @@ const char = (text: string): IconItem => ({ kind: 'char', text });
 const ref = (value: string): IconItem => ({ kind: 'ref', ref: value });
 const one = (text: string): Title => [toTitle(text)];
 
-function row(id: string, title: Title, icons: readonly IconItem[], cards: () => readonly Card[], extra: Partial<RecordRow> = {}): RecordRow {
+function row(
+  id: string,
+  title: Title,
+  icons: readonly IconItem[],
+  cards: () => readonly Card[],
+  extra: Partial<RecordRow> = {},
+): RecordRow {
   return { id, title, icons, cards, showChev: true, children: [], ...extra };
 }
 
@@ -85,99 +125,215 @@ export const recordRows: Readonly<Record<string, () => RecordRow[]>> = {
     entries<(typeof seasons)[keyof typeof seasons]>(seasons)
       .filter(([key]) => key !== 'transition')
       .map(([key, s]) =>
-        row(`fuzzy.seasons.${key}`, one(s.name), [char(s.chinese), ref(s._icon?.() ?? '')], () => [{ rows: getSeasonTableData(s) }], {
-          color: s._colors().dark,
-        })),
+        row(
+          `fuzzy.seasons.${key}`,
+          one(s.name),
+          [char(s.chinese), ref(s._icon?.() ?? '')],
+          () => [{ rows: getSeasonTableData(s) }],
+          {
+            color: s._colors().dark,
+          },
+        ),
+      ),
   'fuzzy.elements': () =>
     entries<ElementRecord>(elements).map(([key, e]) =>
-      row(`fuzzy.elements.${key}`, one(e.name), [char(e.chinese), { kind: 'dot' }], () => [{ rows: getElementTableData(e) }], {
-        color: e._colors().dark, entry: `elements.${key}`,
-      })),
+      row(
+        `fuzzy.elements.${key}`,
+        one(e.name),
+        [char(e.chinese), { kind: 'dot' }],
+        () => [{ rows: getElementTableData(e) }],
+        {
+          color: e._colors().dark,
+          entry: `elements.${key}`,
+        },
+      ),
+    ),
   'fuzzy.guas': () =>
     outerGuas().map(([key, g]) =>
-      row(`fuzzy.guas.${key}`, one(g.english), [ref(guaIcon(g)), ref(guaIcon(g))], () => [{ rows: getGuaTable(g) }], { entry: `guas.${key}` })),
+      row(`fuzzy.guas.${key}`, one(g.english), [ref(guaIcon(g)), ref(guaIcon(g))], () => [{ rows: getGuaTable(g) }], {
+        entry: `guas.${key}`,
+      }),
+    ),
   'fuzzy.stems': () =>
     entries<(typeof stems)['jia']>(stems).map(([key, s]) =>
-      row(`fuzzy.stems.${key}`, one(s.english), [char(s.chinese), ref(s._icon())], () => [
-        { title: 'Attributes', rows: getStemTableData(s) },
-        { title: 'Interactions', rows: getStemInteractionTableData(s) },
-      ], { color: s._colors().dark, entry: `stems.${key}` })),
+      row(
+        `fuzzy.stems.${key}`,
+        one(s.english),
+        [char(s.chinese), ref(s._icon())],
+        () => [
+          { title: 'Attributes', rows: getStemTableData(s) },
+          { title: 'Interactions', rows: getStemInteractionTableData(s) },
+        ],
+        { color: s._colors().dark, entry: `stems.${key}` },
+      ),
+    ),
   'fuzzy.branches': () =>
     entries<(typeof branches)['zi']>(branches).map(([key, b]) =>
-      row(`fuzzy.branches.${key}`, one(b.english), [char(b.chinese), ref(b._icon())], () => [
-        { title: 'Attributes', rows: getBranchTableData(b) },
-        { title: 'Interactions', rows: getBranchInteractionsTableData(b) },
-      ], { color: b._colors().dark, entry: `branches.${key}` })),
+      row(
+        `fuzzy.branches.${key}`,
+        one(b.english),
+        [char(b.chinese), ref(b._icon())],
+        () => [
+          { title: 'Attributes', rows: getBranchTableData(b) },
+          { title: 'Interactions', rows: getBranchInteractionsTableData(b) },
+        ],
+        { color: b._colors().dark, entry: `branches.${key}` },
+      ),
+    ),
   'fuzzy.bazi.pillars': () =>
     (['year', 'month', 'day', 'hour'] as const).map((key) => {
       const p = pillarPositions[key];
-      return row(`fuzzy.bazi.pillars.${key}`, one(key), [char(p.chinese), { kind: 'boxed', letter: key[0].toUpperCase() }], () => [
-        { rows: getPillarsTable(p) },
-      ]);
+      return row(
+        `fuzzy.bazi.pillars.${key}`,
+        one(key),
+        [char(p.chinese), { kind: 'boxed', letter: key[0].toUpperCase() }],
+        () => [{ rows: getPillarsTable(p) }],
+      );
     }),
   'fuzzy.bazi.aspects': () =>
     entries<(typeof aspects)['resource']>(aspects).map(([key, a]) =>
-      row(`fuzzy.bazi.asepcts.${key}`, one(key), [char(a.chinese), ref(a._icon())], () => [{ rows: getPureAspectTable(a) }], {
-        children: a._gods().map((g) =>
-          row(`fuzzy.bazi.aspects.gods.${g.name}`, [`${toTitle(g.english)} (${g.name.toUpperCase()})`], [char(g.chinese), ref(g._icon())], () => [
-            { rows: getPureGodTable(g) },
-          ])),
-      })),
+      row(
+        `fuzzy.bazi.asepcts.${key}`,
+        one(key),
+        [char(a.chinese), ref(a._icon())],
+        () => [{ rows: getPureAspectTable(a) }],
+        {
+          children: a
+            ._gods()
+            .map((g) =>
+              row(
+                `fuzzy.bazi.aspects.gods.${g.name}`,
+                [`${toTitle(g.english)} (${g.name.toUpperCase()})`],
+                [char(g.chinese), ref(g._icon())],
+                () => [{ rows: getPureGodTable(g) }],
+              ),
+            ),
+        },
+      ),
+    ),
   'fuzzy.fengshui.mansions': () =>
     entries<(typeof eightMansions)['shengQi']>(eightMansions).map(([key, m]) =>
-      row(`fuzzy.fengshui.mansions.${key}`, [`${toTitle(deCamel(m.pinyin))} (${toTitle(m.english)})`], [char(m.chinese), ref(`mansions-${m.name}~`)], () => [
-        { rows: getEightMansionTable(m) },
-      ], { color: m._colors().dark, tintColor: m._colors().dark })),
+      row(
+        `fuzzy.fengshui.mansions.${key}`,
+        [`${toTitle(deCamel(m.pinyin))} (${toTitle(m.english)})`],
+        [char(m.chinese), ref(`mansions-${m.name}~`)],
+        () => [{ rows: getEightMansionTable(m) }],
+        { color: m._colors().dark, tintColor: m._colors().dark },
+      ),
+    ),
   'fuzzy.fengshui.stars': () =>
     entries<(typeof flyingStars)[1]>(flyingStars).map(([key, s]) =>
-      row(`fuzzy.fengshui.stars.${key}`, one(s.gua().english), [{ kind: 'number', text: String(s.number) }], () => [
-        { rows: getFlyingStarTable(s) },
-      ], { color: s._colors().dark })),
+      row(
+        `fuzzy.fengshui.stars.${key}`,
+        one(s.gua().english),
+        [{ kind: 'number', text: String(s.number) }],
+        () => [{ rows: getFlyingStarTable(s) }],
+        { color: s._colors().dark },
+      ),
+    ),
   'fuzzy.bazi.stages': () =>
     stems._stages.map((stage) =>
-      row(`fuzzy.bazi.stages.${stage.name}`, [`${stage.number}. ${toTitle(stage.name)}`], [char(stage.chinese), ref(`growthStages-${stage.number}~`)], () => [
-        { rows: getGrowthStageTable(stage) },
-      ], { tintColor: DARK_GREY })),
+      row(
+        `fuzzy.bazi.stages.${stage.name}`,
+        [`${stage.number}. ${toTitle(stage.name)}`],
+        [char(stage.chinese), ref(`growthStages-${stage.number}~`)],
+        () => [{ rows: getGrowthStageTable(stage) }],
+        { tintColor: DARK_GREY },
+      ),
+    ),
   'fuzzy.bazi.officers': () =>
     entries<(typeof officers)['establish']>(officers).map(([key, o]) =>
-      row(`fuzzy.bazi.officers.${key}`, one(key), [char(o.chinese), { kind: 'black', group: 'officers', key }], () => [], {
-        tintColor: DARK_GREY, showChev: false,
-      })),
+      row(
+        `fuzzy.bazi.officers.${key}`,
+        one(key),
+        [char(o.chinese), { kind: 'black', group: 'officers', key }],
+        () => [],
+        {
+          tintColor: DARK_GREY,
+          showChev: false,
+        },
+      ),
+    ),
   'fuzzy.fengshui.mountains': () =>
     entries<(typeof mountains)['N1']>(mountains).map(([key, m]) =>
-      row(`fuzzy.fengshui.mountains.${key}`, [`${key} —\u00a0${toTitle(m.english)}`], [char(m.chinese), ref(m.thing()._icon())], () => [
-        { rows: getMountainTable(m) },
-      ], { color: m._colors().dark })),
+      row(
+        `fuzzy.fengshui.mountains.${key}`,
+        [`${key} —\u00a0${toTitle(m.english)}`],
+        [char(m.chinese), ref(m.thing()._icon())],
+        () => [{ rows: getMountainTable(m) }],
+        { color: m._colors().dark },
+      ),
+    ),
   'fuzzy.bazi.constellations': () =>
     entries<(typeof constellations)['horn']>(constellations).map(([key, c]) =>
-      row(`fuzzy.bazi.constellations.${key}`, one(key), [char(c.chinese), { kind: 'black', group: 'constellations', key }], () => [], {
-        tintColor: DARK_GREY, showChev: false,
-      })),
+      row(
+        `fuzzy.bazi.constellations.${key}`,
+        one(key),
+        [char(c.chinese), { kind: 'black', group: 'constellations', key }],
+        () => [],
+        {
+          tintColor: DARK_GREY,
+          showChev: false,
+        },
+      ),
+    ),
   'fuzzy.hexes': () =>
     order.map((h) =>
-      row(`fuzzy.hexes.${h.number}`, [`${h.number}. ${toTitle(h.names[0])}`], [char(h.chineseShort), char(String(h.number))], () => [
-        { rows: getHexTable(h) },
-      ])),
+      row(
+        `fuzzy.hexes.${h.number}`,
+        [`${h.number}. ${toTitle(h.names[0])}`],
+        [char(h.chineseShort), char(String(h.number))],
+        () => [{ rows: getHexTable(h) }],
+      ),
+    ),
   'fuzzy.qimen.spirits': () =>
     entries<(typeof spirits)['chief']>(spirits).map(([key, s]) =>
-      row(`fuzzy.qimen.spirits.${key}`, one(key), [char(s.chinese), ref(s._icon())], () => [{ rows: getSpiritTableData(s) }], {
-        color: s._colors().dark, tintColor: s._colors().dark,
-      })),
+      row(
+        `fuzzy.qimen.spirits.${key}`,
+        one(key),
+        [char(s.chinese), ref(s._icon())],
+        () => [{ rows: getSpiritTableData(s) }],
+        {
+          color: s._colors().dark,
+          tintColor: s._colors().dark,
+        },
+      ),
+    ),
   'fuzzy.qimen.stars': () =>
     entries<(typeof qmdjStars)['grass']>(qmdjStars).map(([key, s]) =>
-      row(`fuzzy.qimen.stars.${key}`, [`${s.gua().luoShuNumber}.  ${toTitle(key)}`], [char(s.chinese), ref(s._icon())], () => [
-        { rows: getStarTableData(s) },
-      ], { color: s._colors().dark, tintColor: s._colors().dark })),
+      row(
+        `fuzzy.qimen.stars.${key}`,
+        [`${s.gua().luoShuNumber}.  ${toTitle(key)}`],
+        [char(s.chinese), ref(s._icon())],
+        () => [{ rows: getStarTableData(s) }],
+        { color: s._colors().dark, tintColor: s._colors().dark },
+      ),
+    ),
   'fuzzy.qimen.doors': () =>
     entries<(typeof doors)['rest']>(doors).map(([key, d]) =>
-      row(`fuzzy.qimen.doors.${key}`, one(key), [char(d.chinese), ref(d._icon())], () => [{ rows: getDoorTableData(d) }], {
-        color: d._colors().dark, tintColor: d._colors().dark,
-      })),
+      row(
+        `fuzzy.qimen.doors.${key}`,
+        one(key),
+        [char(d.chinese), ref(d._icon())],
+        () => [{ rows: getDoorTableData(d) }],
+        {
+          color: d._colors().dark,
+          tintColor: d._colors().dark,
+        },
+      ),
+    ),
   'fuzzy.qimen.palaces': () =>
     outerGuas().map(([key, g]) =>
-      row(`fuzzy.qimen.palaces.${key}`, one(g.english), [char(g.chinese), ref(guaIcon(g))], () => [{ rows: getGuaTable(g) }], {
-        color: g._colors().dark,
-      })),
+      row(
+        `fuzzy.qimen.palaces.${key}`,
+        one(g.english),
+        [char(g.chinese), ref(guaIcon(g))],
+        () => [{ rows: getGuaTable(g) }],
+        {
+          color: g._colors().dark,
+        },
+      ),
+    ),
 };
 
 /** The card that opens each Qi Men sub-section, by its id. */
@@ -197,7 +353,7 @@ export const HEADER_ROWS: readonly { title: Title; link: PageLink }[] = [
 
 /** What a section shows when open: record rows, or a named body drawn by the view. */
 export type SectionBody =
-  | 'polarities' | 'realms' | 'process' | 'hetu' | 'loshu' | 'arrangements' | 'cycles' | 'qimen' | 'records';
+  'polarities' | 'realms' | 'process' | 'hetu' | 'loshu' | 'arrangements' | 'cycles' | 'qimen' | 'records';
 
 export interface Section {
   id: string;
@@ -208,7 +364,12 @@ export interface Section {
   entry?: string;
 }
 
-const section = (id: string, title: Title, body: SectionBody, ...links: PageLink[]): Section => ({ id, title, body, links });
+const section = (id: string, title: Title, body: SectionBody, ...links: PageLink[]): Section => ({
+  id,
+  title,
+  body,
+  links,
+});
 
 /** The entry of each section of the first group. */
 const SECTION_ENTRIES: Readonly<Record<string, string>> = {
@@ -225,7 +386,13 @@ const SECTION_ENTRIES: Readonly<Record<string, string>> = {
 export const FIRST_SECTIONS: readonly Section[] = [
   section('fuzzy.polarities', ['2 Polarities', '两仪'], 'polarities', wiki('/wiki/Yin_and_yang')),
   section('fuzzy.realms', ['3 Realms', '三才'], 'realms', wiki('/wiki/Tian'), wiki('/wiki/Di_(Chinese_concept)')),
-  section('fuzzy.seasons', ['4 Seasons', '四象'], 'records', book('/wiki/Ba_Zi/Seasonal_Cycle'), wiki('/wiki/Four_Symbols')),
+  section(
+    'fuzzy.seasons',
+    ['4 Seasons', '四象'],
+    'records',
+    book('/wiki/Ba_Zi/Seasonal_Cycle'),
+    wiki('/wiki/Four_Symbols'),
+  ),
   section('fuzzy.elements', ['5 Elements', '五行'], 'records', wiki('/wiki/Wuxing_(Chinese_philosophy)')),
   section('fuzzy.guas', ['8 Trigrams', '八卦'], 'records'),
   section('fuzzy.stems', ['10 Stems', '十天干'], 'records', wiki('/wiki/Heavenly_Stems')),
@@ -243,13 +410,32 @@ export const SECOND_SECTIONS: readonly Section[] = [
   section('fuzzy.bazi.aspects', ['5 Aspects', '六亲'], 'records'),
   section('fuzzy.fengshui.mansions', ['8 Mansions', '八宅'], 'records'),
   section(
-    'fuzzy.fengshui.stars', ['9 Stars', '九星'], 'records',
-    wiki('/wiki/Flying_Star_Feng_Shui'), book('/wiki/Feng_Shui/Flying_Star_Feng_Shui'), book('/wiki/Feng_Shui/Setting_Up_A_Geomantic_Chart'),
+    'fuzzy.fengshui.stars',
+    ['9 Stars', '九星'],
+    'records',
+    wiki('/wiki/Flying_Star_Feng_Shui'),
+    book('/wiki/Feng_Shui/Flying_Star_Feng_Shui'),
+    book('/wiki/Feng_Shui/Setting_Up_A_Geomantic_Chart'),
   ),
   section('fuzzy.bazi.stages', ['12 Stages', '十二长生'], 'records', book('/wiki/Ba_Zi/Life_Cycle')),
-  section('fuzzy.bazi.officers', ['12 Officers', '十二值日神'], 'records', book('/wiki/Ba_Zi/Date_Selection#The_12_Day_Officers')),
-  section('fuzzy.fengshui.mountains', ['24 Mountains', '二十四山'], 'records', book('/wiki/Feng_Shui#The_24_Mountains')),
-  section('fuzzy.bazi.constellations', ['28 Constellations', '二十八宿'], 'records', wiki('/wiki/Twenty-Eight_Mansions')),
+  section(
+    'fuzzy.bazi.officers',
+    ['12 Officers', '十二值日神'],
+    'records',
+    book('/wiki/Ba_Zi/Date_Selection#The_12_Day_Officers'),
+  ),
+  section(
+    'fuzzy.fengshui.mountains',
+    ['24 Mountains', '二十四山'],
+    'records',
+    book('/wiki/Feng_Shui#The_24_Mountains'),
+  ),
+  section(
+    'fuzzy.bazi.constellations',
+    ['28 Constellations', '二十八宿'],
+    'records',
+    wiki('/wiki/Twenty-Eight_Mansions'),
+  ),
   section('fuzzy.hexes', ['64 Hexagrams', '六十四卦'], 'records', wiki('/wiki/Hexagram_(I_Ching)')),
   section('fuzzy.qimen', ['1080 Plates', '奇門遁甲'], 'qimen', wiki('/wiki/Qimen_Dunjia')),
 ];
@@ -271,18 +457,20 @@ export const QIMEN_SECTIONS: readonly { id: string; title: Title }[] = [
 /** Every id the tab stores an open flag under, depth first. */
 export function allRowIds(): string[] {
   const ids: string[] = [];
-  const walk = (rows: readonly RecordRow[]) => rows.forEach((r) => {
-    ids.push(r.id);
-    walk(r.children);
-  });
+  const walk = (rows: readonly RecordRow[]) =>
+    rows.forEach((r) => {
+      ids.push(r.id);
+      walk(r.children);
+    });
   for (const s of [...FIRST_SECTIONS, ...SECOND_SECTIONS]) {
     ids.push(s.id);
     if (s.body === 'records') walk(recordRows[s.id]());
     if (s.body === 'cycles') ids.push(...CYCLE_ROWS.map((c) => c.id));
-    if (s.body === 'qimen') QIMEN_SECTIONS.forEach((q) => {
-      ids.push(q.id);
-      walk(recordRows[q.id]());
-    });
+    if (s.body === 'qimen')
+      QIMEN_SECTIONS.forEach((q) => {
+        ids.push(q.id);
+        walk(recordRows[q.id]());
+      });
   }
   return ids;
 }

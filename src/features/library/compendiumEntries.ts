@@ -4,8 +4,22 @@
  * "$" and an entry key, matched after lower-casing. Only `metaphysics` carries text of its own.
  */
 import {
-  BRANCH_KEYS, branches, directions, ELEMENT_KEYS, elements, GUA_KEYS, guas, polarities, realms, STEM_KEYS, stems,
-  type BranchRecord, type DirectionRecord, type ElementRecord, type GuaRecord, type StemRecord,
+  BRANCH_KEYS,
+  branches,
+  directions,
+  ELEMENT_KEYS,
+  elements,
+  GUA_KEYS,
+  guas,
+  polarities,
+  realms,
+  STEM_KEYS,
+  stems,
+  type BranchRecord,
+  type DirectionRecord,
+  type ElementRecord,
+  type GuaRecord,
+  type StemRecord,
 } from '../../lib/vantrel';
 import { siteAddress } from '../../shell/server/pageHosts';
 
@@ -43,7 +57,15 @@ const GUA_ORDER = GUA_KEYS.slice(1) as readonly Exclude<(typeof GUA_KEYS)[number
 const DIRECTION_ORDER = ['center', 'N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'] as const;
 /** Plain romanisation of the nine directions. */
 const DIRECTION_PINYIN: Readonly<Record<(typeof DIRECTION_ORDER)[number], string>> = {
-  center: 'zhong', N: 'bei', NE: 'dong bei', E: 'dong', SE: 'dong nan', S: 'nan', SW: 'xi nan', W: 'xi', NW: 'xi bei',
+  center: 'zhong',
+  N: 'bei',
+  NE: 'dong bei',
+  E: 'dong',
+  SE: 'dong nan',
+  S: 'nan',
+  SW: 'xi nan',
+  W: 'xi',
+  NW: 'xi bei',
 };
 const REALM_PINYIN = { heaven: 'tian', earth: 'di', man: 'ren' } as const;
 const ELEMENT_PINYIN = { metal: 'jin', water: 'shui', wood: 'mu', fire: 'huo', earth: 'tu' } as const;
@@ -139,19 +161,21 @@ function stemEntry(s: StemRecord): CompendiumEntry {
     chinese: s.chinese,
     pinyin: s.name,
     cover: `stems/${s.name}.jpg`,
-    tables: [{
-      data: {
-        number: [String(s._number + 1)],
-        polarity: toPolarity(s.polarity().name),
-        element: [`$elements.${s.element().name}`],
-        direction: [toDirection(s.element().direction())],
-        trigram: gua && gua.name !== 'center' ? [`$guas.${gua.name}`] : [],
-        property: d.adj,
-        definition: [...d.description, ...d.phrases],
-        body: d.body,
-        qiMenDunJia: [...d.qiMen.person, ...d.qiMen.thing],
+    tables: [
+      {
+        data: {
+          number: [String(s._number + 1)],
+          polarity: toPolarity(s.polarity().name),
+          element: [`$elements.${s.element().name}`],
+          direction: [toDirection(s.element().direction())],
+          trigram: gua && gua.name !== 'center' ? [`$guas.${gua.name}`] : [],
+          property: d.adj,
+          definition: [...d.description, ...d.phrases],
+          body: d.body,
+          qiMenDunJia: [...d.qiMen.person, ...d.qiMen.thing],
+        },
       },
-    }],
+    ],
   };
 }
 
@@ -172,16 +196,35 @@ function branchEntry(b: BranchRecord): CompendiumEntry {
     property: b.$d.adj,
   };
   if (EARTH_TEXTURE[b.name]) data.texture = [EARTH_TEXTURE[b.name]];
-  return { english: lower(b.english), chinese: b.chinese, pinyin: b.name, cover: `branches/${b.name}.jpg`, tables: [{ data }] };
+  return {
+    english: lower(b.english),
+    chinese: b.chinese,
+    pinyin: b.name,
+    cover: `branches/${b.name}.jpg`,
+    tables: [{ data }],
+  };
 }
 
 type Names = readonly [english: string, chinese: string, pinyin?: string | null];
-const named = ([english, chinese, pinyin]: Names, cover: string, extra: Partial<CompendiumEntry> = {}): CompendiumEntry => ({
-  english, chinese, ...(pinyin === undefined ? {} : { pinyin }), cover, ...extra,
+const named = (
+  [english, chinese, pinyin]: Names,
+  cover: string,
+  extra: Partial<CompendiumEntry> = {},
+): CompendiumEntry => ({
+  english,
+  chinese,
+  ...(pinyin === undefined ? {} : { pinyin }),
+  cover,
+  ...extra,
 });
 // The five arts and the way: names, a parent, empty texts and an empty tag list.
 const art = (names: Names, cover: string, parent: string | null, texts = true): CompendiumEntry => ({
-  parent, ...named(names, cover), ...(texts ? { definition: [], content: [] } : {}), table: null, tags: [], links: [],
+  parent,
+  ...named(names, cover),
+  ...(texts ? { definition: [], content: [] } : {}),
+  table: null,
+  tags: [],
+  links: [],
 });
 
 const article = siteAddress('encyclopedia', '/wiki/Chinese_philosophy');
@@ -190,7 +233,9 @@ const METAPHYSICS: CompendiumEntry = {
   english: 'Metaphysics',
   chinese: '玄学',
   pinyin: 'xuan xue',
-  definition: ['The study of the patterns behind things: how one source divides into $yin-yang , the $heaven-earth-man realms and the $elements , and how these patterns can be read in time and space.'],
+  definition: [
+    'The study of the patterns behind things: how one source divides into $yin-yang , the $heaven-earth-man realms and the $elements , and how these patterns can be read in time and space.',
+  ],
   content: [
     'The tradition gathers its practical methods as the $five-arts . Each starts from the same few ideas: the $dao as the source, change as the rule, and the cycles of the $stems and $branches as the clock by which change is measured. A chart of $bazi reads a birth moment in these terms; the $guas and the $lo-shu square map the same forces onto directions.',
     ...(article ? [{ _type: 'link' as const, uri: article, text: 'Chinese philosophy (encyclopedia)' }] : []),
@@ -217,21 +262,35 @@ function build(): Record<string, CompendiumEntry> {
   for (const key of ['yin', 'yang'] as const) {
     out[`polarities.${key}`] = { english: key, chinese: polarities[key].chinese, pinyin: key };
   }
-  out['heaven-earth-man'] = named(['Heaven Earth Man', '天地人', 'tian di ren'], 'heaven-earth-man/heaven-earth-man.jpg');
+  out['heaven-earth-man'] = named(
+    ['Heaven Earth Man', '天地人', 'tian di ren'],
+    'heaven-earth-man/heaven-earth-man.jpg',
+  );
   for (const key of ['heaven', 'earth', 'man'] as const) {
-    out[`realms.${key}`] = key === 'man' ? { english: key, pinyin: REALM_PINYIN[key] } : { english: key, chinese: realms[key].chinese, pinyin: REALM_PINYIN[key] };
+    out[`realms.${key}`] =
+      key === 'man'
+        ? { english: key, pinyin: REALM_PINYIN[key] }
+        : { english: key, chinese: realms[key].chinese, pinyin: REALM_PINYIN[key] };
   }
   out['four-images'] = named(['4 Images', '四象', 'si xiang'], 'four-images/four-images.jpg');
   const images: [string, Names][] = [
-    ['major-yang', ['Major Yang', '大陽', 'dà yang']], ['minor-yin', ['Minor Yin', '小陰', 'xiǎo yīn']],
-    ['minor-yang', ['Minor Yang', '小陽', 'xiǎo yang']], ['major-yin', ['Major Yin', '大陰', 'dà yīn']],
+    ['major-yang', ['Major Yang', '大陽', 'dà yang']],
+    ['minor-yin', ['Minor Yin', '小陰', 'xiǎo yīn']],
+    ['minor-yang', ['Minor Yang', '小陽', 'xiǎo yang']],
+    ['major-yin', ['Major Yin', '大陰', 'dà yīn']],
   ];
   for (const [key, names] of images) out[`four-images.${key}`] = named(names, `four-images/${key}.jpg`);
   out.elements = named(['5 Elements', '五行', 'wu xing'], 'elements/elements.jpg');
-  ELEMENT_KEYS.forEach((key, i) => { out[memberKey.element(key)] = elementEntry(elements[key], i); });
+  ELEMENT_KEYS.forEach((key, i) => {
+    out[memberKey.element(key)] = elementEntry(elements[key], i);
+  });
   for (const key of DIRECTION_ORDER) {
     const d = directions[key];
-    out[`directions.${directionWord(d)}`] = { english: directionWord(d), chinese: d.chinese ?? '中', pinyin: DIRECTION_PINYIN[key] };
+    out[`directions.${directionWord(d)}`] = {
+      english: directionWord(d),
+      chinese: d.chinese ?? '中',
+      pinyin: DIRECTION_PINYIN[key],
+    };
   }
   out.guas = named(['8 Trigrams', '八卦', 'bā gua'], 'guas/guas.jpg');
   for (const key of GUA_ORDER) out[memberKey.gua(key)] = guaEntry(guas[key]);
@@ -244,9 +303,12 @@ function build(): Record<string, CompendiumEntry> {
   out['pre-heaven'] = named(['Pre-Heaven', '先天', 'xian tian'], 'arrangements/pre-heaven.jpg');
   out['post-heaven'] = named(['Post-Heaven', '後天', 'hou tian'], 'arrangements/post-heaven.jpg');
   const bazi: [string, Names][] = [
-    ['bazi', ['8 Words', '八字', 'bazi']], ['bazi.realms', ['3 Realms', '三才', 'san cai']],
-    ['bazi.pillars', ['4 Pillars', '四柱', 'si zhu']], ['bazi.elements', ['5 Elements', '五行', 'wu xing']],
-    ['bazi.daymaster', ['The Self', '日主', 'ri zhu']], ['bazi.aspects', ['5 Aspects', '五神', 'wu shen']],
+    ['bazi', ['8 Words', '八字', 'bazi']],
+    ['bazi.realms', ['3 Realms', '三才', 'san cai']],
+    ['bazi.pillars', ['4 Pillars', '四柱', 'si zhu']],
+    ['bazi.elements', ['5 Elements', '五行', 'wu xing']],
+    ['bazi.daymaster', ['The Self', '日主', 'ri zhu']],
+    ['bazi.aspects', ['5 Aspects', '五神', 'wu shen']],
     ['bazi.gods', ['10 Gods', '十神', 'shi shen']],
   ];
   for (const [key, names] of bazi) out[key] = named(names, 'bazi/bazi.jpg');
@@ -274,5 +336,7 @@ export function entryTabs(entry: CompendiumEntry): string[] {
 /** The shown tab: the stored index where the entry has that tab, else Definition (the stored index is kept). */
 export function shownTab(entry: CompendiumEntry, tabIndex: unknown): string {
   const tabs = entryTabs(entry);
-  return typeof tabIndex === 'number' && Number.isInteger(tabIndex) && tabIndex >= 0 && tabIndex < tabs.length ? tabs[tabIndex] : 'Definition';
+  return typeof tabIndex === 'number' && Number.isInteger(tabIndex) && tabIndex >= 0 && tabIndex < tabs.length
+    ? tabs[tabIndex]
+    : 'Definition';
 }

@@ -15,7 +15,10 @@ export interface CreationRow {
 }
 
 const picture = (group: 'misc' | 'yaos', key: string): CreationItem => ({ kind: 'picture', group, key });
-const whole = (stage: string, article: string, ...items: CreationItem[]): CreationRow => ({ stage, areas: [{ items, article }] });
+const whole = (stage: string, article: string, ...items: CreationItem[]): CreationRow => ({
+  stage,
+  areas: [{ items, article }],
+});
 
 /** The trigrams bottom to top of the table's order: the key order reversed, the centre skipped (kun … qian). */
 export const CREATION_TRIGRAMS = [...GUA_KEYS].reverse().filter((key) => key !== 'center');
@@ -29,8 +32,12 @@ export const CREATION_ROWS: readonly CreationRow[] = [
   whole('Taiji', 'Taiji_(philosophy)', picture('misc', 'taiji')),
   whole('Yin and Yang', 'Yin_and_yang', picture('yaos', 'yin'), picture('yaos', 'yang')),
   whole(
-    'Four Symbols', 'Four_Symbols',
-    picture('yaos', 'greateryin'), picture('yaos', 'lesseryang'), picture('yaos', 'lesseryin'), picture('yaos', 'greateryang'),
+    'Four Symbols',
+    'Four_Symbols',
+    picture('yaos', 'greateryin'),
+    picture('yaos', 'lesseryang'),
+    picture('yaos', 'lesseryin'),
+    picture('yaos', 'greateryang'),
   ),
   whole('Eight trigrams', 'Bagua', ...CREATION_TRIGRAMS.map((key): CreationItem => ({ kind: 'gua', key }))),
   {
@@ -42,7 +49,10 @@ export const CREATION_ROWS: readonly CreationRow[] = [
   },
   {
     stage: 'Five elements',
-    areas: CREATION_ELEMENTS.map((key) => ({ items: [{ kind: 'char', text: elements[key].chinese }], article: `${key}_(wuxing)` })),
+    areas: CREATION_ELEMENTS.map((key) => ({
+      items: [{ kind: 'char', text: elements[key].chinese }],
+      article: `${key}_(wuxing)`,
+    })),
   },
 ];
 
@@ -55,4 +65,5 @@ export function articleAddress(article: string): string | null {
 export const creationArticles = (): string[] => CREATION_ROWS.flatMap((r) => r.areas.map((a) => a.article));
 
 /** The trigram picture of a key. */
-export const trigramPicture = (key: string) => (guas as Readonly<Record<string, { _image(): number | undefined }>>)[key]?._image();
+export const trigramPicture = (key: string) =>
+  (guas as Readonly<Record<string, { _image(): number | undefined }>>)[key]?._image();

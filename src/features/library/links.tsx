@@ -71,7 +71,13 @@ export function EntryRow({ entryName, indent }: { entryName: string; indent: num
         onPress={() => navigation.push('PopupEntry', { entryName })}
         testID={`entry-row-${entryName}`}
       >
-        <Flip id={LANGUAGE_ID} items={['Entry', '词条']} disabled textStyle={styles.entryText} chineseStyle={styles.entryText} />
+        <Flip
+          id={LANGUAGE_ID}
+          items={['Entry', '词条']}
+          disabled
+          textStyle={styles.entryText}
+          chineseStyle={styles.entryText}
+        />
       </Toucher>
     </>
   );

@@ -22,7 +22,9 @@ export function sentencerPieces(parts: readonly SentencerPart[]): SentencerPiece
     if (typeof part === 'string') {
       if (part === '----') return [{ kind: 'rule' }];
       if (part === '\n') return [{ kind: 'gap' }];
-      return part.split(' ').map((word) => (word.startsWith('$') ? { kind: 'entry', key: word.slice(1) } : { kind: 'word', text: word }));
+      return part
+        .split(' ')
+        .map((word) => (word.startsWith('$') ? { kind: 'entry', key: word.slice(1) } : { kind: 'word', text: word }));
     }
     if (!part || typeof part !== 'object') return [];
     const p = part as Readonly<Record<string, unknown>>;
@@ -30,7 +32,8 @@ export function sentencerPieces(parts: readonly SentencerPart[]): SentencerPiece
     if ('_type' in p) {
       if (p._type === 'h1') return [{ kind: 'h1', text: text(p.text) }];
       if (p._type === 'image') return [{ kind: 'image', source: p.source, alt: text(p.alt) }];
-      if (p._type === 'link' && typeof p.uri === 'string') return [{ kind: 'link', uri: p.uri, label: linkLabel(p.uri, text(p.text)) }];
+      if (p._type === 'link' && typeof p.uri === 'string')
+        return [{ kind: 'link', uri: p.uri, label: linkLabel(p.uri, text(p.text)) }];
       return [];
     }
     if (Array.isArray(p.items)) return [{ kind: 'cell', props: p }];

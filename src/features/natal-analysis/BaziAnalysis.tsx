@@ -62,20 +62,41 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
     navigation.setOptions({
       headerRight: () => (
         <View style={styles.header}>
-          <Toucher style={styles.headerButton} testID="analysis-dual" accessibilityLabel="Two charts" onPress={() => void cargo.setState({ dualMode: dualMode !== 0 ? 0 : 1 })}>
+          <Toucher
+            style={styles.headerButton}
+            testID="analysis-dual"
+            accessibilityLabel="Two charts"
+            onPress={() => void cargo.setState({ dualMode: dualMode !== 0 ? 0 : 1 })}
+          >
             <View style={styles.turned}>
-              <vectorIcons.Icon font="MaterialCommunityIcons" name={dualMode === 0 ? 'minus' : 'division'} size={20} color={WHITE} />
+              <vectorIcons.Icon
+                font="MaterialCommunityIcons"
+                name={dualMode === 0 ? 'minus' : 'division'}
+                size={20}
+                color={WHITE}
+              />
             </View>
           </Toucher>
-          <Toucher style={styles.headerButton} testID="analysis-show-bazi" accessibilityLabel="Pillars" onPress={() => void cargo.setState({ showBazi: !showBazi })}>
-            <vectorIcons.Icon font="MaterialCommunityIcons" name={showBazi ? 'chevron-up' : 'chevron-down'} size={20} color={WHITE} />
+          <Toucher
+            style={styles.headerButton}
+            testID="analysis-show-bazi"
+            accessibilityLabel="Pillars"
+            onPress={() => void cargo.setState({ showBazi: !showBazi })}
+          >
+            <vectorIcons.Icon
+              font="MaterialCommunityIcons"
+              name={showBazi ? 'chevron-up' : 'chevron-down'}
+              size={20}
+              color={WHITE}
+            />
           </Toucher>
         </View>
       ),
     });
   }, [navigation, cargo, dualMode, showBazi]);
 
-  if (!root.state || !date.state || !settings.state || !expansion.state || !cargo?.state || !natal) return <View style={styles.page} testID="analysis-empty" />;
+  if (!root.state || !date.state || !settings.state || !expansion.state || !cargo?.state || !natal)
+    return <View style={styles.page} testID="analysis-empty" />;
   const state = cargo.state;
   const set = settings.state.bazi.analysis as CollectionSet;
   const collections = set.collections ?? [];
@@ -83,8 +104,16 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
   const second = date.state.bazi;
   const format = settings.state.general.formatting.time;
   const viewProps = {
-    navigation, DateRootContainer: root, DateContainer: date, SettingsContainer: settings, ExpansionContainer: expansion,
-    modules: collection?.modules ?? [], dualMode, bazi: natal, bazi2: second, qiChart,
+    navigation,
+    DateRootContainer: root,
+    DateContainer: date,
+    SettingsContainer: settings,
+    ExpansionContainer: expansion,
+    modules: collection?.modules ?? [],
+    dualMode,
+    bazi: natal,
+    bazi2: second,
+    qiChart,
   };
   return (
     <View style={styles.page} testID="analysis">
@@ -103,7 +132,13 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
       ) : (
         <View style={styles.times}>
           {[root, date].map((container, i) => (
-            <Toucher key={i} style={[styles.time, i === 1 && styles.timeRule]} underlayColor={GREY[100]} testID={`analysis-time-${i}`} onPress={() => navigation.push('DateSelector', { container })}>
+            <Toucher
+              key={i}
+              style={[styles.time, i === 1 && styles.timeRule]}
+              underlayColor={GREY[100]}
+              testID={`analysis-time-${i}`}
+              onPress={() => navigation.push('DateSelector', { container })}
+            >
               <Text style={styles.timeText}>{container.state?.time.toFormat(format) ?? ''}</Text>
             </Toucher>
           ))}
@@ -113,11 +148,32 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
         {showBazi && (
           <View testID="analysis-pillars">
             {dualMode === 0 && (
-              <Tabs theme="pills" values={TITLE_MODES} selectedIndex={state.pillarTitleMode} onTabPress={(pillarTitleMode) => void cargo.setState({ pillarTitleMode })} />
+              <Tabs
+                theme="pills"
+                values={TITLE_MODES}
+                selectedIndex={state.pillarTitleMode}
+                onTabPress={(pillarTitleMode) => void cargo.setState({ pillarTitleMode })}
+              />
             )}
-            <BaziChart sid="root" bazi={natal} root={natal} hideGods={false} pillarTitleMode={state.pillarTitleMode} includeLifeConception disablePillarPress />
+            <BaziChart
+              sid="root"
+              bazi={natal}
+              root={natal}
+              hideGods={false}
+              pillarTitleMode={state.pillarTitleMode}
+              includeLifeConception
+              disablePillarPress
+            />
             {dualMode === 1 && second && (
-              <BaziChart sid="analysis2" bazi={second} root={second} hideGods={false} pillarTitleMode={state.pillarTitleMode} includeLifeConception disablePillarPress />
+              <BaziChart
+                sid="analysis2"
+                bazi={second}
+                root={second}
+                hideGods={false}
+                pillarTitleMode={state.pillarTitleMode}
+                includeLifeConception
+                disablePillarPress
+              />
             )}
           </View>
         )}
@@ -131,7 +187,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
   fill: { flex: 1 },
   header: { flexDirection: 'row' },
-  headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: BLUEGREY[800] },
+  headerButton: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BLUEGREY[800],
+  },
   turned: { transform: [{ rotate: '90deg' }] },
   times: { height: 44, flexDirection: 'row', backgroundColor: BLUEGREY[800] },
   time: { flex: 1, alignItems: 'center', justifyContent: 'center' },

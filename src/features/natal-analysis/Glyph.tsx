@@ -24,7 +24,14 @@ export interface GlyphProps {
 }
 
 /** A record as its character or its picture, on one switch id. */
-export function Glyph({ record, color = record._colors().dark, size = 17, picture = 24, id = PICTO_ID, style }: GlyphProps) {
+export function Glyph({
+  record,
+  color = record._colors().dark,
+  size = 17,
+  picture = 24,
+  id = PICTO_ID,
+  style,
+}: GlyphProps) {
   return (
     <Flip
       id={id}

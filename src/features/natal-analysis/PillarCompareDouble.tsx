@@ -7,7 +7,15 @@ import { SectionHeader } from '../../kit/SectionHeader';
 import { borderColor } from '../../kit/sstyle';
 import { Text } from '../../kit/Text';
 import { Toucher } from '../../kit/Toucher';
-import { BLUEGREY, GREY, WHITE, type Bazi, type BranchRecord, type MetaPillar, type StemRecord } from '../../lib/vantrel';
+import {
+  BLUEGREY,
+  GREY,
+  WHITE,
+  type Bazi,
+  type BranchRecord,
+  type MetaPillar,
+  type StemRecord,
+} from '../../lib/vantrel';
 import { DateContainer } from '../../shell/containers/DateContainer';
 import { DateRootContainer } from '../../shell/containers/DateRootContainer';
 import { useCargo } from '../../state/persistence/withCargo';
@@ -58,7 +66,13 @@ function Selector({ selected, onPress, testID }: { selected: number; onPress: (i
   return (
     <View style={styles.selector} testID={testID}>
       {LETTERS.map((letter, i) => (
-        <Toucher key={letter} style={[styles.letterCell, i > 0 && styles.letterRule, i === selected && styles.letterOn]} underlayColor={BLUEGREY[200]} onPress={() => onPress(i)} testID={`${testID}-${letter}`}>
+        <Toucher
+          key={letter}
+          style={[styles.letterCell, i > 0 && styles.letterRule, i === selected && styles.letterOn]}
+          underlayColor={BLUEGREY[200]}
+          onPress={() => onPress(i)}
+          testID={`${testID}-${letter}`}
+        >
           <Text style={[styles.letter, { color: i === selected ? WHITE : GREY[400] }]}>{letter}</Text>
         </Toucher>
       ))}
@@ -72,7 +86,13 @@ function PillarColumn({ pillar, arrowId }: { pillar: MetaPillar | null; arrowId:
       {pillar && (
         <>
           <Cell record={pillar.stem()} />
-          <MiniInterplay id={arrowId} first={pillar.stem().element().name} second={pillar.branch().element().name} direction="vertical" dataset={['arrow']} />
+          <MiniInterplay
+            id={arrowId}
+            first={pillar.stem().element().name}
+            second={pillar.branch().element().name}
+            direction="vertical"
+            dataset={['arrow']}
+          />
           <Cell record={pillar.branch()} />
         </>
       )}
@@ -99,7 +119,8 @@ export const PillarCompareDouble = memo(function PillarCompareDouble(props: Pill
   const left = pillarAtIndex(bz ?? root.state?.bazi, cargo.state.mode);
   const right = pillarAtIndex(bz2 ?? date.state?.bazi, cargo.state.mode2);
   const arrowId = `${COMPARE_CARGO_ID}.interplay2`;
-  const press = (key: 'mode' | 'mode2') => (i: number) => (timePress ? timePress(i) : void cargo.setState({ [key]: i }));
+  const press = (key: 'mode' | 'mode2') => (i: number) =>
+    timePress ? timePress(i) : void cargo.setState({ [key]: i });
   return (
     <View testID="pillar-compare">
       <SectionHeader title={customSectionHeaderTitle ?? ['Flow', '流']} />
@@ -109,14 +130,28 @@ export const PillarCompareDouble = memo(function PillarCompareDouble(props: Pill
         <View style={styles.middle} testID="compare-middle">
           {left && right && (
             <>
-              <MiniInterplay id={arrowId} first={left.stem().element().name} second={right.stem().element().name} dataset={['arrow']} />
+              <MiniInterplay
+                id={arrowId}
+                first={left.stem().element().name}
+                second={right.stem().element().name}
+                dataset={['arrow']}
+              />
               <View style={styles.fill} />
-              <MiniInterplay id={arrowId} first={left.branch().element().name} second={right.branch().element().name} dataset={['arrow']} />
+              <MiniInterplay
+                id={arrowId}
+                first={left.branch().element().name}
+                second={right.branch().element().name}
+                dataset={['arrow']}
+              />
             </>
           )}
         </View>
         <PillarColumn pillar={right} arrowId={arrowId} />
-        {showRight ? <Selector selected={cargo.state.mode2} onPress={press('mode2')} testID="compare-right" /> : <View style={styles.selector} />}
+        {showRight ? (
+          <Selector selected={cargo.state.mode2} onPress={press('mode2')} testID="compare-right" />
+        ) : (
+          <View style={styles.selector} />
+        )}
       </View>
     </View>
   );
@@ -124,7 +159,14 @@ export const PillarCompareDouble = memo(function PillarCompareDouble(props: Pill
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch', padding: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: borderColor },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'stretch',
+    padding: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: borderColor,
+  },
   selector: { flex: 1, maxWidth: 60, marginHorizontal: 6 },
   letterCell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 30 },
   letterRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: borderColor },

@@ -40,33 +40,169 @@ const qimenViews = () => require('./qimenAnalysisViews') as typeof import('./qim
 /** The twelve analysis modules: the single view (`dualMode` 0) and the two-chart view (1), each with its id. */
 export const ANALYSIS_MODULES: Readonly<Record<string, { single: AnalysisColumn; double: AnalysisColumn }>> = {
   DoorsDestinyCategories: {
-    single: { id: 'DoorsDestinyCategories', get view() { return qimenViews().DoorsDestinyCategories; } },
+    single: {
+      id: 'DoorsDestinyCategories',
+      get view() {
+        return qimenViews().DoorsDestinyCategories;
+      },
+    },
     // The two-chart form is an empty view.
     double: { id: 'DoorsDestinyCategories', view: () => null },
   },
-  DoorsDestiny: { single: { id: 'QMDestinySummary', get view() { return qimenViews().QMDestinySummary; } }, double: { id: 'DoubleQMDestinySummary', get view() { return qimenViews().QMDestinyDouble; } } },
-  NatalVictories: { single: { id: 'NatalVictories', get view() { return qimenViews().NatalVictories; } }, double: { id: 'DoubleNatalVictories', get view() { return qimenViews().NatalVictoriesDouble; } } },
-  Flow: {
-    single: { id: 'Flow', get view() { return characterViews().Flow; } },
-    double: { id: 'DoubleFlow', get view() { return compareView().PillarCompareDouble; } },
+  DoorsDestiny: {
+    single: {
+      id: 'QMDestinySummary',
+      get view() {
+        return qimenViews().QMDestinySummary;
+      },
+    },
+    double: {
+      id: 'DoubleQMDestinySummary',
+      get view() {
+        return qimenViews().QMDestinyDouble;
+      },
+    },
   },
-  Daymaster: { single: { id: 'DayMaster', get view() { return characterViews().DayMaster; } }, double: { id: 'DoubleDayMaster', get view() { return characterViews().DaymasterDouble; } } },
-  Portrait: { single: { id: 'PictureToggler', get view() { return characterViews().PictureToggler; } }, double: { id: 'DoublePictureToggler', get view() { return characterViews().PictureTogglerDouble; } } },
+  NatalVictories: {
+    single: {
+      id: 'NatalVictories',
+      get view() {
+        return qimenViews().NatalVictories;
+      },
+    },
+    double: {
+      id: 'DoubleNatalVictories',
+      get view() {
+        return qimenViews().NatalVictoriesDouble;
+      },
+    },
+  },
+  Flow: {
+    single: {
+      id: 'Flow',
+      get view() {
+        return characterViews().Flow;
+      },
+    },
+    double: {
+      id: 'DoubleFlow',
+      get view() {
+        return compareView().PillarCompareDouble;
+      },
+    },
+  },
+  Daymaster: {
+    single: {
+      id: 'DayMaster',
+      get view() {
+        return characterViews().DayMaster;
+      },
+    },
+    double: {
+      id: 'DoubleDayMaster',
+      get view() {
+        return characterViews().DaymasterDouble;
+      },
+    },
+  },
+  Portrait: {
+    single: {
+      id: 'PictureToggler',
+      get view() {
+        return characterViews().PictureToggler;
+      },
+    },
+    double: {
+      id: 'DoublePictureToggler',
+      get view() {
+        return characterViews().PictureTogglerDouble;
+      },
+    },
+  },
   Distribution: {
-    single: { id: 'Distribution', get view() { return views().Distribution; } },
-    double: { id: 'DoubleDistribution', get view() { return views().DistributionDouble; } },
+    single: {
+      id: 'Distribution',
+      get view() {
+        return views().Distribution;
+      },
+    },
+    double: {
+      id: 'DoubleDistribution',
+      get view() {
+        return views().DistributionDouble;
+      },
+    },
   },
   Quality: {
-    single: { id: 'StemBreakwdown', get view() { return views().Qualities; } },
-    double: { id: 'DoubleStemBreakwdown', get view() { return views().StemBreakdownDouble; } },
+    single: {
+      id: 'StemBreakwdown',
+      get view() {
+        return views().Qualities;
+      },
+    },
+    double: {
+      id: 'DoubleStemBreakwdown',
+      get view() {
+        return views().StemBreakdownDouble;
+      },
+    },
   },
   Polarity: {
-    single: { id: 'polarity', get view() { return characterViews().Polarity; } },
-    double: { id: 'DoublePolarity', get view() { return characterViews().PolarityDouble; } },
+    single: {
+      id: 'polarity',
+      get view() {
+        return characterViews().Polarity;
+      },
+    },
+    double: {
+      id: 'DoublePolarity',
+      get view() {
+        return characterViews().PolarityDouble;
+      },
+    },
   },
-  BranchGroups: { single: { id: 'BrandhGroups', get view() { return characterViews().BranchGroups; } }, double: { id: 'DoubleBranchGroups', get view() { return characterViews().BranchGroupsDouble; } } },
-  Mansions: { single: { id: 'Mansions', get view() { return otherViews().Mansions; } }, double: { id: 'DoubleMansions', get view() { return otherViews().MansionsDouble; } } },
-  SymbolicsList: { single: { id: 'SymbolicsList', get view() { return otherViews().SymbolicsList; } }, double: { id: 'DoubleSymbolicsList', get view() { return otherViews().SymbolicListDouble; } } },
+  BranchGroups: {
+    single: {
+      id: 'BrandhGroups',
+      get view() {
+        return characterViews().BranchGroups;
+      },
+    },
+    double: {
+      id: 'DoubleBranchGroups',
+      get view() {
+        return characterViews().BranchGroupsDouble;
+      },
+    },
+  },
+  Mansions: {
+    single: {
+      id: 'Mansions',
+      get view() {
+        return otherViews().Mansions;
+      },
+    },
+    double: {
+      id: 'DoubleMansions',
+      get view() {
+        return otherViews().MansionsDouble;
+      },
+    },
+  },
+  SymbolicsList: {
+    single: {
+      id: 'SymbolicsList',
+      get view() {
+        return otherViews().SymbolicsList;
+      },
+    },
+    double: {
+      id: 'DoubleSymbolicsList',
+      get view() {
+        return otherViews().SymbolicListDouble;
+      },
+    },
+  },
 };
 
 /** The column of a module name under a dual mode (only 1 picks the two-chart column); none for an unknown name. */
@@ -106,7 +242,11 @@ export class AnalysisBoundary extends Component<{ children: ReactNode }, { messa
 }
 
 /** The view of one entry: an empty view when unchecked, nothing for an unknown name. */
-export function analysisRenderModule(props: AnalysisViewProps, entry: ModuleEntry, key?: string | number): ReactElement | null {
+export function analysisRenderModule(
+  props: AnalysisViewProps,
+  entry: ModuleEntry,
+  key?: string | number,
+): ReactElement | null {
   if (!entry.checked) return <View key={key} />;
   const column = analysisColumn(entry.name, props.dualMode);
   if (!column) return null;

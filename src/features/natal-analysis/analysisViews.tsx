@@ -10,7 +10,15 @@ import { Tabs } from '../../kit/Tabs';
 import { Text } from '../../kit/Text';
 import { VSeparator } from '../../kit/VSeparator';
 import {
-  aspects, elements, GOD_KEYS, gods, GREY, WHITE, type AspectKey, type Bazi, type ElementKey,
+  aspects,
+  elements,
+  GOD_KEYS,
+  gods,
+  GREY,
+  WHITE,
+  type AspectKey,
+  type Bazi,
+  type ElementKey,
 } from '../../lib/vantrel';
 import { vectorIcons } from '../../platform/vectorIcons';
 import { useCargo } from '../../state/persistence/withCargo';
@@ -58,15 +66,20 @@ function slice(r: number, a: number, b: number): string {
 export function PieChart({ entries, height = 200 }: { entries: readonly DistributionEntry[]; height?: number }) {
   const r = (height - 20) / 2;
   const total = entries.reduce((s, e) => s + Math.max(0, e.score), 0);
-  const ends = entries.reduce<number[]>((acc, e) => [...acc, (acc.at(-1) ?? 0) + (total > 0 ? (Math.max(0, e.score) / total) * 2 * Math.PI : 0)], []);
+  const ends = entries.reduce<number[]>(
+    (acc, e) => [...acc, (acc.at(-1) ?? 0) + (total > 0 ? (Math.max(0, e.score) / total) * 2 * Math.PI : 0)],
+    [],
+  );
   const slices = entries.map((e, i) => ({ e, start: i === 0 ? 0 : ends[i - 1], end: ends[i] }));
   return (
     <View style={[styles.pie, { width: WIDTH, height }]} testID="distribution-pie">
       <Svg width={2 * r} height={2 * r}>
         {slices.map(({ e, start, end }) =>
-          end - start >= 2 * Math.PI - 1e-9
-            ? <Circle key={e.element} cx={r} cy={r} r={r} fill={e.color} />
-            : end > start && <Path key={e.element} d={slice(r, start, end)} fill={e.color} />,
+          end - start >= 2 * Math.PI - 1e-9 ? (
+            <Circle key={e.element} cx={r} cy={r} r={r} fill={e.color} />
+          ) : (
+            end > start && <Path key={e.element} d={slice(r, start, end)} fill={e.color} />
+          ),
         )}
       </Svg>
       <View style={styles.legend} testID="distribution-legend">
@@ -92,7 +105,12 @@ export const Distribution = memo(function Distribution({ bazi, id = 'Distributio
   return (
     <View testID="analysis-distribution">
       <SectionHeader title={['Distribution', '分配']} />
-      <Tabs theme="pills" values={DISTRIBUTION_TABS} selectedIndex={tabIndex} onTabPress={(i) => void cargo.setState({ tabIndex: i })} />
+      <Tabs
+        theme="pills"
+        values={DISTRIBUTION_TABS}
+        selectedIndex={tabIndex}
+        onTabPress={(i) => void cargo.setState({ tabIndex: i })}
+      />
       <PieChart entries={entries} />
       <View style={styles.supportFrame}>
         <View style={[styles.supportLeft, { flex: support }]}>
@@ -100,7 +118,10 @@ export const Distribution = memo(function Distribution({ bazi, id = 'Distributio
         </View>
         <View style={[styles.supportRight, { flex: Math.max(0, 100 - support) }]} />
       </View>
-      {[['Strongest', strongest], ['Weakest', weakest]].map(([label, entry]) => (
+      {[
+        ['Strongest', strongest],
+        ['Weakest', weakest],
+      ].map(([label, entry]) => (
         <View key={label as string} style={styles.extremeRow}>
           <Text style={styles.extremeLabel}>{label as string}</Text>
           <Text style={styles.extremeName}>{(entry as DistributionEntry | undefined)?.name ?? ''}</Text>
@@ -112,7 +133,17 @@ export const Distribution = memo(function Distribution({ bazi, id = 'Distributio
 }, memoRule);
 
 /** One category card of the stem breakdown. */
-export function StemItem({ bazi, display, id, containerStyle }: { bazi?: Bazi | null; display: BreakdownCategory; id?: string; containerStyle?: object }) {
+export function StemItem({
+  bazi,
+  display,
+  id,
+  containerStyle,
+}: {
+  bazi?: Bazi | null;
+  display: BreakdownCategory;
+  id?: string;
+  containerStyle?: object;
+}) {
   if (!bazi?._meta) return null;
   const { title, icon } = BREAKDOWN_CATEGORIES[display];
   return (
@@ -135,7 +166,10 @@ export function StemItem({ bazi, display, id, containerStyle }: { bazi?: Bazi | 
   );
 }
 
-const CATEGORY_ROWS: readonly (readonly [BreakdownCategory, BreakdownCategory])[] = [['real', 'appearance'], ['weak', 'missing']];
+const CATEGORY_ROWS: readonly (readonly [BreakdownCategory, BreakdownCategory])[] = [
+  ['real', 'appearance'],
+  ['weak', 'missing'],
+];
 
 /** Which stems of the natal chart are rooted, not rooted, hidden or missing. */
 export const Qualities = memo(function Qualities(props: AnalysisViewProps) {
@@ -182,25 +216,42 @@ interface MirrorRow {
   color: (bazi: Bazi) => string;
 }
 
-const aspectColor = (aspect: AspectKey) => (bazi: Bazi) => aspects[aspect]._toElement[bazi._meta!.pillars.day.stem().element().name]()._colors().light;
+const aspectColor = (aspect: AspectKey) => (bazi: Bazi) =>
+  aspects[aspect]._toElement[bazi._meta!.pillars.day.stem().element().name]()._colors().light;
 
 /** The rows of a tab of the two-chart distribution: elements, aspects, or the ten gods. */
 export function mirrorRows(mode: number): MirrorRow[] {
   if (mode === 1) {
-    return ASPECT_ROWS.map((a) => ({ key: a, label: a, value: (b) => b._meta!.weights.basic.ratio.aspects[a] ?? 0, color: aspectColor(a) }));
+    return ASPECT_ROWS.map((a) => ({
+      key: a,
+      label: a,
+      value: (b) => b._meta!.weights.basic.ratio.aspects[a] ?? 0,
+      color: aspectColor(a),
+    }));
   }
   if (mode === 2) {
     return GOD_KEYS.map((g) => ({
-      key: g, label: g.toUpperCase(), value: (b) => b._meta!.weights.basic.ratio.gods[g] ?? 0, color: aspectColor(gods[g]._aspect().name),
+      key: g,
+      label: g.toUpperCase(),
+      value: (b) => b._meta!.weights.basic.ratio.gods[g] ?? 0,
+      color: aspectColor(gods[g]._aspect().name),
     }));
   }
-  return ELEMENT_ROWS.map((e) => ({ key: e, label: e, value: (b) => b._meta!.weights.basic.ratio.elements[e], color: () => elements[e]._colors().light }));
+  return ELEMENT_ROWS.map((e) => ({
+    key: e,
+    label: e,
+    value: (b) => b._meta!.weights.basic.ratio.elements[e],
+    color: () => elements[e]._colors().light,
+  }));
 }
 
 function Half({ value, color, mirrored }: { value: number; color: string; mirrored: boolean }) {
   const bar = <View key="bar" style={{ flex: value, backgroundColor: color }} />;
   const rest = (
-    <View key="rest" style={[styles.halfRest, { flex: Math.max(0, 100 - value), alignItems: mirrored ? 'flex-end' : 'flex-start' }]}>
+    <View
+      key="rest"
+      style={[styles.halfRest, { flex: Math.max(0, 100 - value), alignItems: mirrored ? 'flex-end' : 'flex-start' }]}
+    >
       <Text style={styles.halfNumber}>{String(value)}</Text>
     </View>
   );
@@ -230,7 +281,13 @@ export const DistributionDouble = memo(function DistributionDouble({ id = 'Doubl
 }, memoRule);
 
 const styles = StyleSheet.create({
-  godRow: { height: 44, flexDirection: 'row', alignItems: 'stretch', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: borderColor },
+  godRow: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: borderColor,
+  },
   godLabel: { width: 128, alignItems: 'flex-end', paddingRight: 8 },
   godLabelText: { fontWeight: 'bold', fontSize: 12, textAlign: 'right' },
   godBar: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
@@ -245,19 +302,43 @@ const styles = StyleSheet.create({
   supportLeft: { backgroundColor: GREY[500], alignItems: 'flex-end', justifyContent: 'center', paddingRight: 4 },
   supportRight: { backgroundColor: GREY[200] },
   supportText: { color: WHITE, fontWeight: 'bold', fontSize: 12 },
-  extremeRow: { flexDirection: 'row', padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: borderColor },
+  extremeRow: {
+    flexDirection: 'row',
+    padding: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: borderColor,
+  },
   extremeLabel: { flex: 1, fontWeight: 'bold', textAlign: 'left' },
   extremeName: { fontWeight: '500' },
-  card: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderColor, borderRadius, overflow: 'hidden', backgroundColor: WHITE },
+  card: {
+    flex: 1,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor,
+    borderRadius,
+    overflow: 'hidden',
+    backgroundColor: WHITE,
+  },
   cardTitle: { backgroundColor: GREY[100], padding: 8, alignItems: 'flex-start' },
   cardTitleText: { fontWeight: 'bold', marginLeft: 6 },
-  cardRow: { flexDirection: 'row', alignItems: 'stretch', minHeight: 36, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: borderColor },
+  cardRow: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    minHeight: 36,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: borderColor,
+  },
   cardCell: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', paddingHorizontal: 6 },
   cardPair: { flexDirection: 'row', paddingHorizontal: 6, marginTop: 12 },
   cardGap: { marginHorizontal: 6 },
   doublePair: { flexDirection: 'row', marginTop: 3 },
   doubleGap: { marginHorizontal: 1.5 },
-  mirrorRow: { flexDirection: 'row', height: 32, alignItems: 'stretch', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: borderColor },
+  mirrorRow: {
+    flexDirection: 'row',
+    height: 32,
+    alignItems: 'stretch',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: borderColor,
+  },
   half: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   halfRest: { justifyContent: 'center', paddingHorizontal: 4 },
   halfNumber: { fontSize: 11 },

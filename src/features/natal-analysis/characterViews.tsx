@@ -5,7 +5,18 @@ import { MiniInterplay } from '../../kit/MiniInterplay';
 import { SectionHeader } from '../../kit/SectionHeader';
 import { borderColor, borderRadius } from '../../kit/sstyle';
 import {
-  BLACK, BLUEGREY, elements, GREY, images, shuffled, WHITE, type Bazi, type BranchRecord, type MetaPillar, type Picture, type StemKey,
+  BLACK,
+  BLUEGREY,
+  elements,
+  GREY,
+  images,
+  shuffled,
+  WHITE,
+  type Bazi,
+  type BranchRecord,
+  type MetaPillar,
+  type Picture,
+  type StemKey,
   type StemRecord,
 } from '../../lib/vantrel';
 import { DateRootContainer } from '../../shell/containers/DateRootContainer';
@@ -38,27 +49,62 @@ export const DayMaster = memo(function DayMaster({ bazi, id = 'DayMaster' }: Ana
       <View style={styles.dmRow}>
         <View style={styles.dmLeft}>
           <Glyph record={s} size={22} picture={32} />
-          <MiniInterplay id={`${id}.arrow`} first={e.name} second={day.branch().element().name} direction="vertical" dataset={['arrow', 'name']} />
+          <MiniInterplay
+            id={`${id}.arrow`}
+            first={e.name}
+            second={day.branch().element().name}
+            direction="vertical"
+            dataset={['arrow', 'name']}
+          />
           <Glyph record={day.branch()} size={22} picture={32} />
         </View>
         <View style={styles.dmRight}>
-          <Flip id={`${id}.dmtitle`} items={[`${s.english} ${day.branch().english}`, `The ${day.metaphor.title}`]} textStyle={styles.dmTitle} style={styles.left} />
+          <Flip
+            id={`${id}.dmtitle`}
+            items={[`${s.english} ${day.branch().english}`, `The ${day.metaphor.title}`]}
+            textStyle={styles.dmTitle}
+            style={styles.left}
+          />
           <View style={styles.wrap}>
             {dayMasterSentence(bazi, id).map((cell) => (
-              <Flip key={cell.id} id={cell.id} items={cell.items} format={cell.asIs ? 'none' : undefined} textStyle={styles.sentence} style={styles.word} />
+              <Flip
+                key={cell.id}
+                id={cell.id}
+                items={cell.items}
+                format={cell.asIs ? 'none' : undefined}
+                textStyle={styles.sentence}
+                style={styles.word}
+              />
             ))}
           </View>
           <View style={styles.wrap}>
             <Flip id={`${id}.governedby`} items={['Born in', 'Governed by']} style={styles.word} />
             <Glyph record={month.branch()} />
-            <Flip id={`${id}.monthtitel`} items={[m.name, month.branch().english]} style={[styles.badge, { backgroundColor: m._colors().dark }]} textStyle={styles.badgeText} />
+            <Flip
+              id={`${id}.monthtitel`}
+              items={[m.name, month.branch().english]}
+              style={[styles.badge, { backgroundColor: m._colors().dark }]}
+              textStyle={styles.badgeText}
+            />
             <Flip id={`${id}.monthcyclelabel`} items={['season.', 'month.']} format="none" style={styles.word} />
           </View>
           <View style={styles.wrap}>
             <Flip id={`${id}.when`} items={['When', 'During which']} format="none" style={styles.word} />
-            <Flip id={`${id}.month2sub`} items={[e.name, s.english]} style={[styles.badge, { backgroundColor: s._colors().dark }]} textStyle={styles.badgeText} />
+            <Flip
+              id={`${id}.month2sub`}
+              items={[e.name, s.english]}
+              style={[styles.badge, { backgroundColor: s._colors().dark }]}
+              textStyle={styles.badgeText}
+            />
             <Flip id={`${id}.is`} items={['is']} format="none" style={styles.word} />
-            <Flip id={`${id}.monthscore`} items={(STRENGTH_WORDS[strength] ?? []).map((w) => `${w}.`)} format="none" style={styles.word} textStyle={strengthStyle} testID="dm-strength" />
+            <Flip
+              id={`${id}.monthscore`}
+              items={(STRENGTH_WORDS[strength] ?? []).map((w) => `${w}.`)}
+              format="none"
+              style={styles.word}
+              textStyle={strengthStyle}
+              testID="dm-strength"
+            />
           </View>
         </View>
       </View>
@@ -75,7 +121,13 @@ function DayPillarCell({ bazi, id }: { bazi: Bazi; id: string }) {
   return (
     <View style={styles.dmDoubleCell}>
       <Glyph record={day.stem()} />
-      <MiniInterplay id={`${id}.inter`} first={day.stem().element().name} second={day.branch().element().name} direction="vertical" dataset={['arrow', 'syn1', 'syn2', 'syn3']} />
+      <MiniInterplay
+        id={`${id}.inter`}
+        first={day.stem().element().name}
+        second={day.branch().element().name}
+        direction="vertical"
+        dataset={['arrow', 'syn1', 'syn2', 'syn3']}
+      />
       <Glyph record={day.branch()} />
     </View>
   );
@@ -88,7 +140,9 @@ export const DaymasterDouble = memo(function DaymasterDouble({ id = 'DoubleDayMa
   const [l, r] = [left._meta.pillars, right._meta.pillars];
   const title = (records: readonly (StemRecord | BranchRecord)[], end: object) => (
     <View style={[styles.dmDoubleCell, end]}>
-      {records.map((rec, i) => <Flip key={i} id={`${id}.title`} items={names(rec)} textStyle={styles.groupTitle} />)}
+      {records.map((rec, i) => (
+        <Flip key={i} id={`${id}.title`} items={names(rec)} textStyle={styles.groupTitle} />
+      ))}
     </View>
   );
   return (
@@ -103,11 +157,21 @@ export const DaymasterDouble = memo(function DaymasterDouble({ id = 'DoubleDayMa
         <View style={styles.groupRule} />
         {title([r.day.stem(), r.day.branch()], styles.endAlign)}
       </View>
-      <Flip id={`${id}.bornin`} items={['BORN IN', 'GOVERNED BY']} format="none" style={styles.strip} textStyle={styles.groupTitle} />
+      <Flip
+        id={`${id}.bornin`}
+        items={['BORN IN', 'GOVERNED BY']}
+        format="none"
+        style={styles.strip}
+        textStyle={styles.groupTitle}
+      />
       <View style={styles.doubleGroupRow}>
         {title([l.month.branch()], styles.left)}
-        <View style={styles.dmDoubleCell}><Glyph record={l.month.branch()} /></View>
-        <View style={styles.dmDoubleCell}><Glyph record={r.month.branch()} /></View>
+        <View style={styles.dmDoubleCell}>
+          <Glyph record={l.month.branch()} />
+        </View>
+        <View style={styles.dmDoubleCell}>
+          <Glyph record={r.month.branch()} />
+        </View>
         {title([r.month.branch()], styles.endAlign)}
       </View>
     </View>
@@ -129,7 +193,13 @@ export const Flow = memo(function Flow({ id = 'Flow' }: AnalysisViewProps) {
       {p && (
         <>
           <Glyph record={p.stem()} style={{ backgroundColor: p.stem()._colors().light }} />
-          <MiniInterplay id={arrowId} first={p.stem().element().name} second={p.branch().element().name} direction="vertical" dataset={['arrow']} />
+          <MiniInterplay
+            id={arrowId}
+            first={p.stem().element().name}
+            second={p.branch().element().name}
+            direction="vertical"
+            dataset={['arrow']}
+          />
           <Glyph record={p.branch()} style={{ backgroundColor: p.branch()._colors().light }} />
         </>
       )}
@@ -139,8 +209,18 @@ export const Flow = memo(function Flow({ id = 'Flow' }: AnalysisViewProps) {
     <View key={k} style={[styles.flowColumn, styles.flowLink]}>
       {a && b && (
         <>
-          <MiniInterplay id={arrowId} first={a.stem().element().name} second={b.stem().element().name} dataset={['arrow']} />
-          <MiniInterplay id={arrowId} first={a.branch().element().name} second={b.branch().element().name} dataset={['arrow']} />
+          <MiniInterplay
+            id={arrowId}
+            first={a.stem().element().name}
+            second={b.stem().element().name}
+            dataset={['arrow']}
+          />
+          <MiniInterplay
+            id={arrowId}
+            first={a.branch().element().name}
+            second={b.branch().element().name}
+            dataset={['arrow']}
+          />
         </>
       )}
     </View>
@@ -161,7 +241,8 @@ export const Flow = memo(function Flow({ id = 'Flow' }: AnalysisViewProps) {
   );
 }, memoRule);
 
-const portraits = (key: StemKey): readonly Picture[] => ((images as unknown as { stems3: Record<StemKey, Picture[]> }).stems3[key] ?? []);
+const portraits = (key: StemKey): readonly Picture[] =>
+  (images as unknown as { stems3: Record<StemKey, Picture[]> }).stems3[key] ?? [];
 
 /** One chart's portrait box: stems on top, main hidden stems below, one cell per position (empty when the pillar is missing). */
 function PortraitBox({ bazi, id, side, suffix = '' }: { bazi: Bazi; id: string; side: number; suffix?: string }) {
@@ -172,7 +253,9 @@ function PortraitBox({ bazi, id, side, suffix = '' }: { bazi: Bazi; id: string; 
         <Flip
           id={key}
           style={styles.portraitCell}
-          items={shuffled(portraits(stem.name)).map((source, i) => <Image key={i} source={source} resizeMode="cover" style={{ width: side, height: side }} />)}
+          items={shuffled(portraits(stem.name)).map((source, i) => (
+            <Image key={i} source={source} resizeMode="cover" style={{ width: side, height: side }} />
+          ))}
         />
       )}
     </View>
@@ -194,36 +277,54 @@ function PortraitBox({ bazi, id, side, suffix = '' }: { bazi: Bazi; id: string; 
 }
 
 /** The pillars as portraits: the heavenly stems above, the branches' main hidden stems below. */
-export const PictureToggler = memo(function PictureToggler({ bazi, id = 'PictureToggler', showHeader = true }: AnalysisViewProps & { showHeader?: boolean }) {
-  if (!bazi?._meta) return null;
-  return (
-    <View testID="analysis-portrait">
-      {showHeader && <SectionHeader title={['Portrait', '肖像']} />}
-      <PortraitBox bazi={bazi} id={id} side={WIDTH / 4} />
-    </View>
-  );
-}, (a, b) => a.bazi?.info.id === b.bazi?.info.id);
+export const PictureToggler = memo(
+  function PictureToggler({
+    bazi,
+    id = 'PictureToggler',
+    showHeader = true,
+  }: AnalysisViewProps & { showHeader?: boolean }) {
+    if (!bazi?._meta) return null;
+    return (
+      <View testID="analysis-portrait">
+        {showHeader && <SectionHeader title={['Portrait', '肖像']} />}
+        <PortraitBox bazi={bazi} id={id} side={WIDTH / 4} />
+      </View>
+    );
+  },
+  (a, b) => a.bazi?.info.id === b.bazi?.info.id,
+);
 
 // An eighth of the window, less the gaps and borders of the two boxes, so both fit side by side.
 const DOUBLE_SIDE = Math.floor((WIDTH - 16) / 8);
 
 /** The natal chart's portraits beside the shown moment's, each box in cells an eighth of the window wide. */
-export const PictureTogglerDouble = memo(function PictureTogglerDouble({ id = 'DoublePictureToggler' }: AnalysisViewProps) {
+export const PictureTogglerDouble = memo(function PictureTogglerDouble({
+  id = 'DoublePictureToggler',
+}: AnalysisViewProps) {
   const [left, right] = useTwoCharts();
   if (!left?._meta || !right?._meta) return null;
   return (
     <View testID="analysis-portrait-double">
       <SectionHeader title={['Portrait', '肖像']} />
       <View style={styles.portraitPair}>
-        <View style={styles.portraitBox}><PortraitBox bazi={left} id={id} side={DOUBLE_SIDE} /></View>
-        <View style={styles.portraitBox}><PortraitBox bazi={right} id={id} side={DOUBLE_SIDE} suffix="2" /></View>
+        <View style={styles.portraitBox}>
+          <PortraitBox bazi={left} id={id} side={DOUBLE_SIDE} />
+        </View>
+        <View style={styles.portraitBox}>
+          <PortraitBox bazi={right} id={id} side={DOUBLE_SIDE} suffix="2" />
+        </View>
       </View>
     </View>
   );
 }, memoRule);
 
 /** Yin and yang of the pillars in black and white: stems, branches and main hidden stems, or the stems alone. */
-export const Polarity = memo(function Polarity({ bazi, id = 'polarity', showHeader = true, containerStyle }: AnalysisViewProps & { showHeader?: boolean; containerStyle?: object }) {
+export const Polarity = memo(function Polarity({
+  bazi,
+  id = 'polarity',
+  showHeader = true,
+  containerStyle,
+}: AnalysisViewProps & { showHeader?: boolean; containerStyle?: object }) {
   const cargo = useCargo(id, EMPTY);
   const meta = bazi?._meta;
   if (!cargo?.state || !meta) return null;
@@ -241,7 +342,12 @@ export const Polarity = memo(function Polarity({ bazi, id = 'polarity', showHead
   );
   const plain = (
     <View key="pillars" style={styles.polarityFace}>
-      {meta.pillarList.map((p) => <View key={p.name} style={[styles.polarityColumn, styles.polarityBox, { backgroundColor: ground(p.stem().polarity()) }]} />)}
+      {meta.pillarList.map((p) => (
+        <View
+          key={p.name}
+          style={[styles.polarityColumn, styles.polarityBox, { backgroundColor: ground(p.stem().polarity()) }]}
+        />
+      ))}
     </View>
   );
   return (

@@ -1,13 +1,29 @@
 // The spread of a chart's weight over the elements and their aspects, kept apart from the drawing.
 import {
-  aspects, elements, GREY, GOD_KEYS, gods, stems, toTitle, type AspectKey, type Bazi, type ElementKey, type GodRecord, type StemKey, type StemRecord,
+  aspects,
+  elements,
+  GREY,
+  GOD_KEYS,
+  gods,
+  stems,
+  toTitle,
+  type AspectKey,
+  type Bazi,
+  type ElementKey,
+  type GodRecord,
+  type StemKey,
+  type StemRecord,
 } from '../../lib/vantrel';
 
 /** The aspect order of the entries; on a tie for strongest or weakest the earlier aspect wins. */
 export const ASPECT_ORDER: readonly AspectKey[] = ['resource', 'companion', 'output', 'wealth', 'power'];
 
 /** The tabs of the distribution view: two named, then 27 small squares. */
-export const DISTRIBUTION_TABS: readonly string[] = ['Element', 'Aspect', ...Array.from({ length: 27 }, () => '▪\uFE0E')];
+export const DISTRIBUTION_TABS: readonly string[] = [
+  'Element',
+  'Aspect',
+  ...Array.from({ length: 27 }, () => '▪\uFE0E'),
+];
 
 export interface DistributionEntry {
   element: ElementKey;
@@ -18,15 +34,23 @@ export interface DistributionEntry {
   legendFontColor: string;
 }
 
-const pick = (list: readonly string[] | undefined, count: number): string[] => Array.from({ length: count }, (_, i) => list?.[i] ?? '');
+const pick = (list: readonly string[] | undefined, count: number): string[] =>
+  Array.from({ length: count }, (_, i) => list?.[i] ?? '');
 
 /** The 29 words of an element under the day master: one per tab. */
 export function distributionWords(element: ElementKey, aspect: AspectKey): string[] {
   const e = elements[element].$d as { noun?: readonly string[]; adj?: readonly string[] };
   const a = aspects[aspect].$d;
   return [
-    element, aspect, ...pick(a.arch, 2), ...pick(e.noun, 8), ...pick(a.noun, 4), ...pick(a.noun2, 2), ...pick(a.verb, 3),
-    ...pick(a.adj, 3), ...pick(e.adj, 5),
+    element,
+    aspect,
+    ...pick(a.arch, 2),
+    ...pick(e.noun, 8),
+    ...pick(a.noun, 4),
+    ...pick(a.noun2, 2),
+    ...pick(a.verb, 3),
+    ...pick(a.adj, 3),
+    ...pick(e.adj, 5),
   ];
 }
 
@@ -40,7 +64,11 @@ export function distributionEntries(bazi: Pick<Bazi, '_meta'>, tabIndex: number)
     const aspect = elements[element]._aspectOf[self]()!.name as AspectKey;
     const words = distributionWords(element, aspect);
     return {
-      element, aspect, name: toTitle(words[tabIndex] ?? words[0]), score: ratio[element], color: elements[element]._colors().light,
+      element,
+      aspect,
+      name: toTitle(words[tabIndex] ?? words[0]),
+      score: ratio[element],
+      color: elements[element]._colors().light,
       legendFontColor: GREY[600],
     };
   });
@@ -48,7 +76,10 @@ export function distributionEntries(bazi: Pick<Bazi, '_meta'>, tabIndex: number)
 }
 
 /** The entries of highest and lowest score; the earlier in aspect order wins a tie. */
-export function extremes(entries: readonly DistributionEntry[]): { strongest?: DistributionEntry; weakest?: DistributionEntry } {
+export function extremes(entries: readonly DistributionEntry[]): {
+  strongest?: DistributionEntry;
+  weakest?: DistributionEntry;
+} {
   let strongest: DistributionEntry | undefined;
   let weakest: DistributionEntry | undefined;
   for (const e of entries) {
@@ -77,8 +108,17 @@ export function godRows(bazi: Pick<Bazi, '_meta'>): GodRow[] {
     const god = gods[stem._god(day)!.name as (typeof GOD_KEYS)[number]];
     const d = god.$d;
     const words = [
-      stem.english, stem.pinyin, god.english, god.chinese, ...((stem.$d as { adj?: readonly string[] }).adj ?? []),
-      ...d.adj, ...d.arch, ...d.noun, ...d.people, ...d.abilities, ...d.verb_ing,
+      stem.english,
+      stem.pinyin,
+      god.english,
+      god.chinese,
+      ...((stem.$d as { adj?: readonly string[] }).adj ?? []),
+      ...d.adj,
+      ...d.arch,
+      ...d.noun,
+      ...d.people,
+      ...d.abilities,
+      ...d.verb_ing,
     ];
     return { stem, god, ratio: ratio[key], items: words.map((w) => toTitle(w)) };
   });

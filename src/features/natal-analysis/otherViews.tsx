@@ -9,9 +9,29 @@ import { SectionHeader } from '../../kit/SectionHeader';
 import { borderColor } from '../../kit/sstyle';
 import { Text } from '../../kit/Text';
 import {
-  BLACK, BLUEGREY, branches, deCamel, eightMansions, getEightMansionsFromGeneralGua, getVoidsOfRoot, GREY, guas, natalSymbolicMap, RED, stems,
-  symbolics, toTitle, WHITE, type Bazi, type BranchKey, type BranchRecord, type EightMansionsLayout, type GuaKey, type GuaRecord,
-  type NatalSymbolicMap, type StemRecord,
+  BLACK,
+  BLUEGREY,
+  branches,
+  deCamel,
+  eightMansions,
+  getEightMansionsFromGeneralGua,
+  getVoidsOfRoot,
+  GREY,
+  guas,
+  natalSymbolicMap,
+  RED,
+  stems,
+  symbolics,
+  toTitle,
+  WHITE,
+  type Bazi,
+  type BranchKey,
+  type BranchRecord,
+  type EightMansionsLayout,
+  type GuaKey,
+  type GuaRecord,
+  type NatalSymbolicMap,
+  type StemRecord,
 } from '../../lib/vantrel';
 import { alert } from '../../platform/alert';
 import { vectorIcons } from '../../platform/vectorIcons';
@@ -58,15 +78,35 @@ export const Mansions = memo(function Mansions({ bazi, id = 'Mansions' }: Analys
   const at = (mansion: string) => palaceOf(layout, mansion);
   const nameCell = (key: string) => {
     const m = eightMansions[key as keyof typeof eightMansions];
-    return <Flip id={LANGUAGE_ID} items={[`${m.chinese} ${m.pinyin} (${m.english})`, m.chinese]} disableToggle style={styles.left} textStyle={styles.bold} />;
+    return (
+      <Flip
+        id={LANGUAGE_ID}
+        items={[`${m.chinese} ${m.pinyin} (${m.english})`, m.chinese]}
+        disableToggle
+        style={styles.left}
+        textStyle={styles.bold}
+      />
+    );
   };
   return (
     <View testID="analysis-mansions">
       <SectionHeader title={['Mansions', '八宅']} />
       <Band title={['Trigram', '卦']} />
       <View style={styles.row}>
-        <Flip id={LANGUAGE_ID} items={[gua.chinese, `trigrams-${gua.name}~`]} disableToggle style={styles.glyph} textStyle={{ fontWeight: 'bold', fontSize: 18, color: gua._colors().dark }} />
-        <Flip id={LANGUAGE_ID} items={[gua.english, gua.chinese]} disableToggle style={styles.fillLeft} textStyle={styles.bold} />
+        <Flip
+          id={LANGUAGE_ID}
+          items={[gua.chinese, `trigrams-${gua.name}~`]}
+          disableToggle
+          style={styles.glyph}
+          textStyle={{ fontWeight: 'bold', fontSize: 18, color: gua._colors().dark }}
+        />
+        <Flip
+          id={LANGUAGE_ID}
+          items={[gua.english, gua.chinese]}
+          disableToggle
+          style={styles.fillLeft}
+          textStyle={styles.bold}
+        />
         <MiniExpander val={cargo.state.showTable} setVal={(showTable) => void cargo.setState({ showTable })} />
       </View>
       {cargo.state.showTable && <MiniTable id="guaMiniTable" title="Trigram" data={getGuaTable(gua)} />}
@@ -77,7 +117,13 @@ export const Mansions = memo(function Mansions({ bazi, id = 'Mansions' }: Analys
         return (
           <View key={key} style={styles.row}>
             {nameCell(key)}
-            <Flip id={LANGUAGE_ID} items={direction ? [direction.name, direction.chinese] : ['—']} disableToggle style={styles.right} textStyle={styles.bold} />
+            <Flip
+              id={LANGUAGE_ID}
+              items={direction ? [direction.name, direction.chinese] : ['—']}
+              disableToggle
+              style={styles.right}
+              textStyle={styles.bold}
+            />
           </View>
         );
       })}
@@ -111,37 +157,48 @@ export const SymbolicsList = memo(function SymbolicsList({ bazi, SettingsContain
         </>
       )}
       {(['stem', 'branch'] as const).flatMap((kind) =>
-        order.filter((p) => map[kind][p]).map((pillar) => (
-          <View key={`${kind}.${pillar}`}>
-            <Band title={[toTitle(`${kind} | ${pillar}`)]} />
-            {Object.entries(map[kind][pillar]).map(([key, pair]) => {
-              const star = starOf(key);
-              const words = starWords(key);
-              const nouns = star?.$d?.noun ?? [];
-              const color = highlighted[key] ? RED[900] : GREY[700];
-              return (
-                <View key={key} style={styles.row}>
-                  <Flip
-                    id={LANGUAGE_ID}
-                    items={[`${words} ${star?.chinese ?? ''}`.trim(), star?.chinese || words]}
-                    onPress={nouns.length ? () => alert.show(words, nouns.map((n) => toTitle(n)).join(' | ')) : undefined}
-                    disableToggle
-                    style={styles.fillLeft}
-                    textStyle={[styles.star, { color }]}
-                  />
-                  <Targets pair={pair} />
-                </View>
-              );
-            })}
-          </View>
-        )),
+        order
+          .filter((p) => map[kind][p])
+          .map((pillar) => (
+            <View key={`${kind}.${pillar}`}>
+              <Band title={[toTitle(`${kind} | ${pillar}`)]} />
+              {Object.entries(map[kind][pillar]).map(([key, pair]) => {
+                const star = starOf(key);
+                const words = starWords(key);
+                const nouns = star?.$d?.noun ?? [];
+                const color = highlighted[key] ? RED[900] : GREY[700];
+                return (
+                  <View key={key} style={styles.row}>
+                    <Flip
+                      id={LANGUAGE_ID}
+                      items={[`${words} ${star?.chinese ?? ''}`.trim(), star?.chinese || words]}
+                      onPress={
+                        nouns.length ? () => alert.show(words, nouns.map((n) => toTitle(n)).join(' | ')) : undefined
+                      }
+                      disableToggle
+                      style={styles.fillLeft}
+                      textStyle={[styles.star, { color }]}
+                    />
+                    <Targets pair={pair} />
+                  </View>
+                );
+              })}
+            </View>
+          )),
       )}
     </View>
   );
 }, memoRule);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: borderColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: borderColor,
+  },
   left: { flex: 1, alignItems: 'flex-start' },
   fillLeft: { flex: 1, alignItems: 'flex-start', paddingHorizontal: 6 },
   right: { alignItems: 'flex-end' },
@@ -171,11 +228,14 @@ export const MansionsDouble = memo(function MansionsDouble({ id = 'DoubleMansion
   const [g1, g2] = [left?.info.gua?.(), right?.info.gua?.()];
   const [l1, l2] = [g1 && getEightMansionsFromGeneralGua(g1.name), g2 && getEightMansionsFromGeneralGua(g2.name)];
   if (!g1 || !g2 || !l1 || !l2) return null;
-  const trigram = (gua: GuaRecord) => (
-    <Glyph record={gua} id="pictoIcon.gua" size={16} picture={20} />
-  );
+  const trigram = (gua: GuaRecord) => <Glyph record={gua} id="pictoIcon.gua" size={16} picture={20} />;
   const guaNames = (gua: GuaRecord, style: object) => (
-    <Flip id={`${id}.guaname`} items={[gua.english, gua.pinyin, gua.laterHeavenDirection().name]} style={[styles.fill, style]} textStyle={styles.guaName} />
+    <Flip
+      id={`${id}.guaname`}
+      items={[gua.english, gua.pinyin, gua.laterHeavenDirection().name]}
+      style={[styles.fill, style]}
+      textStyle={styles.guaName}
+    />
   );
   const mansionRow = (key: string) => {
     const m = eightMansions[key as keyof typeof eightMansions];
@@ -184,7 +244,13 @@ export const MansionsDouble = memo(function MansionsDouble({ id = 'DoubleMansion
         key={key}
         testID={`double-mansion-${key}`}
         left={<Flip id={`${id}.pal`} items={palaceItems(palaceOf(l1, key))} textStyle={styles.bold} />}
-        mid={<Flip id={`${id}.man`} items={[m.english, m.english2, m.pinyin, m.chinese, ...m.$d.noun]} textStyle={styles.bold} />}
+        mid={
+          <Flip
+            id={`${id}.man`}
+            items={[m.english, m.english2, m.pinyin, m.chinese, ...m.$d.noun]}
+            textStyle={styles.bold}
+          />
+        }
         right={<Flip id={`${id}.pal`} items={palaceItems(palaceOf(l2, key))} textStyle={styles.bold} />}
       />
     );
@@ -244,7 +310,13 @@ export const SymbolicListDouble = memo(function SymbolicListDouble(_props: Analy
     <View testID="analysis-symbolics-double">
       <SectionHeader title={['Symbolics', '神杀']} />
       <Band title={['Void', '空']} />
-      <DoubleRow left={<VoidBoxes voids={natal.voids} ground={GREY[900]} />} mid={null} right={<VoidBoxes voids={second.voids} ground={GREY[900]} />} midStyle={styles.noMid} testID="double-voids" />
+      <DoubleRow
+        left={<VoidBoxes voids={natal.voids} ground={GREY[900]} />}
+        mid={null}
+        right={<VoidBoxes voids={second.voids} ground={GREY[900]} />}
+        midStyle={styles.noMid}
+        testID="double-voids"
+      />
       {(['stem', 'branch'] as const).flatMap((kind) =>
         Object.keys(natal.map[kind]).map((pillar) => (
           <View key={`${kind}.${pillar}`}>
@@ -263,7 +335,13 @@ export const SymbolicListDouble = memo(function SymbolicListDouble(_props: Analy
                   key={key}
                   testID={`double-star-${key}`}
                   left={<Targets pair={pair} />}
-                  mid={<Flip id="pictoIcon.symbolics.double" items={[face, star?.chinese || starWords(key)]} textStyle={[styles.star, { color }]} />}
+                  mid={
+                    <Flip
+                      id="pictoIcon.symbolics.double"
+                      items={[face, star?.chinese || starWords(key)]}
+                      textStyle={[styles.star, { color }]}
+                    />
+                  }
                   right={<Targets pair={second.map[kind][pillar]?.[key]} />}
                 />
               );

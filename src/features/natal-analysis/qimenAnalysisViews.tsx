@@ -5,7 +5,17 @@ import { LANGUAGE_ID } from '../../kit/flipItem';
 import { SectionHeader } from '../../kit/SectionHeader';
 import { borderColor, borderRadius } from '../../kit/sstyle';
 import { Text } from '../../kit/Text';
-import { dimensions, GREY, guas, toTitle, VICTORY_KEYS, victories, type DimensionKey, type GuaRecord, type QiChart } from '../../lib/vantrel';
+import {
+  dimensions,
+  GREY,
+  guas,
+  toTitle,
+  VICTORY_KEYS,
+  victories,
+  type DimensionKey,
+  type GuaRecord,
+  type QiChart,
+} from '../../lib/vantrel';
 import { QiMenBoardSection } from '../qimen-screens/QiMenBoardSection';
 import { analysisMemoRules, type AnalysisViewProps } from './analysisModules';
 import { DoubleRow } from './DoubleRow';
@@ -13,7 +23,8 @@ import { Glyph, type GlyphRecord } from './Glyph';
 import { useTwoBoards } from './twoCharts';
 
 const memoRule = (a: AnalysisViewProps, b: AnalysisViewProps) => analysisMemoRules(a, b);
-const named = (record: { name: string; chinese?: string } | undefined): string[] => (record ? [record.name, record.chinese ?? record.name] : ['—', '—']);
+const named = (record: { name: string; chinese?: string } | undefined): string[] =>
+  record ? [record.name, record.chinese ?? record.name] : ['—', '—'];
 const words = (title: string, key: DimensionKey) => [title, ...dimensions[key].$d.noun];
 
 /** Every destiny label of the natal board with its palace, one card each. */
@@ -68,11 +79,25 @@ export const QMDestinySummary = memo(function QMDestinySummary(props: AnalysisVi
           <View key={name} style={styles.column}>
             <Flip id={`${id}.title.${name}`} items={title} style={styles.columnTitle} textStyle={styles.bold} />
             <View style={styles.rule} />
-            <Flip id={LANGUAGE_ID} items={value} disabled style={styles.columnValue} textStyle={styles.bold} iconStyle={styles.trigram} />
+            <Flip
+              id={LANGUAGE_ID}
+              items={value}
+              disabled
+              style={styles.columnValue}
+              textStyle={styles.bold}
+              iconStyle={styles.trigram}
+            />
           </View>
         ))}
       </View>
-      <QiMenBoardSection {...props} qiChart={qiChart} pillar={bazi?._meta?.pillars.hour ?? null} bazi={bazi} root={bazi} focusID="AnalysisQiMen" />
+      <QiMenBoardSection
+        {...props}
+        qiChart={qiChart}
+        pillar={bazi?._meta?.pillars.hour ?? null}
+        bazi={bazi}
+        root={bazi}
+        focusID="AnalysisQiMen"
+      />
     </View>
   );
 }, memoRule);
@@ -80,7 +105,11 @@ export const QMDestinySummary = memo(function QMDestinySummary(props: AnalysisVi
 const VICTORY_ORDER = ['light', 'blessing', 'force'] as const;
 
 /** The three victory palaces of the natal board. */
-export const NatalVictories = memo(function NatalVictories({ bazi, qiChart, id = 'NatalVictories' }: AnalysisViewProps) {
+export const NatalVictories = memo(function NatalVictories({
+  bazi,
+  qiChart,
+  id = 'NatalVictories',
+}: AnalysisViewProps) {
   const held = qiChart?._meta?.victories;
   if (!bazi || bazi.info.hourNull || !held) return null;
   return (
@@ -92,9 +121,17 @@ export const NatalVictories = memo(function NatalVictories({ bazi, qiChart, id =
           const gua = held[key]?.();
           return (
             <View key={key} style={[styles.victory, { borderColor: victory.color }]}>
-              <Flip id={`${id}.title`} items={[key, ...victory.$d.verb]} textStyle={[styles.victoryText, { color: victory.color }]} />
+              <Flip
+                id={`${id}.title`}
+                items={[key, ...victory.$d.verb]}
+                textStyle={[styles.victoryText, { color: victory.color }]}
+              />
               <View style={[styles.victoryRule, { backgroundColor: victory.color }]} />
-              <Flip id={`${id}.body`} items={gua ? [gua.laterHeavenDirection().name, gua.english, gua.chinese] : ['—']} textStyle={styles.victoryText} />
+              <Flip
+                id={`${id}.body`}
+                items={gua ? [gua.laterHeavenDirection().name, gua.english, gua.chinese] : ['—']}
+                textStyle={styles.victoryText}
+              />
             </View>
           );
         })}
@@ -110,7 +147,9 @@ function victoryItems(board: QiChart, key: (typeof VICTORY_KEYS)[number]): strin
 }
 
 /** The natal board's three victory palaces beside the shown moment's; nothing unless both boards exist. */
-export const NatalVictoriesDouble = memo(function NatalVictoriesDouble({ id = 'DoubleNatalVictories' }: AnalysisViewProps) {
+export const NatalVictoriesDouble = memo(function NatalVictoriesDouble({
+  id = 'DoubleNatalVictories',
+}: AnalysisViewProps) {
   const boards = useTwoBoards();
   if (!boards) return null;
   const [left, right] = boards;
@@ -124,7 +163,13 @@ export const NatalVictoriesDouble = memo(function NatalVictoriesDouble({ id = 'D
             key={key}
             testID={`double-victory-${key}`}
             left={<Flip id={`${id}.sub`} items={victoryItems(left, key)} textStyle={styles.bold} />}
-            mid={<Flip id={`${id}.title`} items={[key, ...victory.$d.verb]} textStyle={[styles.bold, { color: victory.color }]} />}
+            mid={
+              <Flip
+                id={`${id}.title`}
+                items={[key, ...victory.$d.verb]}
+                textStyle={[styles.bold, { color: victory.color }]}
+              />
+            }
             right={<Flip id={`${id}.sub`} items={victoryItems(right, key)} textStyle={styles.bold} />}
           />
         );
@@ -163,7 +208,9 @@ export const QMDestinyDouble = memo(function QMDestinyDouble({ id = 'DoubleQMDes
   const boards = useTwoBoards();
   const [left, right] = boards ? boards.map(destinyCells) : [null, null];
   if (!left || !right) return null;
-  const glyph = (cell: DestinyCell) => <Glyph record={cell.record} color={cell.tint._colors().dark} size={14} picture={18} />;
+  const glyph = (cell: DestinyCell) => (
+    <Glyph record={cell.record} color={cell.tint._colors().dark} size={14} picture={18} />
+  );
   return (
     <View testID="analysis-destiny-double">
       <SectionHeader title={['Doors | Natal', '奇门 | 命运']} />
@@ -171,9 +218,19 @@ export const QMDestinyDouble = memo(function QMDestinyDouble({ id = 'DoubleQMDes
         <DoubleRow
           key={title}
           testID={`double-destiny-${i}`}
-          left={<>{glyph(left[i])}<Flip id={`${id}.lab`} items={left[i].label} textStyle={styles.bold} /></>}
+          left={
+            <>
+              {glyph(left[i])}
+              <Flip id={`${id}.lab`} items={left[i].label} textStyle={styles.bold} />
+            </>
+          }
           mid={<Flip id={`${id}.midTitle`} items={[title]} textStyle={styles.bold} />}
-          right={<><Flip id={`${id}.lab`} items={right[i].label} textStyle={styles.bold} />{glyph(right[i])}</>}
+          right={
+            <>
+              <Flip id={`${id}.lab`} items={right[i].label} textStyle={styles.bold} />
+              {glyph(right[i])}
+            </>
+          }
         />
       ))}
     </View>
@@ -182,7 +239,14 @@ export const QMDestinyDouble = memo(function QMDestinyDouble({ id = 'DoubleQMDes
 
 const styles = StyleSheet.create({
   cards: { padding: 6 },
-  card: { minWidth: 120, borderRadius, borderWidth: StyleSheet.hairlineWidth, borderColor, marginRight: 6, overflow: 'hidden' },
+  card: {
+    minWidth: 120,
+    borderRadius,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor,
+    marginRight: 6,
+    overflow: 'hidden',
+  },
   cardTitle: { fontWeight: 'bold', textAlign: 'center', backgroundColor: GREY[100], padding: 6 },
   cardRow: { flexDirection: 'row', justifyContent: 'space-around', padding: 6 },
   cardCell: { padding: 4 },

@@ -1,5 +1,15 @@
 // The stems of a chart sorted by how they stand: rooted, not rooted, hidden or missing.
-import { aspects, gods, STEM_KEYS, stems, type AspectKey, type Bazi, type GodKey, type StemKey, type StemRecord } from '../../lib/vantrel';
+import {
+  aspects,
+  gods,
+  STEM_KEYS,
+  stems,
+  type AspectKey,
+  type Bazi,
+  type GodKey,
+  type StemKey,
+  type StemRecord,
+} from '../../lib/vantrel';
 
 export type BreakdownCategory = 'real' | 'appearance' | 'weak' | 'missing';
 
@@ -53,6 +63,11 @@ export function getStemBreakdown(bazi: Chart, category: BreakdownCategory): Stem
     const aspect = aspects[stem._aspect(day)!.name as AspectKey];
     const god = gods[stem._god(day)!.name as GodKey];
     const words = [aspect.name, ...aspect.$d.noun, ...aspect.$d.noun2];
-    return { stem, items: words.map((w) => `${god.symbol} ${w}`), id: `stemsList.${i}.${category}`, style: { flex: 1, fontWeight: '500' } };
+    return {
+      stem,
+      items: words.map((w) => `${god.symbol} ${w}`),
+      id: `stemsList.${i}.${category}`,
+      style: { flex: 1, fontWeight: '500' },
+    };
   });
 }

@@ -16,7 +16,10 @@ export function useTwoCharts(): [Bazi | undefined, Bazi | undefined] {
 export function natalBoard(bazi: Bazi | null | undefined, qmdj: unknown): QiChart | null {
   if (!bazi || bazi.info.hourNull) return null;
   try {
-    return qmdjPlot({ bazi, typeIndex: 0, addDestiny: true, addMeta: true, options: qmdj as QmdjPlotParams['options'] }) ?? null;
+    return (
+      qmdjPlot({ bazi, typeIndex: 0, addDestiny: true, addMeta: true, options: qmdj as QmdjPlotParams['options'] }) ??
+      null
+    );
   } catch {
     return null;
   }

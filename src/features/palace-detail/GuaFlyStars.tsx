@@ -9,21 +9,45 @@ import { SegmentTabs } from '../../kit/SegmentTabs';
 import { borderColor, borderRadius } from '../../kit/sstyle';
 import { Toucher } from '../../kit/Toucher';
 import {
-  BLUEGREY, colors, GREY, interplays, RED, spiritsFromPeriod, toTitle, WHITE,
-  type Bazi, type FlyingStarRecord, type GuaRecord, type PalaceKey, type TimeStars,
+  BLUEGREY,
+  colors,
+  GREY,
+  interplays,
+  RED,
+  spiritsFromPeriod,
+  toTitle,
+  WHITE,
+  type Bazi,
+  type FlyingStarRecord,
+  type GuaRecord,
+  type PalaceKey,
+  type TimeStars,
 } from '../../lib/vantrel';
 import { alert } from '../../platform/alert';
 import { vectorIcons } from '../../platform/vectorIcons';
 import type { HouseContainer } from '../../shell/containers/HouseContainer';
 import type { SettingsContainer } from '../../shell/settings';
 import { Base } from '../../state/persistence/Base';
-import { EightMansionSelectBar, House8StarsPalace, House9StarsPalace, TimeStarsAllPalace } from '../house-and-compass/sections';
+import {
+  EightMansionSelectBar,
+  House8StarsPalace,
+  House9StarsPalace,
+  TimeStarsAllPalace,
+} from '../house-and-compass/sections';
 import { timeStarsOf } from '../house-and-compass/sections/sectionLogic';
 import type { SectionPalaceProps } from '../house-and-compass/sections/SectionFrame';
 import { MiniTableDouble } from './MiniTableDouble';
 import {
-  gatherStars, keyToIndex, pairAnalysis, RELATION_ORDER, singleGrouping, STAR_SOURCE_KEYS, STAR_SOURCES,
-  type HousePlates, type StarsBySource, type StringStar,
+  gatherStars,
+  keyToIndex,
+  pairAnalysis,
+  RELATION_ORDER,
+  singleGrouping,
+  STAR_SOURCE_KEYS,
+  STAR_SOURCES,
+  type HousePlates,
+  type StarsBySource,
+  type StringStar,
 } from './starAnalysis';
 
 export interface GuaFlyStarsProps {
@@ -48,25 +72,45 @@ interface GuaFlyStarsState {
 }
 
 const BOX = (Dimensions.get('window').width - 8) / 3;
-const plus = (star: FlyingStarRecord, highlights: Readonly<Record<string, unknown>> | undefined) => (highlights?.[star.number] ? 'plus-box' : 'minus-box');
+const plus = (star: FlyingStarRecord, highlights: Readonly<Record<string, unknown>> | undefined) =>
+  highlights?.[star.number] ? 'plus-box' : 'minus-box';
 const picture = (star: FlyingStarRecord) => `trigrams-${star.gua().name}~`;
 
 /** A source's icon, white or in the colour given. */
 function SourceIcon({ index, color }: { index: number; color: string }) {
   const { name, size, turn } = STAR_SOURCES[index].icon;
   return (
-    <vectorIcons.Icon font="MaterialCommunityIcons" name={name} size={size} color={color} style={turn ? { transform: [{ rotate: `${turn}deg` }] } : undefined} />
+    <vectorIcons.Icon
+      font="MaterialCommunityIcons"
+      name={name}
+      size={size}
+      color={color}
+      style={turn ? { transform: [{ rotate: `${turn}deg` }] } : undefined}
+    />
   );
 }
 
 /** The column of the nine source icons; the selected one on dark blue-grey. */
-function VerticalBar({ selected, onSelect, side, testID }: { selected: number | null; onSelect: (index: number) => void; side: 'left' | 'right'; testID: string }) {
+function VerticalBar({
+  selected,
+  onSelect,
+  side,
+  testID,
+}: {
+  selected: number | null;
+  onSelect: (index: number) => void;
+  side: 'left' | 'right';
+  testID: string;
+}) {
   return (
     <View style={[styles.bar, side === 'left' ? styles.barLeft : styles.barRight]} testID={testID}>
       {STAR_SOURCES.map((source) => (
         <Toucher
-          key={source.key} style={[styles.barItem, selected === source.index && styles.barSelected]} onPress={() => onSelect(source.index)}
-          accessibilityLabel={source.labels[0]} testID={`${testID}-${source.key}`}
+          key={source.key}
+          style={[styles.barItem, selected === source.index && styles.barSelected]}
+          onPress={() => onSelect(source.index)}
+          accessibilityLabel={source.labels[0]}
+          testID={`${testID}-${source.key}`}
         >
           <SourceIcon index={source.index} color={selected === source.index ? WHITE : GREY[400]} />
         </Toucher>
@@ -90,7 +134,8 @@ export class GuaFlyStars extends Base<GuaFlyStarsProps, GuaFlyStarsState> {
   }
 
   override componentDidUpdate(prev: GuaFlyStarsProps): void {
-    if (this.state && (prev.gua?.name !== this.props.gua?.name || prev.baziId !== this.props.baziId)) this.calculate(false);
+    if (this.state && (prev.gua?.name !== this.props.gua?.name || prev.baziId !== this.props.baziId))
+      this.calculate(false);
   }
 
   /** Gathers the palace's stars; on the first run a `defaultBar1` of the route (else of the props) picks the first source. */
@@ -101,7 +146,8 @@ export class GuaFlyStars extends Base<GuaFlyStarsProps, GuaFlyStarsState> {
     const plates = this.props.HouseContainer.state?._meta?.plates as HousePlates | undefined;
     const stars = this.props.gua ? gatherStars(this.props.gua, timeStars, plates) : null;
     const wanted = this.props.route?.params?.defaultBar1 ?? this.props.defaultBar1;
-    if (first && wanted !== undefined && wanted !== null) this.setState({ timeStars, stars, bazi, bar1: keyToIndex(wanted) ?? null });
+    if (first && wanted !== undefined && wanted !== null)
+      this.setState({ timeStars, stars, bazi, bar1: keyToIndex(wanted) ?? null });
     else this.setState({ timeStars, stars, bazi });
   }
 
@@ -109,13 +155,25 @@ export class GuaFlyStars extends Base<GuaFlyStarsProps, GuaFlyStarsState> {
     const state = this.state;
     if (!state?.stars) return <View />;
     const { gua, HouseContainer: house, isChinese } = this.props;
-    const highlights = this.props.SettingsContainer.state?.highlights.stars.flyingStars as Readonly<Record<string, unknown>> | undefined;
-    const boxProps = { ...this.props, timeStars: state.timeStars, palace: gua.name, bazi: state.bazi } as unknown as SectionPalaceProps;
+    const highlights = this.props.SettingsContainer.state?.highlights.stars.flyingStars as
+      Readonly<Record<string, unknown>> | undefined;
+    const boxProps = {
+      ...this.props,
+      timeStars: state.timeStars,
+      palace: gua.name,
+      bazi: state.bazi,
+    } as unknown as SectionPalaceProps;
     const period = (state.timeStars?.period as Record<string, number> | undefined)?.center;
-    const spirit = period !== undefined && gua.name !== 'center' ? spiritsFromPeriod(period)[gua.name as PalaceKey] : null;
+    const spirit =
+      period !== undefined && gua.name !== 'center' ? spiritsFromPeriod(period)[gua.name as PalaceKey] : null;
     return (
       <View testID="gua-fly-stars">
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.boxes} style={styles.hairline}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.boxes}
+          style={styles.hairline}
+        >
           {[TimeStarsAllPalace, House9StarsPalace, House8StarsPalace].map((Palace, i) => (
             <View key={i} style={styles.box}>
               <Palace {...boxProps} />
@@ -125,26 +183,67 @@ export class GuaFlyStars extends Base<GuaFlyStarsProps, GuaFlyStarsState> {
         <EightMansionSelectBar HouseContainer={house} isChinese={isChinese} />
         {spirit && (
           <Toucher
-            style={[styles.spirit, { backgroundColor: spirit.name === 'direct' ? RED[900] : GREY[900] }]} testID="period-spirit"
-            onPress={() => alert.show(`${toTitle(spirit.name)} Spirit (${spirit.chinese})`, `\nFavors ${spirit.favors}\n\nPeriod ${period}`)}
+            style={[styles.spirit, { backgroundColor: spirit.name === 'direct' ? RED[900] : GREY[900] }]}
+            testID="period-spirit"
+            onPress={() =>
+              alert.show(
+                `${toTitle(spirit.name)} Spirit (${spirit.chinese})`,
+                `\nFavors ${spirit.favors}\n\nPeriod ${period}`,
+              )
+            }
           >
             <View style={styles.spiritRow}>
-              <Flip id={LANGUAGE_ID} items={[`${spirit.name} Spirit`, spirit.chinese]} disableToggle style={styles.spiritFlip} textStyle={styles.whiteBold} chineseStyle={styles.whiteBold} />
-              <vectorIcons.Icon font="MaterialCommunityIcons" name={spirit.name === 'direct' ? 'triangle' : 'waves'} size={16} color={WHITE} />
+              <Flip
+                id={LANGUAGE_ID}
+                items={[`${spirit.name} Spirit`, spirit.chinese]}
+                disableToggle
+                style={styles.spiritFlip}
+                textStyle={styles.whiteBold}
+                chineseStyle={styles.whiteBold}
+              />
+              <vectorIcons.Icon
+                font="MaterialCommunityIcons"
+                name={spirit.name === 'direct' ? 'triangle' : 'waves'}
+                size={16}
+                color={WHITE}
+              />
             </View>
           </Toucher>
         )}
         <View style={styles.hairline}>
-          <SegmentTabs values={['Single', 'Double']} selectedIndex={state.disp2} onTabPress={(index) => this.setState({ disp2: index })} />
+          <SegmentTabs
+            values={['Single', 'Double']}
+            selectedIndex={state.disp2}
+            onTabPress={(index) => this.setState({ disp2: index })}
+          />
         </View>
         <View style={styles.columns}>
-          <VerticalBar selected={state.bar1} side="left" testID="bar1" onSelect={(index) => this.setState({ bar1: index })} />
+          <VerticalBar
+            selected={state.bar1}
+            side="left"
+            testID="bar1"
+            onSelect={(index) => this.setState({ bar1: index })}
+          />
           <View style={styles.fill}>
-            {state.disp2 === 0
-              ? <OneStar stars={state.stars} bar1={state.bar1} highlights={highlights} onPressItem={(index) => this.setState({ bar1: index })} />
-              : <TwoStars stars={state.stars} bar1={state.bar1} bar2={state.bar2} highlights={highlights} />}
+            {state.disp2 === 0 ? (
+              <OneStar
+                stars={state.stars}
+                bar1={state.bar1}
+                highlights={highlights}
+                onPressItem={(index) => this.setState({ bar1: index })}
+              />
+            ) : (
+              <TwoStars stars={state.stars} bar1={state.bar1} bar2={state.bar2} highlights={highlights} />
+            )}
           </View>
-          {state.disp2 === 1 && <VerticalBar selected={state.bar2} side="right" testID="bar2" onSelect={(index) => this.setState({ bar2: index })} />}
+          {state.disp2 === 1 && (
+            <VerticalBar
+              selected={state.bar2}
+              side="right"
+              testID="bar2"
+              onSelect={(index) => this.setState({ bar2: index })}
+            />
+          )}
         </View>
       </View>
     );
@@ -155,7 +254,17 @@ type Highlights = Readonly<Record<string, unknown>> | undefined;
 const starColor = (star: FlyingStarRecord, highlights: Highlights) => star._colors2(0, highlights);
 
 /** One star against the others, grouped by how its element stands to theirs. */
-export function OneStar({ stars, bar1, highlights, onPressItem }: { stars: StarsBySource; bar1: number | null; highlights: Highlights; onPressItem: (index: number) => void }) {
+export function OneStar({
+  stars,
+  bar1,
+  highlights,
+  onPressItem,
+}: {
+  stars: StarsBySource;
+  bar1: number | null;
+  highlights: Highlights;
+  onPressItem: (index: number) => void;
+}) {
   if (bar1 === null) return null;
   const star = stars[STAR_SOURCE_KEYS[bar1]];
   const groups = singleGrouping(stars, bar1);
@@ -163,22 +272,48 @@ export function OneStar({ stars, bar1, highlights, onPressItem }: { stars: Stars
   const color = starColor(star, highlights);
   return (
     <View testID="one-star">
-      <Flip id="wefwefleiwlinalwienf" items={STAR_SOURCES[bar1].labels} style={[styles.heading, { backgroundColor: color }]} textStyle={styles.whiteBold} />
+      <Flip
+        id="wefwefleiwlinalwienf"
+        items={STAR_SOURCES[bar1].labels}
+        style={[styles.heading, { backgroundColor: color }]}
+        textStyle={styles.whiteBold}
+      />
       <View style={[styles.body, { backgroundColor: color }]}>
-        <Flip id="macrostarNum" items={[star.number, picture(star)]} style={styles.macroNum} textStyle={styles.num24} iconStyle={styles.whiteIcon} />
+        <Flip
+          id="macrostarNum"
+          items={[star.number, picture(star)]}
+          style={styles.macroNum}
+          textStyle={styles.num24}
+          iconStyle={styles.whiteIcon}
+        />
         <View style={styles.vrule} />
         <Flip
-          id="starnamemacro" items={[star.gua().english, ...star.$d.noun]} style={styles.fill} textStyle={styles.name18}
-          leftView={<vectorIcons.Icon font="MaterialCommunityIcons" name={plus(star, highlights)} size={20} color={WHITE} />}
+          id="starnamemacro"
+          items={[star.gua().english, ...star.$d.noun]}
+          style={styles.fill}
+          textStyle={styles.name18}
+          leftView={
+            <vectorIcons.Icon font="MaterialCommunityIcons" name={plus(star, highlights)} size={20} color={WHITE} />
+          }
         />
       </View>
       {RELATION_ORDER.map((relation) => (
         <View key={relation} style={styles.relationRow} testID={`relation-${relation}`}>
-          <MiniInterplay id="guaFlyStarsFlatrelArrow" interplay={interplays[relation]} dataset={['arrow', 'name', 'syn1', 'syn2', 'syn3']} style={styles.relationChip} />
+          <MiniInterplay
+            id="guaFlyStarsFlatrelArrow"
+            interplay={interplays[relation]}
+            dataset={['arrow', 'name', 'syn1', 'syn2', 'syn3']}
+            style={styles.relationChip}
+          />
           <View style={styles.vrule} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {groups[relation].map((entry) => (
-              <Toucher key={entry.index} style={styles.starTouch} onPress={() => onPressItem(entry.index)} testID={`grouped-${STAR_SOURCE_KEYS[entry.index]}`}>
+              <Toucher
+                key={entry.index}
+                style={styles.starTouch}
+                onPress={() => onPressItem(entry.index)}
+                testID={`grouped-${STAR_SOURCE_KEYS[entry.index]}`}
+              >
                 <View style={[styles.starSquare, { backgroundColor: starColor(entry.star, highlights) }]}>
                   <SourceIcon index={entry.index} color={WHITE} />
                 </View>
@@ -193,21 +328,43 @@ export function OneStar({ stars, bar1, highlights, onPressItem }: { stars: Stars
 }
 
 const strip = (id: string, items: (string | number)[], backgroundColor: string, testID: string): ReactNode => (
-  <Flip id={id} items={items} style={[styles.strip, { backgroundColor }]} textStyle={styles.whiteBold} testID={testID} />
+  <Flip
+    id={id}
+    items={items}
+    style={[styles.strip, { backgroundColor }]}
+    textStyle={styles.whiteBold}
+    testID={testID}
+  />
 );
 
-function StringRows({ title, triples, highlights }: { title: [string, string]; triples: StringStar[][]; highlights: Highlights }) {
+function StringRows({
+  title,
+  triples,
+  highlights,
+}: {
+  title: [string, string];
+  triples: StringStar[][];
+  highlights: Highlights;
+}) {
   if (triples.length === 0) return null;
   return (
     <View>
       <Flip id="pearl_guafs_parents" items={title} style={styles.listTitle} textStyle={styles.listTitleText} />
       {triples.map((triple, row) => (
-        <View key={row} style={[styles.tripleRow, { marginTop: row === 0 ? 12 : 9 }, row === triples.length - 1 && styles.lastTriple]}>
+        <View
+          key={row}
+          style={[styles.tripleRow, { marginTop: row === 0 ? 12 : 9 }, row === triples.length - 1 && styles.lastTriple]}
+        >
           {triple.map(({ star, index, completing }) => (
-            <View key={index} style={[styles.chip, { borderColor: completing ? starColor(star, highlights) : 'transparent' }]}>
+            <View
+              key={index}
+              style={[styles.chip, { borderColor: completing ? starColor(star, highlights) : 'transparent' }]}
+            >
               <Flip
-                id="pearlformsFSGua" items={[star.number, <SourceIcon key="icon" index={index} color={WHITE} />]}
-                style={[styles.chipFace, { backgroundColor: starColor(star, highlights) }]} textStyle={styles.chipText}
+                id="pearlformsFSGua"
+                items={[star.number, <SourceIcon key="icon" index={index} color={WHITE} />]}
+                style={[styles.chipFace, { backgroundColor: starColor(star, highlights) }]}
+                textStyle={styles.chipText}
               />
             </View>
           ))}
@@ -218,7 +375,17 @@ function StringRows({ title, triples, highlights }: { title: [string, string]; t
 }
 
 /** Two stars as a pair: relation, He Tu and ten combinations, the strings a third star completes, both trigrams. */
-export function TwoStars({ stars, bar1, bar2, highlights }: { stars: StarsBySource; bar1: number | null; bar2: number; highlights: Highlights }) {
+export function TwoStars({
+  stars,
+  bar1,
+  bar2,
+  highlights,
+}: {
+  stars: StarsBySource;
+  bar1: number | null;
+  bar2: number;
+  highlights: Highlights;
+}) {
   if (bar1 === null) return null;
   const s1 = stars[STAR_SOURCE_KEYS[bar1]];
   const s2 = stars[STAR_SOURCE_KEYS[bar2]];
@@ -226,30 +393,64 @@ export function TwoStars({ stars, bar1, bar2, highlights }: { stars: StarsBySour
   if (!s1 || !s2 || !pair) return null;
   const [c1, c2] = [starColor(s1, highlights), starColor(s2, highlights)];
   const num = (star: FlyingStarRecord, size: number, align: 'left' | 'right') => (
-    <Flip id="starNum" items={[star.number, picture(star)]} style={[styles.pairNum, align === 'right' ? styles.alignRight : styles.alignLeft]} textStyle={[styles.whiteBold, { fontSize: size }]} iconStyle={styles.whiteIcon} />
+    <Flip
+      id="starNum"
+      items={[star.number, picture(star)]}
+      style={[styles.pairNum, align === 'right' ? styles.alignRight : styles.alignLeft]}
+      textStyle={[styles.whiteBold, { fontSize: size }]}
+      iconStyle={styles.whiteIcon}
+    />
   );
   return (
     <View testID="two-stars">
       <View style={styles.pairBox}>
         <View style={styles.pairRow}>
-          <Flip id="bar1heading" items={STAR_SOURCES[bar1].labels} style={[styles.half, styles.alignRight, { backgroundColor: c1 }]} textStyle={styles.whiteBold} />
+          <Flip
+            id="bar1heading"
+            items={STAR_SOURCES[bar1].labels}
+            style={[styles.half, styles.alignRight, { backgroundColor: c1 }]}
+            textStyle={styles.whiteBold}
+          />
           <View style={styles.whiteRule} />
-          <Flip id="bar2heading" items={STAR_SOURCES[bar2].labels} style={[styles.half, styles.alignLeft, { backgroundColor: c2 }]} textStyle={styles.whiteBold} />
+          <Flip
+            id="bar2heading"
+            items={STAR_SOURCES[bar2].labels}
+            style={[styles.half, styles.alignLeft, { backgroundColor: c2 }]}
+            textStyle={styles.whiteBold}
+          />
         </View>
         <View style={styles.pairRow}>
           <View style={[styles.half, { backgroundColor: c1 }]}>{num(s1, pair.sizes[0], 'right')}</View>
-          <MiniInterplay id="FSstarInterplay" first={s1.element().name} second={s2.element().name} dataset={['arrow', 'name', 'syn1', 'syn2', 'syn3']} style={{ backgroundColor: c1 }} textStyle={styles.whiteBold} customIconStyle={styles.interplayIcon} />
+          <MiniInterplay
+            id="FSstarInterplay"
+            first={s1.element().name}
+            second={s2.element().name}
+            dataset={['arrow', 'name', 'syn1', 'syn2', 'syn3']}
+            style={{ backgroundColor: c1 }}
+            textStyle={styles.whiteBold}
+            customIconStyle={styles.interplayIcon}
+          />
           <View style={[styles.half, { backgroundColor: c2 }]}>{num(s2, pair.sizes[1], 'left')}</View>
         </View>
         <View style={styles.pairRow}>
           <Flip
-            id="starTitle" items={s1.$d.noun} style={[styles.half, styles.alignRight, styles.words, { backgroundColor: c1 }]} textStyle={styles.whiteBold}
-            rightView={<vectorIcons.Icon font="MaterialCommunityIcons" name={plus(s1, highlights)} size={15} color={WHITE} />}
+            id="starTitle"
+            items={s1.$d.noun}
+            style={[styles.half, styles.alignRight, styles.words, { backgroundColor: c1 }]}
+            textStyle={styles.whiteBold}
+            rightView={
+              <vectorIcons.Icon font="MaterialCommunityIcons" name={plus(s1, highlights)} size={15} color={WHITE} />
+            }
           />
           <View style={styles.whiteRule} />
           <Flip
-            id="starTitle2" items={s2.$d.noun} style={[styles.half, styles.alignLeft, styles.words, { backgroundColor: c2 }]} textStyle={styles.whiteBold}
-            leftView={<vectorIcons.Icon font="MaterialCommunityIcons" name={plus(s2, highlights)} size={15} color={WHITE} />}
+            id="starTitle2"
+            items={s2.$d.noun}
+            style={[styles.half, styles.alignLeft, styles.words, { backgroundColor: c2 }]}
+            textStyle={styles.whiteBold}
+            leftView={
+              <vectorIcons.Icon font="MaterialCommunityIcons" name={plus(s2, highlights)} size={15} color={WHITE} />
+            }
           />
         </View>
       </View>
@@ -259,7 +460,12 @@ export function TwoStars({ stars, bar1, bar2, highlights }: { stars: StarsBySour
       <StringRows title={['Pearl String', '聯珠三般卦']} triples={pair.pearls} highlights={highlights} />
       <StringRows title={['Parent String', '父母三般卦']} triples={pair.parents} highlights={highlights} />
       <View style={styles.hairline} />
-      <Flip id="chainsflweijfwel" items={['Trigrams', 'Guas']} style={styles.listTitle} textStyle={styles.listTitleText} />
+      <Flip
+        id="chainsflweijfwel"
+        items={['Trigrams', 'Guas']}
+        style={styles.listTitle}
+        textStyle={styles.listTitleText}
+      />
       <MiniTableDouble id="lweknfalwke8v23ih" data1={getGuaTable(s1.gua())} data2={getGuaTable(s2.gua())} />
     </View>
   );
@@ -282,23 +488,42 @@ const styles = StyleSheet.create({
   barItem: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   barSelected: { backgroundColor: BLUEGREY[800] },
   heading: {
-    height: 44, marginHorizontal: 12, marginTop: 12, borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius,
-    borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: GREY[300],
+    height: 44,
+    marginHorizontal: 12,
+    marginTop: 12,
+    borderTopLeftRadius: borderRadius,
+    borderTopRightRadius: borderRadius,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: GREY[300],
   },
   body: {
-    flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginBottom: 12,
-    borderBottomLeftRadius: borderRadius, borderBottomRightRadius: borderRadius,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginBottom: 12,
+    borderBottomLeftRadius: borderRadius,
+    borderBottomRightRadius: borderRadius,
   },
   macroNum: { minWidth: 44, alignItems: 'center' },
   num24: { fontSize: 24, fontWeight: 'bold', color: WHITE },
   name18: { fontSize: 18, fontWeight: 'bold', color: WHITE },
   vrule: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: GREY[300] },
   relationChip: { width: 110 },
-  relationRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: borderColor },
+  relationRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: borderColor,
+  },
   starTouch: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
   starSquare: { width: 32, height: 32, borderRadius, alignItems: 'center', justifyContent: 'center' },
   pairBox: { margin: 12, borderRadius, overflow: 'hidden' },
-  pairRow: { flexDirection: 'row', alignItems: 'stretch', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: WHITE },
+  pairRow: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: WHITE,
+  },
   half: { flex: 1 },
   alignRight: { alignItems: 'flex-end' },
   alignLeft: { alignItems: 'flex-start' },

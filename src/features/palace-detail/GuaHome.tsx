@@ -52,7 +52,9 @@ interface State {
 }
 
 const guaOf = (name: unknown): GuaRecord | null =>
-  typeof name === 'string' && Object.prototype.hasOwnProperty.call(guas, name) ? (guas as Record<string, GuaRecord>)[name] : null;
+  typeof name === 'string' && Object.prototype.hasOwnProperty.call(guas, name)
+    ? (guas as Record<string, GuaRecord>)[name]
+    : null;
 
 /** The palace bar: chevrons step through the nine palaces; the middle cell cycles the palace's names. */
 function GuaBar({ gua, onStep }: { gua: GuaRecord; onStep: (step: 1 | -1) => void }) {
@@ -63,8 +65,13 @@ function GuaBar({ gua, onStep }: { gua: GuaRecord; onStep: (step: 1 | -1) => voi
         <vectorIcons.Icon font="MaterialCommunityIcons" name="chevron-left" size={22} color={GREY[100]} />
       </Toucher>
       <Flip
-        id={GUA_BAR_ID} items={[gua._icon(), direction.name, gua.english, gua.chinese, gua.pinyin, direction.english]}
-        style={styles.guaTitle} textStyle={styles.guaText} chineseStyle={styles.guaChinese} iconStyle={styles.guaIcon} testID="gua-title"
+        id={GUA_BAR_ID}
+        items={[gua._icon(), direction.name, gua.english, gua.chinese, gua.pinyin, direction.english]}
+        style={styles.guaTitle}
+        textStyle={styles.guaText}
+        chineseStyle={styles.guaChinese}
+        iconStyle={styles.guaIcon}
+        testID="gua-title"
       />
       <Toucher style={styles.chevron} onPress={() => onStep(1)} accessibilityLabel="Next palace" testID="gua-next">
         <vectorIcons.Icon font="MaterialCommunityIcons" name="chevron-right" size={22} color={GREY[100]} />
@@ -79,12 +86,19 @@ function GuaQMControls() {
   if (!pan?.state) return null;
   return (
     <View style={styles.pan}>
-      <SegmentTabs values={['↑', '↓']} selectedIndex={pan.state.panIndex} onTabPress={(index) => void pan.setState({ panIndex: index })} />
+      <SegmentTabs
+        values={['↑', '↓']}
+        selectedIndex={pan.state.panIndex}
+        onTabPress={(index) => void pan.setState({ panIndex: index })}
+      />
     </View>
   );
 }
 
-const TAB_ICONS = [{ name: 'door-closed', size: 16.5 }, { name: 'star', size: 18 }] as const;
+const TAB_ICONS = [
+  { name: 'door-closed', size: 16.5 },
+  { name: 'star', size: 18 },
+] as const;
 
 /**
  * The palace detail screen: one palace of the board for one fixed moment, its Qi Men view (tab 0) or its
@@ -114,11 +128,16 @@ export class GuaHome extends Base<Props, State> {
           <BackButton />
           {TAB_ICONS.map((icon, index) => (
             <Toucher
-              key={icon.name} style={[moduleStyle.moduleTouch, styles.tabIcon, tab === index && moduleStyle.selectedTouch]}
-              onPress={() => this.setState({ guaTab: index })} accessibilityLabel={index === 0 ? 'Qi Men' : 'Flying stars'} testID={`gua-tab-${index}`}
+              key={icon.name}
+              style={[moduleStyle.moduleTouch, styles.tabIcon, tab === index && moduleStyle.selectedTouch]}
+              onPress={() => this.setState({ guaTab: index })}
+              accessibilityLabel={index === 0 ? 'Qi Men' : 'Flying stars'}
+              testID={`gua-tab-${index}`}
             >
               <vectorIcons.Icon
-                font="MaterialCommunityIcons" name={icon.name} size={icon.size}
+                font="MaterialCommunityIcons"
+                name={icon.name}
+                size={icon.size}
                 color={(tab === index ? moduleStyle.selectedIcon : moduleStyle.moduleIcon).color as string}
               />
             </Toucher>
@@ -143,7 +162,9 @@ export class GuaHome extends Base<Props, State> {
         <DateBar container={container} SettingsContainer={this.props.SettingsContainer} hideRefresh />
         <GuaBar gua={state.gua} onStep={this.changeGua} />
         <ScrollView showsVerticalScrollIndicator={false} style={styles.fill}>
-          {state.guaTab === 0 ? <QiMenTab {...this.props} gua={state.gua} /> : (
+          {state.guaTab === 0 ? (
+            <QiMenTab {...this.props} gua={state.gua} />
+          ) : (
             <GuaFlyStars {...this.props} gua={state.gua} container={container} baziId={chart.info.id} />
           )}
         </ScrollView>
@@ -157,14 +178,23 @@ function QiMenTab(props: Props & { gua: GuaRecord }) {
   if (!pan?.state) return null;
   return (
     <GuaQiMen
-      {...(props as unknown as React.ComponentProps<typeof GuaQiMen>)} container={props.container as never} gua={props.gua}
-      QMControlContainer={pan as _GContainer<{ panIndex: number }>} FocusPointContainer={props.FocusPointContainer as never}
+      {...(props as unknown as React.ComponentProps<typeof GuaQiMen>)}
+      container={props.container as never}
+      gua={props.gua}
+      QMControlContainer={pan as _GContainer<{ panIndex: number }>}
+      FocusPointContainer={props.FocusPointContainer as never}
     />
   );
 }
 
 /** The route "GuaHome": its own fixed moment and the containers the screen reads, then the screen. */
-export function GuaHomeScreen({ navigation, route }: { navigation: StackNavigationProp<ParamListBase>; route: { params?: GuaHomeParams } }) {
+export function GuaHomeScreen({
+  navigation,
+  route,
+}: {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: { params?: GuaHomeParams };
+}) {
   const scope = useScope();
   const [container] = useState(() => {
     const time = guaHomeMoment(route.params?.customTime);
@@ -180,8 +210,13 @@ export function GuaHomeScreen({ navigation, route }: { navigation: StackNavigati
   }
   return (
     <GuaHome
-      navigation={navigation} route={route} container={container} SettingsContainer={settings} HouseContainer={house}
-      HouseQMContainer={houseQM} FocusPointContainer={focus}
+      navigation={navigation}
+      route={route}
+      container={container}
+      SettingsContainer={settings}
+      HouseContainer={house}
+      HouseQMContainer={houseQM}
+      FocusPointContainer={focus}
     />
   );
 }

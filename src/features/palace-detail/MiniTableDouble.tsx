@@ -9,8 +9,13 @@ import { deCamel } from '../../lib/vantrel';
 const side = (groups: readonly FlipGroup[] | undefined, id: string, align: 'left' | 'right') =>
   (groups ?? []).map((group, i) => (
     <Flip
-      key={i} id={id} items={group.items} format={group.format} style={[styles.value, align === 'right' ? styles.right : styles.left]}
-      textStyle={styles.text} chineseStyle={styles.chinese}
+      key={i}
+      id={id}
+      items={group.items}
+      format={group.format}
+      style={[styles.value, align === 'right' ? styles.right : styles.left]}
+      textStyle={styles.text}
+      chineseStyle={styles.chinese}
     />
   ));
 
@@ -18,7 +23,15 @@ const side = (groups: readonly FlipGroup[] | undefined, id: string, align: 'left
  * Two knowledge cards side by side: one row per label, the first card's values at the left, the label in the
  * middle and the second card's values at the right; both sides of a row share one cell id and step together.
  */
-export function MiniTableDouble({ data1, data2, id }: { data1: readonly MiniTableRow[]; data2: readonly MiniTableRow[]; id: string }) {
+export function MiniTableDouble({
+  data1,
+  data2,
+  id,
+}: {
+  data1: readonly MiniTableRow[];
+  data2: readonly MiniTableRow[];
+  id: string;
+}) {
   return (
     <View style={styles.frame} testID={id}>
       {data1.map((row, i) => {
@@ -28,8 +41,10 @@ export function MiniTableDouble({ data1, data2, id }: { data1: readonly MiniTabl
             <View style={[styles.half, styles.rightHalf]}>{side(row.flips, flipId, 'right')}</View>
             <View style={styles.rule} />
             <Flip
-              id={`${id}.labels`} items={row._label ?? [miniTableIconMap(row.label), deCamel(row.label)]}
-              style={styles.label} textStyle={styles.labelText}
+              id={`${id}.labels`}
+              items={row._label ?? [miniTableIconMap(row.label), deCamel(row.label)]}
+              style={styles.label}
+              textStyle={styles.labelText}
             />
             <View style={styles.rule} />
             <View style={[styles.half, styles.hairRight]}>{side(data2[i]?.flips, flipId, 'left')}</View>

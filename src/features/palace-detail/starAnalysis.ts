@@ -1,5 +1,11 @@
 // The nine flying stars that meet in one palace and how they stand to one another.
-import { flyingStars, type FlyingStarRecord, type GuaRecord, type InterplayKey, type TimeStars } from '../../lib/vantrel';
+import {
+  flyingStars,
+  type FlyingStarRecord,
+  type GuaRecord,
+  type InterplayKey,
+  type TimeStars,
+} from '../../lib/vantrel';
 
 export interface StarSource {
   index: number;
@@ -9,15 +15,35 @@ export interface StarSource {
   icon: { name: string; size: number; turn?: number };
 }
 
-export const STAR_SOURCE_KEYS = ['palace', 'base', 'sitting', 'facing', 'period', 'year', 'month', 'day', 'hour'] as const;
+export const STAR_SOURCE_KEYS = [
+  'palace',
+  'base',
+  'sitting',
+  'facing',
+  'period',
+  'year',
+  'month',
+  'day',
+  'hour',
+] as const;
 export type StarSourceKey = (typeof STAR_SOURCE_KEYS)[number];
 
 /** The nine sources in index order, which is also the order every walk over them takes. */
 export const STAR_SOURCES: readonly StarSource[] = [
   { index: 0, key: 'palace', labels: ['Palace'], icon: { name: 'square', size: 18, turn: 180 } },
   { index: 1, key: 'base', labels: ['Base'], icon: { name: 'tray', size: 20 } },
-  { index: 2, key: 'sitting', labels: ['Sitting', 'Back', 'Health', 'Relationships'], icon: { name: 'format-title', size: 18, turn: 180 } },
-  { index: 3, key: 'facing', labels: ['Facing', 'Front', 'Wealth', 'Opportunities'], icon: { name: 'garage-open', size: 20 } },
+  {
+    index: 2,
+    key: 'sitting',
+    labels: ['Sitting', 'Back', 'Health', 'Relationships'],
+    icon: { name: 'format-title', size: 18, turn: 180 },
+  },
+  {
+    index: 3,
+    key: 'facing',
+    labels: ['Facing', 'Front', 'Wealth', 'Opportunities'],
+    icon: { name: 'garage-open', size: 20 },
+  },
   { index: 4, key: 'period', labels: ['Period'], icon: { name: 'alpha-p', size: 26 } },
   { index: 5, key: 'year', labels: ['Year'], icon: { name: 'alpha-y', size: 26 } },
   { index: 6, key: 'month', labels: ['Month'], icon: { name: 'alpha-m', size: 26 } },
@@ -39,16 +65,23 @@ export function indexToKey(index: unknown): StarSourceKey | undefined {
 export type StarsBySource = Record<StarSourceKey, FlyingStarRecord | null>;
 
 /** The house chart's plates: each palace key to an entry giving its star. */
-export type HousePlates = Partial<Record<'base' | 'sitting' | 'facing', Readonly<Record<string, { star(): FlyingStarRecord }>>>>;
+export type HousePlates = Partial<
+  Record<'base' | 'sitting' | 'facing', Readonly<Record<string, { star(): FlyingStarRecord }>>>
+>;
 
-const has = (record: object | null | undefined, key: string) => Boolean(record) && Object.prototype.hasOwnProperty.call(record, key);
+const has = (record: object | null | undefined, key: string) =>
+  Boolean(record) && Object.prototype.hasOwnProperty.call(record, key);
 
 /**
  * The stars of a palace by source: its own star (its Luo Shu number; the centre has 5), the house chart's base,
  * sitting and facing stars (null without the chart), and the period to hour stars of the moment.
  * @example gatherStars(guas.li, timeStars, null).palace.number  //=> 9
  */
-export function gatherStars(gua: GuaRecord, timeStars: TimeStars | null, plates: HousePlates | null | undefined): StarsBySource {
+export function gatherStars(
+  gua: GuaRecord,
+  timeStars: TimeStars | null,
+  plates: HousePlates | null | undefined,
+): StarsBySource {
   const palace = gua.name;
   const byNumber = (n: unknown) => (flyingStars as Record<number, FlyingStarRecord | undefined>)[n as number] ?? null;
   const time = (plate: 'period' | 'year' | 'month' | 'day' | 'hour') => {
@@ -60,13 +93,26 @@ export function gatherStars(gua: GuaRecord, timeStars: TimeStars | null, plates:
     return values && has(values, palace) ? values[palace].star() : null;
   };
   return {
-    palace: byNumber(gua.luoShuNumber), base: house('base'), sitting: house('sitting'), facing: house('facing'),
-    period: time('period'), year: time('year'), month: time('month'), day: time('day'), hour: time('hour'),
+    palace: byNumber(gua.luoShuNumber),
+    base: house('base'),
+    sitting: house('sitting'),
+    facing: house('facing'),
+    period: time('period'),
+    year: time('year'),
+    month: time('month'),
+    day: time('day'),
+    hour: time('hour'),
   };
 }
 
 /** The relations in the order their rows show. */
-export const RELATION_ORDER: readonly InterplayKey[] = ['fortifies', 'producedBy', 'produces', 'controls', 'controlledBy'];
+export const RELATION_ORDER: readonly InterplayKey[] = [
+  'fortifies',
+  'producedBy',
+  'produces',
+  'controls',
+  'controlledBy',
+];
 
 export interface GroupedStar {
   relation: InterplayKey;
@@ -74,7 +120,8 @@ export interface GroupedStar {
   index: number;
 }
 
-const relationOf = (a: FlyingStarRecord, b: FlyingStarRecord): InterplayKey => a.element()._interplayWith[b.element().name]().name;
+const relationOf = (a: FlyingStarRecord, b: FlyingStarRecord): InterplayKey =>
+  a.element()._interplayWith[b.element().name]().name;
 
 /**
  * Every other non-empty source grouped by how the first star's element stands to its star's element, the
@@ -83,7 +130,10 @@ const relationOf = (a: FlyingStarRecord, b: FlyingStarRecord): InterplayKey => a
 export function singleGrouping(stars: StarsBySource, bar1: number): Record<InterplayKey, GroupedStar[]> | null {
   const first = stars[STAR_SOURCE_KEYS[bar1]];
   if (!first) return null;
-  const groups = Object.fromEntries(RELATION_ORDER.map((r) => [r, [] as GroupedStar[]])) as Record<InterplayKey, GroupedStar[]>;
+  const groups = Object.fromEntries(RELATION_ORDER.map((r) => [r, [] as GroupedStar[]])) as Record<
+    InterplayKey,
+    GroupedStar[]
+  >;
   STAR_SOURCE_KEYS.forEach((key, index) => {
     const star = stars[key];
     if (index === bar1 || !star) return;
@@ -115,7 +165,11 @@ export interface PairAnalysis {
 }
 
 const SIZES: Readonly<Record<InterplayKey, [number, number]>> = {
-  fortifies: [30, 30], producedBy: [30, 18], controls: [30, 18], produces: [18, 30], controlledBy: [18, 30],
+  fortifies: [30, 30],
+  producedBy: [30, 18],
+  controls: [30, 18],
+  produces: [18, 30],
+  controlledBy: [18, 30],
 };
 
 /**
@@ -131,7 +185,10 @@ export function pairAnalysis(stars: StarsBySource, bar1: number, bar2: number): 
   const relation = relationOf(s1, s2);
   const low = Math.min(s1.number, s2.number);
   const high = Math.max(s1.number, s2.number);
-  const pair: StringStar[] = [{ star: s1, index: bar1, completing: false }, { star: s2, index: bar2, completing: false }];
+  const pair: StringStar[] = [
+    { star: s1, index: bar1, completing: false },
+    { star: s2, index: bar2, completing: false },
+  ];
   // A stable sort: equal numbers keep the first star first, and the pair ahead of the third.
   pair.sort((a, b) => a.star.number - b.star.number);
   const pearls: StringStar[][] = [];
@@ -145,7 +202,11 @@ export function pairAnalysis(stars: StarsBySource, bar1: number, bar2: number): 
     else if (PARENT_STRINGS.includes(`${a},${b},${c}`)) parents.push(triple);
   });
   return {
-    relation, sizes: SIZES[relation], hetu: HETU_PAIRS[`${low}-${high}`] ?? null,
-    tenCombination: s1.number + s2.number === 10, pearls, parents,
+    relation,
+    sizes: SIZES[relation],
+    hetu: HETU_PAIRS[`${low}-${high}`] ?? null,
+    tenCombination: s1.number + s2.number === 10,
+    pearls,
+    parents,
   };
 }

@@ -28,7 +28,16 @@ export { cellWidth } from './pillarCells';
  * hour; life and conception beyond the left edge. A press stores the cell as the selection (a second press
  * on it clears it) unless the strip gives its own `onPress`.
  */
-export function BaziChart({ sid, bazi, includeLifeConception, selectedPillarName, focusPillarTitle, customHourFormat, scrollEnabled, ...rest }: BaziChartProps) {
+export function BaziChart({
+  sid,
+  bazi,
+  includeLifeConception,
+  selectedPillarName,
+  focusPillarTitle,
+  customHourFormat,
+  scrollEnabled,
+  ...rest
+}: BaziChartProps) {
   const scope = useScope();
   const expansion = scope.get(ExpansionContainer);
   const settings = scope.get(SettingsContainer);
@@ -44,7 +53,9 @@ export function BaziChart({ sid, bazi, includeLifeConception, selectedPillarName
     focusPillarTitle,
     hourFormat: customHourFormat ?? settings.state.general.formatting.hour,
   });
-  const inputs = Object.fromEntries(Object.entries(rest).filter(([, v]) => v !== undefined)) as Partial<BaziPillarProps>;
+  const inputs = Object.fromEntries(
+    Object.entries(rest).filter(([, v]) => v !== undefined),
+  ) as Partial<BaziPillarProps>;
   const style = { width: cellWidth(width), margin: 1 };
   const press = (cell: BaziPillarProps) =>
     void expansion.change({ sid: cell.sid, pillarIndex: cell.pillarIndex, pillarKey: cell.pillar?.name ?? null });

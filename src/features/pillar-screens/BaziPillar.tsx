@@ -3,7 +3,15 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../kit/Text';
 import { ToucherOpacity } from '../../kit/ToucherOpacity';
 import { borderRadius } from '../../kit/sstyle';
-import { BLUEGREY, GREY, toTitle, type Bazi, type MetaPillar, type SolarTerm, type VictoryDayInfo } from '../../lib/vantrel';
+import {
+  BLUEGREY,
+  GREY,
+  toTitle,
+  type Bazi,
+  type MetaPillar,
+  type SolarTerm,
+  type VictoryDayInfo,
+} from '../../lib/vantrel';
 import { clock } from '../../platform/clock';
 import type { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
 import { PillarDisplayContainer, type FlashSection } from '../../shell/containers/PillarDisplayContainer';
@@ -11,12 +19,27 @@ import type { SettingsContainer } from '../../shell/settings';
 import { useContainer } from '../../state/Subscribe';
 import { BaziPillarNominal, type PillarContentProps } from './BaziPillarNominal';
 import {
-  BaziPillarArch, BaziPillarAspect, BaziPillarElement, BaziPillarGods, BaziPillarHex, BaziPillarHighlights, BaziPillarPolarE,
-  BaziPillarPolarS, BaziPillarStem,
+  BaziPillarArch,
+  BaziPillarAspect,
+  BaziPillarElement,
+  BaziPillarGods,
+  BaziPillarHex,
+  BaziPillarHighlights,
+  BaziPillarPolarE,
+  BaziPillarPolarS,
+  BaziPillarStem,
 } from './BaziPillarVariants';
 import { formColorStyle } from './formColorStyle';
 import { PillarDayInfo } from './PillarDayInfo';
-import { cellView, displayTitle, flashStep, relationBars, samePillarCell, type CellView, type FlashTimes } from './pillarCells';
+import {
+  cellView,
+  displayTitle,
+  flashStep,
+  relationBars,
+  samePillarCell,
+  type CellView,
+  type FlashTimes,
+} from './pillarCells';
 
 /** The inputs of one pillar cell. */
 export interface BaziPillarProps {
@@ -71,12 +94,24 @@ const ZERO: FlashTimes = { stem: 0, branch: 0 };
 /** Milliseconds a flash cover stays raised. */
 export const FLASH_MS = 100;
 
-function RelationBars({ pillar, bazi, root, settings }: { pillar: MetaPillar; bazi: Bazi; root: Bazi; settings: SettingsContainer }) {
+function RelationBars({
+  pillar,
+  bazi,
+  root,
+  settings,
+}: {
+  pillar: MetaPillar;
+  bazi: Bazi;
+  root: Bazi;
+  settings: SettingsContainer;
+}) {
   const bars = relationBars(pillar, bazi, root, settings.state?.interactions._options);
   if (bars.length === 0) return null;
   return (
     <View style={styles.bars} testID="relation-bars">
-      {bars.map((bar) => <View key={bar.key} style={[styles.bar, { backgroundColor: bar.color }]} />)}
+      {bars.map((bar) => (
+        <View key={bar.key} style={[styles.bar, { backgroundColor: bar.color }]} />
+      ))}
     </View>
   );
 }
@@ -105,8 +140,10 @@ function BaziPillarView(props: BaziPillarProps) {
 
   const flash = display.state?.flash;
   useEffect(() => {
-    const sections = flash?.sections as Partial<Record<string, { stem: number | null; branch: number | null }[]>> | undefined;
-    const slots = sections && Object.prototype.hasOwnProperty.call(sections, sid) ? sections[sid as FlashSection] : undefined;
+    const sections = flash?.sections as
+      Partial<Record<string, { stem: number | null; branch: number | null }[]>> | undefined;
+    const slots =
+      sections && Object.prototype.hasOwnProperty.call(sections, sid) ? sections[sid as FlashSection] : undefined;
     const step = flashStep(slots?.[pillarIndex], shown.current);
     if (!step) return;
     shown.current = step.remember;
@@ -117,16 +154,20 @@ function BaziPillarView(props: BaziPillarProps) {
       setOverlays({ stem: 0, branch: 0 });
     });
   }, [flash, sid, pillarIndex]);
-  useEffect(() => () => {
-    if (timer.current !== null) clock.cancel(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clock.cancel(timer.current);
+    },
+    [],
+  );
 
   if (!pillar) return <View style={props.style} testID="pillar-placeholder" />;
   const settings = props.SettingsContainer.state!;
   const pillarSettings = settings.bazi.pillars.display;
   const selected = Boolean(props.pillarExpandedFocused);
   const Content = CONTENT[cellView(pillarSettings.topPillarSelector, props.pillarTypeIndex)];
-  const showBars = props.showPillarRelations && pillarSettings.interactionsBelowPillar && props.ExpansionContainer?.state?.sid !== sid;
+  const showBars =
+    props.showPillarRelations && pillarSettings.interactionsBelowPillar && props.ExpansionContainer?.state?.sid !== sid;
   const showDay = pillarSettings.dateSelectionsBelowDayPillar && pillar.name === 'day' && sid === 'day';
   const content: PillarContentProps = {
     ...props,
@@ -147,7 +188,9 @@ function BaziPillarView(props: BaziPillarProps) {
         onLongPress={() => props.onLongPress?.(props)}
       >
         <Content {...content} />
-        {showBars && <RelationBars pillar={pillar} bazi={props.bazi} root={props.root} settings={props.SettingsContainer} />}
+        {showBars && (
+          <RelationBars pillar={pillar} bazi={props.bazi} root={props.root} settings={props.SettingsContainer} />
+        )}
         {showDay && <PillarDayInfo bazi={props.bazi} settings={settings} id={props.id} vicDay={props.vicDay} />}
         {selected && <View style={styles.selectionBar} testID="selection-bar" />}
       </ToucherOpacity>
@@ -164,7 +207,14 @@ const styles = StyleSheet.create({
   bars: { marginTop: 3, paddingHorizontal: 1 },
   bar: { height: 15, borderRadius, marginBottom: 3 },
   selectionBar: { height: 6, backgroundColor: BLUEGREY[800], alignSelf: 'stretch' },
-  termColumn: { width: 36, margin: 1, backgroundColor: GREY[100], alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  termColumn: {
+    width: 36,
+    margin: 1,
+    backgroundColor: GREY[100],
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   // Turned so that it reads from bottom to top; wider than the column, which clips it.
   termTurn: { width: 240, alignItems: 'center', transform: [{ rotate: '270deg' }] },
   termText: { textAlign: 'center', color: GREY[900] },

@@ -5,8 +5,16 @@ import { BLUEGREY, GREY, WHITE, toTitle, type Bazi, type MetaPillar, type Pictur
 import type { SettingsContainer } from '../../shell/settings';
 import type { ColorStyle } from './formColorStyle';
 import {
-  branchLines, godLabels, hexagramColumns, hiddenBoxes, isVoidBranch, referenceStem, showsHiddenRow, stemLines,
-  yinMarker, type HexagramColumn,
+  branchLines,
+  godLabels,
+  hexagramColumns,
+  hiddenBoxes,
+  isVoidBranch,
+  referenceStem,
+  showsHiddenRow,
+  stemLines,
+  yinMarker,
+  type HexagramColumn,
 } from './nominalCell';
 
 /** What the frame hands every cell content view. */
@@ -39,17 +47,27 @@ export function FlashCover({ value, testID }: { value: number; testID: string })
   useEffect(() => {
     Animated.timing(opacity, { toValue: value, duration: FADE_MS, useNativeDriver: false }).start();
   }, [value, opacity]);
-  return <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.cover, { opacity }]} testID={testID} />;
+  return (
+    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.cover, { opacity }]} testID={testID} />
+  );
 }
 
 /** The title row: the shown title, and the sub-title in parentheses when given (0 is written "(0)"). */
-export function PillarTitle(p: Pick<PillarContentProps, 'pillarTitle' | 'displayTitle' | 'pillarTitleSub' | 'pillarTitleFocused' | 'pillarTitleFocused2' | 'hidePillarTitle'>) {
+export function PillarTitle(
+  p: Pick<
+    PillarContentProps,
+    'pillarTitle' | 'displayTitle' | 'pillarTitleSub' | 'pillarTitleFocused' | 'pillarTitleFocused2' | 'hidePillarTitle'
+  >,
+) {
   if (!p.pillarTitle || p.hidePillarTitle) return null;
   const sub = p.pillarTitleSub === undefined || p.pillarTitleSub === null ? '' : ` (${p.pillarTitleSub})`;
   const mark = p.pillarTitleFocused ? styles.titleFocused : p.pillarTitleFocused2 ? styles.titleFocused2 : null;
   return (
     <View style={[styles.title, mark]}>
-      <Text numberOfLines={1} style={[styles.titleText, mark && styles.titleTextFocused]}>{`${p.displayTitle ?? p.pillarTitle}${sub}`}</Text>
+      <Text
+        numberOfLines={1}
+        style={[styles.titleText, mark && styles.titleTextFocused]}
+      >{`${p.displayTitle ?? p.pillarTitle}${sub}`}</Text>
     </View>
   );
 }
@@ -78,7 +96,16 @@ function Columns({ columns, part }: { columns: HexagramColumn[]; part: 'top' | '
 }
 
 /** An element box: the character line (character, picture, trigram columns), then the text lines. */
-function ElementBox({ box, pad, char, picture, columns, part, lines, strip }: {
+function ElementBox({
+  box,
+  pad,
+  char,
+  picture,
+  columns,
+  part,
+  lines,
+  strip,
+}: {
   box: { backgroundColor: string };
   pad: number;
   char: string | null;
@@ -95,9 +122,17 @@ function ElementBox({ box, pad, char, picture, columns, part, lines, strip }: {
       <View style={[styles.charLine, { paddingTop: 1.5 * pad, paddingBottom: pad }]}>
         {char !== null && <Text style={styles.char}>{char}</Text>}
         {picture !== undefined && <Image source={picture} style={styles.picture} />}
-        {columns && <View style={styles.columns}><Columns columns={columns} part={part} /></View>}
+        {columns && (
+          <View style={styles.columns}>
+            <Columns columns={columns} part={part} />
+          </View>
+        )}
       </View>
-      {lines.map((line, i) => <Text key={i} style={styles.line} numberOfLines={1}>{line}</Text>)}
+      {lines.map((line, i) => (
+        <Text key={i} style={styles.line} numberOfLines={1}>
+          {line}
+        </Text>
+      ))}
     </View>
   );
 }
@@ -123,47 +158,97 @@ export function BaziPillarNominal(props: PillarContentProps) {
   const grey = { backgroundColor: GREY[50] };
   const stemBox = colors ? { backgroundColor: colorStyle.heavenStem.backgroundColor } : grey;
   const branchBox = colors ? { backgroundColor: colorStyle.earthMain.backgroundColor } : grey;
-  const earthStrip = colors && branch.element().name === 'earth'
-    ? branch.season()._colors()[selected ? 'light2' : 'light']
-    : null;
+  const earthStrip =
+    colors && branch.element().name === 'earth' ? branch.season()._colors()[selected ? 'light2' : 'light'] : null;
 
   return (
     <View>
       <PillarTitle {...props} />
       <View style={[styles.block, showMeLabel && styles.dayMaster]} testID="cell-stem">
-        <ElementBox box={stemBox} pad={pad} char={heaven.chinese ? stem.chinese : null} picture={heaven.picture ? stem._image() : undefined}
-          columns={heaven.trigram ? columns : null} part="top" lines={stemLines(stem, heaven)} />
+        <ElementBox
+          box={stemBox}
+          pad={pad}
+          char={heaven.chinese ? stem.chinese : null}
+          picture={heaven.picture ? stem._image() : undefined}
+          columns={heaven.trigram ? columns : null}
+          part="top"
+          lines={stemLines(stem, heaven)}
+        />
         {(heaven.tenGods || heaven.tenGodsChinese) && !hideGods && (
           <View style={[stemBox, styles.godBox]}>
-            {heaven.tenGods && <Text style={styles.god} numberOfLines={1}>{showMeLabel ? '— ME —' : god.code}</Text>}
-            {heaven.tenGodsChinese && <Text style={styles.god} numberOfLines={1}>{showMeLabel ? '日主' : god.chinese}</Text>}
+            {heaven.tenGods && (
+              <Text style={styles.god} numberOfLines={1}>
+                {showMeLabel ? '— ME —' : god.code}
+              </Text>
+            )}
+            {heaven.tenGodsChinese && (
+              <Text style={styles.god} numberOfLines={1}>
+                {showMeLabel ? '日主' : god.chinese}
+              </Text>
+            )}
           </View>
         )}
-        {marker !== '' && <Text style={styles.marker} testID="cell-yin">{marker}</Text>}
+        {marker !== '' && (
+          <Text style={styles.marker} testID="cell-yin">
+            {marker}
+          </Text>
+        )}
         <FlashCover value={overlays.stem} testID="cover-stem" />
       </View>
       <View style={styles.gap} />
       <View style={styles.block} testID="cell-branch">
-        <ElementBox box={branchBox} pad={pad} char={earth.chinese ? branch.chinese : null} picture={earth.picture ? branch._image() : undefined}
-          columns={earth.trigram ? columns : null} part="bottom" lines={branchLines(pillar, earth)} strip={earthStrip} />
+        <ElementBox
+          box={branchBox}
+          pad={pad}
+          char={earth.chinese ? branch.chinese : null}
+          picture={earth.picture ? branch._image() : undefined}
+          columns={earth.trigram ? columns : null}
+          part="bottom"
+          lines={branchLines(pillar, earth)}
+          strip={earthStrip}
+        />
         {showsHiddenRow(man) && !hideGods && (
           <View style={styles.hiddenRow}>
             {hiddenBoxes(pillar, ref).map((box) => {
               const picture = man.picture ? box.stem._image() : undefined;
               const fill = colors ? box.stem._colors()[selected ? 'light2' : 'light'] : GREY[50];
               return (
-                <View key={box.stem.name} style={[styles.hiddenBox, { flex: box.flex, backgroundColor: fill }]} testID={`hidden-${box.stem.name}`}>
-                  {man.chinese && <Text style={styles.hiddenChar} numberOfLines={1}>{box.stem.chinese}</Text>}
+                <View
+                  key={box.stem.name}
+                  style={[styles.hiddenBox, { flex: box.flex, backgroundColor: fill }]}
+                  testID={`hidden-${box.stem.name}`}
+                >
+                  {man.chinese && (
+                    <Text style={styles.hiddenChar} numberOfLines={1}>
+                      {box.stem.chinese}
+                    </Text>
+                  )}
                   {picture !== undefined && <Image source={picture} style={styles.hiddenPicture} />}
-                  {man.pinyin && <Text style={styles.god} numberOfLines={1}>{toTitle(box.stem.name)}</Text>}
-                  {man.tenGods && <Text style={styles.god} numberOfLines={1}>{box.code}</Text>}
-                  {man.tenGodsChinese && <Text style={styles.god} numberOfLines={1}>{box.chinese}</Text>}
+                  {man.pinyin && (
+                    <Text style={styles.god} numberOfLines={1}>
+                      {toTitle(box.stem.name)}
+                    </Text>
+                  )}
+                  {man.tenGods && (
+                    <Text style={styles.god} numberOfLines={1}>
+                      {box.code}
+                    </Text>
+                  )}
+                  {man.tenGodsChinese && (
+                    <Text style={styles.god} numberOfLines={1}>
+                      {box.chinese}
+                    </Text>
+                  )}
                 </View>
               );
             })}
           </View>
         )}
-        {isVoid && <Text style={styles.voidDot} testID="cell-void">●</Text>}
+        {isVoid && (
+          <Text style={styles.voidDot} testID="cell-void">
+            ●
+          </Text>
+        )}
         <FlashCover value={overlays.branch} testID="cover-branch" />
       </View>
     </View>

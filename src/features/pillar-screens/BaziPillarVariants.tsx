@@ -7,13 +7,27 @@ import { FlashCover, PillarTitle, type PillarContentProps } from './BaziPillarNo
 import { hexagramColumns } from './nominalCell';
 import { cellWidth } from './pillarCells';
 import {
-  dayMasterIcon, dayMasterLabel, familyCell, highlightShades, polarShades,
-  type Face, type FamilyView, type Shade, type ShadeCell,
+  dayMasterIcon,
+  dayMasterLabel,
+  familyCell,
+  highlightShades,
+  polarShades,
+  type Face,
+  type FamilyView,
+  type Shade,
+  type ShadeCell,
 } from './variantCells';
 
 /** The title row of the other views: no sub-title, only the first focus state. */
 function VariantTitle(p: PillarContentProps) {
-  return <PillarTitle pillarTitle={p.pillarTitle} displayTitle={p.displayTitle} pillarTitleFocused={p.pillarTitleFocused} hidePillarTitle={p.hidePillarTitle} />;
+  return (
+    <PillarTitle
+      pillarTitle={p.pillarTitle}
+      displayTitle={p.displayTitle}
+      pillarTitleFocused={p.pillarTitleFocused}
+      hidePillarTitle={p.hidePillarTitle}
+    />
+  );
 }
 
 /** Per view: labels may wrap (Elem, Stem) or keep one clipped line; the Elem view pads its boxes by 12. */
@@ -27,19 +41,48 @@ const FAMILY_LAYOUT: Readonly<Record<FamilyView, { wrapLabels: boolean; wrapStri
 
 function FacePicture({ face, meColor }: { face: Face; meColor?: string }) {
   if (meColor) {
-    return <View style={styles.pictureBox} testID="day-master-icon"><vectorIcons.Icon font="FontAwesome" name="user" size={18} color={meColor} /></View>;
+    return (
+      <View style={styles.pictureBox} testID="day-master-icon">
+        <vectorIcons.Icon font="FontAwesome" name="user" size={18} color={meColor} />
+      </View>
+    );
   }
   const p = face.picture;
   if (!p) return null;
-  if ('dot' in p) return <View style={styles.pictureBox}><vectorIcons.Icon font="MaterialCommunityIcons" name="circle" size={12} color={p.dot} /></View>;
-  return p.picture === undefined ? <View style={styles.pictureBox} /> : <Image source={p.picture} style={styles.picture} />;
+  if ('dot' in p)
+    return (
+      <View style={styles.pictureBox}>
+        <vectorIcons.Icon font="MaterialCommunityIcons" name="circle" size={12} color={p.dot} />
+      </View>
+    );
+  return p.picture === undefined ? (
+    <View style={styles.pictureBox} />
+  ) : (
+    <Image source={p.picture} style={styles.picture} />
+  );
 }
 
-function FaceBox({ face, background, pad, wrap, meColor, testID }: { face: Face; background: string; pad: number; wrap: boolean; meColor?: string; testID: string }) {
+function FaceBox({
+  face,
+  background,
+  pad,
+  wrap,
+  meColor,
+  testID,
+}: {
+  face: Face;
+  background: string;
+  pad: number;
+  wrap: boolean;
+  meColor?: string;
+  testID: string;
+}) {
   return (
     <View style={[styles.faceBox, { backgroundColor: background, paddingVertical: pad }]} testID={testID}>
       <FacePicture face={face} meColor={meColor} />
-      <Text style={styles.label} numberOfLines={wrap ? 0 : 1}>{face.label}</Text>
+      <Text style={styles.label} numberOfLines={wrap ? 0 : 1}>
+        {face.label}
+      </Text>
     </View>
   );
 }
@@ -56,17 +99,36 @@ function FamilyBody(props: PillarContentProps & { view: FamilyView }) {
     <View testID={`view-${view}`}>
       <VariantTitle {...props} />
       <View style={[styles.block, me && styles.dayMaster]} testID="cell-stem">
-        <FaceBox face={stemFace} background={colorStyle.heavenStem.backgroundColor} pad={layout.pad} wrap={layout.wrapLabels} meColor={meColor} testID="face-stem" />
+        <FaceBox
+          face={stemFace}
+          background={colorStyle.heavenStem.backgroundColor}
+          pad={layout.pad}
+          wrap={layout.wrapLabels}
+          meColor={meColor}
+          testID="face-stem"
+        />
         <FlashCover value={overlays.stem} testID="cover-stem" />
       </View>
       <View style={styles.gap} />
       <View style={styles.block} testID="cell-branch">
-        <FaceBox face={cell.branch} background={colorStyle.earthMain.backgroundColor} pad={layout.pad} wrap={layout.wrapLabels} testID="face-branch" />
+        <FaceBox
+          face={cell.branch}
+          background={colorStyle.earthMain.backgroundColor}
+          pad={layout.pad}
+          wrap={layout.wrapLabels}
+          testID="face-branch"
+        />
         {view !== 'element' && <FlashCover value={overlays.branch} testID="cover-branch" />}
       </View>
       {cell.strips.map((s) => (
-        <View key={s.stem.name} style={[styles.strip, { backgroundColor: s.background }]} testID={`strip-${s.stem.name}`}>
-          <Text style={styles.stripText} numberOfLines={layout.wrapStrips ? 0 : 1}>{s.label}</Text>
+        <View
+          key={s.stem.name}
+          style={[styles.strip, { backgroundColor: s.background }]}
+          testID={`strip-${s.stem.name}`}
+        >
+          <Text style={styles.stripText} numberOfLines={layout.wrapStrips ? 0 : 1}>
+            {s.label}
+          </Text>
         </View>
       ))}
     </View>
@@ -121,7 +183,17 @@ const textOn = (shade: Shade, allWhite: boolean) => (allWhite || shade !== 'whit
 const W = cellWidth(Dimensions.get('window').width);
 
 /** The squares and strips of the black-and-white views; the highlight view writes every character in white. */
-function ShadeColumns({ pillar, cell, allWhite, props }: { pillar: MetaPillar; cell: ShadeCell; allWhite: boolean; props: PillarContentProps }) {
+function ShadeColumns({
+  pillar,
+  cell,
+  allWhite,
+  props,
+}: {
+  pillar: MetaPillar;
+  cell: ShadeCell;
+  allWhite: boolean;
+  props: PillarContentProps;
+}) {
   const square = (shade: Shade, char: string, testID: string) => (
     <View style={[styles.shade, { height: W / 1.5, backgroundColor: SHADE_FILL[shade] }]} testID={testID}>
       <Text style={[styles.shadeChar, { color: textOn(shade, allWhite) }]}>{char}</Text>
@@ -133,7 +205,11 @@ function ShadeColumns({ pillar, cell, allWhite, props }: { pillar: MetaPillar; c
       {square(cell.stem, pillar.stem().chinese, 'shade-stem')}
       {square(cell.branch, pillar.branch().chinese, 'shade-branch')}
       {cell.hidden.map(({ stem, shade }) => (
-        <View key={stem.name} style={[styles.shade, { height: W / 4, backgroundColor: SHADE_FILL[shade] }]} testID={`shade-${stem.name}`}>
+        <View
+          key={stem.name}
+          style={[styles.shade, { height: W / 4, backgroundColor: SHADE_FILL[shade] }]}
+          testID={`shade-${stem.name}`}
+        >
           <Text style={{ color: textOn(shade, allWhite) }}>{stem.chinese}</Text>
         </View>
       ))}
@@ -143,7 +219,9 @@ function ShadeColumns({ pillar, cell, allWhite, props }: { pillar: MetaPillar; c
 
 /** The polarity views: "e" reads the element's polarity, "s" the stem's and the branch's own. */
 export function BaziPillarPolar(props: PillarContentProps & { mode: 'e' | 's' }) {
-  return <ShadeColumns pillar={props.pillar} cell={polarShades(props.pillar, props.mode)} allWhite={false} props={props} />;
+  return (
+    <ShadeColumns pillar={props.pillar} cell={polarShades(props.pillar, props.mode)} allWhite={false} props={props} />
+  );
 }
 
 export const BaziPillarPolarE = (p: PillarContentProps) => <BaziPillarPolar {...p} mode="e" />;

@@ -44,11 +44,18 @@ export function Boarder({ pillarTypeIndex, shiftingStem }: { pillarTypeIndex: nu
   const toggle = (
     <>
       <VSeparator color={BLUEGREY[700]} />
-      <Toucher style={styles.toggle} underlayColor={BLUEGREY[700]} accessibilityRole="button" testID="boarder-toggle"
-        onPress={() => void cargo.setState({ bottomDisplay: list ? 0 : 1 })}>
-        {list
-          ? <vectorIcons.Icon font="MaterialCommunityIcons" name="arrow-expand-vertical" size={18} color={WHITE} />
-          : <vectorIcons.Icon font="MaterialCommunityIcons" name="window-minimize" size={16} color={WHITE} />}
+      <Toucher
+        style={styles.toggle}
+        underlayColor={BLUEGREY[700]}
+        accessibilityRole="button"
+        testID="boarder-toggle"
+        onPress={() => void cargo.setState({ bottomDisplay: list ? 0 : 1 })}
+      >
+        {list ? (
+          <vectorIcons.Icon font="MaterialCommunityIcons" name="arrow-expand-vertical" size={18} color={WHITE} />
+        ) : (
+          <vectorIcons.Icon font="MaterialCommunityIcons" name="window-minimize" size={16} color={WHITE} />
+        )}
       </Toucher>
     </>
   );
@@ -61,13 +68,15 @@ export function Boarder({ pillarTypeIndex, shiftingStem }: { pillarTypeIndex: nu
       <DateBar container={date} SettingsContainer={settings} rightView={toggle} />
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
         {!list && <PillarTimeStrip sid="comparison" {...common} cellInputs={{ id: BOARDER_ID }} />}
-        {list && cargo.state.sections.map((section) =>
-          section.data.length === 0 || hiddenByExpansion(section.sid, sid) ? null : (
-            <View key={section.sid}>
-              <SectionHeader title={toTitle(section.sid)} backgroundColor={BLUEGREY[700]} />
-              <PillarListStrip sid={section.sid} inverted {...common} />
-            </View>
-          ))}
+        {list &&
+          cargo.state.sections.map((section) =>
+            section.data.length === 0 || hiddenByExpansion(section.sid, sid) ? null : (
+              <View key={section.sid}>
+                <SectionHeader title={toTitle(section.sid)} backgroundColor={BLUEGREY[700]} />
+                <PillarListStrip sid={section.sid} inverted {...common} />
+              </View>
+            ),
+          )}
         {list && <Text style={styles.hint}>{LONG_PRESS_HINT}</Text>}
       </ScrollView>
     </View>

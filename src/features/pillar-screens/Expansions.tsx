@@ -4,7 +4,14 @@ import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '../../kit/flipItem
 import { ModuleBoundary } from '../../kit/ModuleBoundary';
 import { Separator } from '../../kit/Separator';
 import { Tabs } from '../../kit/Tabs';
-import { getTimeFlyingStars, qmdjPlot, type Bazi, type MetaPillar, type QiChart, type TimeStars } from '../../lib/vantrel';
+import {
+  getTimeFlyingStars,
+  qmdjPlot,
+  type Bazi,
+  type MetaPillar,
+  type QiChart,
+  type TimeStars,
+} from '../../lib/vantrel';
 import { clock } from '../../platform/clock';
 import type { DateContainer } from '../../shell/containers/DateContainer';
 import { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
@@ -38,11 +45,22 @@ function ModuleSlot({ inputs, entry }: { inputs: Omit<ExpansionProps, 'id'>; ent
 }
 
 /** The board of the pillar's level (none for a pillar without one) and the chart's flying stars; guarded. */
-function castFor(bazi: Bazi, pillar: MetaPillar, qimen: boolean, settings: SettingsState): { qiChart: QiChart | null; timeStars: TimeStars | null } {
+function castFor(
+  bazi: Bazi,
+  pillar: MetaPillar,
+  qimen: boolean,
+  settings: SettingsState,
+): { qiChart: QiChart | null; timeStars: TimeStars | null } {
   let qiChart: QiChart | null = null;
   if (qimen && pillar._timeIndex !== undefined) {
     try {
-      qiChart = qmdjPlot({ bazi, typeIndex: pillar._timeIndex, addMeta: true, addDestiny: false, options: settings.qmdj } as Parameters<typeof qmdjPlot>[0]);
+      qiChart = qmdjPlot({
+        bazi,
+        typeIndex: pillar._timeIndex,
+        addMeta: true,
+        addDestiny: false,
+        options: settings.qmdj,
+      } as Parameters<typeof qmdjPlot>[0]);
     } catch (e) {
       console.warn(`expansions: no board for ${pillar.name}: ${errorText(e)}`);
     }
@@ -108,7 +126,7 @@ export function Expansions(props: ExpansionsProps) {
     HouseContainer: house,
     settingsUpdatedAt: settings.state!.meta.updatedAt,
     houseUpdatedAt: house.state!.meta?.updatedAt,
-    qiChart: qimen ? current?.qiChart ?? null : null,
+    qiChart: qimen ? (current?.qiChart ?? null) : null,
     timeStars: current?.timeStars ?? null,
     baziMinuteTimeFormat: bazi.info.time.toFormat('yyyy-MM-dd HH:mm'),
   };

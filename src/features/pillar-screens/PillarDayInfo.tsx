@@ -21,7 +21,12 @@ function dayInfo(bazi: Bazi) {
  * The almanac chips under a day cell: officer, mansion, yellow or black path, Dong Gong rating and the marks
  * of special days. The first four share one `Flip` position (English or Chinese); `id` prefixes every id.
  */
-export function PillarDayInfo({ bazi, settings, id = '', vicDay }: {
+export function PillarDayInfo({
+  bazi,
+  settings,
+  id = '',
+  vicDay,
+}: {
   bazi: Bazi;
   settings: SettingsState;
   id?: string;
@@ -41,22 +46,56 @@ export function PillarDayInfo({ bazi, settings, id = '', vicDay }: {
   const showVictory = settings.qmdj.calculations.victories && vicDay;
   return (
     <View style={styles.box} testID="day-info">
-      <Flip id={`${id}.body`} items={[day.officer.name, day.officer.chinese]} format="none" numberOfLines={1}
-        style={chip(stars.officers?.[day.officer.name])} textStyle={styles.chipText} chineseStyle={styles.chipText} />
+      <Flip
+        id={`${id}.body`}
+        items={[day.officer.name, day.officer.chinese]}
+        format="none"
+        numberOfLines={1}
+        style={chip(stars.officers?.[day.officer.name])}
+        textStyle={styles.chipText}
+        chineseStyle={styles.chipText}
+      />
       <Separator />
-      <Flip id={`${id}.body`} items={[day.constellation.name, day.constellation.chinese]} format="none" numberOfLines={1}
-        style={chip(stars.constellations?.[day.constellation.name])} textStyle={styles.chipText} chineseStyle={styles.chipText} />
+      <Flip
+        id={`${id}.body`}
+        items={[day.constellation.name, day.constellation.chinese]}
+        format="none"
+        numberOfLines={1}
+        style={chip(stars.constellations?.[day.constellation.name])}
+        textStyle={styles.chipText}
+        chineseStyle={styles.chipText}
+      />
       <Separator />
-      <Flip id={`${id}.body`} items={[toTitle(day.yellowBlack.english), day.yellowBlack.chinese]} numberOfLines={1}
-        style={chip(stars.yellowBlack?.[day.yellowBlack.name])} textStyle={styles.chipText} chineseStyle={styles.chipText} />
+      <Flip
+        id={`${id}.body`}
+        items={[toTitle(day.yellowBlack.english), day.yellowBlack.chinese]}
+        numberOfLines={1}
+        style={chip(stars.yellowBlack?.[day.yellowBlack.name])}
+        textStyle={styles.chipText}
+        chineseStyle={styles.chipText}
+      />
       <Separator />
       <Flip id={`${id}.body`} items={[day.dongGongNum]} format="none" numberOfLines={1} textStyle={styles.rating} />
-      {marks.filter(([, , on]) => on).map(([suffix, items]) => (
-        <Flip key={suffix} id={`${id}${suffix}`} items={items} numberOfLines={1} style={styles.mark} textStyle={styles.markText} />
-      ))}
+      {marks
+        .filter(([, , on]) => on)
+        .map(([suffix, items]) => (
+          <Flip
+            key={suffix}
+            id={`${id}${suffix}`}
+            items={items}
+            numberOfLines={1}
+            style={styles.mark}
+            textStyle={styles.markText}
+          />
+        ))}
       {showVictory && (
-        <Flip id={`${id}.vicDay`} items={[`V-${toTitle(vicDay.name)}`]} numberOfLines={1} style={styles.mark}
-          textStyle={[styles.markText, { color: YELLOW[900] }]} />
+        <Flip
+          id={`${id}.vicDay`}
+          items={[`V-${toTitle(vicDay.name)}`]}
+          numberOfLines={1}
+          style={styles.mark}
+          textStyle={[styles.markText, { color: YELLOW[900] }]}
+        />
       )}
     </View>
   );

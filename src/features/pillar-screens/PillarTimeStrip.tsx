@@ -48,7 +48,9 @@ function PillarTimeStripView(props: PillarTimeStripProps) {
   const { sid, alt, root } = props;
   const shown = { time: date.state!.time, bazi: alt };
   const cells = timeStripCells(sid, shown, root, {
-    hourFormat: s.general.formatting.hour, victories: s.qmdj.calculations.victories, qmdj: s.qmdj as never,
+    hourFormat: s.general.formatting.hour,
+    victories: s.qmdj.calculations.victories,
+    qmdj: s.qmdj as never,
   });
   const size = cellWidth(width) + 2;
   const style = { width: cellWidth(width), margin: 1 };
@@ -89,7 +91,7 @@ function PillarTimeStripView(props: PillarTimeStripProps) {
     <View testID={`time-strip-${sid}`}>
       <FlatList
         horizontal
-      style={stripStyle}
+        style={stripStyle}
         inverted={props.inverted}
         data={cells}
         keyExtractor={(_, i) => String(i)}
@@ -103,7 +105,13 @@ function PillarTimeStripView(props: PillarTimeStripProps) {
         maxToRenderPerBatch={VISIBLE_CELLS}
       />
       {expanded && panelPillar && (
-        <Expansions container={date} root={root} bazi={expanded.bazi} pillar={panelPillar} pillarTypeIndex={props.pillarTypeIndex} />
+        <Expansions
+          container={date}
+          root={root}
+          bazi={expanded.bazi}
+          pillar={panelPillar}
+          pillarTypeIndex={props.pillarTypeIndex}
+        />
       )}
     </View>
   );

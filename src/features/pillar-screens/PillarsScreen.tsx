@@ -24,7 +24,13 @@ export function PillarsScreen(props: AccessInputs) {
   const flags = props.FlagContainer;
   useSubscription([root, expansion, flags, props.SettingsContainer]);
   const cargo = useCargo(BAZI_CARGO_ID, BAZI_CARGO_INIT)!;
-  if (root.state === null || expansion.state === null || flags.state === null || cargo.state === null || !props.SettingsContainer.state) {
+  if (
+    root.state === null ||
+    expansion.state === null ||
+    flags.state === null ||
+    cargo.state === null ||
+    !props.SettingsContainer.state
+  ) {
     return <View style={sstyle.page} testID="application-Pillars" />;
   }
   const { calendarMode, pillarTypeIndex, shiftingStem } = cargo.state;
@@ -32,7 +38,13 @@ export function PillarsScreen(props: AccessInputs) {
   const layout = screenLayout(calendarMode, expansion.state.sid, settings.bazi.pillars.display.topPillarSelector);
   const natal = root.state.bazi;
   const strip = (
-    <BaziChart sid="root" bazi={natal} includeLifeConception pillarTypeIndex={pillarTypeIndex} shiftingStem={shiftingStem} />
+    <BaziChart
+      sid="root"
+      bazi={natal}
+      includeLifeConception
+      pillarTypeIndex={pillarTypeIndex}
+      shiftingStem={shiftingStem}
+    />
   );
   const pillar = selectedPillar(natal, expansion.state.pillarKey);
 
@@ -59,7 +71,14 @@ export function PillarsScreen(props: AccessInputs) {
       {layout.natal === 'panel' && (
         <ScrollView showsVerticalScrollIndicator={false} style={styles.fill} testID="natal-scroll">
           {strip}
-          <Expansions container={root} sid="root" root={natal} bazi={natal} pillar={pillar} pillarTypeIndex={pillarTypeIndex} />
+          <Expansions
+            container={root}
+            sid="root"
+            root={natal}
+            bazi={natal}
+            pillar={pillar}
+            pillarTypeIndex={pillarTypeIndex}
+          />
         </ScrollView>
       )}
       {layout.natal === 'strip' && strip}

@@ -73,7 +73,14 @@ export function PopupBazi({ navigation, route }: PopupBaziProps) {
           onPress={(cell) => void cargo.setState({ selectedPillarName: nextSelection(name, cell.pillar?.name) })}
         />
         {name && (
-          <Expansions container={container} sid="popup" root={natal} bazi={chart} pillar={selectedPillar(chart, name)} pillarTypeIndex={0} />
+          <Expansions
+            container={container}
+            sid="popup"
+            root={natal}
+            bazi={chart}
+            pillar={selectedPillar(chart, name)}
+            pillarTypeIndex={0}
+          />
         )}
       </ScrollView>
     </View>

@@ -26,11 +26,17 @@ export function ShiftingPalaceSelector({ navigation, route }: ShiftInputs) {
           {section.rows.map(([kin, god]) => {
             const { stem, text } = kinRow(bazi, god);
             return (
-              <Toucher key={kin} style={styles.row} underlayColor={GREY[100]} accessibilityRole="button" testID={`kin-${kin}`}
+              <Toucher
+                key={kin}
+                style={styles.row}
+                underlayColor={GREY[100]}
+                accessibilityRole="button"
+                testID={`kin-${kin}`}
                 onPress={() => {
                   onSelect?.(stem.name);
                   navigation.goBack();
-                }}>
+                }}
+              >
                 <View style={styles.rowInner}>
                   <Text style={styles.text}>{kin}</Text>
                   <Text style={styles.text}>{text}</Text>

@@ -3,7 +3,14 @@ import { indexOrFirst } from '../../lib/vantrel';
 import type { CollectionSet, ModuleCollection, ModuleEntry } from '../../shell/modules/types';
 
 /** The module names whose presence, checked or not, makes the panel cast a Qi Men board. */
-export const QIMEN_MODULES = ['Doors', 'DoorsFastFocus', 'DoorsDetails', 'DoorsMatches', 'DoorsVictoryDays', 'DoorsSubjectObject'];
+export const QIMEN_MODULES = [
+  'Doors',
+  'DoorsFastFocus',
+  'DoorsDetails',
+  'DoorsMatches',
+  'DoorsVictoryDays',
+  'DoorsSubjectObject',
+];
 
 /** A name of older settings that the panel skips without counting it. */
 export const RETIRED_MODULE = 'InteractionsPillars';

@@ -2,7 +2,12 @@
 import type { MetaPillar } from '../../lib/vantrel';
 import type { ExpansionProps } from './expansionProps';
 
-type RuleInputs = Partial<Pick<ExpansionProps, 'pillar' | 'bazi' | 'root' | 'pillarTypeIndex' | 'qiChart' | 'settingsUpdatedAt' | 'houseUpdatedAt' | 'timeStars'>>;
+type RuleInputs = Partial<
+  Pick<
+    ExpansionProps,
+    'pillar' | 'bazi' | 'root' | 'pillarTypeIndex' | 'qiChart' | 'settingsUpdatedAt' | 'houseUpdatedAt' | 'timeStars'
+  >
+>;
 
 /**
  * True when an expansion view may keep its last output: the pillar (position, stem, branch), both charts by
@@ -28,6 +33,9 @@ export function expansionMemoRules(a: RuleInputs, b: RuleInputs): boolean {
  * A header title list naming the selected position first: the first item gets the pillar's name, the others
  * its Chinese. For the year pillar ["Cycles", "周期"] gives ["year | Cycles", "年 | 周期"].
  */
-export function WrapPillarSectionHeader(titles: readonly string[], pillar: Pick<MetaPillar, 'name' | 'chinese'>): string[] {
+export function WrapPillarSectionHeader(
+  titles: readonly string[],
+  pillar: Pick<MetaPillar, 'name' | 'chinese'>,
+): string[] {
   return titles.map((title, i) => `${i === 0 ? pillar.name : pillar.chinese} | ${title}`);
 }

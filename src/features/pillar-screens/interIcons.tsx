@@ -8,12 +8,20 @@ export type InterIcon = (color?: string, size?: number) => ReactElement;
 /** [glyph, size, default colour]; no default colour: the caller's colour only. */
 type IconRow = readonly [string, number, string | undefined];
 
-function iconMap(rows: Readonly<Record<BranchInteractionKey, IconRow>>): Readonly<Record<BranchInteractionKey, InterIcon>> {
+function iconMap(
+  rows: Readonly<Record<BranchInteractionKey, IconRow>>,
+): Readonly<Record<BranchInteractionKey, InterIcon>> {
   return Object.fromEntries(
     Object.entries(rows).map(([name, [glyph, size, color]]) => [
       name,
       (c?: string, s?: number) => (
-        <vectorIcons.Icon font="MaterialCommunityIcons" name={glyph} size={s ?? size} color={c ?? color} testID={`inter-${name}`} />
+        <vectorIcons.Icon
+          font="MaterialCommunityIcons"
+          name={glyph}
+          size={s ?? size}
+          color={c ?? color}
+          testID={`inter-${name}`}
+        />
       ),
     ]),
   ) as Record<BranchInteractionKey, InterIcon>;

@@ -1,14 +1,30 @@
 // What the interactions view lists and what a tap on it flashes, decided apart from the drawing.
 import {
-  fanYinInfo, fuYinInfo, pillarBranchInteractions, stemInteractions, threeInteractions,
-  type Bazi, type InteractionEntry, type InteractionOptions, type MetaPillar,
+  fanYinInfo,
+  fuYinInfo,
+  pillarBranchInteractions,
+  stemInteractions,
+  threeInteractions,
+  type Bazi,
+  type InteractionEntry,
+  type InteractionOptions,
+  type MetaPillar,
 } from '../../lib/vantrel';
 import { PillarDisplayContainer, type FlashTarget } from '../../shell/containers/PillarDisplayContainer';
 import type { SettingsState } from '../../shell/settings';
 
 /** The branch relations in the order the view lists them. */
 export const RELATION_ORDER = [
-  'directional', 'triangle', 'combo', 'clash', 'penalty', 'uncivilizedPenalty', 'selfPenalty', 'harm', 'destruction', 'hiddenCombo',
+  'directional',
+  'triangle',
+  'combo',
+  'clash',
+  'penalty',
+  'uncivilizedPenalty',
+  'selfPenalty',
+  'harm',
+  'destruction',
+  'hiddenCombo',
 ] as const;
 type RelationKey = (typeof RELATION_ORDER)[number];
 
@@ -19,7 +35,11 @@ const FILLER_KEYS = ['luck', 'year', 'month', 'day', 'hour'] as const;
  * The section the views read: the mounting `sid` when one is given ("root" on the Pillars screen, "popup" in
  * the popup), else the selection's; none in the timeline.
  */
-export function interactionSection(mountSid: string | undefined, selectionSid: string | null | undefined, fromTimeline?: boolean): string | null {
+export function interactionSection(
+  mountSid: string | undefined,
+  selectionSid: string | null | undefined,
+  fromTimeline?: boolean,
+): string | null {
   if (fromTimeline) return null;
   return mountSid ?? selectionSid ?? null;
 }
@@ -28,7 +48,11 @@ export function interactionSection(mountSid: string | undefined, selectionSid: s
  * The natal pillars compared: hour (when the natal chart has one), day, month, year; in the natal strip
  * ("root") the pillar of the selected position is left out, since the selection is that very pillar.
  */
-export function comparedNatalPillars(root: Pick<Bazi, '_meta'>, pillar: Pick<MetaPillar, 'name'>, section: string | null): MetaPillar[] {
+export function comparedNatalPillars(
+  root: Pick<Bazi, '_meta'>,
+  pillar: Pick<MetaPillar, 'name'>,
+  section: string | null,
+): MetaPillar[] {
   const list = root._meta?.pillarList ?? [];
   return section === 'root' ? list.filter((p) => p.name !== pillar.name) : list;
 }
@@ -56,13 +80,20 @@ export function interactionRows(
   const stem = interactions._options.stemRelations ? stemInteractions(query) : [];
   const entries = [
     ...threeInteractions({
-      pillar, target: root, targetKeys: (root._meta?.pillarList ?? []).map((p) => p.name), root, filler: bazi, fillerKeys: FILLER_KEYS,
+      pillar,
+      target: root,
+      targetKeys: (root._meta?.pillarList ?? []).map((p) => p.name),
+      root,
+      filler: bazi,
+      fillerKeys: FILLER_KEYS,
       _options: interactions._options as InteractionOptions,
     }),
     ...pillarBranchInteractions(query),
   ];
   const switches = interactions as unknown as Readonly<Record<RelationKey, boolean>>;
-  const branch = RELATION_ORDER.filter((r) => switches[r] === true).flatMap((r) => entries.filter((e) => e.relation === r));
+  const branch = RELATION_ORDER.filter((r) => switches[r] === true).flatMap((r) =>
+    entries.filter((e) => e.relation === r),
+  );
   return { stem, branch };
 }
 
@@ -94,13 +125,17 @@ export function rowFlashTargets(
   const targets: FlashTarget[] = entry.affects.map((p) => ({ section: 'root', index: map[p.name], palace }));
   targets.push({ section: section!, index: selection.pillarIndex, palace });
   if (palace === 'branch' && section === 'comparison') {
-    for (const f of entry.fillers ?? []) targets.push({ section: 'comparison', index: comparisonIndex(f), palace: 'branch' });
+    for (const f of entry.fillers ?? [])
+      targets.push({ section: 'comparison', index: comparisonIndex(f), palace: 'branch' });
   }
   return targets;
 }
 
 /** The clash (fan yin) and mirror (fu yin) natal pillars of the selected pillar, each in natal order. */
-export function yinLists(pillar: MetaPillar, compared: readonly MetaPillar[]): { clash: MetaPillar[]; mirror: MetaPillar[] } {
+export function yinLists(
+  pillar: MetaPillar,
+  compared: readonly MetaPillar[],
+): { clash: MetaPillar[]; mirror: MetaPillar[] } {
   return {
     clash: compared.filter((p) => fanYinInfo(pillar, p) !== null),
     mirror: compared.filter((p) => fuYinInfo(pillar, p) !== null),
@@ -108,7 +143,12 @@ export function yinLists(pillar: MetaPillar, compared: readonly MetaPillar[]): {
 }
 
 /** A chip's tap: the natal pillar's and the selected pillar's stem and branch. */
-export function yinFlashTargets(natal: MetaPillar, section: string | null, selection: FlashSelection | null, hasDisplay: boolean): FlashTarget[] {
+export function yinFlashTargets(
+  natal: MetaPillar,
+  section: string | null,
+  selection: FlashSelection | null,
+  hasDisplay: boolean,
+): FlashTarget[] {
   if (!flashes(section, hasDisplay) || !selection) return [];
   const index = PillarDisplayContainer.birthPillarNameMap[natal.name];
   return [

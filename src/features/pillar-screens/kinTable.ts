@@ -7,29 +7,69 @@ export interface KinSection {
 }
 
 const MALE: readonly KinSection[] = [
-  { title: 'Family', rows: [
-    ['Wife', 'dw'], ['Girlfriend', 'iw'], ['Son', '7k'], ['Daughter', 'do'], ['Mother', 'dr'], ['Father', 'iw'],
-    ['Brother', 'f'], ['Sister', 'rw'],
-  ] },
-  { title: 'Extended Family', rows: [
-    ['Mother-In-Law', 'ho'], ['Father-In-Law', 'ir'], ['Son-In-Law', 'eg'], ["Son's Wife", 'rw'], ['Grand Son (son)', 'ir'],
-    ['Grand Daughter (son)', 'dr'], ['Grand Son (daughter)', 'eg'], ['Grand Daughter (daughter)', 'ho'],
-    ['Grandfather (paternal)', 'ir'], ['Grandmother (paternal)', 'ho'], ['Grandfather (maternal)', 'eg'],
-    ['Grandmother (maternal)', 'do'],
-  ] },
+  {
+    title: 'Family',
+    rows: [
+      ['Wife', 'dw'],
+      ['Girlfriend', 'iw'],
+      ['Son', '7k'],
+      ['Daughter', 'do'],
+      ['Mother', 'dr'],
+      ['Father', 'iw'],
+      ['Brother', 'f'],
+      ['Sister', 'rw'],
+    ],
+  },
+  {
+    title: 'Extended Family',
+    rows: [
+      ['Mother-In-Law', 'ho'],
+      ['Father-In-Law', 'ir'],
+      ['Son-In-Law', 'eg'],
+      ["Son's Wife", 'rw'],
+      ['Grand Son (son)', 'ir'],
+      ['Grand Daughter (son)', 'dr'],
+      ['Grand Son (daughter)', 'eg'],
+      ['Grand Daughter (daughter)', 'ho'],
+      ['Grandfather (paternal)', 'ir'],
+      ['Grandmother (paternal)', 'ho'],
+      ['Grandfather (maternal)', 'eg'],
+      ['Grandmother (maternal)', 'do'],
+    ],
+  },
 ];
 
 const FEMALE: readonly KinSection[] = [
-  { title: 'Family', rows: [
-    ['Husband', 'do'], ['Boyfriend', '7k'], ['Son', 'ho'], ['Daughter', 'eg'], ['Mother', 'ir'], ['Father', 'dw'],
-    ['Brother', 'rw'], ['Sister', 'f'],
-  ] },
-  { title: 'Extended Family', rows: [
-    ['Mother-In-Law', 'iw'], ['Father-In-Law', 'rw'], ["Daughter's Husband", 'dr'], ["Son's Wife", '7k'],
-    ['Grand Son (son)', 'dr'], ['Grand Daughter (son)', 'ir'], ['Grand Son (daughter)', 'dw'],
-    ['Grand Daughter (daughter)', 'iw'], ['Grandfather (paternal)', 'dr'], ['Grandmother (paternal)', 'eg'],
-    ['Grandfather (maternal)', 'ho'], ['Grandmother (maternal)', '7k'],
-  ] },
+  {
+    title: 'Family',
+    rows: [
+      ['Husband', 'do'],
+      ['Boyfriend', '7k'],
+      ['Son', 'ho'],
+      ['Daughter', 'eg'],
+      ['Mother', 'ir'],
+      ['Father', 'dw'],
+      ['Brother', 'rw'],
+      ['Sister', 'f'],
+    ],
+  },
+  {
+    title: 'Extended Family',
+    rows: [
+      ['Mother-In-Law', 'iw'],
+      ['Father-In-Law', 'rw'],
+      ["Daughter's Husband", 'dr'],
+      ["Son's Wife", '7k'],
+      ['Grand Son (son)', 'dr'],
+      ['Grand Daughter (son)', 'ir'],
+      ['Grand Son (daughter)', 'dw'],
+      ['Grand Daughter (daughter)', 'iw'],
+      ['Grandfather (paternal)', 'dr'],
+      ['Grandmother (paternal)', 'eg'],
+      ['Grandfather (maternal)', 'ho'],
+      ['Grandmother (maternal)', '7k'],
+    ],
+  },
 ];
 
 /** The kin of the picker: the male table for "male", the female one otherwise (twenty rows each). */

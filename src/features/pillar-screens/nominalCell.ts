@@ -1,7 +1,19 @@
 // What the nominal pillar cell shows, decided from its inputs alone (no drawing here).
 import {
-  fanYinInfo, fuYinInfo, gods, hexagramPillars, luoShu, order, parse, pillarIsVoid, toTitle,
-  type Bazi, type GodKey, type GuaRecord, type MetaPillar, type StemRecord,
+  fanYinInfo,
+  fuYinInfo,
+  gods,
+  hexagramPillars,
+  luoShu,
+  order,
+  parse,
+  pillarIsVoid,
+  toTitle,
+  type Bazi,
+  type GodKey,
+  type GuaRecord,
+  type MetaPillar,
+  type StemRecord,
 } from '../../lib/vantrel';
 import type { SettingsState } from '../../shell/settings';
 
@@ -56,7 +68,11 @@ export function hexagramColumns(pillar: MetaPillar): HexagramColumn[] {
     const hex = order[n - 1];
     const { top, bottom } = parse(hex.binary);
     return {
-      number: n, top, bottom, guaQi: hex.guaQi, guaYun: hex.guaYun,
+      number: n,
+      top,
+      bottom,
+      guaQi: hex.guaQi,
+      guaYun: hex.guaYun,
       guaQiGua: (luoShu as Readonly<Record<number, GuaRecord | undefined>>)[hex.guaQi],
     };
   });
@@ -98,7 +114,10 @@ export interface HiddenBox {
 /** The hidden stems in the branch's own order, the main one double width. */
 export function hiddenBoxes(pillar: MetaPillar, ref: string): HiddenBox[] {
   const main = pillar.branch().stems.main().name;
-  return pillar.branch()._stemsArray().map((stem) => ({ stem, flex: stem.name === main ? 2 : 1, ...godLabels(stem, ref) }));
+  return pillar
+    .branch()
+    ._stemsArray()
+    .map((stem) => ({ stem, flex: stem.name === main ? 2 : 1, ...godLabels(stem, ref) }));
 }
 
 /** The hidden-stem row is shown when any of its settings is on. */

@@ -1,7 +1,15 @@
 // Decisions of the pillar strip and the pillar cell frame, kept apart from the drawing.
 import {
-  GREY, pillarPositions, pillarBranchInteractions, threeInteractions, toTitle,
-  type Bazi, type InteractionEntry, type InteractionOptions, type MetaPillar, type SolarTerm,
+  GREY,
+  pillarPositions,
+  pillarBranchInteractions,
+  threeInteractions,
+  toTitle,
+  type Bazi,
+  type InteractionEntry,
+  type InteractionOptions,
+  type MetaPillar,
+  type SolarTerm,
 } from '../../lib/vantrel';
 import type { ExpansionState } from '../../shell/containers/ExpansionContainer';
 
@@ -37,12 +45,18 @@ export function stripEntries(bazi: Bazi | null | undefined, o: StripOptions): St
   const pillars = bazi?._meta?.pillars;
   if (!bazi || !pillars) return [];
   const t = bazi.info.time;
-  const titles = { year: t.toFormat('yyyy'), month: t.toFormat('MMM'), day: t.toFormat('d'), hour: t.toFormat(o.hourFormat) };
+  const titles = {
+    year: t.toFormat('yyyy'),
+    month: t.toFormat('MMM'),
+    day: t.toFormat('d'),
+    hour: t.toFormat(o.hourFormat),
+  };
   const rows: [string, string | null, MetaPillar | null][] = FOUR.map((name) => {
     const pillar = pillars[name];
     return [name, pillar ? titles[name] : null, pillar ?? null];
   });
-  if (o.includeLifeConception) rows.push(['life', 'Life', pillars.life], ['conception', 'Conception', pillars.conception]);
+  if (o.includeLifeConception)
+    rows.push(['life', 'Life', pillars.life], ['conception', 'Conception', pillars.conception]);
   return rows.map(([name, title, pillar], i) => {
     const four = (FOUR as readonly string[]).includes(name);
     return {
@@ -63,10 +77,16 @@ export const TITLE_MODE_KEYS = [null, 'age', 'space', 'scope', 'stage', 'relatio
  * The title a cell shows: in modes 1 to 7 the title-cased word of its position; life, conception and luck,
  * which have no such words, keep their own title.
  */
-export function displayTitle(pillar: MetaPillar | null, pillarTitle: string | null | undefined, mode: number | undefined): string {
+export function displayTitle(
+  pillar: MetaPillar | null,
+  pillarTitle: string | null | undefined,
+  mode: number | undefined,
+): string {
   const key = mode ? TITLE_MODE_KEYS[mode] : null;
   if (key && pillar) {
-    const words = (pillarPositions as unknown as Record<string, { $d?: Record<string, unknown> } | undefined>)[pillar.name]?.$d;
+    const words = (pillarPositions as unknown as Record<string, { $d?: Record<string, unknown> } | undefined>)[
+      pillar.name
+    ]?.$d;
     const word = words && Object.prototype.hasOwnProperty.call(words, key) ? words[key] : undefined;
     if (typeof word === 'string') return toTitle(word);
   }
@@ -75,7 +95,16 @@ export function displayTitle(pillar: MetaPillar | null, pillarTitle: string | nu
 
 /** The content views of the ten cell views, by `pillarTypeIndex`. */
 export const CELL_VIEWS = [
-  'nominal', 'element', 'stem', 'aspect', 'gods', 'arch', 'hex', 'polarE', 'polarS', 'highlights',
+  'nominal',
+  'element',
+  'stem',
+  'aspect',
+  'gods',
+  'arch',
+  'hex',
+  'polarE',
+  'polarS',
+  'highlights',
 ] as const;
 export type CellView = (typeof CELL_VIEWS)[number];
 
@@ -179,7 +208,7 @@ export function relationBars(
   const bars: RelationBar[] = [];
   entries.forEach((e, i) => {
     if (!BAR_RELATIONS.includes(e.relation)) return;
-    const color = e.relation === 'clash' ? GREY[900] : e.transformation?._colors().dark ?? GREY[900];
+    const color = e.relation === 'clash' ? GREY[900] : (e.transformation?._colors().dark ?? GREY[900]);
     e.affects.forEach((p, j) => bars.push({ key: `${i}.${j}.${e.relation}.${p.name}`, color }));
   });
   return bars;

@@ -2,7 +2,18 @@
 import type { Bazi, MetaPillar } from '../../lib/vantrel';
 
 /** The labels of the cell-view tabs, in `pillarTypeIndex` order. */
-export const CELL_VIEW_LABELS = ['Main', 'Elem', 'Stem', 'Asp', 'Asp^', 'Arch', 'Hex', 'Pole-E', 'Pole-S', 'Highlights'];
+export const CELL_VIEW_LABELS = [
+  'Main',
+  'Elem',
+  'Stem',
+  'Asp',
+  'Asp^',
+  'Arch',
+  'Hex',
+  'Pole-E',
+  'Pole-S',
+  'Highlights',
+];
 
 export interface ScreenLayout {
   /** The cell-view tabs. */

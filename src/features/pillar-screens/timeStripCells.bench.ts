@@ -11,5 +11,8 @@ const shown = { time, bazi: baziPlot({ time }) };
 const settings = { hourFormat: 'H', victories: true, qmdj: INIT_STATE.qmdj as never };
 
 bench('timeStripCells: the five list strips of 15 January 2024 (victory days on)', () =>
-  LIST_STRIPS.map((sid) => timeStripCells(sid, shown, natal, settings)));
-bench('timeStripCells: the day strip alone (31 charts, 31 victory tests)', () => timeStripCells('day', shown, natal, settings));
+  LIST_STRIPS.map((sid) => timeStripCells(sid, shown, natal, settings)),
+);
+bench('timeStripCells: the day strip alone (31 charts, 31 victory tests)', () =>
+  timeStripCells('day', shown, natal, settings),
+);

@@ -1,7 +1,14 @@
 // The cells of the time strips: one moment and its chart per cell, with titles and marks.
 import { DateTime } from 'luxon';
 import {
-  baziPlot, isThreeVictoryDay, qmdjPlot, type Bazi, type MetaPillar, type QiChart, type QmdjOptions, type SolarTerm,
+  baziPlot,
+  isThreeVictoryDay,
+  qmdjPlot,
+  type Bazi,
+  type MetaPillar,
+  type QiChart,
+  type QmdjOptions,
+  type SolarTerm,
   type VictoryDayInfo,
 } from '../../lib/vantrel';
 import { ageInYears } from '../../kit/dateBarSteps';
@@ -60,7 +67,9 @@ function termMarker(chart: Bazi, minutes: number): SolarTerm | false {
 /** The natal hour board the victory tests read; none when it cannot be cast. */
 export function natalHourBoard(natal: Bazi, qmdj: StripSettings['qmdj']): QiChart | null {
   try {
-    return qmdjPlot({ bazi: natal, typeIndex: 0, addMeta: true, addDestiny: false, options: qmdj } as Parameters<typeof qmdjPlot>[0]);
+    return qmdjPlot({ bazi: natal, typeIndex: 0, addMeta: true, addDestiny: false, options: qmdj } as Parameters<
+      typeof qmdjPlot
+    >[0]);
   } catch {
     return null;
   }
@@ -100,16 +109,29 @@ export function timeStripCells(sid: string, shown: ShownMoment, natal: Bazi, set
     case 'comparison': {
       const luck = luckAt(natal, t)?.pillar ?? null;
       const rows: [MetaPillar | null, string][] = [
-        [meta.pillars.hour, t.toFormat(settings.hourFormat)], [meta.pillars.day, t.toFormat('dd')],
-        [meta.pillars.month, t.toFormat('MMM')], [meta.pillars.year, t.toFormat('yyyy')], [luck, 'Luck'],
+        [meta.pillars.hour, t.toFormat(settings.hourFormat)],
+        [meta.pillars.day, t.toFormat('dd')],
+        [meta.pillars.month, t.toFormat('MMM')],
+        [meta.pillars.year, t.toFormat('yyyy')],
+        [luck, 'Luck'],
       ];
-      return rows.map(([pillar, title]) => ({ bazi: chart, time: t, pillar, pillarTitle: pillar ? title : null, ...plain }));
+      return rows.map(([pillar, title]) => ({
+        bazi: chart,
+        time: t,
+        pillar,
+        pillarTitle: pillar ? title : null,
+        ...plain,
+      }));
     }
     case 'luck': {
       const now = luckAt(natal, t)?.pillar;
       return natal._meta.luck.map(({ pillar, time }) => ({
-        bazi: chartAt(time), time, pillar, pillarTitle: `— ${time.toFormat('yyyy / M')}`,
-        pillarTitleFocused: same(pillar, now), pillarTitleFocused2: false,
+        bazi: chartAt(time),
+        time,
+        pillar,
+        pillarTitle: `— ${time.toFormat('yyyy / M')}`,
+        pillarTitleFocused: same(pillar, now),
+        pillarTitleFocused2: false,
       }));
     }
     case 'year': {
@@ -121,9 +143,13 @@ export function timeStripCells(sid: string, shown: ShownMoment, natal: Bazi, set
         const bazi = chartAt(time);
         const pillar = bazi._meta!.pillars.year;
         return {
-          bazi, time, pillar, pillarTitle: time.toFormat('yyyy'),
+          bazi,
+          time,
+          pillar,
+          pillarTitle: time.toFormat('yyyy'),
           pillarTitleSub: ageInYears(natal.info.time, withField(shown.time, 'year', time.year)),
-          pillarTitleFocused: same(pillar, meta.pillars.year), pillarTitleFocused2: time.year === t.year,
+          pillarTitleFocused: same(pillar, meta.pillars.year),
+          pillarTitleFocused2: time.year === t.year,
         };
       });
     }
@@ -133,8 +159,12 @@ export function timeStripCells(sid: string, shown: ShownMoment, natal: Bazi, set
         const bazi = chartAt(time);
         const pillar = bazi._meta!.pillars.month;
         return {
-          bazi, time, pillar, pillarTitle: time.toFormat('MMMM'),
-          pillarTitleFocused: same(pillar, meta.pillars.month), pillarTitleFocused2: time.month === t.month,
+          bazi,
+          time,
+          pillar,
+          pillarTitle: time.toFormat('MMMM'),
+          pillarTitleFocused: same(pillar, meta.pillars.month),
+          pillarTitleFocused2: time.month === t.month,
         };
       });
     case 'day': {
@@ -144,8 +174,12 @@ export function timeStripCells(sid: string, shown: ShownMoment, natal: Bazi, set
         const time = local(t.year, t.month, i + 1);
         const bazi = chartAt(time);
         return {
-          bazi, time, pillar: bazi._meta!.pillars.day, pillarTitle: time.toFormat('dd'),
-          pillarTitleFocused: time.day === t.day, pillarTitleFocused2: false,
+          bazi,
+          time,
+          pillar: bazi._meta!.pillars.day,
+          pillarTitle: time.toFormat('dd'),
+          pillarTitleFocused: time.day === t.day,
+          pillarTitleFocused2: false,
           isSolarTermMarker: termMarker(bazi, TERM_WINDOW.day),
           vicDay: settings.victories ? victoryOf(board, bazi, settings.qmdj) : null,
         };
@@ -156,8 +190,13 @@ export function timeStripCells(sid: string, shown: ShownMoment, natal: Bazi, set
         const time = local(t.year, t.month, t.day, h);
         const bazi = chartAt(time);
         return {
-          bazi, time, pillar: bazi._meta!.pillars.hour, pillarTitle: time.toFormat('H'),
-          pillarTitleFocused: h === t.hour, pillarTitleFocused2: false, isSolarTermMarker: termMarker(bazi, TERM_WINDOW.hour),
+          bazi,
+          time,
+          pillar: bazi._meta!.pillars.hour,
+          pillarTitle: time.toFormat('H'),
+          pillarTitleFocused: h === t.hour,
+          pillarTitleFocused2: false,
+          isSolarTermMarker: termMarker(bazi, TERM_WINDOW.hour),
         };
       });
     default:
@@ -211,5 +250,5 @@ export function expandedPillar(natal: Bazi, cell: TimeCell | undefined, pillarKe
   if (!cell || !pillarKey) return null;
   if (pillarKey === 'luck') return luckAt(natal, cell.bazi.info.time)?.pillar ?? null;
   const pillars = cell.bazi._meta?.pillars as Readonly<Record<string, MetaPillar | null>> | undefined;
-  return pillars && Object.prototype.hasOwnProperty.call(pillars, pillarKey) ? pillars[pillarKey] ?? null : null;
+  return pillars && Object.prototype.hasOwnProperty.call(pillars, pillarKey) ? (pillars[pillarKey] ?? null) : null;
 }

@@ -1,7 +1,15 @@
 // What the nine other cell views show, decided from the pillar alone (no drawing here).
 import {
-  aspects, findImage, gods, images, toTitle,
-  type BranchKey, type GodKey, type MetaPillar, type Picture, type StemRecord,
+  aspects,
+  findImage,
+  gods,
+  images,
+  toTitle,
+  type BranchKey,
+  type GodKey,
+  type MetaPillar,
+  type Picture,
+  type StemRecord,
 } from '../../lib/vantrel';
 import { referenceStem } from './nominalCell';
 
@@ -54,15 +62,24 @@ const READINGS: Readonly<Record<FamilyView, (stem: StemRecord, ref: string) => F
   stem: (stem) => ({ picture: { picture: findImage(images, 'stems', stem.name) }, label: toTitle(stem.english) }),
   aspect: (stem, ref) => {
     const aspect = aspectOf(stem, ref);
-    return { picture: { picture: aspect && findImage(images, 'aspects', aspect.name) }, label: aspect ? toTitle(aspect.name) : '' };
+    return {
+      picture: { picture: aspect && findImage(images, 'aspects', aspect.name) },
+      label: aspect ? toTitle(aspect.name) : '',
+    };
   },
   gods: (stem, ref) => {
     const god = godOf(stem, ref);
-    return { picture: { picture: god && findImage(images, 'gods3', god.name) }, label: god ? god.name.toUpperCase() : '' };
+    return {
+      picture: { picture: god && findImage(images, 'gods3', god.name) },
+      label: god ? god.name.toUpperCase() : '',
+    };
   },
   arch: (stem, ref) => {
     const god = godOf(stem, ref);
-    return { picture: { picture: god && findImage(images, 'gods', god.name) }, label: god ? toTitle(god.$d.arch[0] ?? '') : '' };
+    return {
+      picture: { picture: god && findImage(images, 'gods', god.name) },
+      label: god ? toTitle(god.$d.arch[0] ?? '') : '',
+    };
   },
 };
 
@@ -71,7 +88,12 @@ const READINGS: Readonly<Record<FamilyView, (stem: StemRecord, ref: string) => F
  * stems, all against the reference stem. In the Elem view the branch box's dot is the branch's own element,
  * its label that of the main hidden stem.
  */
-export function familyCell(view: FamilyView, pillar: MetaPillar, root: Parameters<typeof referenceStem>[1], shiftingStem?: string | null): FamilyCell {
+export function familyCell(
+  view: FamilyView,
+  pillar: MetaPillar,
+  root: Parameters<typeof referenceStem>[1],
+  shiftingStem?: string | null,
+): FamilyCell {
   const ref = referenceStem(shiftingStem, root);
   const read = READINGS[view];
   const main = read(pillar.branch().stems.main(), ref);
@@ -79,7 +101,11 @@ export function familyCell(view: FamilyView, pillar: MetaPillar, root: Parameter
   return {
     stem: read(pillar.stem(), ref),
     branch,
-    strips: minorHiddenStems(pillar).map((stem) => ({ stem, label: read(stem, ref).label, background: stem._colors().light })),
+    strips: minorHiddenStems(pillar).map((stem) => ({
+      stem,
+      label: read(stem, ref).label,
+      background: stem._colors().light,
+    })),
   };
 }
 
@@ -121,9 +147,14 @@ function stemShade(stem: StemRecord, mode: 'e' | 's'): Shade {
  */
 export function polarShades(pillar: MetaPillar, mode: 'e' | 's'): ShadeCell {
   const branch = pillar.branch();
-  const branchShade: Shade = mode === 'e'
-    ? POLE_E_WHITE.has(branch.name) ? 'white' : 'dark'
-    : branch.polarity().name === 'yang' ? 'white' : 'dark';
+  const branchShade: Shade =
+    mode === 'e'
+      ? POLE_E_WHITE.has(branch.name)
+        ? 'white'
+        : 'dark'
+      : branch.polarity().name === 'yang'
+        ? 'white'
+        : 'dark';
   return {
     stem: stemShade(pillar.stem(), mode),
     branch: branchShade,
@@ -137,7 +168,8 @@ export interface HighlightFlags {
   branches: Readonly<Partial<Record<string, boolean>>>;
 }
 
-const flagged = (map: HighlightFlags['stems'], key: string) => Object.prototype.hasOwnProperty.call(map, key) && map[key] === true;
+const flagged = (map: HighlightFlags['stems'], key: string) =>
+  Object.prototype.hasOwnProperty.call(map, key) && map[key] === true;
 
 /**
  * The highlight view: red for a flagged stem or branch, else dark. The hidden-stem strips take the branch's

@@ -40,7 +40,9 @@ function AboutView({ navigation, route }: AboutMateriaProps & CargoProps<{ readM
       </View>
       <View style={styles.verse}>
         {GENESIS_VERSE.map((line) => (
-          <Text key={line} style={styles.line} numberOfLines={1}>{line}</Text>
+          <Text key={line} style={styles.line} numberOfLines={1}>
+            {line}
+          </Text>
         ))}
       </View>
       <Separator color={GREY[800]} />
@@ -48,8 +50,14 @@ function AboutView({ navigation, route }: AboutMateriaProps & CargoProps<{ readM
       <Text style={styles.dedication}>
         {`To those who believed${NBSP}— those who took a leap of faith —${NBSP}into the vast unknown.`}
       </Text>
-      <View style={styles.bar}><Text style={styles.barText}>GENESIS</Text></View>
-      <View style={styles.bar}><Text style={styles.barText} testID="about-number">{seedMark(id) + String(id)}</Text></View>
+      <View style={styles.bar}>
+        <Text style={styles.barText}>GENESIS</Text>
+      </View>
+      <View style={styles.bar}>
+        <Text style={styles.barText} testID="about-number">
+          {seedMark(id) + String(id)}
+        </Text>
+      </View>
       <Separator color={GREY[800]} />
       <Image source={images.logo.quorvalen} style={styles.logo} tintColor={WHITE} resizeMode="contain" />
       <View style={styles.buttons}>
@@ -57,7 +65,12 @@ function AboutView({ navigation, route }: AboutMateriaProps & CargoProps<{ readM
           <vectorIcons.Icon font="MaterialCommunityIcons" name="arrow-left-circle" size={28} color={WHITE} />
         </Toucher>
         {video ? (
-          <Toucher style={styles.square} underlayColor={BAR} onPress={() => void urlOpener.openUrl(video).catch(() => undefined)} testID="about-video">
+          <Toucher
+            style={styles.square}
+            underlayColor={BAR}
+            onPress={() => void urlOpener.openUrl(video).catch(() => undefined)}
+            testID="about-video"
+          >
             <vectorIcons.Icon font="MaterialCommunityIcons" name="album" size={28} color={WHITE} />
           </Toucher>
         ) : null}
@@ -72,11 +85,24 @@ export const AboutMateria = withCargo(AboutView, { readMore: false }, 'AboutMate
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: NAVY },
   mountains: { width: W, height: (W * 28) / 15, transform: [{ rotate: '180deg' }], alignSelf: 'center' },
-  qr: { position: 'absolute', top: padding, right: padding, padding: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.6)' },
+  qr: {
+    position: 'absolute',
+    top: padding,
+    right: padding,
+    padding: 6,
+    borderRadius: 3,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
   verse: { marginTop: -60, paddingBottom: 3 * padding, paddingHorizontal: padding },
   line: { textAlign: 'center', fontStyle: 'italic', color: WHITE, fontSize: 14, lineHeight: 24 },
   eth: { width: 48, height: 48, alignSelf: 'center', marginVertical: 2 * padding },
-  dedication: { textAlign: 'center', color: WHITE, marginHorizontal: 3 * padding, marginBottom: 2 * padding, lineHeight: 20 },
+  dedication: {
+    textAlign: 'center',
+    color: WHITE,
+    marginHorizontal: 3 * padding,
+    marginBottom: 2 * padding,
+    lineHeight: 20,
+  },
   bar: { backgroundColor: BAR, paddingVertical: padding, marginBottom: 2 },
   barText: { textAlign: 'center', color: WHITE, fontWeight: 'bold', letterSpacing: 3, fontSize: 15 },
   logo: { width: 64, height: 64, alignSelf: 'center', marginTop: 2 * padding },

@@ -14,7 +14,9 @@ import { fullScreenAddress } from './materiaPage';
 export function FullScreenMateria() {
   const auth = useContainer(AuthContainer);
   const state = auth.state;
-  const uri = state?.token ? fullScreenAddress(state, DateTime.fromMillis(clock.now()), materiaPages.fullScreen, isPageAddress) : null;
+  const uri = state?.token
+    ? fullScreenAddress(state, DateTime.fromMillis(clock.now()), materiaPages.fullScreen, isPageAddress)
+    : null;
   if (!uri) return <View style={sstyle.page} testID="empty-screen" />;
   return (
     <View style={styles.page}>

@@ -20,7 +20,15 @@ import { withCargo, type CargoProps } from '../../state/persistence/withCargo';
 import { claimMateria, createPost, fetchMateria, renameMateria } from './materiaApi';
 import { MateriaPageView } from './MateriaPageView';
 import {
-  elementText, isLoaded, materiaChart, materiaPageFields, materiaQuery, pageAddress, seedMark, wholeNumber, type Materia,
+  elementText,
+  isLoaded,
+  materiaChart,
+  materiaPageFields,
+  materiaQuery,
+  pageAddress,
+  seedMark,
+  wholeNumber,
+  type Materia,
 } from './materiaPage';
 import { EXTRACT_INTRODUCTION, EXTRACT_TERMS } from './materiaTexts';
 import { prompt } from '../../platform/prompt';
@@ -45,14 +53,23 @@ type Inputs = CargoProps<MateriaCargo> & Pick<AccessInputs, 'AuthContainer' | 'n
 const itemAddress = (q: string) => pageAddress(materiaPages.item, q, isPageAddress);
 
 function Centre({ children, testID }: { children: React.ReactNode; testID: string }) {
-  return <View style={styles.centre} testID={testID}>{children}</View>;
+  return (
+    <View style={styles.centre} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 function ExtractView({ onExtract }: { onExtract: () => void }) {
   return (
     <ScrollView style={styles.dark} testID="materia-extract">
       <View style={styles.extractSquare}>
-        <Toucher style={styles.extractButton} underlayColor={GREY[300]} onPress={onExtract} testID="materia-extract-button">
+        <Toucher
+          style={styles.extractButton}
+          underlayColor={GREY[300]}
+          onPress={onExtract}
+          testID="materia-extract-button"
+        >
           <View style={styles.extractInner}>
             <View style={styles.disc} />
             <Text style={styles.extractLabel}>{'Extract'.toUpperCase()}</Text>
@@ -72,20 +89,34 @@ function Cell({ label, value, title, testID }: { label: string; value: string; t
     <Toucher style={styles.cell} underlayColor={GREY[800]} onPress={() => alert.show(title)} testID={testID}>
       <View>
         <Text style={styles.cellLabel}>{label.toUpperCase()}</Text>
-        <Text style={styles.cellValue} numberOfLines={1}>{value}</Text>
+        <Text style={styles.cellValue} numberOfLines={1}>
+          {value}
+        </Text>
       </View>
     </Toucher>
   );
 }
 
-function ClaimedView({ materia, token, cargo, email, navigation, refetch }: {
-  materia: Materia & { timeRaw: DateTime }; token: string; cargo: Inputs['cargo']; email: string | null;
-  navigation: Inputs['navigation']; refetch: () => void;
+function ClaimedView({
+  materia,
+  token,
+  cargo,
+  email,
+  navigation,
+  refetch,
+}: {
+  materia: Materia & { timeRaw: DateTime };
+  token: string;
+  cargo: Inputs['cargo'];
+  email: string | null;
+  navigation: Inputs['navigation'];
+  refetch: () => void;
 }) {
   const { showDetails, shakeMode } = cargo.state ?? PRIMA_MATERIA_CARGO_INIT;
   const [post, setPost] = useState('');
   const [flash] = useState(() => new Animated.Value(0));
-  const runFlash = (to: number) => Animated.timing(flash, { toValue: to, duration: FLASH_FADE_MS, useNativeDriver: false }).start();
+  const runFlash = (to: number) =>
+    Animated.timing(flash, { toValue: to, duration: FLASH_FADE_MS, useNativeDriver: false }).start();
 
   const now = DateTime.fromMillis(clock.now());
   const element = elementText(materiaChart(materia.timeRaw));
@@ -106,14 +137,20 @@ function ClaimedView({ materia, token, cargo, email, navigation, refetch }: {
     );
   };
   const rename = async () => {
-    const name = await prompt.ask('Name', 'This value can be modified while ● is conceiving.', { labels: { cancel: 'Cancel', accept: 'Set' } });
+    const name = await prompt.ask('Name', 'This value can be modified while ● is conceiving.', {
+      labels: { cancel: 'Cancel', accept: 'Set' },
+    });
     if (name !== null) renameMateria(token, name).then(refetch, () => undefined);
   };
 
   return (
     <View style={styles.dark} testID="materia-claimed">
       <MateriaPageView qstring={qstring} address={itemAddress} style={styles.pageLayer} />
-      {!showDetails && materia.name ? <Text style={styles.caption} testID="materia-name">{materia.name}</Text> : null}
+      {!showDetails && materia.name ? (
+        <Text style={styles.caption} testID="materia-name">
+          {materia.name}
+        </Text>
+      ) : null}
       <TextInput
         style={styles.postBox}
         value={post}
@@ -131,17 +168,42 @@ function ClaimedView({ materia, token, cargo, email, navigation, refetch }: {
         {showDetails && (
           <View style={styles.details} testID="materia-details">
             <View style={styles.row}>
-              <Cell label="Seed" value={seedMark(materia.id) + id} title={`● is the #${id} seed conceived.`} testID="materia-seed" />
-              <Cell label="Observed" value={String(wholeNumber(materia.charges))} title={`● has observed ${wholeNumber(materia.charges)}.`} testID="materia-observed" />
-              <Cell label="Received" value={String(wholeNumber(materia.postNum))} title={`● has received ${wholeNumber(materia.postNum)}.`} testID="materia-received" />
+              <Cell
+                label="Seed"
+                value={seedMark(materia.id) + id}
+                title={`● is the #${id} seed conceived.`}
+                testID="materia-seed"
+              />
+              <Cell
+                label="Observed"
+                value={String(wholeNumber(materia.charges))}
+                title={`● has observed ${wholeNumber(materia.charges)}.`}
+                testID="materia-observed"
+              />
+              <Cell
+                label="Received"
+                value={String(wholeNumber(materia.postNum))}
+                title={`● has received ${wholeNumber(materia.postNum)}.`}
+                testID="materia-received"
+              />
             </View>
             <View style={styles.row}>
-              <Cell label="Element" value={element} title={`● carries the primary character of ${element}.`} testID="materia-element" />
+              <Cell
+                label="Element"
+                value={element}
+                title={`● carries the primary character of ${element}.`}
+                testID="materia-element"
+              />
               <Cell label="Class" value="Genesis" title="● belongs to the [Genesis] class." testID="materia-class" />
               <Cell label="Stage" value="Conceiving" title="● has not been born." testID="materia-stage" />
             </View>
             <View style={styles.row}>
-              <Toucher style={styles.detailButton} underlayColor={GREY[800]} onPress={() => void rename()} testID="materia-rename">
+              <Toucher
+                style={styles.detailButton}
+                underlayColor={GREY[800]}
+                onPress={() => void rename()}
+                testID="materia-rename"
+              >
                 <Text style={styles.detailButtonText}>Name</Text>
               </Toucher>
               <Toucher
@@ -155,8 +217,18 @@ function ClaimedView({ materia, token, cargo, email, navigation, refetch }: {
             </View>
           </View>
         )}
-        <Toucher style={styles.chevronBar} underlayColor={GREY[900]} onPress={() => void cargo.setState({ showDetails: !showDetails })} testID="materia-chevron">
-          <vectorIcons.Icon font="MaterialCommunityIcons" name={showDetails ? 'chevron-down' : 'chevron-up'} size={24} color={WHITE} />
+        <Toucher
+          style={styles.chevronBar}
+          underlayColor={GREY[900]}
+          onPress={() => void cargo.setState({ showDetails: !showDetails })}
+          testID="materia-chevron"
+        >
+          <vectorIcons.Icon
+            font="MaterialCommunityIcons"
+            name={showDetails ? 'chevron-down' : 'chevron-up'}
+            size={24}
+            color={WHITE}
+          />
         </Toucher>
       </View>
       <Animated.View pointerEvents="none" style={[styles.flash, { opacity: flash }]} testID="materia-flash">
@@ -265,7 +337,15 @@ const styles = StyleSheet.create({
   dark: { flex: 1, backgroundColor: DARK },
   centre: { flex: 1, backgroundColor: DARK, alignItems: 'center', justifyContent: 'center' },
   hourglass: { fontSize: 36, color: GREY[500] },
-  retry: { marginTop: 2 * padding, paddingHorizontal: 2 * padding, height: 44, justifyContent: 'center', borderRadius: 3, borderWidth: 1, borderColor: GREY[700] },
+  retry: {
+    marginTop: 2 * padding,
+    paddingHorizontal: 2 * padding,
+    height: 44,
+    justifyContent: 'center',
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: GREY[700],
+  },
   retryText: { color: WHITE, fontWeight: 'bold', letterSpacing: 1 },
   extractSquare: { width: W, height: W, alignItems: 'center', justifyContent: 'center' },
   extractButton: { width: W * 0.5, height: W * 0.5, backgroundColor: WHITE, borderRadius: 3 },
@@ -280,10 +360,23 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   details: { backgroundColor: 'rgba(13,17,23,0.85)', paddingHorizontal: 6, paddingTop: 6 },
   row: { flexDirection: 'row', gap: 6, marginBottom: 6 },
-  cell: { flex: 1, paddingVertical: 6, paddingHorizontal: 8, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.06)' },
+  cell: {
+    flex: 1,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    borderRadius: 3,
+    backgroundColor: 'rgba(255,255,255,0.06)',
+  },
   cellLabel: { fontSize: 10, letterSpacing: 1, color: GREY[500] },
   cellValue: { color: WHITE, fontWeight: 'bold', marginTop: 2 },
-  detailButton: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.1)' },
+  detailButton: {
+    flex: 1,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 3,
+    backgroundColor: 'rgba(255,255,255,0.1)',
+  },
   detailButtonText: { color: WHITE, fontWeight: 'bold', letterSpacing: 1 },
   chevronBar: { height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(13,17,23,0.85)' },
   flash: { ...fill, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },

@@ -32,18 +32,28 @@ const RENAME = gql`
 /** The account's item, or null when the answer holds none. */
 export async function fetchMateria(token: string): Promise<Materia | null> {
   const { data } = await getServerClient(token).query<{ materia: Record<string, unknown> | null }>({
-    query: MATERIA, variables: { id: ANY_ITEM }, fetchPolicy: 'no-cache',
+    query: MATERIA,
+    variables: { id: ANY_ITEM },
+    fetchPolicy: 'no-cache',
   });
   return data?.materia ? readMateria(data.materia) : null;
 }
 
 export async function claimMateria(token: string): Promise<boolean> {
-  const { data } = await getServerClient(token).mutate<{ claimMateria: unknown }>({ mutation: CLAIM, variables: { id: ANY_ITEM }, fetchPolicy: 'no-cache' });
+  const { data } = await getServerClient(token).mutate<{ claimMateria: unknown }>({
+    mutation: CLAIM,
+    variables: { id: ANY_ITEM },
+    fetchPolicy: 'no-cache',
+  });
   return Boolean(data?.claimMateria);
 }
 
 export async function createPost(token: string, body: string): Promise<boolean> {
-  const { data } = await getServerClient(token).mutate<{ createPost: unknown }>({ mutation: POST, variables: { body }, fetchPolicy: 'no-cache' });
+  const { data } = await getServerClient(token).mutate<{ createPost: unknown }>({
+    mutation: POST,
+    variables: { body },
+    fetchPolicy: 'no-cache',
+  });
   return Boolean(data?.createPost);
 }
 

@@ -20,7 +20,18 @@ export interface Materia {
 
 /** The fields the query selects. */
 export const MATERIA_FIELDS = [
-  'id', 'name', 'email', 'claimedAt', 'postNum', 'postBody', 'postAt', 'askedNum', 'timeRaw', 'charges', 'chargedAt', 'group',
+  'id',
+  'name',
+  'email',
+  'claimedAt',
+  'postNum',
+  'postBody',
+  'postAt',
+  'askedNum',
+  'timeRaw',
+  'charges',
+  'chargedAt',
+  'group',
 ] as const;
 
 /** A record as it arrives, with `timeRaw` parsed and put in the phone's zone (null when it is no date-time). */
@@ -80,7 +91,9 @@ export function materiaQuery(fields: Readonly<Record<string, unknown>>): string 
   return Object.keys(fields)
     .filter((key) => key !== 'email' && fields[key] !== undefined)
     .sort()
-    .map((key) => (fields[key] === null ? encodeStrict(key) : `${encodeStrict(key)}=${encodeStrict(valueText(fields[key]))}`))
+    .map((key) =>
+      fields[key] === null ? encodeStrict(key) : `${encodeStrict(key)}=${encodeStrict(valueText(fields[key]))}`,
+    )
     .join('&');
 }
 
@@ -108,18 +121,28 @@ function pillarFields(prefix: string, chart: Bazi): Record<string, string> {
 }
 
 /** The values of the item page for a loaded record with a moment, at `now` (in the phone's zone). */
-export function materiaPageFields(m: Materia & { timeRaw: DateTime }, shakeMode: number, now: DateTime): Record<string, unknown> {
+export function materiaPageFields(
+  m: Materia & { timeRaw: DateTime },
+  shakeMode: number,
+  now: DateTime,
+): Record<string, unknown> {
   const item = materiaChart(m.timeRaw);
   const present = materiaChart(now);
   const meta = item._meta!;
   const fields: Record<string, unknown> = {
-    askedNum: m.askedNum, chargedAt: m.chargedAt, charges: m.charges, claimedAt: m.claimedAt,
+    askedNum: m.askedNum,
+    chargedAt: m.chargedAt,
+    charges: m.charges,
+    claimedAt: m.claimedAt,
     cycles: Math.floor(calendarDays(m.timeRaw, now)),
     element: meta.pillars.day.stem().element().name,
-    email: m.email, group: m.group,
+    email: m.email,
+    group: m.group,
     ...pillarFields('materia', item),
     ...pillarFields('now', present),
-    postAt: m.postAt, postBody: m.postBody, postNum: m.postNum,
+    postAt: m.postAt,
+    postBody: m.postBody,
+    postNum: m.postNum,
     shakeMode,
     stream: meta.pillars.day.stream().name,
     supportScore: meta.stats.supportScore,
@@ -142,7 +165,10 @@ export const FULL_SCREEN_ID_LIMIT = 280;
  * without a readable creation time, or when no page may be loaded.
  */
 export function fullScreenAddress(
-  account: { id: unknown; createdAt: unknown }, now: DateTime, page: string, isAllowed: (address: string) => boolean,
+  account: { id: unknown; createdAt: unknown },
+  now: DateTime,
+  page: string,
+  isAllowed: (address: string) => boolean,
 ): string | null {
   const id = Number(account.id);
   if (account.id === null || account.id === '' || !Number.isFinite(id) || id > FULL_SCREEN_ID_LIMIT) return null;

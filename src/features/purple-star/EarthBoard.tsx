@@ -1,5 +1,12 @@
 import React, { Fragment, useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { GREY, WHITE, type BranchKey } from '../../lib/vantrel';
 import { ElectricBoard } from './ElectricBoard';
 import type { Frame, MatrixProps, PalaceRenderer } from './matrixProps';
@@ -31,10 +38,13 @@ export function EarthBoard<P extends MatrixProps>(props: EarthBoardProps<P> & P)
   const { width } = useWindowDimensions();
   const [rows, setRows] = useState<Partial<Record<0 | 1 | 2 | 3, Frame>>>({});
   const [col, setCol] = useState<Frame | undefined>(undefined);
-  const measureRow = useCallback((i: 0 | 1 | 2 | 3) => (e: LayoutChangeEvent) => {
-    const { width: w, height } = e.nativeEvent.layout;
-    setRows((old) => (sameFrame(old[i], { width: w, height }) ? old : { ...old, [i]: { width: w, height } }));
-  }, []);
+  const measureRow = useCallback(
+    (i: 0 | 1 | 2 | 3) => (e: LayoutChangeEvent) => {
+      const { width: w, height } = e.nativeEvent.layout;
+      setRows((old) => (sameFrame(old[i], { width: w, height }) ? old : { ...old, [i]: { width: w, height } }));
+    },
+    [],
+  );
   const measureCol = useCallback((e: LayoutChangeEvent) => {
     const { width: w, height } = e.nativeEvent.layout;
     setCol((old) => (sameFrame(old, { width: w, height }) ? old : { width: w, height }));
@@ -52,7 +62,11 @@ export function EarthBoard<P extends MatrixProps>(props: EarthBoardProps<P> & P)
               {line.map((palace, c) => (
                 <Fragment key={c}>
                   {c > 0 && showSeparator ? <View style={[styles.vRule, { backgroundColor: septColor }]} /> : null}
-                  <View style={styles.cell} testID={r === 0 && c === 0 ? 'board.col' : undefined} onLayout={r === 0 && c === 0 ? measureCol : undefined}>
+                  <View
+                    style={styles.cell}
+                    testID={r === 0 && c === 0 ? 'board.col' : undefined}
+                    onLayout={r === 0 && c === 0 ? measureCol : undefined}
+                  >
                     {internal({ ...cellProps, palace })}
                   </View>
                 </Fragment>
@@ -69,8 +83,16 @@ export function EarthBoard<P extends MatrixProps>(props: EarthBoardProps<P> & P)
 const styles = StyleSheet.create({
   outer: { alignItems: 'center', justifyContent: 'center' },
   box: {
-    alignSelf: 'stretch', flexGrow: 1, backgroundColor: WHITE, borderWidth: 1, borderColor: GREY[700], marginHorizontal: 1,
-    marginBottom: 1, borderBottomLeftRadius: 2, borderBottomRightRadius: 2, overflow: 'hidden',
+    alignSelf: 'stretch',
+    flexGrow: 1,
+    backgroundColor: WHITE,
+    borderWidth: 1,
+    borderColor: GREY[700],
+    marginHorizontal: 1,
+    marginBottom: 1,
+    borderBottomLeftRadius: 2,
+    borderBottomRightRadius: 2,
+    overflow: 'hidden',
   },
   row: { flexGrow: 1, flexDirection: 'row' },
   cell: { flex: 1 },

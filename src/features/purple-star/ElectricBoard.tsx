@@ -30,8 +30,20 @@ export function ElectricBoard(props: ElectricBoardProps) {
     return (
       <View pointerEvents="none" style={[styles.panel, frame]} testID="center.geometry">
         <Svg width={W} height={r1.height + r2.height + 1}>
-          <Polygon points={triangle.map(([x, y]) => `${x},${y}`).join(' ')} stroke={color} strokeWidth={2} fill="#ffffff" />
-          <Line x1={clash[0][0]} y1={clash[0][1]} x2={clash[1][0]} y2={clash[1][1]} stroke={GREY[700]} strokeWidth={2} />
+          <Polygon
+            points={triangle.map(([x, y]) => `${x},${y}`).join(' ')}
+            stroke={color}
+            strokeWidth={2}
+            fill="#ffffff"
+          />
+          <Line
+            x1={clash[0][0]}
+            y1={clash[0][1]}
+            x2={clash[1][0]}
+            y2={clash[1][1]}
+            stroke={GREY[700]}
+            strokeWidth={2}
+          />
         </Svg>
       </View>
     );
@@ -41,8 +53,24 @@ export function ElectricBoard(props: ElectricBoardProps) {
     <View pointerEvents="none" style={[styles.panel, frame]} testID="center.details">
       {particulars(mode, yearType, props.ziChart, props.root, props.bazi, props.age).map(({ heading, value }) => (
         <View key={heading[0]} style={styles.row}>
-          <Flip id="ziwei.details.heading" items={heading} customIndex={language} disabled numberOfLines={1} style={styles.cell} textStyle={styles.heading} />
-          <Flip id="ziwei.center.details" items={value} customIndex={language} disabled numberOfLines={1} style={styles.cell} textStyle={styles.value} />
+          <Flip
+            id="ziwei.details.heading"
+            items={heading}
+            customIndex={language}
+            disabled
+            numberOfLines={1}
+            style={styles.cell}
+            textStyle={styles.heading}
+          />
+          <Flip
+            id="ziwei.center.details"
+            items={value}
+            customIndex={language}
+            disabled
+            numberOfLines={1}
+            style={styles.cell}
+            textStyle={styles.value}
+          />
         </View>
       ))}
     </View>
@@ -51,7 +79,13 @@ export function ElectricBoard(props: ElectricBoardProps) {
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', backgroundColor: WHITE, overflow: 'hidden' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: borderColor },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: borderColor,
+  },
   cell: { paddingVertical: 4, paddingHorizontal: 6 },
   heading: { fontWeight: '600', fontSize: 11 },
   value: { fontSize: 11 },

@@ -1,7 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  branches, GREY, ORANGE, otherTransform, WHITE, type BranchKey, type PalaceLabel, type ZiweiStar,
+  branches,
+  GREY,
+  ORANGE,
+  otherTransform,
+  WHITE,
+  type BranchKey,
+  type PalaceLabel,
+  type ZiweiStar,
 } from '../../lib/vantrel';
 import { Flip } from '../../kit/Flip';
 import { PICTO_ID } from '../../kit/flipItem';
@@ -20,7 +27,11 @@ const BODY_NAMES = ['Body', 'Shen Gong', '身宫'] as const;
  * One level label of a palace header: the label by language, bold, one line. At the active level it is white,
  * the life palace on an orange pill; at the other levels grey.
  */
-export function palaceLabel(level: number, label: PalaceLabel, { mode, language, screenId }: { mode: number; language: number; screenId: string }) {
+export function palaceLabel(
+  level: number,
+  label: PalaceLabel,
+  { mode, language, screenId }: { mode: number; language: number; screenId: string },
+) {
   const active = level === mode;
   const pill = active && label === 'life';
   return (
@@ -65,12 +76,27 @@ export function Internal(props: MatrixProps & { palace: BranchKey | null }) {
             customIndex={language}
             disabled
             numberOfLines={2}
-            style={[styles.starName, boxed && { borderWidth: 1, borderColor: boxed._colors().dark, backgroundColor: boxed._colors().light, borderRadius, margin: 2 }]}
+            style={[
+              styles.starName,
+              boxed && {
+                borderWidth: 1,
+                borderColor: boxed._colors().dark,
+                backgroundColor: boxed._colors().light,
+                borderRadius,
+                margin: 2,
+              },
+            ]}
             textStyle={[styles.starText, look]}
             chineseStyle={styles.starChinese}
           />
           {inflow ? (
-            <vectorIcons.Icon font="MaterialCommunityIcons" name="autorenew" size={16} color={inflow._colors().dark} testID={`inflow.${record.name}`} />
+            <vectorIcons.Icon
+              font="MaterialCommunityIcons"
+              name="autorenew"
+              size={16}
+              color={inflow._colors().dark}
+              testID={`inflow.${record.name}`}
+            />
           ) : null}
         </View>
         <Transfomer
@@ -98,7 +124,15 @@ export function Internal(props: MatrixProps & { palace: BranchKey | null }) {
           <View style={styles.headerRow}>
             <View style={styles.headerLeft}>
               {strip !== null ? (
-                <Flip id={`${screenId}.subLabel`} items={[strip]} disabled format="none" numberOfLines={1} style={styles.strip} textStyle={styles.stripText} />
+                <Flip
+                  id={`${screenId}.subLabel`}
+                  items={[strip]}
+                  disabled
+                  format="none"
+                  numberOfLines={1}
+                  style={styles.strip}
+                  textStyle={styles.stripText}
+                />
               ) : null}
               <Separator color={GREY[700]} />
               {levelLabels(mode, yearType, palace, ziChart, ziDynamic).map(([level, label]) =>
@@ -129,7 +163,16 @@ export function Internal(props: MatrixProps & { palace: BranchKey | null }) {
       >
         <View>
           {ziChart.details.body === palace ? (
-            <Flip id={`${screenId}.subLabel`} items={[...BODY_NAMES]} customIndex={language} disabled format="none" style={styles.bodyMark} textStyle={styles.stripText} chineseStyle={styles.stripText} />
+            <Flip
+              id={`${screenId}.subLabel`}
+              items={[...BODY_NAMES]}
+              customIndex={language}
+              disabled
+              format="none"
+              style={styles.bodyMark}
+              textStyle={styles.stripText}
+              chineseStyle={styles.stripText}
+            />
           ) : null}
           {meta.stars.heaven.map(star)}
           {display.transformers.outflow
@@ -145,7 +188,14 @@ export function Internal(props: MatrixProps & { palace: BranchKey | null }) {
                       style={styles.outflow}
                       textStyle={styles.outflowText}
                       chineseStyle={styles.outflowText}
-                      rightView={<vectorIcons.Icon font="MaterialCommunityIcons" name={transformer._micon} size={13} color={transformer._colors().dark} />}
+                      rightView={
+                        <vectorIcons.Icon
+                          font="MaterialCommunityIcons"
+                          name={transformer._micon}
+                          size={13}
+                          color={transformer._colors().dark}
+                        />
+                      }
                     />
                   ) : null}
                 </View>
@@ -169,7 +219,14 @@ const styles = StyleSheet.create({
   stripText: { color: WHITE, fontWeight: 'bold', fontSize: 10 },
   label: { padding: 0 },
   plainLabel: { margin: 6, marginVertical: 2 },
-  pill: { margin: 3, paddingVertical: 3, paddingHorizontal: 6, borderRadius: 2, backgroundColor: ORANGE.A400, alignSelf: 'flex-start' },
+  pill: {
+    margin: 3,
+    paddingVertical: 3,
+    paddingHorizontal: 6,
+    borderRadius: 2,
+    backgroundColor: ORANGE.A400,
+    alignSelf: 'flex-start',
+  },
   labelText: { fontWeight: 'bold', fontSize: 11 },
   labelChinese: { fontWeight: 'bold', fontSize: 12 },
   picto: { padding: 1 },

@@ -9,7 +9,15 @@ import { Toucher } from '../../kit/Toucher';
 import { VSeparator } from '../../kit/VSeparator';
 import { borderColor, borderRadius, padding, sstyle } from '../../kit/sstyle';
 import {
-  BLUEGREY, defaultZiWeiCargo, dynamicChart, GREY, plot, WHITE, ZIWEI_CARGO_ID, type Bazi, type ZiWeiCargo,
+  BLUEGREY,
+  defaultZiWeiCargo,
+  dynamicChart,
+  GREY,
+  plot,
+  WHITE,
+  ZIWEI_CARGO_ID,
+  type Bazi,
+  type ZiWeiCargo,
 } from '../../lib/vantrel';
 import { vectorIcons } from '../../platform/vectorIcons';
 import { DateContainer } from '../../shell/containers/DateContainer';
@@ -79,7 +87,14 @@ function MatrixBodyView(props: BodyProps) {
   const ziDynamic = dynamicChart({ root, bazi, payload: ziChart });
   const age = ziDynamic.details.lunarAge;
   const shared: MatrixProps = {
-    ziChart, ziDynamic, cargo, ziwei, root, bazi, age, screenId: ZIWEI_CARGO_ID,
+    ziChart,
+    ziDynamic,
+    cargo,
+    ziwei,
+    root,
+    bazi,
+    age,
+    screenId: ZIWEI_CARGO_ID,
     ...levelTransformers(mode, root, bazi, ziChart, ziDynamic, selectedPalace2),
   };
   const set = (patch: Partial<ZiWeiCargo>) => void cargo.setState(patch);
@@ -88,18 +103,30 @@ function MatrixBodyView(props: BodyProps) {
       {mode === 2 && (
         <>
           <VSeparator color={BLUEGREY[700]} />
-          <Toucher style={styles.square} underlayColor={BLUEGREY[700]} accessibilityRole="button" testID="matrix-year-type"
-            onPress={() => set({ yearType: yearType === 0 ? 1 : 0 })}>
+          <Toucher
+            style={styles.square}
+            underlayColor={BLUEGREY[700]}
+            accessibilityRole="button"
+            testID="matrix-year-type"
+            onPress={() => set({ yearType: yearType === 0 ? 1 : 0 })}
+          >
             <Text style={styles.yearType}>{yearTypeText(yearType, age, bazi)}</Text>
           </Toucher>
         </>
       )}
       <VSeparator color={BLUEGREY[700]} />
-      <Toucher style={styles.square} underlayColor={BLUEGREY[700]} accessibilityRole="button" testID="matrix-alt-bazi"
-        onPress={() => set({ showAltBazi: !showAltBazi })}>
-        {showAltBazi
-          ? <vectorIcons.Icon font="MaterialCommunityIcons" name="arrow-expand-vertical" size={18} color={WHITE} />
-          : <vectorIcons.Icon font="MaterialCommunityIcons" name="window-minimize" size={16} color={WHITE} />}
+      <Toucher
+        style={styles.square}
+        underlayColor={BLUEGREY[700]}
+        accessibilityRole="button"
+        testID="matrix-alt-bazi"
+        onPress={() => set({ showAltBazi: !showAltBazi })}
+      >
+        {showAltBazi ? (
+          <vectorIcons.Icon font="MaterialCommunityIcons" name="arrow-expand-vertical" size={18} color={WHITE} />
+        ) : (
+          <vectorIcons.Icon font="MaterialCommunityIcons" name="window-minimize" size={16} color={WHITE} />
+        )}
       </Toucher>
     </>
   );
@@ -109,15 +136,21 @@ function MatrixBodyView(props: BodyProps) {
       {showNatal && <NatalSection props={props} hideButtons />}
       <Separator />
       <DateBar container={props.DateContainer} SettingsContainer={props.SettingsContainer} rightView={controls} />
-      {showAltBazi && (
-        <BaziChart sid="altbaziziwei" bazi={props.DateContainer.state?.bazi} root={root} {...NO_PRESS} />
-      )}
-      <SegmentTabs values={isChinese ? LEVEL_TABS_CHINESE : LEVEL_TABS} selectedIndex={mode} onTabPress={(i) => set({ mode: i })} />
+      {showAltBazi && <BaziChart sid="altbaziziwei" bazi={props.DateContainer.state?.bazi} root={root} {...NO_PRESS} />}
+      <SegmentTabs
+        values={isChinese ? LEVEL_TABS_CHINESE : LEVEL_TABS}
+        selectedIndex={mode}
+        onTabPress={(i) => set({ mode: i })}
+      />
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} testID="matrix-scroll">
         <Separator />
         <EarthBoard {...shared} internal={Internal} />
         <Separator />
-        <SegmentTabs values={LANGUAGE_TABS} selectedIndex={language} onTabPress={(i) => set({ language: i as ZiWeiCargo['language'] })} />
+        <SegmentTabs
+          values={LANGUAGE_TABS}
+          selectedIndex={language}
+          onTabPress={(i) => set({ language: i as ZiWeiCargo['language'] })}
+        />
         <ZiDetails {...shared} />
       </ScrollView>
     </View>

@@ -15,7 +15,15 @@ const LEVELS = ['heaven', 'decade', 'year'] as const;
  * in its transformer's light colour. A level switched off in the settings keeps its slot with an invisible icon;
  * with all three off the row takes no room.
  */
-export function Transfomer({ tSet, mode, display }: { tSet: TransformerSet; mode: number; display: ZiweiSettings['display'] }) {
+export function Transfomer({
+  tSet,
+  mode,
+  display,
+}: {
+  tSet: TransformerSet;
+  mode: number;
+  display: ZiweiSettings['display'];
+}) {
   if (!tSet[0] && !tSet[1] && !tSet[2] && !tSet[3]) return null;
   const flags = display.transformers;
   if (!flags.heaven && !flags.decade && !flags.year) return null;
@@ -30,7 +38,11 @@ export function Transfomer({ tSet, mode, display }: { tSet: TransformerSet; mode
           <View
             key={level}
             testID={`slot.${level}`}
-            style={[styles.slot, active && styles.activeSlot, active && t && on && colors ? { backgroundColor: colors.light } : null]}
+            style={[
+              styles.slot,
+              active && styles.activeSlot,
+              active && t && on && colors ? { backgroundColor: colors.light } : null,
+            ]}
           >
             {t && colors ? (
               <vectorIcons.Icon

@@ -22,7 +22,10 @@ export function TransformerRow({ type, thing, border = false, selected = true, l
   const background = selected ? light : GREY[100];
   const ink = selected ? dark : GREY[500];
   return (
-    <View style={[styles.row, { backgroundColor: background, borderColor: border ? dark : background }]} testID={`transformer.${type}`}>
+    <View
+      style={[styles.row, { backgroundColor: background, borderColor: border ? dark : background }]}
+      testID={`transformer.${type}`}
+    >
       <vectorIcons.Icon font="MaterialCommunityIcons" name={thing._micon} size={20} color={ink} />
       <Flip
         items={[thing.name, thing.pinyin, thing.chinese]}
@@ -39,7 +42,13 @@ export function TransformerRow({ type, thing, border = false, selected = true, l
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row', alignItems: 'center', borderRadius, borderWidth: 1, marginHorizontal: 12, marginBottom: 9, padding: 9,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius,
+    borderWidth: 1,
+    marginHorizontal: 12,
+    marginBottom: 9,
+    padding: 9,
   },
   name: { padding: 0, paddingLeft: 9, flex: 1 },
   bold: { fontWeight: 'bold' },

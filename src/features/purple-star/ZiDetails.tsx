@@ -1,7 +1,17 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import {
-  capFirst, findImage, GREY, images, PURPLE, RED, toTitle, WHITE, type BranchKey, type TransformerMap, type ZiweiStar,
+  capFirst,
+  findImage,
+  GREY,
+  images,
+  PURPLE,
+  RED,
+  toTitle,
+  WHITE,
+  type BranchKey,
+  type TransformerMap,
+  type ZiweiStar,
 } from '../../lib/vantrel';
 import { Flip } from '../../kit/Flip';
 import { SectionHeader } from '../../kit/SectionHeader';
@@ -17,7 +27,14 @@ import { TransformerRow } from './TransformerRow';
 const BADGE: Readonly<Record<string, string>> = { major: PURPLE[800], benevolence: RED[900], malevolence: GREY[900] };
 
 /** The transformer lines of a star: one per level map that holds it, then the flown one. */
-export function transformerLines(star: string, mode: number, maps: Pick<MatrixProps, 'heavenTransformers' | 'decadeTransformers' | 'currentYearTransformers' | 'selectedTransformers'>) {
+export function transformerLines(
+  star: string,
+  mode: number,
+  maps: Pick<
+    MatrixProps,
+    'heavenTransformers' | 'decadeTransformers' | 'currentYearTransformers' | 'selectedTransformers'
+  >,
+) {
   const levels: [string, TransformerMap | undefined, boolean, boolean][] = [
     ['Heaven', maps.heavenTransformers, mode === 0, false],
     ['Decade', maps.decadeTransformers, mode === 1, false],
@@ -48,7 +65,14 @@ function StarEntry({ star, props }: { star: ZiweiStar; props: MatrixProps }) {
       <VSeparator />
       <View style={styles.right}>
         <View style={styles.title}>
-          <Flip items={starNames(star)} customIndex={language} disabled style={styles.name} textStyle={styles.bold} chineseStyle={styles.bold} />
+          <Flip
+            items={starNames(star)}
+            customIndex={language}
+            disabled
+            style={styles.name}
+            textStyle={styles.bold}
+            chineseStyle={styles.bold}
+          />
           {star.type ? (
             <View style={[styles.badge, { backgroundColor: BADGE[star.type] ?? GREY[700] }]}>
               <Text style={styles.badgeText}>{toTitle(star.type)}</Text>
@@ -98,7 +122,9 @@ function Chips({ words, strong = false }: { words: readonly string[]; strong?: b
 export function ZiDetails(props: MatrixProps) {
   const selected = props.cargo.state?.selectedPalace;
   if (!selected) return null;
-  const stars = props.ziChart._meta.palaces[selected as BranchKey].stars.heaven.filter((s) => starShown(props.ziwei, s.name));
+  const stars = props.ziChart._meta.palaces[selected as BranchKey].stars.heaven.filter((s) =>
+    starShown(props.ziwei, s.name),
+  );
   return (
     <View>
       <SectionHeader title="Stars" />
@@ -124,7 +150,13 @@ const styles = StyleSheet.create({
   chip: { borderRadius, paddingHorizontal: 6, paddingVertical: 3, margin: 3 },
   chipStrong: { fontWeight: '600' },
   box: {
-    flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor, borderRadius, margin: padding, marginTop: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor,
+    borderRadius,
+    margin: padding,
+    marginTop: 0,
     minHeight: 20,
   },
   dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 6 },

@@ -1,19 +1,36 @@
 import {
-  branches, deCamel, elements, palaces, stems, transform, ziweiStars, type Bazi, type BranchKey, type PalaceLabel, type TransformerMap, type ZiChart,
-  type ZiDynamic, type ZiweiStar,
+  branches,
+  deCamel,
+  elements,
+  palaces,
+  stems,
+  transform,
+  ziweiStars,
+  type Bazi,
+  type BranchKey,
+  type PalaceLabel,
+  type TransformerMap,
+  type ZiChart,
+  type ZiDynamic,
+  type ZiweiStar,
 } from '../../lib/vantrel';
 
 /** The three texts of a name: English, Pinyin, Chinese (the order of the board's `language`). */
 export type Trio = readonly [string, string, string];
 
 /** A star's or transformer's name by language: English split at its capitals, pinyin, Chinese. */
-export const starNames = (star: Pick<ZiweiStar, 'english' | 'pinyin' | 'chinese'>): Trio => [deCamel(star.english), star.pinyin, star.chinese];
+export const starNames = (star: Pick<ZiweiStar, 'english' | 'pinyin' | 'chinese'>): Trio => [
+  deCamel(star.english),
+  star.pinyin,
+  star.chinese,
+];
 
 /** A palace label by language: the key itself (shown title-cased), its pinyin, its Chinese. */
 export const labelNames = (label: PalaceLabel): Trio => [label, palaces[label].pinyin, palaces[label].chinese];
 
 /** A selection after a tap on a palace: cleared when it already names that palace, else that palace. */
-export const toggledPalace = (current: string | null, palace: BranchKey): BranchKey | null => (current === palace ? null : palace);
+export const toggledPalace = (current: string | null, palace: BranchKey): BranchKey | null =>
+  current === palace ? null : palace;
 
 /** How a star name is drawn for its strength on a branch (0 to 3); null for no rating or with strengths off. */
 export interface StrengthLook {
@@ -32,7 +49,11 @@ export function strengthLook(star: ZiweiStar, palace: BranchKey, on: boolean): S
 
 /** The level labels of a palace cell, top first: [level, label]; the year level reads the shown year when `yearType` is 1. */
 export function levelLabels(
-  mode: number, yearType: number, palace: BranchKey, chart: ZiChart, dynamic: ZiDynamic,
+  mode: number,
+  yearType: number,
+  palace: BranchKey,
+  chart: ZiChart,
+  dynamic: ZiDynamic,
 ): (readonly [number, PalaceLabel])[] {
   const out: (readonly [number, PalaceLabel])[] = [];
   if (mode === 2) out.push([2, (yearType === 1 ? dynamic.currentYear : dynamic.year).palaces[palace].label]);
@@ -42,8 +63,15 @@ export function levelLabels(
 }
 
 /** The sub-label strip of a palace cell: the decade range, the small-year age or the year text; none in mode 0. */
-export function subLabel(mode: number, yearType: number, palace: BranchKey, chart: ZiChart, dynamic: ZiDynamic): string | null {
-  if (mode === 2) return yearType === 1 ? dynamic.currentYear.palaces[palace].year : String(dynamic.year.palaces[palace].age);
+export function subLabel(
+  mode: number,
+  yearType: number,
+  palace: BranchKey,
+  chart: ZiChart,
+  dynamic: ZiDynamic,
+): string | null {
+  if (mode === 2)
+    return yearType === 1 ? dynamic.currentYear.palaces[palace].year : String(dynamic.year.palaces[palace].age);
   if (mode === 1) {
     const { decade } = chart.palaces[palace];
     return `${decade} - ${decade + 9}`;
@@ -60,7 +88,12 @@ export interface LevelTransformers {
 }
 
 export function levelTransformers(
-  mode: number, root: Bazi, bazi: Bazi, chart: ZiChart, dynamic: ZiDynamic, selectedPalace2: string | null,
+  mode: number,
+  root: Bazi,
+  bazi: Bazi,
+  chart: ZiChart,
+  dynamic: ZiDynamic,
+  selectedPalace2: string | null,
 ): LevelTransformers {
   const flown = selectedPalace2 ? chart._meta.palaces[selectedPalace2 as BranchKey] : undefined;
   return {
@@ -75,10 +108,18 @@ export function levelTransformers(
 export function branchPoints(W: number, h1: number, h2: number): Record<BranchKey, readonly [number, number]> {
   const bottom = h1 + h2;
   return {
-    si: [0, 0], wu: [W / 4, 0], wei: [(3 * W) / 4, 0], shen: [W, 0],
-    you: [W, h1 / 2], xu: [W, h1 + h2 / 2], hai: [W, bottom],
-    zi: [(3 * W) / 4, bottom], chou: [W / 4, bottom], yin: [0, bottom],
-    mao: [0, h1 + h2 / 2], chen: [0, h1 / 2],
+    si: [0, 0],
+    wu: [W / 4, 0],
+    wei: [(3 * W) / 4, 0],
+    shen: [W, 0],
+    you: [W, h1 / 2],
+    xu: [W, h1 + h2 / 2],
+    hai: [W, bottom],
+    zi: [(3 * W) / 4, bottom],
+    chou: [W / 4, bottom],
+    yin: [0, bottom],
+    mao: [0, h1 + h2 / 2],
+    chen: [0, h1 / 2],
   };
 }
 
@@ -99,7 +140,8 @@ export function shownYearChinese(bazi: Bazi): string {
 }
 
 /** The year-type button's text: the lunar age while the year level reads small years, else the shown year pillar. */
-export const yearTypeText = (yearType: number, age: number, bazi: Bazi): string => (yearType === 1 ? shownYearChinese(bazi) : String(age));
+export const yearTypeText = (yearType: number, age: number, bazi: Bazi): string =>
+  yearType === 1 ? shownYearChinese(bazi) : String(age);
 
 /** The inputs that let a render from the containers through to the board: a clock tick inside one two-hour block changes none. */
 export interface ChartInputs {
@@ -111,8 +153,11 @@ export interface ChartInputs {
 }
 
 export const sameChartInputs = (a: ChartInputs, b: ChartInputs): boolean =>
-  a.baziId === b.baziId && a.rootId === b.rootId && a.timerOn === b.timerOn && a.settingsUpdatedAt === b.settingsUpdatedAt
-  && a.isChinese === b.isChinese;
+  a.baziId === b.baziId &&
+  a.rootId === b.rootId &&
+  a.timerOn === b.timerOn &&
+  a.settingsUpdatedAt === b.settingsUpdatedAt &&
+  a.isChinese === b.isChinese;
 
 const CHART_VALUES: readonly Trio[] = [
   ['Heaven', 'Heaven', '天'],
@@ -130,11 +175,19 @@ const same = (text: string): Trio => [text, text, text];
 
 /** The eight particulars of the centre panel. */
 export function particulars(
-  mode: number, yearType: number, chart: ZiChart, root: Bazi, bazi: Bazi, age: number,
+  mode: number,
+  yearType: number,
+  chart: ZiChart,
+  root: Bazi,
+  bazi: Bazi,
+  age: number,
 ): Particular[] {
   const { birthLunar, lifeNaYin, lifeMaster, bodyMaster } = chart.details;
   const shownYear = shownYearChinese(bazi);
-  const chartValue: Trio = mode === 2 && yearType === 1 ? ['Year (Current)', 'Year (Current)', `年 (${shownYear})`] : CHART_VALUES[mode] ?? CHART_VALUES[0];
+  const chartValue: Trio =
+    mode === 2 && yearType === 1
+      ? ['Year (Current)', 'Year (Current)', `年 (${shownYear})`]
+      : (CHART_VALUES[mode] ?? CHART_VALUES[0]);
   const polarity = stems[root.pillars.year[0]].polarity();
   const gender = root.info.gender;
   const [element, , , bureau] = lifeNaYin;
@@ -152,7 +205,11 @@ export function particulars(
     { heading: ['Lunar Age', 'Lunar Age', '月龄'], value: same(String(age)) },
     {
       heading: ['gender', 'gender', '性别'],
-      value: [`${polarity.name} ${gender}`, `${polarity.name} ${gender}`, `${polarity.chinese} ${gender === 'male' ? '男' : '女'}`],
+      value: [
+        `${polarity.name} ${gender}`,
+        `${polarity.name} ${gender}`,
+        `${polarity.chinese} ${gender === 'male' ? '男' : '女'}`,
+      ],
     },
     {
       heading: ['element', 'element', '五行'],

@@ -31,4 +31,5 @@ export interface Frame {
 }
 
 /** Whether a star is shown: its `ziwei.stars.heaven` flag. */
-export const starShown = (ziwei: ZiweiSettings, key: string): boolean => (ziwei.stars.heaven as Record<string, boolean>)[key] === true;
+export const starShown = (ziwei: ZiweiSettings, key: string): boolean =>
+  (ziwei.stars.heaven as Record<string, boolean>)[key] === true;

@@ -53,15 +53,28 @@ export function QiMenSearch({ navigation, route }: QiMenSearchProps) {
             title={title}
             rightView={
               <View style={styles.togglers}>
-                <Toggler label="All" testID={`toggler-${group}-all`} onPress={() => change(setGroup(shown, group, true))} />
-                <Toggler label="None" testID={`toggler-${group}-none`} onPress={() => change(setGroup(shown, group, false))} />
+                <Toggler
+                  label="All"
+                  testID={`toggler-${group}-all`}
+                  onPress={() => change(setGroup(shown, group, true))}
+                />
+                <Toggler
+                  label="None"
+                  testID={`toggler-${group}-none`}
+                  onPress={() => change(setGroup(shown, group, false))}
+                />
               </View>
             }
           />
           <View style={styles.buttons}>
             {Object.entries(shown[group] as Record<string, unknown>).map(([key, on]) => (
-              <Butt key={key} label={flagLabel(group, key)} on={on === true} testID={`butt-${group}-${key}`}
-                onPress={() => change(toggleFlag(shown, group, key))} />
+              <Butt
+                key={key}
+                label={flagLabel(group, key)}
+                on={on === true}
+                testID={`butt-${group}-${key}`}
+                onPress={() => change(toggleFlag(shown, group, key))}
+              />
             ))}
           </View>
         </View>
@@ -71,7 +84,17 @@ export function QiMenSearch({ navigation, route }: QiMenSearchProps) {
 }
 
 /** One flag: its name by language, white on red while set. */
-function Butt({ label, on, onPress, testID }: { label: [string, string]; on: boolean; onPress(): void; testID: string }) {
+function Butt({
+  label,
+  on,
+  onPress,
+  testID,
+}: {
+  label: [string, string];
+  on: boolean;
+  onPress(): void;
+  testID: string;
+}) {
   return (
     <Flip
       id={LANGUAGE_ID}
@@ -88,7 +111,13 @@ function Butt({ label, on, onPress, testID }: { label: [string, string]; on: boo
 
 function Toggler({ label, onPress, testID }: { label: string; onPress(): void; testID: string }) {
   return (
-    <Toucher onPress={onPress} underlayColor={GREY[700]} style={styles.toggler} testID={testID} accessibilityRole="button">
+    <Toucher
+      onPress={onPress}
+      underlayColor={GREY[700]}
+      style={styles.toggler}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <Text style={styles.togglerText}>{label}</Text>
     </Toucher>
   );
@@ -96,7 +125,14 @@ function Toggler({ label, onPress, testID }: { label: string; onPress(): void; t
 
 const styles = StyleSheet.create({
   togglers: { flexDirection: 'row', paddingRight: 6 },
-  toggler: { borderWidth: 1, borderColor: WHITE, borderRadius: 3, paddingHorizontal: 10, paddingVertical: 5, marginLeft: 6 },
+  toggler: {
+    borderWidth: 1,
+    borderColor: WHITE,
+    borderRadius: 3,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    marginLeft: 6,
+  },
   togglerText: { color: WHITE },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', padding: 1 },
   butt: { padding: 9, margin: 1 / 2, borderRadius: 3 },

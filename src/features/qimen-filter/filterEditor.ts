@@ -14,7 +14,13 @@ export const FILTER_SECTIONS: readonly (readonly [string, keyof QMDJFilter])[] =
 
 type Named = { readonly name: string; readonly chinese?: string };
 const CATALOGUES: Readonly<Record<keyof QMDJFilter, object>> = {
-  spirits, stars: qmdjStars, doors, heavenStems: stems, earthStems: stems, palaces: guas, structures,
+  spirits,
+  stars: qmdjStars,
+  doors,
+  heavenStems: stems,
+  earthStems: stems,
+  palaces: guas,
+  structures,
 };
 
 /**

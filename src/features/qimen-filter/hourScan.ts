@@ -42,7 +42,13 @@ export function scanDayHours(day: DateTime, settings: ScanSettings): ScannedHour
     const time = start.plus({ hours: h });
     let hourBazi: Bazi;
     try {
-      hourBazi = baziPlot({ time, gender: 'male', hourNull: false, addMeta: true, options: settings.bazi.calculations });
+      hourBazi = baziPlot({
+        time,
+        gender: 'male',
+        hourNull: false,
+        addMeta: true,
+        options: settings.bazi.calculations,
+      });
     } catch {
       continue;
     }

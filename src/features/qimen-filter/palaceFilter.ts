@@ -44,7 +44,15 @@ const flagOf = (group: FilterGroup, key: string | null): unknown =>
 const someSet = (group: FilterGroup, keys: readonly string[]): boolean => keys.some((k) => flagOf(group, k) === true);
 
 type GroupName = keyof QMDJFilter;
-const GROUPS: readonly GroupName[] = ['spirits', 'stars', 'doors', 'heavenStems', 'earthStems', 'palaces', 'structures'];
+const GROUPS: readonly GroupName[] = [
+  'spirits',
+  'stars',
+  'doors',
+  'heavenStems',
+  'earthStems',
+  'palaces',
+  'structures',
+];
 
 /**
  * The derived records of the outer palaces of `qiChart` that pass every active group of `filter`, in Luo Shu
@@ -54,7 +62,10 @@ const GROUPS: readonly GroupName[] = ['spirits', 'stars', 'doors', 'heavenStems'
  * @example findPalaceFilter({ ...defaultQMDJFilter(), doors: { ...doors, open: true } }, board)
  *   // the one palace whose door is open
  */
-export function findPalaceFilter(filter: QMDJFilter | null | undefined, qiChart: QiChart | null | undefined): QiPalaceMeta[] {
+export function findPalaceFilter(
+  filter: QMDJFilter | null | undefined,
+  qiChart: QiChart | null | undefined,
+): QiPalaceMeta[] {
   if (!filter || !qiChart || !qiChart.palaces) return [];
   const group = (name: GroupName): FilterGroup | null => {
     const g = (filter as Partial<Record<GroupName, FilterGroup>>)[name];
@@ -73,15 +84,40 @@ export function findPalaceFilter(filter: QMDJFilter | null | undefined, qiChart:
     if (stars && flagOf(stars, plot.star) === false) continue;
     if (doors && flagOf(doors, plot.door) === false) continue;
     if (palaces && flagOf(palaces, key) === false) continue;
-    if (heavenStems && !someSet(heavenStems, meta.heaven.stems().map((s) => s.name))) continue;
-    if (earthStems && !someSet(earthStems, meta.earth.stems().map((s) => s.name))) continue;
-    if (structures && !someSet(structures, meta.structures.arr.map((s) => s.name))) continue;
+    if (
+      heavenStems &&
+      !someSet(
+        heavenStems,
+        meta.heaven.stems().map((s) => s.name),
+      )
+    )
+      continue;
+    if (
+      earthStems &&
+      !someSet(
+        earthStems,
+        meta.earth.stems().map((s) => s.name),
+      )
+    )
+      continue;
+    if (
+      structures &&
+      !someSet(
+        structures,
+        meta.structures.arr.map((s) => s.name),
+      )
+    )
+      continue;
     out.push(meta);
   }
   return out;
 }
 
-const plainMatch = ({ name, rating, matchedRule }: StructureMatch): PlainStructureMatch => ({ name, rating, matchedRule });
+const plainMatch = ({ name, rating, matchedRule }: StructureMatch): PlainStructureMatch => ({
+  name,
+  rating,
+  matchedRule,
+});
 
 /** What a scan keeps of a passing palace: its key and the plain fields of its structure matches. */
 export function toPalaceMatch(meta: QiPalaceMeta): PalaceMatch {
@@ -90,11 +126,17 @@ export function toPalaceMatch(meta: QiPalaceMeta): PalaceMatch {
     name: meta.name as PalaceMatch['name'],
     structures: {
       arr: arr.map(plainMatch),
-      map: { positive: map.positive.map(plainMatch), neutral: map.neutral.map(plainMatch), negative: map.negative.map(plainMatch) },
+      map: {
+        positive: map.positive.map(plainMatch),
+        neutral: map.neutral.map(plainMatch),
+        negative: map.negative.map(plainMatch),
+      },
     },
   };
 }
 
 /** The passing palaces of a board as scans keep them. */
-export const palaceMatches = (filter: QMDJFilter | null | undefined, qiChart: QiChart | null | undefined): PalaceMatch[] =>
-  findPalaceFilter(filter, qiChart).map(toPalaceMatch);
+export const palaceMatches = (
+  filter: QMDJFilter | null | undefined,
+  qiChart: QiChart | null | undefined,
+): PalaceMatch[] => findPalaceFilter(filter, qiChart).map(toPalaceMatch);

@@ -25,7 +25,13 @@ async function readIndex(indexKey: string): Promise<IndexEntry[]> {
  * Stores `value` under `key`, listed in the index with its stamp; removes the entries of every other stamp and,
  * past `limit` entries, the oldest ones. Failures are dropped: a cache write is never reported.
  */
-export function writeStamped(indexKey: string, key: string, stamp: string, value: unknown, limit = Infinity): Promise<void> {
+export function writeStamped(
+  indexKey: string,
+  key: string,
+  stamp: string,
+  value: unknown,
+  limit = Infinity,
+): Promise<void> {
   const run = async () => {
     const index = await readIndex(indexKey);
     const kept = index.filter(([k, s]) => s === stamp && k !== key);

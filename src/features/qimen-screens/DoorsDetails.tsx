@@ -30,11 +30,20 @@ function run(action: RowAction, nav: PalaceNavigation | null | undefined): void 
 
 function Row({ row, nav }: { row: DetailRow; nav: PalaceNavigation | null | undefined }) {
   const value = row.value;
-  const items = typeof value === 'string'
-    ? [value]
-    : 'icon' in value
-      ? [<vectorIcons.Icon key="icon" font="MaterialCommunityIcons" name={value.icon} size={value.size ?? 16} color={GREY[700]} />]
-      : value;
+  const items =
+    typeof value === 'string'
+      ? [value]
+      : 'icon' in value
+        ? [
+            <vectorIcons.Icon
+              key="icon"
+              font="MaterialCommunityIcons"
+              name={value.icon}
+              size={value.size ?? 16}
+              color={GREY[700]}
+            />,
+          ]
+        : value;
   return (
     <>
       <Toucher
@@ -55,27 +64,44 @@ function Row({ row, nav }: { row: DetailRow; nav: PalaceNavigation | null | unde
 }
 
 /** The key facts of one board: its special labels, how it was calculated, its lead star and door, the Chief. */
-export const DoorsDetails = memo(function DoorsDetails({ qiChart, pillar, navigation }: DoorsDetailsProps) {
-  const settings = useContainer(SettingsContainer);
-  const contextNav = useContext(NavigationContext) as PalaceNavigation | undefined;
-  if (!qiChart?._meta || !settings.state) return <View testID="doors-details-empty" />;
-  const nav = navigation ?? contextNav;
-  const groups = detailGroups(qiChart, qimenDisplay(settings).visible);
-  return (
-    <View testID="doors-details">
-      {pillar && <SectionHeader title={WrapPillarSectionHeader(['QMDJ | Details', '奇门 | 细节'], pillar)} />}
-      {groups.map((group) => (
-        <View key={group.header[0]} testID={`details-group-${group.header[0]}`}>
-          <Flip id={LANGUAGE_ID} items={group.header} disableToggle style={styles.header} textStyle={styles.headerText} />
-          {group.rows.map((row) => <Row key={row.key} row={row} nav={nav} />)}
-        </View>
-      ))}
-    </View>
-  );
-}, (a, b) => expansionMemoRules(a as never, b as never));
+export const DoorsDetails = memo(
+  function DoorsDetails({ qiChart, pillar, navigation }: DoorsDetailsProps) {
+    const settings = useContainer(SettingsContainer);
+    const contextNav = useContext(NavigationContext) as PalaceNavigation | undefined;
+    if (!qiChart?._meta || !settings.state) return <View testID="doors-details-empty" />;
+    const nav = navigation ?? contextNav;
+    const groups = detailGroups(qiChart, qimenDisplay(settings).visible);
+    return (
+      <View testID="doors-details">
+        {pillar && <SectionHeader title={WrapPillarSectionHeader(['QMDJ | Details', '奇门 | 细节'], pillar)} />}
+        {groups.map((group) => (
+          <View key={group.header[0]} testID={`details-group-${group.header[0]}`}>
+            <Flip
+              id={LANGUAGE_ID}
+              items={group.header}
+              disableToggle
+              style={styles.header}
+              textStyle={styles.headerText}
+            />
+            {group.rows.map((row) => (
+              <Row key={row.key} row={row} nav={nav} />
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  },
+  (a, b) => expansionMemoRules(a as never, b as never),
+);
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: GREY[200], alignSelf: 'stretch', alignItems: 'flex-start', paddingHorizontal: 12, paddingVertical: 6 },
+  header: {
+    backgroundColor: GREY[200],
+    alignSelf: 'stretch',
+    alignItems: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   headerText: { fontWeight: 'bold', color: GREY[800] },
   touch: { backgroundColor: WHITE },
   row: { flexDirection: 'row', alignItems: 'center', marginLeft: 15, minHeight: 40, paddingRight: 12 },

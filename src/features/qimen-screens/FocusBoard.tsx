@@ -10,7 +10,17 @@ import { Text } from '../../kit/Text';
 import { Toucher } from '../../kit/Toucher';
 import { VSeparator } from '../../kit/VSeparator';
 import {
-  BLUE, BLUEGREY, extendEntities, GREY, toTitle, WHITE, type FocusEntity, type GuaRecord, type LocatedPoint, type QiChart, type QiPalaceMeta,
+  BLUE,
+  BLUEGREY,
+  extendEntities,
+  GREY,
+  toTitle,
+  WHITE,
+  type FocusEntity,
+  type GuaRecord,
+  type LocatedPoint,
+  type QiChart,
+  type QiPalaceMeta,
 } from '../../lib/vantrel';
 import { alert } from '../../platform/alert';
 import { vectorIcons } from '../../platform/vectorIcons';
@@ -37,7 +47,16 @@ export interface NameBarProps {
 }
 
 /** The bar of focus points: a cell per point (an empty one where the board lacks it), then the selector button. */
-export function NameBar({ entities, entityIndex, onTabPress, listRef, qiChart, showFocusPointSelector = true, containerStyle, navigation }: NameBarProps) {
+export function NameBar({
+  entities,
+  entityIndex,
+  onTabPress,
+  listRef,
+  qiChart,
+  showFocusPointSelector = true,
+  containerStyle,
+  navigation,
+}: NameBarProps) {
   const contextNav = useContext(NavigationContext) as PalaceNavigation | undefined;
   const nav = navigation ?? contextNav;
   return (
@@ -58,7 +77,12 @@ export function NameBar({ entities, entityIndex, onTabPress, listRef, qiChart, s
         )}
       />
       {showFocusPointSelector && (
-        <Toucher style={styles.selector} testID="focus-selector" accessibilityLabel="Focus points" onPress={() => nav?.push('FocusPointSelector', { qiChart })}>
+        <Toucher
+          style={styles.selector}
+          testID="focus-selector"
+          accessibilityLabel="Focus points"
+          onPress={() => nav?.push('FocusPointSelector', { qiChart })}
+        >
           <vectorIcons.Icon font="MaterialCommunityIcons" name="bullseye" size={20} color={BLUEGREY[600]} />
         </Toucher>
       )}
@@ -71,32 +95,55 @@ function NameCell({ entity, selected, onPress }: { entity: LocatedPoint; selecte
   const thing = thingOf(entity);
   const dark = thing?._colors?.().dark ?? GREY[100];
   return (
-    <Toucher style={[styles.cell, { backgroundColor: selected ? GREY[100] : WHITE }]} onPress={onPress} testID={selected ? 'focus-cell-selected' : 'focus-cell'}>
+    <Toucher
+      style={[styles.cell, { backgroundColor: selected ? GREY[100] : WHITE }]}
+      onPress={onPress}
+      testID={selected ? 'focus-cell-selected' : 'focus-cell'}
+    >
       <View style={styles.cellInner}>
-      <View style={[styles.circle, selected && { backgroundColor: dark }]}>
-        <Text style={[styles.circleText, { color: selected ? WHITE : GREY[400] }]}>{thing?.chinese || '—'}</Text>
-      </View>
-      <Text style={[styles.label, { color: selected ? GREY[900] : GREY[400] }]}>{toTitle(entity.label)}</Text>
+        <View style={[styles.circle, selected && { backgroundColor: dark }]}>
+          <Text style={[styles.circleText, { color: selected ? WHITE : GREY[400] }]}>{thing?.chinese || '—'}</Text>
+        </View>
+        <Text style={[styles.label, { color: selected ? GREY[900] : GREY[400] }]}>{toTitle(entity.label)}</Text>
       </View>
     </Toucher>
   );
 }
 
 /** The other located points grouped by the interplay of their palace with the selected point's. */
-export function Interplays({ entities, entityIndex, id, onTabPress }: { entities: readonly LocatedPoint[]; entityIndex: number; id: string; onTabPress?: (position: number) => void }) {
+export function Interplays({
+  entities,
+  entityIndex,
+  id,
+  onTabPress,
+}: {
+  entities: readonly LocatedPoint[];
+  entityIndex: number;
+  id: string;
+  onTabPress?: (position: number) => void;
+}) {
   const groups = interplayGroups(entities, entityIndex);
   if (groups.length === 0) return null;
   return (
     <View testID="focus-interplays">
       {groups.map(({ interplay, positions }) => (
         <View key={interplay} style={styles.group} testID={`interplay-${interplay}`}>
-          <MiniInterplay id={`${id}.relArrow`} interplay={interplayRecord(entities, entityIndex, positions[0])} dataset={['arrow', 'name', 'syn1', 'syn2', 'syn3']} />
+          <MiniInterplay
+            id={`${id}.relArrow`}
+            interplay={interplayRecord(entities, entityIndex, positions[0])}
+            dataset={['arrow', 'name', 'syn1', 'syn2', 'syn3']}
+          />
           <VSeparator />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
             {positions.map((p) => {
               const thing = thingOf(entities[p]);
               return (
-                <Toucher key={p} style={[styles.chip, { backgroundColor: thing?._colors?.().light ?? GREY[100] }]} onPress={() => onTabPress?.(p)} testID={`interplay-chip-${p}`}>
+                <Toucher
+                  key={p}
+                  style={[styles.chip, { backgroundColor: thing?._colors?.().light ?? GREY[100] }]}
+                  onPress={() => onTabPress?.(p)}
+                  testID={`interplay-chip-${p}`}
+                >
                   <Text style={styles.chipText}>{`${thing?.chinese ?? ''} ${toTitle(entities[p].label)}`}</Text>
                 </Toucher>
               );
@@ -132,7 +179,12 @@ const glyph = (thing: { name: string; chinese: string; _colors(): { dark: string
 );
 
 /** The selected point's palace in detail: spirit, star, door, the stems of both plates, modifiers and trigram card. */
-export function VerticalContent(props: { palace: QiPalaceMeta; id: string; qiChart: QiChart; [other: string]: unknown }) {
+export function VerticalContent(props: {
+  palace: QiPalaceMeta;
+  id: string;
+  qiChart: QiChart;
+  [other: string]: unknown;
+}) {
   const { palace, id } = props;
   const gua = palace.gua();
   const heaven: Plate = palace.heaven;
@@ -146,9 +198,20 @@ export function VerticalContent(props: { palace: QiPalaceMeta; id: string; qiCha
       <View key={`${prefix}${i}`} style={styles.row} testID={`detail-stem-${prefix}${stem.name}`}>
         {glyph(stem, 'stems')}
         <VSeparator />
-        <Flip id={`${id}.stemTogg.${prefix}${stem.name}.${i}`} items={[stem.english, stem.name, ...stem.$d.qiMen.thing, ...stem.$d.qiMen.person].map(String)} style={styles.wide} textStyle={styles.bold} />
+        <Flip
+          id={`${id}.stemTogg.${prefix}${stem.name}.${i}`}
+          items={[stem.english, stem.name, ...stem.$d.qiMen.thing, ...stem.$d.qiMen.person].map(String)}
+          style={styles.wide}
+          textStyle={styles.bold}
+        />
         <VSeparator />
-        <MiniInterplay id={`${id}.relArrowContent`} dataset={['arrow', 'state']} first={stem.element().name} second={gua.element().name} style={styles.narrow} />
+        <MiniInterplay
+          id={`${id}.relArrowContent`}
+          dataset={['arrow', 'state']}
+          first={stem.element().name}
+          second={gua.element().name}
+          style={styles.narrow}
+        />
       </View>
     ));
   return (
@@ -158,23 +221,54 @@ export function VerticalContent(props: { palace: QiPalaceMeta; id: string; qiCha
         <View style={styles.row}>
           {glyph(spirit, 'spirits')}
           <VSeparator />
-          <Flip id={`${id}.spiritTogg`} items={[spirit.name, ...spirit.$d.adj].map(String)} style={styles.fill} textStyle={styles.bold} />
+          <Flip
+            id={`${id}.spiritTogg`}
+            items={[spirit.name, ...spirit.$d.adj].map(String)}
+            style={styles.fill}
+            textStyle={styles.bold}
+          />
         </View>
       )}
       {star && (
         <View style={styles.row}>
           {glyph(star, 'stars')}
           <VSeparator />
-          <Flip id={`${id}.starTogg`} items={[star.name, ...star.$d.adj].map(String)} style={styles.fill} textStyle={styles.bold} />
-          {nativeStar && <MiniInterplay id={`${id}.relArrowContent`} dataset={['arrow', 'state']} first={star.element().name} second={nativeStar.element().name} style={styles.fillRight} />}
+          <Flip
+            id={`${id}.starTogg`}
+            items={[star.name, ...star.$d.adj].map(String)}
+            style={styles.fill}
+            textStyle={styles.bold}
+          />
+          {nativeStar && (
+            <MiniInterplay
+              id={`${id}.relArrowContent`}
+              dataset={['arrow', 'state']}
+              first={star.element().name}
+              second={nativeStar.element().name}
+              style={styles.fillRight}
+            />
+          )}
         </View>
       )}
       {door && (
         <View style={styles.row}>
           {glyph(door, 'doors')}
           <VSeparator />
-          <Flip id={`${id}.doorTogg`} items={[door.name, ...door.$d.adj].map(String)} style={styles.fill} textStyle={styles.bold} />
-          {nativeDoor && <MiniInterplay id={`${id}.relArrowContent`} dataset={['arrow', 'state']} first={door.element().name} second={nativeDoor.element().name} style={styles.fillRight} />}
+          <Flip
+            id={`${id}.doorTogg`}
+            items={[door.name, ...door.$d.adj].map(String)}
+            style={styles.fill}
+            textStyle={styles.bold}
+          />
+          {nativeDoor && (
+            <MiniInterplay
+              id={`${id}.relArrowContent`}
+              dataset={['arrow', 'state']}
+              first={door.element().name}
+              second={nativeDoor.element().name}
+              style={styles.fillRight}
+            />
+          )}
         </View>
       )}
       <Heading items={['people', 'things', 'objects', 'forms', 'substance']} id={`${id}.stems`} />
@@ -212,18 +306,35 @@ export function PalaceModifiers({ qiChart, gua }: { qiChart?: QiChart | null; gu
         )}
         {plot.void && (
           <View style={[styles.voidBlock, plot.horse && styles.voidGap]} testID="qm-void">
-            <Flip id="qmHorseBox.void" items={['Void', 'Empty', 'Hollow', 'Nullified']} leftView={<Text style={[styles.mark, styles.whiteText]}>●</Text>} style={styles.voidFlip} textStyle={styles.whiteText} />
+            <Flip
+              id="qmHorseBox.void"
+              items={['Void', 'Empty', 'Hollow', 'Nullified']}
+              leftView={<Text style={[styles.mark, styles.whiteText]}>●</Text>}
+              style={styles.voidFlip}
+              textStyle={styles.whiteText}
+            />
             <Separator color={WHITE} />
             {branches.map((b, i) =>
               voids.has(b.name) ? (
-                <Toucher key={b.name} style={[styles.voidRow, i === 1 && styles.voidRowTop]} testID={`void-row-${b.name}`} onPress={() => alert.show(`The Void is filled in ${capWords(b.month)} or ${b.hour}.`)}>
+                <Toucher
+                  key={b.name}
+                  style={[styles.voidRow, i === 1 && styles.voidRowTop]}
+                  testID={`void-row-${b.name}`}
+                  onPress={() => alert.show(`The Void is filled in ${capWords(b.month)} or ${b.hour}.`)}
+                >
                   <View style={styles.voidInner}>
-                  <Text style={styles.voidText}>{b.hour}</Text>
-                  <VSeparator color={WHITE} />
-                  <Text style={styles.voidText}>{capWords(b.month)}</Text>
-                  <VSeparator color={WHITE} />
-                  <View style={styles.fill} />
-                  <Flip id={LANGUAGE_ID} items={[b.english, b.chinese]} style={styles.voidName} textStyle={styles.voidNameText} chineseStyle={styles.voidChinese} />
+                    <Text style={styles.voidText}>{b.hour}</Text>
+                    <VSeparator color={WHITE} />
+                    <Text style={styles.voidText}>{capWords(b.month)}</Text>
+                    <VSeparator color={WHITE} />
+                    <View style={styles.fill} />
+                    <Flip
+                      id={LANGUAGE_ID}
+                      items={[b.english, b.chinese]}
+                      style={styles.voidName}
+                      textStyle={styles.voidNameText}
+                      chineseStyle={styles.voidChinese}
+                    />
                   </View>
                 </Toucher>
               ) : null,
@@ -247,7 +358,16 @@ interface BoardParts {
 }
 
 /** Bar, interplay groups and the selected palace's detail over one list of points. */
-function FocusParts({ entities, entityIndex, select, interplaysId, detailId, qiChart, showSelector, rest }: BoardParts) {
+function FocusParts({
+  entities,
+  entityIndex,
+  select,
+  interplaysId,
+  detailId,
+  qiChart,
+  showSelector,
+  rest,
+}: BoardParts) {
   const listRef = useRef<FlatList<LocatedPoint> | null>(null);
   const selected = entities[entityIndex];
   const palace = selected?.palace?.();
@@ -261,7 +381,15 @@ function FocusParts({ entities, entityIndex, select, interplaysId, detailId, qiC
   };
   return (
     <View testID="focus-board">
-      <NameBar {...rest} entities={entities} entityIndex={entityIndex} onTabPress={select} listRef={listRef} qiChart={qiChart} showFocusPointSelector={showSelector} />
+      <NameBar
+        {...rest}
+        entities={entities}
+        entityIndex={entityIndex}
+        onTabPress={select}
+        listRef={listRef}
+        qiChart={qiChart}
+        showFocusPointSelector={showSelector}
+      />
       {entities.length > 0 && palace && (
         <>
           <Separator />
@@ -285,7 +413,17 @@ function locate(entities: readonly FocusEntity[], board: QiChart): LocatedPoint[
 }
 
 /** The focus board of a Qi Men board: the user's points located on it. */
-export function DoorsFocusExtended({ qiChart, FocusPointContainer: focus, id, ...rest }: { qiChart?: QiChart | null; FocusPointContainer: FocusPointContainer; id?: string; [other: string]: unknown }) {
+export function DoorsFocusExtended({
+  qiChart,
+  FocusPointContainer: focus,
+  id,
+  ...rest
+}: {
+  qiChart?: QiChart | null;
+  FocusPointContainer: FocusPointContainer;
+  id?: string;
+  [other: string]: unknown;
+}) {
   if (!qiChart || !focus.state) return null;
   const entities = locate(focus.state.entities, qiChart);
   return (
@@ -338,14 +476,30 @@ const styles = StyleSheet.create({
   circle: { width: 24, height: 24, borderRadius: 12, marginRight: 4, alignItems: 'center', justifyContent: 'center' },
   circleText: { fontWeight: 'bold', fontSize: 13 },
   label: { fontWeight: 'bold' },
-  selector: { minWidth: 44, borderLeftWidth: 1, borderLeftColor: GREY[100], alignItems: 'center', justifyContent: 'center' },
-  group: { flexDirection: 'row', alignItems: 'stretch', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: borderColor },
+  selector: {
+    minWidth: 44,
+    borderLeftWidth: 1,
+    borderLeftColor: GREY[100],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  group: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: borderColor,
+  },
   strip: { paddingLeft: 6, alignItems: 'center' },
   chip: { borderRadius: 2, paddingHorizontal: 8, paddingVertical: 6, marginRight: 6 },
   chipText: { fontWeight: '600', fontSize: 13, color: GREY[700] },
   heading: { padding: 12, alignSelf: 'stretch', backgroundColor: GREY[200] },
   headingText: { fontWeight: 'bold', color: GREY[800] },
-  row: { flexDirection: 'row', alignItems: 'stretch', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: borderColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: borderColor,
+  },
   glyph: { minWidth: 44, alignItems: 'center' },
   glyphText: { fontWeight: 'bold', fontSize: 18 },
   bold: { fontWeight: 'bold', textAlign: 'left' },

@@ -7,14 +7,28 @@ import { borderColor } from '../../kit/sstyle';
 import { Text } from '../../kit/Text';
 import { Toucher } from '../../kit/Toucher';
 import {
-  BLUEGREY, extendEntities, focusPointSets, GREY, WHITE, toTitle, type FocusKind, type LocatedEntity, type QiChart,
+  BLUEGREY,
+  extendEntities,
+  focusPointSets,
+  GREY,
+  WHITE,
+  toTitle,
+  type FocusKind,
+  type LocatedEntity,
+  type QiChart,
 } from '../../lib/vantrel';
 import { FocusPointContainer } from '../../shell/containers/FocusPointContainer';
 import { useScope, useSubscription } from '../../state/Subscribe';
 import { chineseWordOf, otherRowText, pointRow, QUERY_TABS } from './focusSelectorLogic';
 
 export interface FocusPointSelectorProps {
-  route?: { params?: { qiChart?: QiChart | null; container?: FocusPointContainer | (new () => FocusPointContainer) | null; hidePresets?: boolean } };
+  route?: {
+    params?: {
+      qiChart?: QiChart | null;
+      container?: FocusPointContainer | (new () => FocusPointContainer) | null;
+      hidePresets?: boolean;
+    };
+  };
 }
 
 const SET_NAMES = Object.keys(focusPointSets) as (keyof typeof focusPointSets)[];
@@ -23,7 +37,8 @@ const SET_NAMES = Object.keys(focusPointSets) as (keyof typeof focusPointSets)[]
 export function FocusPointSelector({ route }: FocusPointSelectorProps) {
   const scope = useScope();
   const given = route?.params?.container;
-  const container = given instanceof FocusPointContainer ? given : scope.get(typeof given === 'function' ? given : FocusPointContainer);
+  const container =
+    given instanceof FocusPointContainer ? given : scope.get(typeof given === 'function' ? given : FocusPointContainer);
   useSubscription([container]);
   const [label, setLabel] = useState('');
   if (!container.state) return <View style={styles.page} testID="focus-selector-empty" />;
@@ -38,7 +53,9 @@ export function FocusPointSelector({ route }: FocusPointSelectorProps) {
         style={styles.input}
         testID="focus-label"
       />
-      {!typing && !route?.params?.hidePresets && <PredefinedFocusGodTabs onPick={(list) => void container.setEntities(list)} />}
+      {!typing && !route?.params?.hidePresets && (
+        <PredefinedFocusGodTabs onPick={(list) => void container.setEntities(list)} />
+      )}
       {typing ? (
         <QueryBoard
           onAdd={(kind, name) => {
@@ -47,14 +64,21 @@ export function FocusPointSelector({ route }: FocusPointSelectorProps) {
           }}
         />
       ) : (
-        <EntityList entities={extendEntities(container.state.entities, route?.params?.qiChart)} onRemove={(e) => void container.removeEntity(e.kind, e.name)} />
+        <EntityList
+          entities={extendEntities(container.state.entities, route?.params?.qiChart)}
+          onRemove={(e) => void container.removeEntity(e.kind, e.name)}
+        />
       )}
     </View>
   );
 }
 
 /** The strip of preset sets; a tap replaces the list by the set. */
-export function PredefinedFocusGodTabs({ onPick }: { onPick: (list: (typeof focusPointSets)[keyof typeof focusPointSets]) => void }) {
+export function PredefinedFocusGodTabs({
+  onPick,
+}: {
+  onPick: (list: (typeof focusPointSets)[keyof typeof focusPointSets]) => void;
+}) {
   return (
     <View style={styles.presets} testID="focus-presets">
       <FlatList
@@ -64,7 +88,12 @@ export function PredefinedFocusGodTabs({ onPick }: { onPick: (list: (typeof focu
         data={SET_NAMES}
         keyExtractor={(name) => name}
         renderItem={({ item }) => (
-          <Toucher style={styles.preset} underlayColor={GREY[100]} onPress={() => onPick(focusPointSets[item])} testID={`preset-${item}`}>
+          <Toucher
+            style={styles.preset}
+            underlayColor={GREY[100]}
+            onPress={() => onPick(focusPointSets[item])}
+            testID={`preset-${item}`}
+          >
             <Text style={styles.presetText}>{toTitle(item)}</Text>
           </Toucher>
         )}
@@ -74,7 +103,13 @@ export function PredefinedFocusGodTabs({ onPick }: { onPick: (list: (typeof focu
 }
 
 /** The current points the board holds; a tap removes the point. */
-export function EntityList({ entities, onRemove }: { entities: readonly LocatedEntity[]; onRemove: (entity: LocatedEntity) => void }) {
+export function EntityList({
+  entities,
+  onRemove,
+}: {
+  entities: readonly LocatedEntity[];
+  onRemove: (entity: LocatedEntity) => void;
+}) {
   if (entities.length === 0) return null;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="focus-points">
@@ -83,7 +118,13 @@ export function EntityList({ entities, onRemove }: { entities: readonly LocatedE
         if (!entity.palace?.()) return null;
         const row = pointRow(entity);
         return (
-          <Toucher key={`${entity.kind}.${entity.name}.${i}`} style={styles.pointRow} underlayColor={GREY[100]} onPress={() => onRemove(entity)} testID={`point-${i}`}>
+          <Toucher
+            key={`${entity.kind}.${entity.name}.${i}`}
+            style={styles.pointRow}
+            underlayColor={GREY[100]}
+            onPress={() => onRemove(entity)}
+            testID={`point-${i}`}
+          >
             <View style={styles.pointInner}>
               <Text style={styles.pointLabel}>{toTitle(entity.label)}</Text>
               <View style={styles.pointLines}>
@@ -118,7 +159,12 @@ export function QueryBoard({ onAdd }: { onAdd: (kind: FocusKind, name: string) =
         renderItem={({ item }) => {
           const word = kind === 'other' ? null : chineseWordOf(kind, item);
           return (
-            <Toucher style={styles.queryRow} underlayColor={GREY[100]} onPress={() => onAdd(kind, item)} testID={`query-${item}`}>
+            <Toucher
+              style={styles.queryRow}
+              underlayColor={GREY[100]}
+              onPress={() => onAdd(kind, item)}
+              testID={`query-${item}`}
+            >
               {word ? (
                 <View style={styles.queryInner}>
                   <Text style={[styles.queryChinese, { color: word.dark }]}>{word.chinese}</Text>
@@ -138,11 +184,27 @@ export function QueryBoard({ onAdd }: { onAdd: (kind: FocusKind, name: string) =
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
   fill: { flex: 1 },
-  input: { padding: 15, fontWeight: '500', fontSize: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: borderColor },
+  input: {
+    padding: 15,
+    fontWeight: '500',
+    fontSize: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: borderColor,
+  },
   presets: { height: 36, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: borderColor },
-  preset: { paddingHorizontal: 12, justifyContent: 'center', borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: borderColor },
+  preset: {
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: borderColor,
+  },
   presetText: { fontWeight: 'bold', fontSize: 13, color: BLUEGREY[400] },
-  pointRow: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: borderColor, backgroundColor: WHITE },
+  pointRow: {
+    padding: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: borderColor,
+    backgroundColor: WHITE,
+  },
   pointInner: { flexDirection: 'row', alignItems: 'center' },
   pointLabel: { flex: 1, fontWeight: '700', fontSize: 15, textAlign: 'left' },
   pointLines: { alignItems: 'flex-end', marginRight: 12 },

@@ -8,8 +8,23 @@ import { borderColor, borderRadius } from '../../kit/sstyle';
 import { Text } from '../../kit/Text';
 import { Toucher } from '../../kit/Toucher';
 import {
-  colors, deCamel, dimensions, extendEntities, GREY, qmdjPlot, sameHour, structures, toTitle, WHITE,
-  type Bazi, type FocusEntity, type GuaRecord, type LocatedEntity, type QiChart, type QiPalaceMeta, type QmdjPlotParams,
+  colors,
+  deCamel,
+  dimensions,
+  extendEntities,
+  GREY,
+  qmdjPlot,
+  sameHour,
+  structures,
+  toTitle,
+  WHITE,
+  type Bazi,
+  type FocusEntity,
+  type GuaRecord,
+  type LocatedEntity,
+  type QiChart,
+  type QiPalaceMeta,
+  type QmdjPlotParams,
   type StructureMatch,
 } from '../../lib/vantrel';
 import { vectorIcons } from '../../platform/vectorIcons';
@@ -51,7 +66,8 @@ interface GuaQiMenState {
   typeIndex: number;
 }
 
-const level = (value: unknown): number | undefined => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
+const level = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 
 /** The board level the tab opens on: the route's, else the prop's, else the hour board (0, null or no number count as none). */
 export function openingLevel(routeIndex: unknown, propIndex: unknown): number {
@@ -67,12 +83,27 @@ export function needsRecast(castTime: unknown, time: unknown, prevLevel: number,
  * The board of the tab: none before 1901, for a level outside 0 to 3 on a time board, or when the engine
  * cannot cast it.
  */
-export function castTabBoard(bazi: Bazi | null | undefined, typeIndex: number, houseResult: unknown, house: unknown, options: unknown): QiChart | null {
+export function castTabBoard(
+  bazi: Bazi | null | undefined,
+  typeIndex: number,
+  houseResult: unknown,
+  house: unknown,
+  options: unknown,
+): QiChart | null {
   if (!bazi || bazi.info.time.year < FIRST_BOARD_YEAR) return null;
   const isHouseChart = Boolean(houseResult);
   if (!isHouseChart && !(typeIndex >= 0 && typeIndex <= 3)) return null;
   try {
-    return qmdjPlot({ bazi, typeIndex, isHouseChart, house: house as QmdjPlotParams['house'], addMeta: true, options: options as QmdjPlotParams['options'] }) ?? null;
+    return (
+      qmdjPlot({
+        bazi,
+        typeIndex,
+        isHouseChart,
+        house: house as QmdjPlotParams['house'],
+        addMeta: true,
+        options: options as QmdjPlotParams['options'],
+      }) ?? null
+    );
   } catch {
     return null;
   }
@@ -106,7 +137,11 @@ export class GuaQiMen extends Base<GuaQiMenProps, GuaQiMenState> {
     const bazi = this.props.container.state?.bazi;
     this.castTime = bazi?.info.time ?? null;
     const qiChart = castTabBoard(
-      bazi, this.state.typeIndex, this.props.route?.params?.houseResult, this.props.HouseQMContainer?.state, this.props.SettingsContainer.state?.qmdj,
+      bazi,
+      this.state.typeIndex,
+      this.props.route?.params?.houseResult,
+      this.props.HouseQMContainer?.state,
+      this.props.SettingsContainer.state?.qmdj,
     );
     this.setState({ qiChart });
   }
@@ -120,14 +155,26 @@ export class GuaQiMen extends Base<GuaQiMenProps, GuaQiMenState> {
     return (
       <View testID="gua-qimen">
         {!qiChart.details.houseResult && (
-          <SegmentTabs values={LEVEL_TABS} selectedIndex={this.state.typeIndex} onTabPress={(typeIndex) => this.setState({ typeIndex })} />
+          <SegmentTabs
+            values={LEVEL_TABS}
+            selectedIndex={this.state.typeIndex}
+            onTabPress={(typeIndex) => this.setState({ typeIndex })}
+          />
         )}
         <Separator />
         <ScrollQiMenPalace displayModes={[0, 1, 2, 3, 4, 5]} name={gua.name} qiChart={qiChart} zeroHighlights />
         <Separator />
         <PalaceModifiers qiChart={qiChart} gua={gua} />
         {palace && <Structures palace={palace} settings={this.props.SettingsContainer.state} />}
-        {palace && <PalaceCards id={this.id} gua={gua} qiChart={qiChart} entities={entities} QMControlContainer={this.props.QMControlContainer} />}
+        {palace && (
+          <PalaceCards
+            id={this.id}
+            gua={gua}
+            qiChart={qiChart}
+            entities={entities}
+            QMControlContainer={this.props.QMControlContainer}
+          />
+        )}
         {palace && <Destinies id={this.id} palace={palace} />}
       </View>
     );
@@ -162,9 +209,22 @@ export function StructureRow({ match, highlighted }: { match: StructureMatch; hi
   const open = cargo.state.showDetail;
   return (
     <View testID={`structure-${match.name}`}>
-      <Toucher onPress={() => void cargo.setState({ showDetail: !open })} style={[styles.chip, { backgroundColor: color }]} underlayColor={color} testID={`structure-chip-${match.name}`}>
+      <Toucher
+        onPress={() => void cargo.setState({ showDetail: !open })}
+        style={[styles.chip, { backgroundColor: color }]}
+        underlayColor={color}
+        testID={`structure-chip-${match.name}`}
+      >
         <View>
-          <Flip id={LANGUAGE_ID} items={[deCamel(match.name), record.chinese]} disableToggle disabled style={styles.chipFlip} textStyle={styles.chipText} chineseStyle={styles.chipChinese} />
+          <Flip
+            id={LANGUAGE_ID}
+            items={[deCamel(match.name), record.chinese]}
+            disableToggle
+            disabled
+            style={styles.chipFlip}
+            textStyle={styles.chipText}
+            chineseStyle={styles.chipChinese}
+          />
         </View>
       </Toucher>
       {open && (
@@ -172,14 +232,25 @@ export function StructureRow({ match, highlighted }: { match: StructureMatch; hi
           <View style={styles.ruleBox}>
             {matchedRuleRows(match).map((row, i, rows) => (
               <View key={`${row.field}.${i}`} style={[styles.ruleRow, i < rows.length - 1 && styles.ruleRule]}>
-                <Flip id={`structuressingle1.${i}.${match.name}`} items={row.labels} style={styles.ruleCell} textStyle={[styles.ruleText, { color }]} />
+                <Flip
+                  id={`structuressingle1.${i}.${match.name}`}
+                  items={row.labels}
+                  style={styles.ruleCell}
+                  textStyle={[styles.ruleText, { color }]}
+                />
                 <View style={styles.ruleLine} />
                 {'icon' in row.value ? (
                   <View style={styles.ruleCell}>
                     <vectorIcons.Icon font="MaterialCommunityIcons" name={row.value.icon} size={14} color={color} />
                   </View>
                 ) : (
-                  <Flip id="structuressingle2" items={row.value} style={styles.ruleCell} textStyle={[styles.ruleText, { color }]} chineseStyle={styles.ruleChinese} />
+                  <Flip
+                    id="structuressingle2"
+                    items={row.value}
+                    style={styles.ruleCell}
+                    textStyle={[styles.ruleText, { color }]}
+                    chineseStyle={styles.ruleChinese}
+                  />
                 )}
               </View>
             ))}
@@ -209,8 +280,18 @@ const DIMENSION_HEADINGS = [
 ] as const;
 
 /** The knowledge cards of the palace's stems, spirit, star, door and trigram, on the plate of the host's switch. */
-export function PalaceCards({ id, gua, qiChart, entities, QMControlContainer }: {
-  id: string; gua: GuaRecord; qiChart: QiChart | null; entities: readonly LocatedEntity[]; QMControlContainer?: Holder<{ panIndex: number }> | null;
+export function PalaceCards({
+  id,
+  gua,
+  qiChart,
+  entities,
+  QMControlContainer,
+}: {
+  id: string;
+  gua: GuaRecord;
+  qiChart: QiChart | null;
+  entities: readonly LocatedEntity[];
+  QMControlContainer?: Holder<{ panIndex: number }> | null;
 }) {
   const pan = useCargo(PAN_CARGO_ID, PAN_INIT);
   if (!qiChart || gua.name === 'center') return null;
@@ -278,9 +359,32 @@ const styles = StyleSheet.create({
   ruleChinese: { fontSize: 16 },
   nounRow: { flexDirection: 'row', alignItems: 'flex-start' },
   nouns: { padding: 9, paddingTop: 0, flexDirection: 'row', flexWrap: 'wrap', maxWidth: '45%' },
-  noun: { backgroundColor: GREY[50], borderWidth: 2, borderColor: GREY[200], padding: 9, borderRadius, marginRight: 3, marginBottom: 3 },
+  noun: {
+    backgroundColor: GREY[50],
+    borderWidth: 2,
+    borderColor: GREY[200],
+    padding: 9,
+    borderRadius,
+    marginRight: 3,
+    marginBottom: 3,
+  },
   nounText: { color: GREY[900], fontWeight: '600' },
-  note: { flex: 1, fontWeight: '400', fontSize: 13, lineHeight: 20, borderWidth: 2, borderColor: GREY[200], borderRadius, padding: 12, marginRight: 10 },
-  destiny: { padding: 12, alignItems: 'flex-start', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: borderColor },
+  note: {
+    flex: 1,
+    fontWeight: '400',
+    fontSize: 13,
+    lineHeight: 20,
+    borderWidth: 2,
+    borderColor: GREY[200],
+    borderRadius,
+    padding: 12,
+    marginRight: 10,
+  },
+  destiny: {
+    padding: 12,
+    alignItems: 'flex-start',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: borderColor,
+  },
   destinyChinese: { fontSize: 16 },
 });

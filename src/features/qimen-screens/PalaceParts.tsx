@@ -1,12 +1,28 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from '../../kit/Text';
-import { colors, GREY, toTitle, WHITE, type GrowthStage, type QiPalacePlot, type StrengthStyle, type StructureMatch } from '../../lib/vantrel';
+import {
+  colors,
+  GREY,
+  toTitle,
+  WHITE,
+  type GrowthStage,
+  type QiPalacePlot,
+  type StrengthStyle,
+  type StructureMatch,
+} from '../../lib/vantrel';
 import { structureCounts } from './qimenPalaceLogic';
 import type { QiMenDisplay } from './qimenSettings';
 
 /** A record's key title-cased at the English size, in one clipped line; nothing at size 0 or without a record. */
-export function EnglishName({ thing, size, strength, color = 'black', wrap = false, text }: {
+export function EnglishName({
+  thing,
+  size,
+  strength,
+  color = 'black',
+  wrap = false,
+  text,
+}: {
   thing: { name: string } | null | undefined;
   /** Shown in place of the key (title-cased too). */
   text?: string;
@@ -18,14 +34,26 @@ export function EnglishName({ thing, size, strength, color = 'black', wrap = fal
 }) {
   if (!thing || size <= 0) return null;
   return (
-    <Text style={[styles.english, { fontSize: size, color }, strength as TextStyle]} numberOfLines={wrap ? 0 : 1} ellipsizeMode="clip">
+    <Text
+      style={[styles.english, { fontSize: size, color }, strength as TextStyle]}
+      numberOfLines={wrap ? 0 : 1}
+      ellipsizeMode="clip"
+    >
       {toTitle(text ?? thing.name)}
     </Text>
   );
 }
 
 /** The structure counters: the highlighted count on the good colour, the others on the bad one; a count of 0 is not drawn. */
-export function StructureCounters({ arr, display, bordered = false }: { arr: readonly StructureMatch[]; display: QiMenDisplay; bordered?: boolean }) {
+export function StructureCounters({
+  arr,
+  display,
+  bordered = false,
+}: {
+  arr: readonly StructureMatch[];
+  display: QiMenDisplay;
+  bordered?: boolean;
+}) {
   if (!display.visible.structureNum) return null;
   const { highlighted, other } = structureCounts(arr, display.highlights.structures);
   const counter = (count: number, ground: string, testID: string) =>
@@ -43,13 +71,25 @@ export function StructureCounters({ arr, display, bordered = false }: { arr: rea
 }
 
 /** The marks column: the horse, the void mark and the palace number, each by its setting. */
-export function PalaceMarks({ plot, display, white = false }: { plot: QiPalacePlot; display: QiMenDisplay; white?: boolean }) {
+export function PalaceMarks({
+  plot,
+  display,
+  white = false,
+}: {
+  plot: QiPalacePlot;
+  display: QiMenDisplay;
+  white?: boolean;
+}) {
   const { voidHorse, numerology } = display.visible;
   return (
     <View style={styles.marks} testID="palace-marks">
       {voidHorse && plot.horse && <Text style={styles.mark}>🦄</Text>}
       {voidHorse && plot.void && <Text style={[styles.mark, { color: white ? WHITE : GREY[700] }]}>●</Text>}
-      {numerology && <Text style={[styles.number, { color: white ? WHITE : GREY[600] }]} testID="period-num">{plot.periodNum}</Text>}
+      {numerology && (
+        <Text style={[styles.number, { color: white ? WHITE : GREY[600] }]} testID="period-num">
+          {plot.periodNum}
+        </Text>
+      )}
     </View>
   );
 }
@@ -59,7 +99,11 @@ export function GrowthStages({ stages, color }: { stages: readonly GrowthStage[]
   if (stages.length === 0) return null;
   return (
     <View testID="growth-stages">
-      {stages.map((stage, i) => <Text key={`${stage.name}${i}`} style={[styles.stage, { color }]}>{stage.chinese}</Text>)}
+      {stages.map((stage, i) => (
+        <Text key={`${stage.name}${i}`} style={[styles.stage, { color }]}>
+          {stage.chinese}
+        </Text>
+      ))}
     </View>
   );
 }

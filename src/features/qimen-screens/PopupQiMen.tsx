@@ -13,7 +13,10 @@ import { popupBoard } from './popupQiMen';
 export const POPUP_FOCUS_ID = 'TimelineQiMenRow.temp.';
 
 export interface PopupQiMenProps {
-  navigation: { setOptions(options: { title: string }): void; push(route: string, params?: Record<string, unknown>): void };
+  navigation: {
+    setOptions(options: { title: string }): void;
+    push(route: string, params?: Record<string, unknown>): void;
+  };
   route?: { params?: { customTime?: unknown; typeIndex?: unknown } };
 }
 
@@ -44,7 +47,15 @@ export function PopupQiMen({ navigation, route }: PopupQiMenProps) {
     <View style={sstyle.page} testID="popup-qimen">
       <DateBar container={container} SettingsContainer={settings} hideRefresh />
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
-        <BaziChart sid="popupQiMen" bazi={chart} root={natal} hideGods={false} includeLifeConception={false} selectedPillarName={pillar.name} disablePillarPress />
+        <BaziChart
+          sid="popupQiMen"
+          bazi={chart}
+          root={natal}
+          hideGods={false}
+          includeLifeConception={false}
+          selectedPillarName={pillar.name}
+          disablePillarPress
+        />
         <QiMenBoardSection
           qiChart={board}
           pillar={pillar}

@@ -17,10 +17,26 @@ export interface QiMen5CharmDetailsProps {
 const isOuter = (name: unknown): name is Exclude<GuaKey, 'center'> =>
   typeof name === 'string' && name !== 'center' && Object.prototype.hasOwnProperty.call(guas, name);
 
-function Entry({ chinese, english, data, testID }: { chinese: string; english: string; data: MiniTableRow[]; testID: string }) {
+function Entry({
+  chinese,
+  english,
+  data,
+  testID,
+}: {
+  chinese: string;
+  english: string;
+  data: MiniTableRow[];
+  testID: string;
+}) {
   return (
     <View testID={testID}>
-      <Flip id={LANGUAGE_ID} items={[`${chinese} ${deCamel(english)}`]} disabled style={styles.heading} textStyle={styles.headingText} />
+      <Flip
+        id={LANGUAGE_ID}
+        items={[`${chinese} ${deCamel(english)}`]}
+        disabled
+        style={styles.heading}
+        textStyle={styles.headingText}
+      />
       <Separator />
       <View style={styles.card}>
         <MiniTable data={data} />
@@ -48,10 +64,21 @@ export function QiMen5CharmDetails({ navigation, route }: QiMen5CharmDetailsProp
     <ScrollView style={sstyle.page} testID="charm-details">
       <SectionHeader title="Spirit" />
       {palace.spirit().map((spirit, i) => (
-        <Entry key={`${spirit.name}.${i}`} chinese={spirit.chinese} english={spirit.english} data={getSpiritCharmData(spirit)} testID="charm-details-spirit" />
+        <Entry
+          key={`${spirit.name}.${i}`}
+          chinese={spirit.chinese}
+          english={spirit.english}
+          data={getSpiritCharmData(spirit)}
+          testID="charm-details-spirit"
+        />
       ))}
       <SectionHeader title="Star" />
-      <Entry chinese={star.chinese} english={star.name} data={getStarTableData(star as unknown as StarRecord)} testID="charm-details-star" />
+      <Entry
+        chinese={star.chinese}
+        english={star.name}
+        data={getStarTableData(star as unknown as StarRecord)}
+        testID="charm-details-star"
+      />
       {door && (
         <>
           <SectionHeader title="Door" />

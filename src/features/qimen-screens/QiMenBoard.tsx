@@ -22,7 +22,14 @@ export interface QiMenBoardProps extends Omit<QiMenPalaceProps, 'name'> {
  * A cast Qi Men board as a square the width of the window: the coloured grid behind a box 8 points smaller,
  * its outer palaces in the board order and the centre in the middle, parted by GREY 700 rules.
  */
-export function QiMenBoard({ order, qiChart, showBackground = true, containerStyle, boxStyle, ...rest }: QiMenBoardProps) {
+export function QiMenBoard({
+  order,
+  qiChart,
+  showBackground = true,
+  containerStyle,
+  boxStyle,
+  ...rest
+}: QiMenBoardProps) {
   if (!qiChart) return <View testID="qimen-board-empty" />;
   const shared = { ...rest, qiChart };
   return (
@@ -47,6 +54,12 @@ export function QiMenBoard({ order, qiChart, showBackground = true, containerSty
 
 const styles = StyleSheet.create({
   container: { width: BOARD_WIDTH, height: BOARD_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  box: { width: boxSide(BOARD_WIDTH), height: boxSide(BOARD_WIDTH), borderWidth: 1, borderColor: GREY[700], backgroundColor: 'white' },
+  box: {
+    width: boxSide(BOARD_WIDTH),
+    height: boxSide(BOARD_WIDTH),
+    borderWidth: 1,
+    borderColor: GREY[700],
+    backgroundColor: 'white',
+  },
   cell: { flex: 1 },
 });

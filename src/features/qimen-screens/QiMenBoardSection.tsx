@@ -10,7 +10,16 @@ import { Text } from '../../kit/Text';
 import { Toucher } from '../../kit/Toucher';
 import { VSeparator } from '../../kit/VSeparator';
 import {
-  BLUEGREY, getDayCharms, GREY, guas, qmdjPlot, type Bazi, type GuaKey, type MetaPillar, type QiChart, type QmdjPlotParams,
+  BLUEGREY,
+  getDayCharms,
+  GREY,
+  guas,
+  qmdjPlot,
+  type Bazi,
+  type GuaKey,
+  type MetaPillar,
+  type QiChart,
+  type QmdjPlotParams,
 } from '../../lib/vantrel';
 import { actionSheet } from '../../platform/actionSheet';
 import { vectorIcons } from '../../platform/vectorIcons';
@@ -96,7 +105,8 @@ export function QiMenBoardSection(props: QiMenBoardSectionProps) {
   const focusCargo = useCargo(props.focusID || DEFAULT_FOCUS_ID, FOCUS_INIT);
   const core = useCargo(QIMEN_CORE_ID, QIMEN_CORE_INIT);
   const contextNav = useContext(NavigationContext) as PalaceNavigation | undefined;
-  if (!date.state || !dateRoot.state || !house.state || !settings.state || !focusCargo?.state || !core?.state) return null;
+  if (!date.state || !dateRoot.state || !house.state || !settings.state || !focusCargo?.state || !core?.state)
+    return null;
   return (
     <SectionBody
       navigation={contextNav}
@@ -110,11 +120,21 @@ export function QiMenBoardSection(props: QiMenBoardSectionProps) {
 }
 
 /** The house board of the Qi Men house record; none while the house lacks a door sector, a facing or a period. */
-function castHouse(house: HouseQMContainer, bazi: Bazi | null | undefined, pillar: Pillar | null | undefined, settings: SettingsContainer): QiChart | null {
+function castHouse(
+  house: HouseQMContainer,
+  bazi: Bazi | null | undefined,
+  pillar: Pillar | null | undefined,
+  settings: SettingsContainer,
+): QiChart | null {
   if (!bazi) return null;
   const params: QmdjPlotParams = {
-    house: house.state as QmdjPlotParams['house'], isHouseChart: true, bazi, typeIndex: pillar?._timeIndex,
-    addMeta: true, addDestiny: false, options: settings.state?.qmdj as QmdjPlotParams['options'],
+    house: house.state as QmdjPlotParams['house'],
+    isHouseChart: true,
+    bazi,
+    typeIndex: pillar?._timeIndex,
+    addMeta: true,
+    addDestiny: false,
+    options: settings.state?.qmdj as QmdjPlotParams['options'],
   };
   try {
     return qmdjPlot(params) ?? null;
@@ -127,15 +147,20 @@ const SectionBody = memo(function SectionBody(props: BodyProps) {
   const core = useCargo(QIMEN_CORE_ID, QIMEN_CORE_INIT);
   if (!core?.state) return null;
   const { pillar, isFengShui, showFocusBoard, FocusIDContainer } = props;
-  const board = isFengShui ? castHouse(props.HouseQMContainer, props.bazi, pillar, props.SettingsContainer) : props.qiChart ?? null;
+  const board = isFengShui
+    ? castHouse(props.HouseQMContainer, props.bazi, pillar, props.SettingsContainer)
+    : (props.qiChart ?? null);
   const timeIndex = pillar?._timeIndex;
   const tabs = displayTabs(timeIndex);
-  const charms = board && timeIndex === 1 && core.state.displayMode === 6 && props.bazi ? getDayCharms(props.bazi) : null;
+  const charms =
+    board && timeIndex === 1 && core.state.displayMode === 6 && props.bazi ? getDayCharms(props.bazi) : null;
   const colorMode = core.state.colorMode;
   const showAnchor = props.SettingsContainer.state?.qmdj.display.visible.growthStage;
   const title = isFengShui
     ? ['House | QMDJ | Board', '屋 | 奇门 | 板']
-    : pillar ? WrapPillarSectionHeader(['QMDJ | Board', '奇门 | 板'], pillar) : [];
+    : pillar
+      ? WrapPillarSectionHeader(['QMDJ | Board', '奇门 | 板'], pillar)
+      : [];
   return (
     <View testID="qimen-section">
       {pillar?.name && (
@@ -156,7 +181,12 @@ const SectionBody = memo(function SectionBody(props: BodyProps) {
                 accessibilityLabel="Colour mode"
                 onPress={() => void core.setState({ colorMode: colorMode === 0 ? 1 : 0 })}
               >
-                <vectorIcons.Icon font="MaterialCommunityIcons" name={colorMode === 0 ? 'circle-half-full' : 'pentagon'} size={16} color={scolor.iconBlurred} />
+                <vectorIcons.Icon
+                  font="MaterialCommunityIcons"
+                  name={colorMode === 0 ? 'circle-half-full' : 'pentagon'}
+                  size={16}
+                  color={scolor.iconBlurred}
+                />
               </Toucher>
               <VSeparator color={BLUEGREY[400]} />
               <CompassSnapper />
@@ -182,7 +212,11 @@ const SectionBody = memo(function SectionBody(props: BodyProps) {
           </Toucher>
           <VSeparator />
           <View style={styles.fill}>
-            <SegmentTabs values={tabs} selectedIndex={selectedTab(core.state.displayMode, tabs.length)} onTabPress={(displayMode) => void core.setState({ displayMode })} />
+            <SegmentTabs
+              values={tabs}
+              selectedIndex={selectedTab(core.state.displayMode, tabs.length)}
+              onTabPress={(displayMode) => void core.setState({ displayMode })}
+            />
           </View>
         </View>
       )}
@@ -193,7 +227,13 @@ const SectionBody = memo(function SectionBody(props: BodyProps) {
   );
 }, sectionMemoRule);
 
-function BoardArea({ core, board, charms, showFocusBoard, ...props }: BodyProps & { core: QiMenCoreState; board: QiChart; charms: ReturnType<typeof getDayCharms> | null }) {
+function BoardArea({
+  core,
+  board,
+  charms,
+  showFocusBoard,
+  ...props
+}: BodyProps & { core: QiMenCoreState; board: QiChart; charms: ReturnType<typeof getDayCharms> | null }) {
   const compass = useContainer(CompassContainer);
   const focus = useContainer(FocusPointContainer);
   if (!compass.state?.order || !focus.state) return null;
@@ -215,7 +255,13 @@ function BoardArea({ core, board, charms, showFocusBoard, ...props }: BodyProps 
 }
 
 /** The header chip of the growth-stage anchor; a tap offers the anchors. Nothing without a board. */
-export function StemGrowthStageSelector({ cargo, qiChart }: { cargo: _GContainer<QiMenCoreState>; qiChart?: QiChart | null }) {
+export function StemGrowthStageSelector({
+  cargo,
+  qiChart,
+}: {
+  cargo: _GContainer<QiMenCoreState>;
+  qiChart?: QiChart | null;
+}) {
   useSubscription([cargo]);
   if (!qiChart || !cargo.state) return null;
   const choose = async () => {
@@ -223,7 +269,12 @@ export function StemGrowthStageSelector({ cargo, qiChart }: { cargo: _GContainer
     if (anchor) await cargo.setState({ growthStageAnchor: anchor });
   };
   return (
-    <Toucher style={styles.anchorButton} testID="qimen-anchor" accessibilityLabel="Growth Stage Based On" onPress={() => void choose()}>
+    <Toucher
+      style={styles.anchorButton}
+      testID="qimen-anchor"
+      accessibilityLabel="Growth Stage Based On"
+      onPress={() => void choose()}
+    >
       <View style={styles.anchorChip}>
         <Text style={styles.anchorText}>{anchorLabel(cargo.state.growthStageAnchor, qiChart)}</Text>
       </View>
@@ -238,11 +289,36 @@ function HouseRow({ board }: { board: QiChart }) {
   const mountainPicture = (m: typeof result.sittingDir) =>
     `${m.type === 'gua' ? 'trigrams' : m.type === 'stem' ? 'stems' : 'branches'}-${m.pinyin}~`;
   const cells = [
-    { heading: ['Period', '九運'], id: 'pictoIcon.house.period', items: [result.period, trigram ? `trigrams-${trigram.name as GuaKey}~` : ''], record: trigram ? { type: 'gua', _colors: () => ({ ...trigram._colors(), dark: GREY[800] }) } : null },
-    { heading: ['Sitting', '坐向'], id: 'pictoIcon.house', items: [result.sittingDir.chinese, mountainPicture(result.sittingDir)], record: result.sittingDir },
-    { heading: ['Facing', '朝向'], id: 'pictoIcon.house', items: [result.facingDir.chinese, mountainPicture(result.facingDir)], record: result.facingDir },
-    { heading: ['Stem', '天干'], id: 'pictoIcon.house', items: [result.stem.chinese, `stems-${result.stem.name}~`], record: result.stem },
-    { heading: ['Branch', '地支'], id: 'pictoIcon.house', items: [result.branch.chinese, `branches-${result.branch.name}~`], record: result.branch },
+    {
+      heading: ['Period', '九運'],
+      id: 'pictoIcon.house.period',
+      items: [result.period, trigram ? `trigrams-${trigram.name as GuaKey}~` : ''],
+      record: trigram ? { type: 'gua', _colors: () => ({ ...trigram._colors(), dark: GREY[800] }) } : null,
+    },
+    {
+      heading: ['Sitting', '坐向'],
+      id: 'pictoIcon.house',
+      items: [result.sittingDir.chinese, mountainPicture(result.sittingDir)],
+      record: result.sittingDir,
+    },
+    {
+      heading: ['Facing', '朝向'],
+      id: 'pictoIcon.house',
+      items: [result.facingDir.chinese, mountainPicture(result.facingDir)],
+      record: result.facingDir,
+    },
+    {
+      heading: ['Stem', '天干'],
+      id: 'pictoIcon.house',
+      items: [result.stem.chinese, `stems-${result.stem.name}~`],
+      record: result.stem,
+    },
+    {
+      heading: ['Branch', '地支'],
+      id: 'pictoIcon.house',
+      items: [result.branch.chinese, `branches-${result.branch.name}~`],
+      record: result.branch,
+    },
   ];
   return (
     <View style={styles.houseRow} testID="qimen-house-row">
@@ -262,9 +338,22 @@ const styles = StyleSheet.create({
   button: { width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   bar: { flexDirection: 'row', alignItems: 'stretch', height: 44 },
   anchorButton: { minWidth: 44, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
-  anchorChip: { borderRadius: 10, backgroundColor: BLUEGREY[400], paddingHorizontal: 8, paddingVertical: 3, borderWidth: 0 },
+  anchorChip: {
+    borderRadius: 10,
+    backgroundColor: BLUEGREY[400],
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderWidth: 0,
+  },
   anchorText: { fontWeight: 'bold', color: 'white', fontSize: 12 },
-  houseRow: { flexDirection: 'row', borderWidth: 1, borderColor: GREY[300], backgroundColor: GREY[100], margin: 6, borderRadius },
+  houseRow: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: GREY[300],
+    backgroundColor: GREY[100],
+    margin: 6,
+    borderRadius,
+  },
   houseCell: { flex: 1 },
   houseRule: { borderLeftWidth: 1, borderLeftColor: GREY[300] },
 });

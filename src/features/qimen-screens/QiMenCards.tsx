@@ -6,7 +6,13 @@ import { MiniExpander } from '../../kit/MiniExpander';
 import { MiniInterplay } from '../../kit/MiniInterplay';
 import { MiniTable } from '../../kit/MiniTable';
 import {
-  getDoorTableData, getElementTableData, getGuaTable, getSpiritTableData, getStarTableData, getStemTableData, type MiniTableRow,
+  getDoorTableData,
+  getElementTableData,
+  getGuaTable,
+  getSpiritTableData,
+  getStarTableData,
+  getStemTableData,
+  type MiniTableRow,
 } from '../../kit/miniTableData';
 import { MiniYins } from '../../kit/MiniYins';
 import { Separator } from '../../kit/Separator';
@@ -14,7 +20,14 @@ import { borderColor, padding, sstyle } from '../../kit/sstyle';
 import { Text } from '../../kit/Text';
 import { VSeparator } from '../../kit/VSeparator';
 import {
-  formations, type ElementKey, type FocusEntity, type GuaRecord, type QiChart, type QiPalaceMeta, type QiYin, type StemRecord,
+  formations,
+  type ElementKey,
+  type FocusEntity,
+  type GuaRecord,
+  type QiChart,
+  type QiPalaceMeta,
+  type QiYin,
+  type StemRecord,
 } from '../../lib/vantrel';
 import { alert } from '../../platform/alert';
 import { vectorIcons } from '../../platform/vectorIcons';
@@ -38,10 +51,21 @@ interface Thing {
 }
 
 const nouns = (thing: { $d?: { noun?: readonly string[] } }): string[] => (thing.$d?.noun ?? []).map(String);
-const matching = (entities: readonly FocusEntity[] | undefined, name: string) => (entities ?? []).filter((e) => e.name === name);
+const matching = (entities: readonly FocusEntity[] | undefined, name: string) =>
+  (entities ?? []).filter((e) => e.name === name);
 
 /** The left glyph cell: the thing's character or picture on the app-wide choice, in its dark colour. */
-function Glyph({ thing, picture, tintPicture = true, style }: { thing: Thing; picture: string; tintPicture?: boolean; style?: object }) {
+function Glyph({
+  thing,
+  picture,
+  tintPicture = true,
+  style,
+}: {
+  thing: Thing;
+  picture: string;
+  tintPicture?: boolean;
+  style?: object;
+}) {
   const dark = thing._colors().dark;
   return (
     <Flip
@@ -70,7 +94,17 @@ interface CardFrameProps {
 }
 
 /** One knowledge card: glyph, heading with its expander, the tables while open, then the bottom row. */
-function CardFrame({ id, glyph, headingId, heading, tables, alwaysOpen, headingRule = true, bottom, testID }: CardFrameProps) {
+function CardFrame({
+  id,
+  glyph,
+  headingId,
+  heading,
+  tables,
+  alwaysOpen,
+  headingRule = true,
+  bottom,
+  testID,
+}: CardFrameProps) {
   const cargo = useCargo(id, CLOSED);
   if (!cargo || cargo.state === null) return null;
   const open = alwaysOpen || cargo.state.showTable;
@@ -85,7 +119,9 @@ function CardFrame({ id, glyph, headingId, heading, tables, alwaysOpen, headingR
         {headingRule && <Separator />}
         {open && (
           <>
-            {tables.map((t) => <MiniTable key={t.title} title={t.title} data={t.data} />)}
+            {tables.map((t) => (
+              <MiniTable key={t.title} title={t.title} data={t.data} />
+            ))}
             <Separator />
           </>
         )}
@@ -106,7 +142,15 @@ function Yins({ qiChart, category }: { qiChart: QiChart; category: QiYin }) {
 }
 
 function Interplay({ first, second }: { first: ElementKey; second: ElementKey }) {
-  return <MiniInterplay id={CARD_INTERPLAY_ID} dataset={['arrow', 'state']} first={first} second={second} style={sstyle.interplayQM} />;
+  return (
+    <MiniInterplay
+      id={CARD_INTERPLAY_ID}
+      dataset={['arrow', 'state']}
+      first={first}
+      second={second}
+      style={sstyle.interplayQM}
+    />
+  );
 }
 
 export interface CardProps {
@@ -120,8 +164,18 @@ export interface CardProps {
 const palaceMeta = (qiChart: QiChart, gua: GuaRecord): QiPalaceMeta | undefined => qiChart._meta?.palaces[gua.name];
 
 /** The palace's trigram: names, direction and nouns, its table on demand (always with `defaultExpanded`). */
-export function CardGuaQM({ gua, entities, defaultExpanded = false }: { gua: GuaRecord; entities?: readonly FocusEntity[]; defaultExpanded?: boolean }) {
-  const heading = [gua.english, gua.laterHeavenDirection().english ?? '', ...gua.$d.noun].filter((t) => t !== '').map(String);
+export function CardGuaQM({
+  gua,
+  entities,
+  defaultExpanded = false,
+}: {
+  gua: GuaRecord;
+  entities?: readonly FocusEntity[];
+  defaultExpanded?: boolean;
+}) {
+  const heading = [gua.english, gua.laterHeavenDirection().english ?? '', ...gua.$d.noun]
+    .filter((t) => t !== '')
+    .map(String);
   return (
     <View style={styles.guaCard}>
       <CardFrame
@@ -152,14 +206,23 @@ export function CardDoorQM({ gua, qiChart, panIndex, entities }: CardProps) {
       glyph={<Glyph thing={door} picture={`doors-${door.name}~`} />}
       headingId="carddoor.doorName"
       heading={[door.name, ...nouns(door)]}
-      tables={[{ title: 'Door', data: getDoorTableData(door) }, { title: 'Trigram', data: getGuaTable(door.gua()) }]}
+      tables={[
+        { title: 'Door', data: getDoorTableData(door) },
+        { title: 'Trigram', data: getGuaTable(door.gua()) },
+      ]}
       bottom={
         <View style={styles.bottom}>
           <Interplay first={door.element().name} second={gua.element().name} />
           <VSeparator />
           {grave && (
             <View style={styles.chipBox}>
-              <Flip id={LANGUAGE_ID} items={['⤫ Grave', '⤫ 墓']} disabled textStyle={styles.chipText} testID="door-grave" />
+              <Flip
+                id={LANGUAGE_ID}
+                items={['⤫ Grave', '⤫ 墓']}
+                disabled
+                textStyle={styles.chipText}
+                testID="door-grave"
+              />
             </View>
           )}
           <Yins qiChart={qiChart} category="doors" />
@@ -181,7 +244,10 @@ export function CardStarQM({ gua, qiChart, panIndex, entities }: CardProps) {
       glyph={<Glyph thing={star} picture={`stars-${star.name}~`} />}
       headingId="cardstar.starName"
       heading={[star.name, ...nouns(star)]}
-      tables={[{ title: 'Star', data: getStarTableData(star) }, { title: 'Trigram', data: getGuaTable(star.gua()) }]}
+      tables={[
+        { title: 'Star', data: getStarTableData(star) },
+        { title: 'Trigram', data: getGuaTable(star.gua()) },
+      ]}
       bottom={
         <View style={styles.bottom}>
           <Interplay first={star.element().name} second={gua.element().name} />
@@ -223,13 +289,35 @@ export function CardStemQM({ gua, qiChart, panIndex, id }: CardProps & { id: str
   return (
     <View testID="card-stem">
       {own.map((stem, i) => (
-        <StemCardRow key={`${i}.${stem.name}`} rowId={`${id}.stem.${i}`} stem={stem} others={other} gua={gua} qiChart={qiChart} heaven={panIndex === 0} />
+        <StemCardRow
+          key={`${i}.${stem.name}`}
+          rowId={`${id}.stem.${i}`}
+          stem={stem}
+          others={other}
+          gua={gua}
+          qiChart={qiChart}
+          heaven={panIndex === 0}
+        />
       ))}
     </View>
   );
 }
 
-function StemCardRow({ rowId, stem, others, gua, qiChart, heaven }: { rowId: string; stem: StemRecord; others: StemRecord[]; gua: GuaRecord; qiChart: QiChart; heaven: boolean }) {
+function StemCardRow({
+  rowId,
+  stem,
+  others,
+  gua,
+  qiChart,
+  heaven,
+}: {
+  rowId: string;
+  stem: StemRecord;
+  others: StemRecord[];
+  gua: GuaRecord;
+  qiChart: QiChart;
+  heaven: boolean;
+}) {
   const words = [...stem.$d.qiMen.thing, ...stem.$d.qiMen.person].map(String);
   return (
     <View style={styles.stemRow}>
@@ -238,11 +326,19 @@ function StemCardRow({ rowId, stem, others, gua, qiChart, heaven }: { rowId: str
         glyph={<Glyph thing={stem} picture={`stems2-${stem.name}~`} />}
         headingId={`${rowId}.stemName.${stem.name}`}
         heading={[stem.english, ...words]}
-        tables={[{ title: 'Stem', data: getStemTableData(stem) }, { title: 'Element', data: getElementTableData(stem.element()) }]}
+        tables={[
+          { title: 'Stem', data: getStemTableData(stem) },
+          { title: 'Element', data: getElementTableData(stem.element()) },
+        ]}
         bottom={
           <>
             {others.map((o, k) => (
-              <FormationRow key={`${k}.${o.name}`} other={o} heavenKey={heaven ? stem.name : o.name} earthKey={heaven ? o.name : stem.name} />
+              <FormationRow
+                key={`${k}.${o.name}`}
+                other={o}
+                heavenKey={heaven ? stem.name : o.name}
+                earthKey={heaven ? o.name : stem.name}
+              />
             ))}
             <View style={styles.bottom}>
               <Interplay first={stem.element().name} second={gua.element().name} />
@@ -252,7 +348,13 @@ function StemCardRow({ rowId, stem, others, gua, qiChart, heaven }: { rowId: str
                 return stage ? (
                   <React.Fragment key={b.name}>
                     <View style={styles.chipBox} testID={`stage-${b.name}`}>
-                      <Flip id={LANGUAGE_ID} items={stageTexts(stage)} textStyle={styles.stageText} format="none" onPress={() => alert.show(capWords(stage.name))} />
+                      <Flip
+                        id={LANGUAGE_ID}
+                        items={stageTexts(stage)}
+                        textStyle={styles.stageText}
+                        format="none"
+                        onPress={() => alert.show(capWords(stage.name))}
+                      />
                     </View>
                     <VSeparator />
                   </React.Fragment>
@@ -269,7 +371,15 @@ function StemCardRow({ rowId, stem, others, gua, qiChart, heaven }: { rowId: str
 }
 
 /** One formation of a stem with a stem of the other plate: its name in the rating colour, its note on demand. */
-export function FormationRow({ other, heavenKey, earthKey }: { other: StemRecord; heavenKey: StemRecord['name']; earthKey: StemRecord['name'] }) {
+export function FormationRow({
+  other,
+  heavenKey,
+  earthKey,
+}: {
+  other: StemRecord;
+  heavenKey: StemRecord['name'];
+  earthKey: StemRecord['name'];
+}) {
   const formation = formations[heavenKey]?.[earthKey];
   const cargo = useCargo(formation ? `formation.${formation.name}` : null, { showDetail: false });
   if (!formation || !cargo || cargo.state === null) return null;
@@ -315,7 +425,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   stemRow: { borderBottomWidth: 1, borderBottomColor: borderColor },
   formationLine: { flexDirection: 'row', alignItems: 'center' },
-  formationGlyph: { minWidth: 43, minHeight: 43, padding: 0, paddingHorizontal: 0, paddingTop: 0, justifyContent: 'center' },
+  formationGlyph: {
+    minWidth: 43,
+    minHeight: 43,
+    padding: 0,
+    paddingHorizontal: 0,
+    paddingTop: 0,
+    justifyContent: 'center',
+  },
   formationName: { flex: 1, paddingVertical: 0 },
   formationText: { fontWeight: '600', fontSize: 12, textAlign: 'left' },
   formationChinese: { fontSize: 14 },

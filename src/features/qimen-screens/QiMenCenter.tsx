@@ -9,10 +9,17 @@ import { vectorIcons } from '../../platform/vectorIcons';
 import { centreMarkers } from './qimenPalaceLogic';
 
 /** The calculation methods of hour boards, by `method`. */
-const METHODS: readonly (readonly [string, string])[] = [['Zhi Run', '置润'], ['Chai Bu', '拆補'], ['Yin Plate', '阴盤']];
+const METHODS: readonly (readonly [string, string])[] = [
+  ['Zhi Run', '置润'],
+  ['Chai Bu', '拆補'],
+  ['Yin Plate', '阴盤'],
+];
 
 /** The dun and ju of a board in both languages. */
-const dunJu = (dun: 'yang' | 'yin', ju: number): [string, string] => [`${toTitle(dun)} ${ju}`, `${polarities[dun].chinese} ${ju}`];
+const dunJu = (dun: 'yang' | 'yin', ju: number): [string, string] => [
+  `${toTitle(dun)} ${ju}`,
+  `${polarities[dun].chinese} ${ju}`,
+];
 
 /** The middle of a board that is not a house board: method moon, dun and ju, reference, its pillar and, on hour boards, the method. */
 function BoardMiddle({ qiChart }: { qiChart: QiChart }) {
@@ -21,12 +28,33 @@ function BoardMiddle({ qiChart }: { qiChart: QiChart }) {
   const pillar = reference ? qiChart.bazi._meta?.pillars[reference] : null;
   return (
     <>
-      {method === 2 && <vectorIcons.Icon font="MaterialCommunityIcons" name="moon-waxing-crescent" size={20} color={GREY[800]} testID="centre-moon" />}
+      {method === 2 && (
+        <vectorIcons.Icon
+          font="MaterialCommunityIcons"
+          name="moon-waxing-crescent"
+          size={20}
+          color={GREY[800]}
+          testID="centre-moon"
+        />
+      )}
       <Flip id={LANGUAGE_ID} items={dunJu(dun, ju)} style={styles.flip} testID="centre-dun" />
-      {reference && <Flip id={LANGUAGE_ID} items={[toTitle(reference), pillarPositions[reference].chinese]} style={styles.flip} testID="centre-reference" />}
+      {reference && (
+        <Flip
+          id={LANGUAGE_ID}
+          items={[toTitle(reference), pillarPositions[reference].chinese]}
+          style={styles.flip}
+          testID="centre-reference"
+        />
+      )}
       {pillar && <Text style={styles.pillar}>{pillar.stem().chinese + pillar.branch().chinese}</Text>}
       {reference === 'hour' && METHODS[method] && (
-        <Flip id={LANGUAGE_ID} items={[...METHODS[method]]} numberOfLines={1} style={styles.flip} testID="centre-method" />
+        <Flip
+          id={LANGUAGE_ID}
+          items={[...METHODS[method]]}
+          numberOfLines={1}
+          style={styles.flip}
+          testID="centre-method"
+        />
       )}
     </>
   );
@@ -40,10 +68,18 @@ export function QiMenCenter({ qiChart }: { qiChart?: QiChart | null; readonly [o
   if (!qiChart) return <View style={styles.square} />;
   const marks = centreMarkers(qiChart);
   const house = qiChart.details.houseResult;
-  const corner = (mark: string, testID: string): ReactNode => <Text style={styles.corner} testID={testID}>{mark}</Text>;
+  const corner = (mark: string, testID: string): ReactNode => (
+    <Text style={styles.corner} testID={testID}>
+      {mark}
+    </Text>
+  );
   return (
     <View style={styles.square} testID="qimen-center">
-      <View style={styles.row}>{corner(marks.topLeft, 'corner-top-left')}<View style={styles.fill} />{corner(marks.topRight, 'corner-top-right')}</View>
+      <View style={styles.row}>
+        {corner(marks.topLeft, 'corner-top-left')}
+        <View style={styles.fill} />
+        {corner(marks.topRight, 'corner-top-right')}
+      </View>
       <View style={styles.middle}>
         {house ? (
           <>
@@ -55,7 +91,11 @@ export function QiMenCenter({ qiChart }: { qiChart?: QiChart | null; readonly [o
           <BoardMiddle qiChart={qiChart} />
         )}
       </View>
-      <View style={styles.row}>{corner(marks.bottomLeft, 'corner-bottom-left')}<View style={styles.fill} />{corner(marks.bottomRight, 'corner-bottom-right')}</View>
+      <View style={styles.row}>
+        {corner(marks.bottomLeft, 'corner-bottom-left')}
+        <View style={styles.fill} />
+        {corner(marks.bottomRight, 'corner-bottom-right')}
+      </View>
     </View>
   );
 }

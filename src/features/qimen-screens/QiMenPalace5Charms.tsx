@@ -19,14 +19,25 @@ export function QiMenPalace5Charms(props: PalaceViewProps) {
   const cells = charmCells(props.charms, props.name);
   if (!cells) return <View style={layout.fill} testID="palace-empty" />;
   const display = qimenDisplay(props.SettingsContainer);
-  const word = (thing: (GlyphThing & { english?: string }) | null | undefined, typeId: GlyphType, showLeadOutlines = true): ReactNode =>
+  const word = (
+    thing: (GlyphThing & { english?: string }) | null | undefined,
+    typeId: GlyphType,
+    showLeadOutlines = true,
+  ): ReactNode =>
     thing && (
       <>
-        {display.chineseSize > 0 && getChineseWord(showLeadOutlines ? { thing, typeId, ...props } : { thing, typeId, ...props, showLeadOutlines })}
+        {display.chineseSize > 0 &&
+          getChineseWord(
+            showLeadOutlines ? { thing, typeId, ...props } : { thing, typeId, ...props, showLeadOutlines },
+          )}
         <EnglishName thing={thing} text={thing.english} size={display.englishSize} wrap />
       </>
     );
-  const cell = (content: ReactNode, key: string) => <View key={key} style={styles.cell} testID={`charm-${key}`}>{content}</View>;
+  const cell = (content: ReactNode, key: string) => (
+    <View key={key} style={styles.cell} testID={`charm-${key}`}>
+      {content}
+    </View>
+  );
   return (
     <Toucher
       style={styles.ground}
@@ -46,7 +57,11 @@ export function QiMenPalace5Charms(props: PalaceViewProps) {
           {cell(
             <>
               {cells.horse && <Text testID="charm-horse">🦄</Text>}
-              {cells.void && <Text style={styles.void} testID="charm-void">●</Text>}
+              {cells.void && (
+                <Text style={styles.void} testID="charm-void">
+                  ●
+                </Text>
+              )}
             </>,
             'marks',
           )}

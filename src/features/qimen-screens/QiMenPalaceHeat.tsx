@@ -26,7 +26,15 @@ export function QiMenPalaceHeat(props: PalaceViewProps) {
   const stemTile = (typeId: GlyphType, thing: StemRecord | undefined, flags: Readonly<Record<string, unknown>>) =>
     thing && (
       <View style={[layout.cell, { backgroundColor: heatColor(thing, flags) }]} testID={`heat-${typeId}`}>
-        <GlyphWithName props={props} thing={thing} typeId={typeId} kind="stem" display={display} grave={graveOf(display, thing, 'stem', key)} white />
+        <GlyphWithName
+          props={props}
+          thing={thing}
+          typeId={typeId}
+          kind="stem"
+          display={display}
+          grave={graveOf(display, thing, 'stem', key)}
+          white
+        />
       </View>
     );
   const spirit = meta.heaven.spirit();
@@ -54,21 +62,48 @@ export function QiMenPalaceHeat(props: PalaceViewProps) {
         </View>
         <View style={layout.right}>
           {row(
-            heatColor(spirit, highlights.spirits), 'heat-spirit',
-            <GlyphWithName props={props} thing={spirit} typeId="spirit" kind="spirit" display={display} grave={false} white />,
+            heatColor(spirit, highlights.spirits),
+            'heat-spirit',
+            <GlyphWithName
+              props={props}
+              thing={spirit}
+              typeId="spirit"
+              kind="spirit"
+              display={display}
+              grave={false}
+              white
+            />,
             <Text style={styles.direction}>{meta.gua().laterHeavenDirection().name}</Text>,
           )}
           {row(
-            heatColor(star, highlights.stars), 'heat-star',
-            <GlyphWithName props={props} thing={star} typeId="star" kind="star" display={display} grave={false} white />,
+            heatColor(star, highlights.stars),
+            'heat-star',
+            <GlyphWithName
+              props={props}
+              thing={star}
+              typeId="star"
+              kind="star"
+              display={display}
+              grave={false}
+              white
+            />,
             <>
               <YinHiddenStems props={props} display={display} white />
               <StructureCounters arr={meta.structures.arr} display={display} bordered />
             </>,
           )}
           {row(
-            heatColor(door, highlights.doors), 'heat-door',
-            <GlyphWithName props={props} thing={door} typeId="door" kind="door" display={display} grave={graveOf(display, door, 'door', key)} white />,
+            heatColor(door, highlights.doors),
+            'heat-door',
+            <GlyphWithName
+              props={props}
+              thing={door}
+              typeId="door"
+              kind="door"
+              display={display}
+              grave={graveOf(display, door, 'door', key)}
+              white
+            />,
             <View style={styles.columns}>
               <PalaceMarks plot={plot} display={display} white />
               <GrowthStages stages={stages} color={WHITE} />

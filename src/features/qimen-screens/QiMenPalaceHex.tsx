@@ -35,7 +35,13 @@ export function QiMenPalaceHex(props: PalaceViewProps) {
           <Text style={styles.number}>{hexagram.guaYun}</Text>
         </View>
         <View style={styles.right}>
-          <Flip id={LANGUAGE_ID} items={[toTitle(hexagram.names[0]), hexagram.chineseLong]} disabled style={styles.name} textStyle={styles.nameText} />
+          <Flip
+            id={LANGUAGE_ID}
+            items={[toTitle(hexagram.names[0]), hexagram.chineseLong]}
+            disabled
+            style={styles.name}
+            textStyle={styles.nameText}
+          />
         </View>
       </View>
     </Toucher>

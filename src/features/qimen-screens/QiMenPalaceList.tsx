@@ -39,7 +39,8 @@ export function QiMenPalaceList(props: PalaceViewProps) {
   const palaceElement = meta.gua().element().name;
   const ground = (thing: BarThing | undefined, flags: Readonly<Record<string, unknown>>) =>
     thing?._colors2?.(mode, flags, 'dark') ?? GREY[800];
-  const strength = (thing: BarThing | undefined, on: number) => (on && thing ? thing.element()._style(palaceElement) : undefined);
+  const strength = (thing: BarThing | undefined, on: number) =>
+    on && thing ? thing.element()._style(palaceElement) : undefined;
   const { highlights: h } = display;
   const stemBars = [
     ...meta.heaven.stems().map((stem) => ({ stem, flags: h.heavenStems })),
@@ -55,13 +56,26 @@ export function QiMenPalaceList(props: PalaceViewProps) {
       <View style={layout.split}>
         <View style={layout.left}>
           {stemBars.map(({ stem, flags }, i) => (
-            <Bar key={`${stem.name}${i}`} thing={stem} ground={ground(stem, flags)} strength={strength(stem, display.stemStrengthBy)} />
+            <Bar
+              key={`${stem.name}${i}`}
+              thing={stem}
+              ground={ground(stem, flags)}
+              strength={strength(stem, display.stemStrengthBy)}
+            />
           ))}
         </View>
         <View style={layout.right}>
           <Bar thing={meta.heaven.spirit()} ground={ground(meta.heaven.spirit(), h.spirits)} />
-          <Bar thing={meta.heaven.star()} ground={ground(meta.heaven.star(), h.stars)} strength={strength(meta.heaven.star(), display.starStrengthBy)} />
-          <Bar thing={meta.heaven.door()} ground={ground(meta.heaven.door(), h.doors)} strength={strength(meta.heaven.door(), display.doorStrengthBy)} />
+          <Bar
+            thing={meta.heaven.star()}
+            ground={ground(meta.heaven.star(), h.stars)}
+            strength={strength(meta.heaven.star(), display.starStrengthBy)}
+          />
+          <Bar
+            thing={meta.heaven.door()}
+            ground={ground(meta.heaven.door(), h.doors)}
+            strength={strength(meta.heaven.door(), display.doorStrengthBy)}
+          />
         </View>
       </View>
     </Toucher>
@@ -69,6 +83,13 @@ export function QiMenPalaceList(props: PalaceViewProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderWidth: 0.5, borderColor: WHITE },
+  bar: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderWidth: 0.5,
+    borderColor: WHITE,
+  },
   text: { color: WHITE, fontSize: 12, textAlign: 'center' },
 });

@@ -12,7 +12,15 @@ import { qimenDisplay, type QiMenDisplay } from './qimenSettings';
 type Kind = 'stem' | 'star' | 'door' | 'spirit';
 
 /** A glyph with its English name under it, by the two size settings. */
-export function GlyphWithName({ props, thing, typeId, kind, display, grave, white = false }: {
+export function GlyphWithName({
+  props,
+  thing,
+  typeId,
+  kind,
+  display,
+  grave,
+  white = false,
+}: {
   props: PalaceViewProps;
   thing: GlyphThing | null | undefined;
   typeId: GlyphType;
@@ -33,8 +41,12 @@ export function GlyphWithName({ props, thing, typeId, kind, display, grave, whit
 }
 
 /** The grave rule of a palace's stems and door, while the setting is on. */
-export const graveOf = (display: QiMenDisplay, thing: { name: string } | null | undefined, kind: 'stem' | 'door', palace: string): boolean =>
-  Boolean(display.visible.grave && thing && isGrave(thing as never, kind, palace));
+export const graveOf = (
+  display: QiMenDisplay,
+  thing: { name: string } | null | undefined,
+  kind: 'stem' | 'door',
+  palace: string,
+): boolean => Boolean(display.visible.grave && thing && isGrave(thing as never, kind, palace));
 
 /** The drawn stems of a palace: heaven, hidden heaven, hidden earth and earth, each where present. */
 export function palaceStems(props: PalaceViewProps) {
@@ -52,14 +64,28 @@ export function palaceStems(props: PalaceViewProps) {
 }
 
 /** The yin hidden stems of a palace as a column of glyphs (never outlined or circled), while the setting is on. */
-export function YinHiddenStems({ props, display, white = false }: { props: PalaceViewProps; display: QiMenDisplay; white?: boolean }) {
+export function YinHiddenStems({
+  props,
+  display,
+  white = false,
+}: {
+  props: PalaceViewProps;
+  display: QiMenDisplay;
+  white?: boolean;
+}) {
   const palace = palaceOf(props);
   if (!palace || !display.visible.hiddenStem) return null;
   return (
     <View testID="yin-hidden-stems">
       {palace.meta.heaven.yinHiddenStems().map((stem: StemRecord, i) => (
         <GlyphWithName
-          key={`${stem.name}${i}`} props={props} thing={stem} typeId="hiddenEarthStem" kind="stem" display={display} white={white}
+          key={`${stem.name}${i}`}
+          props={props}
+          thing={stem}
+          typeId="hiddenEarthStem"
+          kind="stem"
+          display={display}
+          white={white}
           grave={graveOf(display, stem, 'stem', palace.key)}
         />
       ))}
@@ -78,10 +104,19 @@ export function QiMenPalaceMain(props: PalaceViewProps) {
   const display = qimenDisplay(props.SettingsContainer);
   const stems = palaceStems(props)!;
   const stem = (typeId: GlyphType, thing: StemRecord | undefined) => (
-    <GlyphWithName props={props} thing={thing} typeId={typeId} kind="stem" display={display} grave={graveOf(display, thing, 'stem', key)} />
+    <GlyphWithName
+      props={props}
+      thing={thing}
+      typeId={typeId}
+      kind="stem"
+      display={display}
+      grave={graveOf(display, thing, 'stem', key)}
+    />
   );
   const door = meta.heaven.door();
-  const stages = display.visible.growthStage ? getGrowthStage(props.growthStageAnchor ?? 'LS', meta.gua(), props.qiChart) : [];
+  const stages = display.visible.growthStage
+    ? getGrowthStage(props.growthStageAnchor ?? 'LS', meta.gua(), props.qiChart)
+    : [];
   const cell = (content: ReactNode, style?: object) => <View style={[layout.cell, style]}>{content}</View>;
   return (
     <Toucher
@@ -92,7 +127,16 @@ export function QiMenPalaceMain(props: PalaceViewProps) {
       <View style={layout.fill}>
         <View style={layout.row}>
           {cell(stem('heavenStem', stems.heavenStem))}
-          {cell(<GlyphWithName props={props} thing={meta.heaven.spirit()} typeId="spirit" kind="spirit" display={display} grave={false} />)}
+          {cell(
+            <GlyphWithName
+              props={props}
+              thing={meta.heaven.spirit()}
+              typeId="spirit"
+              kind="spirit"
+              display={display}
+              grave={false}
+            />,
+          )}
           {cell(getGuaLabel({ ...props, gua: meta.gua() }))}
         </View>
         <View style={layout.row}>
@@ -104,7 +148,16 @@ export function QiMenPalaceMain(props: PalaceViewProps) {
             </>,
             styles.stacked,
           )}
-          {cell(<GlyphWithName props={props} thing={meta.heaven.star()} typeId="star" kind="star" display={display} grave={false} />)}
+          {cell(
+            <GlyphWithName
+              props={props}
+              thing={meta.heaven.star()}
+              typeId="star"
+              kind="star"
+              display={display}
+              grave={false}
+            />,
+          )}
           {cell(
             <>
               <YinHiddenStems props={props} display={display} />
@@ -114,7 +167,16 @@ export function QiMenPalaceMain(props: PalaceViewProps) {
         </View>
         <View style={layout.row}>
           {cell(stem('earthStem', stems.earthStem))}
-          {cell(<GlyphWithName props={props} thing={door} typeId="door" kind="door" display={display} grave={graveOf(display, door, 'door', key)} />)}
+          {cell(
+            <GlyphWithName
+              props={props}
+              thing={door}
+              typeId="door"
+              kind="door"
+              display={display}
+              grave={graveOf(display, door, 'door', key)}
+            />,
+          )}
           {cell(
             <View style={styles.columns}>
               <PalaceMarks plot={plot} display={display} />

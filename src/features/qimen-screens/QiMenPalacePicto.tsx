@@ -27,7 +27,9 @@ export function QiMenPalacePicto(props: PalaceViewProps) {
   const display = qimenDisplay(props.SettingsContainer);
   const row = (thing: Pictured | undefined, text: ReactNode) => (
     <View style={layout.row}>
-      <View style={styles.half}><ThingPicture thing={thing} /></View>
+      <View style={styles.half}>
+        <ThingPicture thing={thing} />
+      </View>
       <View style={styles.half}>{text}</View>
     </View>
   );
@@ -39,7 +41,9 @@ export function QiMenPalacePicto(props: PalaceViewProps) {
     >
       <View style={layout.split}>
         <View style={styles.left}>
-          {[...meta.heaven.stems(), ...meta.earth.stems()].map((stem, i) => <ThingPicture key={`${stem.name}${i}`} thing={stem} />)}
+          {[...meta.heaven.stems(), ...meta.earth.stems()].map((stem, i) => (
+            <ThingPicture key={`${stem.name}${i}`} thing={stem} />
+          ))}
         </View>
         <View style={layout.right}>
           {row(meta.heaven.spirit(), <Text style={styles.direction}>{meta.gua().laterHeavenDirection().name}</Text>)}

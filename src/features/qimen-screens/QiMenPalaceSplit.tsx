@@ -30,12 +30,29 @@ export function QiMenPalaceSplit(props: PalaceViewProps) {
   const stems = palaceStems(props)!;
   const palaceElement = meta.gua().element();
   const columns: { type: GlyphType; heaven?: Elemental; earth?: Elemental; relation?: InterplayRecord }[] = [
-    { type: 'heavenStem', heaven: stems.heavenStem, earth: stems.earthStem, relation: interplay(stems.heavenStem, stems.earthStem?.element()) },
-    { type: 'star', heaven: meta.heaven.star(), earth: meta.earth.star(), relation: interplay(meta.heaven.star(), palaceElement) },
-    { type: 'door', heaven: meta.heaven.door(), earth: meta.earth.door(), relation: interplay(meta.heaven.door(), palaceElement) },
+    {
+      type: 'heavenStem',
+      heaven: stems.heavenStem,
+      earth: stems.earthStem,
+      relation: interplay(stems.heavenStem, stems.earthStem?.element()),
+    },
+    {
+      type: 'star',
+      heaven: meta.heaven.star(),
+      earth: meta.earth.star(),
+      relation: interplay(meta.heaven.star(), palaceElement),
+    },
+    {
+      type: 'door',
+      heaven: meta.heaven.door(),
+      earth: meta.earth.door(),
+      relation: interplay(meta.heaven.door(), palaceElement),
+    },
   ];
   const cell = (content: ReactNode, shaded: boolean, testID: string) => (
-    <View key={testID} style={[layout.cell, shaded && styles.shaded]} testID={testID}>{content}</View>
+    <View key={testID} style={[layout.cell, shaded && styles.shaded]} testID={testID}>
+      {content}
+    </View>
   );
   const english = (thing: Elemental | undefined) => <EnglishName thing={thing} size={display.englishSize} />;
   return (
@@ -50,7 +67,8 @@ export function QiMenPalaceSplit(props: PalaceViewProps) {
           {columns.map(({ type, heaven, relation }) =>
             cell(
               <>
-                {display.chineseSize > 0 && getChineseWord({ ...props, thing: heaven, typeId: type, zeroHighlights: false })}
+                {display.chineseSize > 0 &&
+                  getChineseWord({ ...props, thing: heaven, typeId: type, zeroHighlights: false })}
                 {english(heaven)}
               </>,
               splitShade(relation) === 'heaven',
@@ -61,7 +79,11 @@ export function QiMenPalaceSplit(props: PalaceViewProps) {
         <View style={layout.row}>
           {columns.map(({ type, relation }) => {
             const picture = relation?._image2();
-            return cell(picture !== undefined && <Image source={picture} style={styles.arrow} testID="split-interplay" />, false, `split-interplay-${type}`);
+            return cell(
+              picture !== undefined && <Image source={picture} style={styles.arrow} testID="split-interplay" />,
+              false,
+              `split-interplay-${type}`,
+            );
           })}
         </View>
         <View style={layout.row}>

@@ -29,7 +29,15 @@ export interface ScrollQiMenPalaceProps {
  * One palace of a board in several display modes side by side, on a horizontal strip. It waits for the
  * settings and the shared display choices ("QiMenCore"), whose fields stand over the caller's.
  */
-export function ScrollQiMenPalace({ displayModes, name, qiChart, isDetailView = true, borderBottomWidth = 1, padding = 2, ...rest }: ScrollQiMenPalaceProps) {
+export function ScrollQiMenPalace({
+  displayModes,
+  name,
+  qiChart,
+  isDetailView = true,
+  borderBottomWidth = 1,
+  padding = 2,
+  ...rest
+}: ScrollQiMenPalaceProps) {
   const settings = useContainer(SettingsContainer);
   const core = useCargo(QIMEN_CORE_ID, QIMEN_CORE_INIT);
   if (!settings.state || !core?.state) return null;

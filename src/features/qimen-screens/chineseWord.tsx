@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../kit/Text';
 import { GREY, type GuaRecord, type QiChart } from '../../lib/vantrel';
 import {
-  isFocusHighlighted, isGuaFocused, isLeadOutlined, type FocusHolder, type GlyphThing, type GlyphType,
+  isFocusHighlighted,
+  isGuaFocused,
+  isLeadOutlined,
+  type FocusHolder,
+  type GlyphThing,
+  type GlyphType,
 } from './qimenPalaceLogic';
 import { qimenDisplay, type SettingsHolder } from './qimenSettings';
 
@@ -35,7 +40,14 @@ export const thingColor = (thing: GlyphThing | null | undefined): string => thin
  * `showLeadOutlines` reaches every glyph; only a view that forces an argument passes it last.
  */
 export function getChineseWord({
-  thing, typeId, qiChart, SettingsContainer, focusContainer, allWhite = false, zeroHighlights = false, grave = false,
+  thing,
+  typeId,
+  qiChart,
+  SettingsContainer,
+  focusContainer,
+  allWhite = false,
+  zeroHighlights = false,
+  grave = false,
   showLeadOutlines = true,
 }: ChineseWordArgs): ReactElement | null {
   if (!thing) return null;
@@ -45,18 +57,30 @@ export function getChineseWord({
   const focused = isFocusHighlighted(thing, typeId, qiChart, focusContainer, zeroHighlights);
   const colour = thingColor(thing);
   const word = (
-    <Text style={[styles.word, { fontSize: display.chineseSize, color: focused || allWhite ? 'white' : colour }]} testID={`glyph-${typeId}`}>
+    <Text
+      style={[styles.word, { fontSize: display.chineseSize, color: focused || allWhite ? 'white' : colour }]}
+      testID={`glyph-${typeId}`}
+    >
       {text}
     </Text>
   );
   const circled = focused ? (
-    <View style={[styles.circle, circleSize(display.chineseFontSize), { backgroundColor: colour }]} testID="focus-circle">
+    <View
+      style={[styles.circle, circleSize(display.chineseFontSize), { backgroundColor: colour }]}
+      testID="focus-circle"
+    >
       {word}
     </View>
   ) : (
     word
   );
-  return outlined ? <View style={styles.outline} testID="lead-outline">{circled}</View> : circled;
+  return outlined ? (
+    <View style={styles.outline} testID="lead-outline">
+      {circled}
+    </View>
+  ) : (
+    circled
+  );
 }
 
 const circleSize = (step: number) => {
@@ -82,7 +106,11 @@ export function getGuaLabel({ gua, qiChart, focusContainer, zeroHighlights = fal
       </View>
     );
   }
-  return <Text style={styles.label} testID="gua-label">{direction}</Text>;
+  return (
+    <Text style={styles.label} testID="gua-label">
+      {direction}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,16 @@
 // The rows of the Qi Men details list, kept apart from the drawing.
-import { getDoorTableData, getGuaTable, getStarTableData, getStemTableData, type MiniTableRow } from '../../kit/miniTableData';
+import {
+  getDoorTableData,
+  getGuaTable,
+  getStarTableData,
+  getStemTableData,
+  type MiniTableRow,
+} from '../../kit/miniTableData';
 import { pillarPositions, tags, toTitle, type QiChart, type QiYin } from '../../lib/vantrel';
 
 /** What a tap on a row does: an alert, or the knowledge card of its entry. */
 export type RowAction =
-  | { kind: 'alert'; title: string; message: string }
-  | { kind: 'card'; title: string; data: MiniTableRow[] };
+  { kind: 'alert'; title: string; message: string } | { kind: 'card'; title: string; data: MiniTableRow[] };
 
 /** A row's value: a language pair, one text, or one icon. */
 export type RowValue = readonly [string, string] | string | { icon: string; size?: number };
@@ -52,33 +57,50 @@ function yinRow(key: 'fuyin' | 'fanyin', kinds: readonly QiYin[]): DetailRow {
     value: [kinds.join(' / ') + mark, kinds.map((k) => KIND_CHINESE[k]).join(' / ') + mark],
     special: true,
     separator: true,
-    action: { kind: 'alert', title: name, message: `${name} means ${adjectives}. This ${name} affects ${kinds.join(' and ')}.` },
+    action: {
+      kind: 'alert',
+      title: name,
+      message: `${name} means ${adjectives}. This ${name} affects ${kinds.join(' and ')}.`,
+    },
   };
 }
 
 /** The special group's rows; the group shows when the board has a label and any flag is set, even without a row. */
 function specialGroup(board: QiChart, flags: SpecialFlags): DetailGroup | null {
   const meta = board._meta!;
-  const hasLabel = meta.fuyin.length > 0 || meta.fanyin.length > 0 || meta.fiveNonHour === true || meta.manifestingHour === true;
+  const hasLabel =
+    meta.fuyin.length > 0 || meta.fanyin.length > 0 || meta.fiveNonHour === true || meta.manifestingHour === true;
   if (!hasLabel || !(flags.fiveNonHour || flags.manifestingHour || flags.fanYinFuYin)) return null;
   const rows: DetailRow[] = [];
   if (flags.fanYinFuYin && meta.fuyin.length > 0) rows.push(yinRow('fuyin', meta.fuyin));
   if (flags.fanYinFuYin && meta.fanyin.length > 0) rows.push(yinRow('fanyin', meta.fanyin));
   if (flags.fiveNonHour && meta.fiveNonHour === true) {
     rows.push({
-      key: 'fiveNonHour', title: ['Five Non-Occurence Hour', '五不遇时'], value: { icon: 'bell-off', size: 16 }, special: true, separator: true,
+      key: 'fiveNonHour',
+      title: ['Five Non-Occurence Hour', '五不遇时'],
+      value: { icon: 'bell-off', size: 16 },
+      special: true,
+      separator: true,
       action: {
-        kind: 'alert', title: 'Five Non-Occurrence Hour 五不遇时',
-        message: 'Five Non-Occurrence Hour is a label given to an Hour Chart when the Hour Pillar counters the Day Stem.',
+        kind: 'alert',
+        title: 'Five Non-Occurrence Hour 五不遇时',
+        message:
+          'Five Non-Occurrence Hour is a label given to an Hour Chart when the Hour Pillar counters the Day Stem.',
       },
     });
   }
   if (flags.manifestingHour && meta.manifestingHour === true) {
     rows.push({
-      key: 'manifestingHour', title: ['Manifesting Hour', '天顯时格'], value: { icon: 'auto-fix' }, special: true, separator: true,
+      key: 'manifestingHour',
+      title: ['Manifesting Hour', '天顯时格'],
+      value: { icon: 'auto-fix' },
+      special: true,
+      separator: true,
       action: {
-        kind: 'alert', title: 'Manifesting Hour 天顯时格',
-        message: 'Manifesting Hour is a label given to an Hour Chart when the Chief spirit appears together with the Hour Stem in the same palace.',
+        kind: 'alert',
+        title: 'Manifesting Hour 天顯时格',
+        message:
+          'Manifesting Hour is a label given to an Hour Chart when the Chief spirit appears together with the Hour Stem in the same palace.',
       },
     });
   }
@@ -100,16 +122,28 @@ export function detailGroups(board: QiChart | null | undefined, flags: SpecialFl
     header: ['Calculation', '计算'],
     rows: [
       {
-        key: 'chart', title: ['Chart', '板'], value: [reference, pillarPositions[reference].chinese], separator: true,
+        key: 'chart',
+        title: ['Chart', '板'],
+        value: [reference, pillarPositions[reference].chinese],
+        separator: true,
         action: { kind: 'alert', title: 'Pillar', message: `This chart is based on the ${toTitle(reference)} pillar.` },
       },
       {
-        key: 'number', title: ['Number', '局'], value: [number, `${details.dun === 'yang' ? '陽' : '陰'} ${details.ju}`], separator: true,
+        key: 'number',
+        title: ['Number', '局'],
+        value: [number, `${details.dun === 'yang' ? '陽' : '陰'} ${details.ju}`],
+        separator: true,
         action: { kind: 'alert', title: 'Number', message: number },
       },
       {
-        key: 'method', title: ['Method', '法'], value: method,
-        action: { kind: 'alert', title: 'Method', message: `This chart is calculated using the ${method[0]} ${method[1]} method.` },
+        key: 'method',
+        title: ['Method', '法'],
+        value: method,
+        action: {
+          kind: 'alert',
+          title: 'Method',
+          message: `This chart is calculated using the ${method[0]} ${method[1]} method.`,
+        },
       },
     ],
   });
@@ -120,10 +154,20 @@ export function detailGroups(board: QiChart | null | undefined, flags: SpecialFl
     header: ['Lead', '带领'],
     rows: [
       star
-        ? { key: 'star', title: ['Star', '星'], value: [star.name, star.chinese], action: { kind: 'card', title: star.name, data: getStarTableData(star) } }
+        ? {
+            key: 'star',
+            title: ['Star', '星'],
+            value: [star.name, star.chinese],
+            action: { kind: 'card', title: star.name, data: getStarTableData(star) },
+          }
         : { key: 'star', title: ['Star', '星'], value: '—' },
       door
-        ? { key: 'door', title: ['Door', '门'], value: [door.name, door.chinese], action: { kind: 'card', title: door.name, data: getDoorTableData(door) } }
+        ? {
+            key: 'door',
+            title: ['Door', '门'],
+            value: [door.name, door.chinese],
+            action: { kind: 'card', title: door.name, data: getDoorTableData(door) },
+          }
         : { key: 'door', title: ['Door', '门'], value: '—' },
     ],
   });
@@ -134,9 +178,19 @@ export function detailGroups(board: QiChart | null | undefined, flags: SpecialFl
   groups.push({
     header: ['Chief', '甲'],
     rows: [
-      { key: 'at', title: ['At', '在'], value: [direction, chief.chinese], action: { kind: 'card', title: direction, data: getGuaTable(chief) } },
+      {
+        key: 'at',
+        title: ['At', '在'],
+        value: [direction, chief.chinese],
+        action: { kind: 'card', title: direction, data: getGuaTable(chief) },
+      },
       stem
-        ? { key: 'with', title: ['With', '同'], value: [stem.name, stem.chinese], action: { kind: 'card', title: stem.english, data: getStemTableData(stem) } }
+        ? {
+            key: 'with',
+            title: ['With', '同'],
+            value: [stem.name, stem.chinese],
+            action: { kind: 'card', title: stem.english, data: getStemTableData(stem) },
+          }
         : { key: 'with', title: ['With', '同'], value: '—' },
     ],
   });

@@ -1,7 +1,20 @@
 // Decisions of the focus-point selector, kept apart from the drawing.
 import {
-  deCamel, DOOR_KEYS, doors, GREY, GUA_KEYS, guas, qmdjStars, SPIRIT_KEYS, spirits, STAR_KEYS, STEM_KEYS, stems, toTitle,
-  type FocusKind, type LocatedEntity,
+  deCamel,
+  DOOR_KEYS,
+  doors,
+  GREY,
+  GUA_KEYS,
+  guas,
+  qmdjStars,
+  SPIRIT_KEYS,
+  spirits,
+  STAR_KEYS,
+  STEM_KEYS,
+  stems,
+  toTitle,
+  type FocusKind,
+  type LocatedEntity,
 } from '../../lib/vantrel';
 
 /** The tabs of the adding board: the kind each stores and the keys it offers. */
@@ -30,11 +43,22 @@ export function pointRow(entity: LocatedEntity): { name: string; kind: string; b
     return { name, kind: pillar ? 'Stem' : 'Other', badge: pillar ?? 'L', badgeColor: GREY[900] };
   }
   const thing = entity.thing?.() as { chinese?: string; _colors?: () => { dark: string } } | undefined;
-  return { name, kind: toTitle(entity.kind), badge: thing?.chinese || '—', badgeColor: thing?._colors?.().dark ?? GREY[900] };
+  return {
+    name,
+    kind: toTitle(entity.kind),
+    badge: thing?.chinese || '—',
+    badgeColor: thing?._colors?.().dark ?? GREY[900],
+  };
 }
 
 type Colored = { chinese: string; _colors(): { dark: string } };
-const TABLES: Readonly<Record<Exclude<FocusKind, 'other'>, object>> = { stem: stems, door: doors, star: qmdjStars, spirit: spirits, gua: guas };
+const TABLES: Readonly<Record<Exclude<FocusKind, 'other'>, object>> = {
+  stem: stems,
+  door: doors,
+  star: qmdjStars,
+  spirit: spirits,
+  gua: guas,
+};
 
 /** The Chinese and dark colour of a key of a kind's table; none for a key the table lacks. */
 export function chineseWordOf(kind: FocusKind, key: string): { chinese: string; dark: string } | null {

@@ -13,10 +13,27 @@ export { QiMenPalacePicto } from './QiMenPalacePicto';
 export { QiMenPalaceSplit } from './QiMenPalaceSplit';
 export { QiMenPalaceStructure } from './QiMenPalaceStructure';
 export {
-  centreMarkers, charmCells, getGrowthStage, palaceBackground, palaceHexagram, palaceViewName, splitShade, structureCounts,
-  type FocusHolder, type GlyphType,
+  centreMarkers,
+  charmCells,
+  getGrowthStage,
+  palaceBackground,
+  palaceHexagram,
+  palaceViewName,
+  splitShade,
+  structureCounts,
+  type FocusHolder,
+  type GlyphType,
 } from './qimenPalaceLogic';
-export { DoorsFocusExtended, FocusBoard, Heading, Interplays, NameBar, PalaceModifiers, QiMenDestiny, VerticalContent } from './FocusBoard';
+export {
+  DoorsFocusExtended,
+  FocusBoard,
+  Heading,
+  Interplays,
+  NameBar,
+  PalaceModifiers,
+  QiMenDestiny,
+  VerticalContent,
+} from './FocusBoard';
 export { CardDoorQM, CardGuaQM, CardSpiritQM, CardStarQM, CardStemQM, FocusLabels, FormationRow } from './QiMenCards';
 export { QiMenBoardSection, StemGrowthStageSelector, type QiMenBoardSectionProps } from './QiMenBoardSection';
 export { ScrollQiMenPalace, SCROLL_CELL_SIDE, type ScrollQiMenPalaceProps } from './ScrollQiMenPalace';

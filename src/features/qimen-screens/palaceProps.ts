@@ -32,7 +32,9 @@ export interface PalaceViewProps {
 }
 
 /** The plain values and the derived record of an outer palace; null for the centre or a board without them. */
-export function palaceOf(props: Pick<PalaceViewProps, 'qiChart' | 'name'>): { key: GuaKey; plot: QiPalacePlot; meta: QiPalaceMeta } | null {
+export function palaceOf(
+  props: Pick<PalaceViewProps, 'qiChart' | 'name'>,
+): { key: GuaKey; plot: QiPalacePlot; meta: QiPalaceMeta } | null {
   const { qiChart, name } = props;
   if (!qiChart?._meta || name === 'center' || !Object.prototype.hasOwnProperty.call(qiChart.palaces, name)) return null;
   const key = name as GuaKey;

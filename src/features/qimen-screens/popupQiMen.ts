@@ -1,6 +1,14 @@
 // Decisions of the Qi Men popup, kept apart from the drawing.
 import type { DateTime } from 'luxon';
-import { baziOptionsFrom, baziPlot, qmdjPlot, type Bazi, type MetaPillar, type QiChart, type QmdjPlotParams } from '../../lib/vantrel';
+import {
+  baziOptionsFrom,
+  baziPlot,
+  qmdjPlot,
+  type Bazi,
+  type MetaPillar,
+  type QiChart,
+  type QmdjPlotParams,
+} from '../../lib/vantrel';
 
 export interface PopupBoard {
   chart: Bazi;

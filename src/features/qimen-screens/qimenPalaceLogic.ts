@@ -1,12 +1,28 @@
 import {
-  extendEntities, guas, hexagramByBinary, STEM_KEYS, stems, type DayCharmBoard, type FocusEntity, type FocusThing, type GrowthStage,
-  type GuaKey, type GuaRecord, type HexagramRecord, type InterplayRecord, type QiChart, type StrengthStyle, type StructureMatch,
-  type StemKey, type LocatedEntity,
+  extendEntities,
+  guas,
+  hexagramByBinary,
+  STEM_KEYS,
+  stems,
+  type DayCharmBoard,
+  type FocusEntity,
+  type FocusThing,
+  type GrowthStage,
+  type GuaKey,
+  type GuaRecord,
+  type HexagramRecord,
+  type InterplayRecord,
+  type QiChart,
+  type StrengthStyle,
+  type StructureMatch,
+  type StemKey,
+  type LocatedEntity,
 } from '../../lib/vantrel';
 import type { QiMenDisplay } from './qimenSettings';
 
 /** What a glyph stands for on a palace. */
-export type GlyphType = 'heavenStem' | 'hiddenHeavenStem' | 'earthStem' | 'hiddenEarthStem' | 'spirit' | 'star' | 'door';
+export type GlyphType =
+  'heavenStem' | 'hiddenHeavenStem' | 'earthStem' | 'hiddenEarthStem' | 'spirit' | 'star' | 'door';
 
 /** A drawn record: a key, a Chinese word and, for most, element colours. */
 export interface GlyphThing {
@@ -30,7 +46,11 @@ const YANG_SHADED: readonly string[] = ['li', 'kun', 'dui', 'qian'];
  * The ground of an outer palace: a yin board shades kan, gen, zhen and xun, any other the four palaces
  * across from them; a given colour replaces the shading for every palace.
  */
-export function palaceBackground(dun: string | null | undefined, palace: string, backgroundColor?: string | null): string {
+export function palaceBackground(
+  dun: string | null | undefined,
+  palace: string,
+  backgroundColor?: string | null,
+): string {
   if (backgroundColor) return backgroundColor;
   return (dun === 'yin' ? YIN_SHADED : YANG_SHADED).includes(palace) ? SHADED_GROUND : 'white';
 }
@@ -57,7 +77,9 @@ export function centreMarkers(board: QiChart | null | undefined): CentreMarkers 
  * The stronger side of a split column, by the heaven thing's element towards the earth one's: produced by or
  * controlling shades heaven, producing or controlled by shades earth, the same element shades neither.
  */
-export function splitShade(interplay: Pick<InterplayRecord, 'name'> | string | null | undefined): 'heaven' | 'earth' | null {
+export function splitShade(
+  interplay: Pick<InterplayRecord, 'name'> | string | null | undefined,
+): 'heaven' | 'earth' | null {
   const name = typeof interplay === 'string' ? interplay : interplay?.name;
   if (name === 'producedBy' || name === 'controls') return 'heaven';
   if (name === 'produces' || name === 'controlledBy') return 'earth';
@@ -116,7 +138,12 @@ export function charmCells(charms: DayCharmBoard | null | undefined, palace: str
   };
 }
 
-const PILLAR_ANCHORS: Readonly<Record<string, 'hour' | 'day' | 'month' | 'year'>> = { HS: 'hour', DS: 'day', MS: 'month', YS: 'year' };
+const PILLAR_ANCHORS: Readonly<Record<string, 'hour' | 'day' | 'month' | 'year'>> = {
+  HS: 'hour',
+  DS: 'day',
+  MS: 'month',
+  YS: 'year',
+};
 
 /** The stem an anchor names on a board: "LS" the lead stem, "HS" to "YS" a pillar's stem (none for the hour of a chart without it), a stem key itself. */
 export function anchorStem(anchor: string | null | undefined, board: QiChart): StemKey | null {
@@ -131,11 +158,18 @@ export function anchorStem(anchor: string | null | undefined, board: QiChart): S
 }
 
 /** The growth stages of the anchor's stem in the trigram's branches, in the trigram's order; empty without a stem. */
-export function getGrowthStage(anchor: string | null | undefined = 'LS', gua: GuaRecord | null | undefined, board: QiChart | null | undefined): GrowthStage[] {
+export function getGrowthStage(
+  anchor: string | null | undefined = 'LS',
+  gua: GuaRecord | null | undefined,
+  board: QiChart | null | undefined,
+): GrowthStage[] {
   if (!gua || !board) return [];
   const stem = anchorStem(anchor ?? 'LS', board);
   if (stem === null) return [];
-  return gua.branches().map((b) => stems[stem]._stage(b.name)).filter((s): s is GrowthStage => s !== undefined);
+  return gua
+    .branches()
+    .map((b) => stems[stem]._stage(b.name))
+    .filter((s): s is GrowthStage => s !== undefined);
 }
 
 /** Lead outlines: the lead door, the lead star, and the lead stem on heaven (never on earth). */
@@ -167,36 +201,61 @@ export function selectedFocus(board: QiChart, focus: FocusHolder | null | undefi
  * stem jia while the glyph is the lead stem on heaven. Earth stems are never circled.
  */
 export function isFocusHighlighted(
-  thing: GlyphThing, typeId: GlyphType, board: QiChart | null | undefined, focus: FocusHolder | null | undefined, zeroHighlights = false,
+  thing: GlyphThing,
+  typeId: GlyphType,
+  board: QiChart | null | undefined,
+  focus: FocusHolder | null | undefined,
+  zeroHighlights = false,
 ): boolean {
   if (!board || !focus || zeroHighlights || typeId === 'earthStem' || typeId === 'hiddenEarthStem') return false;
   const target: FocusThing | undefined = selectedFocus(board, focus)?.thing?.();
   if (!target) return false;
-  if (target.name === 'jia' && (typeId === 'heavenStem' || typeId === 'hiddenHeavenStem') && thing.name === board.details.leadStem) return true;
+  if (
+    target.name === 'jia' &&
+    (typeId === 'heavenStem' || typeId === 'hiddenHeavenStem') &&
+    thing.name === board.details.leadStem
+  )
+    return true;
   return target.name === thing.name;
 }
 
 /** The direction label of the trigram is circled when the selected focus point is that trigram. */
-export function isGuaFocused(gua: GuaRecord, board: QiChart | null | undefined, focus: FocusHolder | null | undefined, zeroHighlights = false): boolean {
+export function isGuaFocused(
+  gua: GuaRecord,
+  board: QiChart | null | undefined,
+  focus: FocusHolder | null | undefined,
+  zeroHighlights = false,
+): boolean {
   if (!board || !focus || zeroHighlights) return false;
   return selectedFocus(board, focus)?.thing?.()?.name === gua.name;
 }
 
 /** The palace's matched structures: those flagged exactly true in the highlight list, and the others. */
-export function structureCounts(arr: readonly StructureMatch[] | null | undefined, flags: Readonly<Record<string, unknown>> | null | undefined): { highlighted: number; other: number } {
+export function structureCounts(
+  arr: readonly StructureMatch[] | null | undefined,
+  flags: Readonly<Record<string, unknown>> | null | undefined,
+): { highlighted: number; other: number } {
   const list = arr ?? [];
   const highlighted = list.filter((s) => flags?.[s.name] === true).length;
   return { highlighted, other: list.length - highlighted };
 }
 
 export type PalaceViewName = 'main' | 'heat' | 'structure' | 'hex' | 'split' | 'picto' | 'list' | 'charms';
-const MODE_VIEWS: Readonly<Record<number, PalaceViewName>> = { 1: 'structure', 2: 'hex', 3: 'split', 4: 'picto', 5: 'list' };
+const MODE_VIEWS: Readonly<Record<number, PalaceViewName>> = {
+  1: 'structure',
+  2: 'hex',
+  3: 'split',
+  4: 'picto',
+  5: 'list',
+};
 
 /** The palace view of a display mode: 0 the heat view in colour mode 0, else the main view; 6 the five charms on a day pillar only. */
 export function palaceViewName(displayMode: unknown, colorMode: unknown, pillarName?: string | null): PalaceViewName {
   if (displayMode === 0) return colorMode === 0 ? 'heat' : 'main';
   if (displayMode === 6) return pillarName === 'day' ? 'charms' : 'main';
-  return typeof displayMode === 'number' && Object.prototype.hasOwnProperty.call(MODE_VIEWS, displayMode) ? MODE_VIEWS[displayMode] : 'main';
+  return typeof displayMode === 'number' && Object.prototype.hasOwnProperty.call(MODE_VIEWS, displayMode)
+    ? MODE_VIEWS[displayMode]
+    : 'main';
 }
 
 /**
@@ -204,12 +263,18 @@ export function palaceViewName(displayMode: unknown, colorMode: unknown, pillarN
  * palace, 2 or more its element within the palace's element), for stars and doors by their setting (any
  * value but 0: the element within the palace's element); the spirit has none.
  */
-export function nameStrength(kind: 'stem' | 'star' | 'door' | 'spirit', thing: GlyphThing | null | undefined, palace: GuaRecord, display: Pick<QiMenDisplay, 'stemStrengthBy' | 'starStrengthBy' | 'doorStrengthBy'>): StrengthStyle | undefined {
+export function nameStrength(
+  kind: 'stem' | 'star' | 'door' | 'spirit',
+  thing: GlyphThing | null | undefined,
+  palace: GuaRecord,
+  display: Pick<QiMenDisplay, 'stemStrengthBy' | 'starStrengthBy' | 'doorStrengthBy'>,
+): StrengthStyle | undefined {
   if (!thing?.element || kind === 'spirit') return undefined;
   const palaceElement = palace.element().name;
   if (kind === 'stem') {
     if (!display.stemStrengthBy) return undefined;
-    if (display.stemStrengthBy === 1 && (STEM_KEYS as readonly string[]).includes(thing.name)) return stems[thing.name as StemKey]._styleGua(palace.name);
+    if (display.stemStrengthBy === 1 && (STEM_KEYS as readonly string[]).includes(thing.name))
+      return stems[thing.name as StemKey]._styleGua(palace.name);
     return thing.element()._style(palaceElement);
   }
   const by = kind === 'star' ? display.starStrengthBy : display.doorStrengthBy;
@@ -217,12 +282,21 @@ export function nameStrength(kind: 'stem' | 'star' | 'door' | 'spirit', thing: G
 }
 
 /** The grave mark of a glyph: a stem in its grave palace, a door whose interaction with the palace is "grave". */
-export function isGrave(thing: { name: string; palaceInteractions?: Readonly<Record<string, string | undefined>> }, kind: 'stem' | 'door', palace: string): boolean {
+export function isGrave(
+  thing: { name: string; palaceInteractions?: Readonly<Record<string, string | undefined>> },
+  kind: 'stem' | 'door',
+  palace: string,
+): boolean {
   if (kind === 'door') return thing.palaceInteractions?.[palace] === 'grave';
-  return (STEM_KEYS as readonly string[]).includes(thing.name) && stems[thing.name as StemKey]._graveGua.name === palace;
+  return (
+    (STEM_KEYS as readonly string[]).includes(thing.name) && stems[thing.name as StemKey]._graveGua.name === palace
+  );
 }
 
 /** The record of a plate's stems with the given key. */
-export function stemOf<T extends { name: string }>(list: readonly T[] | undefined, key: string | null | undefined): T | undefined {
+export function stemOf<T extends { name: string }>(
+  list: readonly T[] | undefined,
+  key: string | null | undefined,
+): T | undefined {
   return key ? list?.find((s) => s.name === key) : undefined;
 }

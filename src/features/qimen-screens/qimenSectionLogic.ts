@@ -1,5 +1,14 @@
 import {
-  elements, GREY, RED, STEM_KEYS, stems, type ElementKey, type FormationRecord, type GrowthStage, type LocatedPoint, type QiChart,
+  elements,
+  GREY,
+  RED,
+  STEM_KEYS,
+  stems,
+  type ElementKey,
+  type FormationRecord,
+  type GrowthStage,
+  type LocatedPoint,
+  type QiChart,
 } from '../../lib/vantrel';
 import { anchorStem } from './qimenPalaceLogic';
 
@@ -21,7 +30,12 @@ export const ANCHORS: readonly string[] = ['LS', 'HS', 'DS', 'MS', 'YS', ...STEM
 
 /** The selector's options, "Cancel" first. */
 export const ANCHOR_OPTIONS: readonly string[] = [
-  'Cancel', 'Lead Stem', 'Hour Stem', 'Day Stem', 'Month Stem', 'Year Stem',
+  'Cancel',
+  'Lead Stem',
+  'Hour Stem',
+  'Day Stem',
+  'Month Stem',
+  'Year Stem',
   ...STEM_KEYS.map((key) => `${stems[key].chinese} ${key[0].toUpperCase()}${key.slice(1)}`),
 ];
 
@@ -30,7 +44,13 @@ export function anchorOfOption(index: number): string | null {
   return index >= 1 && index <= ANCHORS.length ? ANCHORS[index - 1] : null;
 }
 
-const ANCHOR_WORDS: Readonly<Record<string, string>> = { LS: ' Lead', HS: ' Hour', DS: ' Day', MS: ' Month', YS: ' Year' };
+const ANCHOR_WORDS: Readonly<Record<string, string>> = {
+  LS: ' Lead',
+  HS: ' Hour',
+  DS: ' Day',
+  MS: ' Month',
+  YS: ' Year',
+};
 
 /**
  * The selector's label: "<stem> Lead" / " Hour" … for the board's lead stem or a pillar's stem ("—" where the
@@ -39,7 +59,8 @@ const ANCHOR_WORDS: Readonly<Record<string, string>> = { LS: ' Lead', HS: ' Hour
 export function anchorLabel(anchor: string | null | undefined, board: QiChart): string {
   const key = anchor || 'LS';
   const stem = anchorStem(key, board);
-  if (Object.prototype.hasOwnProperty.call(ANCHOR_WORDS, key)) return `${stem ? stems[stem].chinese : '—'}${ANCHOR_WORDS[key]}`;
+  if (Object.prototype.hasOwnProperty.call(ANCHOR_WORDS, key))
+    return `${stem ? stems[stem].chinese : '—'}${ANCHOR_WORDS[key]}`;
   return stem ? stems[stem].chinese : '—';
 }
 
@@ -58,7 +79,8 @@ export interface InterplayGroup {
   positions: number[];
 }
 
-const palaceElement = (point: LocatedPoint | undefined): ElementKey | undefined => point?.palace?.()?.gua().element().name;
+const palaceElement = (point: LocatedPoint | undefined): ElementKey | undefined =>
+  point?.palace?.()?.gua().element().name;
 
 /**
  * The other located points grouped by the interplay of the selected point's palace element with theirs,
@@ -74,7 +96,10 @@ export function interplayGroups(entities: readonly LocatedPoint[], entityIndex: 
     const name = interplayName(own, other);
     byName.set(name, [...(byName.get(name) ?? []), i]);
   });
-  return INTERPLAY_ORDER.filter((name) => byName.has(name)).map((interplay) => ({ interplay, positions: byName.get(interplay)! }));
+  return INTERPLAY_ORDER.filter((name) => byName.has(name)).map((interplay) => ({
+    interplay,
+    positions: byName.get(interplay)!,
+  }));
 }
 
 /** The state colour of a formation's rating: good red, bad near-black, neutral grey. */

@@ -1,6 +1,14 @@
 // The rule rows of a structure in the palace detail, kept apart from the drawing.
 import {
-  dimensions, doors, guas, isStemKey, qmdjStars, spirits, stems, type DimensionKey, type StructureMatch,
+  dimensions,
+  doors,
+  guas,
+  isStemKey,
+  qmdjStars,
+  spirits,
+  stems,
+  type DimensionKey,
+  type StructureMatch,
 } from '../../lib/vantrel';
 
 /** A value cell: texts to step through, or one icon. */
@@ -15,7 +23,8 @@ export interface RuleRow {
 const words = (key: DimensionKey): readonly string[] => dimensions[key].$d.noun;
 const own = <T extends object>(table: T, key: unknown): T[keyof T] | undefined =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key as keyof T] : undefined;
-const pair = (record: { name: string; chinese: string } | undefined): readonly string[] => (record ? [record.name, record.chinese] : []);
+const pair = (record: { name: string; chinese: string } | undefined): readonly string[] =>
+  record ? [record.name, record.chinese] : [];
 const CHECK = { icon: 'check' } as const;
 
 function stemValue(value: unknown): readonly string[] {
@@ -30,7 +39,8 @@ export function ruleRow(field: string, value: unknown): RuleRow {
     case 'palace': {
       const gua = own(guas, value);
       return {
-        field, labels: ['Palace', ...words('palaces')],
+        field,
+        labels: ['Palace', ...words('palaces')],
         value: gua ? [`${gua.english} (${gua.laterHeavenDirection().name})`, gua.chinese] : [],
       };
     }

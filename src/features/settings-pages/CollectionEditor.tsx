@@ -13,7 +13,14 @@ import type { SettingsContainer } from '../../shell/settings';
 import type { CollectionSet } from '../../shell/modules';
 import { MoveButtons } from '../settings-screens/MoveButtons';
 import { SettingsCheckBox } from '../settings-screens/SettingsCheckBox';
-import { AREAS, collectionAction, shownCollection, shownIndex, type CollectionAction, type CollectionArea } from './collectionEditor';
+import {
+  AREAS,
+  collectionAction,
+  shownCollection,
+  shownIndex,
+  type CollectionAction,
+  type CollectionArea,
+} from './collectionEditor';
 
 export interface CollectionEditorProps {
   SettingsContainer: SettingsContainer;
@@ -33,7 +40,11 @@ function storedSet(settings: SettingsContainer, path: readonly string[]): Collec
  * with the delete button, and its modules as check rows with chevrons. Opening it, and every change of the
  * collection shown, stores that collection completed and checked-first.
  */
-export function CollectionEditor({ SettingsContainer: settings, isChinese, area }: CollectionEditorProps & { area: CollectionArea }) {
+export function CollectionEditor({
+  SettingsContainer: settings,
+  isChinese,
+  area,
+}: CollectionEditorProps & { area: CollectionArea }) {
   const set = storedSet(settings, area.path);
   const index = set ? shownIndex(set) : -1;
   const apply = (action: CollectionAction, on: CollectionSet | null = storedSet(settings, area.path)) => {
@@ -73,7 +84,13 @@ export function CollectionEditor({ SettingsContainer: settings, isChinese, area 
           />
         </View>
         <VSeparator />
-        <Toucher style={styles.square} underlayColor={GREY[100]} onPress={() => apply({ type: 'add' })} accessibilityLabel="add collection" testID="collection-add">
+        <Toucher
+          style={styles.square}
+          underlayColor={GREY[100]}
+          onPress={() => apply({ type: 'add' })}
+          accessibilityLabel="add collection"
+          testID="collection-add"
+        >
           <vectorIcons.Icon font="MaterialCommunityIcons" name="plus-box" size={24} color={GREY[600]} />
         </Toucher>
       </View>
@@ -90,7 +107,13 @@ export function CollectionEditor({ SettingsContainer: settings, isChinese, area 
           testID="collection-name"
         />
         <VSeparator />
-        <Toucher style={styles.square} underlayColor={GREY[100]} onPress={remove} accessibilityLabel="delete collection" testID="collection-delete">
+        <Toucher
+          style={styles.square}
+          underlayColor={GREY[100]}
+          onPress={remove}
+          accessibilityLabel="delete collection"
+          testID="collection-delete"
+        >
           <vectorIcons.Icon font="MaterialCommunityIcons" name="minus-box" size={24} color={GREY[600]} />
         </Toucher>
       </View>
@@ -136,8 +159,17 @@ const styles = StyleSheet.create({
   fill: { flex: 1, minWidth: 0, justifyContent: 'center' },
   square: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
   name: {
-    flex: 1, minWidth: 0, height: 32, alignSelf: 'center', marginHorizontal: padding, paddingHorizontal: 8, fontSize: 15,
-    color: GREY[800], borderWidth: 1, borderColor: GREY[300], borderRadius,
+    flex: 1,
+    minWidth: 0,
+    height: 32,
+    alignSelf: 'center',
+    marginHorizontal: padding,
+    paddingHorizontal: 8,
+    fontSize: 15,
+    color: GREY[800],
+    borderWidth: 1,
+    borderColor: GREY[300],
+    borderRadius,
   },
   note: { margin: 6, padding: 6, borderRadius, backgroundColor: GREY[100] },
   noteText: { color: GREY[600], lineHeight: 18 },

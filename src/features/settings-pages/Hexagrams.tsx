@@ -8,7 +8,10 @@ import { SettingsCheckBox } from '../settings-screens/SettingsCheckBox';
 import { leafSpec } from '../settings-screens/settingsLogic';
 import { pageStyles as styles } from './pageStyles';
 
-const METHODS = [['Default', 'Coins', 'Traditional', 'Modern'], ['随机', '三币', '传统', '现代']] as const;
+const METHODS = [
+  ['Default', 'Coins', 'Traditional', 'Modern'],
+  ['随机', '三币', '传统', '现代'],
+] as const;
 const HELP = [
   [
     'Generates random hexagram with 1 changing line. Shake to cast.',
@@ -29,7 +32,10 @@ const FLAGS = [
 ] as const;
 
 /** How a hexagram is cast, and what the hexagram screens add to their lines. */
-export function Hexagrams({ SettingsContainer: settings, isChinese }: Pick<SettingsPageInputs, 'SettingsContainer' | 'isChinese'>) {
+export function Hexagrams({
+  SettingsContainer: settings,
+  isChinese,
+}: Pick<SettingsPageInputs, 'SettingsContainer' | 'isChinese'>) {
   const yijing = settings.state?.yijing;
   if (!yijing) return null;
   const lang = isChinese ? 1 : 0;
@@ -38,14 +44,23 @@ export function Hexagrams({ SettingsContainer: settings, isChinese }: Pick<Setti
     <View testID="hexagrams-settings">
       <SectionHeader title={['Casting a Hexagram', '卜卦']} />
       <View style={styles.segments}>
-        <SegmentTabs values={METHODS[lang]} selectedIndex={yijing.cast} theme="pepper" onTabPress={(i) => set('cast', i)} />
+        <SegmentTabs
+          values={METHODS[lang]}
+          selectedIndex={yijing.cast}
+          theme="pepper"
+          onTabPress={(i) => set('cast', i)}
+        />
       </View>
       <Text style={styles.help}>{HELP[lang][yijing.cast] ?? ''}</Text>
       <SectionHeader title={['Display', '显示']} />
       {FLAGS.map(([key, english, chinese]) => (
-        <SettingsCheckBox key={key} checked={yijing[key] === true} text={isChinese ? chinese : english} onChange={(checked) => set(key, checked)} />
+        <SettingsCheckBox
+          key={key}
+          checked={yijing[key] === true}
+          text={isChinese ? chinese : english}
+          onChange={(checked) => set(key, checked)}
+        />
       ))}
     </View>
   );
 }
-

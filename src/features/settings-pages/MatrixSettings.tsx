@@ -16,8 +16,14 @@ import type { ModeCargo } from './PillarsSettings';
 type PageProps = Pick<SettingsPageInputs, 'SettingsContainer' | 'isChinese'>;
 type Props = Omit<SettingsPageInputs, 'cargo' | 'id'> & CargoProps<ModeCargo>;
 
-const TABS = [['Options', 'Stars'], ['计算', '星']] as const;
-const LEAP_MONTHS = [['Leap Month A', 'Leap Month B', 'Leap Month C'], ['1', '2', '3']] as const;
+const TABS = [
+  ['Options', 'Stars'],
+  ['计算', '星'],
+] as const;
+const LEAP_MONTHS = [
+  ['Leap Month A', 'Leap Month B', 'Leap Month C'],
+  ['1', '2', '3'],
+] as const;
 const LEAP_TEXTS = [
   [
     'Regard leap months as the previous month.',
@@ -39,7 +45,12 @@ export function Calcs({ SettingsContainer: settings, isChinese }: PageProps) {
     <View testID="matrix-calcs">
       <SectionHeader title={['Calculations', '计算']} />
       <View style={pageStyles.segments}>
-        <SegmentTabs values={LEAP_MONTHS[lang]} selectedIndex={leapMonth} theme="pepper" onTabPress={(i) => set(['calculations', 'leapMonth'], i)} />
+        <SegmentTabs
+          values={LEAP_MONTHS[lang]}
+          selectedIndex={leapMonth}
+          theme="pepper"
+          onTabPress={(i) => set(['calculations', 'leapMonth'], i)}
+        />
       </View>
       <Text style={pageStyles.help}>{LEAP_TEXTS[lang][leapMonth] ?? ''}</Text>
       <SectionHeader title={['Display', '显示']} />
@@ -92,7 +103,11 @@ function MatrixSettingsView({ cargo, SettingsContainer, isChinese }: Props) {
   const Body = Number.isInteger(mode) ? BODIES[mode] : undefined;
   return (
     <View testID="matrix-settings">
-      <Tabs values={TABS[isChinese ? 1 : 0]} selectedIndex={mode} onTabPress={(i) => void cargo.setState({ mode: i })} />
+      <Tabs
+        values={TABS[isChinese ? 1 : 0]}
+        selectedIndex={mode}
+        onTabPress={(i) => void cargo.setState({ mode: i })}
+      />
       <Separator />
       {Body ? <Body SettingsContainer={SettingsContainer} isChinese={isChinese} /> : null}
     </View>

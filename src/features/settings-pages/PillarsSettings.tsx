@@ -25,9 +25,15 @@ export interface ModeCargo {
 type Props = Omit<SettingsPageInputs, 'cargo' | 'id'> & CargoProps<ModeCargo>;
 type PageProps = Pick<SettingsPageInputs, 'SettingsContainer' | 'isChinese'>;
 
-const TABS = [['Display', 'Calc', 'Expansions', 'Analysis'], ['显示', '计算', '扩展', '分析']] as const;
+const TABS = [
+  ['Display', 'Calc', 'Expansions', 'Analysis'],
+  ['显示', '计算', '扩展', '分析'],
+] as const;
 const PADDINGS = ['0', '1', '2', '3', '4', '5', '6', '7', '8'];
-const VOID_BY = [['Hour', 'Day', 'Month', 'Year'], ['时柱', '日柱', '月柱', '年柱']] as const;
+const VOID_BY = [
+  ['Hour', 'Day', 'Month', 'Year'],
+  ['时柱', '日柱', '月柱', '年柱'],
+] as const;
 
 const LENSES_TEXT = [
   'Displays a menu bar at the top of the application to show alternate perspectives about a pillar: Elements, Aspects, Gods, Polarities, Highlights.',
@@ -115,27 +121,44 @@ export function Calculations({ SettingsContainer: settings, isChinese }: PagePro
       <SettingsCheckBox
         checked={calc.lateZi === true}
         text={isChinese ? '日柱在晚上11点更改' : 'Day Pillar Changes At 11:00pm'}
-        info={{ title: 'Late Rat Hour', message: 'When enabled, the Day Pillar changes at 11:00pm (previous day) instead of 12:00am. Default is [OFF]' }}
+        info={{
+          title: 'Late Rat Hour',
+          message:
+            'When enabled, the Day Pillar changes at 11:00pm (previous day) instead of 12:00am. Default is [OFF]',
+        }}
         onChange={(checked) => set('lateZi', checked)}
       />
       <Separator />
       <SettingsCheckBox
         checked={calc.luckFromConception === true}
         text={isChinese ? '运柱从受孕开始' : 'Luck Pillar Starts From Conception'}
-        info={{ title: 'Luck Pillar Begin Date', message: 'When enabled, the calculation of luck pillars begin 10 months before birth. Default is [OFF]' }}
+        info={{
+          title: 'Luck Pillar Begin Date',
+          message: 'When enabled, the calculation of luck pillars begin 10 months before birth. Default is [OFF]',
+        }}
         onChange={(checked) => set('luckFromConception', checked)}
       />
       <Separator />
       <SectionHeader
         title={['Void', '空']}
         rightView={
-          <Toucher style={styles.info} underlayColor={GREY[700]} onPress={voidInfo} accessibilityLabel="info" testID="void-info">
+          <Toucher
+            style={styles.info}
+            underlayColor={GREY[700]}
+            onPress={voidInfo}
+            accessibilityLabel="info"
+            testID="void-info"
+          >
             <vectorIcons.Icon font="MaterialCommunityIcons" name="alpha-i-circle" size={18} color={GREY[300]} />
           </Toucher>
         }
       />
       <View style={pageStyles.segments} testID="pillars-void">
-        <SegmentTabs values={VOID_BY[isChinese ? 1 : 0]} selectedIndex={calc.voidBy} onTabPress={(i) => set('voidBy', i)} />
+        <SegmentTabs
+          values={VOID_BY[isChinese ? 1 : 0]}
+          selectedIndex={calc.voidBy}
+          onTabPress={(i) => set('voidBy', i)}
+        />
       </View>
     </View>
   );
@@ -149,7 +172,11 @@ function PillarsSettingsView({ cargo, ...inputs }: Props) {
   const Body = Number.isInteger(mode) ? BODIES[mode] : undefined;
   return (
     <View testID="pillars-settings">
-      <Tabs values={TABS[inputs.isChinese ? 1 : 0]} selectedIndex={mode} onTabPress={(i) => void cargo.setState({ mode: i })} />
+      <Tabs
+        values={TABS[inputs.isChinese ? 1 : 0]}
+        selectedIndex={mode}
+        onTabPress={(i) => void cargo.setState({ mode: i })}
+      />
       <Separator />
       {Body ? <Body SettingsContainer={inputs.SettingsContainer} isChinese={inputs.isChinese} /> : null}
     </View>

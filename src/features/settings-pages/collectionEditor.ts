@@ -37,15 +37,19 @@ export interface CollectionArea {
 type Described = Readonly<Record<string, readonly [string, string, string, string]>>;
 
 /** Rows from an area of the module descriptions: title with its description; an unknown name draws nothing. */
-const describedRow = (table: Described) => (name: string, isChinese: boolean): RowText | null => {
-  const d = Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
-  if (!d) return null;
-  return isChinese ? { text: d[2], subtext: d[3] } : { text: d[0], subtext: d[1] };
-};
+const describedRow =
+  (table: Described) =>
+  (name: string, isChinese: boolean): RowText | null => {
+    const d = Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+    if (!d) return null;
+    return isChinese ? { text: d[2], subtext: d[3] } : { text: d[0], subtext: d[1] };
+  };
 
 /** Lens rows: both titles in English, the Chinese one alone in Chinese; a name without titles de-camelled. */
 function lensRow(name: string, isChinese: boolean): RowText {
-  const titles = Object.prototype.hasOwnProperty.call(lensTitles, name) ? lensTitles[name as keyof typeof lensTitles] : undefined;
+  const titles = Object.prototype.hasOwnProperty.call(lensTitles, name)
+    ? lensTitles[name as keyof typeof lensTitles]
+    : undefined;
   if (!titles) return { text: deCamel(name) };
   return { text: isChinese ? titles[1] : `${titles[0]}\n${titles[1]}` };
 }
@@ -58,8 +62,16 @@ export const AREAS = {
     row: describedRow(moduleDescriptions.expansions),
     newList: copyOf(expansionModules),
     required: [
-      'HouseQimen', 'DoorsSubjectObject', 'JiaStream', 'NaYin', 'SymbolicsCompass', 'Lunar', 'SymbolicsAnnual', 'ShiftingStars',
-      'PeriodSpirit', 'YellowBlackPath',
+      'HouseQimen',
+      'DoorsSubjectObject',
+      'JiaStream',
+      'NaYin',
+      'SymbolicsCompass',
+      'Lunar',
+      'SymbolicsAnnual',
+      'ShiftingStars',
+      'PeriodSpirit',
+      'YellowBlackPath',
     ],
   },
   analysis: {
@@ -72,7 +84,15 @@ export const AREAS = {
     path: ['calendar'],
     row: describedRow(moduleDescriptions.calendar),
     newList: copyOf(calendarModules),
-    required: ['TwelveStagesPillar', 'TwelveStagesDM', 'ChiefHeavenLife', 'DailyFlyingStar', 'InteractionsNatal', 'DongGong', 'ChineseHolidays'],
+    required: [
+      'TwelveStagesPillar',
+      'TwelveStagesDM',
+      'ChiefHeavenLife',
+      'DailyFlyingStar',
+      'InteractionsNatal',
+      'DongGong',
+      'ChineseHolidays',
+    ],
   },
   board: {
     path: ['board'],
@@ -84,14 +104,32 @@ export const AREAS = {
     path: ['timeline'],
     row: describedRow(moduleDescriptions.timeline),
     newList: copyOf(timelineModules),
-    required: ['VictoryDay', 'TwelveStages', 'TwelveStagesDM', 'GridQiMen', 'Grid9Stars', 'GridSymbolicsCompass', 'SymbolicsAnnual', 'YellowBlackPath'],
+    required: [
+      'VictoryDay',
+      'TwelveStages',
+      'TwelveStagesDM',
+      'GridQiMen',
+      'Grid9Stars',
+      'GridSymbolicsCompass',
+      'SymbolicsAnnual',
+      'YellowBlackPath',
+    ],
     note: 'This is an experimental application. Enabling too many modules may cause noticeable speed reduction.',
   },
   lenses: {
     path: ['compass', 'lenses'],
     row: lensRow,
     newList: () => deepCopy(compassModules as ModuleEntry[]).reverse(),
-    required: ['symbolicsNatal', 'periodSpirit', 'doublePairingMountain', 'dipperYear', 'dipperMonth', 'dipperDay', 'dipperHour', 'direction'],
+    required: [
+      'symbolicsNatal',
+      'periodSpirit',
+      'doublePairingMountain',
+      'dipperYear',
+      'dipperMonth',
+      'dipperDay',
+      'dipperHour',
+      'direction',
+    ],
   },
 } as const satisfies Record<string, CollectionArea>;
 
@@ -107,7 +145,10 @@ export function completed(area: CollectionArea, modules: readonly ModuleEntry[])
 }
 
 /** The collection the editor shows, completed: its index and its modules. */
-export function shownCollection(area: CollectionArea, set: CollectionSet): { index: number; name: string; modules: ModuleEntry[] } {
+export function shownCollection(
+  area: CollectionArea,
+  set: CollectionSet,
+): { index: number; name: string; modules: ModuleEntry[] } {
   const index = shownIndex(set);
   const collection = set.collections[index];
   return { index, name: collection?.name ?? '', modules: completed(area, collection?.modules ?? []) };
@@ -133,7 +174,11 @@ export type CollectionAction =
  *   (none when it is the only one), the index moving back when the last was removed.
  * - check: the first entry of that name set. move: the entry at the position one place up or down.
  */
-export function collectionAction(area: CollectionArea, set: CollectionSet, action: CollectionAction): Record<string, unknown> | null {
+export function collectionAction(
+  area: CollectionArea,
+  set: CollectionSet,
+  action: CollectionAction,
+): Record<string, unknown> | null {
   const index = shownIndex(set);
   const collections = deepCopy(set.collections);
   const modules = completed(area, collections[index]?.modules ?? []);

@@ -24,7 +24,13 @@ export function starRows(): StarRow[] {
 }
 
 /** The Chinese word of each transformer key of the display record. */
-const TRANSFORMER_WORDS: Readonly<Record<string, string>> = { inflow: '入流', outflow: '出流', heaven: '天', decade: '十', year: '年' };
+const TRANSFORMER_WORDS: Readonly<Record<string, string>> = {
+  inflow: '入流',
+  outflow: '出流',
+  heaven: '天',
+  decade: '十',
+  year: '年',
+};
 
 /** The label of a transformer row: "Inflow Transformers" / "入流 化曲"; a key without a word de-camelled. */
 export function transformerLabel(key: string, isChinese: boolean): string {

@@ -7,5 +7,13 @@ export const pageStyles = StyleSheet.create({
   /** A segmented control across the page. */
   segments: { margin: padding },
   /** The explanation of the marked segment, on light grey. */
-  help: { backgroundColor: GREY[100], color: GREY[700], lineHeight: 20, padding, marginHorizontal: padding, marginBottom: padding, borderRadius },
+  help: {
+    backgroundColor: GREY[100],
+    color: GREY[700],
+    lineHeight: 20,
+    padding,
+    marginHorizontal: padding,
+    marginBottom: padding,
+    borderRadius,
+  },
 });

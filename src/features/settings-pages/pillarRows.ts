@@ -3,12 +3,24 @@ import { deCamel, realms, toTitle } from '../../lib/vantrel';
 /** The Chinese labels of the realm fields of a pillar cell, by realm and field. */
 const CHINESE_LABELS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   heaven: {
-    picture: '图片', trigram: '卦', chinese: '天干', tenGodsChinese: '十神', pinyin: '拼音', stemName: '天干',
-    stemElementName: '天干五行', tenGods: '十神',
+    picture: '图片',
+    trigram: '卦',
+    chinese: '天干',
+    tenGodsChinese: '十神',
+    pinyin: '拼音',
+    stemName: '天干',
+    stemElementName: '天干五行',
+    tenGods: '十神',
   },
   earth: {
-    picture: '图片', trigram: '卦', chinese: '地支', pinyin: '拼音', branchName: '地支', branchElementName: '地支五行',
-    mainHiddenStemName: '主藏干', mainHiddenStemElementName: '主藏干五行',
+    picture: '图片',
+    trigram: '卦',
+    chinese: '地支',
+    pinyin: '拼音',
+    branchName: '地支',
+    branchElementName: '地支五行',
+    mainHiddenStemName: '主藏干',
+    mainHiddenStemElementName: '主藏干五行',
   },
   man: { picture: '图片', chinese: '藏干', tenGodsChinese: '十神', pinyin: '拼音', tenGods: '十神' },
 };
@@ -18,7 +30,7 @@ export const ADD_ONS = {
   dateSelectionsBelowDayPillar: {
     label: ['Day Information Below Pillar', '日柱信息'],
     info: [
-      '12 Officers, 28 Constellations, Dong Gong, Victory Days below the day pillar External Chart\'s extended view.',
+      "12 Officers, 28 Constellations, Dong Gong, Victory Days below the day pillar External Chart's extended view.",
       '十二值日神，二十八宿，董公，日柱下胜日外盘扩展视图',
     ],
   },
@@ -61,7 +73,10 @@ export function fieldMarker(field: string): string {
  */
 export function realmSections(pillars: Readonly<Record<string, unknown>>): RealmSection[] {
   return Object.entries(pillars)
-    .filter(([realm, record]) => realm !== 'display' && !realm.startsWith('_') && record !== null && typeof record === 'object')
+    .filter(
+      ([realm, record]) =>
+        realm !== 'display' && !realm.startsWith('_') && record !== null && typeof record === 'object',
+    )
     .map(([realm, record]) => {
       const known = own(realms, realm) ? realms[realm as keyof typeof realms] : null;
       const chinese = own(CHINESE_LABELS, realm) ? CHINESE_LABELS[realm] : {};
@@ -79,4 +94,5 @@ export function realmSections(pillars: Readonly<Record<string, unknown>>): Realm
 }
 
 /** The display keys that get an Add-Ons row, in stored order. */
-export const addOnKeys = (display: object) => Object.keys(display).filter((key): key is keyof typeof ADD_ONS => own(ADD_ONS, key));
+export const addOnKeys = (display: object) =>
+  Object.keys(display).filter((key): key is keyof typeof ADD_ONS => own(ADD_ONS, key));

@@ -47,10 +47,24 @@ export function AccountSettings({ AuthContainer: auth, FlipLanguageContainer: la
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', marginTop: 18, marginHorizontal: 18, alignItems: 'center' },
   button: {
-    flex: 1, height: 41.7, justifyContent: 'center', paddingHorizontal: padding, backgroundColor: RED[50],
-    borderWidth: 1, borderColor: RED[200], borderRadius, overflow: 'hidden',
+    flex: 1,
+    height: 41.7,
+    justifyContent: 'center',
+    paddingHorizontal: padding,
+    backgroundColor: RED[50],
+    borderWidth: 1,
+    borderColor: RED[200],
+    borderRadius,
+    overflow: 'hidden',
   },
   label: { fontWeight: '700', color: RED[900] },
-  language: { height: 41.7, marginLeft: 6, borderWidth: 1, borderColor: RED[200], borderRadius, justifyContent: 'center' },
+  language: {
+    height: 41.7,
+    marginLeft: 6,
+    borderWidth: 1,
+    borderColor: RED[200],
+    borderRadius,
+    justifyContent: 'center',
+  },
   languageText: { fontWeight: '700' },
 });

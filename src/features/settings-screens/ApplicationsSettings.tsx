@@ -15,7 +15,11 @@ const NOTE =
 const DESCRIPTIONS = moduleDescriptions.applications as Readonly<Record<string, readonly string[]>>;
 
 /** Which applications the bar offers, and in which order. Opening the page stores the list checked-first. */
-export function ApplicationsSettings({ SettingsContainer: settings, AuthContainer: auth, isChinese }: SettingsPageInputs) {
+export function ApplicationsSettings({
+  SettingsContainer: settings,
+  AuthContainer: auth,
+  isChinese,
+}: SettingsPageInputs) {
   const modules = completeApplications(settings.state?.applications.modules ?? []);
   const write = (next: ModuleEntry[] | null) => {
     if (next) void settings.update({ applications: { modules: { $set: next } } });

@@ -34,14 +34,19 @@ async function askReset(isChinese: boolean): Promise<void> {
 }
 
 async function askAdvanced(): Promise<void> {
-  if (await confirm.ask('Advanced', '', { cancel: 'Cancel', accept: 'Clear House Settings' })) await clearHouseSettings();
+  if (await confirm.ask('Advanced', '', { cancel: 'Cancel', accept: 'Clear House Settings' }))
+    await clearHouseSettings();
   else console.debug('Cancel Pressed');
 }
 
 async function askDelete(auth: SettingsPageInputs['AuthContainer']): Promise<void> {
-  const typed = await prompt.ask('Delete Account', 'All saved data will be deleted. To confirm, please enter your email.', {
-    labels: { cancel: 'Cancel', accept: 'Confirm' },
-  });
+  const typed = await prompt.ask(
+    'Delete Account',
+    'All saved data will be deleted. To confirm, please enter your email.',
+    {
+      labels: { cancel: 'Cancel', accept: 'Confirm' },
+    },
+  );
   if (typed !== null) await deleteAccount(auth, typed);
 }
 

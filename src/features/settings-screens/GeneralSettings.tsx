@@ -21,7 +21,12 @@ const ICONOGRAPHY = { english: ['中文字', '🐵 Picture'], chinese: ['中文�
 const FORMAT_MENU = ['Cancel', 'Reset Default', ...(FORMAT_GUIDE_URL ? ['Show Formatting Guide'] : [])];
 
 /** The user's birthday, the first day of the week, the two time patterns and characters or pictures. */
-export function GeneralSettings({ SettingsContainer: settings, isChinese, DateMeContainer: me, PictoContainer: picto }: SettingsPageInputs) {
+export function GeneralSettings({
+  SettingsContainer: settings,
+  isChinese,
+  DateMeContainer: me,
+  PictoContainer: picto,
+}: SettingsPageInputs) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useSubscription([me, picto]);
   const tree = settings.state;
@@ -31,10 +36,12 @@ export function GeneralSettings({ SettingsContainer: settings, isChinese, DateMe
 
   const openFormatMenu = async () => {
     const chosen = FORMAT_MENU[await actionSheet.show(FORMAT_MENU, 0)];
-    if (chosen === 'Reset Default') void settings.update({ general: { formatting: { $set: { ...INIT_STATE.general.formatting } } } });
+    if (chosen === 'Reset Default')
+      void settings.update({ general: { formatting: { $set: { ...INIT_STATE.general.formatting } } } });
     if (chosen === 'Show Formatting Guide') navigation.navigate('Browser', { uri: FORMAT_GUIDE_URL });
   };
-  const setPattern = (key: 'time' | 'hour', text: string) => void settings.update({ general: { formatting: { [key]: { $set: text } } } });
+  const setPattern = (key: 'time' | 'hour', text: string) =>
+    void settings.update({ general: { formatting: { [key]: { $set: text } } } });
 
   return (
     <View testID="general-settings">
@@ -58,7 +65,12 @@ export function GeneralSettings({ SettingsContainer: settings, isChinese, DateMe
       <SectionHeader
         title={['Time Format', '时间格式']}
         rightView={
-          <Toucher style={styles.dots} underlayColor={GREY[700]} testID="format-menu" onPress={() => void openFormatMenu()}>
+          <Toucher
+            style={styles.dots}
+            underlayColor={GREY[700]}
+            testID="format-menu"
+            onPress={() => void openFormatMenu()}
+          >
             <vectorIcons.Icon font="MaterialCommunityIcons" name="dots-horizontal" size={22} color={WHITE} />
           </Toucher>
         }
@@ -93,15 +105,29 @@ export function GeneralSettings({ SettingsContainer: settings, isChinese, DateMe
 
 const styles = StyleSheet.create({
   birthday: {
-    margin: padding, minHeight: 44, justifyContent: 'center', paddingHorizontal: padding, borderWidth: 1,
-    borderColor: GREY[300], borderRadius, backgroundColor: WHITE,
+    margin: padding,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: padding,
+    borderWidth: 1,
+    borderColor: GREY[300],
+    borderRadius,
+    backgroundColor: WHITE,
   },
   birthdayText: { fontSize: 15, color: GREY[900] },
   segments: { margin: padding },
   dots: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
   field: {
-    height: 44, marginHorizontal: padding, marginTop: padding, paddingHorizontal: padding, borderWidth: 1,
-    borderColor: GREY[300], borderRadius, fontSize: 15, color: GREY[900], backgroundColor: WHITE,
+    height: 44,
+    marginHorizontal: padding,
+    marginTop: padding,
+    paddingHorizontal: padding,
+    borderWidth: 1,
+    borderColor: GREY[300],
+    borderRadius,
+    fontSize: 15,
+    color: GREY[900],
+    backgroundColor: WHITE,
   },
   lastField: { marginBottom: padding },
 });

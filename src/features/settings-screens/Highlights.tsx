@@ -21,7 +21,8 @@ export const HIGHLIGHT_TABS = ['stars', 'doors', 'symbolics'] as const;
 const TAB_TITLES = HIGHLIGHT_TABS.map((tab) => deCamel(tab));
 
 /** The symbolic stars of a highlight record that get a row: those with a Chinese name, in stored order. */
-export const symbolicRows = (record: object): string[] => Object.keys(record).filter((key) => symbolicChinese(key) !== '');
+export const symbolicRows = (record: object): string[] =>
+  Object.keys(record).filter((key) => symbolicChinese(key) !== '');
 
 /** Which entries the chart views mark as favourable: one tab of groups of checks. */
 function HighlightsView({ SettingsContainer: settings, cargo }: Props) {
@@ -29,9 +30,15 @@ function HighlightsView({ SettingsContainer: settings, cargo }: Props) {
   if (!highlights || !cargo.state) return null;
   const mode = cargo.state.mode;
   const tab = HIGHLIGHT_TABS[mode] ?? 'stars';
-  const set = (path: readonly string[], value: boolean) => void settings.update(leafSpec(['highlights', ...path], value));
+  const set = (path: readonly string[], value: boolean) =>
+    void settings.update(leafSpec(['highlights', ...path], value));
   const check = (key: string, text: string, flags: Flags, path: readonly string[]) => (
-    <SettingsCheckBox key={key} checked={flags[key] === true} text={text} onChange={(checked) => set([...path, key], checked)} />
+    <SettingsCheckBox
+      key={key}
+      checked={flags[key] === true}
+      text={text}
+      onChange={(checked) => set([...path, key], checked)}
+    />
   );
 
   let rows: React.ReactNode;
@@ -49,7 +56,12 @@ function HighlightsView({ SettingsContainer: settings, cargo }: Props) {
   }
   return (
     <View testID="highlights-settings">
-      <Tabs values={TAB_TITLES} selectedIndex={mode} theme="pills" onTabPress={(i) => void cargo.setState({ mode: i })} />
+      <Tabs
+        values={TAB_TITLES}
+        selectedIndex={mode}
+        theme="pills"
+        onTabPress={(i) => void cargo.setState({ mode: i })}
+      />
       <Separator />
       {rows}
     </View>

@@ -22,7 +22,8 @@ export function Interactions({ SettingsContainer: settings, isChinese }: Setting
   const record = settings.state?.interactions;
   if (!record) return null;
   const flags = record as unknown as Readonly<Record<string, unknown>>;
-  const set = (path: readonly string[], value: boolean) => void settings.update(leafSpec(['interactions', ...path], value));
+  const set = (path: readonly string[], value: boolean) =>
+    void settings.update(leafSpec(['interactions', ...path], value));
   const option = (key: Option) => (
     <SettingsCheckBox
       checked={record._options[key] === true}

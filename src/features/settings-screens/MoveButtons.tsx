@@ -13,11 +13,21 @@ export function MoveButtons({ name, onMove }: { name: string; onMove: (step: -1 
     <>
       <VSeparator />
       <View style={styles.arrows}>
-        <Toucher style={[rowStyles.navTouch, styles.arrow]} underlayColor={GREY[100]} testID={`up-${name}`} onPress={() => onMove(-1)}>
+        <Toucher
+          style={[rowStyles.navTouch, styles.arrow]}
+          underlayColor={GREY[100]}
+          testID={`up-${name}`}
+          onPress={() => onMove(-1)}
+        >
           <vectorIcons.Icon font="MaterialCommunityIcons" name="chevron-up" size={22} color={GREY[500]} />
         </Toucher>
         <View style={styles.rule} />
-        <Toucher style={[rowStyles.navTouch, styles.arrow]} underlayColor={GREY[100]} testID={`down-${name}`} onPress={() => onMove(1)}>
+        <Toucher
+          style={[rowStyles.navTouch, styles.arrow]}
+          underlayColor={GREY[100]}
+          testID={`down-${name}`}
+          onPress={() => onMove(1)}
+        >
           <vectorIcons.Icon font="MaterialCommunityIcons" name="chevron-down" size={22} color={GREY[500]} />
         </Toucher>
       </View>

@@ -33,7 +33,9 @@ interface Inputs {
 }
 
 const PICTURES: Readonly<Record<PresetName, keyof typeof images.presets>> = {
-  Seeker: 'seeker', Apprentice: 'apprentice', Master: 'master',
+  Seeker: 'seeker',
+  Apprentice: 'apprentice',
+  Master: 'master',
 };
 
 /**
@@ -60,15 +62,30 @@ export function Presets({ navigation, route, goHome }: PresetsProps) {
     return <View style={sstyle.page} />;
   }
   const inputs: Inputs = {
-    settings, flags, picto, dateBar, goHome: goHome === true || route?.params?.goHome === true, goBack: () => navigation.goBack(),
+    settings,
+    flags,
+    picto,
+    dateBar,
+    goHome: goHome === true || route?.params?.goHome === true,
+    goBack: () => navigation.goBack(),
   };
   return (
     <ScrollView style={sstyle.page} showsVerticalScrollIndicator={false} testID="presets">
       {PRESET_NAMES.map((name) => (
         <React.Fragment key={name}>
-          <Toucher style={styles.card} underlayColor={GREY[100]} testID={`preset-${name}`} onPress={() => void choose(name, inputs)}>
+          <Toucher
+            style={styles.card}
+            underlayColor={GREY[100]}
+            testID={`preset-${name}`}
+            onPress={() => void choose(name, inputs)}
+          >
             <View style={styles.inner}>
-              <Image source={images.presets[PICTURES[name]]} style={styles.picture} tintColor={GREY[800]} resizeMode="contain" />
+              <Image
+                source={images.presets[PICTURES[name]]}
+                style={styles.picture}
+                tintColor={GREY[800]}
+                resizeMode="contain"
+              />
               <Text style={styles.title}>{name}</Text>
             </View>
           </Toucher>

@@ -23,11 +23,27 @@ export interface QiMenCargo {
 type Props = Omit<SettingsPageInputs, 'cargo' | 'id'> & CargoProps<QiMenCargo>;
 type Pair = readonly [english: readonly string[], chinese: readonly string[]];
 
-const METHODS: Pair = [['ZhiRun 置润', 'ChaiBu 拆補', 'Yin 阴盤'], ['置润', '拆補', '阴盤']];
-const STAR_PATHS: Pair = [['Rotate Stars', 'Fly Stars Luo Shu'], ['旋转', '飞星落宿']];
-const BY_PALACE: Pair = [['—', 'Palace'], ['—', '宫']];
+const METHODS: Pair = [
+  ['ZhiRun 置润', 'ChaiBu 拆補', 'Yin 阴盤'],
+  ['置润', '拆補', '阴盤'],
+];
+const STAR_PATHS: Pair = [
+  ['Rotate Stars', 'Fly Stars Luo Shu'],
+  ['旋转', '飞星落宿'],
+];
+const BY_PALACE: Pair = [
+  ['—', 'Palace'],
+  ['—', '宫'],
+];
 const STRENGTHS: readonly (readonly [label: string, key: string, segments: Pair])[] = [
-  ['Stem', 'stemStrengthBy', [['—', '12 Stage', 'Palace'], ['—', '12 阶', '宫']]],
+  [
+    'Stem',
+    'stemStrengthBy',
+    [
+      ['—', '12 Stage', 'Palace'],
+      ['—', '12 阶', '宫'],
+    ],
+  ],
   ['Star', 'starStrengthBy', BY_PALACE],
   ['Door', 'doorStrengthBy', BY_PALACE],
 ];
@@ -38,15 +54,20 @@ const FONTS: readonly (readonly [label: readonly [string, string], key: string])
 ];
 const OTHERS: readonly (readonly [key: string, label: readonly [string, string], info: readonly [string, string]])[] = [
   [
-    'jiaAnchorsToPillar', ['Lead Stem of Current Pillar', '当前柱的主干'],
+    'jiaAnchorsToPillar',
+    ['Lead Stem of Current Pillar', '当前柱的主干'],
     [
       'When a pillar stem is 甲, use the lead stem of the current pillar as the representation for Jia. Default is [ON].',
       '当主干为 甲 时，使用当前柱的主干作为 甲 的代表。默认是 [开启]',
     ],
   ],
   [
-    'shiftStreamAtMidnight', ['Midnight Charts Increment Stream', '午夜盘的转换'],
-    ['When the chart is between 11:00pm-1:00am, shift the stream by 1. Default is [OFF]', '当盘在 11:00pm-1:00am 之间，转换流。默认是 [关闭]'],
+    'shiftStreamAtMidnight',
+    ['Midnight Charts Increment Stream', '午夜盘的转换'],
+    [
+      'When the chart is between 11:00pm-1:00am, shift the stream by 1. Default is [OFF]',
+      '当盘在 11:00pm-1:00am 之间，转换流。默认是 [关闭]',
+    ],
   ],
   // The stored default is on, so the text says so.
   ['victories', ['Victory Days', '胜利日'], ['Enable Victory Days. Default is [ON]', '胜利日的计算。默认是 [开启]']],
@@ -61,7 +82,13 @@ function QiMenSettingsView({ SettingsContainer: settings, isChinese }: Props) {
   const set = (path: readonly string[], value: unknown) => void settings.update(leafSpec(['qmdj', ...path], value));
   const calc = calculations as unknown as Readonly<Record<string, unknown>>;
   const shown = display as unknown as Readonly<Record<string, unknown>>;
-  const segments = (values: readonly string[], selected: unknown, path: readonly string[], testID: string, inRow = false) => (
+  const segments = (
+    values: readonly string[],
+    selected: unknown,
+    path: readonly string[],
+    testID: string,
+    inRow = false,
+  ) => (
     <View style={inRow ? styles.rowSegments : styles.segments} testID={testID}>
       <SegmentTabs
         values={values}
@@ -82,7 +109,9 @@ function QiMenSettingsView({ SettingsContainer: settings, isChinese }: Props) {
       {STRENGTHS.map(([label, key, values]) => (
         <View key={key} style={rowStyles.row}>
           <Text style={rowStyles.title}>{label}</Text>
-          <View style={styles.control}>{segments(values[lang], calc[key], ['calculations', key], `qimen-${key}`, true)}</View>
+          <View style={styles.control}>
+            {segments(values[lang], calc[key], ['calculations', key], `qimen-${key}`, true)}
+          </View>
         </View>
       ))}
       <SectionHeader title={['Font', '字体']} />
@@ -112,7 +141,11 @@ function QiMenSettingsView({ SettingsContainer: settings, isChinese }: Props) {
         />
       ))}
       {TRANSLATION_CREDIT.name && TRANSLATION_CREDIT.url ? (
-        <Toucher style={styles.credit} underlayColor={GREY[100]} onPress={() => void urlOpener.openUrl(TRANSLATION_CREDIT.url).catch(() => undefined)}>
+        <Toucher
+          style={styles.credit}
+          underlayColor={GREY[100]}
+          onPress={() => void urlOpener.openUrl(TRANSLATION_CREDIT.url).catch(() => undefined)}
+        >
           <Text style={styles.creditText}>{`Special thanks to ${TRANSLATION_CREDIT.name} for translations.`}</Text>
         </Toucher>
       ) : null}

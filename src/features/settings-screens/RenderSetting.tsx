@@ -10,8 +10,19 @@ import { SETTINGS_PAGES } from '../settings-pages';
 
 /** The page keys of the settings root, each with the id handed to its page ("Settings." and the key). */
 export const PAGE_KEYS = [
-  'General', 'Applications', 'Pillars', 'Calendar', 'Hexagrams', 'Matrix', 'Board', 'Timeline', 'Compass', 'Doors',
-  'Interactions', 'Symbolics', 'Highlights',
+  'General',
+  'Applications',
+  'Pillars',
+  'Calendar',
+  'Hexagrams',
+  'Matrix',
+  'Board',
+  'Timeline',
+  'Compass',
+  'Doors',
+  'Interactions',
+  'Symbolics',
+  'Highlights',
 ] as const;
 export type PageKey = (typeof PAGE_KEYS)[number];
 

@@ -19,7 +19,11 @@ import { SettingsContainer } from '../../shell/settings';
 import { useCargo } from '../../state/persistence/withCargo';
 import { useContainer } from '../../state/Subscribe';
 import {
-  applyConfiguration, destroyConfiguration, fetchConfiguration, NOT_FOUND, saveConfiguration,
+  applyConfiguration,
+  destroyConfiguration,
+  fetchConfiguration,
+  NOT_FOUND,
+  saveConfiguration,
 } from './configurationActions';
 import { PAGE_SIZE, QUERY, type SavedSetting } from './operations';
 import { configurationTree, writtenMoment } from './settingsLogic';
@@ -32,11 +36,16 @@ export function SavedSettings({ navigation }: { navigation: StackNavigationProp<
   const settings = useContainer(SettingsContainer);
   const language = useCargo<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL)!;
   if (auth.state === null || settings.state === null || language.state === null) return <View style={sstyle.page} />;
-  return <ConfigurationList navigation={navigation} auth={auth} settings={settings} isChinese={language.state.index === 1} />;
+  return (
+    <ConfigurationList navigation={navigation} auth={auth} settings={settings} isChinese={language.state.index === 1} />
+  );
 }
 
 function ConfigurationList({
-  navigation, auth, settings, isChinese,
+  navigation,
+  auth,
+  settings,
+  isChinese,
 }: {
   navigation: StackNavigationProp<ParamListBase>;
   auth: AuthContainer;
@@ -139,7 +148,12 @@ function ConfigurationList({
         <Toucher style={styles.button} underlayColor={GREY[100]} testID="config-save" onPress={() => void onSave()}>
           <Text style={styles.buttonText}>{isChinese ? '保存' : 'Save'}</Text>
         </Toucher>
-        <Toucher style={[styles.button, styles.second]} underlayColor={GREY[100]} testID="config-load" onPress={() => void onLoadByKey()}>
+        <Toucher
+          style={[styles.button, styles.second]}
+          underlayColor={GREY[100]}
+          testID="config-load"
+          onPress={() => void onLoadByKey()}
+        >
           <Text style={styles.buttonText}>{isChinese ? '加载' : 'Load'}</Text>
         </Toucher>
       </View>
@@ -155,7 +169,12 @@ function ConfigurationList({
         onEndReached={onEnd}
         renderItem={({ item }) =>
           hidden.has(item.id) ? null : (
-            <Toucher style={styles.row} underlayColor={GREY[100]} testID={`config-row-${item.publicKey}`} onPress={() => void onRow(item)}>
+            <Toucher
+              style={styles.row}
+              underlayColor={GREY[100]}
+              testID={`config-row-${item.publicKey}`}
+              onPress={() => void onRow(item)}
+            >
               <View>
                 <View style={styles.rowTop}>
                   <Text style={styles.name} numberOfLines={1}>
@@ -179,8 +198,14 @@ const styles = StyleSheet.create({
   waiting: { justifyContent: 'center', alignItems: 'center' },
   bar: { flexDirection: 'row', padding: 9 },
   button: {
-    flex: 1, height: 40, justifyContent: 'center', alignItems: 'center', borderWidth: 1, borderColor: BLUEGREY[600],
-    borderRadius, backgroundColor: WHITE,
+    flex: 1,
+    height: 40,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: BLUEGREY[600],
+    borderRadius,
+    backgroundColor: WHITE,
   },
   second: { marginLeft: 9 },
   buttonText: { fontWeight: '700', color: BLUEGREY[700] },

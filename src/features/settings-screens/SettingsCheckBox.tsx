@@ -20,6 +20,12 @@ export function SettingsCheckBox({ rightView, style, ...row }: SettingsCheckBoxP
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch', borderBottomWidth: 1, borderBottomColor: borderColor, backgroundColor: WHITE },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderBottomWidth: 1,
+    borderBottomColor: borderColor,
+    backgroundColor: WHITE,
+  },
   check: { flex: 1, borderBottomWidth: 0 },
 });

@@ -31,7 +31,8 @@ const GENERAL_ROWS: MainTitleKey[] = ['General', 'Applications'];
 const PRESETS_ROW = ['Presets', '预设', { font: 'MaterialCommunityIcons', name: 'tune-variant', size: 18 }] as const;
 const ANALYSIS_ROWS: MainTitleKey[] = ['Doors', 'Interactions', 'Symbolics', 'Highlights'];
 
-const titleOf = (key: string) => (mainTitles as Readonly<Record<string, (typeof mainTitles)[MainTitleKey] | undefined>>)[key];
+const titleOf = (key: string) =>
+  (mainTitles as Readonly<Record<string, (typeof mainTitles)[MainTitleKey] | undefined>>)[key];
 
 /** Home's "Settings": the list of settings pages, or the page chosen under its back bar. */
 export function SettingsRoot(inputs: AccessInputs) {
@@ -41,11 +42,18 @@ export function SettingsRoot(inputs: AccessInputs) {
   const picto = useCargo<FlipPosition>(PICTO_ID, FLIP_INITIAL)!;
   const cargo = useCargo<SettingsRootState>(SETTINGS_ROOT_ID, ROOT_INIT)!;
   useSubscription([me, house, inputs.AuthContainer, inputs.SettingsContainer]);
-  if (me.state === null || house.state === null || picto.state === null || cargo.state === null) return <View style={sstyle.page} />;
+  if (me.state === null || house.state === null || picto.state === null || cargo.state === null)
+    return <View style={sstyle.page} />;
 
   const selected = cargo.state.selected;
   const all: SettingsPageInputs = {
-    ...inputs, DateMeContainer: me, HouseContainer: house, PictoContainer: picto, cargo, selected, id: SETTINGS_ROOT_ID,
+    ...inputs,
+    DateMeContainer: me,
+    HouseContainer: house,
+    PictoContainer: picto,
+    cargo,
+    selected,
+    id: SETTINGS_ROOT_ID,
   };
   if (selected) {
     return (
@@ -67,7 +75,13 @@ export function SettingsPageBar({ selected, onBack }: { selected: string; onBack
   const title = titleOf(selected);
   return (
     <View style={styles.pageBar}>
-      <Toucher style={styles.back} underlayColor={BLUEGREY[800]} onPress={onBack} testID="settings-back" accessibilityLabel="Back">
+      <Toucher
+        style={styles.back}
+        underlayColor={BLUEGREY[800]}
+        onPress={onBack}
+        testID="settings-back"
+        accessibilityLabel="Back"
+      >
         <vectorIcons.Icon font="FontAwesome" name="arrow-left" size={18} color={WHITE} />
       </Toucher>
       <VSeparator color={BLUEGREY[400]} />
@@ -81,10 +95,22 @@ function SettingsList({ inputs }: { inputs: SettingsPageInputs }) {
   const { cargo, isChinese, AuthContainer: auth, SettingsContainer: settings } = inputs;
   const open = (key: string) => void cargo.setState({ selected: key });
   const row = (key: MainTitleKey, onPress: () => void = () => open(key)) => (
-    <SettingsRow key={key} title={mainTitles[key]} testID={`settings-row-${key}`} isChinese={isChinese} onPress={onPress} />
+    <SettingsRow
+      key={key}
+      title={mainTitles[key]}
+      testID={`settings-row-${key}`}
+      isChinese={isChinese}
+      onPress={onPress}
+    />
   );
   const presets = (
-    <SettingsRow key="Presets" title={PRESETS_ROW} testID="settings-presets" isChinese={isChinese} onPress={() => navigation.navigate('Presets', { goHome: false })} />
+    <SettingsRow
+      key="Presets"
+      title={PRESETS_ROW}
+      testID="settings-presets"
+      isChinese={isChinese}
+      onPress={() => navigation.navigate('Presets', { goHome: false })}
+    />
   );
   const appRows = applicationRowKeys(settings.state?.applications.modules);
   return (
@@ -118,7 +144,17 @@ function Box({ children }: { children: React.ReactNode[] }) {
   );
 }
 
-function SettingsRow({ title, testID, isChinese, onPress }: { title: MainTitle; testID: string; isChinese: boolean; onPress: () => void }) {
+function SettingsRow({
+  title,
+  testID,
+  isChinese,
+  onPress,
+}: {
+  title: MainTitle;
+  testID: string;
+  isChinese: boolean;
+  onPress: () => void;
+}) {
   const [english, chinese, icon] = title;
   return (
     <Toucher style={styles.row} underlayColor={GREY[100]} onPress={onPress} testID={testID}>

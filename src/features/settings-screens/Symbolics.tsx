@@ -28,10 +28,19 @@ const TITLES = { english: ['Natal', 'Compass'], chinese: ['命盘', '罗盘'] };
 const KIND_TITLES = { english: ['By Stem', 'By Branch'], chinese: ['天干', '地支'] };
 const PILLAR_TITLES = { english: ['Hour', 'Day', 'Month', 'Year'], chinese: ['时', '日', '月', '年'] };
 
-const texts = (pair: { english: string[]; chinese: string[] }, isChinese: boolean) => (isChinese ? pair.chinese : pair.english);
+const texts = (pair: { english: string[]; chinese: string[] }, isChinese: boolean) =>
+  isChinese ? pair.chinese : pair.english;
 
 /** One check per star of the record, in stored order, each setting its leaf under the path. */
-function StarChecks({ settings, flags, path }: { settings: PageProps['SettingsContainer']; flags: Flags | undefined; path: readonly string[] }) {
+function StarChecks({
+  settings,
+  flags,
+  path,
+}: {
+  settings: PageProps['SettingsContainer'];
+  flags: Flags | undefined;
+  path: readonly string[];
+}) {
   if (!flags) return null;
   return (
     <>
@@ -65,7 +74,8 @@ function NatalView({ SettingsContainer: settings, isChinese, cargo }: PageProps 
   if (!cargo.state) return null;
   const kind = KINDS[cargo.state.selectedIndex] ?? 'stem';
   const pillar = PILLARS[cargo.state.timeIndex] ?? 'day';
-  const natal = settings.state?.symbolics.natal as unknown as Readonly<Record<string, Readonly<Record<string, Flags>>>> | undefined;
+  const natal = settings.state?.symbolics.natal as unknown as
+    Readonly<Record<string, Readonly<Record<string, Flags>>>> | undefined;
   return (
     <View testID="symbolics-natal">
       <KindTabs cargo={cargo as unknown as CargoProps<CompassCargo>['cargo']} isChinese={isChinese} />
@@ -110,7 +120,11 @@ function SymbolicsView({ cargo, id, ...page }: PageProps & CargoProps<TabCargo>)
         onTabPress={(i) => void cargo.setState({ mode: i })}
       />
       <Separator />
-      {mode === 1 ? <Compass {...page} id={`${id}.SymbolicsCompass`} /> : <Natal {...page} id={`${id}.SymbolicsPersonal`} />}
+      {mode === 1 ? (
+        <Compass {...page} id={`${id}.SymbolicsCompass`} />
+      ) : (
+        <Natal {...page} id={`${id}.SymbolicsPersonal`} />
+      )}
     </View>
   );
 }

@@ -7,8 +7,16 @@ import { GREY, RED, WHITE } from '../../lib/vantrel';
 import { vectorIcons } from '../../platform/vectorIcons';
 
 const CARDS: readonly { title: string; body: string; icon: string; badge?: string }[] = [
-  { title: 'Novice', body: 'Display all information. Everything is shown; performance may be slow.', icon: 'account-child-circle' },
-  { title: 'Apprentice', body: 'Display essential information along with their English translations.', icon: 'account-supervisor-circle' },
+  {
+    title: 'Novice',
+    body: 'Display all information. Everything is shown; performance may be slow.',
+    icon: 'account-child-circle',
+  },
+  {
+    title: 'Apprentice',
+    body: 'Display essential information along with their English translations.',
+    icon: 'account-supervisor-circle',
+  },
   {
     title: 'Master',
     body: 'Displays raw information. Only the original chinese characters are shown. (Fast)',
@@ -22,7 +30,13 @@ export function Wizard() {
   return (
     <ScrollView style={sstyle.page} testID="wizard">
       {CARDS.map(({ title, body, icon, badge }) => (
-        <Toucher key={title} style={styles.card} underlayColor={GREY[100]} testID={`wizard-${title}`} onPress={() => undefined}>
+        <Toucher
+          key={title}
+          style={styles.card}
+          underlayColor={GREY[100]}
+          testID={`wizard-${title}`}
+          onPress={() => undefined}
+        >
           <View style={styles.inner}>
             <vectorIcons.Icon font="MaterialCommunityIcons" name={icon} size={40} color={GREY[700]} />
             <View style={styles.texts}>
@@ -42,11 +56,25 @@ export function Wizard() {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: padding, marginBottom: 0, borderWidth: 1, borderColor, borderRadius: borderRadius * 3, backgroundColor: WHITE },
+  card: {
+    margin: padding,
+    marginBottom: 0,
+    borderWidth: 1,
+    borderColor,
+    borderRadius: borderRadius * 3,
+    backgroundColor: WHITE,
+  },
   inner: { flexDirection: 'row', alignItems: 'center', padding },
   texts: { flex: 1, marginLeft: padding },
   title: { fontWeight: '700', fontSize: 16, color: GREY[900] },
   body: { marginTop: 4, lineHeight: 18, color: GREY[700] },
-  badge: { alignSelf: 'flex-end', marginTop: 6, paddingHorizontal: 6, paddingVertical: 2, borderRadius, backgroundColor: RED[900] },
+  badge: {
+    alignSelf: 'flex-end',
+    marginTop: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius,
+    backgroundColor: RED[900],
+  },
   badgeText: { color: WHITE, fontWeight: '700', fontSize: 11 },
 });

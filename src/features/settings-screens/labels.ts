@@ -1,6 +1,19 @@
 import {
-  branches, branchInteractions, constellations, deCamel, doors, eightMansions, flyingStars, officers, qmdjStars,
-  spirits, stems, structures, symbolics, toTitle, yellowBlacks,
+  branches,
+  branchInteractions,
+  constellations,
+  deCamel,
+  doors,
+  eightMansions,
+  flyingStars,
+  officers,
+  qmdjStars,
+  spirits,
+  stems,
+  structures,
+  symbolics,
+  toTitle,
+  yellowBlacks,
 } from '../../lib/vantrel';
 
 // The row labels of the check-list settings pages. Every rule falls back to the key de-camelled, so a stored
@@ -16,12 +29,14 @@ const lookup = (table: object, key: string): Named | undefined =>
   Object.prototype.hasOwnProperty.call(table, key) ? (table as Readonly<Record<string, Named>>)[key] : undefined;
 
 /** "Chinese - Title": the record's Chinese name and one of its English fields, title-cased. */
-const chineseAnd = (table: object, field: 'name' | 'english', decamel = false) => (key: string): string => {
-  const record = lookup(table, key);
-  const english = record?.[field];
-  if (!record?.chinese || !english) return deCamel(key);
-  return `${record.chinese} - ${decamel ? deCamel(english) : toTitle(english)}`;
-};
+const chineseAnd =
+  (table: object, field: 'name' | 'english', decamel = false) =>
+  (key: string): string => {
+    const record = lookup(table, key);
+    const english = record?.[field];
+    if (!record?.chinese || !english) return deCamel(key);
+    return `${record.chinese} - ${decamel ? deCamel(english) : toTitle(english)}`;
+  };
 
 /** "★ " above rating 1, "☆ " above 0, nothing otherwise. */
 export function ratingMark(rating: number): string {

@@ -15,7 +15,10 @@ export interface PresetChoice {
   englishFontSize: number;
   display: Pick<Pillars['display'], 'topPillarSelector' | 'dateSelectionsBelowDayPillar' | 'padding'>;
   heaven: Pick<Pillars['heaven'], 'picture' | 'chinese' | 'pinyin' | 'stemName' | 'stemElementName' | 'tenGods'>;
-  earth: Pick<Pillars['earth'], 'picture' | 'chinese' | 'pinyin' | 'branchName' | 'mainHiddenStemName' | 'mainHiddenStemElementName'>;
+  earth: Pick<
+    Pillars['earth'],
+    'picture' | 'chinese' | 'pinyin' | 'branchName' | 'mainHiddenStemName' | 'mainHiddenStemElementName'
+  >;
   man: Pick<Pillars['man'], 'chinese' | 'pinyin' | 'tenGods'>;
   /** The module list behind each of the four expansion collections "Overview", "Doors", "Stars", "House". */
   expansions: readonly [overview: string, doors: string, stars: string, house: string];
@@ -25,26 +28,53 @@ export const EXPANSION_NAMES = ['Overview', 'Doors', 'Stars', 'House'] as const;
 
 export const PRESETS: Readonly<Record<PresetName, PresetChoice>> = {
   Seeker: {
-    picto: 1, chineseFontSize: 3, englishFontSize: 3,
+    picto: 1,
+    chineseFontSize: 3,
+    englishFontSize: 3,
     display: { topPillarSelector: true, dateSelectionsBelowDayPillar: false, padding: 6 },
     heaven: { picture: true, chinese: false, pinyin: false, stemName: false, stemElementName: false, tenGods: true },
-    earth: { picture: true, chinese: false, pinyin: false, branchName: false, mainHiddenStemName: false, mainHiddenStemElementName: false },
+    earth: {
+      picture: true,
+      chinese: false,
+      pinyin: false,
+      branchName: false,
+      mainHiddenStemName: false,
+      mainHiddenStemElementName: false,
+    },
     man: { chinese: false, pinyin: false, tenGods: true },
     expansions: ['Seeker', 'Doors', 'Stars', 'House'],
   },
   Apprentice: {
-    picto: 0, chineseFontSize: 3, englishFontSize: 3,
+    picto: 0,
+    chineseFontSize: 3,
+    englishFontSize: 3,
     display: { topPillarSelector: false, dateSelectionsBelowDayPillar: true, padding: 1 },
     heaven: { picture: false, chinese: true, pinyin: false, stemName: true, stemElementName: false, tenGods: true },
-    earth: { picture: false, chinese: true, pinyin: false, branchName: true, mainHiddenStemName: false, mainHiddenStemElementName: false },
+    earth: {
+      picture: false,
+      chinese: true,
+      pinyin: false,
+      branchName: true,
+      mainHiddenStemName: false,
+      mainHiddenStemElementName: false,
+    },
     man: { chinese: true, pinyin: false, tenGods: true },
     expansions: ['Apprentice', 'Doors', 'Stars', 'House'],
   },
   Master: {
-    picto: 0, chineseFontSize: 5, englishFontSize: 0,
+    picto: 0,
+    chineseFontSize: 5,
+    englishFontSize: 0,
     display: { topPillarSelector: false, dateSelectionsBelowDayPillar: false, padding: 8 },
     heaven: { picture: false, chinese: true, pinyin: false, stemName: false, stemElementName: false, tenGods: false },
-    earth: { picture: false, chinese: true, pinyin: false, branchName: false, mainHiddenStemName: false, mainHiddenStemElementName: false },
+    earth: {
+      picture: false,
+      chinese: true,
+      pinyin: false,
+      branchName: false,
+      mainHiddenStemName: false,
+      mainHiddenStemElementName: false,
+    },
     man: { chinese: false, pinyin: false, tenGods: false },
     expansions: ['Master', 'MasterDoors', 'Stars', 'House'],
   },

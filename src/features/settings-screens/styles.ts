@@ -5,8 +5,12 @@ import { borderColor, padding } from '../../kit/sstyle';
 export const styles = StyleSheet.create({
   /** A square button at a row's end: the row's height, at most 44 wide, content centred. */
   navTouch: {
-    alignSelf: 'stretch', maxWidth: 44, paddingHorizontal: padding, paddingVertical: 6,
-    justifyContent: 'center', alignItems: 'center',
+    alignSelf: 'stretch',
+    maxWidth: 44,
+    paddingHorizontal: padding,
+    paddingVertical: 6,
+    justifyContent: 'center',
+    alignItems: 'center',
   },
   /** A row of items centred on its cross axis, closed by a hairline. */
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: borderColor },

@@ -29,7 +29,11 @@ function Ornament() {
 
 function Half({ onPress, testID }: { onPress?: () => void; testID: string }) {
   if (!onPress) return <View style={styles.half} />;
-  return <Toucher style={styles.half} underlayColor={TRANSPARENT} onPress={onPress} testID={testID}><View /></Toucher>;
+  return (
+    <Toucher style={styles.half} underlayColor={TRANSPARENT} onPress={onPress} testID={testID}>
+      <View />
+    </Toucher>
+  );
 }
 
 /** The page of one card: picture with its two step halves, title, words, correspondences and description. */
@@ -41,18 +45,24 @@ export function ContentTarot({ cardID, onLeftPress, onRightPress, random }: Cont
   return (
     <View testID="content-tarot">
       <View style={styles.pictureArea}>
-        {card.picture !== undefined && <Image source={card.picture} style={styles.picture} resizeMode="contain" testID="tarot-picture" />}
+        {card.picture !== undefined && (
+          <Image source={card.picture} style={styles.picture} resizeMode="contain" testID="tarot-picture" />
+        )}
         <View style={styles.halves}>
           <Half onPress={onLeftPress} testID="tarot-left" />
           <Half onPress={onRightPress} testID="tarot-right" />
         </View>
       </View>
-      <Text style={styles.title} testID="tarot-title">{toTitle(card.title).toUpperCase()}</Text>
+      <Text style={styles.title} testID="tarot-title">
+        {toTitle(card.title).toUpperCase()}
+      </Text>
       <Ornament />
       {words.length > 0 && (
         <View style={styles.words}>
           {words.map((w) => (
-            <Text key={w} style={styles.word}>{toTitle(w)}</Text>
+            <Text key={w} style={styles.word}>
+              {toTitle(w)}
+            </Text>
           ))}
         </View>
       )}
@@ -79,11 +89,39 @@ const styles = StyleSheet.create({
   picture: { width: W, height: W * CARD_PICTURE_RATIO },
   halves: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   half: { flex: 1 },
-  title: { textAlign: 'center', letterSpacing: 4, fontSize: 16, fontWeight: 'bold', color: GREY[900], paddingTop: 2 * padding, paddingBottom: padding },
-  ornament: { height: 3, marginHorizontal: 2 * padding, marginVertical: padding, backgroundColor: GREY[200], alignItems: 'center', justifyContent: 'center' },
+  title: {
+    textAlign: 'center',
+    letterSpacing: 4,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: GREY[900],
+    paddingTop: 2 * padding,
+    paddingBottom: padding,
+  },
+  ornament: {
+    height: 3,
+    marginHorizontal: 2 * padding,
+    marginVertical: padding,
+    backgroundColor: GREY[200],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: RED[700] },
-  words: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: padding, paddingBottom: padding },
-  word: { fontWeight: 'bold', paddingHorizontal: 6, paddingVertical: 4, margin: 3, borderRadius: 3, backgroundColor: GREY[100] },
+  words: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: padding,
+    paddingBottom: padding,
+  },
+  word: {
+    fontWeight: 'bold',
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    margin: 3,
+    borderRadius: 3,
+    backgroundColor: GREY[100],
+  },
   boxes: { flexDirection: 'row', padding: padding, gap: 8 },
   box: { flex: 1, borderWidth: 1, borderColor, borderRadius: 8, alignItems: 'center', paddingVertical: padding },
   symbol: { fontSize: 26, fontWeight: 'bold', color: GREY[900] },

@@ -13,7 +13,8 @@ import type { TarotCargo } from './TarotScreen';
 export function Reference({ cargo }: { cargo: _GContainer<TarotCargo> }) {
   const stored = cargo.state?.index;
   // A stored position outside the deck shows the first card.
-  const index = typeof stored === 'number' && Number.isInteger(stored) && stored >= 0 && stored < tarotDeck.length ? stored : 0;
+  const index =
+    typeof stored === 'number' && Number.isInteger(stored) && stored >= 0 && stored < tarotDeck.length ? stored : 0;
   const id = tarotDeck[index];
   const [suit, rank] = tarotPositions[id];
   const show = (next: number) => void cargo.setState({ index: next });
@@ -21,9 +22,18 @@ export function Reference({ cargo }: { cargo: _GContainer<TarotCargo> }) {
     <ScrollView style={sstyle.page} testID="tarot-reference">
       <Tabs values={SUIT_TABS} selectedIndex={suit} onTabPress={(t) => show(afterSuitTab(index, t))} />
       <Separator />
-      <Tabs key={suit === 0 ? 'major' : 'minor'} values={rankTabs(isMajor(id))} selectedIndex={rank} onTabPress={(r) => show(afterRankTab(index, r))} />
+      <Tabs
+        key={suit === 0 ? 'major' : 'minor'}
+        values={rankTabs(isMajor(id))}
+        selectedIndex={rank}
+        onTabPress={(r) => show(afterRankTab(index, r))}
+      />
       <Separator />
-      <ContentTarot cardID={id} onLeftPress={() => show(stepCard(index, -1))} onRightPress={() => show(stepCard(index, 1))} />
+      <ContentTarot
+        cardID={id}
+        onLeftPress={() => show(stepCard(index, -1))}
+        onRightPress={() => show(stepCard(index, 1))}
+      />
     </ScrollView>
   );
 }

@@ -54,11 +54,18 @@ export function Card({ n, cardID, upsideDown, random, onOpen }: CardProps) {
   );
 }
 
-function SpreadView({ cargo, navigation, random = Math.random }: CargoProps<SpreadCargo> & Pick<AccessInputs, 'navigation'> & { random?: RandomSource }) {
+function SpreadView({
+  cargo,
+  navigation,
+  random = Math.random,
+}: CargoProps<SpreadCargo> & Pick<AccessInputs, 'navigation'> & { random?: RandomSource }) {
   const { spreadTab, upsideDown } = cargo.state ?? SPREAD_CARGO_INIT;
   const [deal, setDeal] = useState(() => ({ cards: shuffled(tarotDeck, random), round: 0 }));
   /** Deals anew: a fresh permutation of the deck, every place face down. */
-  const throwCard = useCallback(() => setDeal((d) => ({ cards: shuffled(tarotDeck, random), round: d.round + 1 })), [random]);
+  const throwCard = useCallback(
+    () => setDeal((d) => ({ cards: shuffled(tarotDeck, random), round: d.round + 1 })),
+    [random],
+  );
 
   useEffect(() => {
     const sub = shake.subscribe(() => {
@@ -72,7 +79,14 @@ function SpreadView({ cargo, navigation, random = Math.random }: CargoProps<Spre
   // Places turn face down after each deal and each change of orientation mode.
   const place = (n: number, style?: ViewStyle) => (
     <View key={n} style={style}>
-      <Card key={`${deal.round}.${String(upsideDown)}`} n={n} cardID={deal.cards[n]} upsideDown={upsideDown} random={random} onOpen={open} />
+      <Card
+        key={`${deal.round}.${String(upsideDown)}`}
+        n={n}
+        cardID={deal.cards[n]}
+        upsideDown={upsideDown}
+        random={random}
+        onOpen={open}
+      />
     </View>
   );
 
@@ -80,9 +94,12 @@ function SpreadView({ cargo, navigation, random = Math.random }: CargoProps<Spre
   let area: React.ReactNode;
   if (count === 1) area = <View style={styles.centre}>{place(0, styles.one)}</View>;
   else if (count <= 3) {
-    area = <View style={[styles.centre, styles.row]}>{Array.from({ length: count }, (_, n) => place(n, styles.share))}</View>;
+    area = (
+      <View style={[styles.centre, styles.row]}>{Array.from({ length: count }, (_, n) => place(n, styles.share))}</View>
+    );
   } else if (count === 5) {
-    const cell = (n: number | null, key: string) => (n === null ? <View key={key} style={styles.share} /> : place(n, styles.share));
+    const cell = (n: number | null, key: string) =>
+      n === null ? <View key={key} style={styles.share} /> : place(n, styles.share);
     area = (
       <ScrollView contentContainerStyle={styles.crossColumn}>
         <View style={styles.row}>{[cell(null, 'a'), cell(0, 'b'), cell(null, 'c')]}</View>
@@ -91,7 +108,11 @@ function SpreadView({ cargo, navigation, random = Math.random }: CargoProps<Spre
       </ScrollView>
     );
   } else {
-    area = <ScrollView contentContainerStyle={styles.chakra}>{Array.from({ length: count }, (_, n) => place(n, styles.chakraPlace))}</ScrollView>;
+    area = (
+      <ScrollView contentContainerStyle={styles.chakra}>
+        {Array.from({ length: count }, (_, n) => place(n, styles.chakraPlace))}
+      </ScrollView>
+    );
   }
 
   return (
@@ -111,7 +132,11 @@ function SpreadView({ cargo, navigation, random = Math.random }: CargoProps<Spre
       <View style={styles.area}>{area}</View>
       <View style={styles.rule} />
       <View style={styles.bar}>
-        <Toucher style={styles.button} onPress={() => void cargo.setState({ upsideDown: !upsideDown })} testID="spread-orientation">
+        <Toucher
+          style={styles.button}
+          onPress={() => void cargo.setState({ upsideDown: !upsideDown })}
+          testID="spread-orientation"
+        >
           <Text style={styles.buttonText}>{upsideDown ? 'Upright + Reverse' : 'Upright'}</Text>
         </Toucher>
         <VSeparator color={RULE} />

@@ -41,7 +41,9 @@ export function DayFiltered({ navigation, route }: DayFilteredProps) {
 
   useEffect(() => {
     if (!loaded || !day) return;
-    const task = afterInteractions.runAfterInteractions(() => setScan({ id: dayId, hours: scanDayHours(day, settings.state!) }));
+    const task = afterInteractions.runAfterInteractions(() =>
+      setScan({ id: dayId, hours: scanDayHours(day, settings.state!) }),
+    );
     return () => task.cancel();
     // The day chart's id starts a new scan.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -52,14 +54,32 @@ export function DayFiltered({ navigation, route }: DayFilteredProps) {
   const stamp = settings.state!.meta.updatedAt;
   return (
     <ScrollView style={sstyle.page} testID="day-filtered">
-      {scan.hours.filter((h) => h.found.length > 0).map((hour) => (
-        <View key={hour.hourBazi.info.id} style={styles.block} testID="day-filtered-hour">
-          <BaziChart sid="dayfiltered" bazi={hour.hourBazi} root={root} customHourFormat="ha" focusPillarTitle="hour"
-            includeLifeConception={false} hideGods={false} selectedPillarName={null} disablePillarPress />
-          <TimelineDoorsMatches SettingsContainer={settings} settingsUpdatedAt={stamp} typeIndex={0} bazi={hour.hourBazi}
-            qiChart={hour.hourQiMen} isLastModule navigation={navigation} />
-        </View>
-      ))}
+      {scan.hours
+        .filter((h) => h.found.length > 0)
+        .map((hour) => (
+          <View key={hour.hourBazi.info.id} style={styles.block} testID="day-filtered-hour">
+            <BaziChart
+              sid="dayfiltered"
+              bazi={hour.hourBazi}
+              root={root}
+              customHourFormat="ha"
+              focusPillarTitle="hour"
+              includeLifeConception={false}
+              hideGods={false}
+              selectedPillarName={null}
+              disablePillarPress
+            />
+            <TimelineDoorsMatches
+              SettingsContainer={settings}
+              settingsUpdatedAt={stamp}
+              typeIndex={0}
+              bazi={hour.hourBazi}
+              qiChart={hour.hourQiMen}
+              isLastModule
+              navigation={navigation}
+            />
+          </View>
+        ))}
     </ScrollView>
   );
 }

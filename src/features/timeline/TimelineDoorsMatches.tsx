@@ -37,7 +37,9 @@ function storedNames(value: unknown): string[] | null {
  * The palaces of a row's board that pass the palace filter: read from the store under the row chart, board,
  * tab and stamp, else tested and stored; a read for a key that is no longer current is dropped.
  */
-export function useDoorsMatches(props: Omit<TimelineDoorsMatchesProps, 'isLastModule' | 'navigation'>): string[] | null {
+export function useDoorsMatches(
+  props: Omit<TimelineDoorsMatchesProps, 'isLastModule' | 'navigation'>,
+): string[] | null {
   const { bazi, qiChart, typeIndex, settingsUpdatedAt } = props;
   const key = qiChart ? doorsMatchesKey(bazi, qiChart, typeIndex, settingsUpdatedAt) : null;
   const [shown, setShown] = useState<{ key: string; names: string[] } | null>(null);
@@ -50,7 +52,13 @@ export function useDoorsMatches(props: Omit<TimelineDoorsMatchesProps, 'isLastMo
       if (stored) return setShown({ key, names: stored });
       const found = findPalaceFilter(props.SettingsContainer.state?.qmdj.filter, qiChart);
       setShown({ key, names: found.map((p) => p.name) });
-      void writeStamped(DOORS_MATCHES_INDEX_KEY, key, settingsUpdatedAt, found.map((p) => ({ name: p.name })), DOORS_MATCHES_LIMIT);
+      void writeStamped(
+        DOORS_MATCHES_INDEX_KEY,
+        key,
+        settingsUpdatedAt,
+        found.map((p) => ({ name: p.name })),
+        DOORS_MATCHES_LIMIT,
+      );
     });
     return () => {
       current = false;
@@ -71,13 +79,24 @@ export function TimelineDoorsMatches(props: TimelineDoorsMatchesProps) {
     <View style={[styles.box, !props.isLastModule && styles.noBottom]} testID="timeline-doors-matches">
       <View style={styles.palaces}>
         {names.map((name) => (
-          <ScrollQiMenPalace key={name} name={name} qiChart={props.qiChart} customTime={customTime} displayModes={[0, 1]}
-            isDetailView={false} borderBottomWidth={0} />
+          <ScrollQiMenPalace
+            key={name}
+            name={name}
+            qiChart={props.qiChart}
+            customTime={customTime}
+            displayModes={[0, 1]}
+            isDetailView={false}
+            borderBottomWidth={0}
+          />
         ))}
       </View>
       <View style={styles.side}>
-        <Toucher style={styles.arrow} underlayColor={GREY[200]} testID="doors-matches-open"
-          onPress={() => props.navigation.push('PopupBazi', { customTime })}>
+        <Toucher
+          style={styles.arrow}
+          underlayColor={GREY[200]}
+          testID="doors-matches-open"
+          onPress={() => props.navigation.push('PopupBazi', { customTime })}
+        >
           <Text style={styles.arrowText}>→</Text>
         </Toucher>
       </View>
@@ -86,10 +105,24 @@ export function TimelineDoorsMatches(props: TimelineDoorsMatchesProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', margin: 6, borderWidth: StyleSheet.hairlineWidth, borderColor, borderRadius, overflow: 'hidden' },
+  box: {
+    flexDirection: 'row',
+    margin: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor,
+    borderRadius,
+    overflow: 'hidden',
+  },
   noBottom: { marginBottom: 0 },
   palaces: { flex: 3 },
   side: { flex: 0.8, alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', borderRadius, backgroundColor: GREY[100] },
+  arrow: {
+    width: 36,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius,
+    backgroundColor: GREY[100],
+  },
   arrowText: { fontSize: 18, color: GREY[800] },
 });

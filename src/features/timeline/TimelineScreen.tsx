@@ -55,11 +55,20 @@ export function TimelineScreen(props: TimelineScreenProps) {
   useEffect(() => {
     if (title !== null) props.navigation.setOptions?.({ title });
   });
-  if (!bazi || !natal || !settings.state || !expansion.state) return <View style={sstyle.page} testID="timeline-empty" />;
+  if (!bazi || !natal || !settings.state || !expansion.state)
+    return <View style={sstyle.page} testID="timeline-empty" />;
   return (
-    <TimelineBody navigation={props.navigation} container={container} custom={custom !== null} bazi={bazi} root={natal}
-      settingsUpdatedAt={settings.state.meta.updatedAt} timerOn={container.state!.timerOn} SettingsContainer={settings}
-      ExpansionContainer={expansion} />
+    <TimelineBody
+      navigation={props.navigation}
+      container={container}
+      custom={custom !== null}
+      bazi={bazi}
+      root={natal}
+      settingsUpdatedAt={settings.state.meta.updatedAt}
+      timerOn={container.state!.timerOn}
+      SettingsContainer={settings}
+      ExpansionContainer={expansion}
+    />
   );
 }
 
@@ -75,103 +84,151 @@ interface BodyProps {
   ExpansionContainer: ExpansionContainer;
 }
 
-const TimelineBody = memo(function TimelineBody(props: BodyProps) {
-  const { bazi, root, container, custom, settingsUpdatedAt } = props;
-  const settings = props.SettingsContainer.state!;
-  const cargo = useCargo(TIMELINE_ID, TIMELINE_INIT);
-  const list = useRef<FlatList<Slice>>(null);
-  const [busy, setBusy] = useState(false);
+const TimelineBody = memo(
+  function TimelineBody(props: BodyProps) {
+    const { bazi, root, container, custom, settingsUpdatedAt } = props;
+    const settings = props.SettingsContainer.state!;
+    const cargo = useCargo(TIMELINE_ID, TIMELINE_INIT);
+    const list = useRef<FlatList<Slice>>(null);
+    const [busy, setBusy] = useState(false);
 
-  const collections = settings.timeline.collections;
-  const collection = shownCollectionIndex(collections, cargo?.state?.mode);
-  const modules = (collections[collection]?.modules ?? []).filter((m) => m.checked);
-  const typeIndex = custom ? 0 : cargo?.state?.typeIndex ?? 0;
-  const slices = useMemo(
-    () => castSlices(sliceTimes(bazi.info.chartTime, typeIndex), typeIndex, settings),
-    // The chart id names the block and pillars; the stamp names the settings.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [bazi.info.id, typeIndex, settingsUpdatedAt],
-  );
-  const qmBirthChart = useMemo<QiChart | null>(
-    () => boardOf(root, 0, settings.qmdj as never),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [root.info.id, settingsUpdatedAt],
-  );
-  const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: false }), []);
-  const thelist = useMemo(() => ({ scrollToTop }), [scrollToTop]);
-  if (!cargo?.state) return <View style={sstyle.page} testID="timeline-empty" />;
+    const collections = settings.timeline.collections;
+    const collection = shownCollectionIndex(collections, cargo?.state?.mode);
+    const modules = (collections[collection]?.modules ?? []).filter((m) => m.checked);
+    const typeIndex = custom ? 0 : (cargo?.state?.typeIndex ?? 0);
+    const slices = useMemo(
+      () => castSlices(sliceTimes(bazi.info.chartTime, typeIndex), typeIndex, settings),
+      // The chart id names the block and pillars; the stamp names the settings.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [bazi.info.id, typeIndex, settingsUpdatedAt],
+    );
+    const qmBirthChart = useMemo<QiChart | null>(
+      () => boardOf(root, 0, settings.qmdj as never),
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [root.info.id, settingsUpdatedAt],
+    );
+    const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: false }), []);
+    const thelist = useMemo(() => ({ scrollToTop }), [scrollToTop]);
+    if (!cargo?.state) return <View style={sstyle.page} testID="timeline-empty" />;
 
-  const setTypeIndex = (i: number) => void cargo.setState({ typeIndex: i });
-  const pageOn = () => {
-    const last = slices[slices.length - 1];
-    if (!last || busy) return;
-    setBusy(true);
-    void container.setTime(last.bazi.info.time, () => {
-      setTimeout(() => {
-        setBusy(false);
-        scrollToTop();
-      }, 0);
-    });
-  };
-  const shared = {
-    typeIndex, qmBirthChart, root, container, SettingsContainer: props.SettingsContainer, ExpansionContainer: props.ExpansionContainer,
-    settingsUpdatedAt, timerOn: props.timerOn, collection, setTypeIndex, thelist, navigation: props.navigation,
-  };
+    const setTypeIndex = (i: number) => void cargo.setState({ typeIndex: i });
+    const pageOn = () => {
+      const last = slices[slices.length - 1];
+      if (!last || busy) return;
+      setBusy(true);
+      void container.setTime(last.bazi.info.time, () => {
+        setTimeout(() => {
+          setBusy(false);
+          scrollToTop();
+        }, 0);
+      });
+    };
+    const shared = {
+      typeIndex,
+      qmBirthChart,
+      root,
+      container,
+      SettingsContainer: props.SettingsContainer,
+      ExpansionContainer: props.ExpansionContainer,
+      settingsUpdatedAt,
+      timerOn: props.timerOn,
+      collection,
+      setTypeIndex,
+      thelist,
+      navigation: props.navigation,
+    };
 
-  return (
-    <View style={sstyle.page} testID="timeline">
-      <DateBar container={container} SettingsContainer={props.SettingsContainer} hideRefresh={custom} />
-      {!custom && <SegmentTabs values={TABS} selectedIndex={typeIndex} onTabPress={setTypeIndex} />}
-      <Separator />
-      {collections.length > 1 && (
-        <View style={styles.fixed}>
-          <Tabs theme="pills" values={collections.map((c) => c.name)} selectedIndex={collection} containerStyle={styles.pills}
-            onTabPress={(i) => void cargo.setState({ mode: i })} />
-          <Separator />
-        </View>
-      )}
-      {slices.length > 0 && (
-        <FlatList
-          ref={list}
-          style={styles.fill}
-          data={slices}
-          extraData={shared}
-          keyExtractor={(_, i) => String(i)}
-          showsVerticalScrollIndicator={false}
-          renderItem={({ item, index }) => <TimelineRow slice={item} index={index} modules={modules} shared={shared} />}
-          ListFooterComponent={
-            <Toucher style={styles.footer} underlayColor={GREY[100]} onPress={pageOn} testID="timeline-footer">
-              <View>
-                {busy ? <ActivityIndicator size="small" /> : <vectorIcons.Icon font="MaterialCommunityIcons" name="chevron-down" size={24} color={GREY[500]} />}
-              </View>
-            </Toucher>
-          }
-        />
-      )}
-    </View>
-  );
-}, (a, b) => a.custom === b.custom && timelineRebuildRule(a, b));
+    return (
+      <View style={sstyle.page} testID="timeline">
+        <DateBar container={container} SettingsContainer={props.SettingsContainer} hideRefresh={custom} />
+        {!custom && <SegmentTabs values={TABS} selectedIndex={typeIndex} onTabPress={setTypeIndex} />}
+        <Separator />
+        {collections.length > 1 && (
+          <View style={styles.fixed}>
+            <Tabs
+              theme="pills"
+              values={collections.map((c) => c.name)}
+              selectedIndex={collection}
+              containerStyle={styles.pills}
+              onTabPress={(i) => void cargo.setState({ mode: i })}
+            />
+            <Separator />
+          </View>
+        )}
+        {slices.length > 0 && (
+          <FlatList
+            ref={list}
+            style={styles.fill}
+            data={slices}
+            extraData={shared}
+            keyExtractor={(_, i) => String(i)}
+            showsVerticalScrollIndicator={false}
+            renderItem={({ item, index }) => (
+              <TimelineRow slice={item} index={index} modules={modules} shared={shared} />
+            )}
+            ListFooterComponent={
+              <Toucher style={styles.footer} underlayColor={GREY[100]} onPress={pageOn} testID="timeline-footer">
+                <View>
+                  {busy ? (
+                    <ActivityIndicator size="small" />
+                  ) : (
+                    <vectorIcons.Icon font="MaterialCommunityIcons" name="chevron-down" size={24} color={GREY[500]} />
+                  )}
+                </View>
+              </Toucher>
+            }
+          />
+        )}
+      </View>
+    );
+  },
+  (a, b) => a.custom === b.custom && timelineRebuildRule(a, b),
+);
 
-type Shared = Omit<RowContext, 'bazi' | 'qiChart' | 'index' | 'pillar' | 'timeStars' | 'isLastModule' | 'rowCargo' | 'rowID' | 'id'>;
+type Shared = Omit<
+  RowContext,
+  'bazi' | 'qiChart' | 'index' | 'pillar' | 'timeStars' | 'isLastModule' | 'rowCargo' | 'rowID' | 'id'
+>;
 
 /** One row: its glance modules; the row's time stars arrive once the screen is idle. */
-function TimelineRow({ slice, index, modules, shared }: { slice: Slice; index: number; modules: readonly { name: string; checked: boolean }[]; shared: Shared }) {
+function TimelineRow({
+  slice,
+  index,
+  modules,
+  shared,
+}: {
+  slice: Slice;
+  index: number;
+  modules: readonly { name: string; checked: boolean }[];
+  shared: Shared;
+}) {
   const rowID = `${TIMELINE_ID}.Row.${index}`;
   const rowCargo = useCargo<RowCargo>(rowID, ROW_INIT);
-  const timeStars = useDeferred(`${slice.bazi.info.id}|${shared.typeIndex}`, () => getTimeFlyingStars({ bazi: slice.bazi, addMeta: true }));
+  const timeStars = useDeferred(`${slice.bazi.info.id}|${shared.typeIndex}`, () =>
+    getTimeFlyingStars({ bazi: slice.bazi, addMeta: true }),
+  );
   const pillar = scalePillar(slice.bazi, shared.typeIndex);
   return (
     <View testID={`timeline-row-${index}`}>
       {modules.map((entry, i) =>
         timelineRenderModule(
-          { ...shared, bazi: slice.bazi, qiChart: slice.qiChart, index, pillar, timeStars, isLastModule: i === modules.length - 1, rowCargo: rowCargo ?? null, rowID },
+          {
+            ...shared,
+            bazi: slice.bazi,
+            qiChart: slice.qiChart,
+            index,
+            pillar,
+            timeStars,
+            isLastModule: i === modules.length - 1,
+            rowCargo: rowCargo ?? null,
+            rowID,
+          },
           entry,
         ),
       )}
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -8,8 +8,22 @@ import { Text } from '../../kit/Text';
 import { Toucher } from '../../kit/Toucher';
 import { useDeferred } from '../../kit/useDeferred';
 import {
-  BLUEGREY, GREY, RED, WHITE, YELLOW, BLUE, elements, getChineseDate, getMoonPhase, getYellowBlack,
-  isThreeVictoryDay, solarTerms, toTitle, titleEveryWord, type BranchKey, type ElementKey,
+  BLUEGREY,
+  GREY,
+  RED,
+  WHITE,
+  YELLOW,
+  BLUE,
+  elements,
+  getChineseDate,
+  getMoonPhase,
+  getYellowBlack,
+  isThreeVictoryDay,
+  solarTerms,
+  toTitle,
+  titleEveryWord,
+  type BranchKey,
+  type ElementKey,
   type MetaPillar,
 } from '../../lib/vantrel';
 import { alert } from '../../platform/alert';
@@ -41,19 +55,43 @@ function useChinese(): boolean {
 }
 
 /** A text cell by language that runs `onPress` and never changes the language. */
-function Cell({ items, onPress, right, color, testID }: {
-  items: [string, string]; onPress?: () => void; right?: React.ReactNode; color?: string; testID?: string;
+function Cell({
+  items,
+  onPress,
+  right,
+  color,
+  testID,
+}: {
+  items: [string, string];
+  onPress?: () => void;
+  right?: React.ReactNode;
+  color?: string;
+  testID?: string;
 }) {
   return (
-    <Flip id={LANGUAGE_ID} items={items} disableToggle onPress={onPress ?? (() => undefined)} numberOfLines={1} testID={testID}
-      style={styles.cell} innerStyle={styles.cellInner} textStyle={[styles.cellText, color !== undefined && { color }]}
-      chineseStyle={[styles.cellText, color !== undefined && { color }]} rightView={right} />
+    <Flip
+      id={LANGUAGE_ID}
+      items={items}
+      disableToggle
+      onPress={onPress ?? (() => undefined)}
+      numberOfLines={1}
+      testID={testID}
+      style={styles.cell}
+      innerStyle={styles.cellInner}
+      textStyle={[styles.cellText, color !== undefined && { color }]}
+      chineseStyle={[styles.cellText, color !== undefined && { color }]}
+      rightView={right}
+    />
   );
 }
 
 /** The frame of the modules that draw their own cells. */
 function Box({ ctx, children, testID }: { ctx: RowContext; children: React.ReactNode; testID?: string }) {
-  return <View style={[styles.box, !ctx.isLastModule && styles.noBottom]} testID={testID}>{children}</View>;
+  return (
+    <View style={[styles.box, !ctx.isLastModule && styles.noBottom]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 /** The inputs the wrapped pillar and board views take, from a row. */
@@ -64,25 +102,47 @@ export function useExpansionInputs(ctx: RowContext): ExpansionProps | null {
   const house = scope.get(HouseContainer);
   if (!ctx.pillar || !language) return null;
   return {
-    container: ctx.container, root: ctx.root, bazi: ctx.bazi, pillar: ctx.pillar, pillarTypeIndex: ctx.typeIndex,
-    SettingsContainer: ctx.SettingsContainer, FlipLanguageContainer: language, isChinese: language.state?.index === 1,
-    PillarDisplayContainer: display, ExpansionContainer: ctx.ExpansionContainer, HouseContainer: house,
-    settingsUpdatedAt: ctx.settingsUpdatedAt, houseUpdatedAt: house.state?.meta?.updatedAt, qiChart: ctx.qiChart,
-    timeStars: ctx.timeStars ?? null, modIndex: 0, baziMinuteTimeFormat: ctx.bazi.info.time.toFormat('yyyy-MM-dd HH:mm'), id: ctx.id,
+    container: ctx.container,
+    root: ctx.root,
+    bazi: ctx.bazi,
+    pillar: ctx.pillar,
+    pillarTypeIndex: ctx.typeIndex,
+    SettingsContainer: ctx.SettingsContainer,
+    FlipLanguageContainer: language,
+    isChinese: language.state?.index === 1,
+    PillarDisplayContainer: display,
+    ExpansionContainer: ctx.ExpansionContainer,
+    HouseContainer: house,
+    settingsUpdatedAt: ctx.settingsUpdatedAt,
+    houseUpdatedAt: house.state?.meta?.updatedAt,
+    qiChart: ctx.qiChart,
+    timeStars: ctx.timeStars ?? null,
+    modIndex: 0,
+    baziMinuteTimeFormat: ctx.bazi.info.time.toFormat('yyyy-MM-dd HH:mm'),
+    id: ctx.id,
   };
 }
 
 /** The row chart's strip; a pillar tap re-anchors the timeline on the row at that pillar's scale. */
 export function BaziMod(ctx: RowContext) {
   return (
-    <BaziChart sid="timeline" bazi={ctx.bazi} root={ctx.root} customHourFormat="ha" hideGods={false} selectedPillarName={null}
+    <BaziChart
+      sid="timeline"
+      bazi={ctx.bazi}
+      root={ctx.root}
+      customHourFormat="ha"
+      hideGods={false}
+      selectedPillarName={null}
       focusPillarTitle={SCALES[ctx.typeIndex] ?? 'hour'}
       onPress={(cell) => {
         const tab = pillarTab(cell.pillar?.name);
         if (tab === null) return;
         ctx.setTypeIndex(tab);
-        void ctx.container.stopTimer().then(() => ctx.container.setTime(ctx.bazi.info.time, () => ctx.thelist.scrollToTop()));
-      }} />
+        void ctx.container
+          .stopTimer()
+          .then(() => ctx.container.setTime(ctx.bazi.info.time, () => ctx.thelist.scrollToTop()));
+      }}
+    />
   );
 }
 
@@ -91,11 +151,18 @@ export function SolarTermWrap(ctx: RowContext) {
   const term = solarTerms[thisTerm.data.num];
   const arrow = term.num % 2 === 0 ? '↑' : '↓';
   const format = ctx.SettingsContainer.state?.general.formatting.time ?? 'ff';
-  const show = () => alert.show(`${titleEveryWord(term.english)} (${arrow})`,
-    `\n${titleEveryWord(term.desc)}\n\nBEGINS ${thisTerm.begins.toFormat(format)}\n\nENDS ${nextTerm.begins.toFormat(format)}`);
+  const show = () =>
+    alert.show(
+      `${titleEveryWord(term.english)} (${arrow})`,
+      `\n${titleEveryWord(term.desc)}\n\nBEGINS ${thisTerm.begins.toFormat(format)}\n\nENDS ${nextTerm.begins.toFormat(format)}`,
+    );
   return (
     <Box ctx={ctx} testID="timeline-solar-term">
-      <Cell items={[`${term.chinese} ${term.english}`, term.chinese]} onPress={show} right={<Text style={styles.right}>{arrow}</Text>} />
+      <Cell
+        items={[`${term.chinese} ${term.english}`, term.chinese]}
+        onPress={show}
+        right={<Text style={styles.right}>{arrow}</Text>}
+      />
     </Box>
   );
 }
@@ -104,12 +171,19 @@ export function MelodyMod(ctx: RowContext) {
   if (!ctx.pillar) return null;
   const [key, english, chinese] = ctx.pillar.naYin;
   const element = Object.prototype.hasOwnProperty.call(elements, key) ? elements[key as ElementKey] : null;
-  const show = () => element && alert.show(english,
-    [element.nayin.note, element.nayin.sound, element.nayin.chinese, toTitle(element.nayin.pinyin)].join(BAR));
+  const show = () =>
+    element &&
+    alert.show(
+      english,
+      [element.nayin.note, element.nayin.sound, element.nayin.chinese, toTitle(element.nayin.pinyin)].join(BAR),
+    );
   return (
     <Box ctx={ctx}>
-      <Cell items={[english, chinese]} onPress={show}
-        right={<View style={[styles.dot, { backgroundColor: element?._colors().dark ?? GREY[500] }]} />} />
+      <Cell
+        items={[english, chinese]}
+        onPress={show}
+        right={<View style={[styles.dot, { backgroundColor: element?._colors().dark ?? GREY[500] }]} />}
+      />
     </Box>
   );
 }
@@ -123,7 +197,9 @@ export function HexagramMod(ctx: RowContext) {
       {list.map((h, i) => (
         <View key={h.binary}>
           {i > 0 && <Separator />}
-          <Cell items={[titleEveryWord(h.names[0]), h.chineseLong]} testID={`timeline-hexagram-${h.binary}`}
+          <Cell
+            items={[titleEveryWord(h.names[0]), h.chineseLong]}
+            testID={`timeline-hexagram-${h.binary}`}
             onPress={() => ctx.navigation.push('YiJing', { initialBinary: h.binary })}
             right={
               <View style={styles.hexRight}>
@@ -133,7 +209,8 @@ export function HexagramMod(ctx: RowContext) {
                 </View>
                 <HexyImage binary={h.binary} size={24} tintColor={GREY[800]} />
               </View>
-            } />
+            }
+          />
         </View>
       ))}
     </Box>
@@ -150,8 +227,13 @@ export function SymbolicsNatal(ctx: RowContext) {
   return (
     <Box ctx={ctx}>
       {rows.map(({ star, favourable }, i) => (
-        <StarRow key={star.name} star={star as never} english={chinese ? star.chinese : starEnglish(star, false)} red={favourable}
-          last={i === rows.length - 1} />
+        <StarRow
+          key={star.name}
+          star={star as never}
+          english={chinese ? star.chinese : starEnglish(star, false)}
+          red={favourable}
+          last={i === rows.length - 1}
+        />
       ))}
     </Box>
   );
@@ -165,8 +247,13 @@ export function SymbolicsAnnualMod(ctx: RowContext) {
   return (
     <Box ctx={ctx}>
       {stars.map((star, i) => (
-        <StarRow key={`${star.name}${i}`} star={star as never} english={chinese ? star.chinese : starEnglish(star as never, false)}
-          red={star.rating > 0} last={i === stars.length - 1} />
+        <StarRow
+          key={`${star.name}${i}`}
+          star={star as never}
+          english={chinese ? star.chinese : starEnglish(star as never, false)}
+          red={star.rating > 0}
+          last={i === stars.length - 1}
+        />
       ))}
     </Box>
   );
@@ -179,19 +266,27 @@ export function InteractionsNatalMod(ctx: RowContext) {
 
 export function DayInformationMod(ctx: RowContext) {
   const inputs = useExpansionInputs(ctx);
-  return inputs ? <OfficerBox {...inputs} id="Timeline.DayInformation" customStyle={!ctx.isLastModule && styles.noBottom} /> : null;
+  return inputs ? (
+    <OfficerBox {...inputs} id="Timeline.DayInformation" customStyle={!ctx.isLastModule && styles.noBottom} />
+  ) : null;
 }
 
 export function LunarMod(ctx: RowContext) {
   const { time } = ctx.bazi.info;
-  const lunar = useDeferred(ctx.bazi.info.id, () => ({ date: getChineseDate(time), phase: getMoonPhase(time.year, time.month, time.day) }));
+  const lunar = useDeferred(ctx.bazi.info.id, () => ({
+    date: getChineseDate(time),
+    phase: getMoonPhase(time.year, time.month, time.day),
+  }));
   if (!lunar) return null;
   const [phase, sign] = lunar.phase;
   const text = `${lunar.date.month} 月 ${lunar.date.day} 日`;
   return (
     <Box ctx={ctx} testID="timeline-lunar">
-      <Cell items={[text, text]} onPress={() => alert.show(titleEveryWord(phase.replace(/-/g, ' ')), `\n${sign}`)}
-        right={<Text style={styles.right}>{sign}</Text>} />
+      <Cell
+        items={[text, text]}
+        onPress={() => alert.show(titleEveryWord(phase.replace(/-/g, ' ')), `\n${sign}`)}
+        right={<Text style={styles.right}>{sign}</Text>}
+      />
     </Box>
   );
 }
@@ -201,12 +296,18 @@ function Stage({ ctx, stem }: { ctx: RowContext; stem: ReturnType<MetaPillar['st
   const stage = stem._stage(ctx.pillar.branch().name);
   if (!stage) return null;
   const label = ctx.pillar.stem().chinese;
-  const show = () => alert.show(`${stage.chinese} ${titleEveryWord(stage.name)}`,
-    `\n${stage.$d.adj.map(toTitle).join(', ')}\n\n Strength: ${stage.strength}\n\n Direction: ${stage.direction}`);
+  const show = () =>
+    alert.show(
+      `${stage.chinese} ${titleEveryWord(stage.name)}`,
+      `\n${stage.$d.adj.map(toTitle).join(', ')}\n\n Strength: ${stage.strength}\n\n Direction: ${stage.direction}`,
+    );
   return (
     <Box ctx={ctx}>
-      <Cell items={[`${label} · ${titleEveryWord(stage.name)}`, `${label} · ${stage.chinese}`]} onPress={show}
-        right={<Text style={styles.right}>{`${stage.strength}  ${stage.direction}`}</Text>} />
+      <Cell
+        items={[`${label} · ${titleEveryWord(stage.name)}`, `${label} · ${stage.chinese}`]}
+        onPress={show}
+        right={<Text style={styles.right}>{`${stage.strength}  ${stage.direction}`}</Text>}
+      />
     </Box>
   );
 }
@@ -225,8 +326,12 @@ export function VictoryDay(ctx: RowContext) {
   if (!victory) {
     return (
       <Box ctx={ctx} testID="timeline-victory-none">
-        <Cell items={['Victory Day', '符天生 ×']} color={GREY[400]} onPress={() => alert.show('Today is not a Victory Day')}
-          right={<View style={[styles.dot, { backgroundColor: GREY[300] }]} />} />
+        <Cell
+          items={['Victory Day', '符天生 ×']}
+          color={GREY[400]}
+          onPress={() => alert.show('Today is not a Victory Day')}
+          right={<View style={[styles.dot, { backgroundColor: GREY[300] }]} />}
+        />
       </Box>
     );
   }
@@ -234,10 +339,18 @@ export function VictoryDay(ctx: RowContext) {
   const [, message] = victoryMessage(victory, ctx.root.info.time.toFormat(format));
   const letter = victory.name.charAt(0);
   return (
-    <View style={[styles.box, !ctx.isLastModule && styles.noBottom, { backgroundColor: victory.data.color }]} testID="timeline-victory">
-      <Cell items={[`${toTitle(victory.name)} Victory Day`, `${victory.chinese}`]} color={WHITE}
+    <View
+      style={[styles.box, !ctx.isLastModule && styles.noBottom, { backgroundColor: victory.data.color }]}
+      testID="timeline-victory"
+    >
+      <Cell
+        items={[`${toTitle(victory.name)} Victory Day`, `${victory.chinese}`]}
+        color={WHITE}
         onPress={() => alert.show(toTitle(victory.name), message)}
-        right={<vectorIcons.Icon font="MaterialCommunityIcons" name={`alpha-${letter}-circle`} size={20} color={WHITE} />} />
+        right={
+          <vectorIcons.Icon font="MaterialCommunityIcons" name={`alpha-${letter}-circle`} size={20} color={WHITE} />
+        }
+      />
     </View>
   );
 }
@@ -245,40 +358,71 @@ export function VictoryDay(ctx: RowContext) {
 export function GridQiMen(ctx: RowContext) {
   return (
     <View style={styles.section}>
-      <QiMenBoardSection qiChart={ctx.qiChart} pillar={ctx.pillar} bazi={ctx.bazi} root={ctx.root} focusID={`TimelineQiMenRow.${ctx.index}`}
-        settingsUpdatedAt={ctx.settingsUpdatedAt} pillarTypeIndex={ctx.typeIndex} />
+      <QiMenBoardSection
+        qiChart={ctx.qiChart}
+        pillar={ctx.pillar}
+        bazi={ctx.bazi}
+        root={ctx.root}
+        focusID={`TimelineQiMenRow.${ctx.index}`}
+        settingsUpdatedAt={ctx.settingsUpdatedAt}
+        pillarTypeIndex={ctx.typeIndex}
+      />
     </View>
   );
 }
 
 export function Grid9Stars(ctx: RowContext) {
   const inputs = useExpansionInputs(ctx);
-  return inputs ? <View style={styles.section}><TimeStars {...inputs} /></View> : null;
+  return inputs ? (
+    <View style={styles.section}>
+      <TimeStars {...inputs} />
+    </View>
+  ) : null;
 }
 
 export function GridSymbolicsCompass(ctx: RowContext) {
   const inputs = useExpansionInputs(ctx);
-  return inputs ? <View style={styles.section}><SymbolicsCompass {...inputs} /></View> : null;
+  return inputs ? (
+    <View style={styles.section}>
+      <SymbolicsCompass {...inputs} />
+    </View>
+  ) : null;
 }
 
 export function YellowBlackPathMod(ctx: RowContext) {
   const pillars = ctx.bazi.pillars;
   const spirit =
-    ctx.typeIndex === 0 ? getYellowBlack(pillars.day[1] as BranchKey, pillars.hour[1] as BranchKey)
-    : ctx.typeIndex === 1 ? getYellowBlack(pillars.month[1] as BranchKey, pillars.day[1] as BranchKey)
-    : null;
+    ctx.typeIndex === 0
+      ? getYellowBlack(pillars.day[1] as BranchKey, pillars.hour[1] as BranchKey)
+      : ctx.typeIndex === 1
+        ? getYellowBlack(pillars.month[1] as BranchKey, pillars.day[1] as BranchKey)
+        : null;
   if (!spirit) {
-    return <Box ctx={ctx} testID="timeline-yellow-black"><Cell items={['—', '—']} /></Box>;
+    return (
+      <Box ctx={ctx} testID="timeline-yellow-black">
+        <Cell items={['—', '—']} />
+      </Box>
+    );
   }
-  const flags = ctx.SettingsContainer.state?.highlights.stars.yellowBlack as Readonly<Record<string, boolean>> | undefined;
+  const flags = ctx.SettingsContainer.state?.highlights.stars.yellowBlack as
+    Readonly<Record<string, boolean>> | undefined;
   const text = `${spirit.english} ${spirit.chinese}`;
   return (
     <Box ctx={ctx} testID="timeline-yellow-black">
-      <Cell items={[text, text]} color={flags?.[spirit.name] ? RED[900] : GREY[700]}
-        onPress={() => alert.show(`${toTitle(spirit.english)} ${spirit.chinese}`, spirit.$d.noun.map(toTitle).join(BAR))}
-        right={spirit.rating > 0
-          ? <vectorIcons.Icon font="MaterialCommunityIcons" name="white-balance-sunny" size={18} color={YELLOW[800]} />
-          : <vectorIcons.Icon font="MaterialCommunityIcons" name="moon-waning-crescent" size={18} color={BLUE[700]} />} />
+      <Cell
+        items={[text, text]}
+        color={flags?.[spirit.name] ? RED[900] : GREY[700]}
+        onPress={() =>
+          alert.show(`${toTitle(spirit.english)} ${spirit.chinese}`, spirit.$d.noun.map(toTitle).join(BAR))
+        }
+        right={
+          spirit.rating > 0 ? (
+            <vectorIcons.Icon font="MaterialCommunityIcons" name="white-balance-sunny" size={18} color={YELLOW[800]} />
+          ) : (
+            <vectorIcons.Icon font="MaterialCommunityIcons" name="moon-waning-crescent" size={18} color={BLUE[700]} />
+          )
+        }
+      />
     </Box>
   );
 }
@@ -295,8 +439,13 @@ export function GlanceBar(ctx: RowContext) {
   if (!ctx.qiChart || !ctx.timeStars || !cargo?.state || !inputs) return null;
   const open = cargo.state.mode ?? null;
   const button = (mode: number, glyph: React.ReactNode, testID: string) => (
-    <Toucher key={mode} style={[styles.glance, { backgroundColor: open === mode ? BLUEGREY[700] : GREY[100] }]} underlayColor={GREY[300]}
-      testID={testID} onPress={() => void cargo.setState({ mode: open === mode ? null : mode })}>
+    <Toucher
+      key={mode}
+      style={[styles.glance, { backgroundColor: open === mode ? BLUEGREY[700] : GREY[100] }]}
+      underlayColor={GREY[300]}
+      testID={testID}
+      onPress={() => void cargo.setState({ mode: open === mode ? null : mode })}
+    >
       <View>{glyph}</View>
     </Toucher>
   );
@@ -304,8 +453,16 @@ export function GlanceBar(ctx: RowContext) {
   return (
     <View style={[styles.box, !ctx.isLastModule && styles.noBottom]} testID="glance-bar">
       <View style={styles.glanceRow}>
-        {button(1, <vectorIcons.Icon font="MaterialCommunityIcons" name="door" size={18} color={tint(1)} />, 'glance-board')}
-        {button(2, <vectorIcons.Icon font="MaterialCommunityIcons" name="star" size={18} color={tint(2)} />, 'glance-stars')}
+        {button(
+          1,
+          <vectorIcons.Icon font="MaterialCommunityIcons" name="door" size={18} color={tint(1)} />,
+          'glance-board',
+        )}
+        {button(
+          2,
+          <vectorIcons.Icon font="MaterialCommunityIcons" name="star" size={18} color={tint(2)} />,
+          'glance-stars',
+        )}
         {button(3, <Text style={[styles.glyph, { color: tint(3) }]}>❂</Text>, 'glance-symbolics')}
       </View>
       {open === 1 && <GridQiMen {...ctx} />}
@@ -314,7 +471,6 @@ export function GlanceBar(ctx: RowContext) {
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   box: { margin: 6, borderWidth: StyleSheet.hairlineWidth, borderColor, borderRadius, overflow: 'hidden' },

@@ -12,7 +12,8 @@ const settings = openDoorScanSettings();
 const shown = baziPlot({ time: DateTime.fromISO('2025-01-15T14:35:00', { zone: 'Asia/Shanghai' }) });
 
 const rebuild = (tab: number) => {
-  for (const slice of castSlices(sliceTimes(shown.info.chartTime, tab), tab, settings)) getTimeFlyingStars({ bazi: slice.bazi, addMeta: true });
+  for (const slice of castSlices(sliceTimes(shown.info.chartTime, tab), tab, settings))
+    getTimeFlyingStars({ bazi: slice.bazi, addMeta: true });
 };
 bench('Days tab rebuild: 32 charts, boards and time stars', () => rebuild(1), { batch: 1, samples: 20 });
 bench('Hours tab rebuild: 12 charts, boards and time stars', () => rebuild(0), { batch: 1, samples: 20 });

@@ -1,5 +1,13 @@
 import type { DateTime } from 'luxon';
-import { baziPlot, qmdjPlot, type Bazi, type MetaPillar, type QiChart, type QmdjOptions, type TimeStars } from '../../lib/vantrel';
+import {
+  baziPlot,
+  qmdjPlot,
+  type Bazi,
+  type MetaPillar,
+  type QiChart,
+  type QmdjOptions,
+  type TimeStars,
+} from '../../lib/vantrel';
 import type { SettingsState } from '../../shell/settings';
 
 /** The tabs: Hours, Days, Months, Years; each with its row count and its step. */
@@ -41,7 +49,11 @@ export function boardOf(bazi: Bazi, typeIndex: number, options: QmdjOptions | nu
 }
 
 /** The rows of a tab: each moment's chart (male, hour known, the settings' options) and board; a refused moment is left out. */
-export function castSlices(times: readonly DateTime[], typeIndex: number, settings: Pick<SettingsState, 'bazi' | 'qmdj'>): Slice[] {
+export function castSlices(
+  times: readonly DateTime[],
+  typeIndex: number,
+  settings: Pick<SettingsState, 'bazi' | 'qmdj'>,
+): Slice[] {
   const options = settings.qmdj as unknown as QmdjOptions;
   const out: Slice[] = [];
   for (const time of times) {
@@ -76,8 +88,10 @@ export interface RebuildInputs {
 
 /** True when the screen keeps its rows: same chart id, natal chart id, settings stamp and clock flag. */
 export const timelineRebuildRule = (a: RebuildInputs, b: RebuildInputs): boolean =>
-  a.bazi.info.id === b.bazi.info.id && a.root.info.id === b.root.info.id &&
-  a.settingsUpdatedAt === b.settingsUpdatedAt && a.timerOn === b.timerOn;
+  a.bazi.info.id === b.bazi.info.id &&
+  a.root.info.id === b.root.info.id &&
+  a.settingsUpdatedAt === b.settingsUpdatedAt &&
+  a.timerOn === b.timerOn;
 
 /** What the module rule compares. */
 export interface MemoInputs {
@@ -107,6 +121,9 @@ export function timelineMemoRules(prev: MemoInputs, next: MemoInputs): boolean {
 }
 
 /** The stored key of a row's filter result: chart id, board id, tab and settings stamp. */
-export const doorsMatchesKey = (bazi: Pick<Bazi, 'info'>, qiChart: Pick<QiChart, 'details'>, typeIndex: number, stamp: string): string =>
-  `${bazi.info.id}-${qiChart.details.id}-${typeIndex}-${stamp}`;
-
+export const doorsMatchesKey = (
+  bazi: Pick<Bazi, 'info'>,
+  qiChart: Pick<QiChart, 'details'>,
+  typeIndex: number,
+  stamp: string,
+): string => `${bazi.info.id}-${qiChart.details.id}-${typeIndex}-${stamp}`;

@@ -3,8 +3,22 @@ import { StyleSheet, View } from 'react-native';
 import { ModuleBoundary } from '../../kit/ModuleBoundary';
 import type { ModuleEntry } from '../../shell/modules';
 import {
-  BaziMod, DayInformationMod, GlanceBar, Grid9Stars, GridQiMen, GridSymbolicsCompass, HexagramMod, InteractionsNatalMod,
-  LunarMod, MelodyMod, SolarTermWrap, SymbolicsAnnualMod, SymbolicsNatal, TwelveStagesDMMod, TwelveStagesMod, VictoryDay,
+  BaziMod,
+  DayInformationMod,
+  GlanceBar,
+  Grid9Stars,
+  GridQiMen,
+  GridSymbolicsCompass,
+  HexagramMod,
+  InteractionsNatalMod,
+  LunarMod,
+  MelodyMod,
+  SolarTermWrap,
+  SymbolicsAnnualMod,
+  SymbolicsNatal,
+  TwelveStagesDMMod,
+  TwelveStagesMod,
+  VictoryDay,
   YellowBlackPathMod,
 } from './modules';
 import type { RowContext } from './rowContext';
@@ -37,7 +51,11 @@ const MODULES: Readonly<Record<string, ComponentType<RowContext>>> = {
 
 /** A module that fails while drawing shows "Error: " and its message; the error goes to the crash reporter. */
 export function ModuleGuard({ name, children }: { name: string; children: ReactNode }) {
-  return <ModuleBoundary context={`Timeline.${name}`} textStyle={styles.error}>{children}</ModuleBoundary>;
+  return (
+    <ModuleBoundary context={`Timeline.${name}`} textStyle={styles.error}>
+      {children}
+    </ModuleBoundary>
+  );
 }
 
 /** The glance module of a collection entry with the row context, inside a plain container; an unknown name gives an empty view. */

@@ -110,7 +110,8 @@ export class AuthContainer extends ContainerBase<AuthState> {
   override setState(change: StateChange<AuthState>, callback?: () => void): Promise<void> {
     return super.setState((state) => {
       const patch = typeof change === 'function' ? change(state) : change;
-      if (patch && 'token' in patch && (patch.token ?? null) !== (state?.token ?? null)) void storeToken(patch.token ?? null);
+      if (patch && 'token' in patch && (patch.token ?? null) !== (state?.token ?? null))
+        void storeToken(patch.token ?? null);
       return patch;
     }, callback);
   }

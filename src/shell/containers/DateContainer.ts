@@ -220,7 +220,12 @@ export class DateContainer<S extends MomentState = MomentState> extends Containe
   protected override async loadStep(record: StateRecord): Promise<StateRecord> {
     if (record.bazi !== null) return record;
     const moment = record as unknown as MomentState;
-    record.bazi = chartOfMoment(momentValues(moment), calculationsOf(await getAllSettings()), { bazi: null, gender: moment.gender }, false);
+    record.bazi = chartOfMoment(
+      momentValues(moment),
+      calculationsOf(await getAllSettings()),
+      { bazi: null, gender: moment.gender },
+      false,
+    );
     return record;
   }
 

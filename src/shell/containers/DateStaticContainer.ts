@@ -28,8 +28,8 @@ export class DateStaticContainer extends DateContainer {
   }
 
   override onStateInitialized(): void {
-    void this.setData({ time: this.fixedTime, dst: false, lon: null, lat: null, place: null, timerOn: false }).catch((e: unknown) =>
-      console.warn(`${this.id}: ${errorText(e)}`),
+    void this.setData({ time: this.fixedTime, dst: false, lon: null, lat: null, place: null, timerOn: false }).catch(
+      (e: unknown) => console.warn(`${this.id}: ${errorText(e)}`),
     );
   }
 }

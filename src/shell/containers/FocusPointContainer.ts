@@ -13,7 +13,10 @@ export interface FocusPointState {
  */
 export class FocusPointContainer extends ContainerBase<FocusPointState> {
   override id = 'FocusPointContainer.initState';
-  override initState: FocusPointState = { entityIndex: 0, entities: focusPointSets.pillar.map((entity) => ({ ...entity })) };
+  override initState: FocusPointState = {
+    entityIndex: 0,
+    entities: focusPointSets.pillar.map((entity) => ({ ...entity })),
+  };
 
   /** The selected position clamped to a list: 0 for an empty list, its last position when at or past its end. */
   getNewIndex(list: readonly unknown[]): number {

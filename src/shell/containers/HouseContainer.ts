@@ -1,7 +1,11 @@
 import update, { type Spec } from 'immutability-helper';
 import { DateTime } from 'luxon';
 import {
-  getEightMansionsFromGeneralGua, getHouseMetaInfo, type EightMansionsLayout, type HouseDegree, type HouseStarChart,
+  getEightMansionsFromGeneralGua,
+  getHouseMetaInfo,
+  type EightMansionsLayout,
+  type HouseDegree,
+  type HouseStarChart,
 } from '../../lib/vantrel/fengshui';
 import { clock } from '../../platform/clock';
 import type { StateRecord } from '../../state/persistence/ContainerBase';

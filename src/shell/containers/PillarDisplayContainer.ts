@@ -31,7 +31,9 @@ export interface FlashTarget {
 function initialState(): PillarDisplayState {
   const slots = () => Array.from({ length: FLASH_SLOTS }, (): FlashSlot => ({ stem: null, branch: null }));
   return {
-    flash: { sections: Object.fromEntries(FLASH_SECTIONS.map((s) => [s, slots()])) as Record<FlashSection, FlashSlot[]> },
+    flash: {
+      sections: Object.fromEntries(FLASH_SECTIONS.map((s) => [s, slots()])) as Record<FlashSection, FlashSlot[]>,
+    },
     accent: { stem: Object.fromEntries(STEM_KEYS.map((k) => [k, false])) as Record<StemKey, boolean> },
   };
 }
@@ -44,7 +46,12 @@ function clearFlash(state: PillarDisplayState): void {
 export class PillarDisplayContainer extends Container<PillarDisplayState> {
   /** The index of each natal position in the natal strip. */
   static readonly birthPillarNameMap: Readonly<Record<string, number>> = {
-    year: 0, month: 1, day: 2, hour: 3, life: 4, conception: 5,
+    year: 0,
+    month: 1,
+    day: 2,
+    hour: 3,
+    life: 4,
+    conception: 5,
   };
 
   readonly birthPillarNameMap = PillarDisplayContainer.birthPillarNameMap;

@@ -55,7 +55,11 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
   label: { textAlign: 'center', fontSize: 12, fontWeight: '700', marginBottom: 24, color: BLUEGREY[900] },
   bar: {
-    flexDirection: 'row', marginHorizontal: 24, height: 12, borderRadius: 3, overflow: 'hidden',
+    flexDirection: 'row',
+    marginHorizontal: 24,
+    height: 12,
+    borderRadius: 3,
+    overflow: 'hidden',
     backgroundColor: GREY[100],
   },
   filled: { backgroundColor: BLUEGREY[800] },

@@ -9,6 +9,9 @@ import { clientWithToken } from '../server/getServerClient';
  *
  * @param transport  the link that sends the requests; the account server's HTTPS endpoint unless given.
  */
-export function createContextClient(auth: TokenHolder, transport: ApolloLink = new HttpLink({ uri: SERVER_URL })): ApolloClient {
+export function createContextClient(
+  auth: TokenHolder,
+  transport: ApolloLink = new HttpLink({ uri: SERVER_URL }),
+): ApolloClient {
   return clientWithToken(() => auth.state?.token, transport);
 }

@@ -8,7 +8,10 @@ import { lazyScreen } from '../../kit/lazyScreen';
 import { HomeNavigator } from './HomeNavigator';
 import type { AccessInputs } from './types';
 
-const LuoPan = lazyScreen<AccessInputs>(() => import('../../features/compass/LuoPanScreen').then((m) => m.LuoPanScreen), 'compass-mode');
+const LuoPan = lazyScreen<AccessInputs>(
+  () => import('../../features/compass/LuoPanScreen').then((m) => m.LuoPanScreen),
+  'compass-mode',
+);
 
 /**
  * Home's visible screen: the application chosen on the bar, which fills Home's header; in compass mode the

@@ -29,7 +29,11 @@ export function Home(props: HomeRouteInputs) {
 }
 
 function WithSettings({
-  auth, flags, language, root, ...props
+  auth,
+  flags,
+  language,
+  root,
+  ...props
 }: HomeRouteInputs & {
   auth: AuthContainer;
   flags: FlagContainer;

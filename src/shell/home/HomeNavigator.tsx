@@ -29,7 +29,12 @@ const ICONS = modIcons as Readonly<Record<string, (typeof modIcons)[keyof typeof
  * Home's application bar: one icon per application checked in the settings, in their order, then the update
  * offer and the control of the application shown. The compass icon switches Home into compass mode.
  */
-export function HomeNavigator({ homeCargo, AuthContainer: auth, SettingsContainer: settings, isChinese }: HomeNavigatorProps) {
+export function HomeNavigator({
+  homeCargo,
+  AuthContainer: auth,
+  SettingsContainer: settings,
+  isChinese,
+}: HomeNavigatorProps) {
   useSubscription([homeCargo, auth, settings]);
   const { width } = useWindowDimensions();
   const accessName = homeCargo.state?.accessName;
@@ -38,7 +43,12 @@ export function HomeNavigator({ homeCargo, AuthContainer: auth, SettingsContaine
 
   return (
     <View style={[styles.bar, { width }]} testID="application-bar">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
         {names.map((name) => {
           const icon = ICONS[name];
           if (!icon) return null;

@@ -9,7 +9,16 @@ import type { AccessInputs } from './types';
 
 /** The applications Home can show, by access name. */
 export const APPLICATION_NAMES = [
-  'Library', 'Settings', 'Pillars', 'Calendar', 'Timeline', 'Hexagrams', 'Birdeye', 'Matrix', 'Tarot', 'PrimaMateria',
+  'Library',
+  'Settings',
+  'Pillars',
+  'Calendar',
+  'Timeline',
+  'Hexagrams',
+  'Birdeye',
+  'Matrix',
+  'Tarot',
+  'PrimaMateria',
   'Board',
 ] as const;
 export type ApplicationKey = (typeof APPLICATION_NAMES)[number];
@@ -29,15 +38,32 @@ export function applicationTitle(name: string, isChinese: boolean): string {
 /** The application screens built so far; the others show `ApplicationPending`. */
 const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {
   Tarot: lazyScreen(() => import('../../features/tarot/TarotScreen').then((m) => m.TarotScreen)),
-  PrimaMateria: lazyScreen(() => import('../../features/prima-materia/PrimaMateriaScreen').then((m) => m.PrimaMateriaScreen)),
+  PrimaMateria: lazyScreen(() =>
+    import('../../features/prima-materia/PrimaMateriaScreen').then((m) => m.PrimaMateriaScreen),
+  ),
   Pillars: lazyScreen(() => import('../../features/pillar-screens').then((m) => m.default), 'application-Pillars'),
   Settings: lazyScreen(() => import('../../features/settings-screens/SettingsRoot').then((m) => m.SettingsRoot)),
-  Matrix: lazyScreen(() => import('../../features/purple-star/MatrixScreen').then((m) => m.MatrixScreen), 'application-Matrix'),
+  Matrix: lazyScreen(
+    () => import('../../features/purple-star/MatrixScreen').then((m) => m.MatrixScreen),
+    'application-Matrix',
+  ),
   Library: LibraryScreen,
-  Birdeye: lazyScreen(() => import('../../features/floor-plan/BirdeyeScreen').then((m) => m.BirdeyeScreen), 'application-Birdeye'),
-  Timeline: lazyScreen(() => import('../../features/timeline/TimelineScreen').then((m) => m.TimelineScreen), 'application-Timeline'),
-  Calendar: lazyScreen(() => import('../../features/almanac/CalendarScreen').then((m) => m.CalendarScreen), 'application-Calendar'),
-  Hexagrams: lazyScreen(() => import('../../features/hexagram-screens').then((m) => m.HexagramsApplication), 'application-Hexagrams'),
+  Birdeye: lazyScreen(
+    () => import('../../features/floor-plan/BirdeyeScreen').then((m) => m.BirdeyeScreen),
+    'application-Birdeye',
+  ),
+  Timeline: lazyScreen(
+    () => import('../../features/timeline/TimelineScreen').then((m) => m.TimelineScreen),
+    'application-Timeline',
+  ),
+  Calendar: lazyScreen(
+    () => import('../../features/almanac/CalendarScreen').then((m) => m.CalendarScreen),
+    'application-Calendar',
+  ),
+  Hexagrams: lazyScreen(
+    () => import('../../features/hexagram-screens').then((m) => m.HexagramsApplication),
+    'application-Hexagrams',
+  ),
   Board: lazyScreen(() => import('../../features/board/BoardScreen').then((m) => m.BoardScreen), 'application-Board'),
 };
 

@@ -47,14 +47,16 @@ export const HEADER_CONTROLS: Readonly<Record<string, Readonly<HeaderControl>>> 
     cargoId: BAZI_CARGO_ID,
     initState: BAZI_CARGO_INIT,
     press: (s) => ({ calendarMode: flip01(s.calendarMode) }),
-    glyph: (s) => (s.calendarMode === 1 ? { name: 'window-minimize', size: 16 } : { name: 'arrow-expand-vertical', size: 18 }),
+    glyph: (s) =>
+      s.calendarMode === 1 ? { name: 'window-minimize', size: 16 } : { name: 'arrow-expand-vertical', size: 18 },
   },
   Hexagrams: {
     label: 'Switch the hexagram view',
     cargoId: YIJING_CONTROL_ID,
     initState: YIJING_CONTROL_INIT,
     press: (s) => ({ mode: flip01(s.mode) }),
-    glyph: (s) => (s.mode === 1 ? { name: 'view-week-outline', size: 17 } : { name: 'card-outline', size: 18, turn: 90 }),
+    glyph: (s) =>
+      s.mode === 1 ? { name: 'view-week-outline', size: 17 } : { name: 'card-outline', size: 18, turn: 90 },
   },
   Birdeye: {
     label: 'Switch the floor-plan overlay',
@@ -76,6 +78,7 @@ export const HEADER_CONTROLS: Readonly<Record<string, Readonly<HeaderControl>>> 
     cargoId: TAROT_CARGO_ID,
     initState: defaultTarotCargo,
     press: (s) => ({ mode: flip01(s.mode) }),
-    glyph: (s) => (s.mode === 0 ? { name: 'order-numeric-ascending', size: 16 } : { name: 'animation-outline', size: 18 }),
+    glyph: (s) =>
+      s.mode === 0 ? { name: 'order-numeric-ascending', size: 16 } : { name: 'animation-outline', size: 18 },
   },
 };

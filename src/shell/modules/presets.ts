@@ -1,6 +1,17 @@
 import {
-  analysisModules, applicationModules, boardModules, calendarModules, compassModules, expansionModules, timelineModules,
-  type AnalysisName, type ApplicationName, type BoardName, type CalendarName, type CompassName, type ExpansionName,
+  analysisModules,
+  applicationModules,
+  boardModules,
+  calendarModules,
+  compassModules,
+  expansionModules,
+  timelineModules,
+  type AnalysisName,
+  type ApplicationName,
+  type BoardName,
+  type CalendarName,
+  type CompassName,
+  type ExpansionName,
   type TimelineName,
 } from './catalogues';
 import type { ModuleEntry } from './types';
@@ -10,7 +21,15 @@ import type { ModuleEntry } from './types';
 
 /** The applications checked on a new installation, in bar order. */
 export const APPLICATION_PRESET: readonly ApplicationName[] = [
-  'Library', 'Settings', 'Pillars', 'Hexagrams', 'Birdeye', 'Matrix', 'Calendar', 'Compass', 'PrimaMateria',
+  'Library',
+  'Settings',
+  'Pillars',
+  'Hexagrams',
+  'Birdeye',
+  'Matrix',
+  'Calendar',
+  'Compass',
+  'PrimaMateria',
 ];
 
 export const EXPANSION_PRESETS = {
@@ -19,7 +38,17 @@ export const EXPANSION_PRESETS = {
   Stars: ['Pillar9Stars', 'Pillar9StarsCombined', 'PeriodSpirit', 'ReplacementStars', 'ShiftingStars'],
   House: ['House9Stars', 'House8Mansions', 'HouseDetails', 'HouseQimen'],
   Symbolics: ['Symbolics', 'SymbolicsAnnual', 'SymbolicsCompass', 'YellowBlackPath', 'SymbolicsPillar'],
-  Explore: ['Snapshot', 'Definitions', 'Sentences', 'Flow', 'Cycles', 'ElementalInterplays', 'ElementalAffects', 'Classics', 'Void'],
+  Explore: [
+    'Snapshot',
+    'Definitions',
+    'Sentences',
+    'Flow',
+    'Cycles',
+    'ElementalInterplays',
+    'ElementalAffects',
+    'Classics',
+    'Void',
+  ],
 } as const satisfies Readonly<Record<string, readonly ExpansionName[]>>;
 
 export const ANALYSIS_PRESETS = {
@@ -30,7 +59,16 @@ export const ANALYSIS_PRESETS = {
 } as const satisfies Readonly<Record<string, readonly AnalysisName[]>>;
 
 export const CALENDAR_PRESETS = {
-  Overview: ['Gregorian', 'StemBranch', 'Lunar', 'DailyFlyingStar', 'DayInformation', 'DongGong', 'SolarTerm', 'ChineseHolidays'],
+  Overview: [
+    'Gregorian',
+    'StemBranch',
+    'Lunar',
+    'DailyFlyingStar',
+    'DayInformation',
+    'DongGong',
+    'SolarTerm',
+    'ChineseHolidays',
+  ],
   Filter: ['Gregorian', 'StemBranch', 'DoorsMatches', 'DoorsVictories'],
   Hex: ['Gregorian', 'StemBranch', 'Hexagram'],
   Melody: ['Gregorian', 'StemBranch', 'Melody'],
@@ -46,17 +84,44 @@ export const TIMELINE_PRESETS = {
 
 export const BOARD_PRESETS = {
   overview: [
-    'direction', 'laterHeaven', 'periodSpirit', 'houseFacing', 'houseSitting', 'houseBase', 'eightMansions', 'qiMenHouse',
-    'fourGuardians', 'residentGuas',
+    'direction',
+    'laterHeaven',
+    'periodSpirit',
+    'houseFacing',
+    'houseSitting',
+    'houseBase',
+    'eightMansions',
+    'qiMenHouse',
+    'fourGuardians',
+    'residentGuas',
   ],
-  stars: ['direction', 'laterHeaven', 'flyingStarPeriod', 'flyingStarYear', 'flyingStarMonth', 'flyingStarDay', 'flyingStarHour'],
+  stars: [
+    'direction',
+    'laterHeaven',
+    'flyingStarPeriod',
+    'flyingStarYear',
+    'flyingStarMonth',
+    'flyingStarDay',
+    'flyingStarHour',
+  ],
   symbolics: ['direction', 'laterHeaven', 'twentyFourMountains', 'symbolicsYear'],
   replacement: [
-    'direction', 'laterHeaven', 'replacementMonthMonth', 'replacementYearYear', 'replacementYearFloor', 'replacementYearDoor',
+    'direction',
+    'laterHeaven',
+    'replacementMonthMonth',
+    'replacementYearYear',
+    'replacementYearFloor',
+    'replacementYearDoor',
   ],
   cosmo: ['direction', 'loShu', 'laterHeaven', 'earlyHeaven', 'fourSymbols', 'heTu'],
   image: [
-    'direction', 'trigramImages', 'laterHeaven', 'twentyFourMountains', 'trigramBody', 'trigramPeople', 'trigramAdj',
+    'direction',
+    'trigramImages',
+    'laterHeaven',
+    'twentyFourMountains',
+    'trigramBody',
+    'trigramPeople',
+    'trigramAdj',
     'trigramNoun',
   ],
   qmdjHour: ['qiMenHour'],
@@ -75,13 +140,29 @@ const periodRings = <P extends 'Year' | 'Month' | 'Day' | 'Hour'>(period: P) =>
 export const COMPASS_PRESETS = {
   simple: [...COMPASS_BASE, 'twentyFourMountainsMan', 'twentyFourMountainsHeaven'],
   sanhe: [
-    'direction', 'eightYellowSpring', 'eightRoadsDestruction', 'twentyFourMountainsEarth', 'piercingMountain',
-    'twentyFourMountainsMan', 'twentyFourMountainsHeaven', 'penetratingMountain', 'equalDivisionDragons', 'greatSun',
-    'greatMoon', 'sixElegance',
+    'direction',
+    'eightYellowSpring',
+    'eightRoadsDestruction',
+    'twentyFourMountainsEarth',
+    'piercingMountain',
+    'twentyFourMountainsMan',
+    'twentyFourMountainsHeaven',
+    'penetratingMountain',
+    'equalDivisionDragons',
+    'greatSun',
+    'greatMoon',
+    'sixElegance',
   ],
   sanyuan: [
-    'direction', 'eightYellowSpring', 'eightRoadsDestruction', 'twentyFourMountainsEarth', 'trigramsXkInner',
-    'xkHexagramsInner', 'xkHexagramsOuter', 'trigramsXkOuter', 'xuanKongDots',
+    'direction',
+    'eightYellowSpring',
+    'eightRoadsDestruction',
+    'twentyFourMountainsEarth',
+    'trigramsXkInner',
+    'xkHexagramsInner',
+    'xkHexagramsOuter',
+    'trigramsXkOuter',
+    'xuanKongDots',
   ],
   house: [...COMPASS_BASE, 'periodSpirit', 'eightMansions', 'houseBase', 'houseSitting', 'houseFacing'],
   year: periodRings('Year'),

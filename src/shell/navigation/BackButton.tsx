@@ -31,7 +31,12 @@ export function BackButton({ beforeBack, testID = 'back-button' }: { beforeBack?
 
 const styles = StyleSheet.create({
   box: {
-    width: 44, height: 44, flexDirection: 'row', justifyContent: 'center', alignItems: 'center',
-    borderRightWidth: 0, borderRightColor: GREY[100],
+    width: 44,
+    height: 44,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRightWidth: 0,
+    borderRightColor: GREY[100],
   },
 });

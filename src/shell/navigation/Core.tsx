@@ -38,10 +38,17 @@ type Fonts = Theme['fonts'];
  */
 const FONTS: Fonts =
   Platform.OS === 'web'
-    ? (Object.fromEntries(Object.entries(DefaultTheme.fonts).map(([k, font]) => [k, { ...font, fontFamily: 'System' }])) as Fonts)
+    ? (Object.fromEntries(
+        Object.entries(DefaultTheme.fonts).map(([k, font]) => [k, { ...font, fontFamily: 'System' }]),
+      ) as Fonts)
     : DefaultTheme.fonts;
 
-const THEME: Theme = { ...DefaultTheme, dark: false, colors: { ...DefaultTheme.colors, background: 'white' }, fonts: FONTS };
+const THEME: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: { ...DefaultTheme.colors, background: 'white' },
+  fonts: FONTS,
+};
 
 /**
  * The options of one route over the defaults: its title (none shows an empty title). Home has no back arrow;

@@ -17,7 +17,9 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   Tarot: lazyScreen(() => import('../../features/tarot/TarotScreen').then((m) => m.TarotScreen)),
   PopupTarot: lazyScreen(() => import('../../features/tarot/PopupTarot').then((m) => m.PopupTarot)),
   AboutMateria: lazyScreen(() => import('../../features/prima-materia/AboutMateria').then((m) => m.AboutMateria)),
-  FullScreenMateria: lazyScreen(() => import('../../features/prima-materia/FullScreenMateria').then((m) => m.FullScreenMateria)),
+  FullScreenMateria: lazyScreen(() =>
+    import('../../features/prima-materia/FullScreenMateria').then((m) => m.FullScreenMateria),
+  ),
   ShiftingPalaceSelector: lazyScreen(() => import('../../features/pillar-screens/shift').then((m) => m.default)),
   PopupBazi: lazyScreen(() => import('../../features/pillar-screens/popup').then((m) => m.default)),
   SavedSettings: lazyScreen(() => import('../../features/settings-screens/SavedSettings').then((m) => m.SavedSettings)),
@@ -27,7 +29,9 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   EnterCode: lazyScreen(() => import('../../features/birth-records/EnterCode').then((m) => m.EnterCode)),
   EnterPhone: lazyScreen(() => import('../../features/birth-records/EnterPhone').then((m) => m.EnterPhone)),
   EnterImport: lazyScreen(() => import('../../features/birth-records/EnterImport').then((m) => m.EnterImport)),
-  CompassSettings: lazyScreen(() => import('../../features/settings-pages/CompassSettings').then((m) => m.CompassSettingsScreen)),
+  CompassSettings: lazyScreen(() =>
+    import('../../features/settings-pages/CompassSettings').then((m) => m.CompassSettingsScreen),
+  ),
   CreateRecord: lazyScreen(() => import('../../features/birth-records/CreateRecord').then((m) => m.CreateRecord)),
   DateSelector: lazyScreen(() => import('../../features/birth-records/DateSelector').then((m) => m.DateSelector)),
   GMTSelector: lazyScreen(() => import('../../features/birth-records/GMTSelector').then((m) => m.GMTSelector)),
@@ -46,9 +50,13 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
   DayFiltered: lazyScreen(() => import('../../features/timeline/DayFiltered').then((m) => m.DayFiltered)),
   QiMenSearch: lazyScreen(() => import('../../features/qimen-filter/QiMenSearch').then((m) => m.QiMenSearch)),
   PopupQiMen: lazyScreen(() => import('../../features/qimen-screens/PopupQiMen').then((m) => m.PopupQiMen)),
-  QiMen5CharmDetails: lazyScreen(() => import('../../features/qimen-screens/QiMen5CharmDetails').then((m) => m.QiMen5CharmDetails)),
+  QiMen5CharmDetails: lazyScreen(() =>
+    import('../../features/qimen-screens/QiMen5CharmDetails').then((m) => m.QiMen5CharmDetails),
+  ),
   BaziAnalysis: lazyScreen(() => import('../../features/natal-analysis/BaziAnalysis').then((m) => m.BaziAnalysis)),
-  FocusPointSelector: lazyScreen(() => import('../../features/qimen-screens/FocusPointSelector').then((m) => m.FocusPointSelector)),
+  FocusPointSelector: lazyScreen(() =>
+    import('../../features/qimen-screens/FocusPointSelector').then((m) => m.FocusPointSelector),
+  ),
   PopupEntry: lazyScreen(() => import('../../features/library/Entry').then((m) => m.PopupEntry)),
 };
 
@@ -56,4 +64,3 @@ const BUILT: Partial<Record<RouteName, Screen>> = {
 export function screenOf(route: RouteName): Screen {
   return BUILT[route] ?? EmptyScreen;
 }
-

@@ -30,7 +30,8 @@ export interface ServerBuild {
   pageOrigin: string | null;
 }
 
-const isLoopback = (url: URL) => (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname);
+const isLoopback = (url: URL) =>
+  (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname);
 
 /**
  * The account server's endpoint. A phone release build always takes the configured HTTPS server. Elsewhere an
@@ -44,7 +45,8 @@ const isLoopback = (url: URL) => (url.protocol === 'http:' || url.protocol === '
 export function accountServerUrl({ override, web, dev, pageOrigin }: ServerBuild): string {
   if (!override || (!web && !dev)) return RELEASE_SERVER_URL;
   if (override.startsWith('/') && !override.startsWith('//')) {
-    if (!web || pageOrigin === null) throw new Error(`account server: the path ${override} needs a page to resolve against`);
+    if (!web || pageOrigin === null)
+      throw new Error(`account server: the path ${override} needs a page to resolve against`);
     const page = new URL(pageOrigin);
     return isLoopback(page) ? new URL(override, page).href : RELEASE_SERVER_URL;
   }
@@ -61,11 +63,17 @@ export function accountServerUrl({ override, web, dev, pageOrigin }: ServerBuild
 declare const __DEV__: boolean | undefined;
 
 /** The origin of the page the web build runs in; null on phones. */
-export const pageOrigin = typeof window !== 'undefined' && typeof window.location?.origin === 'string' ? window.location.origin : null;
+export const pageOrigin =
+  typeof window !== 'undefined' && typeof window.location?.origin === 'string' ? window.location.origin : null;
 
 /** This build with a build-time override (each read by its full name: the bundler writes its value in place). */
 export function thisBuild(override: string | undefined): ServerBuild {
-  return { override, web: typeof document !== 'undefined', dev: typeof __DEV__ !== 'undefined' && Boolean(__DEV__), pageOrigin };
+  return {
+    override,
+    web: typeof document !== 'undefined',
+    dev: typeof __DEV__ !== 'undefined' && Boolean(__DEV__),
+    pageOrigin,
+  };
 }
 
 /** The GraphQL endpoint of the account server this build speaks to. */

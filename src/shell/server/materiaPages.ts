@@ -23,7 +23,9 @@ export function isPageAddress(address: string): boolean {
 
 /** A local page as an address: a path is taken on the page's origin (null on phones). */
 function localAddress(local: string, pageOrigin: string | null): string {
-  return local.startsWith('/') && !local.startsWith('//') && pageOrigin !== null ? new URL(local, pageOrigin).href : local;
+  return local.startsWith('/') && !local.startsWith('//') && pageOrigin !== null
+    ? new URL(local, pageOrigin).href
+    : local;
 }
 
 /**

@@ -41,4 +41,6 @@ export function searchServicesFor(build: ServerBuild): SearchServices {
  * The search services this build speaks to: EXPO_PUBLIC_SEARCH_SERVICES when the build names one, else where
  * the account server's override points (the start and test scripts' builds: the page's own origin).
  */
-export const SEARCH_SERVICES = searchServicesFor(thisBuild(process.env.EXPO_PUBLIC_SEARCH_SERVICES || process.env.EXPO_PUBLIC_ACCOUNT_SERVER));
+export const SEARCH_SERVICES = searchServicesFor(
+  thisBuild(process.env.EXPO_PUBLIC_SEARCH_SERVICES || process.env.EXPO_PUBLIC_ACCOUNT_SERVER),
+);

@@ -1,7 +1,13 @@
 import { deepCopy, isRecord, type StateRecord } from '../../state/persistence';
 import {
-  analysisModules, applicationModules, boardModules, calendarModules, compassModules, expansionModules,
-  timelineModules, type ModuleEntry,
+  analysisModules,
+  applicationModules,
+  boardModules,
+  calendarModules,
+  compassModules,
+  expansionModules,
+  timelineModules,
+  type ModuleEntry,
 } from '../modules';
 import { INIT_STATE, type SettingsState } from './initState';
 
@@ -63,7 +69,8 @@ function conformCollectionSet(value: unknown, fallback: unknown, names: Readonly
   }
   if (collections.length === 0) return deepCopy(fallback);
   const selected = value.selectedCollection;
-  const selectedCollection = Number.isInteger(selected) && (selected as number) >= 0 && (selected as number) < collections.length ? selected : 0;
+  const selectedCollection =
+    Number.isInteger(selected) && (selected as number) >= 0 && (selected as number) < collections.length ? selected : 0;
   return { collections, selectedCollection };
 }
 
@@ -77,7 +84,8 @@ function conformValue(value: unknown, fallback: unknown, path: string): unknown 
   if (isRecord(fallback)) {
     if (!isRecord(value)) return deepCopy(fallback);
     const record: StateRecord = {};
-    for (const key of Object.keys(fallback)) record[key] = conformValue(value[key], fallback[key], path ? `${path}.${key}` : key);
+    for (const key of Object.keys(fallback))
+      record[key] = conformValue(value[key], fallback[key], path ? `${path}.${key}` : key);
     return record;
   }
   switch (typeof fallback) {

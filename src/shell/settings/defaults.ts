@@ -1,12 +1,29 @@
 import { newCompassSelection, newHighlightFlags, newNatalSelection } from '../../lib/vantrel/symbolics/selections';
 import {
-  DOOR_KEYS, GUA_KEYS, STAR_KEYS, STEM_KEYS, structures, ziweiStars, type GuaKey, type SpiritKey, type ZiweiStarKey,
+  DOOR_KEYS,
+  GUA_KEYS,
+  STAR_KEYS,
+  STEM_KEYS,
+  structures,
+  ziweiStars,
+  type GuaKey,
+  type SpiritKey,
+  type ZiweiStarKey,
 } from '../../lib/vantrel';
 import { flagRecord } from './flags';
 
 /** The ten Qi Men spirits in the order the settings and the filter list them. */
 export const SETTINGS_SPIRIT_ORDER: readonly SpiritKey[] = [
-  'chief', 'moon', 'snake', 'harmony', 'hook', 'tiger', 'phoenix', 'tortoise', 'earth', 'heaven',
+  'chief',
+  'moon',
+  'snake',
+  'harmony',
+  'hook',
+  'tiger',
+  'phoenix',
+  'tortoise',
+  'earth',
+  'heaven',
 ];
 
 /** The eight outer palaces in the order the filter lists them. */

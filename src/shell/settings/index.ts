@@ -4,8 +4,12 @@ export { getAllSettings, SettingsContainer } from './SettingsContainer';
 export { chineseSettings, settingsContainerToChinese, settingsContainerToEnglish } from './resets';
 export { CREATE_BACKUP } from './backup';
 export {
-  defaultCompassSymbolics, defaultHighlightQMStructures, defaultHighlightSymbolics, defaultPersonalSymbolics,
-  defaultQMDJFilter, defaultZiWeiSars,
+  defaultCompassSymbolics,
+  defaultHighlightQMStructures,
+  defaultHighlightSymbolics,
+  defaultPersonalSymbolics,
+  defaultQMDJFilter,
+  defaultZiWeiSars,
 } from './defaults';
 export type { QMDJFilter } from './defaults';
 export { conformAt, conformSettings } from './conform';

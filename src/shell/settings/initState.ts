@@ -1,15 +1,33 @@
 import { DateTime } from 'luxon';
 import {
-  BRANCH_KEYS, CONSTELLATION_KEYS, DOOR_KEYS, OFFICER_KEYS, STAR_KEYS, STEM_KEYS, YELLOW_BLACK_KEYS,
+  BRANCH_KEYS,
+  CONSTELLATION_KEYS,
+  DOOR_KEYS,
+  OFFICER_KEYS,
+  STAR_KEYS,
+  STEM_KEYS,
+  YELLOW_BLACK_KEYS,
 } from '../../lib/vantrel';
 import { clock } from '../../platform/clock';
 import {
-  defaultAnalysisModules, defaultApplicationModules, defaultBoardModules, defaultCompassModules,
-  defaultExpansionModules, defaultTimelineModules, defaultTongShuModules, type CollectionSet, type ModuleEntry,
+  defaultAnalysisModules,
+  defaultApplicationModules,
+  defaultBoardModules,
+  defaultCompassModules,
+  defaultExpansionModules,
+  defaultTimelineModules,
+  defaultTongShuModules,
+  type CollectionSet,
+  type ModuleEntry,
 } from '../modules';
 import {
-  defaultCompassSymbolics, defaultHighlightQMStructures, defaultHighlightSymbolics, defaultPersonalSymbolics,
-  defaultQMDJFilter, defaultZiWeiSars, SETTINGS_SPIRIT_ORDER,
+  defaultCompassSymbolics,
+  defaultHighlightQMStructures,
+  defaultHighlightSymbolics,
+  defaultPersonalSymbolics,
+  defaultQMDJFilter,
+  defaultZiWeiSars,
+  SETTINGS_SPIRIT_ORDER,
 } from './defaults';
 import { flagRecord } from './flags';
 
@@ -33,33 +51,72 @@ export function collectionSet(make: (preset: string) => ModuleEntry[], presets: 
 }
 
 export const EXPANSION_COLLECTIONS: CollectionPresets = [
-  ['Pillar', 'Pillar'], ['Doors', 'Doors'], ['Stars', 'Stars'], ['House', 'House'], ['Symbolics', 'Symbolics'],
+  ['Pillar', 'Pillar'],
+  ['Doors', 'Doors'],
+  ['Stars', 'Stars'],
+  ['House', 'House'],
+  ['Symbolics', 'Symbolics'],
   ['Explore', 'Explore'],
 ];
 export const ANALYSIS_COLLECTIONS: CollectionPresets = [
-  ['Overview', 'Overview'], ['Doors', 'QMDJ'], ['Symbolics', 'Symbolics'], ['Mansions', 'Mansions'],
+  ['Overview', 'Overview'],
+  ['Doors', 'QMDJ'],
+  ['Symbolics', 'Symbolics'],
+  ['Mansions', 'Mansions'],
 ];
 export const CALENDAR_COLLECTIONS: CollectionPresets = [
-  ['Overview', 'Overview'], ['QMDJ', 'Filter'], ['Hex', 'Hex'], ['Melody', 'Melody'],
+  ['Overview', 'Overview'],
+  ['QMDJ', 'Filter'],
+  ['Hex', 'Hex'],
+  ['Melody', 'Melody'],
 ];
 // The fifth name is lower case.
 export const TIMELINE_COLLECTIONS: CollectionPresets = [
-  ['Overview', 'overview'], ['QMDJ', 'qmdj'], ['Stars', 'stars'], ['Filter', 'filter'], ['symbolics', 'symbolics'],
+  ['Overview', 'overview'],
+  ['QMDJ', 'qmdj'],
+  ['Stars', 'stars'],
+  ['Filter', 'filter'],
+  ['symbolics', 'symbolics'],
 ];
 export const BOARD_COLLECTIONS: CollectionPresets = [
-  ['House', 'overview'], ['Stars', 'stars'], ['Symbolics', 'symbolics'], ['Replacement', 'replacement'],
-  ['Cosmology', 'cosmo'], ['Imagery', 'image'], ['QMDJ-Hour', 'qmdjHour'], ['QMDJ-Day', 'qmdjDay'],
-  ['QMDJ-Month', 'qmdjMonth'], ['QMDJ-Year', 'qmdjYear'], ['QMDJ-House', 'qmdjHouse'],
+  ['House', 'overview'],
+  ['Stars', 'stars'],
+  ['Symbolics', 'symbolics'],
+  ['Replacement', 'replacement'],
+  ['Cosmology', 'cosmo'],
+  ['Imagery', 'image'],
+  ['QMDJ-Hour', 'qmdjHour'],
+  ['QMDJ-Day', 'qmdjDay'],
+  ['QMDJ-Month', 'qmdjMonth'],
+  ['QMDJ-Year', 'qmdjYear'],
+  ['QMDJ-House', 'qmdjHouse'],
 ];
 export const COMPASS_COLLECTIONS: CollectionPresets = [
-  ['Simple', 'simple'], ['Trinity', 'sanhe'], ['Cycles', 'sanyuan'], ['House', 'house'], ['Year', 'year'],
-  ['Month', 'month'], ['Day', 'day'], ['Hour', 'hour'], ['Dipper', 'dipper'],
+  ['Simple', 'simple'],
+  ['Trinity', 'sanhe'],
+  ['Cycles', 'sanyuan'],
+  ['House', 'house'],
+  ['Year', 'year'],
+  ['Month', 'month'],
+  ['Day', 'day'],
+  ['Hour', 'hour'],
+  ['Dipper', 'dipper'],
 ];
 
 export const defaultBoardCollections = (): CollectionSet => collectionSet(defaultBoardModules, BOARD_COLLECTIONS);
 
 /** The nine black-rabbit day kinds by Luo Shu number, water 1 to fire 9. */
-export const BLACK_RABBIT_KEYS = ['water', 'moon', 'wood', 'scarlet', 'earth', 'black', 'metal', 'sun', 'fire'] as const;
+export const BLACK_RABBIT_KEYS = [
+  'water',
+  'moon',
+  'wood',
+  'scarlet',
+  'earth',
+  'black',
+  'metal',
+  'sun',
+  'fire',
+] as const;
 
 /** The stem keys whose stems are highlighted on a new installation, on both plates of the Qi Men board. */
 const HIGHLIGHTED_PLATE_STEMS = ['jia', 'yi', 'bing', 'ding', 'wu'] as const;
@@ -84,12 +141,24 @@ function buildInitState(updatedAt: string) {
           padding: 4,
         },
         heaven: {
-          picture: false, trigram: false, chinese: true, tenGodsChinese: false, pinyin: false, stemName: true,
-          stemElementName: false, tenGods: true,
+          picture: false,
+          trigram: false,
+          chinese: true,
+          tenGodsChinese: false,
+          pinyin: false,
+          stemName: true,
+          stemElementName: false,
+          tenGods: true,
         },
         earth: {
-          picture: false, trigram: false, chinese: true, pinyin: false, branchName: true, branchElementName: false,
-          mainHiddenStemName: false, mainHiddenStemElementName: false,
+          picture: false,
+          trigram: false,
+          chinese: true,
+          pinyin: false,
+          branchName: true,
+          branchElementName: false,
+          mainHiddenStemName: false,
+          mainHiddenStemElementName: false,
         },
         man: { picture: false, chinese: true, tenGodsChinese: false, pinyin: false, tenGods: true },
       },
@@ -106,22 +175,62 @@ function buildInitState(updatedAt: string) {
     },
     symbolics: { natal: defaultPersonalSymbolics(), compass: defaultCompassSymbolics() },
     interactions: {
-      directional: true, triangle: true, combo: true, clash: true, penalty: true, hiddenCombo: false,
-      uncivilizedPenalty: false, selfPenalty: false, harm: false, destruction: false,
+      directional: true,
+      triangle: true,
+      combo: true,
+      clash: true,
+      penalty: true,
+      hiddenCombo: false,
+      uncivilizedPenalty: false,
+      selfPenalty: false,
+      harm: false,
+      destruction: false,
       _options: { pillarRelations: true, stemRelations: false, halfDirectional: false, halfTriangle: true },
     },
     highlights: {
       stars: {
         flyingStars: { 1: true, 2: false, 3: false, 4: true, 5: false, 6: true, 7: false, 8: true, 9: true },
         eightMansions: {
-          fuWei: true, shengQi: true, tianYi: true, yanNian: true, huoHai: false, wuGui: false, liuSha: false, jueMing: false,
+          fuWei: true,
+          shengQi: true,
+          tianYi: true,
+          yanNian: true,
+          huoHai: false,
+          wuGui: false,
+          liuSha: false,
+          jueMing: false,
         },
-        officers: flagRecord(OFFICER_KEYS, ['establish', 'full', 'balance', 'stable', 'initiate', 'success', 'receive', 'open']),
+        officers: flagRecord(OFFICER_KEYS, [
+          'establish',
+          'full',
+          'balance',
+          'stable',
+          'initiate',
+          'success',
+          'receive',
+          'open',
+        ]),
         constellations: flagRecord(CONSTELLATION_KEYS, [
-          'horn', 'tail', 'basket', 'room', 'wall', 'mound', 'stomach', 'net', 'orion', 'star', 'bow', 'carriage',
+          'horn',
+          'tail',
+          'basket',
+          'room',
+          'wall',
+          'mound',
+          'stomach',
+          'net',
+          'orion',
+          'star',
+          'bow',
+          'carriage',
         ]),
         yellowBlack: flagRecord(YELLOW_BLACK_KEYS, [
-          'greenDragon', 'brightHall', 'goldLock', 'preciousLight', 'jadeHall', 'lifeGovernor',
+          'greenDragon',
+          'brightHall',
+          'goldLock',
+          'preciousLight',
+          'jadeHall',
+          'lifeGovernor',
         ]),
         blackRabbit: flagRecord(BLACK_RABBIT_KEYS, ['water', 'moon', 'wood', 'metal', 'sun']),
         stems: flagRecord(STEM_KEYS),
@@ -143,13 +252,26 @@ function buildInitState(updatedAt: string) {
         chineseFontSize: 3,
         englishFontSize: 3,
         visible: {
-          structureNum: false, numerology: true, voidHorse: true, grave: false, hiddenStem: false, growthStage: false,
-          fiveNonHour: false, manifestingHour: false, fanYinFuYin: false,
+          structureNum: false,
+          numerology: true,
+          voidHorse: true,
+          grave: false,
+          hiddenStem: false,
+          growthStage: false,
+          fiveNonHour: false,
+          manifestingHour: false,
+          fanYinFuYin: false,
         },
       },
       calculations: {
-        method: 0, starPath: 0, victories: true, shiftStreamAtMidnight: false, jiaAnchorsToPillar: true,
-        stemStrengthBy: 0, starStrengthBy: 0, doorStrengthBy: 0,
+        method: 0,
+        starPath: 0,
+        victories: true,
+        shiftStreamAtMidnight: false,
+        jiaAnchorsToPillar: true,
+        stemStrengthBy: 0,
+        starStrengthBy: 0,
+        doorStrengthBy: 0,
       },
       filter: defaultQMDJFilter(),
     },

@@ -72,7 +72,9 @@ export const MIGRATION_STEPS: readonly MigrationStep[] = [
     reason: 'timeline stored as null or false: one collection of every timeline module, nothing checked',
     run: (tree) =>
       replaceNullOrFalse(tree, 'timeline', () => ({
-        collections: [{ name: 'Overview', modules: timelineModules.map((entry) => ({ name: entry.name, checked: false })) }],
+        collections: [
+          { name: 'Overview', modules: timelineModules.map((entry) => ({ name: entry.name, checked: false })) },
+        ],
         selectedCollection: 0,
       })),
   },
@@ -111,7 +113,12 @@ export const MIGRATION_STEPS: readonly MigrationStep[] = [
     reason: 'the Qi Men display gained its visible items: structureNum true, unlike a new installation',
     run: (tree) =>
       fillLeaf(tree, ['qmdj', 'display', 'visible'], {
-        structureNum: true, numerology: true, voidHorse: true, grave: false, hiddenStem: false, growthStage: false,
+        structureNum: true,
+        numerology: true,
+        voidHorse: true,
+        grave: false,
+        hiddenStem: false,
+        growthStage: false,
       }),
   },
   {
@@ -126,7 +133,10 @@ export const MIGRATION_STEPS: readonly MigrationStep[] = [
       const ziwei = recordAt(tree, ['ziwei']);
       if (!isMissingNullOrFalse(ziwei.calculations) && !isMissingNullOrFalse(ziwei.display)) return false;
       ziwei.calculations = { leapMonth: 1 };
-      ziwei.display = { strength: true, transformers: { inflow: true, outflow: true, heaven: true, decade: true, year: true } };
+      ziwei.display = {
+        strength: true,
+        transformers: { inflow: true, outflow: true, heaven: true, decade: true, year: true },
+      };
       return true;
     },
   },
@@ -136,7 +146,12 @@ export const MIGRATION_STEPS: readonly MigrationStep[] = [
     run: (tree) => {
       const interactions = recordAt(tree, ['interactions']);
       if (!isMissingNullOrFalse(interactions._options)) return false;
-      interactions._options = { pillarRelations: true, stemRelations: true, halfDirectional: false, halfTriangle: true };
+      interactions._options = {
+        pillarRelations: true,
+        stemRelations: true,
+        halfDirectional: false,
+        halfTriangle: true,
+      };
       return true;
     },
   },
@@ -156,7 +171,8 @@ export const MIGRATION_STEPS: readonly MigrationStep[] = [
     run: (tree) => {
       const applications = recordAt(tree, ['applications']);
       // A list with no usable entry is taken as missing, so that junk does not leave "Board" alone on the bar.
-      if (conformApplications(applications.modules) === null) applications.modules = defaultAt(['applications', 'modules']);
+      if (conformApplications(applications.modules) === null)
+        applications.modules = defaultAt(['applications', 'modules']);
       const modules = applications.modules as unknown[];
       if (hasModule(modules, 'Board')) return false;
       modules.splice(4, 0, { name: 'Board', checked: false });
@@ -175,7 +191,8 @@ export const MIGRATION_STEPS: readonly MigrationStep[] = [
   },
   {
     number: 17,
-    reason: 'Chinese ten-god names, "direction" in front of every compass collection, three Qi Men items; written at once',
+    reason:
+      'Chinese ten-god names, "direction" in front of every compass collection, three Qi Men items; written at once',
     run: (tree) => {
       if (!fillLeaf(tree, ['bazi', 'pillars', 'heaven', 'tenGodsChinese'], false)) return false;
       recordAt(tree, ['bazi', 'pillars', 'man']).tenGodsChinese = false;
@@ -185,7 +202,11 @@ export const MIGRATION_STEPS: readonly MigrationStep[] = [
           collection.modules.unshift({ name: 'direction', checked: true });
         }
       }
-      Object.assign(recordAt(tree, ['qmdj', 'display', 'visible']), { fiveNonHour: false, manifestingHour: false, fanYinFuYin: false });
+      Object.assign(recordAt(tree, ['qmdj', 'display', 'visible']), {
+        fiveNonHour: false,
+        manifestingHour: false,
+        fanYinFuYin: false,
+      });
       return true;
     },
   },

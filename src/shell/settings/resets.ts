@@ -2,20 +2,43 @@ import { LANGUAGE_ID } from '../../kit/flipItem';
 import { defaultZiWeiCargo, ZIWEI_CARGO_ID } from '../../lib/vantrel';
 import { deepCopy, Persister } from '../../state/persistence';
 import {
-  defaultAnalysisModules, defaultCompassModules, defaultExpansionModules, defaultTongShuModules,
+  defaultAnalysisModules,
+  defaultCompassModules,
+  defaultExpansionModules,
+  defaultTongShuModules,
 } from '../modules';
 import { collectionSet, INIT_STATE, SETTINGS_ID, type CollectionPresets, type SettingsState } from './initState';
 
 const CHINESE_EXPANSIONS: CollectionPresets = [
-  ['柱子', 'Pillar'], ['奇门', 'Doors'], ['飞星', 'Stars'], ['房子', 'House'], ['神杀', 'Symbolics'], ['概述', 'Explore'],
+  ['柱子', 'Pillar'],
+  ['奇门', 'Doors'],
+  ['飞星', 'Stars'],
+  ['房子', 'House'],
+  ['神杀', 'Symbolics'],
+  ['概述', 'Explore'],
 ];
 const CHINESE_ANALYSIS: CollectionPresets = [
-  ['概述', 'Overview'], ['奇门', 'QMDJ'], ['神杀', 'Symbolics'], ['八宅', 'Mansions'],
+  ['概述', 'Overview'],
+  ['奇门', 'QMDJ'],
+  ['神杀', 'Symbolics'],
+  ['八宅', 'Mansions'],
 ];
-const CHINESE_CALENDAR: CollectionPresets = [['概述', 'Overview'], ['奇门', 'Filter'], ['大卦', 'Hex'], ['納音', 'Melody']];
+const CHINESE_CALENDAR: CollectionPresets = [
+  ['概述', 'Overview'],
+  ['奇门', 'Filter'],
+  ['大卦', 'Hex'],
+  ['納音', 'Melody'],
+];
 const CHINESE_LENSES: CollectionPresets = [
-  ['简单', 'simple'], ['三合', 'sanhe'], ['三元', 'sanyuan'], ['屋', 'house'], ['年', 'year'], ['月', 'month'],
-  ['日', 'day'], ['时', 'hour'], ['北斗', 'dipper'],
+  ['简单', 'simple'],
+  ['三合', 'sanhe'],
+  ['三元', 'sanyuan'],
+  ['屋', 'house'],
+  ['年', 'year'],
+  ['月', 'month'],
+  ['日', 'day'],
+  ['时', 'hour'],
+  ['北斗', 'dipper'],
 ];
 
 /** The defaults for a Chinese reader: Chinese labels instead of English ones, Chinese collection names. */

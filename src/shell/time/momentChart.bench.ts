@@ -10,7 +10,11 @@ import { chartOfMoment, type HeldChart, type MomentValues } from './momentChart'
 const options = SETTINGS.bazi.calculations;
 const start = DateTime.fromISO('2024-05-01T13:25:00+08:00', { setZone: true });
 const moment = (time: DateTime): MomentValues => ({ time, lon: 116.4, dst: false, gender: 'male', hourNull: false });
-const held: HeldChart = { bazi: chartOfMoment(moment(start), options, { bazi: null, gender: 'male' }, false), gender: 'male', hourNull: false };
+const held: HeldChart = {
+  bazi: chartOfMoment(moment(start), options, { bazi: null, gender: 'male' }, false),
+  gender: 'male',
+  hourNull: false,
+};
 const settingsText = JSON.stringify({ type: 'object', data: SETTINGS });
 const withoutMeta = (key: string, value: unknown) => (key === '_meta' ? undefined : value);
 
@@ -21,11 +25,31 @@ const nextInBlock = () => start.plus({ seconds: (second = (second + 1) % 1800) }
 let block = 0;
 const nextBlock = () => start.plus({ hours: 2 * (block = (block + 1) % 250) });
 
-bench('tick, reuse path: solar time and reuse test', () => (held.bazi = chartOfMoment(moment(nextInBlock()), options, held, true)));
+bench(
+  'tick, reuse path: solar time and reuse test',
+  () => (held.bazi = chartOfMoment(moment(nextInBlock()), options, held, true)),
+);
 bench('tick, recompute path: solar time, failed reuse test, new chart', () => {
   const fresh = { ...held };
   return chartOfMoment(moment(nextBlock()), options, fresh, true);
 });
 bench('tick, settings read: the default tree parsed from its text', () => JSON.parse(settingsText));
 bench('tick, state write: the moment state as text, without _meta', () =>
-  JSON.stringify({ type: 'object', data: { time: start, lat: null, lon: 116.4, place: null, dst: false, gender: 'male', hourNull: false, timerOn: true, bazi: held.bazi } }, withoutMeta));
+  JSON.stringify(
+    {
+      type: 'object',
+      data: {
+        time: start,
+        lat: null,
+        lon: 116.4,
+        place: null,
+        dst: false,
+        gender: 'male',
+        hourNull: false,
+        timerOn: true,
+        bazi: held.bazi,
+      },
+    },
+    withoutMeta,
+  ),
+);

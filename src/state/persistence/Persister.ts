@@ -35,7 +35,9 @@ function convert(type: unknown, data: unknown): unknown {
     case 'object':
       return data === undefined ? null : data;
     case 'string':
-      return typeof data === 'string' || typeof data === 'number' || typeof data === 'boolean' ? String(data) : undefined;
+      return typeof data === 'string' || typeof data === 'number' || typeof data === 'boolean'
+        ? String(data)
+        : undefined;
     case 'number': {
       // NaN and the infinities are written as null by JSON: they do not come back as 0.
       const n = typeof data === 'number' ? data : typeof data === 'string' && data.trim() !== '' ? Number(data) : NaN;

@@ -22,7 +22,10 @@ export class CargoRegistry {
    * none yet; a later call with the same id gives the same container and ignores its initial state.
    * An empty or missing id gives nothing.
    */
-  get<S extends object = StateRecord>(id: string | null | undefined, initState: S = {} as S): _GContainer<S> | undefined {
+  get<S extends object = StateRecord>(
+    id: string | null | undefined,
+    initState: S = {} as S,
+  ): _GContainer<S> | undefined {
     if (!id) return undefined;
     let container = this.containers.get(id);
     if (!container) {

@@ -43,7 +43,9 @@ export function updateValue(key: string, value: unknown): void {
     console.warn(`stored value: cannot write "${key}": ${errorText(e)}`);
   }
   if (text !== undefined) {
-    kvStore.setItem(key, text).catch((e: unknown) => console.warn(`stored value: write of "${key}" failed: ${errorText(e)}`));
+    kvStore
+      .setItem(key, text)
+      .catch((e: unknown) => console.warn(`stored value: write of "${key}" failed: ${errorText(e)}`));
   }
   for (const setter of [...(subscribers.get(key)?.values() ?? [])]) setter(value);
 }

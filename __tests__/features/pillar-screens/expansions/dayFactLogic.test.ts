@@ -1,12 +1,33 @@
 import { DateTime } from 'luxon';
 import { rabbitBlocks } from '../../../../src/features/house-and-compass/rabbitBlocks';
 import {
-  activityWords, mansionTitle, nextDetailMode, pathStarOf, specialDayAlert, victoryAlert,
+  activityWords,
+  mansionTitle,
+  nextDetailMode,
+  pathStarOf,
+  specialDayAlert,
+  victoryAlert,
 } from '../../../../src/features/pillar-screens/expansions/dayFacts';
 import { subjectObjectColours } from '../../../../src/features/pillar-screens/expansions/doorsLogic';
-import { annualStarsOn, COMMON_STARS, pillarStarRows, personalStars, starAlert, starEnglish } from '../../../../src/features/pillar-screens/expansions/symbolicRows';
 import {
-  baziPlot, elements, getYellowBlack, GREY, RED, symbolics, victories, YELLOW, type ElementKey, type VictoryDayInfo,
+  annualStarsOn,
+  COMMON_STARS,
+  pillarStarRows,
+  personalStars,
+  starAlert,
+  starEnglish,
+} from '../../../../src/features/pillar-screens/expansions/symbolicRows';
+import {
+  baziPlot,
+  elements,
+  getYellowBlack,
+  GREY,
+  RED,
+  symbolics,
+  victories,
+  YELLOW,
+  type ElementKey,
+  type VictoryDayInfo,
 } from '../../../../src/lib/vantrel';
 import { INIT_STATE } from '../../../../src/shell/settings';
 
@@ -27,13 +48,29 @@ describe('day-fact decisions', () => {
   });
 
   test('mansion titles: sun and moon have their own names and colours, the five elements theirs', () => {
-    expect(mansionTitle({ element: 'sun' })).toEqual({ english: 'sun Constellation', chinese: '阳', color: YELLOW[800] });
-    expect(mansionTitle({ element: 'moon' })).toEqual({ english: 'moon Constellation', chinese: '阴', color: '#191970' });
-    expect(mansionTitle({ element: 'fire' })).toEqual({ english: 'fire Constellation', chinese: elements.fire.chinese, color: elements.fire._colors().dark });
+    expect(mansionTitle({ element: 'sun' })).toEqual({
+      english: 'sun Constellation',
+      chinese: '阳',
+      color: YELLOW[800],
+    });
+    expect(mansionTitle({ element: 'moon' })).toEqual({
+      english: 'moon Constellation',
+      chinese: '阴',
+      color: '#191970',
+    });
+    expect(mansionTitle({ element: 'fire' })).toEqual({
+      english: 'fire Constellation',
+      chinese: elements.fire.chinese,
+      color: elements.fire._colors().dark,
+    });
   });
 
   test('an activity list of "*" alone reads "Everything"; an empty list stays empty', () => {
-    expect([activityWords(['*']), activityWords([]), activityWords(['travel', 'marriage'])]).toEqual([['Everything'], [], ['Travel', 'Marriage']]);
+    expect([activityWords(['*']), activityWords([]), activityWords(['travel', 'marriage'])]).toEqual([
+      ['Everything'],
+      [],
+      ['Travel', 'Marriage'],
+    ]);
   });
 
   test('the path star: by day and hour branch for the hour, by month and day branch for the day, none elsewhere', () => {
@@ -47,7 +84,11 @@ describe('day-fact decisions', () => {
   test('victory alerts: none, or the birth time, the rule with the palace direction and the verbs', () => {
     const born = DateTime.fromISO('1990-05-17T08:30+08:00', { setZone: true });
     expect(victoryAlert(null, born, 'ff')).toEqual({ title: 'Today is not a Victory Day.' });
-    const info = { name: 'light', data: victories.light, flipItems: [null, null, { laterHeavenDirection: () => ({ english: 'South' }) }] } as unknown as VictoryDayInfo;
+    const info = {
+      name: 'light',
+      data: victories.light,
+      flipItems: [null, null, { laterHeavenDirection: () => ({ english: 'South' }) }],
+    } as unknown as VictoryDayInfo;
     expect(victoryAlert(info, born, 'yyyy')).toEqual({
       title: 'Light',
       message: `Today is a Victory Day for individual born on: 1990.  \n\n${victories.light.info} (South).  \n\n${victories.light.$d.verb.join(', ')}`,
@@ -72,10 +113,40 @@ describe('black-rabbit blocks', () => {
     expect(chart.pillars.day[0]).toBe('jia');
     const blocks = rabbitBlocks(chart);
     expect(blocks.map((b) => b.number)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 1, 2, 3]);
-    expect(blocks.map((b) => b.gua.blackRabbit.name)).toEqual(['water', 'moon', 'wood', 'scarlet', 'earth', 'black', 'metal', 'sun', 'fire', 'water', 'moon', 'wood']);
+    expect(blocks.map((b) => b.gua.blackRabbit.name)).toEqual([
+      'water',
+      'moon',
+      'wood',
+      'scarlet',
+      'earth',
+      'black',
+      'metal',
+      'sun',
+      'fire',
+      'water',
+      'moon',
+      'wood',
+    ]);
     const flags = INIT_STATE.highlights.stars.blackRabbit as Record<string, boolean>;
-    expect(Object.keys(flags).filter((k) => flags[k]).sort()).toEqual(['metal', 'moon', 'sun', 'water', 'wood']);
-    expect(blocks.map((b) => b.chart.info.time.toFormat('HH:mm'))).toEqual(['00:00', '01:00', '03:00', '05:00', '07:00', '09:00', '11:00', '13:00', '15:00', '17:00', '19:00', '21:00']);
+    expect(
+      Object.keys(flags)
+        .filter((k) => flags[k])
+        .sort(),
+    ).toEqual(['metal', 'moon', 'sun', 'water', 'wood']);
+    expect(blocks.map((b) => b.chart.info.time.toFormat('HH:mm'))).toEqual([
+      '00:00',
+      '01:00',
+      '03:00',
+      '05:00',
+      '07:00',
+      '09:00',
+      '11:00',
+      '13:00',
+      '15:00',
+      '17:00',
+      '19:00',
+      '21:00',
+    ]);
     expect(blocks.filter((b) => b.shown).map((b) => b.label)).toEqual(['3pm']);
   });
 

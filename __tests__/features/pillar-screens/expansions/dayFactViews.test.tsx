@@ -2,7 +2,14 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { DateTime } from 'luxon';
 import { FlexiBoard } from '../../../../src/features/house-and-compass/FlexiBoard';
-import { DoorsFocusSimple, DoorsMatches, DoorsSubjectObject, OfficerBox, PersonalSymbolics, SymbolicsPillar } from '../../../../src/features/pillar-screens/expansions/dayFactViews';
+import {
+  DoorsFocusSimple,
+  DoorsMatches,
+  DoorsSubjectObject,
+  OfficerBox,
+  PersonalSymbolics,
+  SymbolicsPillar,
+} from '../../../../src/features/pillar-screens/expansions/dayFactViews';
 import type { ExpansionProps } from '../../../../src/features/pillar-screens/expansionProps';
 import { MODULE_REGISTRY } from '../../../../src/features/pillar-screens/renderModule';
 import { baziPlot, getAllDayInfo, GREY, qmdjPlot, RED, YELLOW, type Bazi } from '../../../../src/lib/vantrel';
@@ -43,16 +50,31 @@ async function scopeWith(stored: Record<string, string> = {}): Promise<Scope> {
 function inputs(scope: Scope, chart: Bazi, extra: Partial<ExpansionProps> = {}): ExpansionProps {
   const settings = scope.get(SettingsContainer);
   return {
-    container: { setTime: jest.fn(() => Promise.resolve()), state: null }, root: chart, bazi: chart, pillar: chart._meta!.pillars.day,
-    pillarTypeIndex: 0, SettingsContainer: settings, isChinese: false, settingsUpdatedAt: settings.state!.meta.updatedAt,
-    houseUpdatedAt: 'h', qiChart: null, timeStars: null, modIndex: 1, id: 'DayInformation', ...extra,
+    container: { setTime: jest.fn(() => Promise.resolve()), state: null },
+    root: chart,
+    bazi: chart,
+    pillar: chart._meta!.pillars.day,
+    pillarTypeIndex: 0,
+    SettingsContainer: settings,
+    isChinese: false,
+    settingsUpdatedAt: settings.state!.meta.updatedAt,
+    houseUpdatedAt: 'h',
+    qiChart: null,
+    timeStars: null,
+    modIndex: 1,
+    id: 'DayInformation',
+    ...extra,
   } as unknown as ExpansionProps;
 }
 
 beforeEach(clearAlerts);
 
 test('the registry names the day-fact, Qi Men and symbolic-star views', () => {
-  expect([MODULE_REGISTRY.DayInformation.view, MODULE_REGISTRY.SymbolicsPillar.view, MODULE_REGISTRY.Symbolics.view]).toEqual([OfficerBox, SymbolicsPillar, PersonalSymbolics]);
+  expect([
+    MODULE_REGISTRY.DayInformation.view,
+    MODULE_REGISTRY.SymbolicsPillar.view,
+    MODULE_REGISTRY.Symbolics.view,
+  ]).toEqual([OfficerBox, SymbolicsPillar, PersonalSymbolics]);
 });
 
 describe('OfficerBox', () => {
@@ -72,12 +94,20 @@ describe('OfficerBox', () => {
   });
 
   test('a mansion unsuitable for everything shows "Everything"; sun and moon mansions their titles and dots', async () => {
-    const scope = await scopeWith({ DayInformation: JSON.stringify({ type: 'object', data: { showSuits: false, showLongText: false, detailMode: 2 } }) });
+    const scope = await scopeWith({
+      DayInformation: JSON.stringify({
+        type: 'object',
+        data: { showSuits: false, showLongText: false, detailMode: 2 },
+      }),
+    });
     const every = dayWhere((d) => d.constellation.$d.notsuit.length === 1 && d.constellation.$d.notsuit[0] === '*');
     const { unmount } = render(<OfficerBox {...inputs(scope, every)} />, { scope });
     expect(await screen.findByText('Everything')).toBeTruthy();
     unmount();
-    for (const [element, title, colour] of [['sun', 'SUN CONSTELLATION', YELLOW[800]], ['moon', 'MOON CONSTELLATION', '#191970']] as const) {
+    for (const [element, title, colour] of [
+      ['sun', 'SUN CONSTELLATION', YELLOW[800]],
+      ['moon', 'MOON CONSTELLATION', '#191970'],
+    ] as const) {
       const chart = dayWhere((d) => d.constellation.element === element);
       const view = render(<OfficerBox {...inputs(scope, chart)} />, { scope });
       expect(await screen.findByText(title)).toBeTruthy();
@@ -91,12 +121,28 @@ describe('OfficerBox', () => {
     const both = dayWhere((d) => d.monthBreaker && d.yearBreaker);
     const { unmount } = render(<OfficerBox {...inputs(scope, both)} />, { scope });
     expect(await screen.findByTestId('special-days')).toBeTruthy();
-    expect(screen.getAllByTestId(/^special-/).map((n) => n.props.testID).filter((id: string) => id !== 'special-days')).toEqual(['special-monthBreaker', 'special-yearBreaker']);
+    expect(
+      screen
+        .getAllByTestId(/^special-/)
+        .map((n) => n.props.testID)
+        .filter((id: string) => id !== 'special-days'),
+    ).toEqual(['special-monthBreaker', 'special-yearBreaker']);
     fireEvent.press(screen.getByTestId('special-yearBreaker'));
     expect(shownAlerts().map((a) => a.title)).toEqual(['Day Clashes Year']);
     unmount();
-    for (const [officer, colour] of [['establish', RED[900]], ['remove', GREY[800]]] as const) {
-      const view = render(<OfficerBox {...inputs(scope, dayWhere((d) => d.officer.name === officer))} />, { scope });
+    for (const [officer, colour] of [
+      ['establish', RED[900]],
+      ['remove', GREY[800]],
+    ] as const) {
+      const view = render(
+        <OfficerBox
+          {...inputs(
+            scope,
+            dayWhere((d) => d.officer.name === officer),
+          )}
+        />,
+        { scope },
+      );
       await screen.findByText(officer.charAt(0).toUpperCase() + officer.slice(1));
       expect(textColour(officer.charAt(0).toUpperCase() + officer.slice(1))).toBe(colour);
       view.unmount();
@@ -137,10 +183,13 @@ describe('SymbolicsPillar', () => {
 
   test('a stored All survives a start at which the natal list is drawn first', async () => {
     const scope = await scopeWith({ Symbolics: JSON.stringify({ type: 'object', data: { showMode: 1 } }) });
-    render(<>
-      <PersonalSymbolics {...inputs(scope, chart, { id: 'Symbolics' })} />
-      <SymbolicsPillar {...inputs(scope, chart, { id: 'Symbolics' })} />
-    </>, { scope });
+    render(
+      <>
+        <PersonalSymbolics {...inputs(scope, chart, { id: 'Symbolics' })} />
+        <SymbolicsPillar {...inputs(scope, chart, { id: 'Symbolics' })} />
+      </>,
+      { scope },
+    );
     expect(await screen.findAllByTestId('symbolics-row')).toHaveLength(54);
   });
 });
@@ -148,17 +197,36 @@ describe('SymbolicsPillar', () => {
 describe('FlexiBoard', () => {
   test('the default order; rows share the height until the width is measured, then W / 3 − 2 each', async () => {
     render(<FlexiBoard internal={({ palace }) => <Text key={palace}>{palace}</Text>} />);
-    expect(screen.getAllByText(/^[a-z]+$/).map((n) => n.props.children)).toEqual(['xun', 'li', 'kun', 'zhen', 'center', 'dui', 'gen', 'kan', 'qian']);
+    expect(screen.getAllByText(/^[a-z]+$/).map((n) => n.props.children)).toEqual([
+      'xun',
+      'li',
+      'kun',
+      'zhen',
+      'center',
+      'dui',
+      'gen',
+      'kan',
+      'qian',
+    ]);
     const rows = () => screen.getAllByTestId('board-row').map((r) => flat(r.props.style).height);
     expect(rows()).toEqual([undefined, undefined, undefined]);
-    fireEvent(screen.getByTestId('flexi-board').children[0] as never, 'layout', { nativeEvent: { layout: { width: 306, height: 0 } } });
+    fireEvent(screen.getByTestId('flexi-board').children[0] as never, 'layout', {
+      nativeEvent: { layout: { width: 306, height: 0 } },
+    });
     expect(rows()).toEqual([100, 100, 100]);
   });
 });
 
 describe('the Qi Men expansions', () => {
   const chart = baziPlot({ time: '1990-05-17T08:30+08:00' });
-  const boardOf = (scope: Scope) => qmdjPlot({ bazi: chart, typeIndex: 1, addMeta: true, addDestiny: false, options: scope.get(SettingsContainer).state!.qmdj } as never)!;
+  const boardOf = (scope: Scope) =>
+    qmdjPlot({
+      bazi: chart,
+      typeIndex: 1,
+      addMeta: true,
+      addDestiny: false,
+      options: scope.get(SettingsContainer).state!.qmdj,
+    } as never)!;
 
   test('DoorsMatches: no chart, then no flag and no palace, then one door flag and its palace; the colour button', async () => {
     const scope = await scopeWith();
@@ -171,7 +239,9 @@ describe('the Qi Men expansions', () => {
     const settings = scope.get(SettingsContainer);
     await act(() => settings.update({ qmdj: { filter: { doors: { open: { $set: true } } } } } as never));
     rerender(<DoorsMatches {...inputs(scope, chart, { id: 'DoorsMatches', qiChart: board })} />);
-    const holding = (Object.keys(board.palaces) as (keyof typeof board.palaces)[]).filter((k) => k !== 'center' && board.palaces[k].plot.door === 'open');
+    const holding = (Object.keys(board.palaces) as (keyof typeof board.palaces)[]).filter(
+      (k) => k !== 'center' && board.palaces[k].plot.door === 'open',
+    );
     expect(await screen.findAllByTestId('scroll-qimen-palace')).toHaveLength(holding.length);
     const core = scope.get(CargoRegistry).get('QiMenCore', { colorMode: 1 })!;
     fireEvent.press(screen.getByTestId('matches-color'));
@@ -185,7 +255,12 @@ describe('the Qi Men expansions', () => {
     const scope = await scopeWith();
     await scope.get(FocusPointContainer).loaded;
     const luck = { ...chart._meta!.pillars.day, name: 'luck' };
-    const { rerender } = render(<DoorsFocusSimple {...inputs(scope, chart, { id: 'DoorsFocusSimple', pillar: luck as never, qiChart: boardOf(scope) })} />, { scope });
+    const { rerender } = render(
+      <DoorsFocusSimple
+        {...inputs(scope, chart, { id: 'DoorsFocusSimple', pillar: luck as never, qiChart: boardOf(scope) })}
+      />,
+      { scope },
+    );
     await act(async () => undefined);
     expect(screen.queryByTestId('focus-simple')).toBeNull();
     rerender(<DoorsFocusSimple {...inputs(scope, chart, { id: 'DoorsFocusSimple' })} />);
@@ -197,14 +272,19 @@ describe('the Qi Men expansions', () => {
     expect(screen.queryAllByTestId('scroll-qimen-palace')).toHaveLength(0);
   });
 
-  test('DoorsSubjectObject: nothing without a board; the two stems\' alerts with one', async () => {
+  test("DoorsSubjectObject: nothing without a board; the two stems' alerts with one", async () => {
     const scope = await scopeWith();
-    const { rerender } = render(<DoorsSubjectObject {...inputs(scope, chart, { id: 'DoorsSubjectObject' })} />, { scope });
+    const { rerender } = render(<DoorsSubjectObject {...inputs(scope, chart, { id: 'DoorsSubjectObject' })} />, {
+      scope,
+    });
     await act(async () => undefined);
     expect(screen.queryByTestId('subject-object')).toBeNull();
     rerender(<DoorsSubjectObject {...inputs(scope, chart, { id: 'DoorsSubjectObject', qiChart: boardOf(scope) })} />);
     fireEvent.press(await screen.findByTestId('subject-day'));
     fireEvent.press(screen.getByTestId('subject-hour'));
-    expect(shownAlerts()).toEqual([{ title: 'Day Stem', message: 'Subject | Asker' }, { title: 'Hour Stem', message: 'Object | Outcome' }]);
+    expect(shownAlerts()).toEqual([
+      { title: 'Day Stem', message: 'Subject | Asker' },
+      { title: 'Hour Stem', message: 'Object | Outcome' },
+    ]);
   });
 });

@@ -1,10 +1,30 @@
 import { DateTime } from 'luxon';
-import { anchorItems, attributeRows, balanceColumns, interplayRows, rootRows } from '../../../../src/features/pillar-screens/expansions/vocabularyRows';
+import {
+  anchorItems,
+  attributeRows,
+  balanceColumns,
+  interplayRows,
+  rootRows,
+} from '../../../../src/features/pillar-screens/expansions/vocabularyRows';
 import { termArrow, termProgress } from '../../../../src/features/pillar-screens/expansions/calendarFacts';
-import { cycleView, grandGroup, markerOffset, percentText } from '../../../../src/features/pillar-screens/expansions/cycleView';
-import { baziPlot, branches, metaPillar, type Bazi, type BranchKey, type MetaPillar, type StemKey } from '../../../../src/lib/vantrel';
+import {
+  cycleView,
+  grandGroup,
+  markerOffset,
+  percentText,
+} from '../../../../src/features/pillar-screens/expansions/cycleView';
+import {
+  baziPlot,
+  branches,
+  metaPillar,
+  type Bazi,
+  type BranchKey,
+  type MetaPillar,
+  type StemKey,
+} from '../../../../src/lib/vantrel';
 
-const pillar = (stem: StemKey, branch: BranchKey, position: 'day' | 'hour' = 'day') => metaPillar([stem, branch], position);
+const pillar = (stem: StemKey, branch: BranchKey, position: 'day' | 'hour' = 'day') =>
+  metaPillar([stem, branch], position);
 const chartAt = (time: string): Bazi => baziPlot({ time });
 
 describe('the solar-term share and arrow', () => {
@@ -22,7 +42,12 @@ describe('the solar-term share and arrow', () => {
 
 describe('the cycle views', () => {
   test('the full cycle turns its label at 33.3 and 66.6; percentages are cut, not rounded', () => {
-    expect([grandGroup(33.29).name, grandGroup(33.3).name, grandGroup(66.59).name, grandGroup(66.6).name]).toEqual(['start', 'peak', 'peak', 'end']);
+    expect([grandGroup(33.29).name, grandGroup(33.3).name, grandGroup(66.59).name, grandGroup(66.6).name]).toEqual([
+      'start',
+      'peak',
+      'peak',
+      'end',
+    ]);
     expect(percentText(12.9)).toBe('12%');
   });
 
@@ -64,7 +89,9 @@ describe('the cycle views', () => {
     const small = cycleView('small', other, hour, natal, 3)!;
     const smallOwn = cycleView('small', other, hour, other, 3)!;
     expect(small.titleItems).not.toEqual(smallOwn.titleItems);
-    expect(cycleView('big', other, hour, natal, 3)!.titleItems).toEqual(cycleView('big', other, hour, other, 3)!.titleItems);
+    expect(cycleView('big', other, hour, natal, 3)!.titleItems).toEqual(
+      cycleView('big', other, hour, other, 3)!.titleItems,
+    );
   });
 });
 
@@ -80,7 +107,13 @@ describe('the vocabulary rows', () => {
   ] as const)('Balance of %s-%s: %i up, %i down', (stem, branch, up, down) => {
     const { increased, decreased } = balanceColumns(pillar(stem, branch), jiaDay, 0);
     expect([increased.length, decreased.length]).toEqual([up, down]);
-    expect([...increased, ...decreased].map((c) => c.element.name).sort()).toEqual(['earth', 'fire', 'metal', 'water', 'wood']);
+    expect([...increased, ...decreased].map((c) => c.element.name).sort()).toEqual([
+      'earth',
+      'fire',
+      'metal',
+      'water',
+      'wood',
+    ]);
   });
 
   test('day master jia, stem ren, Asp view: the water row reads resource in Interplays and output in Balance', () => {
@@ -99,7 +132,11 @@ describe('the vocabulary rows', () => {
 
   test('Definitions: zi holds one root, chou three (main, storage, tomb)', () => {
     expect(rootRows(branches.zi).map((r) => r.kind.kind)).toEqual(['main']);
-    expect(rootRows(branches.chou).map((r) => [r.kind.kind, r.place])).toEqual([['main', 0], ['storage', 2], ['tomb', 3]]);
+    expect(rootRows(branches.chou).map((r) => [r.kind.kind, r.place])).toEqual([
+      ['main', 0],
+      ['storage', 2],
+      ['tomb', 3],
+    ]);
   });
 });
 
@@ -115,7 +152,9 @@ describe('the boards offered to other screens', () => {
 
   test('the attribute board reads Heaven the stem, Earth the branch, Man the main hidden stem', () => {
     expect(attributeRows(pillar('jia', 'chen')).map((r) => [r.realm, r.record.name, r.axis[0]])).toEqual([
-      ['heaven', 'jia', 'Heaven'], ['earth', 'chen', 'Earth'], ['man', 'wu', 'Man'],
+      ['heaven', 'jia', 'Heaven'],
+      ['earth', 'chen', 'Earth'],
+      ['man', 'wu', 'Man'],
     ]);
   });
 });

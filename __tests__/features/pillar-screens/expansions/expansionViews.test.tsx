@@ -9,9 +9,20 @@ import { Hexagram } from '../../../../src/features/pillar-screens/expansions/Hex
 import { LunarCalendar } from '../../../../src/features/pillar-screens/expansions/LunarCalendar';
 import { Sentences } from '../../../../src/features/pillar-screens/expansions/Sentences';
 import { Snapshot } from '../../../../src/features/pillar-screens/expansions/Snapshot';
-import { baziPlot, metaPillar, stems, type BranchKey, type MetaPillar, type StemKey } from '../../../../src/lib/vantrel';
+import {
+  baziPlot,
+  metaPillar,
+  stems,
+  type BranchKey,
+  type MetaPillar,
+  type StemKey,
+} from '../../../../src/lib/vantrel';
 import { clearSheets, shownSheets } from '../../../../src/platform/actionSheet.fake';
-import { flushAfterInteractions, holdAfterInteractions, resetAfterInteractions } from '../../../../src/platform/afterInteractions.fake';
+import {
+  flushAfterInteractions,
+  holdAfterInteractions,
+  resetAfterInteractions,
+} from '../../../../src/platform/afterInteractions.fake';
 import { clipboard, seedClipboard } from '../../../../src/platform/clipboard.fake';
 import { HouseContainer } from '../../../../src/shell/containers/HouseContainer';
 import { SettingsContainer } from '../../../../src/shell/settings';
@@ -40,10 +51,22 @@ async function loadedScope(): Promise<Scope> {
 function inputsOf(scope: Scope, pillar: MetaPillar, extra: Partial<ExpansionProps> = {}): ExpansionProps {
   const settings = scope.get(SettingsContainer);
   return {
-    container: {}, root: chart, bazi: chart, pillar, pillarTypeIndex: 0, SettingsContainer: settings,
-    HouseContainer: scope.get(HouseContainer), FlipLanguageContainer: scope.get(CargoRegistry).get('flip.language', { index: 0 }),
-    isChinese: false, settingsUpdatedAt: settings.state!.meta.updatedAt, houseUpdatedAt: 'h', qiChart: null, timeStars: null,
-    modIndex: 1, id: 'Expansions', ...extra,
+    container: {},
+    root: chart,
+    bazi: chart,
+    pillar,
+    pillarTypeIndex: 0,
+    SettingsContainer: settings,
+    HouseContainer: scope.get(HouseContainer),
+    FlipLanguageContainer: scope.get(CargoRegistry).get('flip.language', { index: 0 }),
+    isChinese: false,
+    settingsUpdatedAt: settings.state!.meta.updatedAt,
+    houseUpdatedAt: 'h',
+    qiChart: null,
+    timeStars: null,
+    modIndex: 1,
+    id: 'Expansions',
+    ...extra,
   } as unknown as ExpansionProps;
 }
 
@@ -53,7 +76,22 @@ afterEach(() => {
 });
 
 test('the registry names the views of the cycle, calendar and vocabulary modules', () => {
-  const named = ['Hexagram', 'Sentences', 'Snapshot', 'Cycles', 'SolarTerm', 'Lunar', 'NaYin', 'Void', 'GrowthStage', 'JiaStream', 'ElementalInterplays', 'ElementalAffects', 'Definitions', 'Classics'];
+  const named = [
+    'Hexagram',
+    'Sentences',
+    'Snapshot',
+    'Cycles',
+    'SolarTerm',
+    'Lunar',
+    'NaYin',
+    'Void',
+    'GrowthStage',
+    'JiaStream',
+    'ElementalInterplays',
+    'ElementalAffects',
+    'Definitions',
+    'Classics',
+  ];
   expect(named.filter((name) => !MODULE_REGISTRY[name].view)).toEqual([]);
 });
 

@@ -1,11 +1,19 @@
 import { hexagramTies, outOfGuaNumbers } from '../../../../src/features/pillar-screens/expansions/hexagramTies';
 import { metaPillar, order, type BranchKey, type StemKey } from '../../../../src/lib/vantrel';
 
-const numbers = (stem: StemKey, branch: BranchKey, mode: number) => hexagramTies(metaPillar([stem, branch], 'day'), mode).map((h) => h.number);
+const numbers = (stem: StemKey, branch: BranchKey, mode: number) =>
+  hexagramTies(metaPillar([stem, branch], 'day'), mode).map((h) => h.number);
 
 describe('the hexagram ties of a pillar', () => {
   test('jia-zi over the six ties: own, Hetu, Luo Shu, combination, host then guest clash, no robbery pair', () => {
-    expect([0, 1, 2, 3, 4, 5].map((mode) => numbers('jia', 'zi', mode))).toEqual([[2, 24], [23], [12], [25], [32, 50], []]);
+    expect([0, 1, 2, 3, 4, 5].map((mode) => numbers('jia', 'zi', mode))).toEqual([
+      [2, 24],
+      [23],
+      [12],
+      [25],
+      [32, 50],
+      [],
+    ]);
   });
 
   test.each([
@@ -18,10 +26,13 @@ describe('the hexagram ties of a pillar', () => {
     expect(numbers(stem, branch, 9)).toEqual(own);
   });
 
-  test.each(['jia-zi', 'bing-zi', 'geng-yin', 'xin-mao', 'jia-wu', 'bing-wu', 'xin-you'])('%s has no robbery pair', (key) => {
-    const [stem, branch] = key.split('-') as [StemKey, BranchKey];
-    expect(numbers(stem, branch, 5)).toEqual([]);
-  });
+  test.each(['jia-zi', 'bing-zi', 'geng-yin', 'xin-mao', 'jia-wu', 'bing-wu', 'xin-you'])(
+    '%s has no robbery pair',
+    (key) => {
+      const [stem, branch] = key.split('-') as [StemKey, BranchKey];
+      expect(numbers(stem, branch, 5)).toEqual([]);
+    },
+  );
 
   test('out-of-gua numbers are the Luo Shu numbers of the later-heaven palaces, ascending', () => {
     expect(outOfGuaNumbers(order[0])).toEqual([1, 3, 7]);

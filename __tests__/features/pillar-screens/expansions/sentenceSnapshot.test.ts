@@ -1,12 +1,16 @@
 import { sentenceGroups } from '../../../../src/features/pillar-screens/expansions/sentenceGroups';
-import { energyCard, snapshotItems, thingWords } from '../../../../src/features/pillar-screens/expansions/snapshotCells';
+import {
+  energyCard,
+  snapshotItems,
+  thingWords,
+} from '../../../../src/features/pillar-screens/expansions/snapshotCells';
 import { baziPlot, metaPillar, polarities, stems, type BranchKey, type StemKey } from '../../../../src/lib/vantrel';
 
 const natal = baziPlot({ time: '1990-05-17T08:30+08:00' });
 const pair = (s: StemKey, b: BranchKey) => metaPillar([s, b], 'day');
 
 describe('the sentences', () => {
-  test('wu-chen: group 2 of Heaven offers the verbs of yang, of Man those of wood\'s polarity, both without icon', () => {
+  test("wu-chen: group 2 of Heaven offers the verbs of yang, of Man those of wood's polarity, both without icon", () => {
     const heaven = sentenceGroups(pair('wu', 'chen'), natal, 'heaven');
     const man = sentenceGroups(pair('wu', 'chen'), natal, 'man');
     expect(heaven[2]).toEqual({ items: [...polarities.yang.$d.verb], icon: undefined });
@@ -20,7 +24,11 @@ describe('the sentences', () => {
       expect(groups.every((g) => g.items.length > 0)).toBe(true);
       expect(groups[1].items.slice(1).every((w) => /^the [a-z ]+ (is|are)$/.test(w))).toBe(true);
     }
-    expect(sentenceGroups(pair('jia', 'zi'), natal, 'heaven')[2].icon).toEqual({ kind: 'icon', name: polarities.yang._micon, color: 'grey' });
+    expect(sentenceGroups(pair('jia', 'zi'), natal, 'heaven')[2].icon).toEqual({
+      kind: 'icon',
+      name: polarities.yang._micon,
+      color: 'grey',
+    });
   });
 });
 

@@ -1,7 +1,11 @@
 import { DateTime } from 'luxon';
 
 import {
-  get28Constellation, getBlackRabbitHours, getMonthlyThreeKillings, getTwelveOfficer, getYearlyThreeKillings,
+  get28Constellation,
+  getBlackRabbitHours,
+  getMonthlyThreeKillings,
+  getTwelveOfficer,
+  getYearlyThreeKillings,
   getYellowBlack,
 } from '../../../../src/lib/vantrel/almanac';
 import { blackRabbitOfLunarDay, layBlackGrid } from '../../../../src/lib/vantrel/almanac/blackRabbit';
@@ -20,8 +24,18 @@ describe('getTwelveOfficer', () => {
   test('the yin day of each month follows the cycle back one officer a month', () => {
     const yinDays = BRANCH_KEYS.map((month) => getTwelveOfficer(month, 'yin').name);
     expect(yinDays).toEqual([
-      'full', 'remove', 'establish', 'close', 'open', 'receive', 'success', 'danger', 'destruction', 'initiate',
-      'stable', 'balance',
+      'full',
+      'remove',
+      'establish',
+      'close',
+      'open',
+      'receive',
+      'success',
+      'danger',
+      'destruction',
+      'initiate',
+      'stable',
+      'balance',
     ]);
   });
 });
@@ -84,11 +98,26 @@ describe('getMonthlyThreeKillings and getYearlyThreeKillings', () => {
 describe('getBlackRabbitHours', () => {
   const hours = (stem: StemKey) => getBlackRabbitHours({ pillars: { day: [stem, 'zi'] } });
   test.each([
-    [['jia', 'ji'], [1, 2, 3, 4, 5, 6, 7, 8, 9, 1, 2, 3]],
-    [['ding', 'ren'], [9, 1, 2, 3, 4, 5, 6, 7, 8, 9, 1, 2]],
-    [['wu', 'gui'], [5, 6, 7, 8, 9, 1, 2, 3, 4, 5, 6, 7]],
-    [['bing', 'xin'], [3, 2, 1, 9, 8, 7, 6, 5, 4, 3, 2, 1]],
-    [['yi', 'geng'], [7, 6, 5, 4, 3, 2, 1, 9, 8, 7, 6, 5]],
+    [
+      ['jia', 'ji'],
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 1, 2, 3],
+    ],
+    [
+      ['ding', 'ren'],
+      [9, 1, 2, 3, 4, 5, 6, 7, 8, 9, 1, 2],
+    ],
+    [
+      ['wu', 'gui'],
+      [5, 6, 7, 8, 9, 1, 2, 3, 4, 5, 6, 7],
+    ],
+    [
+      ['bing', 'xin'],
+      [3, 2, 1, 9, 8, 7, 6, 5, 4, 3, 2, 1],
+    ],
+    [
+      ['yi', 'geng'],
+      [7, 6, 5, 4, 3, 2, 1, 9, 8, 7, 6, 5],
+    ],
   ] as const)('%j days', (dayStems, expected) => {
     for (const stem of dayStems) expect(hours(stem)).toEqual(expected);
   });
@@ -119,7 +148,15 @@ describe('layBlackGrid', () => {
 
   test('a jia-zi day in the winter solstice term lays forward from kan', () => {
     expect(names(layBlackGrid(1, 21, 1))).toEqual({
-      kan: 'center', kun: 'dui', zhen: 'li', xun: 'qian', center: 'kan', qian: 'gen', dui: 'kun', gen: 'xun', li: 'zhen',
+      kan: 'center',
+      kun: 'dui',
+      zhen: 'li',
+      xun: 'qian',
+      center: 'kan',
+      qian: 'gen',
+      dui: 'kun',
+      gen: 'xun',
+      li: 'zhen',
     });
   });
 
@@ -136,6 +173,16 @@ describe('layBlackGrid', () => {
   });
 
   test('lists the palaces in Luo Shu order', () => {
-    expect(Object.keys(layBlackGrid(37, 12, 2))).toEqual(['kan', 'kun', 'zhen', 'xun', 'center', 'qian', 'dui', 'gen', 'li']);
+    expect(Object.keys(layBlackGrid(37, 12, 2))).toEqual([
+      'kan',
+      'kun',
+      'zhen',
+      'xun',
+      'center',
+      'qian',
+      'dui',
+      'gen',
+      'li',
+    ]);
   });
 });

@@ -1,5 +1,11 @@
 import {
-  chineseHolidays, constellations, dongGongNumMap, dongGongNumMap2, dongGongRatings, officers, yellowBlacks,
+  chineseHolidays,
+  constellations,
+  dongGongNumMap,
+  dongGongNumMap2,
+  dongGongRatings,
+  officers,
+  yellowBlacks,
 } from '../../../../src/lib/vantrel/almanac';
 import { BRANCH_KEYS, elements, sixtyPillars } from '../../../../src/lib/vantrel/vocabulary';
 
@@ -9,8 +15,18 @@ describe('officers', () => {
     expect(keys[0]).toBe('_order');
     expect(keys.slice(1)).toEqual([...officers._order]);
     expect(officers._order).toEqual([
-      'establish', 'remove', 'full', 'balance', 'stable', 'initiate', 'destruction', 'danger', 'success', 'receive',
-      'open', 'close',
+      'establish',
+      'remove',
+      'full',
+      'balance',
+      'stable',
+      'initiate',
+      'destruction',
+      'danger',
+      'success',
+      'receive',
+      'open',
+      'close',
     ]);
   });
 
@@ -42,14 +58,29 @@ describe('constellations', () => {
   });
 
   test('a record whose element is sun or moon has no five-element record', () => {
-    const apart = Object.values(constellations).filter((c) => !(c.element in elements)).map((c) => c.element);
+    const apart = Object.values(constellations)
+      .filter((c) => !(c.element in elements))
+      .map((c) => c.element);
     expect(new Set(apart)).toEqual(new Set(['sun', 'moon']));
     expect(apart).toHaveLength(8);
   });
 
   test('every activity is barred on the ten bad days and allowed on bow', () => {
-    const barred = Object.values(constellations).filter((c) => c.$d.notsuit[0] === '*').map((c) => c.name);
-    expect(barred).toEqual(['neck', 'foundation', 'heart', 'ox', 'void', 'danger', 'pleiades', 'beak', 'willow', 'wing']);
+    const barred = Object.values(constellations)
+      .filter((c) => c.$d.notsuit[0] === '*')
+      .map((c) => c.name);
+    expect(barred).toEqual([
+      'neck',
+      'foundation',
+      'heart',
+      'ox',
+      'void',
+      'danger',
+      'pleiades',
+      'beak',
+      'willow',
+      'wing',
+    ]);
     expect(constellations.bow.$d.suit).toEqual(['*']);
   });
 });

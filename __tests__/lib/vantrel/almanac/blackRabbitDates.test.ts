@@ -44,8 +44,14 @@ describe('getBlackRabbit and the dated table', () => {
 
   test('covers every date from 1901 to 2100 and nothing outside', () => {
     expect(Object.keys(blackRabbitDates)).toHaveLength(200);
-    expect([listed('1901-01-01'), listed('2100-12-31'), listed('2000-02-29')].every((n) => n! >= 1 && n! <= 9)).toBe(true);
-    expect([listed('1900-12-31'), listed('2101-01-01'), listed('2100-02-29')]).toEqual([undefined, undefined, undefined]);
+    expect([listed('1901-01-01'), listed('2100-12-31'), listed('2000-02-29')].every((n) => n! >= 1 && n! <= 9)).toBe(
+      true,
+    );
+    expect([listed('1900-12-31'), listed('2101-01-01'), listed('2100-02-29')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   test('a date outside the table still gets a star from the rule', () => {
@@ -58,7 +64,11 @@ describe('getBlackGrid', () => {
     // 2024-12-26 is a jia-zi day, in the winter solstice term: forward from kan, earth in kan.
     ['a jia-zi day after the winter solstice', '2024-12-26T12:00+08:00', { kan: 'center', li: 'zhen', center: 'kan' }],
     // 2024-07-01 (bing-yin, 3) in the summer solstice term: backward from li 9, earth in wrap(9 − 3 + 1) = dui.
-    ['a day after the summer solstice lays backward', '2024-07-01T12:00+08:00', { dui: 'center', qian: 'dui', center: 'li', li: 'xun' }],
+    [
+      'a day after the summer solstice lays backward',
+      '2024-07-01T12:00+08:00',
+      { dui: 'center', qian: 'dui', center: 'li', li: 'xun' },
+    ],
   ])('%s', (_name, iso, expected) => {
     const grid = getBlackGrid(DateTime.fromISO(iso, { setZone: true }));
     for (const [palace, star] of Object.entries(expected)) expect(grid[palace as keyof typeof grid].name).toBe(star);

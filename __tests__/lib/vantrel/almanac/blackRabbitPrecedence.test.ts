@@ -11,7 +11,10 @@ jest.mock('../../../../src/lib/vantrel/almanac/blackRabbitDates.packed', () => (
 
 const chartOn = (iso: string): AlmanacChart => {
   const links = { stem: () => stems.jia, branch: () => branches.zi };
-  return { info: { time: DateTime.fromISO(iso, { zone: 'UTC' }) }, _meta: { pillars: { year: links, month: links, day: links } } };
+  return {
+    info: { time: DateTime.fromISO(iso, { zone: 'UTC' }) },
+    _meta: { pillars: { year: links, month: links, day: links } },
+  };
 };
 
 describe('the black rabbit of getAllDayInfo', () => {

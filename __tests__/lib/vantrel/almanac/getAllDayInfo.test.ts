@@ -24,8 +24,21 @@ describe('getAllDayInfo', () => {
   test('gives the fields in their order', () => {
     const info = getAllDayInfo({ bazi: chartOf('2022-06-03T12:00', 'ren-yin', 'bing-wu', 'gui-mao') });
     expect(Object.keys(info)).toEqual([
-      'specialDays', 'officer', 'constellation', 'dongGongNum', 'dongGongNum2', 'yellowBlack', 'separatingDay',
-      'extinctDay', 'monthBreaker', 'yearBreaker', 'm3k', 'y3k', 'bigDisaster', 'rabbit', 'monthDestructor',
+      'specialDays',
+      'officer',
+      'constellation',
+      'dongGongNum',
+      'dongGongNum2',
+      'yellowBlack',
+      'separatingDay',
+      'extinctDay',
+      'monthBreaker',
+      'yearBreaker',
+      'm3k',
+      'y3k',
+      'bigDisaster',
+      'rabbit',
+      'monthDestructor',
     ]);
   });
 
@@ -46,7 +59,13 @@ describe('getAllDayInfo', () => {
   test('a day with every flag gets five chips in order', () => {
     // Zi month and year, a wu day: clash and calamity from both; 23 February 2020 is a big-disaster day.
     const info = getAllDayInfo({ bazi: chartOf('2020-02-23T12:00', 'geng-zi', 'wu-zi', 'wu-wu') });
-    expect(info.specialDays.map((chip) => chip.type)).toEqual(['monthBreaker', 'yearBreaker', 'm3k', 'y3k', 'bigDisaster']);
+    expect(info.specialDays.map((chip) => chip.type)).toEqual([
+      'monthBreaker',
+      'yearBreaker',
+      'm3k',
+      'y3k',
+      'bigDisaster',
+    ]);
     expect(info.specialDays.map((chip) => chip.abbr)).toEqual(['× M', '× Y', 'M3K', 'Y3K', 'Disaster']);
   });
 
@@ -60,7 +79,9 @@ describe('getAllDayInfo', () => {
 
   test('takes constellation and black rabbit from the calendar date in the moment’s own zone', () => {
     // Already 4 June in UTC and in China.
-    const info = getAllDayInfo({ bazi: chartOf('2022-06-03T23:30', 'ren-yin', 'bing-wu', 'gui-mao', 'America/New_York') });
+    const info = getAllDayInfo({
+      bazi: chartOf('2022-06-03T23:30', 'ren-yin', 'bing-wu', 'gui-mao', 'America/New_York'),
+    });
     expect(info.constellation.name).toBe('neck');
     expect(info.rabbit.name).toBe('gen');
     expect(info.rabbit.blackRabbit.name).toBe('sun');
@@ -77,7 +98,12 @@ describe('getAllDayInfo', () => {
     test.each([
       // The start of spring 2024 begins at 16:27 in China: the whole term day counts in the yin month.
       ['the day before the sectional term', '2024-02-03T12:00+08:00', 'success', '+'],
-      ['the term day before the term begins already counts in the new month', '2024-02-04T10:00+08:00', 'success', '--'],
+      [
+        'the term day before the term begins already counts in the new month',
+        '2024-02-04T10:00+08:00',
+        'success',
+        '--',
+      ],
       ['the term day once it has begun', '2024-02-04T18:00+08:00', 'success', '--'],
       ['the day after it', '2024-02-05T12:00+08:00', 'receive', '-'],
     ])('%s', (_name, iso, officer, signs) => {
@@ -103,7 +129,9 @@ describe('getAllDayInfo', () => {
         for (let month = 1; month <= 12; month++) {
           const term = getYearMonthSolarTerm(2024, month, zone)[0][1];
           const facts = (hour: number) => {
-            const { officer, yellowBlack, dongGongNum, specialDays } = at(term.set({ hour, minute: 30 }).toISO() as string);
+            const { officer, yellowBlack, dongGongNum, specialDays } = at(
+              term.set({ hour, minute: 30 }).toISO() as string,
+            );
             return [officer.name, yellowBlack.name, dongGongNum, specialDays.map((chip) => chip.type).join()].join(' ');
           };
           if (facts(0) !== facts(22)) changing.push(`${term.toISODate()} ${zone}: ${facts(0)} / ${facts(22)}`);
@@ -114,7 +142,9 @@ describe('getAllDayInfo', () => {
 
     test('answers for a chart of February 1583, whose lunar month began before the solar-term table', () => {
       for (let day = 1; day <= 21; day++) {
-        expect(at(`1583-02-${String(day).padStart(2, '0')}T12:00+08:00`).rabbit.blackRabbit.name).toEqual(expect.any(String));
+        expect(at(`1583-02-${String(day).padStart(2, '0')}T12:00+08:00`).rabbit.blackRabbit.name).toEqual(
+          expect.any(String),
+        );
       }
     });
   });

@@ -38,7 +38,8 @@ describe('getChineseDate', () => {
       const lunar = getChineseDate(date);
       const sameMonth = lunar.month === prev.month && lunar.leap === prev.leap;
       const runsOn = sameMonth ? lunar.day === prev.day + 1 : lunar.day === 1 && prev.day >= 29;
-      if (!runsOn && faults.length < 5) faults.push(`${date.toISODate()}: ${JSON.stringify(prev)} then ${JSON.stringify(lunar)}`);
+      if (!runsOn && faults.length < 5)
+        faults.push(`${date.toISODate()}: ${JSON.stringify(prev)} then ${JSON.stringify(lunar)}`);
       prev = lunar;
     }
     expect(faults).toEqual([]);

@@ -1,8 +1,16 @@
 import { DateTime } from 'luxon';
 import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
 import {
-  baziPlot, getConceptionPalace, getHourBranch, getId, getLifePalace, getMinutePillar, restoreBazi, shiftPillar,
-  type Bazi, type StoredBazi,
+  baziPlot,
+  getConceptionPalace,
+  getHourBranch,
+  getId,
+  getLifePalace,
+  getMinutePillar,
+  restoreBazi,
+  shiftPillar,
+  type Bazi,
+  type StoredBazi,
 } from '../../../../src/lib/vantrel/bazi';
 
 const at = (iso: string) => DateTime.fromISO(iso, { setZone: true });
@@ -19,11 +27,20 @@ describe('baziPlot', () => {
 
     test('has the year before spring, the month before its sectional term, and both palaces', () => {
       expect(pillarsOf(chart)).toEqual({
-        year: 'ji-mao', month: 'bing-zi', day: 'wu-wu', hour: 'wu-wu', conception: 'ding-mao', life: 'jia-xu',
+        year: 'ji-mao',
+        month: 'bing-zi',
+        day: 'wu-wu',
+        hour: 'wu-wu',
+        conception: 'ding-mao',
+        life: 'jia-xu',
       });
       expect(chart.info).toMatchObject({
         id: '2000-01-01-11|male|false|ji-mao-bing-zi-wu-wu-wu-wu',
-        isPreviousYear: true, shiftedDayPillar: false, refStem: 'wu', gender: 'male', hourNull: false,
+        isPreviousYear: true,
+        shiftedDayPillar: false,
+        refStem: 'wu',
+        gender: 'male',
+        hourNull: false,
       });
       expect(iso(chart.info.chartTime)).toBe('2000-01-01T11:00:00+08:00');
       expect(chart.info.solarTerm.thisTerm.data.num).toBe(21);
@@ -66,7 +83,9 @@ describe('baziPlot', () => {
     });
 
     test('keeps the clock time of a luck start on 29 February, falling on the 28th in common years', () => {
-      const luck = baziPlot({ time: '1990-01-24T12:00:00+08:00' }).luck.slice(1, 4).map((e) => iso(e.time));
+      const luck = baziPlot({ time: '1990-01-24T12:00:00+08:00' })
+        .luck.slice(1, 4)
+        .map((e) => iso(e.time));
       expect(luck).toEqual(['1996-02-29T18:00:00+08:00', '2006-02-28T18:00:00+08:00', '2016-02-29T18:00:00+08:00']);
     });
 
@@ -100,10 +119,18 @@ describe('baziPlot', () => {
   });
 
   test.each([
-    ['16:26, a minute before the start of spring 2024', '2024-02-04T16:26+08:00', true,
-      { year: 'gui-mao', month: 'yi-chou', day: 'wu-xu', hour: 'geng-shen', conception: 'bing-chen', life: 'ji-wei' }],
-    ['16:27, at the start of spring 2024', '2024-02-04T16:27+08:00', false,
-      { year: 'jia-chen', month: 'bing-yin', day: 'wu-xu', hour: 'geng-shen', conception: 'ding-si', life: 'xin-wei' }],
+    [
+      '16:26, a minute before the start of spring 2024',
+      '2024-02-04T16:26+08:00',
+      true,
+      { year: 'gui-mao', month: 'yi-chou', day: 'wu-xu', hour: 'geng-shen', conception: 'bing-chen', life: 'ji-wei' },
+    ],
+    [
+      '16:27, at the start of spring 2024',
+      '2024-02-04T16:27+08:00',
+      false,
+      { year: 'jia-chen', month: 'bing-yin', day: 'wu-xu', hour: 'geng-shen', conception: 'ding-si', life: 'xin-wei' },
+    ],
   ])('changes year, month and palaces at the term: %s', (_name, time, previous, pillars) => {
     const chart = baziPlot({ time, showLuck: false });
     expect(chart.info.isPreviousYear).toBe(previous);
@@ -120,8 +147,12 @@ describe('baziPlot', () => {
       ['23:30 with late zi', late, 'ji-wei', 'jia-zi', true, 'ji'],
       ['00:30 of the next day', next, 'ji-wei', 'jia-zi', false, 'ji'],
     ])('%s', (_name, chart, day, hour, shifted, refStem) => {
-      expect([key(chart.pillars.day), key(chart.pillars.hour), chart.info.shiftedDayPillar, chart.info.refStem])
-        .toEqual([day, hour, shifted, refStem]);
+      expect([
+        key(chart.pillars.day),
+        key(chart.pillars.hour),
+        chart.info.shiftedDayPillar,
+        chart.info.refStem,
+      ]).toEqual([day, hour, shifted, refStem]);
       expect(chart.info.id.startsWith('2000-01-01-23|')).toBe(true);
     });
 
@@ -131,7 +162,9 @@ describe('baziPlot', () => {
     });
 
     test('opens the block at 23:00 of the day before for 00:10', () => {
-      expect(iso(baziPlot({ time: '2000-01-02T00:10:20+08:00', showLuck: false }).info.chartTime)).toBe('2000-01-01T23:00:20+08:00');
+      expect(iso(baziPlot({ time: '2000-01-02T00:10:20+08:00', showLuck: false }).info.chartTime)).toBe(
+        '2000-01-01T23:00:20+08:00',
+      );
     });
   });
 
@@ -183,8 +216,17 @@ describe('getId', () => {
 
 describe('getHourBranch', () => {
   test.each([
-    [0, 'zi'], [59, 'zi'], [60, 'chou'], [179, 'chou'], [180, 'yin'], [720, 'wu'], [1259, 'xu'], [1260, 'hai'],
-    [1379, 'hai'], [1380, 'zi'], [1439, 'zi'],
+    [0, 'zi'],
+    [59, 'zi'],
+    [60, 'chou'],
+    [179, 'chou'],
+    [180, 'yin'],
+    [720, 'wu'],
+    [1259, 'xu'],
+    [1260, 'hai'],
+    [1379, 'hai'],
+    [1380, 'zi'],
+    [1439, 'zi'],
   ])('minute %i is %s', (minute, branch) => {
     expect(getHourBranch(minute)).toBe(branch);
   });
@@ -243,7 +285,10 @@ describe('restoreBazi', () => {
 
   test.each([
     ['the 2000-01-01 chart', { time: NOON_2000 }],
-    ['a woman’s chart without hour in Berlin', { time: DateTime.fromISO('1987-07-14T03:20', { zone: 'Europe/Berlin' }), gender: 'female', hourNull: true }],
+    [
+      'a woman’s chart without hour in Berlin',
+      { time: DateTime.fromISO('1987-07-14T03:20', { zone: 'Europe/Berlin' }), gender: 'female', hourNull: true },
+    ],
   ])('turns the stored form of %s into a live chart with the same _meta', (_name, params) => {
     const chart = baziPlot(params);
     const live = restoreBazi(store(chart));

@@ -13,7 +13,10 @@ describe('baziWithMeta', () => {
 
   test('lists hour, day, month and year with their numbers and time indexes', () => {
     expect(meta.pillarList.map((p) => [p.name, p.number, p._timeIndex])).toEqual([
-      ['hour', 55, 0], ['day', 55, 1], ['month', 13, 2], ['year', 16, 3],
+      ['hour', 55, 0],
+      ['day', 55, 1],
+      ['month', 13, 2],
+      ['year', 16, 3],
     ]);
     expect(names(meta.stems)).toEqual(['wu', 'wu', 'bing', 'ji']);
     expect(names(meta.branches)).toEqual(['wu', 'wu', 'zi', 'mao']);
@@ -28,7 +31,10 @@ describe('baziWithMeta', () => {
     expect(day.branch()).toBe(branches.wu);
     expect(day.stream()).toBe(streams.yin);
     expect(day.naYin[0]).toBe('fire');
-    expect([day.hostFanYin, day.guestFanYin]).toEqual([['jia', 'zi'], ['ren', 'zi']]);
+    expect([day.hostFanYin, day.guestFanYin]).toEqual([
+      ['jia', 'zi'],
+      ['ren', 'zi'],
+    ]);
     expect([day.chinese, day.$d]).toEqual([pillarPositions.day.chinese, pillarPositions.day.$d]);
     expect(typeof day.metaphor.title).toBe('string');
     expect(meta.luck[3].pillar).toMatchObject({ name: 'luck', chinese: '大运', $d: pillarPositions.luck.$d });

@@ -22,8 +22,20 @@ describe('calculateCycles', () => {
   });
 
   test.each([
-    ['a zi day at 13:00 from that noon', 'jia-zi', '2024-03-01T13:00+08:00', '2024-03-01T12:00:00+08:00', (1 / 288) * 100],
-    ['a zi day at 11:00 from noon twelve days before', 'jia-zi', '2024-03-01T11:00+08:00', '2024-02-18T12:00:00+08:00', (287 / 288) * 100],
+    [
+      'a zi day at 13:00 from that noon',
+      'jia-zi',
+      '2024-03-01T13:00+08:00',
+      '2024-03-01T12:00:00+08:00',
+      (1 / 288) * 100,
+    ],
+    [
+      'a zi day at 11:00 from noon twelve days before',
+      'jia-zi',
+      '2024-03-01T11:00+08:00',
+      '2024-02-18T12:00:00+08:00',
+      (287 / 288) * 100,
+    ],
     ['a wu day at noon at its middle', 'wu-wu', '2024-03-01T12:00+08:00', '2024-02-24T12:00:00+08:00', 50],
   ])('places a day pillar in its twelve days: %s', (_name, pair, time, begin, progress) => {
     const { earth } = calculateCycles(chartAt(time), pillar(pair, 'day'));

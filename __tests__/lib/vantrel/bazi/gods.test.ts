@@ -44,7 +44,11 @@ describe('godMap', () => {
 describe('aspects', () => {
   test('come in the order resource, companion, output, wealth, power, each with its two gods', () => {
     expect(Object.values(aspects).map((a) => [a.name, a._gods().map((g) => g.name)])).toEqual([
-      ['resource', ['ir', 'dr']], ['companion', ['f', 'rw']], ['output', ['eg', 'ho']], ['wealth', ['iw', 'dw']], ['power', ['7k', 'do']],
+      ['resource', ['ir', 'dr']],
+      ['companion', ['f', 'rw']],
+      ['output', ['eg', 'ho']],
+      ['wealth', ['iw', 'dw']],
+      ['power', ['7k', 'do']],
     ]);
   });
 
@@ -66,16 +70,29 @@ describe('aspects', () => {
 
   test('names its pictures by key', () => {
     expect(aspects.resource._icon()).toBe('aspects-resource~');
-    expect([gods['7k']._icon(), gods['7k']._icon2(), gods['7k']._icon3()]).toEqual(['gods-7k~', 'gods2-7k~', 'gods3-7k~']);
+    expect([gods['7k']._icon(), gods['7k']._icon2(), gods['7k']._icon3()]).toEqual([
+      'gods-7k~',
+      'gods2-7k~',
+      'gods3-7k~',
+    ]);
   });
 });
 
 describe('gods', () => {
   test('come in the aspects’ order, the same-polarity god of each pair first', () => {
     expect(Object.keys(gods)).toEqual(['ir', 'dr', 'f', 'rw', 'eg', 'ho', 'iw', 'dw', '7k', 'do']);
-    expect(Object.values(gods).map((g) => `${g.symbol}${g.samePolarity}`)).toEqual(
-      ['=1', '≠0', '=1', '≠0', '=1', '≠0', '=1', '≠0', '=1', '≠0'],
-    );
+    expect(Object.values(gods).map((g) => `${g.symbol}${g.samePolarity}`)).toEqual([
+      '=1',
+      '≠0',
+      '=1',
+      '≠0',
+      '=1',
+      '≠0',
+      '=1',
+      '≠0',
+      '=1',
+      '≠0',
+    ]);
   });
 
   test('7k is the power god, and power has 7k and do in that order', () => {

@@ -1,5 +1,11 @@
 import {
-  baziPlot, fanYinInfo, fuYinInfo, getVoidsOfRoot, metaPillar, pillarIsVoid, type PositionKey,
+  baziPlot,
+  fanYinInfo,
+  fuYinInfo,
+  getVoidsOfRoot,
+  metaPillar,
+  pillarIsVoid,
+  type PositionKey,
 } from '../../../../src/lib/vantrel/bazi';
 import type { BranchKey, StemKey } from '../../../../src/lib/vantrel/vocabulary';
 
@@ -30,7 +36,10 @@ describe('voids', () => {
   const noHour = baziPlot({ time: '1949-10-01T12:00+08:00', hourNull: true }) as Parameters<typeof getVoidsOfRoot>[0];
 
   test.each([
-    ['jia-xu', true], ['yi-hai', true], ['jia-zi', false], ['bing-shen', false],
+    ['jia-xu', true],
+    ['yi-hai', true],
+    ['jia-zi', false],
+    ['bing-shen', false],
   ])('with the day as root, %s is void: %s', (pair, isVoid) => {
     expect(getVoidsOfRoot(chart, 1)).toEqual(['xu', 'hai']);
     expect(pillarIsVoid(chart, 1, pillar(pair))).toBe(isVoid);
@@ -47,6 +56,10 @@ describe('voids', () => {
 
   test('takes the hour, month and year roots from their own streams', () => {
     // Hour geng-wu and month gui-you lie in the stream of jia-zi, year ji-chou in that of jia-shen.
-    expect([0, 2, 3].map((root) => getVoidsOfRoot(chart, root))).toEqual([['xu', 'hai'], ['xu', 'hai'], ['wu', 'wei']]);
+    expect([0, 2, 3].map((root) => getVoidsOfRoot(chart, root))).toEqual([
+      ['xu', 'hai'],
+      ['xu', 'hai'],
+      ['wu', 'wei'],
+    ]);
   });
 });

@@ -3,7 +3,9 @@ import { monthReplaceMonthSet } from '../../../../src/lib/vantrel/fengshui/purpl
 import { branches, BRANCH_KEYS, type BranchKey } from '../../../../src/lib/vantrel/vocabulary';
 
 const GROUPS: Record<string, readonly BranchKey[]> = {
-  ziGroup: ['zi', 'mao', 'wu', 'you'], yinGroup: ['yin', 'si', 'shen', 'hai'], chouGroup: ['chou', 'chen', 'wei', 'xu'],
+  ziGroup: ['zi', 'mao', 'wu', 'you'],
+  yinGroup: ['yin', 'si', 'shen', 'hai'],
+  chouGroup: ['chou', 'chen', 'wei', 'xu'],
 };
 const FROM_YIN: readonly BranchKey[] = [...BRANCH_KEYS.slice(2), 'zi', 'chou'];
 
@@ -53,10 +55,24 @@ describe('hourCenter', () => {
   });
 });
 
-test.each([[2017, 1], [2018, 9], [2019, 8], [2024, 3], [2025, 2], [2023, 4], [1864, 1]])('year %s has centre %s', (year, centre) => {
+test.each([
+  [2017, 1],
+  [2018, 9],
+  [2019, 8],
+  [2024, 3],
+  [2025, 2],
+  [2023, 4],
+  [1864, 1],
+])('year %s has centre %s', (year, centre) => {
   expect(yearCenter(year)).toBe(centre);
 });
 
-test.each([[8, false], [9, true], [20, true], [21, false], [0, false]])('term %s lies in the yin half: %s', (term, yin) => {
+test.each([
+  [8, false],
+  [9, true],
+  [20, true],
+  [21, false],
+  [0, false],
+])('term %s lies in the yin half: %s', (term, yin) => {
   expect(isYinHalf(term)).toBe(yin);
 });

@@ -1,5 +1,9 @@
 import {
-  eightMansions, getEightMansionNaJia, getEightMansionsFromGeneralGua, MANSION_KEYS, type MansionKey,
+  eightMansions,
+  getEightMansionNaJia,
+  getEightMansionsFromGeneralGua,
+  MANSION_KEYS,
+  type MansionKey,
 } from '../../../../src/lib/vantrel/fengshui';
 import { guas } from '../../../../src/lib/vantrel/vocabulary';
 import { colors, GREY, RED } from '../../../../src/lib/vantrel/styling';
@@ -20,14 +24,23 @@ describe('eightMansions', () => {
     ['fuWei', '伏位', 'fu wei', 'stability', 'solidity', 'wood', 1],
   ] as const)('%s', (name, chinese, pinyin, english, english2, element, rating) => {
     const m = eightMansions[name];
-    expect([m.name, m.chinese, m.pinyin, m.english, m.english2, m.element().name, m.rating])
-      .toEqual([name, chinese, pinyin, english, english2, element, rating]);
+    expect([m.name, m.chinese, m.pinyin, m.english, m.english2, m.element().name, m.rating]).toEqual([
+      name,
+      chinese,
+      pinyin,
+      english,
+      english2,
+      element,
+      rating,
+    ]);
     expect(m._colors()).toBe(colors.elements[element]);
     expect([m.$d.concept.length, m.$d.noun.length]).toEqual([1, 2]);
   });
 
   test.each([
-    ['shengQi', 0, RED[900]], ['wuGui', 0, GREY[900]], ['wuGui', 1, colors.elements.fire.dark],
+    ['shengQi', 0, RED[900]],
+    ['wuGui', 0, GREY[900]],
+    ['wuGui', 1, colors.elements.fire.dark],
   ] as const)('_colors2 of %s in mode %s with the default highlights', (name, mode, colour) => {
     expect(eightMansions[name]._colors2(mode, HIGHLIGHT_DEFAULTS)).toBe(colour);
   });
@@ -51,12 +64,23 @@ describe('getEightMansionsFromGeneralGua', () => {
   ] as const)('%s', (gua, row) => {
     const layout = getEightMansionsFromGeneralGua(gua)!;
     expect(Object.keys(layout)).toEqual(['li', 'kun', 'dui', 'qian', 'kan', 'gen', 'zhen', 'xun']);
-    expect(Object.values(layout).map((m) => m.name).join(' ')).toBe(row);
+    expect(
+      Object.values(layout)
+        .map((m) => m.name)
+        .join(' '),
+    ).toBe(row);
   });
 
   const differing = (a: string, b: string) => [0, 1, 2].filter((i) => a[i] !== b[i]).join('');
   const BY_LINES: Record<string, MansionKey> = {
-    '': 'fuWei', 0: 'shengQi', '01': 'wuGui', '012': 'yanNian', '02': 'liuSha', 2: 'huoHai', 12: 'tianYi', 1: 'jueMing',
+    '': 'fuWei',
+    0: 'shengQi',
+    '01': 'wuGui',
+    '012': 'yanNian',
+    '02': 'liuSha',
+    2: 'huoHai',
+    12: 'tianYi',
+    1: 'jueMing',
   };
   const EAST = new Set(['kan', 'li', 'zhen', 'xun']);
   test.each(OUTER)('%s follows the line rule and rates its own group auspicious', (gua) => {
@@ -86,8 +110,12 @@ describe('getEightMansionsFromGeneralGua', () => {
 
 describe('getEightMansionNaJia', () => {
   test.each([
-    [1, ['SE2', 'W3'], 'shengQi'], [1, ['N2', 'N3', 'SE1', 'SW3'], 'fuWei'], [1, ['SW2', 'E3'], 'jueMing'],
-    [9, ['S2', 'NE3', 'N1', 'NW1'], 'fuWei'], [6, ['NW2', 'E1'], 'fuWei'], [6, ['SW2', 'E3'], 'yanNian'],
+    [1, ['SE2', 'W3'], 'shengQi'],
+    [1, ['N2', 'N3', 'SE1', 'SW3'], 'fuWei'],
+    [1, ['SW2', 'E3'], 'jueMing'],
+    [9, ['S2', 'NE3', 'N1', 'NW1'], 'fuWei'],
+    [6, ['NW2', 'E1'], 'fuWei'],
+    [6, ['SW2', 'E3'], 'yanNian'],
   ] as const)('entry %s: %s are %s', (entry, keys, mansion) => {
     for (const k of keys) expect(getEightMansionNaJia[entry][k]).toBe(mansion);
   });

@@ -16,8 +16,16 @@ describe('flyingStars', () => {
     [9, 'Right Assistant', '右弼', 'you bi', 'purple', 'li', 'fire'],
   ] as const)('star %s is %s', (n, english, chinese, pinyin, color, gua, element) => {
     const s = flyingStars[n];
-    expect([s.name, s.number, s.english, s.chinese, s.pinyin, s.color, s.gua().name, s.element().name])
-      .toEqual([n, n, english, chinese, pinyin, color, gua, element]);
+    expect([s.name, s.number, s.english, s.chinese, s.pinyin, s.color, s.gua().name, s.element().name]).toEqual([
+      n,
+      n,
+      english,
+      chinese,
+      pinyin,
+      color,
+      gua,
+      element,
+    ]);
     expect(s._colors()).toBe(colors.elements[element]);
     expect(s.$d.noun).toHaveLength(5);
     expect(guas[gua].flyingStar()).toBe(s);
@@ -51,15 +59,28 @@ describe('flyingStars', () => {
   });
 
   test.each(STAR_NUMBERS)('period %s: own star peak, next two growth, one before retreating, two before weak', (p) => {
-    const first = (d: number) => periodTimeliness[p][(((p - 1 + d) % 9 + 9) % 9) + 1 as 1][0];
-    expect([first(0), first(1), first(2), first(-1), first(-2)]).toEqual(['peak', 'growth', 'growth', 'retreating', 'weak']);
+    const first = (d: number) => periodTimeliness[p][(((((p - 1 + d) % 9) + 9) % 9) + 1) as 1][0];
+    expect([first(0), first(1), first(2), first(-1), first(-2)]).toEqual([
+      'peak',
+      'growth',
+      'growth',
+      'retreating',
+      'weak',
+    ]);
     expect(Object.keys(periodTimeliness[p])).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
   });
 });
 
 describe('vocabulary links into the mountains', () => {
   test.each([
-    ['jia', 'E1'], ['yi', 'E3'], ['bing', 'S1'], ['ding', 'S3'], ['geng', 'W1'], ['xin', 'W3'], ['ren', 'N1'], ['gui', 'N3'],
+    ['jia', 'E1'],
+    ['yi', 'E3'],
+    ['bing', 'S1'],
+    ['ding', 'S3'],
+    ['geng', 'W1'],
+    ['xin', 'W3'],
+    ['ren', 'N1'],
+    ['gui', 'N3'],
   ] as const)('stem %s sits in %s', (stem, key) => {
     expect(stems[stem].mountain()?.name).toBe(key);
   });
@@ -67,7 +88,13 @@ describe('vocabulary links into the mountains', () => {
   test('wu and ji have no mountain; branches and trigrams find theirs', () => {
     expect(stems.wu.mountain()).toBeUndefined();
     expect(stems.ji.mountain()).toBeUndefined();
-    expect(['zi', 'chou', 'yin', 'wu', 'hai'].map((b) => branches[b as 'zi'].mountain()?.name)).toEqual(['N2', 'NE1', 'NE3', 'S2', 'NW3']);
+    expect(['zi', 'chou', 'yin', 'wu', 'hai'].map((b) => branches[b as 'zi'].mountain()?.name)).toEqual([
+      'N2',
+      'NE1',
+      'NE3',
+      'S2',
+      'NW3',
+    ]);
     expect(guas.kun.mountains().map((m) => m?.name)).toEqual(['SW1', 'SW2', 'SW3']);
     expect(guas.center.mountains()).toEqual([]);
   });

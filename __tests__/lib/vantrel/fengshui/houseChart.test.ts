@@ -1,5 +1,12 @@
 import { DateTime } from 'luxon';
-import { getHouseMetaInfo, MOUNTAIN_KEYS, mountains, type HouseInput, type StarPlate, type StarAccessor } from '../../../../src/lib/vantrel/fengshui';
+import {
+  getHouseMetaInfo,
+  MOUNTAIN_KEYS,
+  mountains,
+  type HouseInput,
+  type StarPlate,
+  type StarAccessor,
+} from '../../../../src/lib/vantrel/fengshui';
 
 const at = (iso: string) => DateTime.fromISO(iso, { setZone: true });
 const T2024 = at('2024-06-01T12:00+08:00');
@@ -66,11 +73,20 @@ describe('getHouseMetaInfo', () => {
     expect(chart.mountains.doorSector?.data()).toBe(mountains.E2);
 
     const full = getHouseMetaInfo({
-      time: T2024, facing: 180, door: { facing: '10.00', sector: 'door' },
+      time: T2024,
+      facing: 180,
+      door: { facing: '10.00', sector: 'door' },
       unit: { sector: 200, facing: 20, door: { sector: 300, facing: 310 } },
     })!;
     expect(Object.keys(full.mountains)).toEqual([
-      'facing', 'sitting', 'doorSector', 'doorFacing', 'unitSector', 'unitFacing', 'unitDoorFacing', 'unitDoorSector',
+      'facing',
+      'sitting',
+      'doorSector',
+      'doorFacing',
+      'unitSector',
+      'unitFacing',
+      'unitDoorFacing',
+      'unitDoorSector',
     ]);
     expect(full.mountains.doorSector?.data()).toBeNull();
     expect(full.mountains.doorSector?.degree).toBeNaN();

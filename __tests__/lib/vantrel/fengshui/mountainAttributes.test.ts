@@ -19,9 +19,17 @@ describe('twentyFourMountainAttributes', () => {
     ['NW3', '亥', 'hai', 'water', 'water', 'wood', 'water', 'water', 'water', 'wood'],
   ] as const)('%s', (key, chinese, pinyin, direct, harmony, frame, major, minor, centre, double) => {
     const a = twentyFourMountainAttributes[key]!;
-    expect([a.chinese, a.pinyin, a.directNeedleElement, a.threeHarmonyElement, a.threeDdirectionElement,
-      a.majorXuanKongElement, a.minorXuanKongElement, a.centerNeedleElement, a.doubleMountainElement])
-      .toEqual([chinese, pinyin, direct, harmony, frame, major, minor, centre, double]);
+    expect([
+      a.chinese,
+      a.pinyin,
+      a.directNeedleElement,
+      a.threeHarmonyElement,
+      a.threeDdirectionElement,
+      a.majorXuanKongElement,
+      a.minorXuanKongElement,
+      a.centerNeedleElement,
+      a.doubleMountainElement,
+    ]).toEqual([chinese, pinyin, direct, harmony, frame, major, minor, centre, double]);
     expect([typeof a.internalBodyPart, typeof a.externalBodyPart]).toEqual(['string', 'string']);
   });
 });

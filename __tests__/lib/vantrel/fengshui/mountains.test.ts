@@ -30,8 +30,18 @@ describe('mountains', () => {
     ['N1', 'ren', 'ocean', '壬', 'stem', 337.6, 352.5, 'water', 'kan', 'earth'],
   ] as const)('%s', (key, pinyin, english, chinese, type, min, max, element, gua, pairing) => {
     const m = mountains[key];
-    expect([m.name, m.pinyin, m.english, m.chinese, m.type, m.min, m.max, m.element().name, m.gua().name, m.doublePairing().name])
-      .toEqual([key, pinyin, english, chinese, type, min, max, element, gua, pairing]);
+    expect([
+      m.name,
+      m.pinyin,
+      m.english,
+      m.chinese,
+      m.type,
+      m.min,
+      m.max,
+      m.element().name,
+      m.gua().name,
+      m.doublePairing().name,
+    ]).toEqual([key, pinyin, english, chinese, type, min, max, element, gua, pairing]);
     expect(m.thing().name).toBe(pinyin);
     expect(m.direction().name).toBe(key.replace(/\d/, ''));
     expect(m._colors()).toBe(colors.elements[element]);
@@ -46,10 +56,30 @@ describe('mountains', () => {
 
 describe('degreeToMountain', () => {
   test.each([
-    [7.54, 'N2'], [7.55, 'N2'], [7.56, 'N3'], [352.54, 'N1'], [352.55, 'N2'], [352.56, 'N2'],
-    [0, 'N2'], [360, 'N2'], [365, 'N2'], [-10, 'N2'], [7.5, 'N2'], [7.6, 'N3'], [22.5, 'N3'], [22.55, 'NE1'],
-    [180, 'S2'], [187.5, 'S2'], [187.56, 'S3'], [337.5, 'NW3'], [337.6, 'N1'], [1e30, 'N2'], [-1e30, 'N2'],
-    ['180.00', 'S2'], ['90.5 degrees', 'E2'], [' 45', 'NE2'],
+    [7.54, 'N2'],
+    [7.55, 'N2'],
+    [7.56, 'N3'],
+    [352.54, 'N1'],
+    [352.55, 'N2'],
+    [352.56, 'N2'],
+    [0, 'N2'],
+    [360, 'N2'],
+    [365, 'N2'],
+    [-10, 'N2'],
+    [7.5, 'N2'],
+    [7.6, 'N3'],
+    [22.5, 'N3'],
+    [22.55, 'NE1'],
+    [180, 'S2'],
+    [187.5, 'S2'],
+    [187.56, 'S3'],
+    [337.5, 'NW3'],
+    [337.6, 'N1'],
+    [1e30, 'N2'],
+    [-1e30, 'N2'],
+    ['180.00', 'S2'],
+    ['90.5 degrees', 'E2'],
+    [' 45', 'NE2'],
   ] as const)('%s lies in %s', (degree, key) => {
     expect(degreeToMountain(degree)?.name).toBe(key);
   });

@@ -26,7 +26,10 @@ describe('timeToPeriod', () => {
 
 describe('spiritsFromPeriod', () => {
   test.each([
-    [5, 'direct', 'indirect'], [1, 'direct', 'indirect'], [6, 'indirect', 'direct'], [9, 'indirect', 'direct'],
+    [5, 'direct', 'indirect'],
+    [1, 'direct', 'indirect'],
+    [6, 'indirect', 'direct'],
+    [9, 'indirect', 'direct'],
   ] as const)('period %s: kan %s, li %s, centre none', (period, kan, li) => {
     const spirits = spiritsFromPeriod(period);
     expect([spirits.kan?.name, spirits.zhen?.name, spirits.xun?.name, spirits.kun?.name]).toEqual([kan, kan, kan, kan]);

@@ -1,8 +1,13 @@
 import { DateTime } from 'luxon';
 import { baziPlot } from '../../../../src/lib/vantrel/bazi';
 import {
-  extendPurpleWhite, getHouseMetaInfo, getShiftFlyingStars, getTimeFlyingStars, withMetaTimeStars,
-  type TimeStars, type TimeStarsChart,
+  extendPurpleWhite,
+  getHouseMetaInfo,
+  getShiftFlyingStars,
+  getTimeFlyingStars,
+  withMetaTimeStars,
+  type TimeStars,
+  type TimeStarsChart,
 } from '../../../../src/lib/vantrel/fengshui';
 import { flyStars } from '../../../../src/lib/vantrel/fengshui/starPlate';
 import { branches, type BranchKey, type StemKey } from '../../../../src/lib/vantrel/vocabulary';
@@ -22,7 +27,13 @@ function chart(year: BranchKey, month: BranchKey, day: BranchKey, hour: BranchKe
 }
 
 function timeStars(year: number): TimeStars {
-  const ts: TimeStars = { hour: flyStars(1), day: flyStars(2), month: flyStars(3), year: flyStars(year), period: flyStars(9) };
+  const ts: TimeStars = {
+    hour: flyStars(1),
+    day: flyStars(2),
+    month: flyStars(3),
+    year: flyStars(year),
+    period: flyStars(9),
+  };
   withMetaTimeStars(ts);
   return ts;
 }
@@ -32,7 +43,13 @@ const numbers = (set: Record<string, { star(): { number: number } }[]>) =>
 
 describe('withMetaTimeStars', () => {
   test('sets accessors for every kind and palace that read the plate when called', () => {
-    const ts: TimeStars = { hour: flyStars(1), day: flyStars(2), month: flyStars(3), year: flyStars(4), period: flyStars(9) };
+    const ts: TimeStars = {
+      hour: flyStars(1),
+      day: flyStars(2),
+      month: flyStars(3),
+      year: flyStars(4),
+      period: flyStars(9),
+    };
     withMetaTimeStars(ts);
     expect(Object.keys(ts._meta!)).toEqual(['hour', 'day', 'month', 'year', 'period']);
     expect(ts._meta!.period.center.star().number).toBe(9);
@@ -44,8 +61,17 @@ describe('withMetaTimeStars', () => {
 describe('getShiftFlyingStars', () => {
   test('a zi month of a zi year sits on gen', () => {
     const [month] = getShiftFlyingStars({ bazi: chart('zi', 'zi', 'zi', 'zi') });
-    expect(Object.fromEntries(Object.entries(month).map(([p, s]) => [p, s.number])))
-      .toEqual({ kan: 9, kun: 1, zhen: 2, xun: 3, center: 4, qian: 5, dui: 6, gen: 7, li: 8 });
+    expect(Object.fromEntries(Object.entries(month).map(([p, s]) => [p, s.number]))).toEqual({
+      kan: 9,
+      kun: 1,
+      zhen: 2,
+      xun: 3,
+      center: 4,
+      qian: 5,
+      dui: 6,
+      gen: 7,
+      li: 8,
+    });
   });
 
   test.each([
@@ -70,7 +96,7 @@ describe('extendPurpleWhite', () => {
     _meta: getHouseMetaInfo({ time: TIME, facing: 180, door: { sector: doorSector } }),
   });
 
-  test('year replaces year from the star in the year branch\'s palace; month replaces month', () => {
+  test("year replaces year from the star in the year branch's palace; month replaces month", () => {
     const set = extendPurpleWhite(timeStars(3), bazi, house(null));
     expect(Object.keys(set)).toEqual(['yearReplaceYear', 'monthReplaceMonth']);
     // year plate from 3: chen's palace xun holds 2, so the replacement flies from 2
@@ -103,13 +129,22 @@ describe('extendPurpleWhite', () => {
   test('takes a cast chart and its time stars', () => {
     const cast = baziPlot({ time: TIME });
     const ts = getTimeFlyingStars({ bazi: cast, addMeta: true })!;
-    const set = extendPurpleWhite(ts, cast, { unit: { floor: 1 }, _meta: getHouseMetaInfo({ time: TIME, facing: 90, door: { sector: 200 } }) });
+    const set = extendPurpleWhite(ts, cast, {
+      unit: { floor: 1 },
+      _meta: getHouseMetaInfo({ time: TIME, facing: 90, door: { sector: 200 } }),
+    });
     expect(Object.keys(set)).toHaveLength(4);
     expect(set.yearReplaceYear.center[0].star().number).toBe(3);
   });
 
   test('refuses time stars without accessors', () => {
-    const bare: TimeStars = { hour: flyStars(1), day: flyStars(2), month: flyStars(3), year: flyStars(3), period: flyStars(9) };
+    const bare: TimeStars = {
+      hour: flyStars(1),
+      day: flyStars(2),
+      month: flyStars(3),
+      year: flyStars(3),
+      period: flyStars(9),
+    };
     expect(() => extendPurpleWhite(bare, bazi)).toThrow(OutOfRangeError);
   });
 });

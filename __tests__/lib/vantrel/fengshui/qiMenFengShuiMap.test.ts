@@ -3,8 +3,12 @@ import { STEM_KEYS } from '../../../../src/lib/vantrel/vocabulary';
 
 const FACINGS = ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'] as const;
 const STREAMS: readonly (readonly MountainKey[])[] = [
-  ['N1', 'N2', 'N3', 'NE1'], ['E1', 'E2', 'W3', 'NW1'], ['SE2', 'SE3', 'SW2', 'SW3'],
-  ['S1', 'S2', 'S3', 'SW1'], ['E3', 'SE1', 'W1', 'W2'], ['NE2', 'NE3', 'NW2', 'NW3'],
+  ['N1', 'N2', 'N3', 'NE1'],
+  ['E1', 'E2', 'W3', 'NW1'],
+  ['SE2', 'SE3', 'SW2', 'SW3'],
+  ['S1', 'S2', 'S3', 'SW1'],
+  ['E3', 'SE1', 'W1', 'W2'],
+  ['NE2', 'NE3', 'NW2', 'NW3'],
 ];
 
 describe('qiMenFengShuiMap', () => {
@@ -21,9 +25,15 @@ describe('qiMenFengShuiMap', () => {
 
   // the facing stems by period, facing N, NE, E, SE, S, SW, W, NW
   test.each([
-    [1, 'wu bing geng xin yi ji ding gui'], [2, 'yi ding ji geng bing wu gui ren'], [3, 'bing gui wu ji ding yi ren xin'],
-    [4, 'ding ren yi wu gui bing xin geng'], [5, 'gui xin bing yi ren ding geng ji'], [6, 'ren geng ding bing xin gui ji wu'],
-    [7, 'xin ji gui ding geng ren wu yi'], [8, 'geng wu ren gui ji xin yi bing'], [9, 'ji yi xin ren wu geng bing ding'],
+    [1, 'wu bing geng xin yi ji ding gui'],
+    [2, 'yi ding ji geng bing wu gui ren'],
+    [3, 'bing gui wu ji ding yi ren xin'],
+    [4, 'ding ren yi wu gui bing xin geng'],
+    [5, 'gui xin bing yi ren ding geng ji'],
+    [6, 'ren geng ding bing xin gui ji wu'],
+    [7, 'xin ji gui ding geng ren wu yi'],
+    [8, 'geng wu ren gui ji xin yi bing'],
+    [9, 'ji yi xin ren wu geng bing ding'],
   ] as const)('period %s: stems by facing and streams by door', (period, stems) => {
     for (const [s, doors] of STREAMS.entries()) {
       for (const door of doors) {

@@ -2,14 +2,24 @@ import { flyingStars, wrapStar } from '../../../../src/lib/vantrel/fengshui';
 import { flyStars } from '../../../../src/lib/vantrel/fengshui/starPlate';
 
 describe('wrapStar', () => {
-  test.each([[0, 9], [10, 1], [-1, 8], [9, 9], [1, 1], [-17, 1], [27, 9]])('%s is star %s', (n, star) => {
+  test.each([
+    [0, 9],
+    [10, 1],
+    [-1, 8],
+    [9, 9],
+    [1, 1],
+    [-17, 1],
+    [27, 9],
+  ])('%s is star %s', (n, star) => {
     expect(wrapStar(n)).toBe(star);
   });
 });
 
 describe('flyStars', () => {
   test('centre 5 forward is the Luo Shu, backward its mirror, keys in Luo Shu order', () => {
-    expect(Object.entries(flyStars(5))).toEqual(Object.entries({ kan: 1, kun: 2, zhen: 3, xun: 4, center: 5, qian: 6, dui: 7, gen: 8, li: 9 }));
+    expect(Object.entries(flyStars(5))).toEqual(
+      Object.entries({ kan: 1, kun: 2, zhen: 3, xun: 4, center: 5, qian: 6, dui: 7, gen: 8, li: 9 }),
+    );
     expect(flyStars(5, 0)).toEqual({ kan: 9, kun: 8, zhen: 7, xun: 6, center: 5, qian: 4, dui: 3, gen: 2, li: 1 });
   });
 

@@ -1,15 +1,27 @@
 import { DateTime } from 'luxon';
 import { baziPlot } from '../../../../src/lib/vantrel/bazi';
-import { getShiftFlyingStars, getTimeFlyingStars, withMetaTimeStars, type TimeStars } from '../../../../src/lib/vantrel/fengshui';
+import {
+  getShiftFlyingStars,
+  getTimeFlyingStars,
+  withMetaTimeStars,
+  type TimeStars,
+} from '../../../../src/lib/vantrel/fengshui';
 import { flyStars, wrapStar } from '../../../../src/lib/vantrel/fengshui/starPlate';
 import { isYinHalf } from '../../../../src/lib/vantrel/fengshui/centres';
 import { getCurrentYearJie, getSolstice } from '../../../../src/lib/vantrel/solar';
 
 const at = (iso: string) => DateTime.fromISO(iso, { setZone: true });
-const stars = (time: DateTime, addMeta = false) => getTimeFlyingStars({ bazi: baziPlot({ time }), addMeta }) as TimeStars;
+const stars = (time: DateTime, addMeta = false) =>
+  getTimeFlyingStars({ bazi: baziPlot({ time }), addMeta }) as TimeStars;
 const centres = (time: DateTime) => {
   const ts = stars(time);
-  return { hour: ts.hour.center, day: ts.day.center, month: ts.month.center, year: ts.year.center, period: ts.period.center };
+  return {
+    hour: ts.hour.center,
+    day: ts.day.center,
+    month: ts.month.center,
+    year: ts.year.center,
+    period: ts.period.center,
+  };
 };
 const spring = (year: number, minutes: number) => getCurrentYearJie(at(`${year}-01-01T00:00+08:00`)).plus({ minutes });
 
@@ -44,16 +56,23 @@ describe('getTimeFlyingStars', () => {
     expect(centres(at(iso)).hour).toBe(centre);
   });
 
-  test.each([false, true])('from 23:00 the hour plate is the zi hour of the day that follows (late zi %s)', (lateZi) => {
-    const hourCentre = (iso: string) => getTimeFlyingStars({ bazi: baziPlot({ time: at(iso), options: { lateZi } }) })?.hour.center;
-    expect(['2024-01-01T22:30+08:00', '2024-01-01T23:30+08:00', '2024-01-02T00:30+08:00'].map(hourCentre)).toEqual([3, 4, 4]);
-  });
+  test.each([false, true])(
+    'from 23:00 the hour plate is the zi hour of the day that follows (late zi %s)',
+    (lateZi) => {
+      const hourCentre = (iso: string) =>
+        getTimeFlyingStars({ bazi: baziPlot({ time: at(iso), options: { lateZi } }) })?.hour.center;
+      expect(['2024-01-01T22:30+08:00', '2024-01-01T23:30+08:00', '2024-01-02T00:30+08:00'].map(hourCentre)).toEqual([
+        3, 4, 4,
+      ]);
+    },
+  );
 
   test('counts the day star of every day from February to June 1583 from the winter solstice of December 1582', () => {
     const missing: string[] = [];
     for (let day = at('1583-02-01T12:00+08:00'); day.month <= 6; day = day.plus({ days: 1 })) {
       try {
-        if (Object.values(stars(day).day).sort().join() !== '1,2,3,4,5,6,7,8,9') missing.push(day.toISODate() as string);
+        if (Object.values(stars(day).day).sort().join() !== '1,2,3,4,5,6,7,8,9')
+          missing.push(day.toISODate() as string);
       } catch {
         missing.push(day.toISODate() as string);
       }
@@ -78,7 +97,8 @@ describe('getTimeFlyingStars', () => {
   test('flies all five plates forward and keeps the field order', () => {
     const ts = stars(at('2024-06-01T10:00+08:00'));
     expect(Object.keys(ts)).toEqual(['hour', 'day', 'month', 'year', 'period']);
-    for (const kind of ['hour', 'day', 'month', 'year', 'period'] as const) expect(ts[kind]).toEqual(flyStars(ts[kind].center));
+    for (const kind of ['hour', 'day', 'month', 'year', 'period'] as const)
+      expect(ts[kind]).toEqual(flyStars(ts[kind].center));
   });
 
   test('adds accessors when asked, as withMetaTimeStars does', () => {
@@ -107,19 +127,25 @@ describe('getTimeFlyingStars', () => {
   }
 
   const SEED = 20240601;
-  test.each(['+08:00', 'Europe/Berlin', 'America/New_York'])(`the day centre equals the 61-day search (zone %s, seed ${SEED})`, (zone) => {
-    let seed = SEED;
-    const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
-    const start = DateTime.fromISO('2023-01-01T00:00', { zone: zone.startsWith('+') ? `UTC${zone}` : zone });
-    for (let i = 0; i < 40; i++) {
-      const time = start.plus({ minutes: Math.floor(next() * 2 * 365 * 1440) });
-      expect([time.toISO(), centres(time).day]).toEqual([time.toISO(), searchedDayCentre(time)]);
-    }
-  });
+  test.each(['+08:00', 'Europe/Berlin', 'America/New_York'])(
+    `the day centre equals the 61-day search (zone %s, seed ${SEED})`,
+    (zone) => {
+      let seed = SEED;
+      const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+      const start = DateTime.fromISO('2023-01-01T00:00', { zone: zone.startsWith('+') ? `UTC${zone}` : zone });
+      for (let i = 0; i < 40; i++) {
+        const time = start.plus({ minutes: Math.floor(next() * 2 * 365 * 1440) });
+        expect([time.toISO(), centres(time).day]).toEqual([time.toISO(), searchedDayCentre(time)]);
+      }
+    },
+  );
 });
 
 describe('getShiftFlyingStars of a cast chart', () => {
-  test.each([[false, 3], [true, 2]])('hourNull %s gives %s plates', (hourNull, count) => {
+  test.each([
+    [false, 3],
+    [true, 2],
+  ])('hourNull %s gives %s plates', (hourNull, count) => {
     const plates = getShiftFlyingStars({ bazi: baziPlot({ time: at('2024-06-01T10:00+08:00'), hourNull }) });
     expect(plates).toHaveLength(count);
     // a jia-chen year's ji-si month: si sits on the trigram of branch 5 + 4 + 2 = hai, qian, so 7 is there

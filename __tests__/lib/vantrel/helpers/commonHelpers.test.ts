@@ -1,8 +1,18 @@
 import { DateTime } from 'luxon';
 
 import {
-  capFirst, chineseTimeString, commonHelpers, deCamel, randomInt, randomString, sameHour, sortObjectByArr,
-  textHelpers, titleEveryWord, toProxy, toTitle,
+  capFirst,
+  chineseTimeString,
+  commonHelpers,
+  deCamel,
+  randomInt,
+  randomString,
+  sameHour,
+  sortObjectByArr,
+  textHelpers,
+  titleEveryWord,
+  toProxy,
+  toTitle,
 } from '../../../../src/lib/vantrel/helpers';
 
 const BRANCHES = ['zi', 'chou', 'yin', 'mao', 'chen', 'si', 'wu', 'wei', 'shen', 'you', 'xu', 'hai'];
@@ -10,14 +20,26 @@ const BRANCHES = ['zi', 'chou', 'yin', 'mao', 'chen', 'si', 'wu', 'wei', 'shen',
 describe('toProxy', () => {
   const list = toProxy(BRANCHES);
   test.each([
-    [0, 'zi'], [11, 'hai'], [12, 'zi'], [25, 'chou'], [-1, 'hai'], [-12, 'zi'], [-13, 'hai'], [-24, 'zi'],
-    [-25, 'hai'], [-100, 'shen'], [1000, 'chen'], [-0, 'zi'],
+    [0, 'zi'],
+    [11, 'hai'],
+    [12, 'zi'],
+    [25, 'chou'],
+    [-1, 'hai'],
+    [-12, 'zi'],
+    [-13, 'hai'],
+    [-24, 'zi'],
+    [-25, 'hai'],
+    [-100, 'shen'],
+    [1000, 'chen'],
+    [-0, 'zi'],
   ])('reads index %d as %s', (index, key) => {
     expect(list[index]).toBe(key);
   });
 
   test.each([
-    [2.7, 'yin'], [-2.7, 'xu'], [12.9, 'zi'],
+    [2.7, 'yin'],
+    [-2.7, 'xu'],
+    [12.9, 'zi'],
   ])('cuts the fractional index %d toward zero', (index, key) => {
     expect(list[index]).toBe(key);
   });
@@ -87,7 +109,11 @@ describe('commonHelpers toTitle', () => {
 
 describe('textHelpers toTitle', () => {
   test.each([
-    ['', ''], [undefined, ''], [null, ''], [0, ''], [false, ''],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    [0, ''],
+    [false, ''],
     ['fire in furnace', 'Fire In Furnace'],
   ])('%p gives %p', (value, expected) => {
     expect(textHelpers.toTitle(value)).toBe(expected);
@@ -148,7 +174,11 @@ describe('capFirst', () => {
   test('sentence-cases a lower-cased deCamel result', () => {
     expect(capFirst(deCamel('yangNobleman').toLowerCase())).toBe('Yang nobleman');
   });
-  test.each([['', ''], [undefined, ''], ['éa', 'Éa']])('%p gives %p', (value, expected) => {
+  test.each([
+    ['', ''],
+    [undefined, ''],
+    ['éa', 'Éa'],
+  ])('%p gives %p', (value, expected) => {
     expect(capFirst(value)).toBe(expected);
   });
 });
@@ -157,10 +187,10 @@ describe('chineseTimeString', () => {
   const at = (iso: string) => DateTime.fromISO(iso, { setZone: true });
   test.each([
     ['00:30 belongs to the block opened at 23:00 the day before', '2020-05-01T00:30+08:00', '2020-04-30-23'],
-    ['23:30 opens its own day\'s 23 block', '2020-05-01T23:30+08:00', '2020-05-01-23'],
+    ["23:30 opens its own day's 23 block", '2020-05-01T23:30+08:00', '2020-05-01-23'],
     ['01:00 opens the 01 block', '2020-05-01T01:00+08:00', '2020-05-01-01'],
     ['02:59 is still in the 01 block', '2020-05-01T02:59+08:00', '2020-05-01-01'],
-    ['00:59 on New Year is in the old year\'s 23 block', '2021-01-01T00:59Z', '2020-12-31-23'],
+    ["00:59 on New Year is in the old year's 23 block", '2021-01-01T00:59Z', '2020-12-31-23'],
     ['the key is the local wall time of the zone', '2020-05-01T16:30Z', '2020-05-01-15'],
   ])('%s', (_name, iso, key) => {
     expect(chineseTimeString(at(iso))).toBe(key);
@@ -228,7 +258,10 @@ describe('sortObjectByArr', () => {
   test('keeps the listed keys in list order and drops the rest', () => {
     const map = { controls: 1, fortifies: 2, other: 3 };
     const sorted = sortObjectByArr(map, ['fortifies', 'producedBy', 'produces', 'controls', 'controlledBy']);
-    expect(Object.entries(sorted)).toEqual([['fortifies', 2], ['controls', 1]]);
+    expect(Object.entries(sorted)).toEqual([
+      ['fortifies', 2],
+      ['controls', 1],
+    ]);
     expect(map).toEqual({ controls: 1, fortifies: 2, other: 3 });
   });
 });

@@ -4,7 +4,11 @@ import { qmdjOptionsFrom, qmdjPlot } from '../../../../src/lib/vantrel/qimen/qmd
 describe('options from a settings subtree', () => {
   test.each([
     ['known options of their kind', { lateZi: true, voidBy: 2 }, { lateZi: true, voidBy: 2 }],
-    ['a misspelt key and a value of another kind', { lateZI: true, luckFromConception: 'yes', voidBy: 1 }, { voidBy: 1 }],
+    [
+      'a misspelt key and a value of another kind',
+      { lateZI: true, luckFromConception: 'yes', voidBy: 1 },
+      { voidBy: 1 },
+    ],
     ['no record', null, {}],
     ['a list', [true], {}],
   ])('BaZi: %s', (_name, subtree, options) => {
@@ -12,8 +16,9 @@ describe('options from a settings subtree', () => {
   });
 
   test('Qi Men: only the calculations are read, and only their known settings', () => {
-    expect(qmdjOptionsFrom({ calculations: { starPath: 1, metod: 2, victories: 0 }, display: { visible: {} } }))
-      .toEqual({ calculations: { starPath: 1 } });
+    expect(
+      qmdjOptionsFrom({ calculations: { starPath: 1, metod: 2, victories: 0 }, display: { visible: {} } }),
+    ).toEqual({ calculations: { starPath: 1 } });
     expect(qmdjOptionsFrom(undefined)).toEqual({ calculations: {} });
   });
 

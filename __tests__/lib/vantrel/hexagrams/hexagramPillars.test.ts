@@ -11,7 +11,10 @@ const hexagramsOf = (key: string) => numbersOf(key).map((n) => order[n - 1]);
 describe('hexagramPillars', () => {
   test('gives the shared pillars both hexagrams and every other pillar one', () => {
     expect([numbersOf('jia-wu'), numbersOf('jia-zi'), numbersOf('geng-shen'), numbersOf('geng-yin')]).toEqual([
-      [1, 44], [2, 24], [4, 29], [30, 49],
+      [1, 44],
+      [2, 24],
+      [4, 29],
+      [30, 49],
     ]);
     expect(hexagramPillars.gui.you).toEqual([53]);
     const all = Object.values(hexagramPillars).flatMap((byBranch) => Object.entries(byBranch));
@@ -19,7 +22,7 @@ describe('hexagramPillars', () => {
     expect(all.flatMap(([, list]) => list).sort((a, b) => a - b)).toEqual(order.map((h) => h.number));
   });
 
-  test('is the inverse of the records\' pillar', () => {
+  test("is the inverse of the records' pillar", () => {
     for (const h of order) expect(numbersOf(h.pillar)).toContain(h.number);
   });
 

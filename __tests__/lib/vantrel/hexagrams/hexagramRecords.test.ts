@@ -50,9 +50,12 @@ describe('order', () => {
       expect(hexagramByBinary('010001')?.number).toBe(3);
     });
 
-    test.each(['', '01000', '0100011', '0100x1', '010 001', 'binary', '__proto__', 'constructor'])('%j names no hexagram', (text) => {
-      expect(hexagramByBinary(text)).toBeUndefined();
-    });
+    test.each(['', '01000', '0100011', '0100x1', '010 001', 'binary', '__proto__', 'constructor'])(
+      '%j names no hexagram',
+      (text) => {
+        expect(hexagramByBinary(text)).toBeUndefined();
+      },
+    );
   });
 
   test('symbols run through the Yijing hexagram block in the received order', () => {
@@ -60,14 +63,28 @@ describe('order', () => {
   });
 
   test.each([
-    [1, '乾为天'], [2, '坤为地'], [29, '坎为水'], [30, '离为火'], [51, '震为雷'], [52, '艮为山'], [57, '巽为风'],
-    [58, '兑为泽'], [3, '水雷屯'], [9, '风天小畜'], [43, '泽天夬'], [64, '火水未济'],
+    [1, '乾为天'],
+    [2, '坤为地'],
+    [29, '坎为水'],
+    [30, '离为火'],
+    [51, '震为雷'],
+    [52, '艮为山'],
+    [57, '巽为风'],
+    [58, '兑为泽'],
+    [3, '水雷屯'],
+    [9, '风天小畜'],
+    [43, '泽天夬'],
+    [64, '火水未济'],
   ])('hexagram %i is called %s', (n, long) => {
     expect(hex(n).chineseLong).toBe(long);
   });
 
-  test('the element is the upper trigram\'s: 4 is earth though its palace li is fire', () => {
-    expect([hex(4).element().name, hex(4).chamber().name, hex(4).chamber().element().name]).toEqual(['earth', 'li', 'fire']);
+  test("the element is the upper trigram's: 4 is earth though its palace li is fire", () => {
+    expect([hex(4).element().name, hex(4).chamber().name, hex(4).chamber().element().name]).toEqual([
+      'earth',
+      'li',
+      'fire',
+    ]);
   });
 
   test('guaYun is 1 for the doubled hexagrams and 9 where the trigrams are opposite; neither number is ever 5', () => {
@@ -92,9 +109,9 @@ describe('order', () => {
     ];
     const SUBJECT_LINES = [6, 1, 2, 3, 4, 5, 4, 3];
     test.each(PALACES)('%s heads its eight members, with their subject and object lines', (palace, members) => {
-      expect(
-        members.map((n) => [hex(n).chamber().name, 6 - hex(n).subject, 6 - hex(n).object]),
-      ).toEqual(SUBJECT_LINES.map((line) => [palace, line, ((line + 2) % 6) + 1]));
+      expect(members.map((n) => [hex(n).chamber().name, 6 - hex(n).subject, 6 - hex(n).object])).toEqual(
+        SUBJECT_LINES.map((line) => [palace, line, ((line + 2) % 6) + 1]),
+      );
     });
   });
 
@@ -112,13 +129,21 @@ describe('order', () => {
 
   describe('hidden lines', () => {
     const hidden = (n: number) =>
-      hex(n).lineHiddenBranches.flatMap((branch, place) => (branch ? [[place, branch, hex(n).lineHiddenAspects[place]]] : []));
+      hex(n).lineHiddenBranches.flatMap((branch, place) =>
+        branch ? [[place, branch, hex(n).lineHiddenAspects[place]]] : [],
+      );
 
     test.each([
       [1, []],
       [3, [[3, 'wu', 'wealth']]],
       [4, [[2, 'you', 'wealth']]],
-      [20, [[1, 'shen', 'companion'], [5, 'zi', 'output']]],
+      [
+        20,
+        [
+          [1, 'shen', 'companion'],
+          [5, 'zi', 'output'],
+        ],
+      ],
       [43, [[4, 'si', 'resource']]],
     ])('hexagram %i borrows %j from its palace head', (n, expected) => {
       expect(hidden(n)).toEqual(expected);
@@ -144,8 +169,19 @@ describe('order', () => {
     // Within a branch the pillars go by stem from jia; read "in cycle number order", the yin, mao, chen …
     // branches would start at bing, ding, wu … and every one of these rows would change.
     test.each([
-      [43, 'gui-si'], [1, 'jia-wu'], [44, 'jia-wu'], [2, 'jia-zi'], [24, 'jia-zi'], [29, 'geng-shen'], [4, 'geng-shen'],
-      [30, 'geng-yin'], [49, 'geng-yin'], [53, 'gui-you'], [27, 'bing-zi'], [21, 'yi-chou'], [23, 'gui-hai'],
+      [43, 'gui-si'],
+      [1, 'jia-wu'],
+      [44, 'jia-wu'],
+      [2, 'jia-zi'],
+      [24, 'jia-zi'],
+      [29, 'geng-shen'],
+      [4, 'geng-shen'],
+      [30, 'geng-yin'],
+      [49, 'geng-yin'],
+      [53, 'gui-you'],
+      [27, 'bing-zi'],
+      [21, 'yi-chou'],
+      [23, 'gui-hai'],
     ])('hexagram %i stands on %s', (n, pillar) => {
       expect(hex(n).pillar).toBe(pillar);
       expect(`${hex(n).stem().name}-${hex(n).branch().name}`).toBe(pillar);
@@ -169,7 +205,18 @@ describe('order', () => {
     const counts: Record<string, number> = {};
     for (const h of order) counts[h.month] = (counts[h.month] ?? 0) + 1;
     expect(counts).toEqual({
-      zi: 6, chou: 5, yin: 5, mao: 6, chen: 5, si: 5, wu: 6, wei: 5, shen: 5, you: 6, xu: 5, hai: 5,
+      zi: 6,
+      chou: 5,
+      yin: 5,
+      mao: 6,
+      chen: 5,
+      si: 5,
+      wu: 6,
+      wei: 5,
+      shen: 5,
+      you: 6,
+      xu: 5,
+      hai: 5,
     });
   });
 

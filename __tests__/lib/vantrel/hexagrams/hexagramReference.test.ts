@@ -26,8 +26,14 @@ describe('hexMeta', () => {
 
 test('hexagramStartBranches repeats the Na Jia starts of the hexagram lines', () => {
   expect(hexagramStartBranches).toEqual({
-    qian: ['zi', 'wu'], dui: ['si', 'hai'], li: ['mao', 'you'], zhen: ['zi', 'wu'],
-    xun: ['chou', 'wei'], kan: ['yin', 'shen'], gen: ['chen', 'xu'], kun: ['wei', 'chou'],
+    qian: ['zi', 'wu'],
+    dui: ['si', 'hai'],
+    li: ['mao', 'you'],
+    zhen: ['zi', 'wu'],
+    xun: ['chou', 'wei'],
+    kan: ['yin', 'shen'],
+    gen: ['chen', 'xu'],
+    kun: ['wei', 'chou'],
   });
   expect(order[0].lineBranches[5]).toBe(hexagramStartBranches.qian[0]);
 });

@@ -13,10 +13,15 @@ const groupsOf = (map: object): Groups => map as Groups;
 /** Every handle of the index with its map, group and key (manual pages and portraits included). */
 function handles(): [string, string, string, unknown][] {
   const out: [string, string, string, unknown][] = [];
-  for (const [name, map] of [['images', images], ['black', black], ['desat', desat]] as const) {
+  for (const [name, map] of [
+    ['images', images],
+    ['black', black],
+    ['desat', desat],
+  ] as const) {
     for (const [group, entries] of Object.entries(groupsOf(map))) {
       for (const [key, value] of Object.entries(entries as Groups)) {
-        if (group === 'manual') for (const [page, p] of Object.entries(value as Groups)) out.push([name, group, `${key}/${page}`, p]);
+        if (group === 'manual')
+          for (const [page, p] of Object.entries(value as Groups)) out.push([name, group, `${key}/${page}`, p]);
         else if (Array.isArray(value)) value.forEach((p, i) => out.push([name, group, `${key}#${i}`, p]));
         else out.push([name, group, key, value]);
       }
@@ -41,22 +46,53 @@ describe('imageIndex', () => {
   });
 
   test.each([
-    ['images', 'tarot', 78], ['images', 'misc', 14], ['images', 'yaos', 6], ['images', 'zwds', 32],
-    ['images', 'logo', 6], ['images', 'mansions', 8], ['images', 'body', 18], ['images', 'things', 30],
-    ['images', 'actions', 30], ['images', 'matters', 15], ['images', 'abilities', 30], ['images', 'places', 25],
-    ['images', 'people', 39], ['images', 'yellowBlack', 12], ['images', 'constellations', 28],
-    ['images', 'officers', 12], ['images', 'solarterms', 24], ['images', 'stems3', 10], ['images', 'branches', 12],
-    ['images', 'trigrams', 9], ['images', 'trigrams2', 9], ['images', 'guas', 8], ['images', 'growthStages', 12],
-    ['black', 'solarterms', 24], ['black', 'constellations', 28], ['desat', 'gods', 10], ['desat', 'branches', 12],
+    ['images', 'tarot', 78],
+    ['images', 'misc', 14],
+    ['images', 'yaos', 6],
+    ['images', 'zwds', 32],
+    ['images', 'logo', 6],
+    ['images', 'mansions', 8],
+    ['images', 'body', 18],
+    ['images', 'things', 30],
+    ['images', 'actions', 30],
+    ['images', 'matters', 15],
+    ['images', 'abilities', 30],
+    ['images', 'places', 25],
+    ['images', 'people', 39],
+    ['images', 'yellowBlack', 12],
+    ['images', 'constellations', 28],
+    ['images', 'officers', 12],
+    ['images', 'solarterms', 24],
+    ['images', 'stems3', 10],
+    ['images', 'branches', 12],
+    ['images', 'trigrams', 9],
+    ['images', 'trigrams2', 9],
+    ['images', 'guas', 8],
+    ['images', 'growthStages', 12],
+    ['black', 'solarterms', 24],
+    ['black', 'constellations', 28],
+    ['desat', 'gods', 10],
+    ['desat', 'branches', 12],
   ])('%s %s holds %i keys', (map, group, n) => {
     const m = { images, black, desat }[map as 'images' | 'black' | 'desat'];
     expect(Object.keys(groupsOf(m)[group] as Groups)).toHaveLength(n);
   });
 
   test('the manual holds its eleven sections with pages from 0', () => {
-    expect(Object.fromEntries(Object.entries(images.manual).map(([s, pages]) => [s, Object.keys(pages).length]))).toEqual({
-      board: 5, introduction: 11, pillars: 17, almanac: 7, timeline: 5, plan: 12, matrix: 13, compass: 8, tarot: 3,
-      hexagrams: 9, highlights: 6,
+    expect(
+      Object.fromEntries(Object.entries(images.manual).map(([s, pages]) => [s, Object.keys(pages).length])),
+    ).toEqual({
+      board: 5,
+      introduction: 11,
+      pillars: 17,
+      almanac: 7,
+      timeline: 5,
+      plan: 12,
+      matrix: 13,
+      compass: 8,
+      tarot: 3,
+      hexagrams: 9,
+      highlights: 6,
     });
   });
 
@@ -70,12 +106,17 @@ describe('imageIndex', () => {
 
   test('the solarterms of images read the same 24 files as the black group', () => {
     expect(Object.keys(images.solarterms)).toEqual(Array.from({ length: 24 }, (_, i) => String(i)));
-    for (const [key, p] of Object.entries(images.solarterms)) expect(uri(p)).toBe(uri(findImage(black, 'solarterms', key)));
+    for (const [key, p] of Object.entries(images.solarterms))
+      expect(uri(p)).toBe(uri(findImage(black, 'solarterms', key)));
   });
 
   test.each([
     ['a blank becomes "_"', images.body['small intestine'], 'color/body/small_intestine.png'],
-    ['quorvalen3 is the transparent file of quorvalen2', images.logo.quorvalen3, 'color/logo/quorvalen2_transparent.png'],
+    [
+      'quorvalen3 is the transparent file of quorvalen2',
+      images.logo.quorvalen3,
+      'color/logo/quorvalen2_transparent.png',
+    ],
     ['growth stages live in 12stages', images.growthStages['12'], 'color/12stages/12.png'],
     ['yellowBlack lives in yellowblack', black.yellowBlack.jadeHall, 'black/yellowblack/jadeHall.png'],
     ['trigramsPeople lives in trigrams-people', images.trigramsPeople.qian, 'color/trigrams-people/qian.png'],
@@ -101,9 +142,16 @@ describe('imageIndex', () => {
   });
 
   test.each([
-    ['trigrams', 'center', true], ['trigrams2', 'center', true], ['guas', 'center', false],
-    ['trigramsPeople', 'center', false], ['trigramsImages1', 'center', false], ['zwds', 'heavenlyOfficer', false],
-    ['zwds', 'emperor', true], ['stems', 'toString', false], ['nogroup', 'jia', false], ['manual', 'board', false],
+    ['trigrams', 'center', true],
+    ['trigrams2', 'center', true],
+    ['guas', 'center', false],
+    ['trigramsPeople', 'center', false],
+    ['trigramsImages1', 'center', false],
+    ['zwds', 'heavenlyOfficer', false],
+    ['zwds', 'emperor', true],
+    ['stems', 'toString', false],
+    ['nogroup', 'jia', false],
+    ['manual', 'board', false],
   ])('findImage in images: %s holds %s: %s', (group, key, held) => {
     expect(findImage(images, group, key) !== undefined).toBe(held);
   });
@@ -123,8 +171,18 @@ describe('resolveImageRef', () => {
   });
 
   test.each([
-    'manual-board~', 'stems3-jia~', 'stems-foo~', 'nogroup-x~', 'stems~', '-jia~', 'stems-~', 'stems-constructor~',
-    'solarterms-24~', '', 'stems-jia', 'stems-../../misc/taiji~',
+    'manual-board~',
+    'stems3-jia~',
+    'stems-foo~',
+    'nogroup-x~',
+    'stems~',
+    '-jia~',
+    'stems-~',
+    'stems-constructor~',
+    'solarterms-24~',
+    '',
+    'stems-jia',
+    'stems-../../misc/taiji~',
   ])('%j names no picture', (ref) => {
     expect(resolveImageRef(ref)).toBeUndefined();
   });

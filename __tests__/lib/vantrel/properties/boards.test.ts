@@ -49,7 +49,11 @@ describe('Qi Men boards over every moment of the supported range', () => {
     forAll('house board', { seed: 24, count: 2000, show: showBoard }, drawBoard, (c) => {
       const house = { time: c.time, facing: c.facing, door: { sector: c.doorSector } };
       const board = qmdjPlot({
-        bazi: cast(c), typeIndex: c.typeIndex, isHouseChart: true, addMeta: true, house: { ...house, _meta: getHouseMetaInfo(house) },
+        bazi: cast(c),
+        typeIndex: c.typeIndex,
+        isHouseChart: true,
+        addMeta: true,
+        house: { ...house, _meta: getHouseMetaInfo(house) },
       });
       expect(board?.details.ju).toBe(timeToPeriod(c.time));
     });

@@ -1,7 +1,15 @@
 import { DateTime } from 'luxon';
 import {
-  OutOfRangeError, baziPlot, getBlackGrid, getBlackRabbit, getCurrentSolarTerm, getForwardJie, getHouseMetaInfo,
-  getMonthlyTerms, getReverseJie, getYearJie,
+  OutOfRangeError,
+  baziPlot,
+  getBlackGrid,
+  getBlackRabbit,
+  getCurrentSolarTerm,
+  getForwardJie,
+  getHouseMetaInfo,
+  getMonthlyTerms,
+  getReverseJie,
+  getYearJie,
 } from '../../../../src/lib/vantrel';
 import { forAll } from '../../../support/random';
 import { cast, drawChart, showChart } from './charts';
@@ -35,20 +43,25 @@ describe('a moment outside the solar-term table', () => {
 
   test('cannot be cast, and every lookup refuses it with the one error class', () => {
     const draw = (r: Parameters<typeof drawOutside>[0]) => ({ time: drawOutside(r), rabbit: r.bool(0.1) });
-    forAll('outside the table', { seed: 25, count: 2000, show: (c) => showMoment(c.time) }, draw, ({ time, rabbit }) => {
-      refuses('baziPlot', () => baziPlot({ time, options: { luckFromConception: true } }));
-      refuses('baziPlot of text', () => baziPlot({ time: time.toISO() as string, addMeta: false, showLuck: false }));
-      const lookups = { getCurrentSolarTerm, getForwardJie, getReverseJie, getYearJie, getBlackGrid };
-      for (const [name, lookup] of Object.entries(lookups)) refuses(name, () => lookup(time));
-      refuses('getMonthlyTerms', () => getMonthlyTerms({ time, showMidTerm: true }));
-      // The black rabbit converts the date to the lunar calendar first, which is slow far from today: a tenth.
-      if (rabbit) refuses('getBlackRabbit', () => getBlackRabbit(time));
-      // The period and the house chart answer by rule where they need no table entry.
-      refuses('getHouseMetaInfo', () => getHouseMetaInfo({ time, facing: 90 }), true);
-    });
+    forAll(
+      'outside the table',
+      { seed: 25, count: 2000, show: (c) => showMoment(c.time) },
+      draw,
+      ({ time, rabbit }) => {
+        refuses('baziPlot', () => baziPlot({ time, options: { luckFromConception: true } }));
+        refuses('baziPlot of text', () => baziPlot({ time: time.toISO() as string, addMeta: false, showLuck: false }));
+        const lookups = { getCurrentSolarTerm, getForwardJie, getReverseJie, getYearJie, getBlackGrid };
+        for (const [name, lookup] of Object.entries(lookups)) refuses(name, () => lookup(time));
+        refuses('getMonthlyTerms', () => getMonthlyTerms({ time, showMidTerm: true }));
+        // The black rabbit converts the date to the lunar calendar first, which is slow far from today: a tenth.
+        if (rabbit) refuses('getBlackRabbit', () => getBlackRabbit(time));
+        // The period and the house chart answer by rule where they need no table entry.
+        refuses('getHouseMetaInfo', () => getHouseMetaInfo({ time, facing: 90 }), true);
+      },
+    );
   });
 
-  test('nor can a moment of the table\'s first or last month, whose neighbouring month it lacks', () => {
+  test("nor can a moment of the table's first or last month, whose neighbouring month it lacks", () => {
     forAll('edge months', { seed: 26, count: 2000, show: showMoment }, drawEdgeMonth, (time) => {
       refuses('baziPlot', () => baziPlot({ time, showLuck: false, addMeta: false }));
     });

@@ -26,10 +26,15 @@ export const drawChart = (random: Random): ChartCase => ({
 
 export const showChart = ({ time, ...flags }: ChartCase): string => `${showMoment(time)} ${JSON.stringify(flags)}`;
 
-export const cast = (c: ChartCase): Bazi => baziPlot({
-  time: c.time, gender: c.gender, hourNull: c.hourNull, addMeta: c.addMeta, showLuck: c.showLuck,
-  options: { lateZi: c.lateZi, luckFromConception: c.luckFromConception },
-});
+export const cast = (c: ChartCase): Bazi =>
+  baziPlot({
+    time: c.time,
+    gender: c.gender,
+    hourNull: c.hourNull,
+    addMeta: c.addMeta,
+    showLuck: c.showLuck,
+    options: { lateZi: c.lateZi, luckFromConception: c.luckFromConception },
+  });
 
 /** Boards without a structure number write a console line by design; keeps a run quiet. */
 export function quietConsole(): void {

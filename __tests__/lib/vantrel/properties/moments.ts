@@ -15,8 +15,16 @@ export const FIXED_ZONES = ['UTC', 'UTC+8', 'UTC-3:30', 'UTC+5:45', 'UTC+14', 'U
  * local mean time before standard time has odd minutes and seconds (Tehran, Kathmandu).
  */
 export const DST_ZONES = [
-  'Europe/Berlin', 'America/New_York', 'Europe/London', 'Australia/Sydney', 'Australia/Lord_Howe',
-  'America/Santiago', 'America/Havana', 'Pacific/Apia', 'Asia/Tehran', 'Asia/Kathmandu',
+  'Europe/Berlin',
+  'America/New_York',
+  'Europe/London',
+  'Australia/Sydney',
+  'Australia/Lord_Howe',
+  'America/Santiago',
+  'America/Havana',
+  'Pacific/Apia',
+  'Asia/Tehran',
+  'Asia/Kathmandu',
 ] as const;
 
 export const ALL_ZONES: readonly string[] = [...FIXED_ZONES, ...DST_ZONES];
@@ -109,7 +117,10 @@ export function drawOutside(random: Random): DateTime {
 export function drawEdgeMonth(random: Random): DateTime {
   const zone = random.pick(ALL_ZONES);
   const [year, month] = random.bool() ? [1583, 1] : [2500, 12];
-  return DateTime.fromObject({ year, month, day: random.int(1, 31), hour: random.int(0, 23), minute: random.int(0, 59) }, { zone });
+  return DateTime.fromObject(
+    { year, month, day: random.int(1, 31), hour: random.int(0, 23), minute: random.int(0, 59) },
+    { zone },
+  );
 }
 
 /** A moment and its zone as one line, for failure messages. */

@@ -34,7 +34,8 @@ function partner(random: Random, a: DateTime): DateTime {
   const term = placeAtOrBefore(a.toMillis());
   for (let tries = 0; tries < 8; tries++) {
     const b = a.plus({ milliseconds: Math.round(random.float(-2, 2) * 3_600_000) });
-    if (wallBlock(b) === wallBlock(a) && b.toISODate() === a.toISODate() && placeAtOrBefore(b.toMillis()) === term) return b;
+    if (wallBlock(b) === wallBlock(a) && b.toISODate() === a.toISODate() && placeAtOrBefore(b.toMillis()) === term)
+      return b;
   }
   return a;
 }
@@ -42,7 +43,11 @@ function partner(random: Random, a: DateTime): DateTime {
 const drawPair = (random: Random): PairCase => {
   const a = drawMoment(random);
   return {
-    a, b: partner(random, a), gender: random.pick(['male', 'female']), hourNull: random.bool(0.3), lateZi: random.bool(),
+    a,
+    b: partner(random, a),
+    gender: random.pick(['male', 'female']),
+    hourNull: random.bool(0.3),
+    lateZi: random.bool(),
   };
 };
 
@@ -50,7 +55,14 @@ const showPair = (c: PairCase): string =>
   `${showMoment(c.a)} and ${showMoment(c.b)} ${JSON.stringify({ gender: c.gender, hourNull: c.hourNull, lateZi: c.lateZi })}`;
 
 const chartOf = (time: DateTime, c: PairCase) =>
-  baziPlot({ time, gender: c.gender, hourNull: c.hourNull, options: { lateZi: c.lateZi }, addMeta: false, showLuck: false });
+  baziPlot({
+    time,
+    gender: c.gender,
+    hourNull: c.hourNull,
+    options: { lateZi: c.lateZi },
+    addMeta: false,
+    showLuck: false,
+  });
 
 describe('two moments of one block, date, zone and solar term', () => {
   test('have the same chart id and the same pillars', () => {
@@ -76,7 +88,8 @@ describe('two moments of one block, date, zone and solar term', () => {
       if (opening.hour === h) {
         expect(chartTime.toFormat('yyyy-MM-dd-HH:mm')).toBe(`${key}:00`);
         // luxon builds wall times in an offset with seconds (local mean time) a few seconds off.
-        if (Number.isInteger(chartTime.offset)) expect([chartTime.second, chartTime.millisecond]).toEqual([c.a.second, c.a.millisecond]);
+        if (Number.isInteger(chartTime.offset))
+          expect([chartTime.second, chartTime.millisecond]).toEqual([c.a.second, c.a.millisecond]);
       }
     });
   });
@@ -95,9 +108,24 @@ describe('regressions found by these properties', () => {
 
   test.each([
     ['after a half-hour change', '2021-10-03T02:33:42+11:00', 'Australia/Lord_Howe', '2021-10-03T01:00:42.000+10:30'],
-    ['in the second pass of a repeated hour', '2021-10-31T02:30:00+01:00', 'Europe/Berlin', '2021-10-31T01:00:00.000+02:00'],
-    ['where local mean time gave way to standard time', '1935-06-13T00:24:50+03:30', 'Asia/Tehran', '1935-06-12T23:00:50.000+03:25'],
-    ['on the second 4 July 1892, when the zone crossed the date line', '1892-07-04T00:31:59-11:26', 'Pacific/Apia', '1892-07-03T23:00'],
+    [
+      'in the second pass of a repeated hour',
+      '2021-10-31T02:30:00+01:00',
+      'Europe/Berlin',
+      '2021-10-31T01:00:00.000+02:00',
+    ],
+    [
+      'where local mean time gave way to standard time',
+      '1935-06-13T00:24:50+03:30',
+      'Asia/Tehran',
+      '1935-06-12T23:00:50.000+03:25',
+    ],
+    [
+      'on the second 4 July 1892, when the zone crossed the date line',
+      '1892-07-04T00:31:59-11:26',
+      'Pacific/Apia',
+      '1892-07-03T23:00',
+    ],
   ])('a chart %s keeps its block in the id and opens it at minute 0 of the odd hour', (_name, iso, zone, opening) => {
     const time = zoned(iso, zone);
     const { id, chartTime } = baziPlot({ time, addMeta: false, showLuck: false }).info;

@@ -1,8 +1,19 @@
 import { DateTime } from 'luxon';
 import * as vantrel from '../../../../src/lib/vantrel';
 import {
-  baziPlot, branches, getHouseMetaInfo, getTimeFlyingStars, qmdjPlot, qmdjWithMeta, restoreBazi, withDestiny, withMetaTimeStars,
-  type Bazi, type QiChart, type StoredBazi, type TimeStars,
+  baziPlot,
+  branches,
+  getHouseMetaInfo,
+  getTimeFlyingStars,
+  qmdjPlot,
+  qmdjWithMeta,
+  restoreBazi,
+  withDestiny,
+  withMetaTimeStars,
+  type Bazi,
+  type QiChart,
+  type StoredBazi,
+  type TimeStars,
 } from '../../../../src/lib/vantrel';
 import { forAll, type Random } from '../../../support/random';
 import { cast, drawChart, quietConsole, showChart, type ChartCase } from './charts';
@@ -47,7 +58,12 @@ const shown = (v: unknown): string => {
  * compare as their ISO text with its offset, members regardless of their order. Identical references are equal
  * at once, which keeps the walk short.
  */
-function difference(live: unknown, back: unknown, path = 'result', seen = new WeakMap<object, unknown>()): string | null {
+function difference(
+  live: unknown,
+  back: unknown,
+  path = 'result',
+  seen = new WeakMap<object, unknown>(),
+): string | null {
   if (live === back) return null;
   const at = (why: string) => `${path}: ${why} (live ${shown(live)}, restored ${shown(back)})`;
   if (typeof live === 'function' || typeof back === 'function') {
@@ -65,9 +81,15 @@ function difference(live: unknown, back: unknown, path = 'result', seen = new We
   if (seen.get(live) === back) return null;
   seen.set(live, back);
   const keys = (v: object) => Object.keys(v).sort();
-  if (Array.isArray(live) !== Array.isArray(back) || keys(live).join() !== keys(back).join()) return at('different members');
+  if (Array.isArray(live) !== Array.isArray(back) || keys(live).join() !== keys(back).join())
+    return at('different members');
   for (const key of keys(live)) {
-    const found = difference((live as Record<string, unknown>)[key], (back as Record<string, unknown>)[key], `${path}.${key}`, seen);
+    const found = difference(
+      (live as Record<string, unknown>)[key],
+      (back as Record<string, unknown>)[key],
+      `${path}.${key}`,
+      seen,
+    );
     if (found) return found;
   }
   return null;
@@ -95,19 +117,26 @@ const drawHouse = (r: Random): HouseCase => ({
   ...drawChart(r),
   facing: degree(r),
   door: { sector: degree(r), facing: r.bool() ? r.float(0, 360) : null },
-  unit: r.bool() ? { sector: r.float(0, 360), facing: r.float(0, 360), door: { facing: r.float(0, 360), sector: r.float(0, 360) } } : null,
+  unit: r.bool()
+    ? { sector: r.float(0, 360), facing: r.float(0, 360), door: { facing: r.float(0, 360), sector: r.float(0, 360) } }
+    : null,
 });
 
 const houseOf = (c: HouseCase) => ({ time: c.time, facing: c.facing, door: c.door, unit: c.unit });
 
 describe('restored from its stored form', () => {
   test('a chart equals the chart it was written from', () => {
-    forAll('stored chart', { seed: 50, count: 2000, show: showChart }, (r) => ({ ...drawChart(r), addMeta: true }), (c) => {
-      const chart = cast(c);
-      const back = restoreChart(store(chart));
-      expect(difference(chart, back)).toBeNull();
-      expect(difference(chart._meta?._currentLuck(c.time), back._meta?._currentLuck(c.time))).toBeNull();
-    });
+    forAll(
+      'stored chart',
+      { seed: 50, count: 2000, show: showChart },
+      (r) => ({ ...drawChart(r), addMeta: true }),
+      (c) => {
+        const chart = cast(c);
+        const back = restoreChart(store(chart));
+        expect(difference(chart, back)).toBeNull();
+        expect(difference(chart._meta?._currentLuck(c.time), back._meta?._currentLuck(c.time))).toBeNull();
+      },
+    );
   });
 
   test('a Qi Men board of any type, and a house board, equals the board it was written from', () => {
@@ -115,31 +144,44 @@ describe('restored from its stored form', () => {
     const drawBoard = (r: Random) => ({
       ...drawHouse(r),
       ...(r.bool(0.8) ? { time: drawMomentIn(r, 1902, 2099) } : {}),
-      addMeta: true, typeIndex: r.int(0, 3), isHouseChart: r.bool(0.3), method: r.int(0, 2), starPath: r.int(0, 1),
+      addMeta: true,
+      typeIndex: r.int(0, 3),
+      isHouseChart: r.bool(0.3),
+      method: r.int(0, 2),
+      starPath: r.int(0, 1),
     });
     forAll('stored board', { seed: 51, count: 2000, show: showChart }, drawBoard, (c) => {
       const house = houseOf(c);
       const board = qmdjPlot({
-        bazi: cast(c), typeIndex: c.typeIndex, isHouseChart: c.isHouseChart, house: { ...house, _meta: getHouseMetaInfo(house) },
-        addMeta: true, options: { calculations: { method: c.method, starPath: c.starPath } },
+        bazi: cast(c),
+        typeIndex: c.typeIndex,
+        isHouseChart: c.isHouseChart,
+        house: { ...house, _meta: getHouseMetaInfo(house) },
+        addMeta: true,
+        options: { calculations: { method: c.method, starPath: c.starPath } },
       });
       if (!board) return;
       expect(difference(board, restoreBoard(store(board)))).toBeNull();
     });
   });
 
-  test('a house gives the house chart it had, and a moment\'s flying stars their accessors', () => {
-    forAll('stored house', { seed: 52, count: 2000, show: showChart }, (r) => ({ ...drawHouse(r), addMeta: false }), (c) => {
-      const house = houseOf(c);
-      const stored = JSON.parse(store(house)) as Omit<ReturnType<typeof houseOf>, 'time'> & { time: string };
-      const back = getHouseMetaInfo({ ...stored, time: DateTime.fromISO(stored.time, { setZone: true }) });
-      expect(difference(getHouseMetaInfo(house), back)).toBeNull();
+  test("a house gives the house chart it had, and a moment's flying stars their accessors", () => {
+    forAll(
+      'stored house',
+      { seed: 52, count: 2000, show: showChart },
+      (r) => ({ ...drawHouse(r), addMeta: false }),
+      (c) => {
+        const house = houseOf(c);
+        const stored = JSON.parse(store(house)) as Omit<ReturnType<typeof houseOf>, 'time'> & { time: string };
+        const back = getHouseMetaInfo({ ...stored, time: DateTime.fromISO(stored.time, { setZone: true }) });
+        expect(difference(getHouseMetaInfo(house), back)).toBeNull();
 
-      const stars = getTimeFlyingStars({ bazi: cast(c), addMeta: true }) as TimeStars;
-      const starsBack = JSON.parse(store(stars)) as TimeStars;
-      withMetaTimeStars(starsBack);
-      expect(difference(stars, starsBack)).toBeNull();
-    });
+        const stars = getTimeFlyingStars({ bazi: cast(c), addMeta: true }) as TimeStars;
+        const starsBack = JSON.parse(store(stars)) as TimeStars;
+        withMetaTimeStars(starsBack);
+        expect(difference(stars, starsBack)).toBeNull();
+      },
+    );
   });
 });
 
@@ -147,7 +189,13 @@ describe('regressions found by these properties', () => {
   test('a board restored from its stored form has the shared void-branch and house records again, links and all', () => {
     const time = DateTime.fromISO('2024-06-29T09:00+08:00', { setZone: true });
     const house = { time, facing: 180, door: { sector: 10 } };
-    const board = qmdjPlot({ bazi: baziPlot({ time }), typeIndex: 0, isHouseChart: true, house: { ...house, _meta: getHouseMetaInfo(house) }, addMeta: true });
+    const board = qmdjPlot({
+      bazi: baziPlot({ time }),
+      typeIndex: 0,
+      isHouseChart: true,
+      house: { ...house, _meta: getHouseMetaInfo(house) },
+      addMeta: true,
+    });
     const back = restoreBoard(store(board));
     const [first] = back.details.voidBranches;
     expect(first).toBe(branches[first.name]);

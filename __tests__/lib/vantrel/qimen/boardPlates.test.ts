@@ -1,5 +1,12 @@
 import {
-  findAnchors, hideCentreStem, layEarthPlate, placeDoors, placeSpirits, placeStars, turnHeavenPlate, yinHiddenStems,
+  findAnchors,
+  hideCentreStem,
+  layEarthPlate,
+  placeDoors,
+  placeSpirits,
+  placeStars,
+  turnHeavenPlate,
+  yinHiddenStems,
 } from '../../../../src/lib/vantrel/qimen/boardPlates';
 import type { Dun } from '../../../../src/lib/vantrel/qimen/solarTermToDun';
 import { LUO_SHU_ORDER } from '../../../../src/lib/vantrel/qimen/palaces';
@@ -18,7 +25,15 @@ function steps(dun: Dun, ju: number, leadStem: StemKey, refStem: StemKey, pathOn
   const stars = placeStars(pathOne, earth, heaven, anchors, leadStem, refStem);
   const hidden = hideCentreStem(earth, heaven);
   const yinHidden = yinHiddenStems({
-    dun, earth, heaven, doors: doors.doors, stars: stars.stars, doorPalace: doors.doorPalace, hiddenHeaven: hidden.heaven, leadStem, refStem,
+    dun,
+    earth,
+    heaven,
+    doors: doors.doors,
+    stars: stars.stars,
+    doorPalace: doors.doorPalace,
+    hiddenHeaven: hidden.heaven,
+    leadStem,
+    refStem,
   });
   return { earth, anchors, heaven, doors, stars, spirits: placeSpirits(dun, anchors), hidden, yinHidden };
 }
@@ -37,25 +52,37 @@ describe('board plates, worked board yang ju 1, yi-chou hour (stream jia-zi, lea
 
   test('the lead door rest moves one palace (yi is stem 1) to kun; the others follow round the ring', () => {
     expect([b.doors.leadDoor, b.doors.doorPalace]).toEqual(['rest', 1]);
-    expect(named(b.doors.doors)).toBe('kan delusion, kun rest, zhen death, xun fear, center null, qian harm, dui life, gen scenery, li open');
+    expect(named(b.doors.doors)).toBe(
+      'kan delusion, kun rest, zhen death, xun fear, center null, qian harm, dui life, gen scenery, li open',
+    );
   });
 
   test('the stars turn with the heaven plate (path 0), bird in the centre', () => {
     expect(b.stars.leadStar).toBe('grass');
-    expect(named(b.stars.stars)).toBe('kan hero, kun ambassador, zhen pillar, xun heart, center bird, qian assistant, dui destructor, gen grain, li grass');
+    expect(named(b.stars.stars)).toBe(
+      'kan hero, kun ambassador, zhen pillar, xun heart, center bird, qian assistant, dui destructor, gen grain, li grass',
+    );
   });
 
   test('the chief spirit stands on the reference palace li, the yang ring clockwise from it', () => {
-    expect(named(b.spirits)).toBe('kan hook, kun snake, zhen earth, xun heaven, center null, qian harmony, dui moon, gen phoenix, li chief');
+    expect(named(b.spirits)).toBe(
+      'kan hook, kun snake, zhen earth, xun heaven, center null, qian harmony, dui moon, gen phoenix, li chief',
+    );
   });
 
-  test('the centre stem ren hides on kun below and under ji (kun\'s earth stem) above, on gen', () => {
-    expect(named(b.hidden.earth)).toBe('kan null, kun ren, zhen null, xun null, center null, qian null, dui null, gen null, li null');
-    expect(named(b.hidden.heaven)).toBe('kan null, kun null, zhen null, xun null, center null, qian null, dui null, gen ren, li null');
+  test("the centre stem ren hides on kun below and under ji (kun's earth stem) above, on gen", () => {
+    expect(named(b.hidden.earth)).toBe(
+      'kan null, kun ren, zhen null, xun null, center null, qian null, dui null, gen null, li null',
+    );
+    expect(named(b.hidden.heaven)).toBe(
+      'kan null, kun null, zhen null, xun null, center null, qian null, dui null, gen ren, li null',
+    );
   });
 
-  test('the yin hidden stems turn the heaven plate from yi\'s palace li to the door palace kun, ren riding with ji', () => {
-    expect(named(b.yinHidden)).toBe('kan gui, kun yi, zhen bing, xun geng, center , qian ding, dui ji ren, gen wu, li xin');
+  test("the yin hidden stems turn the heaven plate from yi's palace li to the door palace kun, ren riding with ji", () => {
+    expect(named(b.yinHidden)).toBe(
+      'kan gui, kun yi, zhen bing, xun geng, center , qian ding, dui ji ren, gen wu, li xin',
+    );
   });
 });
 
@@ -63,7 +90,9 @@ describe('board plates, other worked boards', () => {
   test('yang ju 1, jia-zi: every plate at home, so the yin hidden stems follow the fu-yin sequence along the flight path', () => {
     const b = steps('yang', 1, 'wu', 'jia');
     expect(named(b.heaven)).toBe(named(b.earth));
-    expect(named(b.yinHidden)).toBe('kan gui, kun ding wu, zhen bing, xun yi, center wu, qian ji, dui geng, gen xin, li ren');
+    expect(named(b.yinHidden)).toBe(
+      'kan gui, kun ding wu, zhen bing, xun yi, center wu, qian ji, dui geng, gen xin, li ren',
+    );
   });
 
   test('yin ju 9, bing-yin: the earth plate falls from li and the doors move backward', () => {

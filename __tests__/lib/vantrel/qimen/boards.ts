@@ -4,7 +4,13 @@ import type { Bazi } from '../../../../src/lib/vantrel/bazi';
 import { hourJuTable } from '../../../../src/lib/vantrel/qimen/juTables';
 import type { QiChart } from '../../../../src/lib/vantrel/qimen/qmdjTypes';
 import { dayNumber, dayPillarPlace, dayText } from '../../../../src/lib/vantrel/qimen/yuanDays';
-import { BRANCH_KEYS, STEM_KEYS, sixtyPillars, type BranchKey, type StemKey } from '../../../../src/lib/vantrel/vocabulary';
+import {
+  BRANCH_KEYS,
+  STEM_KEYS,
+  sixtyPillars,
+  type BranchKey,
+  type StemKey,
+} from '../../../../src/lib/vantrel/vocabulary';
 
 export type Pair = readonly [StemKey, BranchKey];
 
@@ -28,6 +34,11 @@ export function hourChart(value: string, hour: Pair, day?: Pair, from = dayNumbe
 }
 
 /** One field of every palace, in Luo Shu order, as "palace value" texts. */
-export function column(board: QiChart, field: 'earthStem' | 'heavenStem' | 'door' | 'star' | 'spirit' | 'periodNum'): string {
-  return Object.values(board.palaces).map(({ plot }) => `${plot.name} ${String(plot[field])}`).join(', ');
+export function column(
+  board: QiChart,
+  field: 'earthStem' | 'heavenStem' | 'door' | 'star' | 'spirit' | 'periodNum',
+): string {
+  return Object.values(board.palaces)
+    .map(({ plot }) => `${plot.name} ${String(plot[field])}`)
+    .join(', ');
 }

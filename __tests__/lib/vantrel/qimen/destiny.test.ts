@@ -30,7 +30,9 @@ describe('withDestiny', () => {
   test('a jia day takes the palace of its stream lead stem on the heaven plate', () => {
     // 2024-12-26 is jia-zi: the stream's lead stem is wu.
     const b = qmdjPlot({ bazi: baziPlot({ time: '2024-12-26T15:30:00+08:00' }), typeIndex: 0, addMeta: true });
-    const holder = Object.values(b?.palaces ?? {}).find(({ plot }) => plot.name !== 'center' && (plot.heavenStem === 'wu' || plot.hiddenHeavenStem === 'wu'));
+    const holder = Object.values(b?.palaces ?? {}).find(
+      ({ plot }) => plot.name !== 'center' && (plot.heavenStem === 'wu' || plot.hiddenHeavenStem === 'wu'),
+    );
     expect(b?.details.destinyPalace).toBe(holder?.plot.name);
   });
 

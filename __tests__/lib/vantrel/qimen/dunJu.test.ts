@@ -3,32 +3,56 @@ import { DateTime } from 'luxon';
 import { baziPlot } from '../../../../src/lib/vantrel/bazi';
 import { sixtyPillars, type BranchKey, type StemKey } from '../../../../src/lib/vantrel/vocabulary';
 import {
-  chaiBu, getDayChartStructure, readJuValue, yinPlate, zhiRun, type DunJuChart,
+  chaiBu,
+  getDayChartStructure,
+  readJuValue,
+  yinPlate,
+  zhiRun,
+  type DunJuChart,
 } from '../../../../src/lib/vantrel/qimen/dunJu';
 import { solarTermToDun } from '../../../../src/lib/vantrel/qimen/solarTermToDun';
 
 /** A chart holding only what the rules read: the term in force and the pillars. */
-function chart(term: number, day: number | [StemKey, BranchKey], extra: { year?: BranchKey; hour?: BranchKey } = {}): DunJuChart {
+function chart(
+  term: number,
+  day: number | [StemKey, BranchKey],
+  extra: { year?: BranchKey; hour?: BranchKey } = {},
+): DunJuChart {
   const dayPillar = typeof day === 'number' ? sixtyPillars._order[day - 1] : day;
   return {
-    info: { solarTerm: { thisTerm: { data: { num: term } } }, hourNull: false, time: DateTime.fromISO('2024-02-10T12:00Z') },
+    info: {
+      solarTerm: { thisTerm: { data: { num: term } } },
+      hourNull: false,
+      time: DateTime.fromISO('2024-02-10T12:00Z'),
+    },
     pillars: { day: dayPillar, year: ['jia', extra.year ?? 'zi'], hour: ['jia', extra.hour ?? 'zi'] },
   } as unknown as DunJuChart;
 }
 
 describe('solarTermToDun', () => {
   test('is yin from the summer solstice through major snow, else yang', () => {
-    const yin = Object.entries(solarTermToDun).filter(([, dun]) => dun === 'yin').map(([n]) => Number(n));
+    const yin = Object.entries(solarTermToDun)
+      .filter(([, dun]) => dun === 'yin')
+      .map(([n]) => Number(n));
     expect(yin).toEqual([9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20]);
   });
 });
 
 describe('getDayChartStructure', () => {
   test.each([
-    [0, 1, 'yang', 1], [0, 9, 'yang', 9], [0, 10, 'yang', 1], [0, 60, 'yang', 6],
-    [1, 1, 'yang', 7], [1, 3, 'yang', 9], [1, 4, 'yang', 1],
-    [9, 1, 'yin', 9], [9, 2, 'yin', 8], [9, 10, 'yin', 9],
-    [13, 3, 'yin', 1], [13, 4, 'yin', 9], [20, 60, 'yin', 1],
+    [0, 1, 'yang', 1],
+    [0, 9, 'yang', 9],
+    [0, 10, 'yang', 1],
+    [0, 60, 'yang', 6],
+    [1, 1, 'yang', 7],
+    [1, 3, 'yang', 9],
+    [1, 4, 'yang', 1],
+    [9, 1, 'yin', 9],
+    [9, 2, 'yin', 8],
+    [9, 10, 'yin', 9],
+    [13, 3, 'yin', 1],
+    [13, 4, 'yin', 9],
+    [20, 60, 'yin', 1],
   ])('term %i, day pillar %i gives %s %i', (term, day, dun, ju) => {
     expect(getDayChartStructure(chart(term, day))).toEqual([dun, ju]);
   });
@@ -67,8 +91,14 @@ describe('yinPlate', () => {
 
 describe('readJuValue', () => {
   test.each([
-    ['0-5', ['yin', 5]], ['1-3', ['yang', 3]], ['2-3', ['yang', 3]], ['0-7', ['yin', 7]],
-    ['05', ['yang', undefined]], ['1-x', ['yang', undefined]], ['1-', ['yang', undefined]], ['0-10', ['yin', undefined]],
+    ['0-5', ['yin', 5]],
+    ['1-3', ['yang', 3]],
+    ['2-3', ['yang', 3]],
+    ['0-7', ['yin', 7]],
+    ['05', ['yang', undefined]],
+    ['1-x', ['yang', undefined]],
+    ['1-', ['yang', undefined]],
+    ['0-10', ['yin', undefined]],
   ])('reads %s as %j', (value, pair) => {
     expect(readJuValue(value)).toEqual(pair);
   });

@@ -10,11 +10,17 @@ function board(time: string, hourNull = false, typeIndex = 0): QiChart {
   return b;
 }
 
-const point = (kind: string, name: string): FocusEntity => ({ kind: kind as FocusKind, name, label: `${kind} ${name}` });
+const point = (kind: string, name: string): FocusEntity => ({
+  kind: kind as FocusKind,
+  name,
+  label: `${kind} ${name}`,
+});
 const locate = (chart: QiChart, kind: string, name: string) => extendEntities([point(kind, name)], chart)[0];
 /** The outer palaces, in Luo Shu order, whose plot holds the value. */
 const holders = (chart: QiChart, test: (plot: QiChart['palaces']['kan']['plot']) => boolean) =>
-  Object.values(chart.palaces).filter(({ plot }) => plot.name !== 'center' && test(plot)).map(({ plot }) => plot.name);
+  Object.values(chart.palaces)
+    .filter(({ plot }) => plot.name !== 'center' && test(plot))
+    .map(({ plot }) => plot.name);
 
 const yang = board('2024-01-15T10:30:00+08:00');
 const yin = board('2024-07-15T10:30:00+08:00');
@@ -58,7 +64,12 @@ describe('extendEntities', () => {
   });
 
   test.each([
-    ['door', 'open'], ['door', 'rest'], ['star', 'hero'], ['star', 'grass'], ['spirit', 'chief'], ['spirit', 'heaven'],
+    ['door', 'open'],
+    ['door', 'rest'],
+    ['star', 'hero'],
+    ['star', 'grass'],
+    ['spirit', 'chief'],
+    ['spirit', 'heaven'],
   ] as const)('%s %s stands where the board holds it and gives the heaven record there', (kind, name) => {
     const board = yin;
     const entity = locate(board, kind, name);
@@ -72,12 +83,15 @@ describe('extendEntities', () => {
     expect([entity.palace?.()?.name, entity.thing?.()?.name]).toEqual(['gen', 'gen']);
   });
 
-  test.each(['hour', 'day', 'month', 'year'] as const)('the %s point stands at the forecast palace of its pillar', (pillar) => {
-    const forecast = yang._meta!.forecast[pillar]!;
-    const entity = locate(yang, 'other', pillar);
-    expect(entity.palace?.()?.name).toBe(forecast.palace?.().name);
-    expect(entity.thing?.()?.name).toBe(forecast.stem()?.name);
-  });
+  test.each(['hour', 'day', 'month', 'year'] as const)(
+    'the %s point stands at the forecast palace of its pillar',
+    (pillar) => {
+      const forecast = yang._meta!.forecast[pillar]!;
+      const entity = locate(yang, 'other', pillar);
+      expect(entity.palace?.()?.name).toBe(forecast.palace?.().name);
+      expect(entity.thing?.()?.name).toBe(forecast.stem()?.name);
+    },
+  );
 
   test('the lead door and lead star stand where the board leads them', () => {
     const { door, star } = yin._meta!.leads;

@@ -40,20 +40,37 @@ describe('formations', () => {
     };
     expect(doubles(all.map(({ f }) => f.name))).toBe(10);
     expect(doubles(all.map(({ f }) => f.chinese))).toBe(9);
-    expect([formations.jia.wu.name, formations.wu.ding.name]).toEqual(['shining green dragon formation', 'shining green dragon formation']);
+    expect([formations.jia.wu.name, formations.wu.ding.name]).toEqual([
+      'shining green dragon formation',
+      'shining green dragon formation',
+    ]);
   });
 
   test('tags stand on the first 14 records of the jia and yi rows only', () => {
     const tagged = all.filter(({ f }) => 'tags' in f);
-    expect(tagged.map(({ h, e }) => `${h}-${e}`)).toEqual([...STEM_KEYS.map((e) => `jia-${e}`), 'yi-jia', 'yi-yi', 'yi-bing', 'yi-ding']);
+    expect(tagged.map(({ h, e }) => `${h}-${e}`)).toEqual([
+      ...STEM_KEYS.map((e) => `jia-${e}`),
+      'yi-jia',
+      'yi-yi',
+      'yi-bing',
+      'yi-ding',
+    ]);
     expect(formations.jia.jia.tags).toBe('steadiness passivity conservation');
     expect(tagged.every(({ f }) => /^[a-z]+ [a-z]+ [a-z]+$/.test(f.tags ?? ''))).toBe(true);
   });
 
   test('labels and texts keep their form', () => {
-    const bad = all.filter(({ f }) =>
-      !/^[a-z ]{6,35}$/.test(f.name) || !/^[a-z ]{6,35}$/.test(f.nick) || !/^[\u3400-\u9fff]{2,5}$/.test(f.chinese)
-      || f.note.length < 55 || f.note.length > 289 || CJK.test(f.note) || f.desc.length < 98 || f.desc.length > 691);
+    const bad = all.filter(
+      ({ f }) =>
+        !/^[a-z ]{6,35}$/.test(f.name) ||
+        !/^[a-z ]{6,35}$/.test(f.nick) ||
+        !/^[\u3400-\u9fff]{2,5}$/.test(f.chinese) ||
+        f.note.length < 55 ||
+        f.note.length > 289 ||
+        CJK.test(f.note) ||
+        f.desc.length < 98 ||
+        f.desc.length > 691,
+    );
     expect(bad.map(({ h, e }) => `${h}-${e}`)).toEqual([]);
     expect(all.filter(({ f }) => f.name === f.nick)).toHaveLength(5);
   });

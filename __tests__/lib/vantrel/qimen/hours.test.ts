@@ -13,7 +13,8 @@ describe('hours', () => {
     ['ren', [0, 2, -2, -1, 0, -1, -1, 1]],
     ['gui', [-1, 0, -1, -1, 1, -2, -1, 0]],
   ] as const)('%s rates the doors in ring order', (stem, ratings) => {
-    expect(Object.entries(hours[stem]).map(([door, r]) => [door, r.rating]))
-      .toEqual(['rest', 'life', 'harm', 'delusion', 'scenery', 'death', 'fear', 'open'].map((d, i) => [d, ratings[i]]));
+    expect(Object.entries(hours[stem]).map(([door, r]) => [door, r.rating])).toEqual(
+      ['rest', 'life', 'harm', 'delusion', 'scenery', 'death', 'fear', 'open'].map((d, i) => [d, ratings[i]]),
+    );
   });
 });

@@ -59,7 +59,10 @@ describe('hourJuTable', () => {
     const blocks = zhiRunBlocks(dayOf(HOUR_FIRST), dayOf(HOUR_LAST));
     expect(blocks.filter((b) => b.leap).map((b) => dayText(b.start))).toEqual(LEAPS);
     expect(Object.keys(hourJuTable)).toHaveLength(200);
-    const count = Object.values(hourJuTable).reduce((sum, months) => sum + Object.values(months).reduce((s, days) => s + Object.keys(days).length, 0), 0);
+    const count = Object.values(hourJuTable).reduce(
+      (sum, months) => sum + Object.values(months).reduce((s, days) => s + Object.keys(days).length, 0),
+      0,
+    );
     expect(count).toBe(dayOf(HOUR_LAST) - dayOf(HOUR_FIRST) + 1);
   });
 
@@ -83,20 +86,38 @@ describe('the Zhi Run rule on the classical worked examples of 1717-1719', () =>
 
 describe('monthJuTable and yearJuTable', () => {
   test.each([
-    ['1984', '0-7'], ['1999', '0-7'], ['2020', '0-1'], ['2023', '0-1'], ['2024', '0-4'], ['2026', '0-4'],
-    ['2034', '0-1'], ['2038', '0-1'],
+    ['1984', '0-7'],
+    ['1999', '0-7'],
+    ['2020', '0-1'],
+    ['2023', '0-1'],
+    ['2024', '0-4'],
+    ['2026', '0-4'],
+    ['2034', '0-1'],
+    ['2038', '0-1'],
   ])('the month board of %s is %s', (year, value) => {
     expect(monthJuTable[year]).toBe(value);
   });
 
   test.each([
-    ['1901', '0-1'], ['1923', '0-1'], ['1924', '0-4'], ['1983', '0-4'], ['1984', '0-7'], ['2023', '0-7'],
-    ['2043', '0-7'], ['2044', '0-1'], ['2100', '0-1'],
+    ['1901', '0-1'],
+    ['1923', '0-1'],
+    ['1924', '0-4'],
+    ['1983', '0-4'],
+    ['1984', '0-7'],
+    ['2023', '0-7'],
+    ['2043', '0-7'],
+    ['2044', '0-1'],
+    ['2100', '0-1'],
   ])('the year board of %s is %s', (year, value) => {
     expect(yearJuTable[year]).toBe(value);
   });
 
   test('cover the solar years 1583 to 2500', () => {
-    expect([monthJuTable['1582'], monthJuTable['1583'], yearJuTable['2500'], yearJuTable['2501']]).toEqual([undefined, '0-7', '0-4', undefined]);
+    expect([monthJuTable['1582'], monthJuTable['1583'], yearJuTable['2500'], yearJuTable['2501']]).toEqual([
+      undefined,
+      '0-7',
+      '0-4',
+      undefined,
+    ]);
   });
 });

@@ -4,7 +4,11 @@ import { qmdjPlot } from '../../../../src/lib/vantrel/qimen/qmdjPlot';
 import type { QiChart } from '../../../../src/lib/vantrel/qimen/qmdjTypes';
 import { column, hourChart } from './boards';
 
-const plot = (bazi: ReturnType<typeof hourChart>, calculations: Record<string, unknown> = {}, typeIndex = 0): QiChart => {
+const plot = (
+  bazi: ReturnType<typeof hourChart>,
+  calculations: Record<string, unknown> = {},
+  typeIndex = 0,
+): QiChart => {
   const board = qmdjPlot({ bazi, typeIndex, options: { calculations } });
   if (!board) throw new Error('no board');
   return board;
@@ -15,21 +19,42 @@ const byPalace = (board: QiChart, pick: (p: QiChart['palaces']['kan']['plot']) =
 describe('qmdjPlot: yang ju 1, jia-zi hour', () => {
   const board = plot(hourChart('1-1', ['jia', 'zi']));
   test('lays every stem, door and star at home, the spirits from kan and the period numbers from the centre', () => {
-    expect(column(board, 'earthStem')).toBe('kan wu, kun ji, zhen geng, xun xin, center ren, qian gui, dui ding, gen bing, li yi');
+    expect(column(board, 'earthStem')).toBe(
+      'kan wu, kun ji, zhen geng, xun xin, center ren, qian gui, dui ding, gen bing, li yi',
+    );
     expect(column(board, 'heavenStem')).toBe(column(board, 'earthStem'));
-    expect(column(board, 'door')).toBe('kan rest, kun death, zhen harm, xun delusion, center null, qian open, dui fear, gen life, li scenery');
-    expect(column(board, 'star')).toBe('kan grass, kun grain, zhen destructor, xun assistant, center bird, qian heart, dui pillar, gen ambassador, li hero');
-    expect(column(board, 'spirit')).toBe('kan chief, kun phoenix, zhen moon, xun harmony, center null, qian heaven, dui earth, gen snake, li hook');
+    expect(column(board, 'door')).toBe(
+      'kan rest, kun death, zhen harm, xun delusion, center null, qian open, dui fear, gen life, li scenery',
+    );
+    expect(column(board, 'star')).toBe(
+      'kan grass, kun grain, zhen destructor, xun assistant, center bird, qian heart, dui pillar, gen ambassador, li hero',
+    );
+    expect(column(board, 'spirit')).toBe(
+      'kan chief, kun phoenix, zhen moon, xun harmony, center null, qian heaven, dui earth, gen snake, li hook',
+    );
     expect(column(board, 'periodNum')).toBe('kan 6, kun 7, zhen 8, xun 9, center 1, qian 2, dui 3, gen 4, li 5');
   });
   test('leads with wu, rest and grass; kun hides ren on both plates; yin hidden stems follow the fu-yin rule', () => {
-    expect([board.details.leadStem, board.details.leadDoor, board.details.leadStar, board.details.grainIsBird]).toEqual(['wu', 'rest', 'grass', false]);
+    expect([board.details.leadStem, board.details.leadDoor, board.details.leadStar, board.details.grainIsBird]).toEqual(
+      ['wu', 'rest', 'grass', false],
+    );
     expect([board.palaces.kun.plot.hiddenEarthStem, board.palaces.kun.plot.hiddenHeavenStem]).toEqual(['ren', 'ren']);
     // The zi hour's horse is yin (gen); the jia-zi stream lacks xu and hai (both qian).
-    expect(Object.values(board.palaces).filter(({ plot }) => plot.horse || plot.void).map(({ plot }) => `${plot.name} ${plot.horse} ${plot.void}`))
-      .toEqual(['qian false true', 'gen true false']);
+    expect(
+      Object.values(board.palaces)
+        .filter(({ plot }) => plot.horse || plot.void)
+        .map(({ plot }) => `${plot.name} ${plot.horse} ${plot.void}`),
+    ).toEqual(['qian false true', 'gen true false']);
     expect(byPalace(board, (p) => p.yinHiddenStems.join(' '))).toEqual({
-      center: 'wu', qian: 'ji', dui: 'geng', gen: 'xin', li: 'ren', kan: 'gui', kun: 'ding wu', zhen: 'bing', xun: 'yi',
+      center: 'wu',
+      qian: 'ji',
+      dui: 'geng',
+      gen: 'xin',
+      li: 'ren',
+      kan: 'gui',
+      kun: 'ding wu',
+      zhen: 'bing',
+      xun: 'yi',
     });
   });
 });
@@ -37,13 +62,29 @@ describe('qmdjPlot: yang ju 1, jia-zi hour', () => {
 describe('qmdjPlot: yang ju 1, yi-chou hour', () => {
   const board = plot(hourChart('1-1', ['yi', 'chou']));
   test('turns the heaven plate, doors, stars and spirits so the lead stem wu stands over li', () => {
-    expect(column(board, 'heavenStem')).toBe('kan yi, kun bing, zhen ding, xun gui, center ren, qian xin, dui geng, gen ji, li wu');
+    expect(column(board, 'heavenStem')).toBe(
+      'kan yi, kun bing, zhen ding, xun gui, center ren, qian xin, dui geng, gen ji, li wu',
+    );
     expect(board.palaces.gen.plot.hiddenHeavenStem).toBe('ren');
-    expect(column(board, 'door')).toBe('kan delusion, kun rest, zhen death, xun fear, center null, qian harm, dui life, gen scenery, li open');
-    expect(column(board, 'star')).toBe('kan hero, kun ambassador, zhen pillar, xun heart, center bird, qian assistant, dui destructor, gen grain, li grass');
-    expect(column(board, 'spirit')).toBe('kan hook, kun snake, zhen earth, xun heaven, center null, qian harmony, dui moon, gen phoenix, li chief');
+    expect(column(board, 'door')).toBe(
+      'kan delusion, kun rest, zhen death, xun fear, center null, qian harm, dui life, gen scenery, li open',
+    );
+    expect(column(board, 'star')).toBe(
+      'kan hero, kun ambassador, zhen pillar, xun heart, center bird, qian assistant, dui destructor, gen grain, li grass',
+    );
+    expect(column(board, 'spirit')).toBe(
+      'kan hook, kun snake, zhen earth, xun heaven, center null, qian harmony, dui moon, gen phoenix, li chief',
+    );
     expect(byPalace(board, (p) => p.yinHiddenStems.join(' '))).toEqual({
-      kan: 'gui', kun: 'yi', zhen: 'bing', xun: 'geng', center: '', qian: 'ding', dui: 'ji ren', gen: 'wu', li: 'xin',
+      kan: 'gui',
+      kun: 'yi',
+      zhen: 'bing',
+      xun: 'geng',
+      center: '',
+      qian: 'ding',
+      dui: 'ji ren',
+      gen: 'wu',
+      li: 'xin',
     });
   });
 });
@@ -56,23 +97,37 @@ describe('qmdjPlot: special palaces', () => {
   test('a lead stem in the centre leads from kun and counts the doors from the centre (yang 1, yi-si)', () => {
     const bazi = hourChart('1-1', ['yi', 'si']);
     const board = plot(bazi);
-    expect([board.details.leadStem, board.details.grainIsBird, board.details.leadDoor, board.details.leadStar]).toEqual(['ren', true, 'death', 'grain']);
+    expect([board.details.leadStem, board.details.grainIsBird, board.details.leadDoor, board.details.leadStar]).toEqual(
+      ['ren', true, 'death', 'grain'],
+    );
     expect([board.palaces.qian.plot.door, board.palaces.li.plot.spirit]).toEqual(['death', 'chief']);
-    expect([board.palaces.li.plot.heavenStem, board.palaces.li.plot.hiddenHeavenStem, board.palaces.kun.plot.heavenStem, board.palaces.qian.plot.heavenStem])
-      .toEqual(['ji', 'ren', 'ding', 'wu']);
+    expect([
+      board.palaces.li.plot.heavenStem,
+      board.palaces.li.plot.hiddenHeavenStem,
+      board.palaces.kun.plot.heavenStem,
+      board.palaces.qian.plot.heavenStem,
+    ]).toEqual(['ji', 'ren', 'ding', 'wu']);
     const flying = plot(bazi, { starPath: 1 });
     expect([flying.details.leadStar, flying.palaces.li.plot.star]).toEqual(['bird', 'bird']);
   });
 
   test('a reference stem in the centre takes kun as its palace (yang 1, ren-shen)', () => {
     const board = plot(hourChart('1-1', ['ren', 'shen']));
-    expect([board.palaces.kun.plot.heavenStem, board.palaces.li.plot.door, board.palaces.kun.plot.spirit]).toEqual(['wu', 'rest', 'chief']);
+    expect([board.palaces.kun.plot.heavenStem, board.palaces.li.plot.door, board.palaces.kun.plot.spirit]).toEqual([
+      'wu',
+      'rest',
+      'chief',
+    ]);
   });
 
   test('a yin board lays the stems backward and moves the doors backward (yin 9, bing-yin)', () => {
     const board = plot(hourChart('0-9', ['bing', 'yin']));
-    expect([board.palaces.li.plot.earthStem, board.palaces.kun.plot.earthStem, board.palaces.kun.plot.heavenStem, board.palaces.dui.plot.door])
-      .toEqual(['wu', 'bing', 'wu', 'scenery']);
+    expect([
+      board.palaces.li.plot.earthStem,
+      board.palaces.kun.plot.earthStem,
+      board.palaces.kun.plot.heavenStem,
+      board.palaces.dui.plot.door,
+    ]).toEqual(['wu', 'bing', 'wu', 'scenery']);
   });
 });
 
@@ -83,7 +138,13 @@ describe('qmdjPlot: midnight shift', () => {
     ['at 23:15 the jia-zi hour takes the stream of ren-zi', late, { shiftStreamAtMidnight: true }, 0, 'ren'],
     ['without the setting nothing changes', late, {}, 0, 'wu'],
     ['under star path 1 nothing changes', late, { shiftStreamAtMidnight: true, starPath: 1 }, 0, 'wu'],
-    ['at 22:59 nothing changes', baziPlot({ time: '2024-12-25T22:59:00+08:00' }), { shiftStreamAtMidnight: true }, 0, 'gui'],
+    [
+      'at 22:59 nothing changes',
+      baziPlot({ time: '2024-12-25T22:59:00+08:00' }),
+      { shiftStreamAtMidnight: true },
+      0,
+      'gui',
+    ],
     ['a day board never shifts', late, { shiftStreamAtMidnight: true }, 1, 'gui'],
   ])('%s', (_name, bazi, calculations, typeIndex, leadStem) => {
     expect(plot(bazi, calculations, typeIndex).details.leadStem).toBe(leadStem);
@@ -92,18 +153,26 @@ describe('qmdjPlot: midnight shift', () => {
 
 describe('qmdjPlot: house boards', () => {
   const bazi = baziPlot({ time: '2024-01-20T10:00:00+08:00' });
-  const house = (period: number | undefined, door = mountains.N2) => ({
-    _meta: {
-      info: { period },
-      mountains: { facing: { data: () => mountains.N1 }, sitting: { data: () => mountains.S1 }, doorSector: { data: () => door } },
-    },
-  }) as unknown as Parameters<typeof qmdjPlot>[0]['house'];
+  const house = (period: number | undefined, door = mountains.N2) =>
+    ({
+      _meta: {
+        info: { period },
+        mountains: {
+          facing: { data: () => mountains.N1 },
+          sitting: { data: () => mountains.S1 },
+          doorSector: { data: () => door },
+        },
+      },
+    }) as unknown as Parameters<typeof qmdjPlot>[0]['house'];
 
   test('period 1, door sector N2, facing north: wu-chen on a yang board of ju 1', () => {
     const board = qmdjPlot({ bazi, typeIndex: 0, house: house(1), isHouseChart: true });
     expect(board?.details).toMatchObject({ dun: 'yang', ju: 1, reference: 'hour', leadStem: 'wu' });
-    expect([board?.details.houseResult?.stem.name, board?.details.houseResult?.branch.name, board?.details.houseResult?.sittingDir.name])
-      .toEqual(['wu', 'chen', 'S1']);
+    expect([
+      board?.details.houseResult?.stem.name,
+      board?.details.houseResult?.branch.name,
+      board?.details.houseResult?.sittingDir.name,
+    ]).toEqual(['wu', 'chen', 'S1']);
     expect(board?.details.id.endsWith('|true')).toBe(true);
   });
 

@@ -54,7 +54,9 @@ describe('qmdjWithMeta: forecast', () => {
     expect(bazi.pillars.year).toEqual(['jia', 'chen']);
     const b = board(bazi, 0, { jiaAnchorsToPillar });
     const { year } = b._meta!.forecast;
-    const holder = Object.values(b.palaces).filter(({ plot }) => plot.name !== 'center' && (plot.heavenStem === stem || plot.hiddenHeavenStem === stem));
+    const holder = Object.values(b.palaces).filter(
+      ({ plot }) => plot.name !== 'center' && (plot.heavenStem === stem || plot.hiddenHeavenStem === stem),
+    );
     expect([year?.stem()?.name, year?.palace?.().name]).toEqual([stem, holder.at(-1)?.plot.name]);
   });
 });
@@ -62,14 +64,21 @@ describe('qmdjWithMeta: forecast', () => {
 describe('qmdjWithMeta: palace records', () => {
   test('on yang ju 5 jia-zi (lead stem in the centre) kun lists ding, jia, wu on both plates and nine formations', () => {
     const kun = board(hourChart('1-5', ['jia', 'zi']))._meta!.palaces.kun;
-    expect([kun.heaven.stems().map((s) => s.name), kun.earth.stems().map((s) => s.name)]).toEqual([['ding', 'jia', 'wu'], ['ding', 'jia', 'wu']]);
+    expect([kun.heaven.stems().map((s) => s.name), kun.earth.stems().map((s) => s.name)]).toEqual([
+      ['ding', 'jia', 'wu'],
+      ['ding', 'jia', 'wu'],
+    ]);
     expect(kun.formations.map((f) => `${f.heavenStem().name}/${f.earthStem().name}`)).toHaveLength(9);
     expect(kun.formations[1].data().chinese).toBeTruthy();
   });
 
   test('the native door and star sit on the earth plate; the centre has no interplays', () => {
     const meta = board(hourChart('1-1', ['yi', 'chou']))._meta!;
-    expect([meta.palaces.kan.earth.door()?.name, meta.palaces.kan.earth.star()?.name, meta.palaces.kan.heaven.star()?.name]).toEqual(['rest', 'grass', 'hero']);
+    expect([
+      meta.palaces.kan.earth.door()?.name,
+      meta.palaces.kan.earth.star()?.name,
+      meta.palaces.kan.heaven.star()?.name,
+    ]).toEqual(['rest', 'grass', 'hero']);
     expect([meta.palaces.center.earth.star()?.name, meta.palaces.center.interplays]).toEqual(['bird', undefined]);
     // Hero (fire) stands over grass (water), which controls it.
     expect(meta.palaces.kan.interplays?.star.name).toBe('controlledBy');

@@ -16,14 +16,28 @@ describe('starsCharm', () => {
     const star = starsCharm[key];
     expect([star.name, star.english, star.chinese]).toEqual([key, english, chinese]);
     const b = qmdjStars[base];
-    expect([star.pinyin, star.gua, star.element, star._colors2, star.$d, star.palaceInteractions])
-      .toEqual([b.pinyin, b.gua, b.element, b._colors2, b.$d, b.palaceInteractions]);
+    expect([star.pinyin, star.gua, star.element, star._colors2, star.$d, star.palaceInteractions]).toEqual([
+      b.pinyin,
+      b.gua,
+      b.element,
+      b._colors2,
+      b.$d,
+      b.palaceInteractions,
+    ]);
     expect(star._icon()).toBe(`stars-${base}~`);
   });
 
   test('iterates in Luo Shu order of the base stars', () => {
     expect(Object.keys(starsCharm)).toEqual([
-      'greatYi', 'extractor', 'regulus', 'swagger', 'heavenlySeal', 'greenDragon', 'saltyPool', 'greatMoon', 'heavenlyNoble',
+      'greatYi',
+      'extractor',
+      'regulus',
+      'swagger',
+      'heavenlySeal',
+      'greenDragon',
+      'saltyPool',
+      'greatMoon',
+      'heavenlyNoble',
     ]);
   });
 
@@ -33,7 +47,11 @@ describe('starsCharm', () => {
   });
 
   test('the base star is left unchanged', () => {
-    expect([qmdjStars.grass.name, qmdjStars.grass.chinese, 'english' in qmdjStars.grass]).toEqual(['grass', '蓬', false]);
+    expect([qmdjStars.grass.name, qmdjStars.grass.chinese, 'english' in qmdjStars.grass]).toEqual([
+      'grass',
+      '蓬',
+      false,
+    ]);
   });
 });
 

@@ -37,7 +37,16 @@ const SPIRITS = [
   ['heaven', '天', 'tian', 'qian', 'metal'],
 ] as const;
 
-const OPPOSITE: Partial<Record<GuaKey, GuaKey>> = { kan: 'li', li: 'kan', gen: 'kun', kun: 'gen', zhen: 'dui', dui: 'zhen', xun: 'qian', qian: 'xun' };
+const OPPOSITE: Partial<Record<GuaKey, GuaKey>> = {
+  kan: 'li',
+  li: 'kan',
+  gen: 'kun',
+  kun: 'gen',
+  zhen: 'dui',
+  dui: 'zhen',
+  xun: 'qian',
+  qian: 'xun',
+};
 
 type Symbol = (typeof doors)['rest'] | (typeof qmdjStars)['grass'] | (typeof spirits)['chief'];
 const tables = { doors, stars: qmdjStars, spirits } as unknown as Record<string, Record<string, Symbol>>;
@@ -57,8 +66,13 @@ describe('door, star and spirit records', () => {
     ...SPIRITS.map((r) => ['spirits', ...r, undefined] as const),
   ])('%s %s: %s %s, native palace %s, %s', (table, key, chinese, pinyin, palace, element) => {
     const record = tables[table][key];
-    expect([record.name, record.chinese, record.pinyin, record.gua().name, record.element().name])
-      .toEqual([key, chinese, pinyin, palace, element]);
+    expect([record.name, record.chinese, record.pinyin, record.gua().name, record.element().name]).toEqual([
+      key,
+      chinese,
+      pinyin,
+      palace,
+      element,
+    ]);
     expect(record.gua().element().name).toBe(element);
     expect(record._colors()).toBe(colors.elements[element]);
     expect(record._icon()).toBe(`${table}-${key}~`);
@@ -72,7 +86,10 @@ describe('door, star and spirit records', () => {
   ])('%s %s: fu yin at home in %s, fan yin across, grave in %s, nothing elsewhere', (table, key, palace, grave) => {
     const record = tables[table][key] as (typeof doors)['rest'];
     const opposite = OPPOSITE[palace];
-    const expected = grave === undefined || opposite === undefined ? {} : { [palace]: 'fu yin', [opposite]: 'fan yin', [grave]: 'grave' };
+    const expected =
+      grave === undefined || opposite === undefined
+        ? {}
+        : { [palace]: 'fu yin', [opposite]: 'fan yin', [grave]: 'grave' };
     expect(record.palaceInteractions).toEqual(expected);
   });
 
@@ -102,7 +119,11 @@ describe('door, star and spirit records', () => {
       const words = record.$d as unknown as Record<string, readonly string[]>;
       expect(Object.keys(words).sort()).toEqual(Object.keys(sizes).sort());
       for (const [list, [min, max]] of Object.entries(sizes)) {
-        expect([record.name, list, words[list].length >= min && words[list].length <= max]).toEqual([record.name, list, true]);
+        expect([record.name, list, words[list].length >= min && words[list].length <= max]).toEqual([
+          record.name,
+          list,
+          true,
+        ]);
       }
     }
     expect(doors.rest.$d.verb).toHaveLength(3);
@@ -112,8 +133,14 @@ describe('door, star and spirit records', () => {
 
 describe('trigram links to the native door and star', () => {
   test.each([
-    ['kan', 'rest', 'grass'], ['gen', 'life', 'ambassador'], ['zhen', 'harm', 'destructor'], ['xun', 'delusion', 'assistant'],
-    ['li', 'scenery', 'hero'], ['kun', 'death', 'grain'], ['dui', 'fear', 'pillar'], ['qian', 'open', 'heart'],
+    ['kan', 'rest', 'grass'],
+    ['gen', 'life', 'ambassador'],
+    ['zhen', 'harm', 'destructor'],
+    ['xun', 'delusion', 'assistant'],
+    ['li', 'scenery', 'hero'],
+    ['kun', 'death', 'grain'],
+    ['dui', 'fear', 'pillar'],
+    ['qian', 'open', 'heart'],
   ] as const)('%s links to %s and %s, the shared records', (gua, door, star) => {
     expect(guas[gua].qiMen.door?.()).toBe(doors[door]);
     expect(guas[gua].qiMen.star()).toBe(qmdjStars[star]);

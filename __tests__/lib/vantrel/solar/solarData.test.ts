@@ -40,7 +40,7 @@ describe('solarData', () => {
     }
     const off = minutesOf(s.year, s.month, entry![1]) - minutesOf(s.year, s.month, s.start);
     expect(Math.abs(off)).toBeLessThanOrEqual(1);
-    const seconds = ((termInstant(s.year, s.month, (s.num % 2) as 0 | 1).utMinutes % 1) + 1) % 1 * 60;
+    const seconds = (((termInstant(s.year, s.month, (s.num % 2) as 0 | 1).utMinutes % 1) + 1) % 1) * 60;
     expect(Math.abs(seconds - 30)).toBeLessThan(HALF_MINUTE_MARGIN_S);
   });
 
@@ -59,12 +59,15 @@ describe('solarData', () => {
   test.each([
     ['the spring equinox of 2017', 2017, 3, 1, '2017-03-20T10:28', ['20', '10', '29']],
     ['insects awaken of 2000', 2000, 3, 0, '2000-03-05T06:42', ['5', '6', '43']],
-  ] as const)('rounds %s up to the next minute rather than cutting its seconds', (_name, year, month, slot, truncated, start) => {
-    const unrounded = new Date(termInstant(year, month, slot).utMinutes * 60000).toISOString();
-    expect(unrounded.slice(0, 16)).toBe(truncated);
-    expect(Number(unrounded.slice(17, 19))).toBeGreaterThanOrEqual(30);
-    expect(solarData[year]?.[month]?.[slot]?.[1]).toEqual(start);
-  });
+  ] as const)(
+    'rounds %s up to the next minute rather than cutting its seconds',
+    (_name, year, month, slot, truncated, start) => {
+      const unrounded = new Date(termInstant(year, month, slot).utMinutes * 60000).toISOString();
+      expect(unrounded.slice(0, 16)).toBe(truncated);
+      expect(Number(unrounded.slice(17, 19))).toBeGreaterThanOrEqual(30);
+      expect(solarData[year]?.[month]?.[slot]?.[1]).toEqual(start);
+    },
+  );
 
   test('is frozen, so no reader can change it', () => {
     const march = solarData[2000]![3]!;

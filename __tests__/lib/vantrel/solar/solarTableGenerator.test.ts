@@ -1,8 +1,6 @@
 import observed from 'astronomia/data/deltat';
 import { solarData } from '../../../../src/lib/vantrel/solar/solarData';
-import {
-  deltaT, firstOfMonth, JUNCTIONS, midMonth, polynomialDeltaT,
-} from '../../../../generators/solar-table/deltaT';
+import { deltaT, firstOfMonth, JUNCTIONS, midMonth, polynomialDeltaT } from '../../../../generators/solar-table/deltaT';
 import { termInstant, utFields } from '../../../../generators/solar-table/termInstant';
 
 // A small seeded generator, so a failure names its seed and can be replayed.
@@ -88,7 +86,9 @@ describe('the solar-table generator', () => {
       const shipped = solarData[year]?.[month]?.[slot];
       const expected = [made.num, [String(day), String(hour), String(minute)]];
       if (JSON.stringify(shipped) !== JSON.stringify(expected)) {
-        mismatches.push(`${year}-${month} slot ${slot}: shipped ${JSON.stringify(shipped)}, made ${JSON.stringify(expected)}`);
+        mismatches.push(
+          `${year}-${month} slot ${slot}: shipped ${JSON.stringify(shipped)}, made ${JSON.stringify(expected)}`,
+        );
       }
     }
     expect(mismatches).toEqual([]);

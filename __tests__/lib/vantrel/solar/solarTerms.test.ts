@@ -15,7 +15,10 @@ const ROWS = `
 const JUS = `0 852 1 963 2 174 3 396 4 417 5 528 6 417 7 528 8 639 9 936 10 825 11 714
 12 258 13 147 14 936 15 714 16 693 17 582 18 693 19 582 20 471 21 174 22 285 23 396`
   .split(/\s+/)
-  .reduce<[number, number[]][]>((rows, w, i, all) => (i % 2 ? rows : [...rows, [Number(w), [...all[i + 1]].map(Number)]]), []);
+  .reduce<[number, number[]][]>(
+    (rows, w, i, all) => (i % 2 ? rows : [...rows, [Number(w), [...all[i + 1]].map(Number)]]),
+    [],
+  );
 
 describe('solarTerms', () => {
   test.each(ROWS)('term %s is %s, in trigram %s and the %s month', (num, element, gua, branch) => {
@@ -30,9 +33,16 @@ describe('solarTerms', () => {
 
   test('names the cardinal terms and spans', () => {
     expect(solarTerms.map((t) => t.english).filter((_, n) => n % 6 === 3)).toEqual([
-      'spring equinox', 'summer solstice', 'autumn equinox', 'winter solstice',
+      'spring equinox',
+      'summer solstice',
+      'autumn equinox',
+      'winter solstice',
     ]);
-    expect([solarTerms[0].chinese, solarTerms[0].timing, solarTerms[17].english]).toEqual(['立春', 'Feb 4 - Feb 18', "frost's descent"]);
+    expect([solarTerms[0].chinese, solarTerms[0].timing, solarTerms[17].english]).toEqual([
+      '立春',
+      'Feb 4 - Feb 18',
+      "frost's descent",
+    ]);
     for (const t of solarTerms) expect(t.desc).toMatch(/^[a-z,' ]+$/);
   });
 

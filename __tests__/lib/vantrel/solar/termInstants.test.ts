@@ -1,7 +1,12 @@
 import { DateTime } from 'luxon';
 import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
 import {
-  getCurrentSolarTerm, getCurrentYearJie, getForwardJie, getReverseJie, getYearJie, getYearMonthSolarTerm,
+  getCurrentSolarTerm,
+  getCurrentYearJie,
+  getForwardJie,
+  getReverseJie,
+  getYearJie,
+  getYearMonthSolarTerm,
 } from '../../../../src/lib/vantrel/solar';
 
 const at = (iso: string, zone?: string) =>
@@ -12,14 +17,52 @@ const iso = (t: DateTime) => t.toISO({ suppressMilliseconds: true });
 describe('getYearMonthSolarTerm', () => {
   test.each([
     ['a fixed offset', 2020, 2, 'UTC+8', undefined, [0, '2020-02-04T17:03:00+08:00'], [1, '2020-02-19T12:57:00+08:00']],
-    ['a named zone in winter, asked with a summer offset', 2020, 12, 'Europe/Berlin', 120, [20, '2020-12-06T17:10:00+01:00'], [21, '2020-12-21T11:02:00+01:00']],
-    ['a named zone in summer', 2020, 6, 'Europe/Berlin', 60, [8, '2020-06-05T06:58:00+02:00'], [9, '2020-06-20T23:44:00+02:00']],
-    ['month 0 as December of the year before', 2021, 0, 'UTC', undefined, [20, '2020-12-06T16:10:00Z'], [21, '2020-12-21T10:02:00Z']],
-    ['month 13 as January of the year after', 2020, 13, 'UTC', undefined, [22, '2021-01-05T03:23:00Z'], [23, '2021-01-19T20:40:00Z']],
-  ])('gives both terms in %s, each with the zone’s offset at the term', (_name, year, month, zone, offset, first, second) => {
-    const [[n1, t1], [n2, t2]] = getYearMonthSolarTerm(year, month, zone, offset);
-    expect([[n1, iso(t1)], [n2, iso(t2)]]).toEqual([first, second]);
-  });
+    [
+      'a named zone in winter, asked with a summer offset',
+      2020,
+      12,
+      'Europe/Berlin',
+      120,
+      [20, '2020-12-06T17:10:00+01:00'],
+      [21, '2020-12-21T11:02:00+01:00'],
+    ],
+    [
+      'a named zone in summer',
+      2020,
+      6,
+      'Europe/Berlin',
+      60,
+      [8, '2020-06-05T06:58:00+02:00'],
+      [9, '2020-06-20T23:44:00+02:00'],
+    ],
+    [
+      'month 0 as December of the year before',
+      2021,
+      0,
+      'UTC',
+      undefined,
+      [20, '2020-12-06T16:10:00Z'],
+      [21, '2020-12-21T10:02:00Z'],
+    ],
+    [
+      'month 13 as January of the year after',
+      2020,
+      13,
+      'UTC',
+      undefined,
+      [22, '2021-01-05T03:23:00Z'],
+      [23, '2021-01-19T20:40:00Z'],
+    ],
+  ])(
+    'gives both terms in %s, each with the zone’s offset at the term',
+    (_name, year, month, zone, offset, first, second) => {
+      const [[n1, t1], [n2, t2]] = getYearMonthSolarTerm(year, month, zone, offset);
+      expect([
+        [n1, iso(t1)],
+        [n2, iso(t2)],
+      ]).toEqual([first, second]);
+    },
+  );
 
   test('hands out a fresh pair each call', () => {
     const pair = getYearMonthSolarTerm(2020, 2, 'UTC');
@@ -47,9 +90,21 @@ describe('getYearMonthSolarTerm', () => {
 describe('getCurrentSolarTerm', () => {
   test.each([
     ['at the start of spring 2022', '2022-02-03T20:51Z', 0, '2022-02-03T20:51:00Z', 1],
-    ['at the start of spring 2022 at UTC+8, on the next calendar day', '2022-02-04T04:51+08:00', 0, '2022-02-04T04:51:00+08:00', 1],
+    [
+      'at the start of spring 2022 at UTC+8, on the next calendar day',
+      '2022-02-04T04:51+08:00',
+      0,
+      '2022-02-04T04:51:00+08:00',
+      1,
+    ],
     ['one millisecond before it', '2022-02-03T20:50:59.999Z', 23, '2022-01-20T02:39:00Z', 0],
-    ['early January, in the term begun the December before', '2021-01-03T12:00+08:00', 21, '2020-12-21T18:02:00+08:00', 22],
+    [
+      'early January, in the term begun the December before',
+      '2021-01-03T12:00+08:00',
+      21,
+      '2020-12-21T18:02:00+08:00',
+      22,
+    ],
     ['late December, after the winter solstice', '2020-12-25T12:00Z', 21, '2020-12-21T10:02:00Z', 22],
     ['exactly at a middle term', '2020-02-19T04:57Z', 1, '2020-02-19T04:57:00Z', 2],
     ['on 29 February', '2024-02-29T12:00Z', 1, '2024-02-19T04:13:00Z', 2],
@@ -74,7 +129,12 @@ describe('sectional terms around a moment', () => {
     ['exactly at a sectional term', '2020-02-04T09:03Z', '2020-03-05T02:57:00Z', '2020-01-05T21:30:00Z'],
     ['exactly at a middle term', '2020-02-19T04:57Z', '2020-03-05T02:57:00Z', '2020-02-04T09:03:00Z'],
     ['one minute before a sectional term', '2020-02-04T09:02Z', '2020-02-04T09:03:00Z', '2020-01-05T21:30:00Z'],
-    ['in late December, reaching into January', '2020-12-25T00:00+08:00', '2021-01-05T11:23:00+08:00', '2020-12-07T00:10:00+08:00'],
+    [
+      'in late December, reaching into January',
+      '2020-12-25T00:00+08:00',
+      '2021-01-05T11:23:00+08:00',
+      '2020-12-07T00:10:00+08:00',
+    ],
   ])('%s: forward and reverse are strictly after and before', (_name, moment, forward, reverse) => {
     const t = at(moment);
     expect([iso(getForwardJie(t)), iso(getReverseJie(t))]).toEqual([forward, reverse]);
@@ -85,7 +145,12 @@ describe('start of spring', () => {
   test.each([
     ['a moment in January 2020', '2020-01-15T00:00Z', '2020-02-04T09:03:00Z', '2019-02-04T03:14:00Z'],
     ['a moment exactly at the start of spring', '2020-02-04T09:03Z', '2020-02-04T09:03:00Z', '2020-02-04T09:03:00Z'],
-    ['29 February, read as 28 February a year back', '2024-02-29T12:00Z', '2024-02-04T08:27:00Z', '2024-02-04T08:27:00Z'],
+    [
+      '29 February, read as 28 February a year back',
+      '2024-02-29T12:00Z',
+      '2024-02-04T08:27:00Z',
+      '2024-02-04T08:27:00Z',
+    ],
     ['a fixed offset', '2020-03-01T00:00+08:00', '2020-02-04T17:03:00+08:00', '2020-02-04T17:03:00+08:00'],
   ])('%s', (_name, moment, calendarYear, solarYear) => {
     const t = at(moment);
@@ -129,7 +194,9 @@ describe('the edges of the table', () => {
   });
 
   test('names the lookup and the moment, and refuses an invalid date-time', () => {
-    expect(() => getCurrentSolarTerm(at('2501-01-05T00:00Z'))).toThrow(/getCurrentSolarTerm.*2501-01.*2501-01-05T00:00:00.000Z/);
+    expect(() => getCurrentSolarTerm(at('2501-01-05T00:00Z'))).toThrow(
+      /getCurrentSolarTerm.*2501-01.*2501-01-05T00:00:00.000Z/,
+    );
     expect(() => getYearJie(DateTime.invalid('test'))).toThrow(OutOfRangeError);
   });
 });
@@ -148,8 +215,13 @@ describe('over seeded random moments', () => {
       const forward = getForwardJie(t);
       const reverse = getReverseJie(t);
       const ok =
-        thisTerm.begins <= t && t < nextTerm.begins && nextTerm.data.num === (thisTerm.data.num + 1) % 24 &&
-        reverse < t && t < forward && forward.diff(reverse, 'days').days < 32 && getYearJie(t) <= t &&
+        thisTerm.begins <= t &&
+        t < nextTerm.begins &&
+        nextTerm.data.num === (thisTerm.data.num + 1) % 24 &&
+        reverse < t &&
+        t < forward &&
+        forward.diff(reverse, 'days').days < 32 &&
+        getYearJie(t) <= t &&
         thisTerm.begins.zoneName === t.zoneName;
       if (!ok) faults.push(t.toISO() ?? String(ms));
     }

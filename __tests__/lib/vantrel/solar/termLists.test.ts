@@ -2,8 +2,15 @@ import { DateTime } from 'luxon';
 import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
 import { branches, type BranchKey } from '../../../../src/lib/vantrel/vocabulary';
 import {
-  findTerm, getCurrentSolarTerm, getCurrentYearJie, getMajorCycle, getMinorCycle, getMonthlyTerms, getSolstice,
-  type TermChart, type TermEntry,
+  findTerm,
+  getCurrentSolarTerm,
+  getCurrentYearJie,
+  getMajorCycle,
+  getMinorCycle,
+  getMonthlyTerms,
+  getSolstice,
+  type TermChart,
+  type TermEntry,
 } from '../../../../src/lib/vantrel/solar';
 
 const at = (iso: string, zone?: string) =>
@@ -16,7 +23,9 @@ function chartOf(moment: DateTime, pillars: Partial<Record<string, BranchKey>>):
   return {
     info: { time: moment, solarTerm: getCurrentSolarTerm(moment), isPreviousYear: moment < getCurrentYearJie(moment) },
     _meta: {
-      pillars: Object.fromEntries(Object.entries(pillars).map(([name, key]) => [name, { branch: () => branches[key!] }])),
+      pillars: Object.fromEntries(
+        Object.entries(pillars).map(([name, key]) => [name, { branch: () => branches[key!] }]),
+      ),
     },
   };
 }
@@ -27,17 +36,31 @@ describe('getMonthlyTerms', () => {
   test.each([
     [true, 72, 23, '21 zi 2020-12-21T18:02:00+08:00'],
     [false, 36, 11, '20 zi 2020-12-07T00:10:00+08:00'],
-  ])('with middle terms %s: %i points over three years, marking December 2020’s point in early January', (mid, size, index, marked) => {
-    const { terms, currentIndex } = getMonthlyTerms({ time: early, showMidTerm: mid });
-    expect([terms.length, currentIndex, point(terms[currentIndex])]).toEqual([size, index, marked]);
-    expect(terms.filter((t) => t.markers.length)).toEqual([terms[currentIndex]]);
-    expect(terms.every((t, i) => i === 0 || terms[i - 1].time < t.time)).toBe(true);
-  });
+  ])(
+    'with middle terms %s: %i points over three years, marking December 2020’s point in early January',
+    (mid, size, index, marked) => {
+      const { terms, currentIndex } = getMonthlyTerms({ time: early, showMidTerm: mid });
+      expect([terms.length, currentIndex, point(terms[currentIndex])]).toEqual([size, index, marked]);
+      expect(terms.filter((t) => t.markers.length)).toEqual([terms[currentIndex]]);
+      expect(terms.every((t, i) => i === 0 || terms[i - 1].time < t.time)).toBe(true);
+    },
+  );
 
   test('gives one point per solar month without middle terms, each with the branch it opens', () => {
     const { terms } = getMonthlyTerms({ time: early });
     expect(terms.slice(0, 12).map((t) => t.branch)).toEqual([
-      'chou', 'yin', 'mao', 'chen', 'si', 'wu', 'wei', 'shen', 'you', 'xu', 'hai', 'zi',
+      'chou',
+      'yin',
+      'mao',
+      'chen',
+      'si',
+      'wu',
+      'wei',
+      'shen',
+      'you',
+      'xu',
+      'hai',
+      'zi',
     ]);
   });
 
@@ -73,7 +96,11 @@ describe('findTerm', () => {
     ['the current point backward, in term 21', { num: 21, direction: 'backward' }, currentIndex],
     ['the current point forward, in term 21', { num: 21, direction: 'forward' }, currentIndex],
     ['the next winter solstice from the point after', { num: 21, current: currentIndex + 1 }, currentIndex + 24],
-    ['a branch backward, meeting its middle term first', { branch: 'yin' as BranchKey, direction: 'backward' }, currentIndex - 20],
+    [
+      'a branch backward, meeting its middle term first',
+      { branch: 'yin' as BranchKey, direction: 'backward' },
+      currentIndex - 20,
+    ],
   ])('finds %s', (_name, query, expected) => {
     expect(findTerm({ terms, ...query })).toBe(terms[expected]);
   });
@@ -81,7 +108,10 @@ describe('findTerm', () => {
   test.each([
     ['neither a branch nor a number', {}],
     ['places below the start of the list', { num: 3, current: 0, direction: 'backward' }],
-    ['a number on points without term records', { num: 21, terms: [{ branch: 'zi' as BranchKey, time: at('2021-01-01T00:00Z'), markers: ['current'] }] }],
+    [
+      'a number on points without term records',
+      { num: 21, terms: [{ branch: 'zi' as BranchKey, time: at('2021-01-01T00:00Z'), markers: ['current'] }] },
+    ],
   ])('gives null for %s', (_name, query) => {
     expect(findTerm({ terms, ...query })).toBeNull();
   });
@@ -91,38 +121,72 @@ describe('getMajorCycle', () => {
   test('lists the starts of spring of 25 solar years around a January chart, which belongs to the year before', () => {
     const { terms, frame, cycles } = getMajorCycle(chartOf(at('2021-01-10T12:00Z'), { year: 'zi' }), 'year');
     expect(terms.map(point).slice(11, 14)).toEqual([
-      ' hai 2019-02-04T03:14:00Z', ' zi 2020-02-04T09:03:00Z', ' chou 2021-02-03T14:59:00Z',
+      ' hai 2019-02-04T03:14:00Z',
+      ' zi 2020-02-04T09:03:00Z',
+      ' chou 2021-02-03T14:59:00Z',
     ]);
     expect([terms.length, terms[12].markers, point(frame.begin), point(frame.end)]).toEqual([
-      25, ['current'], ' wu 2014-02-03T22:03:00Z', ' wu 2026-02-03T20:02:00Z',
+      25,
+      ['current'],
+      ' wu 2014-02-03T22:03:00Z',
+      ' wu 2026-02-03T20:02:00Z',
     ]);
     // zi is winter: autumn, winter, spring, each from its opening to its closing branch.
     expect(Object.keys(cycles)).toEqual(['autumn', 'winter', 'spring']);
-    expect([point(cycles.winter?.begin), point(cycles.winter?.end)]).toEqual([' shen 2016-02-04T09:46:00Z', ' si 2025-02-03T14:10:00Z']);
+    expect([point(cycles.winter?.begin), point(cycles.winter?.end)]).toEqual([
+      ' shen 2016-02-04T09:46:00Z',
+      ' si 2025-02-03T14:10:00Z',
+    ]);
   });
 
   test('finds the season cycles of a month branch among the solar months', () => {
     const { cycles } = getMajorCycle(chartOf(at('2021-03-15T00:00Z'), { month: 'mao' }), 'month');
     expect(Object.keys(cycles)).toEqual(['winter', 'spring', 'summer']);
     expect([point(cycles.spring?.begin), point(cycles.spring?.end)]).toEqual([
-      '18 hai 2020-11-06T23:14:00Z', '12 shen 2021-08-07T06:54:00Z',
+      '18 hai 2020-11-06T23:14:00Z',
+      '12 shen 2021-08-07T06:54:00Z',
     ]);
   });
 
   test.each([
-    ['an hour list at 00:30 opens at 23:00 of the day before', 'hour', '2021-03-15T00:30Z', '2021-03-14T23:00:00Z', '2021-03-15T01:00:00Z'],
-    ['a day list runs midnight to midnight', 'day', '2021-03-15T15:00Z', '2021-03-15T00:00:00Z', '2021-03-16T00:00:00Z'],
-    ['a day list keeps local midnight across a change of offset', 'day', '2021-03-27T15:00+01:00', '2021-03-27T00:00:00+01:00', '2021-03-28T00:00:00+01:00'],
+    [
+      'an hour list at 00:30 opens at 23:00 of the day before',
+      'hour',
+      '2021-03-15T00:30Z',
+      '2021-03-14T23:00:00Z',
+      '2021-03-15T01:00:00Z',
+    ],
+    [
+      'a day list runs midnight to midnight',
+      'day',
+      '2021-03-15T15:00Z',
+      '2021-03-15T00:00:00Z',
+      '2021-03-16T00:00:00Z',
+    ],
+    [
+      'a day list keeps local midnight across a change of offset',
+      'day',
+      '2021-03-27T15:00+01:00',
+      '2021-03-27T00:00:00+01:00',
+      '2021-03-28T00:00:00+01:00',
+    ],
   ])('%s', (_name, pillar, moment, current, after) => {
     const zone = moment.endsWith('+01:00') ? 'Europe/Berlin' : undefined;
     const { terms } = getMajorCycle(chartOf(at(moment, zone), { [pillar]: 'zi' }), pillar);
-    expect([iso(terms[12].time), iso(terms[13].time), terms[13].branch, terms[11].branch]).toEqual([current, after, 'chou', 'hai']);
+    expect([iso(terms[12].time), iso(terms[13].time), terms[13].branch, terms[11].branch]).toEqual([
+      current,
+      after,
+      'chou',
+      'hai',
+    ]);
   });
 
   test('a day list in Havana, whose clock skips midnight on 10 March 2024, opens every other day at midnight', () => {
     const { terms } = getMajorCycle(chartOf(at('2024-03-10T12:00', 'America/Havana'), { day: 'zi' }), 'day');
     expect([terms[11], terms[12], terms[13]].map((p) => iso(p.time))).toEqual([
-      '2024-03-09T00:00:00-05:00', '2024-03-10T01:00:00-04:00', '2024-03-11T00:00:00-04:00',
+      '2024-03-09T00:00:00-05:00',
+      '2024-03-10T01:00:00-04:00',
+      '2024-03-11T00:00:00-04:00',
     ]);
   });
 
@@ -157,7 +221,9 @@ describe('getMinorCycle', () => {
     const chart = chartOf(moment, { hour: 'chou' });
     const window = getMinorCycle(chart, 'hour');
     expect([window.begin.toISO(), window.end.toISO(), getMajorCycle(chart, 'hour').terms[12].time.toISO()]).toEqual([
-      '2024-10-26T21:00:00.000+02:00', '2024-10-27T02:59:59.999+01:00', '2024-10-27T01:00:00.000+02:00',
+      '2024-10-26T21:00:00.000+02:00',
+      '2024-10-27T02:59:59.999+01:00',
+      '2024-10-27T01:00:00.000+02:00',
     ]);
     // The next block opens at 03:00 of the wall clock, after both passes.
     expect(getMajorCycle(chart, 'hour').terms[13].time.toISO()).toBe('2024-10-27T03:00:00.000+01:00');
@@ -181,7 +247,10 @@ describe('getMinorCycle', () => {
 
   test('runs the month window of early January from start of winter to start of spring', () => {
     const w = getMinorCycle(chartOf(at('2021-01-03T12:00+08:00'), { month: 'zi' }), 'month');
-    expect([w.begin.toUTC().toISO(), w.end.toUTC().toISO()]).toEqual(['2020-11-06T23:14:00.000Z', '2021-02-03T14:59:00.000Z']);
+    expect([w.begin.toUTC().toISO(), w.end.toUTC().toISO()]).toEqual([
+      '2020-11-06T23:14:00.000Z',
+      '2021-02-03T14:59:00.000Z',
+    ]);
   });
 
   test.each([
@@ -216,17 +285,23 @@ describe('getSolstice', () => {
     expect([iso(june?.time), iso(december?.time)]).toEqual(['2020-12-21T11:02:00+01:00', '2020-12-21T11:02:00+01:00']);
   });
 
-  test.each([
-    ['1583-02-10T00:00Z'], ['1583-06-15T00:00Z'],
-  ])('reaches the winter solstice of December 1582, the table’s first entry, from %s', (moment) => {
-    const s = getSolstice(chartOf(at(moment), {}));
-    expect([s?.solstice, iso(s?.time)]).toEqual(['winter', '1582-12-22T01:53:00Z']);
-  });
+  test.each([['1583-02-10T00:00Z'], ['1583-06-15T00:00Z']])(
+    'reaches the winter solstice of December 1582, the table’s first entry, from %s',
+    (moment) => {
+      const s = getSolstice(chartOf(at(moment), {}));
+      expect([s?.solstice, iso(s?.time)]).toEqual(['winter', '1582-12-22T01:53:00Z']);
+    },
+  );
 
   test('fails when it steps into a month the table lacks', () => {
     // A moment before the table, with the term in force written in: November 1582 is missing.
     const moment = at('1582-12-10T00:00Z');
     const term = { data: getCurrentSolarTerm(at('2020-12-10T00:00Z')).thisTerm.data, begins: moment };
-    expect(() => getSolstice({ info: { time: moment, solarTerm: { thisTerm: term, nextTerm: term }, isPreviousYear: false }, _meta: { pillars: {} } })).toThrow(OutOfRangeError);
+    expect(() =>
+      getSolstice({
+        info: { time: moment, solarTerm: { thisTerm: term, nextTerm: term }, isPreviousYear: false },
+        _meta: { pillars: {} },
+      }),
+    ).toThrow(OutOfRangeError);
   });
 });

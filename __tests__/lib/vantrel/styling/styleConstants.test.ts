@@ -1,4 +1,14 @@
-import { BLUEGREY, GREY, RED, WHITE, colorForMode, colorPalette, colors, styleConstants, styling } from '../../../../src/lib/vantrel/styling';
+import {
+  BLUEGREY,
+  GREY,
+  RED,
+  WHITE,
+  colorForMode,
+  colorPalette,
+  colors,
+  styleConstants,
+  styling,
+} from '../../../../src/lib/vantrel/styling';
 
 const SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900, 'A100', 'A200', 'A400', 'A700'] as const;
 const HUES = ['RED', 'PURPLE', 'BLUE', 'GREEN', 'YELLOW', 'ORANGE', 'BROWN', 'BLUEGREY', 'GREY'] as const;
@@ -31,7 +41,11 @@ describe('colorPalette', () => {
   });
 
   test('the camel-case shortcuts are the plain values and the 500 shades', () => {
-    expect([colorPalette.White, colorPalette.Black, colorPalette.Transparent]).toEqual(['#ffffff', '#000000', 'transparent']);
+    expect([colorPalette.White, colorPalette.Black, colorPalette.Transparent]).toEqual([
+      '#ffffff',
+      '#000000',
+      'transparent',
+    ]);
     expect(colorPalette.Grey).toBe('#9e9e9e');
     expect(colorPalette.BlueGrey).toBe(BLUEGREY[500]);
   });

@@ -8,19 +8,24 @@ const names = (row: AnnualRowKey, branch: (typeof BRANCH_KEYS)[number]): string[
 const entries = (row: AnnualRowKey) => BRANCH_KEYS.flatMap((b) => annualStarAux[row][b].map((star) => ({ b, star })));
 
 describe('annualStarAux', () => {
-  test.each([['zi', 82], ['chou', 70], ['yin', 91], ['mao', 92]] as const)(
-    'row %s holds %i entries, at least three per branch and no star twice in one list', (row, count) => {
-      expect(Object.keys(annualStarAux[row])).toEqual([...BRANCH_KEYS]);
-      expect(entries(row)).toHaveLength(count);
-      for (const b of BRANCH_KEYS) {
-        expect(names(row, b).length).toBeGreaterThanOrEqual(3);
-        expect(new Set(names(row, b)).size).toBe(names(row, b).length);
-      }
-    });
+  test.each([
+    ['zi', 82],
+    ['chou', 70],
+    ['yin', 91],
+    ['mao', 92],
+  ] as const)('row %s holds %i entries, at least three per branch and no star twice in one list', (row, count) => {
+    expect(Object.keys(annualStarAux[row])).toEqual([...BRANCH_KEYS]);
+    expect(entries(row)).toHaveLength(count);
+    for (const b of BRANCH_KEYS) {
+      expect(names(row, b).length).toBeGreaterThanOrEqual(3);
+      expect(new Set(names(row, b)).size).toBe(names(row, b).length);
+    }
+  });
 
-  test.each(ROWS)('row %s places every star where the year\'s rules put it', (row) => {
+  test.each(ROWS)("row %s places every star where the year's rules put it", (row) => {
     const placements = annualPlacements(row);
-    for (const { b, star } of entries(row)) expect([star.name, placements.get(star.name)]).toEqual([star.name, expect.arrayContaining([b])]);
+    for (const { b, star } of entries(row))
+      expect([star.name, placements.get(star.name)]).toEqual([star.name, expect.arrayContaining([b])]);
   });
 
   test('rows zi and chou point into the detail groups, rows yin and mao into the catalogue', () => {
@@ -55,7 +60,10 @@ describe('annualStarAux', () => {
     for (const { b, star } of entries('mao')) counts.set(star.name, [...(counts.get(star.name) ?? []), b]);
     expect(counts.size).toBe(88);
     expect(Object.fromEntries([...counts].filter(([, bs]) => bs.length > 1))).toEqual({
-      prosperityStar: ['zi', 'chou'], heavenlyYi: ['mao', 'si'], heavenlyChef: ['mao', 'hai'], taiJiNobleman: ['si', 'shen'],
+      prosperityStar: ['zi', 'chou'],
+      heavenlyYi: ['mao', 'si'],
+      heavenlyChef: ['mao', 'hai'],
+      taiJiNobleman: ['si', 'shen'],
     });
   });
 

@@ -6,8 +6,12 @@ const catalogue = symbolics as unknown as Record<string, (typeof symbolics)[keyo
 describe('auxDetails', () => {
   test('holds six groups of 9, 3, 12, 12, 7 and 23 records, 66 in all, each tagged with its group', () => {
     expect(Object.entries(groups).map(([g, records]) => [g, Object.keys(records).length])).toEqual([
-      ['specialDayMasterAux', 9], ['specialPillarAux', 3], ['dayStemAux', 12], ['dayBranchAux', 12],
-      ['monthBranchAux', 7], ['yearBranchAux', 23],
+      ['specialDayMasterAux', 9],
+      ['specialPillarAux', 3],
+      ['dayStemAux', 12],
+      ['dayBranchAux', 12],
+      ['monthBranchAux', 7],
+      ['yearBranchAux', 23],
     ]);
     for (const [g, records] of Object.entries(groups)) {
       for (const [key, r] of Object.entries(records)) expect([r.ref, r.name]).toEqual([g, key]);
@@ -22,36 +26,60 @@ describe('auxDetails', () => {
   });
 
   test('copies the catalogue record of the same key but for the charted differences', () => {
-    const own = new Set(['nobleman', 'sittingSha', 'facingSha', 'commander', 'calamitySha', 'dayBranchAux.bloodBlade',
-      'skyDog', 'hook', 'bigDelight']);
+    const own = new Set([
+      'nobleman',
+      'sittingSha',
+      'facingSha',
+      'commander',
+      'calamitySha',
+      'dayBranchAux.bloodBlade',
+      'skyDog',
+      'hook',
+      'bigDelight',
+    ]);
     for (const [g, records] of Object.entries(groups)) {
       for (const [key, r] of Object.entries(records)) {
         if (own.has(key) || own.has(`${g}.${key}`)) continue;
-        const { highlight: _h, name2: _n, ref: _r, ...star } = catalogue[key] as NonNullable<(typeof catalogue)[string]>;
+        const {
+          highlight: _h,
+          name2: _n,
+          ref: _r,
+          ...star
+        } = catalogue[key] as NonNullable<(typeof catalogue)[string]>;
         expect({ ...r, ref: undefined }).toEqual({ ...star, ref: undefined });
       }
     }
   });
 
   test.each([
-    ['specialPillarAux', 'commander', '魁罡'], ['yearBranchAux', 'calamitySha', '災煞'],
-    ['dayStemAux', 'nobleman', '天乙貴人'], ['yearBranchAux', 'sittingSha', '坐煞'], ['yearBranchAux', 'facingSha', '向煞'],
+    ['specialPillarAux', 'commander', '魁罡'],
+    ['yearBranchAux', 'calamitySha', '災煞'],
+    ['dayStemAux', 'nobleman', '天乙貴人'],
+    ['yearBranchAux', 'sittingSha', '坐煞'],
+    ['yearBranchAux', 'facingSha', '向煞'],
   ])('%s %s is named %s', (g, key, chinese) => {
     expect(groups[g][key].chinese).toBe(chinese);
   });
 
-  test('gives the noble the yang noble\'s facts and the two sha their bare form', () => {
+  test("gives the noble the yang noble's facts and the two sha their bare form", () => {
     const { icon, rating } = groups.dayStemAux.nobleman;
     expect([icon, rating]).toEqual(['face', 1]);
-    for (const [key, icon2] of [['sittingSha', 'seat-legroom-normal'], ['facingSha', 'seat']]) {
+    for (const [key, icon2] of [
+      ['sittingSha', 'seat-legroom-normal'],
+      ['facingSha', 'seat'],
+    ]) {
       const r = groups.yearBranchAux[key];
       expect([r.icon, r.rating, r.desc, r.$d.noun]).toEqual([icon2, 0, null, ['']]);
     }
   });
 
   test('gives four stars noun lists of their own, three to five nouns each', () => {
-    const lists = [groups.dayBranchAux.bloodBlade, groups.yearBranchAux.skyDog, groups.yearBranchAux.hook,
-      groups.yearBranchAux.bigDelight].map((r) => r.$d.noun);
+    const lists = [
+      groups.dayBranchAux.bloodBlade,
+      groups.yearBranchAux.skyDog,
+      groups.yearBranchAux.hook,
+      groups.yearBranchAux.bigDelight,
+    ].map((r) => r.$d.noun);
     for (const list of lists) expect(list.length >= 3 && list.length <= 5).toBe(true);
     expect(lists[0]).not.toEqual(symbolics.bloodBlade.$d.noun);
     expect(lists.slice(1)).not.toContainEqual(symbolics.skyDog.$d.noun);

@@ -14,10 +14,18 @@ describe('hourlySymbolics', () => {
 
   test('lists the charted stars of a jia-zi day, zi to hai', () => {
     expect(hourlySymbolics['jia-zi']).toEqual([
-      ['day-establish-star', 'gold-lock'], ['heavenly-noble', 'day-combine'], ['happy-spirit', 'white-tiger'],
-      ['jade-hall', 'day-punishment'], ['sky-jail'], ['black-tortoise'], ['life-governor', 'day-breaker'],
-      ['heavenly-noble', 'day-harm'], ['green-dragon', 'road-emptiness'], ['heavenly-officer', 'road-emptiness'],
-      ['heavenly-punishment', 'group-emptiness'], ['group-emptiness', 'red-phoenix'],
+      ['day-establish-star', 'gold-lock'],
+      ['heavenly-noble', 'day-combine'],
+      ['happy-spirit', 'white-tiger'],
+      ['jade-hall', 'day-punishment'],
+      ['sky-jail'],
+      ['black-tortoise'],
+      ['life-governor', 'day-breaker'],
+      ['heavenly-noble', 'day-harm'],
+      ['green-dragon', 'road-emptiness'],
+      ['heavenly-officer', 'road-emptiness'],
+      ['heavenly-punishment', 'group-emptiness'],
+      ['group-emptiness', 'red-phoenix'],
     ]);
   });
 
@@ -34,9 +42,13 @@ describe('hourlySymbolics', () => {
 
   // A star of a fixed place, as a function of the day branch b; the ring's place 0 falls at 8 + 2b.
   test.each([
-    ['day-establish-star', (b: number) => b], ['day-breaker', (b: number) => b + 6], ['day-harm', (b: number) => 7 - b],
-    ['day-combine', (b: number) => 1 - b], ['green-dragon', (b: number) => 8 + 2 * b],
-    ['gold-lock', (b: number) => 12 + 2 * b], ['black-tortoise', (b: number) => 17 + 2 * b],
+    ['day-establish-star', (b: number) => b],
+    ['day-breaker', (b: number) => b + 6],
+    ['day-harm', (b: number) => 7 - b],
+    ['day-combine', (b: number) => 1 - b],
+    ['green-dragon', (b: number) => 8 + 2 * b],
+    ['gold-lock', (b: number) => 12 + 2 * b],
+    ['black-tortoise', (b: number) => 17 + 2 * b],
   ] as const)('lists %s only at its own hour', (id, hour) => {
     for (const [key, row] of Object.entries(hourlySymbolics)) {
       const b = BRANCH_KEYS.indexOf(key.split('-')[1] as (typeof BRANCH_KEYS)[number]);

@@ -2,8 +2,15 @@ import { baziPlot, metaPillar } from '../../../../src/lib/vantrel/bazi';
 import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
 import { MOUNTAIN_KEYS } from '../../../../src/lib/vantrel/fengshui';
 import {
-  natalAnyMatches, natalSymbolicMap, natalSymbolicMountain, natalSymbolicTrigram, symbolics, symbolicsForPillar,
-  symbolicsTimeMap, symbolicsToMountainMap, type NatalSymbolicsSelection,
+  natalAnyMatches,
+  natalSymbolicMap,
+  natalSymbolicMountain,
+  natalSymbolicTrigram,
+  symbolics,
+  symbolicsForPillar,
+  symbolicsTimeMap,
+  symbolicsToMountainMap,
+  type NatalSymbolicsSelection,
 } from '../../../../src/lib/vantrel/symbolics';
 import { isPillarMatch } from '../../../../src/lib/vantrel/symbolics/lookups';
 import { newCompassSelection, newNatalSelection } from '../../../../src/lib/vantrel/symbolics/selections';
@@ -19,22 +26,36 @@ const natal = baziPlot({ time: '1990-02-28T06:00+08:00', showLuck: false });
 const noHour = baziPlot({ time: '1990-02-28T06:00+08:00', showLuck: false, hourNull: true });
 const defaults = newNatalSelection();
 const nothing: NatalSymbolicsSelection = { stem: {}, branch: {} };
-const only = (kind: 'stem' | 'branch', pillarName: string, star: string): NatalSymbolicsSelection =>
-  ({ stem: {}, branch: {}, [kind]: { [pillarName]: { [star]: true } } });
+const only = (kind: 'stem' | 'branch', pillarName: string, star: string): NatalSymbolicsSelection => ({
+  stem: {},
+  branch: {},
+  [kind]: { [pillarName]: { [star]: true } },
+});
 
 // A chart of the given pillars, hour first.
 const chartOf = (hour: string, day: string, month: string, year: string) => ({
   _meta: {
-    pillarList: ([['hour', hour], ['day', day], ['month', month], ['year', year]] as const)
-      .map(([name, key]) => metaPillar(key.split('-') as [StemKey, BranchKey], name)),
+    pillarList: (
+      [
+        ['hour', hour],
+        ['day', day],
+        ['month', month],
+        ['year', year],
+      ] as const
+    ).map(([name, key]) => metaPillar(key.split('-') as [StemKey, BranchKey], name)),
   },
 });
 
 describe('isPillarMatch', () => {
   test.each([
-    [[null, null], 'jia-zi', false], [['jia', null], 'jia-xu', true], [['jia', null], 'yi-chou', false],
-    [[null, 'zi'], 'bing-zi', true], [[null, 'zi'], 'bing-yin', false], [['jia', 'zi'], 'jia-zi', true],
-    [['jia', 'zi'], 'jia-xu', false], [['jia', 'zi'], 'bing-zi', false],
+    [[null, null], 'jia-zi', false],
+    [['jia', null], 'jia-xu', true],
+    [['jia', null], 'yi-chou', false],
+    [[null, 'zi'], 'bing-zi', true],
+    [[null, 'zi'], 'bing-yin', false],
+    [['jia', 'zi'], 'jia-zi', true],
+    [['jia', 'zi'], 'jia-xu', false],
+    [['jia', 'zi'], 'bing-zi', false],
   ] as const)('%j against %s is %s', (pair, key, expected) => {
     expect(isPillarMatch(pair, key.split('-') as [string, string])).toBe(expected);
   });
@@ -75,7 +96,9 @@ describe('natalAnyMatches', () => {
 
   test('finds five prosperity (target stem ji) on any ji pillar', () => {
     const chart = chartOf('jia-zi', 'jia-zi', 'bing-zi', 'geng-wu');
-    expect(names(natalAnyMatches(chart, only('branch', 'month', 'fiveProsperity'), pillar('ji-mao')))).toEqual(['fiveProsperity']);
+    expect(names(natalAnyMatches(chart, only('branch', 'month', 'fiveProsperity'), pillar('ji-mao')))).toEqual([
+      'fiveProsperity',
+    ]);
   });
 
   test('finds nothing with every flag false', () => {
@@ -140,7 +163,10 @@ describe('natalSymbolicTrigram and natalSymbolicMountain', () => {
       expect(Object.keys(byMountain)).toEqual([mountain]);
       expect(Object.keys(byPalace)).toEqual([palace]);
       const [entry] = byPalace[palace as string];
-      expect(entry).toEqual({ ...symbolics[star as keyof typeof symbolics], mountain: expect.objectContaining({ name: mountain }) });
+      expect(entry).toEqual({
+        ...symbolics[star as keyof typeof symbolics],
+        mountain: expect.objectContaining({ name: mountain }),
+      });
       expect(entry).not.toBe(symbolics[star as keyof typeof symbolics]);
     }
   });
@@ -158,8 +184,14 @@ describe('natalSymbolicTrigram and natalSymbolicMountain', () => {
 describe('symbolicsToMountainMap', () => {
   test('maps the default compass stars of jia-zi', () => {
     expect(nonEmpty(symbolicsToMountainMap(pillar('jia-zi'), newCompassSelection()))).toEqual({
-      N2: ['grandDuke'], NE1: ['sun'], E2: ['moon'], S1: ['sittingSha1'], S2: ['breaker', 'calamitySha'],
-      S3: ['sittingSha2'], SW1: ['dragonVirtue'], W2: ['fortuneVirtue'],
+      N2: ['grandDuke'],
+      NE1: ['sun'],
+      E2: ['moon'],
+      S1: ['sittingSha1'],
+      S2: ['breaker', 'calamitySha'],
+      S3: ['sittingSha2'],
+      SW1: ['dragonVirtue'],
+      W2: ['fortuneVirtue'],
     });
   });
 

@@ -1,7 +1,10 @@
 import { deCamel } from '../../../../src/lib/vantrel/helpers';
 import { byBranch, byDayMaster, byStem, symbolics } from '../../../../src/lib/vantrel/symbolics';
 import {
-  compassDefault, newCompassSelection, newHighlightFlags, newNatalSelection,
+  compassDefault,
+  newCompassSelection,
+  newHighlightFlags,
+  newNatalSelection,
 } from '../../../../src/lib/vantrel/symbolics/selections';
 
 const records = Object.values(symbolics);
@@ -24,7 +27,12 @@ describe('symbolics', () => {
     const counts: Record<string, number> = {};
     for (const s of records) counts[s.ref] = (counts[s.ref] ?? 0) + 1;
     expect(counts).toEqual({
-      dayStemAux: 13, dayBranchAux: 10, yearBranchAux: 24, monthBranchAux: 7, specialDayMasterAux: 9, specialPillarAux: 3,
+      dayStemAux: 13,
+      dayBranchAux: 10,
+      yearBranchAux: 24,
+      monthBranchAux: 7,
+      specialDayMasterAux: 9,
+      specialPillarAux: 3,
     });
   });
 
@@ -35,7 +43,12 @@ describe('symbolics', () => {
   });
 
   test('leaves the Chinese name empty on exactly the whole-pillar stars', () => {
-    expect(records.filter((s) => s.chinese === '').map((s) => s.name).sort()).toEqual(Object.keys(byDayMaster).sort());
+    expect(
+      records
+        .filter((s) => s.chinese === '')
+        .map((s) => s.name)
+        .sort(),
+    ).toEqual(Object.keys(byDayMaster).sort());
   });
 
   test('gives the four sha stars no description and a single empty noun', () => {
@@ -77,12 +90,24 @@ describe('new selections and highlight flags', () => {
     }
     expect(trueKeys(natal.stem.day)).toEqual(Object.keys(byStem));
     expect(trueKeys(natal.branch.day).sort()).toEqual([
-      'bloodBlade', 'elegantSeal', 'funeralGate', 'general', 'loneliness', 'peachBlossom', 'separateEdge', 'skyHorse',
+      'bloodBlade',
+      'elegantSeal',
+      'funeralGate',
+      'general',
+      'loneliness',
+      'peachBlossom',
+      'separateEdge',
+      'skyHorse',
       'solitude',
     ]);
     expect(trueKeys(natal.branch.year)).toHaveLength(15);
     expect(trueKeys(natal.branch.month).sort()).toEqual([
-      'heavenHappiness', 'heavenRelief', 'heavenVirtueNoble', 'monthEmptiness', 'monthlyVirtueNoble', 'thrivingDay',
+      'heavenHappiness',
+      'heavenRelief',
+      'heavenVirtueNoble',
+      'monthEmptiness',
+      'monthlyVirtueNoble',
+      'thrivingDay',
     ]);
     const all = [natal.stem, natal.branch].flatMap((kind) => Object.values(kind).flatMap(trueKeys));
     expect(all).toHaveLength(43);

@@ -1,7 +1,21 @@
-import { STEM_KEYS, branches, sixtyPillars, type BranchKey, type StemKey } from '../../../../src/lib/vantrel/vocabulary';
 import {
-  byBranch, byDayMaster, byStem, dayBranchAux, dayStemAux, monthBranchAux, specialDayMasterAux, specialPillarAux,
-  yearBranchAux, type TargetPair,
+  STEM_KEYS,
+  branches,
+  sixtyPillars,
+  type BranchKey,
+  type StemKey,
+} from '../../../../src/lib/vantrel/vocabulary';
+import {
+  byBranch,
+  byDayMaster,
+  byStem,
+  dayBranchAux,
+  dayStemAux,
+  monthBranchAux,
+  specialDayMasterAux,
+  specialPillarAux,
+  yearBranchAux,
+  type TargetPair,
 } from '../../../../src/lib/vantrel/symbolics';
 
 // A cell as charted: a branch, "stem:<stem>", or "<stem>-<branch>" for a whole pillar.
@@ -24,12 +38,24 @@ describe('byStem', () => {
   });
 
   test('gives xin its friend on chou but counts its carriage and sword from you', () => {
-    expect([byStem.friend[7], byStem.goldCarriage[7], byStem.flyingSword[7]]).toEqual([[null, 'chou'], [null, 'hai'], [null, 'chen']]);
+    expect([byStem.friend[7], byStem.goldCarriage[7], byStem.flyingSword[7]]).toEqual([
+      [null, 'chou'],
+      [null, 'hai'],
+      [null, 'chen'],
+    ]);
   });
 
   test.each([
-    ['jia', 'chou', 'wei'], ['yi', 'zi', 'shen'], ['bing', 'hai', 'you'], ['ding', 'hai', 'you'], ['wu', 'chou', 'wei'],
-    ['ji', 'zi', 'shen'], ['geng', 'chou', 'wei'], ['xin', 'wu', 'yin'], ['ren', 'mao', 'si'], ['gui', 'mao', 'si'],
+    ['jia', 'chou', 'wei'],
+    ['yi', 'zi', 'shen'],
+    ['bing', 'hai', 'you'],
+    ['ding', 'hai', 'you'],
+    ['wu', 'chou', 'wei'],
+    ['ji', 'zi', 'shen'],
+    ['geng', 'chou', 'wei'],
+    ['xin', 'wu', 'yin'],
+    ['ren', 'mao', 'si'],
+    ['gui', 'mao', 'si'],
   ] as const)('the two nobles of %s are %s and %s', (stem, a, b) => {
     const i = STEM_KEYS.indexOf(stem);
     expect([byStem.yangNobleman[i][1], byStem.yinNobleman[i][1]].sort()).toEqual([a, b].sort());
@@ -54,10 +80,22 @@ describe('byBranch', () => {
     ['deathGod', 'hai shen si yin hai shen si yin hai shen si yin'],
     ['calamitySha', 'wu mao zi you wu mao zi you wu mao zi you'],
     ['disasterSha', 'wei chen chou xu wei chen chou xu wei chen chou xu'],
-    ['sittingSha1', 'stem:bing stem:jia stem:ren stem:geng stem:bing stem:jia stem:ren stem:geng stem:bing stem:jia stem:ren stem:geng'],
-    ['sittingSha2', 'stem:ding stem:yi stem:gui stem:xin stem:ding stem:yi stem:gui stem:xin stem:ding stem:yi stem:gui stem:xin'],
-    ['facingSha1', 'stem:ren stem:geng stem:bing stem:jia stem:ren stem:geng stem:bing stem:jia stem:ren stem:geng stem:bing stem:jia'],
-    ['facingSha2', 'stem:gui stem:xin stem:ding stem:yi stem:gui stem:xin stem:ding stem:yi stem:gui stem:xin stem:ding stem:yi'],
+    [
+      'sittingSha1',
+      'stem:bing stem:jia stem:ren stem:geng stem:bing stem:jia stem:ren stem:geng stem:bing stem:jia stem:ren stem:geng',
+    ],
+    [
+      'sittingSha2',
+      'stem:ding stem:yi stem:gui stem:xin stem:ding stem:yi stem:gui stem:xin stem:ding stem:yi stem:gui stem:xin',
+    ],
+    [
+      'facingSha1',
+      'stem:ren stem:geng stem:bing stem:jia stem:ren stem:geng stem:bing stem:jia stem:ren stem:geng stem:bing stem:jia',
+    ],
+    [
+      'facingSha2',
+      'stem:gui stem:xin stem:ding stem:yi stem:gui stem:xin stem:ding stem:yi stem:gui stem:xin stem:ding stem:yi',
+    ],
     ['solitude', 'yin yin si si si shen shen shen hai hai hai yin'],
     ['loneliness', 'xu xu chou chou chou chen chen chen wei wei wei xu'],
     ['grandDuke', 'zi chou yin mao chen si wu wei shen you xu hai'],
@@ -81,17 +119,27 @@ describe('byBranch', () => {
   });
 
   test.each([
-    ['funeralGate', 'separateEdge'], ['general', 'goldLock'], ['breaker', 'bigDelight'], ['moon', 'hook'],
-    ['fiveGhost', 'litigation'], ['sittingSha1', 'monthEmptiness'], ['facingSha1', 'monthlyVirtueNoble'],
+    ['funeralGate', 'separateEdge'],
+    ['general', 'goldLock'],
+    ['breaker', 'bigDelight'],
+    ['moon', 'hook'],
+    ['fiveGhost', 'litigation'],
+    ['sittingSha1', 'monthEmptiness'],
+    ['facingSha1', 'monthlyVirtueNoble'],
   ] as const)('%s and %s are equal cell for cell', (a, b) => {
     expect(byBranch[b]).toEqual(byBranch[a]);
   });
 
   test.each([
-    ['heavenRelief', 'chen', ['jia', 'zi']], ['heavenRelief', 'hai', ['jia', 'zi']], ['heavenRelief', 'yin', ['wu', 'yin']],
-    ['heavenRelief', 'mao', ['wu', 'yin']], ['heavenVirtueNoble', 'zi', [null, 'si']],
-    ['heavenVirtueNoble', 'chou', ['geng', null]], ['fiveProsperity', 'zi', ['ji', null]],
-    ['fiveProsperity', 'chen', ['ji', null]], ['fiveProsperity', 'shen', ['ji', null]],
+    ['heavenRelief', 'chen', ['jia', 'zi']],
+    ['heavenRelief', 'hai', ['jia', 'zi']],
+    ['heavenRelief', 'yin', ['wu', 'yin']],
+    ['heavenRelief', 'mao', ['wu', 'yin']],
+    ['heavenVirtueNoble', 'zi', [null, 'si']],
+    ['heavenVirtueNoble', 'chou', ['geng', null]],
+    ['fiveProsperity', 'zi', ['ji', null]],
+    ['fiveProsperity', 'chen', ['ji', null]],
+    ['fiveProsperity', 'shen', ['ji', null]],
   ] as const)('%s from %s is %j', (star, branch, pair) => {
     expect(byBranch[star][branches[branch as BranchKey]._number]).toEqual(pair);
   });
@@ -110,8 +158,18 @@ describe('byBranch', () => {
 describe('byDayMaster', () => {
   test('lists pillars of the sixty only, in the charted counts', () => {
     expect(Object.fromEntries(Object.entries(byDayMaster).map(([k, v]) => [k, v.length]))).toEqual({
-      intellect: 6, strategist: 2, smartTen: 10, fortuneNoble: 12, dayNoble: 4, dayVirtue: 5, advancement: 4,
-      retreat: 4, solitaryPhoenix: 9, redLight: 7, yinYangMismatch: 12, commander: 6,
+      intellect: 6,
+      strategist: 2,
+      smartTen: 10,
+      fortuneNoble: 12,
+      dayNoble: 4,
+      dayVirtue: 5,
+      advancement: 4,
+      retreat: 4,
+      solitaryPhoenix: 9,
+      redLight: 7,
+      yinYangMismatch: 12,
+      commander: 6,
     });
     for (const [stem, branch] of Object.values(byDayMaster).flat()) {
       expect((sixtyPillars as unknown as Record<StemKey, Record<string, unknown>>)[stem][branch]).toBeDefined();
@@ -127,7 +185,18 @@ describe('byDayMaster', () => {
 describe('per-reference tables', () => {
   test('dayStemAux pairs the nobles and doubles salt pool at wu, ji and red chamber at jia, yi', () => {
     expect(dayStemAux.nobleman[0]).toEqual(['wei', 'chou']);
-    expect(dayStemAux.saltPool).toEqual(['zi', 'zi', 'mao', 'mao', ['mao', 'you'], ['mao', 'you'], 'wu', 'wu', 'you', 'you']);
+    expect(dayStemAux.saltPool).toEqual([
+      'zi',
+      'zi',
+      'mao',
+      'mao',
+      ['mao', 'you'],
+      ['mao', 'you'],
+      'wu',
+      'wu',
+      'you',
+      'you',
+    ]);
     expect(dayStemAux.redChamber.slice(0, 3)).toEqual([['shen', 'wu'], ['shen', 'wu'], 'yin']);
     expect(Object.keys(dayStemAux)).toHaveLength(12);
   });
@@ -144,15 +213,23 @@ describe('per-reference tables', () => {
 
   test('monthBranchAux holds the seven month stars of byBranch', () => {
     expect(Object.keys(monthBranchAux)).toEqual([
-      'heavenRelief', 'heavenHappiness', 'heavenVirtueNoble', 'monthlyVirtueNoble', 'monthEmptiness', 'fiveProsperity',
+      'heavenRelief',
+      'heavenHappiness',
+      'heavenVirtueNoble',
+      'monthlyVirtueNoble',
+      'monthEmptiness',
+      'fiveProsperity',
       'thrivingDay',
     ]);
     expect(monthBranchAux.heavenRelief).toBe(byBranch.heavenRelief);
   });
 
-  test.each([['zi', 'yin', 'gen'], ['wu', 'shen', 'kun'], ['mao', 'si', 'xun']] as const)(
-    'the horse branch of %s is %s (palace %s)', (branch, horse, palace) => {
-      const h = dayBranchAux.skyHorse[branches[branch]._number];
-      expect([h, branches[h].gua().name]).toEqual([horse, palace]);
-    });
+  test.each([
+    ['zi', 'yin', 'gen'],
+    ['wu', 'shen', 'kun'],
+    ['mao', 'si', 'xun'],
+  ] as const)('the horse branch of %s is %s (palace %s)', (branch, horse, palace) => {
+    const h = dayBranchAux.skyHorse[branches[branch]._number];
+    expect([h, branches[h].gua().name]).toEqual([horse, palace]);
+  });
 });

@@ -1,7 +1,15 @@
 import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
 import { provideTable } from '../../../../src/lib/vantrel/linkedTables';
 import { colors } from '../../../../src/lib/vantrel/styling';
-import { BRANCH_INTERACTION_KEYS, BRANCH_KEYS, branchGroups, branchInteractions, branches, stemTypes, type BranchKey } from '../../../../src/lib/vantrel/vocabulary';
+import {
+  BRANCH_INTERACTION_KEYS,
+  BRANCH_KEYS,
+  branchGroups,
+  branchInteractions,
+  branches,
+  stemTypes,
+  type BranchKey,
+} from '../../../../src/lib/vantrel/vocabulary';
 
 const provide = provideTable as unknown as (name: string, table: unknown) => void;
 const names = (records: readonly { name: string }[]) => records.map((r) => r.name).join(' ');
@@ -22,8 +30,16 @@ describe('branches: names and calendar labels', () => {
     ['hai', 'pig', '亥', 9, 'november', '9pm — 11pm'],
   ] as const)('%s', (key, english, chinese, number2, month, hour) => {
     const b = branches[key];
-    expect([b.name, b.pinyin, b.english, b.chinese, b._number, b._number2, b.month, b.hour])
-      .toEqual([key, key, english, chinese, BRANCH_KEYS.indexOf(key), number2, month, hour]);
+    expect([b.name, b.pinyin, b.english, b.chinese, b._number, b._number2, b.month, b.hour]).toEqual([
+      key,
+      key,
+      english,
+      chinese,
+      BRANCH_KEYS.indexOf(key),
+      number2,
+      month,
+      hour,
+    ]);
   });
 
   test('the hour dash is an em dash between blanks', () => {
@@ -48,7 +64,9 @@ describe('branches: links', () => {
     ['hai', 'yin start NW water winter qian wood gui'],
   ] as const)('%s: %s', (key, row) => {
     const b = branches[key];
-    expect(names([b.polarity(), b.group(), b.direction(), b.element(), b.season(), b.gua(), b._frame(), b._stem()])).toBe(row);
+    expect(
+      names([b.polarity(), b.group(), b.direction(), b.element(), b.season(), b.gua(), b._frame(), b._stem()]),
+    ).toBe(row);
     expect(b._colors()).toBe(colors.elements[b.element().name]);
     expect(b._icon()).toBe(`branches-${key}~`);
   });
@@ -114,12 +132,21 @@ describe('pair relations', () => {
       .filter((field) => b[field] !== undefined)
       .map((field) => `${field} ${String(b[field])}`);
     expect([
-      `${b._combine} ${b._combineResult}`, b._clash, b._harm, b._destruction,
-      `${b._hiddenCombine.join(',')} ${b._hiddenCombineResult ?? '-'}`, penalties.join(' '),
+      `${b._combine} ${b._combineResult}`,
+      b._clash,
+      b._harm,
+      b._destruction,
+      `${b._hiddenCombine.join(',')} ${b._hiddenCombineResult ?? '-'}`,
+      penalties.join(' '),
     ]).toEqual([combo, clash, harm, destruction, hidden, penalty]);
   });
 
-  const PAIR_FIELDS = [['_combine', 'combo'], ['_clash', 'clash'], ['_harm', 'harm'], ['_destruction', 'destruction']] as const;
+  const PAIR_FIELDS = [
+    ['_combine', 'combo'],
+    ['_clash', 'clash'],
+    ['_harm', 'harm'],
+    ['_destruction', 'destruction'],
+  ] as const;
   test.each(BRANCH_KEYS)('every pair relation of %s is mutual, with the same result', (key) => {
     const b = branches[key];
     for (const [field] of PAIR_FIELDS) expect(branches[b[field]][field]).toBe(key);
@@ -152,17 +179,26 @@ describe('pair relations', () => {
 
   test('relations of zi and si as charted', () => {
     expect(branches.zi.relations).toEqual({
-      chou: ['combo'], wu: ['clash'], mao: ['uncivilizedPenalty'], you: ['destruction'], wei: ['harm'], xu: ['hiddenCombo'],
+      chou: ['combo'],
+      wu: ['clash'],
+      mao: ['uncivilizedPenalty'],
+      you: ['destruction'],
+      wei: ['harm'],
+      xu: ['hiddenCombo'],
     });
     expect(branches.zi.relations.zi).toBeUndefined();
     expect(branches.zi.relations.yin).toBeUndefined();
     expect(branches.si.relations).toEqual({ shen: ['combo', 'destruction'], hai: ['clash'], yin: ['harm'] });
   });
 
-  test.each([['yin', 'hai'], ['hai', 'yin'], ['si', 'shen'], ['shen', 'si']] as const)(
-    '%s to %s is combo then destruction', (a, b) => {
-      expect(branches[a].relations[b]).toEqual(['combo', 'destruction']);
-    });
+  test.each([
+    ['yin', 'hai'],
+    ['hai', 'yin'],
+    ['si', 'shen'],
+    ['shen', 'si'],
+  ] as const)('%s to %s is combo then destruction', (a, b) => {
+    expect(branches[a].relations[b]).toEqual(['combo', 'destruction']);
+  });
 
   test('chen punishes itself', () => {
     expect(branches.chen.relations.chen).toEqual(['selfPenalty']);
@@ -198,17 +234,29 @@ describe('three-branch relations', () => {
     ['hai', 'mao wei', 'wood', 'zi chou', 'water'],
   ] as const)('%s', (key, triangle, triangleResult, directional, directionalResult) => {
     const b = branches[key];
-    expect([b._triangle.join(' '), b._triangleResult, b._directional.join(' '), b._directionalResult])
-      .toEqual([triangle, triangleResult, directional, directionalResult]);
+    expect([b._triangle.join(' '), b._triangleResult, b._directional.join(' '), b._directionalResult]).toEqual([
+      triangle,
+      triangleResult,
+      directional,
+      directionalResult,
+    ]);
   });
 
   test('_specialInteractions walks the water triangle first and the bullying penalty last', () => {
     const walk = Object.entries(branches._specialInteractions).flatMap(([kind, sets]) =>
-      Object.entries(sets).map(([subtype, members]) => `${kind} ${subtype} ${members.join(',')}`));
+      Object.entries(sets).map(([subtype, members]) => `${kind} ${subtype} ${members.join(',')}`),
+    );
     expect(walk).toEqual([
-      'triangle water shen,zi,chen', 'triangle wood hai,mao,wei', 'triangle fire yin,wu,xu', 'triangle metal si,you,chou',
-      'directional wood yin,mao,chen', 'directional fire si,wu,wei', 'directional metal shen,you,xu',
-      'directional water hai,zi,chou', 'penalty ungrateful yin,si,shen', 'penalty bullying wei,xu,chou',
+      'triangle water shen,zi,chen',
+      'triangle wood hai,mao,wei',
+      'triangle fire yin,wu,xu',
+      'triangle metal si,you,chou',
+      'directional wood yin,mao,chen',
+      'directional fire si,wu,wei',
+      'directional metal shen,you,xu',
+      'directional water hai,zi,chou',
+      'penalty ungrateful yin,si,shen',
+      'penalty bullying wei,xu,chou',
     ]);
   });
 
@@ -222,16 +270,31 @@ describe('three-branch relations', () => {
 
 describe('balance and temperature', () => {
   test.each([
-    ['zi', 0.5, 0, 'cold'], ['chou', 1.5, 1, 'cold'], ['yin', 3.5, 2, 'warming'], ['mao', 5.5, 3, 'warming'],
-    ['chen', 7.5, 4, 'warming'], ['si', 9.5, 5, 'hot'], ['wu', 11.5, 6, 'hot'], ['wei', 10.5, 5, 'hot'],
-    ['shen', 8.5, 4, 'cooling'], ['you', 6.5, 3, 'cooling'], ['xu', 4.5, 2, 'cooling'], ['hai', 2.5, 1, 'cold'],
+    ['zi', 0.5, 0, 'cold'],
+    ['chou', 1.5, 1, 'cold'],
+    ['yin', 3.5, 2, 'warming'],
+    ['mao', 5.5, 3, 'warming'],
+    ['chen', 7.5, 4, 'warming'],
+    ['si', 9.5, 5, 'hot'],
+    ['wu', 11.5, 6, 'hot'],
+    ['wei', 10.5, 5, 'hot'],
+    ['shen', 8.5, 4, 'cooling'],
+    ['you', 6.5, 3, 'cooling'],
+    ['xu', 4.5, 2, 'cooling'],
+    ['hai', 2.5, 1, 'cold'],
   ] as const)('%s: yang %d, temperature %d, %s', (key, yang, temperature, desc) => {
     const b = branches[key];
-    expect([b._balance[0], b._balance[0] + b._balance[1], b._temperature, b._temperatureDesc]).toEqual([yang, 12, temperature, desc]);
+    expect([b._balance[0], b._balance[0] + b._balance[1], b._temperature, b._temperatureDesc]).toEqual([
+      yang,
+      12,
+      temperature,
+      desc,
+    ]);
   });
 
   test('clash partners hold reversed balances', () => {
-    for (const key of BRANCH_KEYS) expect(branches[branches[key]._clash]._balance).toEqual([...branches[key]._balance].reverse());
+    for (const key of BRANCH_KEYS)
+      expect(branches[branches[key]._clash]._balance).toEqual([...branches[key]._balance].reverse());
   });
 });
 
@@ -255,7 +318,16 @@ describe('the table', () => {
 describe('interaction kinds, groups and stem kinds', () => {
   test('interaction kinds in key order with their Chinese', () => {
     expect(BRANCH_INTERACTION_KEYS.map((k) => branchInteractions[k].chinese)).toEqual([
-      '三会局', '三合', '六合', '隐合', '六冲', '三刑', '子卯刑', '自刑', '六害', '相破',
+      '三会局',
+      '三合',
+      '六合',
+      '隐合',
+      '六冲',
+      '三刑',
+      '子卯刑',
+      '自刑',
+      '六害',
+      '相破',
     ]);
   });
 
@@ -269,7 +341,9 @@ describe('interaction kinds, groups and stem kinds', () => {
   });
 
   test.each([
-    ['start', 'yin si shen hai'], ['peak', 'zi mao wu you'], ['end', 'chou chen wei xu'],
+    ['start', 'yin si shen hai'],
+    ['peak', 'zi mao wu you'],
+    ['end', 'chou chen wei xu'],
   ] as const)('the %s group holds %s', (group, members) => {
     expect(BRANCH_KEYS.filter((k) => branches[k].group() === branchGroups[group]).join(' ')).toBe(members);
     const d = branchGroups[group].$d;
@@ -278,7 +352,12 @@ describe('interaction kinds, groups and stem kinds', () => {
 
   test('stem kinds carry their icons', () => {
     expect(Object.entries(stemTypes).map(([k, v]) => `${k} ${v._micon}`)).toEqual([
-      'heaven circle-outline', 'earth square', 'main square', 'storage battery', 'tomb transfer-down', 'growth transfer-up',
+      'heaven circle-outline',
+      'earth square',
+      'main square',
+      'storage battery',
+      'tomb transfer-down',
+      'growth transfer-up',
     ]);
     for (const entry of Object.values(stemTypes)) expect(entry.$d.syn).toHaveLength(3);
   });

@@ -9,8 +9,14 @@ describe('seasons', () => {
     ['winter', '冬', 'water', 'yin', 'seasons-winter~'],
   ] as const)('%s', (key, chinese, element, polarity, icon) => {
     const s = seasons[key];
-    expect([s.name, s.english, s.chinese, s.element().name, s.polarity().name, s._icon?.()])
-      .toEqual([key, key, chinese, element, polarity, icon]);
+    expect([s.name, s.english, s.chinese, s.element().name, s.polarity().name, s._icon?.()]).toEqual([
+      key,
+      key,
+      chinese,
+      element,
+      polarity,
+      icon,
+    ]);
     expect(s._colors()).toBe(colors.elements[element]);
   });
 
@@ -24,7 +30,8 @@ describe('seasons', () => {
 
   test('the season of a branch is the season it lies in', () => {
     const bySeason = (s: string) =>
-      Object.values(lexicon.branches).filter((b) => typeof b === 'object' && 'season' in b && b.season().name === s)
+      Object.values(lexicon.branches)
+        .filter((b) => typeof b === 'object' && 'season' in b && b.season().name === s)
         .map((b) => (b as { name: string }).name);
     expect(bySeason('spring')).toEqual(['yin', 'mao', 'chen']);
     expect(bySeason('winter')).toEqual(['zi', 'chou', 'hai']);
@@ -44,8 +51,14 @@ describe('directions', () => {
     ['NW', 'NorthWest', '西北', [], 'qian', undefined],
   ] as const)('%s', (key, english, chinese, hetu, gua, symbol) => {
     const d = directions[key];
-    expect([d.name, d.english, d.chinese, d.hetu, d.laterHeavenGua().name, d.fourSymbol?.()?.name])
-      .toEqual([key, english, chinese, hetu, gua, symbol]);
+    expect([d.name, d.english, d.chinese, d.hetu, d.laterHeavenGua().name, d.fourSymbol?.()?.name]).toEqual([
+      key,
+      english,
+      chinese,
+      hetu,
+      gua,
+      symbol,
+    ]);
     expect(d).toHaveProperty('fourSymbol');
   });
 
@@ -67,7 +80,10 @@ describe('directions', () => {
 describe('four symbols and guardians', () => {
   test('four symbols', () => {
     expect(Object.values(fourSymbols).map((s) => `${s.name} ${s.chinese}`)).toEqual([
-      'greaterYin 大阴', 'lesserYang 小阳', 'greaterYang 大阳', 'lesserYin 小阴',
+      'greaterYin 大阴',
+      'lesserYang 小阳',
+      'greaterYang 大阳',
+      'lesserYin 小阴',
     ]);
   });
 

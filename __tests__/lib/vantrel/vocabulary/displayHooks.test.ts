@@ -32,7 +32,10 @@ describe('picture hooks read the picture index', () => {
     ];
     for (const ref of refs) {
       const [group, key] = ref.slice(0, -1).split('-');
-      expect([ref, (images as unknown as Record<string, Record<string, unknown>>)[group]?.[key]]).toEqual([ref, expect.anything()]);
+      expect([ref, (images as unknown as Record<string, Record<string, unknown>>)[group]?.[key]]).toEqual([
+        ref,
+        expect.anything(),
+      ]);
     }
   });
 

@@ -1,9 +1,22 @@
 import { provideTable } from '../../../../src/lib/vantrel/linkedTables';
 import { styling } from '../../../../src/lib/vantrel/styling';
-import { ELEMENT_KEYS, INTERPLAY_KEYS, balances, elements, heTu, interplays, lexicon, nayinPhase, qi, type ElementKey } from '../../../../src/lib/vantrel/vocabulary';
+import {
+  ELEMENT_KEYS,
+  INTERPLAY_KEYS,
+  balances,
+  elements,
+  heTu,
+  interplays,
+  lexicon,
+  nayinPhase,
+  qi,
+  type ElementKey,
+} from '../../../../src/lib/vantrel/vocabulary';
 
 // A stand-in for the BaZi engine's aspect table, which registers itself when its module loads.
-const aspects = Object.fromEntries(['resource', 'companion', 'output', 'wealth', 'power'].map((name) => [name, { name }]));
+const aspects = Object.fromEntries(
+  ['resource', 'companion', 'output', 'wealth', 'power'].map((name) => [name, { name }]),
+);
 (provideTable as unknown as (name: string, table: unknown) => void)('aspects', aspects);
 
 // The relation table as charted: row E, column F (wood, fire, earth, metal, water).
@@ -17,7 +30,11 @@ const MATRIX: Readonly<Record<ElementKey, string>> = {
 };
 const PAIRS = ELEMENT_KEYS.flatMap((e) => ELEMENT_KEYS.map((f) => [e, f] as const));
 const MIRROR: Record<string, string> = {
-  fortifies: 'fortifies', produces: 'producedBy', producedBy: 'produces', controls: 'controlledBy', controlledBy: 'controls',
+  fortifies: 'fortifies',
+  produces: 'producedBy',
+  producedBy: 'produces',
+  controls: 'controlledBy',
+  controlledBy: 'controls',
 };
 
 describe('element relations', () => {
@@ -25,7 +42,11 @@ describe('element relations', () => {
     const cells = MATRIX[e].split(', ').map((cell) => cell.split(' '));
     COLUMNS.forEach((f, i) => {
       const [relation, strength] = cells[i];
-      expect([f, elements[e]._interplayWith[f]().name, elements[e].strength[f]]).toEqual([f, relation, Number(strength)]);
+      expect([f, elements[e]._interplayWith[f]().name, elements[e].strength[f]]).toEqual([
+        f,
+        relation,
+        Number(strength),
+      ]);
     });
   });
 
@@ -99,8 +120,18 @@ describe('elements', () => {
     const e = elements[key];
     expect([e.name, e.english, e.chinese, e.pinyin, e._micon]).toEqual([key, key, chinese, pinyin, micon]);
     expect([e.polarity().name, e.direction().name, e.season().name]).toEqual([polarity, direction, season]);
-    expect(e.guas().map((g) => g.name).join(' ')).toBe(guas);
-    expect(e.stems().map((s) => s.name).join(' ')).toBe(stems);
+    expect(
+      e
+        .guas()
+        .map((g) => g.name)
+        .join(' '),
+    ).toBe(guas);
+    expect(
+      e
+        .stems()
+        .map((s) => s.name)
+        .join(' '),
+    ).toBe(stems);
     expect([e._produces().name, e._controls().name]).toEqual([produces, controls]);
     for (const stem of e.stems()) expect(stem.element()).toBe(e);
     for (const gua of e.guas()) expect(gua.element()).toBe(e);
@@ -115,14 +146,23 @@ describe('elements', () => {
 
   test('nayin notes', () => {
     expect(ELEMENT_KEYS.map((k) => Object.values(elements[k].nayin).join(' '))).toEqual([
-      '商 shang D Re', '羽 yu A La', '角 jiao E Mi', '徵 zhi G So', '宫 gong C Do',
+      '商 shang D Re',
+      '羽 yu A La',
+      '角 jiao E Mi',
+      '徵 zhi G So',
+      '宫 gong C Do',
     ]);
   });
 
   test('word lists are parallel across the elements and hold their counts', () => {
     for (const e of Object.values(elements)) {
-      expect([e.$d.description.length, e.$d.verb.length, e.$d.noun.length, e.$d.adj.length, e.$d.organs.length])
-        .toEqual([6, 7, 8, 5, 2]);
+      expect([
+        e.$d.description.length,
+        e.$d.verb.length,
+        e.$d.noun.length,
+        e.$d.adj.length,
+        e.$d.organs.length,
+      ]).toEqual([6, 7, 8, 5, 2]);
       expect(e.$d.industries.length).toBeGreaterThanOrEqual(6);
       expect(e.$d.industries.length).toBeLessThanOrEqual(8);
     }

@@ -20,8 +20,15 @@ describe('guas', () => {
     ['kun', 'earth', '坤', 'celestial', '000', 2, 1, 8],
   ] as const)('%s: names and numbers', (key, english, chinese, plane, binary, ls, ls2, ehn) => {
     const g = guas[key];
-    expect([g.english, g.chinese, g.plane, g.binary, g.luoShuNumber, g.luoShuNumber2, g.earlyHeavenNumber])
-      .toEqual([english, chinese, plane, binary, ls, ls2, ehn]);
+    expect([g.english, g.chinese, g.plane, g.binary, g.luoShuNumber, g.luoShuNumber2, g.earlyHeavenNumber]).toEqual([
+      english,
+      chinese,
+      plane,
+      binary,
+      ls,
+      ls2,
+      ehn,
+    ]);
   });
 
   // key, polarity, element, elementEarlyHeaven, earlyHeavenGua, early direction, later direction, branches
@@ -38,8 +45,16 @@ describe('guas', () => {
   ] as const)('%s: links', (key, polarity, element, early, earlyGua, earlyDir, laterDir, branches) => {
     const g = guas[key];
     expect([
-      g.polarity().name, g.element().name, g.elementEarlyHeaven().name, g.earlyHeavenGua()?.name,
-      g.earlyHeavenDirection().name, g.laterHeavenDirection().name, g.branches().map((b) => b.name).join(' '),
+      g.polarity().name,
+      g.element().name,
+      g.elementEarlyHeaven().name,
+      g.earlyHeavenGua()?.name,
+      g.earlyHeavenDirection().name,
+      g.laterHeavenDirection().name,
+      g
+        .branches()
+        .map((b) => b.name)
+        .join(' '),
     ]).toEqual([polarity, element, early, earlyGua, earlyDir, laterDir, branches]);
   });
 
@@ -57,7 +72,15 @@ describe('guas', () => {
 
   test('black-rabbit stars and their ratings by Luo Shu number', () => {
     expect(Object.values(luoShu).map((g) => [g.blackRabbit.name, g.blackRabbit.rating])).toEqual([
-      ['water', 1], ['moon', 1], ['wood', 1], ['scarlet', 0], ['earth', 0], ['black', 0], ['metal', 1], ['sun', 1], ['fire', 0],
+      ['water', 1],
+      ['moon', 1],
+      ['wood', 1],
+      ['scarlet', 0],
+      ['earth', 0],
+      ['black', 0],
+      ['metal', 1],
+      ['sun', 1],
+      ['fire', 0],
     ]);
     expect(guas.gen.blackRabbit).toEqual({ name: 'sun', chinese: '阳', rating: 1 });
   });
@@ -80,7 +103,9 @@ describe('guas', () => {
   test('trigram word lists hold their counts', () => {
     for (const key of OUTER) {
       const d = guas[key].$d;
-      expect([d.noun.length, d.adj.length, d.person.length, d.bushido.length, d.energy.length]).toEqual([6, 9, 1, 1, 1]);
+      expect([d.noun.length, d.adj.length, d.person.length, d.bushido.length, d.energy.length]).toEqual([
+        6, 9, 1, 1, 1,
+      ]);
       expect([d.body.system.length, d.body.part.length, d.body.gland.length]).toEqual([1, 1, 1]);
       expect(d.place.length).toBeGreaterThanOrEqual(2);
       expect(d.imagery.length).toBeLessThanOrEqual(4);
@@ -89,7 +114,13 @@ describe('guas', () => {
 });
 
 describe('guaByBinary', () => {
-  test.each([['111', 'qian'], ['000', 'kun'], ['001', 'zhen'], ['100', 'gen'], ['011', 'dui']])('%s gives %s', (binary, key) => {
+  test.each([
+    ['111', 'qian'],
+    ['000', 'kun'],
+    ['001', 'zhen'],
+    ['100', 'gen'],
+    ['011', 'dui'],
+  ])('%s gives %s', (binary, key) => {
     expect(guaByBinary(binary)?.name).toBe(key);
   });
   test.each(['11', '1111', '', 'abc'])('%p gives no trigram', (binary) => {
@@ -99,7 +130,17 @@ describe('guaByBinary', () => {
 
 describe('luoShu', () => {
   test('numbers 1 to 9 give the palaces, as numbers or as texts', () => {
-    expect(Object.values(luoShu).map((g) => g.name)).toEqual(['kan', 'kun', 'zhen', 'xun', 'center', 'qian', 'dui', 'gen', 'li']);
+    expect(Object.values(luoShu).map((g) => g.name)).toEqual([
+      'kan',
+      'kun',
+      'zhen',
+      'xun',
+      'center',
+      'qian',
+      'dui',
+      'gen',
+      'li',
+    ]);
     expect(luoShu[5]).toBe(guas.center);
     expect((luoShu as unknown as Record<string, unknown>)['7']).toBe(guas.dui);
     expect((luoShu as unknown as Record<number, unknown>)[0]).toBeUndefined();
@@ -119,7 +160,10 @@ describe('links into later tables', () => {
     provide('doors', { open: { name: 'open' }, rest: { name: 'rest' } });
     provide('stars', { bird: { name: 'bird' }, heart: { name: 'heart' } });
     provide('mountains', { NW1: { name: 'NW1' }, NW2: { name: 'NW2' }, NW3: { name: 'NW3' } });
-    provide('solarTerms', Array.from({ length: 24 }, (_, num) => ({ num })));
+    provide(
+      'solarTerms',
+      Array.from({ length: 24 }, (_, num) => ({ num })),
+    );
     expect(guas.center.flyingStar()?.number).toBe(5);
     expect(guas.qian.flyingStar()?.number).toBe(6);
     expect(guas.qian.qiMen.door?.()?.name).toBe('open');

@@ -5,9 +5,31 @@ const entries = (table: object) => Object.keys(table).filter((k) => !k.startsWit
 describe('lexicon', () => {
   test('publishes the 25 tables', () => {
     expect(Object.keys(lexicon)).toEqual([
-      'polarities', 'realms', 'yaos', 'tags', 'elements', 'interplays', 'balances', 'heTu', 'qi', 'temperatures',
-      'nayinPhase', 'seasons', 'directions', 'fourSymbols', 'guardians', 'stems', 'branches', 'branchInteractions',
-      'branchGroups', 'stemTypes', 'guas', 'luoShu', 'arrangements', 'pillars', 'streams',
+      'polarities',
+      'realms',
+      'yaos',
+      'tags',
+      'elements',
+      'interplays',
+      'balances',
+      'heTu',
+      'qi',
+      'temperatures',
+      'nayinPhase',
+      'seasons',
+      'directions',
+      'fourSymbols',
+      'guardians',
+      'stems',
+      'branches',
+      'branchInteractions',
+      'branchGroups',
+      'stemTypes',
+      'guas',
+      'luoShu',
+      'arrangements',
+      'pillars',
+      'streams',
     ]);
   });
 
@@ -26,14 +48,49 @@ describe('lexicon', () => {
     ['fourSymbols', ['greaterYin', 'lesserYang', 'greaterYang', 'lesserYin']],
     ['guardians', ['greenDragon', 'redPhoenix', 'whiteTiger', 'blackTortoise', 'yellowDragon']],
     ['stems', ['_stages', '_order', 'jia', 'yi', 'bing', 'ding', 'wu', 'ji', 'geng', 'xin', 'ren', 'gui']],
-    ['branches', ['_order', '_specialInteractions', 'zi', 'chou', 'yin', 'mao', 'chen', 'si', 'wu', 'wei', 'shen', 'you', 'xu', 'hai']],
-    ['branchInteractions', ['directional', 'triangle', 'combo', 'hiddenCombo', 'clash', 'penalty', 'uncivilizedPenalty', 'selfPenalty', 'harm', 'destruction']],
+    [
+      'branches',
+      [
+        '_order',
+        '_specialInteractions',
+        'zi',
+        'chou',
+        'yin',
+        'mao',
+        'chen',
+        'si',
+        'wu',
+        'wei',
+        'shen',
+        'you',
+        'xu',
+        'hai',
+      ],
+    ],
+    [
+      'branchInteractions',
+      [
+        'directional',
+        'triangle',
+        'combo',
+        'hiddenCombo',
+        'clash',
+        'penalty',
+        'uncivilizedPenalty',
+        'selfPenalty',
+        'harm',
+        'destruction',
+      ],
+    ],
     ['branchGroups', ['start', 'peak', 'end']],
     ['stemTypes', ['heaven', 'earth', 'main', 'storage', 'tomb', 'growth']],
     ['guas', ['center', 'qian', 'dui', 'li', 'zhen', 'xun', 'kan', 'gen', 'kun']],
     ['luoShu', ['1', '2', '3', '4', '5', '6', '7', '8', '9']],
     ['arrangements', ['earlyHeaven', 'laterHeaven']],
-    ['pillars', ['_yuan', '_order', '_metaphors', 'jia', 'yi', 'bing', 'ding', 'wu', 'ji', 'geng', 'xin', 'ren', 'gui']],
+    [
+      'pillars',
+      ['_yuan', '_order', '_metaphors', 'jia', 'yi', 'bing', 'ding', 'wu', 'ji', 'geng', 'xin', 'ren', 'gui'],
+    ],
     ['streams', ['_order', 'zi', 'xu', 'shen', 'wu', 'chen', 'yin']],
   ] as const)('%s iterates in table order, members that are not entries first', (name, keys) => {
     expect(Object.keys(lexicon[name])).toEqual(keys);
@@ -48,8 +105,23 @@ describe('lexicon', () => {
   });
 
   test('every record of a named table carries its own key in name', () => {
-    const named = ['polarities', 'realms', 'elements', 'interplays', 'qi', 'seasons', 'directions', 'fourSymbols',
-      'guardians', 'stems', 'branches', 'branchInteractions', 'branchGroups', 'guas', 'streams'] as const;
+    const named = [
+      'polarities',
+      'realms',
+      'elements',
+      'interplays',
+      'qi',
+      'seasons',
+      'directions',
+      'fourSymbols',
+      'guardians',
+      'stems',
+      'branches',
+      'branchInteractions',
+      'branchGroups',
+      'guas',
+      'streams',
+    ] as const;
     for (const table of named) {
       for (const key of entries(lexicon[table])) {
         expect([table, (lexicon[table] as Record<string, { name: string }>)[key].name]).toEqual([table, key]);
@@ -96,7 +168,9 @@ describe('lexicon', () => {
     for (const table of ['stems', 'branches'] as const) {
       const order = lexicon[table]._order as readonly string[];
       for (const key of entries(lexicon[table])) {
-        expect(order.indexOf(key)).toBe((lexicon[table] as unknown as Record<string, { _number: number }>)[key]._number);
+        expect(order.indexOf(key)).toBe(
+          (lexicon[table] as unknown as Record<string, { _number: number }>)[key]._number,
+        );
       }
     }
   });

@@ -1,4 +1,17 @@
-import { BRANCH_KEYS, STEM_KEYS, STREAM_KEYS, branches, elements, pillars, sixtyPillars, stems, streams, type BranchKey, type PillarPair, type StemKey } from '../../../../src/lib/vantrel/vocabulary';
+import {
+  BRANCH_KEYS,
+  STEM_KEYS,
+  STREAM_KEYS,
+  branches,
+  elements,
+  pillars,
+  sixtyPillars,
+  stems,
+  streams,
+  type BranchKey,
+  type PillarPair,
+  type StemKey,
+} from '../../../../src/lib/vantrel/vocabulary';
 
 const key = ([s, b]: PillarPair) => `${s}-${b}`;
 const entryOf = ([s, b]: PillarPair) => pillars[s][b]!;
@@ -16,7 +29,12 @@ describe('sixty pillars', () => {
     expect(pillars._order).toHaveLength(60);
   });
 
-  test.each([[60, 'jia-zi'], [-1, 'gui-hai'], [-60, 'jia-zi'], [61, 'yi-chou']])('_order at %d is %s', (place, pair) => {
+  test.each([
+    [60, 'jia-zi'],
+    [-1, 'gui-hai'],
+    [-60, 'jia-zi'],
+    [61, 'yi-chou'],
+  ])('_order at %d is %s', (place, pair) => {
     expect(key(pillars._order[place])).toBe(pair);
     expect(key(streams._order[place])).toBe(pair);
   });
@@ -35,22 +53,33 @@ describe('sixty pillars', () => {
 
   test('jia-zi', () => {
     expect(pillars.jia.zi).toEqual({
-      naYin: ['metal', 'Gold in Sea', '海中金'], stream: 'zi', hostFanYin: ['geng', 'wu'], guestFanYin: ['wu', 'wu'],
+      naYin: ['metal', 'Gold in Sea', '海中金'],
+      stream: 'zi',
+      hostFanYin: ['geng', 'wu'],
+      guestFanYin: ['wu', 'wu'],
     });
     expect(pillars._yuan.jia.zi).toEqual({ leader: ['jia', 'zi'], cycle: 'upper' });
   });
 
   test('gui-hai', () => {
     expect(pillars.gui.hai).toEqual({
-      naYin: ['water', 'Ocean Water', '大海水'], stream: 'yin', hostFanYin: ['ji', 'si'], guestFanYin: ['ding', 'si'],
+      naYin: ['water', 'Ocean Water', '大海水'],
+      stream: 'yin',
+      hostFanYin: ['ji', 'si'],
+      guestFanYin: ['ding', 'si'],
     });
     expect(pillars._yuan.gui.hai).toEqual({ leader: ['ji', 'wei'], cycle: 'lower' });
   });
 
   test.each([
-    ['jia', 'zi', 'Gold in Sea'], ['yi', 'chou', 'Gold in Sea'], ['bing', 'yin', 'Fire in Furnace'],
-    ['wu', 'yin', 'Fortress Rampart Earth'], ['ji', 'mao', 'Fortress Earth'], ['ren', 'wu', 'Wood of Willow Tree'],
-    ['bing', 'chen', 'Earth of a Grave'], ['geng', 'shen', 'Wood of Pomegranate Tree'],
+    ['jia', 'zi', 'Gold in Sea'],
+    ['yi', 'chou', 'Gold in Sea'],
+    ['bing', 'yin', 'Fire in Furnace'],
+    ['wu', 'yin', 'Fortress Rampart Earth'],
+    ['ji', 'mao', 'Fortress Earth'],
+    ['ren', 'wu', 'Wood of Willow Tree'],
+    ['bing', 'chen', 'Earth of a Grave'],
+    ['geng', 'shen', 'Wood of Pomegranate Tree'],
   ] as const)('%s-%s is %s', (s, b, english) => {
     expect(pillars[s][b]!.naYin[1]).toBe(english);
   });
@@ -70,7 +99,8 @@ describe('sixty pillars', () => {
   });
 
   test.each(Array.from({ length: 60 }, (_, p) => [p + 1, key(pillars._order[p])] as const))(
-    'pillar %d, %s: fan yin pairs are valid, clash the branch and control the stem both ways', (_n, name) => {
+    'pillar %d, %s: fan yin pairs are valid, clash the branch and control the stem both ways',
+    (_n, name) => {
       const [s, b] = name.split('-') as [StemKey, BranchKey];
       const { hostFanYin, guestFanYin } = pillars[s][b]!;
       for (const pair of [hostFanYin, guestFanYin]) {
@@ -81,7 +111,8 @@ describe('sixty pillars', () => {
       expect(stems[hostFanYin[0]].element()._controls()).toBe(stems[s].element());
       expect(stems[s].element()._controls()).toBe(stems[guestFanYin[0]].element());
       expect(key(hostFanYin)).not.toBe(key(guestFanYin));
-    });
+    },
+  );
 
   test.each([
     ['yi', 'chou', ['jia', 'zi'], 'upper'],
@@ -102,11 +133,22 @@ describe('sixty pillars', () => {
 
 describe('streams', () => {
   test.each([
-    ['zi', 'wu', 'xu hai'], ['xu', 'ji', 'shen you'], ['shen', 'geng', 'wu wei'],
-    ['wu', 'xin', 'chen si'], ['chen', 'ren', 'yin mao'], ['yin', 'gui', 'zi chou'],
+    ['zi', 'wu', 'xu hai'],
+    ['xu', 'ji', 'shen you'],
+    ['shen', 'geng', 'wu wei'],
+    ['wu', 'xin', 'chen si'],
+    ['chen', 'ren', 'yin mao'],
+    ['yin', 'gui', 'zi chou'],
   ] as const)('%s: lead stem %s, void %s', (k, leadStem, voids) => {
     const s = streams[k];
-    expect([s.name, s.leadStem, s.void().map((b) => b.name).join(' ')]).toEqual([k, leadStem, voids]);
+    expect([
+      s.name,
+      s.leadStem,
+      s
+        .void()
+        .map((b) => b.name)
+        .join(' '),
+    ]).toEqual([k, leadStem, voids]);
     expect(s.branch()).toBe(branches[k]);
     expect(s.void()).not.toBe(s.void());
   });
@@ -127,6 +169,7 @@ describe('streams', () => {
 
   test('the xu stream as charted', () => {
     expect(streams.xu.pillars.map(key).join(' ')).toBe(
-      'jia-xu yi-hai bing-zi ding-chou wu-yin ji-mao geng-chen xin-si ren-wu gui-wei');
+      'jia-xu yi-hai bing-zi ding-chou wu-yin ji-mao geng-chen xin-si ren-wu gui-wei',
+    );
   });
 });

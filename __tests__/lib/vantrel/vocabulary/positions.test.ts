@@ -3,8 +3,19 @@ import { getDayCharms } from '../../../../src/lib/vantrel/qimen/dayCharms';
 import { withDestiny } from '../../../../src/lib/vantrel/qimen/destiny';
 import { qmdjPlot } from '../../../../src/lib/vantrel/qimen/qmdjPlot';
 import {
-  BRANCH_KEYS, SIXTY_PILLAR_KEYS, STEM_KEYS, branchIndex, isBranchKey, isStemKey, pillarAt, pillarIndex, pillarKeyIndex, sixtyPillars,
-  stemIndex, streamOf, streams,
+  BRANCH_KEYS,
+  SIXTY_PILLAR_KEYS,
+  STEM_KEYS,
+  branchIndex,
+  isBranchKey,
+  isStemKey,
+  pillarAt,
+  pillarIndex,
+  pillarKeyIndex,
+  sixtyPillars,
+  stemIndex,
+  streamOf,
+  streams,
 } from '../../../../src/lib/vantrel/vocabulary';
 import { hourChart } from '../qimen/boards';
 
@@ -14,8 +25,9 @@ describe('positions', () => {
     expect(BRANCH_KEYS.map((k) => branchIndex(k))).toEqual(BRANCH_KEYS.map((_, i) => i));
     expect(sixtyPillars._order.map((pair) => pillarIndex(pair))).toEqual(SIXTY_PILLAR_KEYS.map((_, p) => p));
     expect(SIXTY_PILLAR_KEYS.map((key) => pillarKeyIndex(key))).toEqual(SIXTY_PILLAR_KEYS.map((_, p) => p));
-    expect([pillarAt(0), pillarAt(59), pillarAt(60), pillarAt(-1), pillarAt(121)].map((pair) => pair.join('-')))
-      .toEqual(['jia-zi', 'gui-hai', 'jia-zi', 'gui-hai', 'yi-chou']);
+    expect(
+      [pillarAt(0), pillarAt(59), pillarAt(60), pillarAt(-1), pillarAt(121)].map((pair) => pair.join('-')),
+    ).toEqual(['jia-zi', 'gui-hai', 'jia-zi', 'gui-hai', 'yi-chou']);
     for (const [s, b] of sixtyPillars._order) {
       expect(streams[streamOf(s, b)].pillars.map((pair) => pair.join('-'))).toContain(`${s}-${b}`);
     }
@@ -26,7 +38,11 @@ describe('positions', () => {
     ['stemIndex', () => stemIndex('constructor', 'caller'), 'caller: constructor is not a stem key'],
     ['branchIndex', () => branchIndex('Zi'), 'branchIndex: Zi is not a branch key'],
     ['pillarIndex', () => pillarIndex(['jia', 'chou']), 'pillarIndex: jia-chou is not one of the sixty pillars'],
-    ['pillarIndex', () => pillarIndex(['jia', 'toString']), 'pillarIndex: jia-toString is not one of the sixty pillars'],
+    [
+      'pillarIndex',
+      () => pillarIndex(['jia', 'toString']),
+      'pillarIndex: jia-toString is not one of the sixty pillars',
+    ],
     ['pillarKeyIndex', () => pillarKeyIndex('jia-zi-x'), 'pillarKeyIndex: "jia-zi-x" is not one of the sixty pillars'],
     ['pillarKeyIndex', () => pillarKeyIndex('yi-zi'), 'pillarKeyIndex: "yi-zi" is not one of the sixty pillars'],
     ['streamOf', () => streamOf('yi', 'zi'), 'streamOf: yi-zi is not one of the sixty pillars'],
@@ -36,12 +52,20 @@ describe('positions', () => {
   });
 
   test('the guards tell keys from other texts', () => {
-    expect([isStemKey('gui'), isStemKey('hasOwnProperty'), isBranchKey('hai'), isBranchKey('jia')]).toEqual([true, false, true, false]);
+    expect([isStemKey('gui'), isStemKey('hasOwnProperty'), isBranchKey('hai'), isBranchKey('jia')]).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
   });
 
   test('an impossible pillar fails with our error instead of reading as the zi stream', () => {
     const bazi = hourChart('1-1', ['jia', 'zi']);
-    const broken = { ...bazi, pillars: { ...bazi.pillars, day: ['jia', 'chou'] as const, hour: ['yi', 'zi'] as const } };
+    const broken = {
+      ...bazi,
+      pillars: { ...bazi.pillars, day: ['jia', 'chou'] as const, hour: ['yi', 'zi'] as const },
+    };
     expect(() => getDayCharms(broken)).toThrow('getDayCharms: jia-chou is not one of the sixty pillars');
     expect(() => qmdjPlot({ bazi: broken, typeIndex: 0 })).toThrow('qmdjPlot: yi-zi is not one of the sixty pillars');
     const board = qmdjPlot({ bazi, typeIndex: 0 });

@@ -17,7 +17,20 @@ const STAGE_CHART: Readonly<Record<StemKey, string>> = {
   ren: 'shen you xu hai zi chou yin mao chen si wu wei',
   gui: 'mao yin chou zi hai xu you shen wei wu si chen',
 };
-const STAGE_NAMES = ['growth', 'bath', 'youth', 'thriving', 'peak', 'aging', 'sickness', 'death', 'grave', 'extinct', 'conceived', 'nourishing'];
+const STAGE_NAMES = [
+  'growth',
+  'bath',
+  'youth',
+  'thriving',
+  'peak',
+  'aging',
+  'sickness',
+  'death',
+  'grave',
+  'extinct',
+  'conceived',
+  'nourishing',
+];
 
 describe('stems', () => {
   // key, english, chinese, polarity, element, early-heaven element, gua, controls, clashes, combine, result, grave, temperature
@@ -32,14 +45,45 @@ describe('stems', () => {
     ['xin', 'gold', '辛', 'yin', 'metal', 'water', 'dui', 'yi', 'ding yi', 'bing', 'water', 'xun', 2],
     ['ren', 'ocean', '壬', 'yang', 'water', 'wood', 'kan', 'bing', 'wu bing', 'ding', 'wood', 'xun', 1],
     ['gui', 'mist', '癸', 'yin', 'water', 'fire', 'kan', 'ding', 'ji ding', 'wu', 'fire', 'kun', 0],
-  ] as const)('%s as charted', (key, english, chinese, polarity, element, early, gua, controls, clashes, combine, result, grave, temp) => {
-    const s = stems[key];
-    expect([
-      s.name, s.pinyin, s.english, s.chinese, s._number, s.polarity().name, s.element().name, s.elementEarlyHeaven().name,
-      s.gua().name, s._controls, s._clashes.join(' '), s._combine, s._combineResult, s._graveGua.name, s._temperature,
-    ]).toEqual([key, key, english, chinese, STEM_KEYS.indexOf(key), polarity, element, early, gua, controls, clashes,
-      combine, result, grave, temp]);
-  });
+  ] as const)(
+    '%s as charted',
+    (key, english, chinese, polarity, element, early, gua, controls, clashes, combine, result, grave, temp) => {
+      const s = stems[key];
+      expect([
+        s.name,
+        s.pinyin,
+        s.english,
+        s.chinese,
+        s._number,
+        s.polarity().name,
+        s.element().name,
+        s.elementEarlyHeaven().name,
+        s.gua().name,
+        s._controls,
+        s._clashes.join(' '),
+        s._combine,
+        s._combineResult,
+        s._graveGua.name,
+        s._temperature,
+      ]).toEqual([
+        key,
+        key,
+        english,
+        chinese,
+        STEM_KEYS.indexOf(key),
+        polarity,
+        element,
+        early,
+        gua,
+        controls,
+        clashes,
+        combine,
+        result,
+        grave,
+        temp,
+      ]);
+    },
+  );
 
   test.each(STEM_KEYS)('%s: mutual combination with one result; clash place 1 is _controls', (key) => {
     const s = stems[key];
@@ -72,14 +116,25 @@ describe('growth stages', () => {
   test('stage numbers, strengths, curve and direction marks', () => {
     const rows = stems._stages.map((s) => `${s.number} ${s.chinese} ${s.strength} ${s.strength2} ${s.direction}`);
     expect(rows).toEqual([
-      '3 长生 11 8 ↑', '4 沐浴 4 9 ↑', '5 冠带 9 10 ↑', '6 临官 10 11 ↑', '7 帝旺 12 12 —', '8 衰 8 11 ↓',
-      '9 病 6 10 ↓', '10 死 3 9 ↓', '11 墓 2 8 ↓', '12 绝 1 7 ↓', '1 胎 5 6 —', '2 养 7 7 ↑',
+      '3 长生 11 8 ↑',
+      '4 沐浴 4 9 ↑',
+      '5 冠带 9 10 ↑',
+      '6 临官 10 11 ↑',
+      '7 帝旺 12 12 —',
+      '8 衰 8 11 ↓',
+      '9 病 6 10 ↓',
+      '10 死 3 9 ↓',
+      '11 墓 2 8 ↓',
+      '12 绝 1 7 ↓',
+      '1 胎 5 6 —',
+      '2 养 7 7 ↑',
     ]);
     expect(stems._stages[4].direction).toBe('\u2014');
   });
 
   const cases = STEM_KEYS.flatMap((stem) =>
-    STAGE_CHART[stem].split(' ').map((branch, place) => [stem, branch, STAGE_NAMES[place]] as const));
+    STAGE_CHART[stem].split(' ').map((branch, place) => [stem, branch, STAGE_NAMES[place]] as const),
+  );
   test.each(cases)('%s in %s is at %s', (stem, branch, stage) => {
     expect(stems[stem]._stage(branch)?.name).toBe(stage);
   });
@@ -118,7 +173,9 @@ describe('strength by palace', () => {
   });
 
   test.each([
-    ['jia', 'dui', 4], ['jia', 'kan', 7], ['geng', 'dui', 8],
+    ['jia', 'dui', 4],
+    ['jia', 'kan', 7],
+    ['geng', 'dui', 8],
   ] as const)('_styleGua of %s in %s has the style of strength %d', (key, gua, strength) => {
     expect(stems[key]._styleGua(gua)).toBe(styling.strengths[strength]);
   });
@@ -163,15 +220,21 @@ describe('links into later tables', () => {
 
   test('resolve at call time once registered', () => {
     provide('mountains', { E1: { name: 'E1' }, E3: { name: 'E3' }, N1: { name: 'N1' }, N3: { name: 'N3' } });
-    provide('aspects', Object.fromEntries(['resource', 'companion', 'output', 'wealth', 'power'].map((n) => [n, { name: n }])));
+    provide(
+      'aspects',
+      Object.fromEntries(['resource', 'companion', 'output', 'wealth', 'power'].map((n) => [n, { name: n }])),
+    );
     provide('godMap', { jia: { toGods: { jia: () => ({ name: 'f' }), geng: () => ({ name: '7k' }) } } });
     expect(stems.jia.mountain()?.name).toBe('E1');
     expect(stems.gui.mountain()?.name).toBe('N3');
     expect(stems.wu.mountain()).toBeUndefined();
     expect(stems.ji.mountain()).toBeUndefined();
     expect([
-      stems.jia._aspect('geng')?.name, stems.geng._aspect('jia')?.name, stems.ren._aspect('jia')?.name,
-      stems.bing._aspect('jia')?.name, stems.yi._aspect('jia')?.name,
+      stems.jia._aspect('geng')?.name,
+      stems.geng._aspect('jia')?.name,
+      stems.ren._aspect('jia')?.name,
+      stems.bing._aspect('jia')?.name,
+      stems.yi._aspect('jia')?.name,
     ]).toEqual(['wealth', 'power', 'resource', 'output', 'companion']);
     expect(stems.jia._aspect('zi')).toBeUndefined();
     expect(stems.jia._god('jia')?.name).toBe('f');

@@ -52,7 +52,11 @@ describe('dynamicChart', () => {
     const { dyn } = dynamic(ZI_MALE, '2026-06-01T12:00+08:00');
     expect(dyn.currentYear.pillar).toEqual(['bing', 'wu']);
     expect([dyn.currentYear.palaces.wu.label, dyn.currentYear.palaces.si.label]).toEqual(['life', 'siblings']);
-    expect([dyn.currentYear.palaces.wu.year, dyn.currentYear.palaces.wei.year, dyn.currentYear.palaces.si.year]).toEqual(['2026', '2027', '2037']);
+    expect([
+      dyn.currentYear.palaces.wu.year,
+      dyn.currentYear.palaces.wei.year,
+      dyn.currentYear.palaces.si.year,
+    ]).toEqual(['2026', '2027', '2037']);
   });
 
   test('before the start of spring the shown year carries "*"', () => {
@@ -64,7 +68,8 @@ describe('dynamicChart', () => {
   test('each palace map holds every branch once; an age outside 1 to 120 counts from hai', () => {
     const { dyn } = dynamic(ZI_MALE, '2019-06-01T12:00+08:00');
     expect(dyn.details.lunarAge).toBe(0);
-    for (const map of [dyn.decade.palaces, dyn.year.palaces, dyn.currentYear.palaces]) expect(Object.keys(map)).toEqual([...BRANCH_KEYS]);
+    for (const map of [dyn.decade.palaces, dyn.year.palaces, dyn.currentYear.palaces])
+      expect(Object.keys(map)).toEqual([...BRANCH_KEYS]);
     expect([dyn.year.pillar[1], dyn.year.palaces.hai.age, dyn.year.palaces.zi.age]).toEqual(['hai', 0, 1]);
   });
 });

@@ -4,7 +4,15 @@ describe('ziweiStars', () => {
   test('groups 14, 10, 19, 7, 4, 12 and 1 stars under their references, in table order', () => {
     const refs = Object.values(ziweiStars).map((star) => star.ref);
     const runs = ZIWEI_STAR_REFS.map((ref) => [refs.indexOf(ref), refs.lastIndexOf(ref) + 1 - refs.indexOf(ref)]);
-    expect(runs).toEqual([[0, 14], [14, 10], [24, 19], [43, 7], [50, 4], [54, 12], [66, 1]]);
+    expect(runs).toEqual([
+      [0, 14],
+      [14, 10],
+      [24, 19],
+      [43, 7],
+      [50, 4],
+      [54, 12],
+      [66, 1],
+    ]);
   });
 
   test.each([
@@ -33,7 +41,12 @@ describe('the stars shown by default', () => {
     ['siren', 'malevolence', 'ding', 'fire', [0, 0, 3, 3, 2, 2, 3, 2, 2, 0, 3, 3]],
   ] as const)('%s is %s, %s %s, rated %p', (key, type, stem, element, strength) => {
     const star = ziweiStars[key];
-    expect([star.type, star.stem?.().name, star.element?.().name, star.strength]).toEqual([type, stem, element, strength]);
+    expect([star.type, star.stem?.().name, star.element?.().name, star.strength]).toEqual([
+      type,
+      stem,
+      element,
+      strength,
+    ]);
   });
 
   test('major stars carry twelve word lists, the others six, each of one to six entries', () => {

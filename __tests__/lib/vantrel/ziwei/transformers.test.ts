@@ -4,7 +4,10 @@ describe('transform', () => {
   test('jia gives wicked prosperity, ruinous authority, finance fame, sun annoyance, in that order', () => {
     const map = transform('jia');
     expect(Object.entries(map).map(([star, t]) => [star, t?.name])).toEqual([
-      ['wicked', 'prosperity'], ['ruinous', 'authority'], ['finance', 'fame'], ['sun', 'annoyance'],
+      ['wicked', 'prosperity'],
+      ['ruinous', 'authority'],
+      ['finance', 'fame'],
+      ['sun', 'annoyance'],
     ]);
     expect(map.wicked).toBe(transformers.prosperity);
   });
@@ -19,7 +22,12 @@ describe('transform', () => {
 
   test('every stem hands out the four transformers once, each call a new map', () => {
     for (const stem of STEM_KEYS) {
-      expect(Object.values(transform(stem)).map((t) => t?.name)).toEqual(['prosperity', 'authority', 'fame', 'annoyance']);
+      expect(Object.values(transform(stem)).map((t) => t?.name)).toEqual([
+        'prosperity',
+        'authority',
+        'fame',
+        'annoyance',
+      ]);
     }
     expect(transform('yi')).not.toBe(transform('yi'));
   });
@@ -28,7 +36,11 @@ describe('transform', () => {
 describe('transformers and palace labels', () => {
   test('a transformer links its stem and element and takes its colours from the shared pair', () => {
     const { prosperity, annoyance } = transformers;
-    expect([prosperity.stem().name, prosperity.element().name, prosperity._micon]).toEqual(['ji', 'earth', 'trending-up']);
+    expect([prosperity.stem().name, prosperity.element().name, prosperity._micon]).toEqual([
+      'ji',
+      'earth',
+      'trending-up',
+    ]);
     expect(prosperity._colors()).toEqual({ light: '#ffcdd2', dark: '#b71c1c' });
     expect(annoyance.strength).toEqual([2, 3, 0, 2, 1, 0, 0, 2, 0, 0, 0, 0]);
   });

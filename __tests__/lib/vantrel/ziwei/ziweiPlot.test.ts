@@ -1,6 +1,15 @@
 import { DateTime } from 'luxon';
 import {
-  BRANCH_KEYS, baziPlot, countedMonth, emperorBranch, MAJOR_STARS, otherTransform, plot, ziweiPlot, type BranchKey, type ZiChart,
+  BRANCH_KEYS,
+  baziPlot,
+  countedMonth,
+  emperorBranch,
+  MAJOR_STARS,
+  otherTransform,
+  plot,
+  ziweiPlot,
+  type BranchKey,
+  type ZiChart,
 } from '../../../../src/lib/vantrel';
 
 const natal = (iso: string, gender = 'male', hourNull = false) =>
@@ -36,22 +45,55 @@ describe('plot', () => {
     const { details, heaven } = chartOf(MARCH_2001);
     expect([details.birthLunar.day, details.lifeNaYin[0], details.lifeNaYin[3]]).toEqual([1, 'water', 2]);
     expect(heaven).toMatchObject({
-      emperor: 'chou', mercy: 'zi', sun: 'xu', finance: 'you', lucky: 'shen', wicked: 'si', treasury: 'mao', moon: 'chen',
+      emperor: 'chou',
+      mercy: 'zi',
+      sun: 'xu',
+      finance: 'you',
+      lucky: 'shen',
+      wicked: 'si',
+      treasury: 'mao',
+      moon: 'chen',
       ruinous: 'chou',
     });
   });
 
   // Rows: lunar day 1 to 30; columns: bureau 2 (water), 3 (wood), 4 (metal), 5 (earth), 6 (fire).
   const EMPEROR = [
-    'chou chen hai wu you', 'yin chou chen hai wu', 'yin yin chou chen hai', 'mao si yin chou chen', 'mao yin zi yin chou',
-    'chen mao si wei yin', 'chen wu yin zi xu', 'si mao mao si wei', 'si chen chou yin zi', 'wu wei wu mao si',
-    'wu chen mao shen yin', 'wei si chen chou mao', 'wei shen yin wu hai', 'shen si wei mao shen', 'shen wu chen chen chou',
-    'you you si you wu', 'you wu mao yin mao', 'xu wei shen wei chen', 'xu xu si chen zi', 'hai wei wu si you',
-    'hai shen chen xu yin', 'zi hai you mao wei', 'zi shen wu shen chen', 'chou you wei si si', 'chou zi si wu chou',
-    'yin you xu hai xu', 'yin xu wei chen mao', 'mao chou shen you shen', 'mao xu wu wu si', 'chen hai hai wei wu',
+    'chou chen hai wu you',
+    'yin chou chen hai wu',
+    'yin yin chou chen hai',
+    'mao si yin chou chen',
+    'mao yin zi yin chou',
+    'chen mao si wei yin',
+    'chen wu yin zi xu',
+    'si mao mao si wei',
+    'si chen chou yin zi',
+    'wu wei wu mao si',
+    'wu chen mao shen yin',
+    'wei si chen chou mao',
+    'wei shen yin wu hai',
+    'shen si wei mao shen',
+    'shen wu chen chen chou',
+    'you you si you wu',
+    'you wu mao yin mao',
+    'xu wei shen wei chen',
+    'xu xu si chen zi',
+    'hai wei wu si you',
+    'hai shen chen xu yin',
+    'zi hai you mao wei',
+    'zi shen wu shen chen',
+    'chou you wei si si',
+    'chou zi si wu chou',
+    'yin you xu hai xu',
+    'yin xu wei chen mao',
+    'mao chou shen you shen',
+    'mao xu wu wu si',
+    'chen hai hai wei wu',
   ];
   test('the emperor counting rule gives the charted branch for every lunar day and bureau', () => {
-    const made = EMPEROR.map((_, d) => [2, 3, 4, 5, 6].map((bureau) => BRANCH_KEYS[emperorBranch(d + 1, bureau)]).join(' '));
+    const made = EMPEROR.map((_, d) =>
+      [2, 3, 4, 5, 6].map((bureau) => BRANCH_KEYS[emperorBranch(d + 1, bureau)]).join(' '),
+    );
     expect(made).toEqual(EMPEROR);
   });
 
@@ -59,8 +101,18 @@ describe('plot', () => {
     const { details, stages } = chartOf(MARCH_2001);
     expect(details.genderFlow).toBe(1);
     expect(stages.heaven).toEqual({
-      birth: 'shen', bath: 'wei', youth: 'wu', thriving: 'si', peak: 'chen', aging: 'mao', sickness: 'yin', death: 'chou',
-      grave: 'zi', extinct: 'hai', conceived: 'xu', nourishing: 'you',
+      birth: 'shen',
+      bath: 'wei',
+      youth: 'wu',
+      thriving: 'si',
+      peak: 'chen',
+      aging: 'mao',
+      sickness: 'yin',
+      death: 'chou',
+      grave: 'zi',
+      extinct: 'hai',
+      conceived: 'xu',
+      nourishing: 'you',
     });
     expect(BRANCH_KEYS.map((b) => stages.heaven[stages.heaven_[b]])).toEqual([...BRANCH_KEYS]);
   });
@@ -84,9 +136,18 @@ describe('plot', () => {
 
   test('labels run back from life, stems follow the five tigers, and the life pillar is set last', () => {
     const chart = chartOf(MARCH_2001);
-    expect([chart.palaces.chen.label, chart.palaces.mao.label, chart.palaces.si.label]).toEqual(['life', 'siblings', 'parents']);
+    expect([chart.palaces.chen.label, chart.palaces.mao.label, chart.palaces.si.label]).toEqual([
+      'life',
+      'siblings',
+      'parents',
+    ]);
     // Xin years give yin geng; zi and chou repeat the stems of yin and mao.
-    expect([chart.palaces.yin.stem, chart.palaces.mao.stem, chart.palaces.zi.stem, chart.palaces.chou.stem]).toEqual(['geng', 'xin', 'geng', 'xin']);
+    expect([chart.palaces.yin.stem, chart.palaces.mao.stem, chart.palaces.zi.stem, chart.palaces.chou.stem]).toEqual([
+      'geng',
+      'xin',
+      'geng',
+      'xin',
+    ]);
     expect(chart.details.lifePillar).toEqual(['ren', 'chen']);
     expect('lifePillar' in chart._meta.details).toBe(false);
   });
@@ -154,18 +215,47 @@ describe('stars placed by the craft where the literal rule misplaces them', () =
     ['xunKong of a gui-hai year', guiHai.heaven.xunKong, 'chou', 'you'],
     ['elegantCover of a chou-group year', chouYear.heaven.elegantCover, 'chou', 'xu'],
     ['eightSeats on deputy2 at day 1', march.heaven.eightSeats, march.heaven.deputy2, at(n(march.heaven.deputy2) - 2)],
-    ['eightSeats counted back by the day', leap.heaven.eightSeats, at(n(leap.heaven.deputy2) - (D(leap) - 1)), at(n(leap.heaven.deputy2) - (D(leap) + 1))],
-    ['mercyLight one before intellect at day 1', march.heaven.mercyLight, at(n(march.heaven.intellect) - 1), march.heaven.intellect],
-    ['heavenlyDignity counted from intelligence', leap.heaven.heavenlyDignity, at(n(leap.heaven.intelligence) + D(leap) - 2), at(n(leap.heaven.intelligence) + D(leap) - 1)],
-    ['heavenlyTalent life + B', march.heaven.heavenlyTalent, at(n(march.details.life) + B(march)), at(n(march.details.life) + B(march) - 1)],
-    ['heavenlyLongevity body + B', leap.heaven.heavenlyLongevity, at(n(leap.details.body) + B(leap)), at(n(leap.details.body) + B(leap) - 1)],
+    [
+      'eightSeats counted back by the day',
+      leap.heaven.eightSeats,
+      at(n(leap.heaven.deputy2) - (D(leap) - 1)),
+      at(n(leap.heaven.deputy2) - (D(leap) + 1)),
+    ],
+    [
+      'mercyLight one before intellect at day 1',
+      march.heaven.mercyLight,
+      at(n(march.heaven.intellect) - 1),
+      march.heaven.intellect,
+    ],
+    [
+      'heavenlyDignity counted from intelligence',
+      leap.heaven.heavenlyDignity,
+      at(n(leap.heaven.intelligence) + D(leap) - 2),
+      at(n(leap.heaven.intelligence) + D(leap) - 1),
+    ],
+    [
+      'heavenlyTalent life + B',
+      march.heaven.heavenlyTalent,
+      at(n(march.details.life) + B(march)),
+      at(n(march.details.life) + B(march) - 1),
+    ],
+    [
+      'heavenlyLongevity body + B',
+      leap.heaven.heavenlyLongevity,
+      at(n(leap.details.body) + B(leap)),
+      at(n(leap.details.body) + B(leap) - 1),
+    ],
   ])('%s', (_name, placed, expected, literal) => {
     expect(placed).toBe(expected);
     expect(placed).not.toBe(literal);
   });
 
   test('the fixtures are the years and days they claim', () => {
-    expect([leap.details.birthLunar._month, leap.details.birthLunar.leap, leap.details.birthLunar.day]).toEqual([4, true, 15]);
+    expect([leap.details.birthLunar._month, leap.details.birthLunar.leap, leap.details.birthLunar.day]).toEqual([
+      4,
+      true,
+      15,
+    ]);
     expect(jiaZi.details.root.pillars.year).toEqual(['jia', 'zi']);
     expect(guiHai.details.root.pillars.year).toEqual(['gui', 'hai']);
     expect(chouYear.details.root.pillars.year[1]).toBe('chou');

@@ -24,7 +24,14 @@ export function BoardCellHeading({ title }: { title: readonly [string, string] }
  * The frame every cell stands in: 3-point margins left, top and right (bottom only under the last module),
  * rounded and clipped; a boxed frame adds a blue-grey border.
  */
-export function BoardCellFrame({ lastModule, boxed, title, style, testID, children }: {
+export function BoardCellFrame({
+  lastModule,
+  boxed,
+  title,
+  style,
+  testID,
+  children,
+}: {
   lastModule: boolean;
   boxed?: boolean;
   title?: readonly [string, string];

@@ -15,9 +15,18 @@ import type { BoardCellProps } from '../boardTypes';
 import type { SymbolicsLabel } from '../boardLogic';
 import { BoardCellFrame } from './BoardCellFrame';
 
-const SYMBOLIC_CHINESE: Readonly<Record<string, string>> = { year: '年', month: '月', day: '日', hour: '时', natal: '生' };
+const SYMBOLIC_CHINESE: Readonly<Record<string, string>> = {
+  year: '年',
+  month: '月',
+  day: '日',
+  hour: '时',
+  natal: '生',
+};
 const REPLACEMENT_TITLES: readonly (readonly [string, string])[] = [
-  ['Month-Month', '月-月'], ['Year-Year', '年-年'], ['Year-Floor', '年-楼'], ['Door-Floor-Year', '门-楼-年'],
+  ['Month-Month', '月-月'],
+  ['Year-Year', '年-年'],
+  ['Year-Floor', '年-楼'],
+  ['Door-Floor-Year', '门-楼-年'],
 ];
 
 /** A third of the window less the frame, the least height of the board-view cells. */
@@ -37,13 +46,29 @@ export function SymbolicsTimeCell(props: BoardCellProps) {
   if (entries.length === 0) return null;
   const marks = props.SettingsContainer.state?.highlights.symbolics as Readonly<Record<string, unknown>> | undefined;
   return (
-    <BoardCellFrame lastModule={props.lastModule} boxed title={[toTitle(label), `神杀 / ${SYMBOLIC_CHINESE[label] ?? ''}`]}>
+    <BoardCellFrame
+      lastModule={props.lastModule}
+      boxed
+      title={[toTitle(label), `神杀 / ${SYMBOLIC_CHINESE[label] ?? ''}`]}
+    >
       {entries.map((entry, i) => {
         const thing = entry.mountain.thing();
         return (
-          <Toucher key={`${entry.name}.${i}`} onPress={() => showNouns(entry)} testID={`SymbolicsTimeCell-${label}-${props.palace}-${entry.name}`}>
+          <Toucher
+            key={`${entry.name}.${i}`}
+            onPress={() => showNouns(entry)}
+            testID={`SymbolicsTimeCell-${label}-${props.palace}-${entry.name}`}
+          >
             <View style={[styles.row, i < entries.length - 1 && styles.rule]}>
-              <Flip id={PICTO_ID} disabled items={[thing.chinese, thing._icon()]} style={styles.thing} textStyle={styles.thingText} chineseStyle={styles.thingChinese} iconStyle={styles.thingPicture} />
+              <Flip
+                id={PICTO_ID}
+                disabled
+                items={[thing.chinese, thing._icon()]}
+                style={styles.thing}
+                textStyle={styles.thingText}
+                chineseStyle={styles.thingChinese}
+                iconStyle={styles.thingPicture}
+              />
               <View style={styles.vRule} />
               <Flip
                 id={LANGUAGE_ID}
@@ -89,8 +114,17 @@ export function QiMenTimeCell(props: BoardCellProps) {
 export function ReplacementChart(props: BoardCellProps) {
   const tab = props.purpleTab ?? 0;
   return (
-    <BoardCellFrame lastModule={props.lastModule} boxed title={REPLACEMENT_TITLES[tab] ?? REPLACEMENT_TITLES[0]} style={styles.replacement}>
-      <ReplacemenetStarsInternal {...(props as unknown as SectionPalaceProps)} purpleTab={tab} id={props.id ?? 'Board.ReplacementChart'} />
+    <BoardCellFrame
+      lastModule={props.lastModule}
+      boxed
+      title={REPLACEMENT_TITLES[tab] ?? REPLACEMENT_TITLES[0]}
+      style={styles.replacement}
+    >
+      <ReplacemenetStarsInternal
+        {...(props as unknown as SectionPalaceProps)}
+        purpleTab={tab}
+        id={props.id ?? 'Board.ReplacementChart'}
+      />
     </BoardCellFrame>
   );
 }

@@ -50,7 +50,15 @@ export function PeriodSpiritCell(props: BoardCellProps) {
   const mode0 = props.colorMode === 0;
   const ink = mode0 ? WHITE : GREY[700];
   const background = mode0 ? (direct ? RED[900] : GREY[900]) : GREY[100];
-  const icon = <vectorIcons.Icon key="icon" font="MaterialCommunityIcons" name={direct ? 'triangle' : 'waves'} size={13} color={ink} />;
+  const icon = (
+    <vectorIcons.Icon
+      key="icon"
+      font="MaterialCommunityIcons"
+      name={direct ? 'triangle' : 'waves'}
+      size={13}
+      color={ink}
+    />
+  );
   return (
     <BoardCellFrame lastModule={props.lastModule} boxed title={['Period Spirit', '正零神']}>
       <Flip
@@ -71,7 +79,8 @@ export function EightMansionsCell(props: BoardCellProps) {
   const mansion = (layout as Partial<Record<string, MansionRecord>> | null | undefined)?.[props.palace];
   if (!mansion) return null;
   const mode0 = props.colorMode === 0;
-  const highlights = props.SettingsContainer.state?.highlights.stars.eightMansions as Readonly<Record<string, unknown>> | undefined;
+  const highlights = props.SettingsContainer.state?.highlights.stars.eightMansions as
+    Readonly<Record<string, unknown>> | undefined;
   const background = mode0 ? mansion._colors2(0, highlights) : GREY[100];
   const ink = mode0 ? WHITE : GREY[700];
   const tint = mode0 ? WHITE : mansion.element()._colors().dark;
@@ -79,7 +88,14 @@ export function EightMansionsCell(props: BoardCellProps) {
     <BoardCellFrame lastModule={props.lastModule} boxed title={['Mansion', '八宅']}>
       <Flip
         id={MANSIONS_TITLE_ID}
-        items={[`mansions-${mansion.name}~`, mansion.pinyin, mansion.chinese, mansion.english, mansion.english2, ...mansion.$d.noun]}
+        items={[
+          `mansions-${mansion.name}~`,
+          mansion.pinyin,
+          mansion.chinese,
+          mansion.english,
+          mansion.english2,
+          ...mansion.$d.noun,
+        ]}
         numberOfLines={1}
         style={[styles.stretch, { backgroundColor: background }]}
         textStyle={[cellText, { color: ink }]}
@@ -95,12 +111,19 @@ export function EightMansionsCell(props: BoardCellProps) {
 export function ResidentGua(props: BoardCellProps) {
   const push = usePush();
   const residents = (props.HouseContainer.state?.residents ?? []).filter((r) => r.gua === props.palace);
-  if (residents.length === 0) return <BoardCellFrame lastModule={props.lastModule} testID={`ResidentGua-${props.palace}-none`} />;
+  if (residents.length === 0)
+    return <BoardCellFrame lastModule={props.lastModule} testID={`ResidentGua-${props.palace}-none`} />;
   return (
     <BoardCellFrame lastModule={props.lastModule} boxed title={['Life Trigram', '命卦']}>
-      <Toucher style={styles.residents} onPress={() => push('HouseSelector', { withScrollView: true })} testID={`ResidentGua-${props.palace}`}>
+      <Toucher
+        style={styles.residents}
+        onPress={() => push('HouseSelector', { withScrollView: true })}
+        testID={`ResidentGua-${props.palace}`}
+      >
         <View style={styles.residentRow}>
-          {residents.map((resident, i) => <ResidentImage key={resident.id ?? i} resident={resident as never} imageStyle={styles.resident} />)}
+          {residents.map((resident, i) => (
+            <ResidentImage key={resident.id ?? i} resident={resident as never} imageStyle={styles.resident} />
+          ))}
         </View>
       </Toucher>
     </BoardCellFrame>

@@ -12,11 +12,23 @@ import { BoardCellFrame, cellText } from './BoardCellFrame';
 
 const TIME_CHINESE: Readonly<Record<string, string>> = { hour: '时', day: '日', month: '月', year: '年', period: '運' };
 const HOUSE_TITLES: Readonly<Record<string, readonly [string, string]>> = {
-  facing: ['Facing', '朝向'], sitting: ['Sitting', '坐向'], base: ['Base', '础'],
+  facing: ['Facing', '朝向'],
+  sitting: ['Sitting', '坐向'],
+  base: ['Base', '础'],
 };
 
 /** A star number on its cell body: highlight or element colours, styled by its element's relation to the palace's. */
-function StarBody({ star, props, onPress, testID }: { star: FlyingStarRecord; props: BoardCellProps; onPress: () => void; testID: string }) {
+function StarBody({
+  star,
+  props,
+  onPress,
+  testID,
+}: {
+  star: FlyingStarRecord;
+  props: BoardCellProps;
+  onPress: () => void;
+  testID: string;
+}) {
   const palaceElement = guaOf(props.palace)?.element().name;
   const relation = palaceElement ? star.element()._style(palaceElement) : undefined;
   const mode0 = props.colorMode === 0;
@@ -41,9 +53,15 @@ export function TimeStar(props: BoardCellProps) {
         star={star}
         props={props}
         testID={`TimeStar-${label}-${props.palace}`}
-        onPress={() => push('GuaHome', {
-          customTime: props.bazi.info.time, guaTab: 1, name: props.palace, defaultBar1: label, typeIndex: pillarNameToTypeIndex(label),
-        })}
+        onPress={() =>
+          push('GuaHome', {
+            customTime: props.bazi.info.time,
+            guaTab: 1,
+            name: props.palace,
+            defaultBar1: label,
+            typeIndex: pillarNameToTypeIndex(label),
+          })
+        }
       />
     </BoardCellFrame>
   );
@@ -61,7 +79,15 @@ export function HouseStar(props: BoardCellProps) {
         star={star}
         props={props}
         testID={`HouseStar-${label}-${props.palace}`}
-        onPress={() => push('GuaHome', { customTime: props.bazi.info.time, guaTab: 1, name: props.palace, defaultBar1: label, typeIndex: 3 })}
+        onPress={() =>
+          push('GuaHome', {
+            customTime: props.bazi.info.time,
+            guaTab: 1,
+            name: props.palace,
+            defaultBar1: label,
+            typeIndex: 3,
+          })
+        }
       />
     </BoardCellFrame>
   );

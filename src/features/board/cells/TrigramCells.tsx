@@ -9,8 +9,18 @@ import { borderColor } from '../../../kit/sstyle';
 import { Text } from '../../../kit/Text';
 import { Toucher } from '../../../kit/Toucher';
 import {
-  BLUEGREY, deCamel, GREY, images, toTitle, WHITE,
-  type BranchRecord, type ElementRecord, type GuaRecord, type MountainRecord, type SolarTermRecord, type StemRecord,
+  BLUEGREY,
+  deCamel,
+  GREY,
+  images,
+  toTitle,
+  WHITE,
+  type BranchRecord,
+  type ElementRecord,
+  type GuaRecord,
+  type MountainRecord,
+  type SolarTermRecord,
+  type StemRecord,
 } from '../../../lib/vantrel';
 import { alert } from '../../../platform/alert';
 import { articleAddress } from '../../library/creation';
@@ -24,10 +34,14 @@ type Card = { data: ReturnType<typeof getGuaTable>; title: string };
 
 const IMAGERY_ID = 'board.trigram.imagery';
 const THIRD = Dimensions.get('window').width / 3;
-const words = (list: readonly string[] | string | undefined) => (list === undefined ? [] : typeof list === 'string' ? [list] : [...list]);
+const words = (list: readonly string[] | string | undefined) =>
+  list === undefined ? [] : typeof list === 'string' ? [list] : [...list];
 const word = (text: string) => toTitle(deCamel(text));
 
-const elementCard = (element: ElementRecord): Card => ({ data: getElementTableData(element), title: `${element.name} (Element)` });
+const elementCard = (element: ElementRecord): Card => ({
+  data: getElementTableData(element),
+  title: `${element.name} (Element)`,
+});
 
 /** The two cards of a trigram: the trigram's own, then its element's. */
 export function trigramCards(gua: GuaRecord): Card[] {
@@ -73,8 +87,11 @@ export function trigramFacts(palace: string) {
   if (!gua || palace === 'center') return null;
   const direction = gua.laterHeavenDirection();
   return {
-    direction: direction.name, loShu: gua.luoShuNumber, heTu: [...direction.hetu],
-    fourSymbol: direction.fourSymbol?.()?.name ?? null, early: gua.earlyHeavenGua()?.name ?? null,
+    direction: direction.name,
+    loShu: gua.luoShuNumber,
+    heTu: [...direction.hetu],
+    fourSymbol: direction.fourSymbol?.()?.name ?? null,
+    early: gua.earlyHeavenGua()?.name ?? null,
   };
 }
 
@@ -98,11 +115,27 @@ export function Heaven(props: BoardCellProps & { type?: string }) {
   if (!own || !gua || props.palace === 'center') return null;
   const early = props.type === 'early';
   return (
-    <BoardCellFrame lastModule={props.lastModule} boxed title={early ? ['Early Heaven', '先天'] : ['Later Heaven', '后天']}>
-      <Toucher style={[styles.column, { backgroundColor: gua._colors().light }]} onPress={() => open(trigramCards(gua))} testID={`Heaven-${props.type}-${props.palace}`}>
+    <BoardCellFrame
+      lastModule={props.lastModule}
+      boxed
+      title={early ? ['Early Heaven', '先天'] : ['Later Heaven', '后天']}
+    >
+      <Toucher
+        style={[styles.column, { backgroundColor: gua._colors().light }]}
+        onPress={() => open(trigramCards(gua))}
+        testID={`Heaven-${props.type}-${props.palace}`}
+      >
         <View style={styles.centred}>
           <Image source={gua._image()} style={styles.icon} />
-          <Flip id={LANGUAGE_ID} items={[gua.english, gua.chinese]} disabled numberOfLines={1} style={styles.flip} textStyle={cellText} chineseStyle={cellText} />
+          <Flip
+            id={LANGUAGE_ID}
+            items={[gua.english, gua.chinese]}
+            disabled
+            numberOfLines={1}
+            style={styles.flip}
+            textStyle={cellText}
+            chineseStyle={cellText}
+          />
         </View>
       </Toucher>
     </BoardCellFrame>
@@ -120,8 +153,21 @@ export function TwentyFourMountains(props: BoardCellProps) {
         {mountains.map((mountain) => {
           const thing = mountain.thing() as { chinese: string; _icon(): string; _colors(): { light: string } };
           return (
-            <Toucher key={mountain.name} style={[styles.equal, { backgroundColor: thing._colors().light }]} onPress={() => open(mountainCards(mountain))} testID={`mountain-${mountain.name}`}>
-              <Flip id={PICTO_ID} items={[thing.chinese, thing._icon()]} disableToggle style={styles.flip} textStyle={styles.mountain} chineseStyle={styles.mountain} iconStyle={styles.mountainIcon} />
+            <Toucher
+              key={mountain.name}
+              style={[styles.equal, { backgroundColor: thing._colors().light }]}
+              onPress={() => open(mountainCards(mountain))}
+              testID={`mountain-${mountain.name}`}
+            >
+              <Flip
+                id={PICTO_ID}
+                items={[thing.chinese, thing._icon()]}
+                disableToggle
+                style={styles.flip}
+                textStyle={styles.mountain}
+                chineseStyle={styles.mountain}
+                iconStyle={styles.mountainIcon}
+              />
             </Toucher>
           );
         })}
@@ -150,10 +196,14 @@ export function HeTu(props: BoardCellProps) {
   return (
     <BoardCellFrame lastModule={props.lastModule} boxed title={['He Tu', '河圖']}>
       <Toucher style={styles.centred} onPress={() => article('Yellow_River_Map')} testID={`HeTu-${props.palace}`}>
-        {facts.heTu.length === 0 ? <Dash /> : (
+        {facts.heTu.length === 0 ? (
+          <Dash />
+        ) : (
           <View style={styles.row}>
             {facts.heTu.map((n, i) => (
-              <View key={n} style={[styles.equal, i === 0 && styles.ruleRight]}><Text style={styles.big}>{n}</Text></View>
+              <View key={n} style={[styles.equal, i === 0 && styles.ruleRight]}>
+                <Text style={styles.big}>{n}</Text>
+              </View>
             ))}
           </View>
         )}
@@ -169,13 +219,26 @@ export function FourSymbols(props: BoardCellProps) {
   const symbol = gua.laterHeavenDirection().fourSymbol?.();
   return (
     <BoardCellFrame lastModule={props.lastModule} boxed title={['Four Symbol', '四象']}>
-      <Toucher style={[styles.centred, styles.symbol]} onPress={() => article('Four_Symbols')} testID={`FourSymbols-${props.palace}`}>
+      <Toucher
+        style={[styles.centred, styles.symbol]}
+        onPress={() => article('Four_Symbols')}
+        testID={`FourSymbols-${props.palace}`}
+      >
         {symbol ? (
           <View style={styles.centred}>
             <Image source={symbol._image()} style={styles.icon} />
-            <Flip id={LANGUAGE_ID} items={[deCamel(symbol.name), symbol.chinese]} disabled style={styles.flip} textStyle={cellText} chineseStyle={cellText} />
+            <Flip
+              id={LANGUAGE_ID}
+              items={[deCamel(symbol.name), symbol.chinese]}
+              disabled
+              style={styles.flip}
+              textStyle={cellText}
+              chineseStyle={cellText}
+            />
           </View>
-        ) : <Dash />}
+        ) : (
+          <Dash />
+        )}
       </Toucher>
     </BoardCellFrame>
   );
@@ -188,9 +251,21 @@ export function SolarTerms(props: BoardCellProps) {
   return (
     <BoardCellFrame lastModule={props.lastModule} boxed title={['Solar Terms', '节气']}>
       {terms.map((term, i) => (
-        <Toucher key={term.num} style={[styles.term, { backgroundColor: term.element()._colors().light }, i < terms.length - 1 && styles.gap]} onPress={() => alert.show(toTitle(term.desc))} testID={`term-${term.num}`}>
+        <Toucher
+          key={term.num}
+          style={[styles.term, { backgroundColor: term.element()._colors().light }, i < terms.length - 1 && styles.gap]}
+          onPress={() => alert.show(toTitle(term.desc))}
+          testID={`term-${term.num}`}
+        >
           <View>
-            <Flip id={LANGUAGE_ID} items={[term.english, term.chinese]} disabled style={styles.termFlip} textStyle={styles.termName} chineseStyle={styles.termName} />
+            <Flip
+              id={LANGUAGE_ID}
+              items={[term.english, term.chinese]}
+              disabled
+              style={styles.termFlip}
+              textStyle={styles.termName}
+              chineseStyle={styles.termName}
+            />
             <Text style={styles.timing}>{term.timing}</Text>
           </View>
         </Toucher>
@@ -207,8 +282,11 @@ export function TrigramImagery(props: BoardCellProps) {
   return (
     <BoardCellFrame lastModule={props.lastModule} boxed style={[styles.centred, { height: THIRD / 2.5 }]}>
       <Flip
-        id={IMAGERY_ID} testID={`imagery-${props.palace}`}
-        items={pictures.map((source, i) => <Image key={i} source={source} resizeMode="contain" style={{ width: THIRD - 4, height: THIRD / 2.5 - 2 }} />)}
+        id={IMAGERY_ID}
+        testID={`imagery-${props.palace}`}
+        items={pictures.map((source, i) => (
+          <Image key={i} source={source} resizeMode="contain" style={{ width: THIRD - 4, height: THIRD / 2.5 - 2 }} />
+        ))}
         style={styles.flip}
       />
     </BoardCellFrame>
@@ -216,7 +294,19 @@ export function TrigramImagery(props: BoardCellProps) {
 }
 
 /** A word-list cell: one row per text, hairlines under the rows listed; a tap opens the trigram's cards. */
-function WordCell({ props, title, rows, ruled, name }: { props: BoardCellProps; title: readonly [string, string]; rows: string[]; ruled: (i: number) => boolean; name: string }) {
+function WordCell({
+  props,
+  title,
+  rows,
+  ruled,
+  name,
+}: {
+  props: BoardCellProps;
+  title: readonly [string, string];
+  rows: string[];
+  ruled: (i: number) => boolean;
+  name: string;
+}) {
   const open = useCards();
   const gua = guaOf(props.palace);
   if (!gua || props.palace === 'center') return null;
@@ -225,7 +315,14 @@ function WordCell({ props, title, rows, ruled, name }: { props: BoardCellProps; 
       <Toucher style={styles.words} onPress={() => open(trigramCards(gua))} testID={`${name}-${props.palace}`}>
         <View>
           {rows.map((text, i) => (
-            <Text key={i} numberOfLines={1} ellipsizeMode="tail" style={[cellText, styles.wordRow, ruled(i) && styles.ruleBelow]}>{text}</Text>
+            <Text
+              key={i}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[cellText, styles.wordRow, ruled(i) && styles.ruleBelow]}
+            >
+              {text}
+            </Text>
           ))}
         </View>
       </Toucher>
@@ -241,18 +338,42 @@ export function TrigramPeople(props: BoardCellProps) {
 
 export function TrigramAdj(props: BoardCellProps) {
   const rows = words(guaOf(props.palace)?.$d.adj).map(word);
-  return <WordCell props={props} title={['Adjectives', '形容词']} rows={rows} ruled={(i) => i < rows.length - 1} name="TrigramAdj" />;
+  return (
+    <WordCell
+      props={props}
+      title={['Adjectives', '形容词']}
+      rows={rows}
+      ruled={(i) => i < rows.length - 1}
+      name="TrigramAdj"
+    />
+  );
 }
 
 export function TrigramNoun(props: BoardCellProps) {
   const rows = words(guaOf(props.palace)?.$d.noun).map(word);
-  return <WordCell props={props} title={['Noun', '名词']} rows={rows} ruled={(i) => i < rows.length - 1} name="TrigramNoun" />;
+  return (
+    <WordCell
+      props={props}
+      title={['Noun', '名词']}
+      rows={rows}
+      ruled={(i) => i < rows.length - 1}
+      name="TrigramNoun"
+    />
+  );
 }
 
 export function TrigramBody(props: BoardCellProps) {
   const gua = guaOf(props.palace);
   const rows = [...words(gua?.$d.body.part), ...words(gua?.element().$d.organs)].map(word);
-  return <WordCell props={props} title={['Body', '身体']} rows={rows} ruled={(i) => i < 2 && i < rows.length - 1} name="TrigramBody" />;
+  return (
+    <WordCell
+      props={props}
+      title={['Body', '身体']}
+      rows={rows}
+      ruled={(i) => i < 2 && i < rows.length - 1}
+      name="TrigramBody"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

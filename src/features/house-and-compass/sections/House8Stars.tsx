@@ -36,20 +36,43 @@ export function House8StarsPalace(props: SectionPalaceProps) {
     const resident = index > 0 ? state.residents[index - 1] : undefined;
     return (
       <View style={styles.centre} testID="House8Stars-center">
-        {resident ? <ResidentImage resident={resident as never} imageStyle={styles.resident} /> : <Text style={styles.sitting}>坐</Text>}
+        {resident ? (
+          <ResidentImage resident={resident as never} imageStyle={styles.resident} />
+        ) : (
+          <Text style={styles.sitting}>坐</Text>
+        )}
       </View>
     );
   }
-  const mansion = (house.getEightMansionsGua() as Partial<Record<string, MansionRecord>> | null | undefined)?.[props.palace];
+  const mansion = (house.getEightMansionsGua() as Partial<Record<string, MansionRecord>> | null | undefined)?.[
+    props.palace
+  ];
   if (!mansion) return <View testID={`House8Stars-${props.palace}-empty`} />;
-  const highlights = props.SettingsContainer?.state?.highlights.stars.eightMansions as Readonly<Record<string, unknown>> | undefined;
+  const highlights = props.SettingsContainer?.state?.highlights.stars.eightMansions as
+    Readonly<Record<string, unknown>> | undefined;
   return (
-    <View style={[styles.fill, { backgroundColor: mansion._colors2(cargo.state.colorMode, highlights) }]} testID={`House8Stars-${props.palace}`}>
+    <View
+      style={[styles.fill, { backgroundColor: mansion._colors2(cargo.state.colorMode, highlights) }]}
+      testID={`House8Stars-${props.palace}`}
+    >
       <DirectionLine palace={props.palace} />
       <View style={styles.lower}>
-        <Flip id={PICTO_ID} items={[mansion.chinese, `mansions-${mansion.name}~`]} style={styles.flip} textStyle={styles.white} chineseStyle={styles.chinese} iconStyle={styles.picture} />
+        <Flip
+          id={PICTO_ID}
+          items={[mansion.chinese, `mansions-${mansion.name}~`]}
+          style={styles.flip}
+          textStyle={styles.white}
+          chineseStyle={styles.chinese}
+          iconStyle={styles.picture}
+        />
         {!props.isChinese && (
-          <Flip id={TITLE_ID} items={[mansion.english, mansion.pinyin]} style={styles.flip} textStyle={[styles.white, styles.small]} numberOfLines={1} />
+          <Flip
+            id={TITLE_ID}
+            items={[mansion.english, mansion.pinyin]}
+            style={styles.flip}
+            textStyle={[styles.white, styles.small]}
+            numberOfLines={1}
+          />
         )}
       </View>
     </View>
@@ -60,7 +83,13 @@ export function House8StarsPalace(props: SectionPalaceProps) {
  * The chooser of whose eight mansions are shown: "Sitting" and every resident; a tap stores the choice in the
  * house (`mansionsIndex`).
  */
-export function EightMansionSelectBar({ HouseContainer: house, isChinese }: { HouseContainer: HouseContainer; isChinese?: boolean }) {
+export function EightMansionSelectBar({
+  HouseContainer: house,
+  isChinese,
+}: {
+  HouseContainer: HouseContainer;
+  isChinese?: boolean;
+}) {
   useSubscription([house]);
   const state = house.state;
   if (!state) return <View />;
@@ -71,7 +100,11 @@ export function EightMansionSelectBar({ HouseContainer: house, isChinese }: { Ho
         const chosen = index === state.mansionsIndex;
         return (
           <React.Fragment key={index}>
-            <Toucher style={[styles.item, chosen && styles.chosen]} onPress={() => void house.changeMansionIndex(index)} testID={`mansion-choice-${index}`}>
+            <Toucher
+              style={[styles.item, chosen && styles.chosen]}
+              onPress={() => void house.changeMansionIndex(index)}
+              testID={`mansion-choice-${index}`}
+            >
               <Text style={[styles.itemText, chosen && styles.chosenText]}>{name}</Text>
             </Toucher>
             <VSeparator />
@@ -105,11 +138,20 @@ function House8StarsBody(props: Inputs & { cargo?: _GContainer<Cargo> }) {
  * board and the chosen mansions are the same (settings and house stamps and the time stars are not compared).
  */
 export function house8StarsMemoRules(a: Inputs, b: Inputs): boolean {
-  const compared = ({ pillar, bazi, root, pillarTypeIndex, qiChart }: Inputs) => ({ pillar, bazi, root, pillarTypeIndex, qiChart });
+  const compared = ({ pillar, bazi, root, pillarTypeIndex, qiChart }: Inputs) => ({
+    pillar,
+    bazi,
+    root,
+    pillarTypeIndex,
+    qiChart,
+  });
   return a.mansionsIndex === b.mansionsIndex && expansionMemoRules(compared(a), compared(b));
 }
 
-const Wired = memo(wireExpansion<Cargo, Inputs>(House8StarsBody, { cargo: { initState: INIT, fixedId: HOUSE_8_STARS_ID }, rule: false }), house8StarsMemoRules);
+const Wired = memo(
+  wireExpansion<Cargo, Inputs>(House8StarsBody, { cargo: { initState: INIT, fixedId: HOUSE_8_STARS_ID }, rule: false }),
+  house8StarsMemoRules,
+);
 
 /** The eight mansions of the sitting direction or of the chosen resident ("House8Mansions"). */
 export function House8Stars(props: ExpansionProps) {

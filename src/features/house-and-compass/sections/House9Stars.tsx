@@ -9,7 +9,14 @@ import { useContainer } from '../../../state/Subscribe';
 import { wireExpansion } from '../../pillar-screens/expansionFrame';
 import type { ExpansionProps } from '../../pillar-screens/expansionProps';
 import { PalaceBox, plateStar, StarFace } from './palaceParts';
-import { guaHomeParams, SectionFrame, starHighlights, usePush, type SectionPalaceProps, type ToggleState } from './SectionFrame';
+import {
+  guaHomeParams,
+  SectionFrame,
+  starHighlights,
+  usePush,
+  type SectionPalaceProps,
+  type ToggleState,
+} from './SectionFrame';
 import { levelOf } from './sectionLogic';
 
 type Cargo = { colorMode: number; symbolMode: number; showTimeStar: boolean };
@@ -17,7 +24,11 @@ export const HOUSE_9_STARS_ID = 'House9Stars';
 const INIT: Cargo = { colorMode: 0, symbolMode: 0, showTimeStar: false };
 
 /** The house star of a plate at a palace; undefined without the house chart. */
-export function houseStar(house: HouseContainer | null | undefined, plate: 'base' | 'sitting' | 'facing', palace: string): FlyingStarRecord | undefined {
+export function houseStar(
+  house: HouseContainer | null | undefined,
+  plate: 'base' | 'sitting' | 'facing',
+  palace: string,
+): FlyingStarRecord | undefined {
   const stars = house?.state?._meta?.plates[plate] as Record<string, { star(): FlyingStarRecord }> | undefined;
   return stars && Object.prototype.hasOwnProperty.call(stars, palace) ? stars[palace].star() : undefined;
 }
@@ -31,12 +42,18 @@ export function House9StarsPalace(props: SectionPalaceProps) {
   const push = usePush();
   const cargo = useCargo<Cargo>(HOUSE_9_STARS_ID, INIT);
   const house = props.HouseContainer;
-  const [sitting, facing, base] = (['sitting', 'facing', 'base'] as const).map((p) => houseStar(house, p, props.palace));
+  const [sitting, facing, base] = (['sitting', 'facing', 'base'] as const).map((p) =>
+    houseStar(house, p, props.palace),
+  );
   if (!sitting || !facing || !base || !cargo?.state) return <View testID={`House9Stars-${props.palace}-empty`} />;
   const { colorMode, symbolMode } = cargo.state;
   const highlights = starHighlights(props);
   const cell = (star: FlyingStarRecord, key: string) => (
-    <View key={key} style={[styles.cell, { backgroundColor: star._colors2(colorMode, highlights) }]} testID={`house-${key}`}>
+    <View
+      key={key}
+      style={[styles.cell, { backgroundColor: star._colors2(colorMode, highlights) }]}
+      testID={`house-${key}`}
+    >
       <StarFace star={star} symbolMode={symbolMode} size={20} />
     </View>
   );
@@ -44,11 +61,17 @@ export function House9StarsPalace(props: SectionPalaceProps) {
   const time = level ? plateStar(props.timeStars, level, props.palace) : undefined;
   return (
     <PalaceBox onPress={() => push('GuaHome', guaHomeParams(props, 'sitting'))} testID={`House9Stars-${props.palace}`}>
-      <View style={styles.row}>{cell(sitting, 'sitting')}{cell(facing, 'facing')}</View>
+      <View style={styles.row}>
+        {cell(sitting, 'sitting')}
+        {cell(facing, 'facing')}
+      </View>
       <View style={styles.row}>{cell(base, 'base')}</View>
       {time && (
         <View style={styles.middle} pointerEvents="none">
-          <View style={[styles.chip, { backgroundColor: time._colors2(colorMode, highlights) }]} testID="house-time-star">
+          <View
+            style={[styles.chip, { backgroundColor: time._colors2(colorMode, highlights) }]}
+            testID="house-time-star"
+          >
             <Text style={styles.chipText}>{time.number}</Text>
           </View>
         </View>
@@ -75,13 +98,23 @@ function House9StarsBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> })
 
 /** The house flying stars per palace. */
 export const House9Stars = wireExpansion<Cargo, ExpansionProps>(House9StarsBody, {
-  cargo: { initState: INIT, fixedId: HOUSE_9_STARS_ID }, rule: true,
+  cargo: { initState: INIT, fixedId: HOUSE_9_STARS_ID },
+  rule: true,
 });
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 1 },
   middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  chip: { borderRadius: 4, minWidth: 18, height: 18, paddingHorizontal: 3, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: GREY[50] },
+  chip: {
+    borderRadius: 4,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: GREY[50],
+  },
   chipText: { color: WHITE, fontSize: 12, fontWeight: '600' },
 });

@@ -19,14 +19,18 @@ type Cargo = { colorMode: number; titleMode: number };
 export function House9StarsAerialPalace(props: SectionPalaceProps) {
   const facing = houseStar(props.HouseContainer, 'facing', props.palace);
   const sitting = houseStar(props.HouseContainer, 'sitting', props.palace);
-  if (!props.origPalace || !facing || !sitting) return <View style={styles.grey} testID={`House9StarsAerial-${props.palace}-grey`} />;
+  if (!props.origPalace || !facing || !sitting)
+    return <View style={styles.grey} testID={`House9StarsAerial-${props.palace}-grey`} />;
   const highlights = starHighlights(props);
   const colorMode = props.colorMode ?? 0;
   const { facing: outward } = aerialQuadrants(props.origPalace);
   const quadrant = (q: number) => (
     <View
       key={q}
-      style={[styles.quadrant, { backgroundColor: (outward.includes(q) ? facing : sitting)._colors2(colorMode, highlights) }]}
+      style={[
+        styles.quadrant,
+        { backgroundColor: (outward.includes(q) ? facing : sitting)._colors2(colorMode, highlights) },
+      ]}
       testID={`aerial-${outward.includes(q) ? 'facing' : 'sitting'}`}
     />
   );
@@ -57,7 +61,8 @@ function House9StarsAerialBody(props: ExpansionProps & { cargo?: _GContainer<Car
 
 /** The facing and sitting stars of the house seen from above; cargo under the host's id. */
 export const House9StarsAerial = wireExpansion<Cargo, ExpansionProps>(House9StarsAerialBody, {
-  cargo: { initState: { colorMode: 0, titleMode: 0 } }, rule: true,
+  cargo: { initState: { colorMode: 0, titleMode: 0 } },
+  rule: true,
 });
 
 const styles = StyleSheet.create({

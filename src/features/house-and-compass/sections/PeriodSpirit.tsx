@@ -26,11 +26,20 @@ export function PeriodSpiritPalace(props: SectionPalaceProps & { spirits?: Recor
   const direct = spirit.name === 'direct';
   const color = props.colorMode === 1 ? gua._colors().dark : direct ? RED[900] : GREY[900];
   return (
-    <PalaceBox color={color} onPress={() => push('GuaHome', guaHomeParams(props, defaultBarOf(props.pillar?.name)))} testID={`PeriodSpirit-${props.palace}`}>
+    <PalaceBox
+      color={color}
+      onPress={() => push('GuaHome', guaHomeParams(props, defaultBarOf(props.pillar?.name)))}
+      testID={`PeriodSpirit-${props.palace}`}
+    >
       <DirectionLine palace={props.palace} />
       <View style={styles.lower}>
         <Text style={styles.number}>{gua.luoShuNumber}</Text>
-        <vectorIcons.Icon font="MaterialCommunityIcons" name={direct ? 'triangle' : 'waves'} size={direct ? 15 : 19} color={WHITE} />
+        <vectorIcons.Icon
+          font="MaterialCommunityIcons"
+          name={direct ? 'triangle' : 'waves'}
+          size={direct ? 15 : 19}
+          color={WHITE}
+        />
       </View>
     </PalaceBox>
   );
@@ -53,7 +62,8 @@ function PeriodSpiritBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }
 
 /** The direct and indirect spirits of the chart's period. */
 export const PeriodSpirit = wireExpansion<Cargo, ExpansionProps>(PeriodSpiritBody, {
-  cargo: { initState: { colorMode: 0 }, fixedId: PERIOD_SPIRIT_ID }, rule: true,
+  cargo: { initState: { colorMode: 0 }, fixedId: PERIOD_SPIRIT_ID },
+  rule: true,
 });
 
 const styles = StyleSheet.create({

@@ -4,7 +4,15 @@ import { Flip } from '../../../kit/Flip';
 import { SegmentTabs } from '../../../kit/SegmentTabs';
 import { Separator } from '../../../kit/Separator';
 import { Text } from '../../../kit/Text';
-import { extendPurpleWhite, flyingStars, GREY, resolveImageRef, WHITE, type PurpleWhiteSet, type StarNumber } from '../../../lib/vantrel';
+import {
+  extendPurpleWhite,
+  flyingStars,
+  GREY,
+  resolveImageRef,
+  WHITE,
+  type PurpleWhiteSet,
+  type StarNumber,
+} from '../../../lib/vantrel';
 import type { _GContainer } from '../../../state/persistence/cargoRegistry';
 import { useSubscription } from '../../../state/Subscribe';
 import { wireExpansion } from '../../pillar-screens/expansionFrame';
@@ -25,7 +33,17 @@ function chartsOf(props: SectionPalaceProps): PurpleWhiteSet | null {
   }
 }
 
-function StarRow({ star, other, colorMode, highlights }: { star: ReplacementStar; other: ReplacementStar; colorMode: number; highlights: Readonly<Record<string, unknown>> | undefined }) {
+function StarRow({
+  star,
+  other,
+  colorMode,
+  highlights,
+}: {
+  star: ReplacementStar;
+  other: ReplacementStar;
+  colorMode: number;
+  highlights: Readonly<Record<string, unknown>> | undefined;
+}) {
   const picture = resolveImageRef((star.gua.name === 'center' ? other.gua : star.gua)._icon())?.image;
   // The star of the trigram found (the centre's Luo Shu number is 5).
   const colour = flyingStars[star.gua.luoShuNumber as StarNumber]?._colors2(colorMode, highlights) ?? GREY[900];
@@ -59,14 +77,18 @@ export function ReplacemenetStarsInternal(props: SectionPalaceProps & { purpleTa
         id={`${props.id ?? 'ReplacementStars'}.pic`}
         disableToggle
         style={styles.half}
-        items={[<StarRow key="u" star={found.upper} other={found.lower} colorMode={colorMode} highlights={highlights} />]}
+        items={[
+          <StarRow key="u" star={found.upper} other={found.lower} colorMode={colorMode} highlights={highlights} />,
+        ]}
       />
       <View style={styles.rule} />
       <Flip
         id={`${props.id ?? 'ReplacementStars'}.pic`}
         disableToggle
         style={styles.half}
-        items={[<StarRow key="l" star={found.lower} other={found.upper} colorMode={colorMode} highlights={highlights} />]}
+        items={[
+          <StarRow key="l" star={found.lower} other={found.upper} colorMode={colorMode} highlights={highlights} />,
+        ]}
       />
     </PalaceBox>
   );
@@ -104,7 +126,8 @@ function ReplacementStarsBody(props: ExpansionProps & { cargo?: _GContainer<Carg
 
 /** The purple-white replacement charts of the chart and the house, one tab each; cargo under the host's id. */
 export const ReplacementStars = wireExpansion<Cargo, ExpansionProps>(ReplacementStarsBody, {
-  cargo: { initState: { colorMode: 0, purpleTab: 0 } }, rule: true,
+  cargo: { initState: { colorMode: 0, purpleTab: 0 } },
+  rule: true,
 });
 
 const styles = StyleSheet.create({

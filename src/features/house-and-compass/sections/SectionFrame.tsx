@@ -44,9 +44,29 @@ export interface SectionPalaceProps extends Partial<BoardCellProps> {
 
 type Toggle = 'symbol' | 'color';
 
-const TOGGLES: Readonly<Record<Toggle, { field: 'symbolMode' | 'colorMode'; glyphs: readonly [string, string]; fonts: readonly [IconFont, IconFont]; label: string }>> = {
-  symbol: { field: 'symbolMode', glyphs: ['pound', 'bars'], fonts: ['MaterialCommunityIcons', 'FontAwesome'], label: 'Numbers or pictures' },
-  color: { field: 'colorMode', glyphs: ['circle-half-full', 'pentagon'], fonts: ['MaterialCommunityIcons', 'MaterialCommunityIcons'], label: 'Colours' },
+const TOGGLES: Readonly<
+  Record<
+    Toggle,
+    {
+      field: 'symbolMode' | 'colorMode';
+      glyphs: readonly [string, string];
+      fonts: readonly [IconFont, IconFont];
+      label: string;
+    }
+  >
+> = {
+  symbol: {
+    field: 'symbolMode',
+    glyphs: ['pound', 'bars'],
+    fonts: ['MaterialCommunityIcons', 'FontAwesome'],
+    label: 'Numbers or pictures',
+  },
+  color: {
+    field: 'colorMode',
+    glyphs: ['circle-half-full', 'pentagon'],
+    fonts: ['MaterialCommunityIcons', 'MaterialCommunityIcons'],
+    label: 'Colours',
+  },
 };
 
 export interface SectionFrameProps {
@@ -70,7 +90,18 @@ export interface SectionFrameProps {
  * The frame of every feng-shui board section: the header with its toggles and the compass button last, then
  * the board on the compass order, so the section turns with the compass. Empty until the compass has a state.
  */
-export function SectionFrame({ title, cargo, toggles = [], Palace, inputs, earlyHeaven, showSeparator, rule, footer, testID }: SectionFrameProps) {
+export function SectionFrame({
+  title,
+  cargo,
+  toggles = [],
+  Palace,
+  inputs,
+  earlyHeaven,
+  showSeparator,
+  rule,
+  footer,
+  testID,
+}: SectionFrameProps) {
   const compass = useContainer(CompassContainer);
   if (!compass.state) return <View />;
   const state = cargo?.state ?? {};
@@ -137,7 +168,9 @@ export function guaHomeParams(props: SectionPalaceProps, defaultBar1: string | u
 }
 
 /** The star colours the user highlights (settings' flying-star flags). */
-export function starHighlights(props: Pick<SectionPalaceProps, 'SettingsContainer'>): Readonly<Record<string, unknown>> | undefined {
+export function starHighlights(
+  props: Pick<SectionPalaceProps, 'SettingsContainer'>,
+): Readonly<Record<string, unknown>> | undefined {
   return props.SettingsContainer?.state?.highlights.stars.flyingStars as Readonly<Record<string, unknown>> | undefined;
 }
 

@@ -2,7 +2,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '../../../kit/Flip';
 import { MiniInterplay } from '../../../kit/MiniInterplay';
-import { getShiftFlyingStars, GREY, interplays, RED, WHITE, type FlyingStarRecord, type InterplayKey, type StarPlate } from '../../../lib/vantrel';
+import {
+  getShiftFlyingStars,
+  GREY,
+  interplays,
+  RED,
+  WHITE,
+  type FlyingStarRecord,
+  type InterplayKey,
+  type StarPlate,
+} from '../../../lib/vantrel';
 import { vectorIcons } from '../../../platform/vectorIcons';
 import type { _GContainer } from '../../../state/persistence/cargoRegistry';
 import { wireExpansion } from '../../pillar-screens/expansionFrame';
@@ -28,7 +37,11 @@ function columnsOf(bazi: SectionPalaceProps['bazi']): { level: string; plate: St
     return [];
   }
   const [month, day, hour] = plates;
-  return [...(hour ? [{ level: 'hour', plate: hour }] : []), { level: 'day', plate: day }, { level: 'month', plate: month }];
+  return [
+    ...(hour ? [{ level: 'hour', plate: hour }] : []),
+    { level: 'day', plate: day },
+    { level: 'month', plate: month },
+  ];
 }
 
 /**
@@ -48,8 +61,17 @@ export function ShiftingStarsPalace(props: SectionPalaceProps) {
     const framed = level === props.pillar?.name;
     return (
       <View key={level} style={styles.column} testID={`shift-${level}`}>
-        <View style={[styles.frame, { borderColor: framed ? color : 'transparent' }]} testID={framed ? 'shift-framed' : undefined}>
-          <Flip id={`${id}.body`} items={[String(star.number)]} disableToggle style={[styles.square, { backgroundColor: color }]} textStyle={styles.number} />
+        <View
+          style={[styles.frame, { borderColor: framed ? color : 'transparent' }]}
+          testID={framed ? 'shift-framed' : undefined}
+        >
+          <Flip
+            id={`${id}.body`}
+            items={[String(star.number)]}
+            disableToggle
+            style={[styles.square, { backgroundColor: color }]}
+            textStyle={styles.number}
+          />
         </View>
         {relation && (
           <MiniInterplay
@@ -74,7 +96,13 @@ export function ShiftingStarsPalace(props: SectionPalaceProps) {
       <View style={styles.rating} testID="shift-rating">
         <vectorIcons.Icon font="MaterialCommunityIcons" name="plus" size={15} color="transparent" />
         {Array.from({ length: glyphs }, (_, i) => (
-          <vectorIcons.Icon key={i} font="MaterialCommunityIcons" name={rating! > 0 ? 'plus' : 'close'} size={15} color={rating! > 0 ? RED[900] : GREY[700]} />
+          <vectorIcons.Icon
+            key={i}
+            font="MaterialCommunityIcons"
+            name={rating! > 0 ? 'plus' : 'close'}
+            size={15}
+            color={rating! > 0 ? RED[900] : GREY[700]}
+          />
         ))}
       </View>
     </View>
@@ -99,7 +127,8 @@ function ShiftingStarsBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> 
 
 /** The shifted month, day and hour stars with their rating per palace, on the early-heaven colours. */
 export const ShiftingStars = wireExpansion<Cargo, ExpansionProps>(ShiftingStarsBody, {
-  cargo: { initState: { colorMode: 0 }, fixedId: SHIFTING_STARS_ID }, rule: true,
+  cargo: { initState: { colorMode: 0 }, fixedId: SHIFTING_STARS_ID },
+  rule: true,
 });
 
 const styles = StyleSheet.create({

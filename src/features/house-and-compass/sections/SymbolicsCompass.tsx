@@ -28,7 +28,8 @@ function explain(star: SymbolicStar): void {
 /** A palace of the symbolic stars by mountain: one chip per star, red when the user highlights it. */
 export function SymbolicsCompassPalace(props: SectionPalaceProps & { compassStars?: Record<string, CompassStar[]> }) {
   const entries = props.compassStars?.[props.palace] ?? [];
-  const highlights = props.SettingsContainer?.state?.highlights.symbolics as Readonly<Record<string, unknown>> | undefined;
+  const highlights = props.SettingsContainer?.state?.highlights.symbolics as
+    Readonly<Record<string, unknown>> | undefined;
   return (
     <View style={styles.palace} testID={`SymbolicsCompass-${props.palace}`}>
       {entries.map(({ star, mountain }) => (
@@ -40,7 +41,15 @@ export function SymbolicsCompassPalace(props: SectionPalaceProps & { compassStar
         >
           <View style={styles.chipRow}>
             <Text style={styles.mountain}>{`${mountain.thing().chinese} -`}</Text>
-            <Flip id={LANGUAGE_ID} items={[englishName(star), star.chinese]} format="none" style={styles.name} textStyle={styles.nameText} chineseStyle={styles.nameText} numberOfLines={1} />
+            <Flip
+              id={LANGUAGE_ID}
+              items={[englishName(star), star.chinese]}
+              format="none"
+              style={styles.name}
+              textStyle={styles.nameText}
+              chineseStyle={styles.nameText}
+              numberOfLines={1}
+            />
           </View>
         </Toucher>
       ))}
@@ -65,7 +74,8 @@ function SymbolicsCompassBody(props: ExpansionProps & { cargo?: _GContainer<obje
 
 /** The symbolic stars chosen for the compass, placed by mountain. */
 export const SymbolicsCompass = wireExpansion<object, ExpansionProps>(SymbolicsCompassBody, {
-  cargo: { initState: {}, fixedId: SYMBOLICS_COMPASS_ID }, rule: true,
+  cargo: { initState: {}, fixedId: SYMBOLICS_COMPASS_ID },
+  rule: true,
 });
 
 const styles = StyleSheet.create({

@@ -7,7 +7,14 @@ import { HouseContainer } from '../../../shell/containers/HouseContainer';
 import type { _GContainer } from '../../../state/persistence/cargoRegistry';
 import { useContainer } from '../../../state/Subscribe';
 import { DirectionLine, PalaceBox, palaceStyles, plateStar, StarFace } from './palaceParts';
-import { guaHomeParams, SectionFrame, starHighlights, usePush, type SectionPalaceProps, type ToggleState } from './SectionFrame';
+import {
+  guaHomeParams,
+  SectionFrame,
+  starHighlights,
+  usePush,
+  type SectionPalaceProps,
+  type ToggleState,
+} from './SectionFrame';
 import { timePlateOf } from './sectionLogic';
 
 type Cargo = { colorMode: number; titleMode: number; symbolMode: number };
@@ -53,5 +60,6 @@ function TimeStarsBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }) {
 
 /** The flying stars of the pillar's level on the board ("Pillar9Stars"). */
 export const TimeStars = wireExpansion<Cargo, ExpansionProps>(TimeStarsBody, {
-  cargo: { initState: { colorMode: 0, titleMode: 0, symbolMode: 0 }, fixedId: TIME_STARS_ID }, rule: true,
+  cargo: { initState: { colorMode: 0, titleMode: 0, symbolMode: 0 }, fixedId: TIME_STARS_ID },
+  rule: true,
 });

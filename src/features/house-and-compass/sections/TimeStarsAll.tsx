@@ -10,7 +10,14 @@ import { wireExpansion } from '../../pillar-screens/expansionFrame';
 import type { ExpansionProps } from '../../pillar-screens/expansionProps';
 import { WrapPillarSectionHeader } from '../../pillar-screens/expansionRules';
 import { guaOf, PalaceBox, plateStar } from './palaceParts';
-import { guaHomeParams, SectionFrame, starHighlights, usePush, type SectionPalaceProps, type ToggleState } from './SectionFrame';
+import {
+  guaHomeParams,
+  SectionFrame,
+  starHighlights,
+  usePush,
+  type SectionPalaceProps,
+  type ToggleState,
+} from './SectionFrame';
 import { defaultBarOf, levelOf, timeStarsOf, type Level } from './sectionLogic';
 
 type Cargo = { colorMode: number };
@@ -18,7 +25,10 @@ export const TIME_STARS_ALL_ID = 'TimeStarsAll';
 const INIT: Cargo = { colorMode: 0 };
 
 // Two rows: month and year above, hour and day below.
-const GRID: readonly (readonly Level[])[] = [['month', 'year'], ['hour', 'day']];
+const GRID: readonly (readonly Level[])[] = [
+  ['month', 'year'],
+  ['hour', 'day'],
+];
 
 /** The stars of a chart, computed when the host gives none; null when they cannot be. */
 function starsOf(props: SectionPalaceProps): TimeStarPlates | null {
@@ -43,7 +53,11 @@ export function TimeStarsAllPalace(props: SectionPalaceProps) {
     const star = plateStar(stars, level, props.palace) as FlyingStarRecord;
     const strong = level === emphasised;
     return (
-      <View key={level} style={[styles.cell, { backgroundColor: star._colors2(colorMode, highlights) }]} testID={`TimeStarsAll-${level}`}>
+      <View
+        key={level}
+        style={[styles.cell, { backgroundColor: star._colors2(colorMode, highlights) }]}
+        testID={`TimeStarsAll-${level}`}
+      >
         <View style={[styles.veil, strong && styles.veilOn]}>
           <Text style={[styles.number, level === 'year' && styles.bold, strong && styles.strong]}>{star.number}</Text>
         </View>
@@ -51,10 +65,22 @@ export function TimeStarsAllPalace(props: SectionPalaceProps) {
     );
   };
   return (
-    <PalaceBox color={own} onPress={() => push('GuaHome', guaHomeParams(props, defaultBarOf(props.pillar?.name)))} testID={`TimeStarsAll-${props.palace}`} style={styles.box}>
-      {GRID.map((row, i) => <View key={i} style={styles.row}>{row.map(cell)}</View>)}
+    <PalaceBox
+      color={own}
+      onPress={() => push('GuaHome', guaHomeParams(props, defaultBarOf(props.pillar?.name)))}
+      testID={`TimeStarsAll-${props.palace}`}
+      style={styles.box}
+    >
+      {GRID.map((row, i) => (
+        <View key={i} style={styles.row}>
+          {row.map(cell)}
+        </View>
+      ))}
       <View style={styles.middle} pointerEvents="none">
-        <View style={[styles.chip, { backgroundColor: period._colors2(colorMode, highlights) }]} testID="TimeStarsAll-period">
+        <View
+          style={[styles.chip, { backgroundColor: period._colors2(colorMode, highlights) }]}
+          testID="TimeStarsAll-period"
+        >
           <Text style={[styles.number, styles.bold]}>{period.number}</Text>
         </View>
       </View>
@@ -79,7 +105,8 @@ function TimeStarsAllBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }
 
 /** The stars of every level at once ("Pillar9StarsCombined"). */
 export const TimeStarsAll = wireExpansion<Cargo, ExpansionProps>(TimeStarsAllBody, {
-  cargo: { initState: INIT, fixedId: TIME_STARS_ALL_ID }, rule: true,
+  cargo: { initState: INIT, fixedId: TIME_STARS_ALL_ID },
+  rule: true,
 });
 
 const styles = StyleSheet.create({
@@ -92,5 +119,12 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   strong: { fontSize: 20, fontWeight: 'bold' },
   middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  chip: { borderRadius: 10, minWidth: 20, height: 20, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    borderRadius: 10,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -2,7 +2,16 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../kit/Text';
 import { Toucher } from '../../../kit/Toucher';
-import { flyingStars, guas, luoShu, WHITE, type FlyingStarRecord, type GuaRecord, type TimeStarKind, type TimeStars } from '../../../lib/vantrel';
+import {
+  flyingStars,
+  guas,
+  luoShu,
+  WHITE,
+  type FlyingStarRecord,
+  type GuaRecord,
+  type TimeStarKind,
+  type TimeStars,
+} from '../../../lib/vantrel';
 
 /** The trigram record of a palace key; undefined for anything else. */
 export function guaOf(palace: string): GuaRecord | undefined {
@@ -10,7 +19,11 @@ export function guaOf(palace: string): GuaRecord | undefined {
 }
 
 /** The star record of a plate at a palace; undefined without the stars or for a key outside the plate. */
-export function plateStar(stars: TimeStars | null | undefined, level: TimeStarKind, palace: string): FlyingStarRecord | undefined {
+export function plateStar(
+  stars: TimeStars | null | undefined,
+  level: TimeStarKind,
+  palace: string,
+): FlyingStarRecord | undefined {
   const plate = stars?.[level] as Record<string, number> | undefined;
   if (!plate || !Object.prototype.hasOwnProperty.call(plate, palace)) return undefined;
   return (flyingStars as Record<number, FlyingStarRecord | undefined>)[plate[palace]];
@@ -23,9 +36,26 @@ export function directionName(palace: string): string | null {
 }
 
 /** A palace's fill: a touchable box when it opens something, else a plain one. */
-export function PalaceBox({ color, onPress, style, testID, children }: { color?: string; onPress?: () => void; style?: StyleProp<ViewStyle>; testID: string; children?: ReactNode }) {
+export function PalaceBox({
+  color,
+  onPress,
+  style,
+  testID,
+  children,
+}: {
+  color?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children?: ReactNode;
+}) {
   const box = [styles.fill, color !== undefined && { backgroundColor: color }, !onPress && style];
-  if (!onPress) return <View style={box} testID={testID}>{children}</View>;
+  if (!onPress)
+    return (
+      <View style={box} testID={testID}>
+        {children}
+      </View>
+    );
   // The touchable takes a single child.
   return (
     <Toucher style={box} onPress={onPress} testID={testID}>
@@ -45,7 +75,15 @@ export function DirectionLine({ palace, light }: { palace: string; light?: boole
 }
 
 /** A star as its number or as the white picture of its trigram (star 5: the centre's). */
-export function StarFace({ star, symbolMode, size }: { star: FlyingStarRecord; symbolMode: number | undefined; size: number }) {
+export function StarFace({
+  star,
+  symbolMode,
+  size,
+}: {
+  star: FlyingStarRecord;
+  symbolMode: number | undefined;
+  size: number;
+}) {
   if (symbolMode === 1) {
     const picture = luoShu[star.number]._image();
     if (picture !== undefined) return <Image source={picture} style={styles.picture} testID="star-picture" />;

@@ -1,8 +1,23 @@
 // Decisions of the feng-shui board sections: the shifted-star rating, symbolic stars by palace, the aerial
 // quadrants, the replacement trigrams and the plate a pillar names.
 import {
-  getTimeFlyingStars, guas, mountains, order as hexagrams, symbolics, type Bazi, type TimeStars, type FlyingStarRecord, type GuaRecord, type HexagramRecord, type InterplayKey,
-  type MountainKey, type MountainRecord, type PurpleWhiteSet, type StarAccessor, type SymbolicKey, type SymbolicStar,
+  getTimeFlyingStars,
+  guas,
+  mountains,
+  order as hexagrams,
+  symbolics,
+  type Bazi,
+  type TimeStars,
+  type FlyingStarRecord,
+  type GuaRecord,
+  type HexagramRecord,
+  type InterplayKey,
+  type MountainKey,
+  type MountainRecord,
+  type PurpleWhiteSet,
+  type StarAccessor,
+  type SymbolicKey,
+  type SymbolicStar,
 } from '../../../lib/vantrel';
 import type { OuterPalace } from '../palaceOrder';
 
@@ -65,8 +80,13 @@ const COMPASS_PALACES = ['kan', 'gen', 'zhen', 'xun', 'li', 'kun', 'dui', 'qian'
  * first mountain in map order wins), so a star on mountains of two palaces is listed in both. The centre
  * stays empty, as no mountain belongs to it.
  */
-export function compassStarsByPalace(map: Readonly<Partial<Record<MountainKey, readonly SymbolicKey[]>>>): Record<(typeof COMPASS_PALACES)[number], CompassStar[]> {
-  const out = Object.fromEntries(COMPASS_PALACES.map((p) => [p, [] as CompassStar[]])) as Record<(typeof COMPASS_PALACES)[number], CompassStar[]>;
+export function compassStarsByPalace(
+  map: Readonly<Partial<Record<MountainKey, readonly SymbolicKey[]>>>,
+): Record<(typeof COMPASS_PALACES)[number], CompassStar[]> {
+  const out = Object.fromEntries(COMPASS_PALACES.map((p) => [p, [] as CompassStar[]])) as Record<
+    (typeof COMPASS_PALACES)[number],
+    CompassStar[]
+  >;
   for (const key of Object.keys(map) as MountainKey[]) {
     const mountain = (mountains as Record<string, MountainRecord | undefined>)[key];
     if (!mountain) continue;
@@ -81,7 +101,14 @@ export function compassStarsByPalace(map: Readonly<Partial<Record<MountainKey, r
 
 // Quadrants 0 top left, 1 top right, 2 bottom left, 3 bottom right; the facing star takes the outward ones.
 const AERIAL: Readonly<Record<OuterPalace, readonly number[]>> = {
-  li: [0, 1], kun: [0, 1, 3], dui: [1, 3], qian: [1, 2, 3], kan: [2, 3], gen: [0, 2, 3], zhen: [0, 2], xun: [0, 1, 2],
+  li: [0, 1],
+  kun: [0, 1, 3],
+  dui: [1, 3],
+  qian: [1, 2, 3],
+  kan: [2, 3],
+  gen: [0, 2, 3],
+  zhen: [0, 2],
+  xun: [0, 1, 2],
 };
 
 /**
@@ -135,7 +162,8 @@ export function replacementTrigrams(chart: PurpleWhiteSet, palace: string, tab: 
   const lower = starAt(row.lower);
   let hexagram: HexagramRecord | null = null;
   if (upper.gua.binary && lower.gua.binary) hexagram = hexagramOf(upper.gua.binary + lower.gua.binary);
-  else if (upper.gua.binary || lower.gua.binary) hexagram = hexagramOf((upper.gua.binary ?? lower.gua.binary!).repeat(2));
+  else if (upper.gua.binary || lower.gua.binary)
+    hexagram = hexagramOf((upper.gua.binary ?? lower.gua.binary!).repeat(2));
   return { upper, lower, hexagram };
 }
 

@@ -14,7 +14,11 @@ const BOXES = [
 ] as const;
 
 /** The makers' community channels: a box per configured address, opened outside the app; unset ones are hidden. */
-export function CommunityBoxes({ addresses = COMMUNITY }: { addresses?: Readonly<Record<(typeof BOXES)[number][0], string>> }) {
+export function CommunityBoxes({
+  addresses = COMMUNITY,
+}: {
+  addresses?: Readonly<Record<(typeof BOXES)[number][0], string>>;
+}) {
   const shown = BOXES.filter(([key]) => addresses[key]);
   if (shown.length === 0) return null;
   return (

@@ -1,5 +1,13 @@
 import React, { useEffect, useRef } from 'react';
-import { Dimensions, FlatList, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { AspectImage } from '../../../kit/AspectImage';
 import { Flip } from '../../../kit/Flip';
 import { LANGUAGE_ID, type FlipPosition } from '../../../kit/flipItem';
@@ -16,7 +24,15 @@ import type { _GContainer } from '../../../state/persistence';
 import { useCargo } from '../../../state/persistence/withCargo';
 import { useSubscription } from '../../../state/Subscribe';
 import { CommunityBoxes } from './CommunityBoxes';
-import { manualPages, manualSection, pageIndex, pagePictures, pageTexts, type ManualPage, type ManualSection } from './manualPages';
+import {
+  manualPages,
+  manualSection,
+  pageIndex,
+  pagePictures,
+  pageTexts,
+  type ManualPage,
+  type ManualSection,
+} from './manualPages';
 
 const W = Dimensions.get('window').width;
 
@@ -48,7 +64,16 @@ export interface ManualProps {
 const isChinese = (container?: _GContainer<FlipPosition>) => container?.state?.index === 1;
 
 function HeadingBar({ items }: { items: [string, string] }) {
-  return <Flip id={LANGUAGE_ID} items={items} disabled style={styles.headingBar} textStyle={styles.headingText} chineseStyle={styles.headingText} />;
+  return (
+    <Flip
+      id={LANGUAGE_ID}
+      items={items}
+      disabled
+      style={styles.headingBar}
+      textStyle={styles.headingText}
+      chineseStyle={styles.headingText}
+    />
+  );
 }
 
 function Contents({ manualCargo, chinese }: { manualCargo: _GContainer<ManualState>; chinese: boolean }) {
@@ -57,7 +82,13 @@ function Contents({ manualCargo, chinese }: { manualCargo: _GContainer<ManualSta
       <HeadingBar items={['Table of Contents', '目录']} />
       <View style={styles.rows}>
         {CONTENTS.map(([key, english, chineseLabel, glyph]) => (
-          <Toucher key={key} style={styles.row} underlayColor={GREY[100]} onPress={() => void manualCargo.setState({ selected: key })} testID={`manual-row-${key}`}>
+          <Toucher
+            key={key}
+            style={styles.row}
+            underlayColor={GREY[100]}
+            onPress={() => void manualCargo.setState({ selected: key })}
+            testID={`manual-row-${key}`}
+          >
             <View style={styles.rowInner}>
               <View style={styles.rowIcon}>
                 <vectorIcons.Icon font="MaterialCommunityIcons" name={glyph} size={20} color={GREY[700]} />
@@ -88,7 +119,11 @@ export function FullPage({ item, chinese }: { item: ManualPage; chinese: boolean
       {pagePictures(item).map((picture, i) => (
         <View key={i} style={styles.pictureBlock}>
           <View style={styles.picture}>
-            {item.imageStyle ? <AspectImage source={picture} width={Number(item.imageStyle.width)} style={item.imageStyle} /> : <AspectImage source={picture} width={W * 0.8} />}
+            {item.imageStyle ? (
+              <AspectImage source={picture} width={Number(item.imageStyle.width)} style={item.imageStyle} />
+            ) : (
+              <AspectImage source={picture} width={W * 0.8} />
+            )}
           </View>
           <Separator />
         </View>
@@ -109,9 +144,25 @@ interface NaverProps {
   moveTo(index: number, animated?: boolean): void;
 }
 
-function Arrow({ glyph, dimmed, onPress, testID }: { glyph: string; dimmed: boolean; onPress: () => void; testID: string }) {
+function Arrow({
+  glyph,
+  dimmed,
+  onPress,
+  testID,
+}: {
+  glyph: string;
+  dimmed: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Toucher style={styles.square} underlayColor={BLUEGREY[700]} onPress={onPress} testID={testID} accessibilityState={{ disabled: dimmed }}>
+    <Toucher
+      style={styles.square}
+      underlayColor={BLUEGREY[700]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityState={{ disabled: dimmed }}
+    >
       <vectorIcons.Icon font="MaterialCommunityIcons" name={glyph} size={24} color={dimmed ? BLUEGREY[400] : WHITE} />
     </Toucher>
   );
@@ -126,7 +177,12 @@ export function Naver({ numPages, index, selected, manualCargo, moveTo }: NaverP
   };
   return (
     <View style={styles.naver} testID="manual-naver">
-      <Arrow glyph="arrow-left" dimmed={false} onPress={() => void manualCargo.setState({ selected: null })} testID="manual-back" />
+      <Arrow
+        glyph="arrow-left"
+        dimmed={false}
+        onPress={() => void manualCargo.setState({ selected: null })}
+        testID="manual-back"
+      />
       <VSeparator color={BLUEGREY[600]} />
       <Toucher style={styles.picker} underlayColor={BLUEGREY[700]} onPress={() => void pick()} testID="manual-picker">
         <View style={styles.pickerInner}>
@@ -135,9 +191,19 @@ export function Naver({ numPages, index, selected, manualCargo, moveTo }: NaverP
         </View>
       </Toucher>
       <VSeparator color={BLUEGREY[600]} />
-      <Arrow glyph="chevron-left" dimmed={index === 0} onPress={() => index > 0 && moveTo(index - 1)} testID="manual-prev" />
+      <Arrow
+        glyph="chevron-left"
+        dimmed={index === 0}
+        onPress={() => index > 0 && moveTo(index - 1)}
+        testID="manual-prev"
+      />
       <VSeparator color={BLUEGREY[600]} />
-      <Arrow glyph="chevron-right" dimmed={index >= numPages - 1} onPress={() => index < numPages - 1 && moveTo(index + 1)} testID="manual-next" />
+      <Arrow
+        glyph="chevron-right"
+        dimmed={index >= numPages - 1}
+        onPress={() => index < numPages - 1 && moveTo(index + 1)}
+        testID="manual-next"
+      />
     </View>
   );
 }
@@ -145,13 +211,28 @@ export function Naver({ numPages, index, selected, manualCargo, moveTo }: NaverP
 const layout = (_: unknown, index: number) => ({ length: W, offset: W * index, index });
 
 /** A section's pages in a horizontal pager of fixed page width, opening at its stored page and storing each page it settles on. */
-export function ManualPager({ id, data, selected, manualCargo, chinese }: { id: string; data: readonly ManualPage[]; selected: ManualSection; manualCargo: _GContainer<ManualState>; chinese: boolean }) {
+export function ManualPager({
+  id,
+  data,
+  selected,
+  manualCargo,
+  chinese,
+}: {
+  id: string;
+  data: readonly ManualPage[];
+  selected: ManualSection;
+  manualCargo: _GContainer<ManualState>;
+  chinese: boolean;
+}) {
   const cargo = useCargo<PagerState>(id, PAGER_INITIAL);
   const list = useRef<FlatList<ManualPage>>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
   if (!cargo?.state) return null;
   const index = pageIndex(cargo.state.index, data.length);
   const store = (n: number) => {
@@ -191,11 +272,26 @@ export function ManualPager({ id, data, selected, manualCargo, chinese }: { id: 
 }
 
 /** A rule, then the pager of the selected section. */
-export function SelectedManual({ selected, manualCargo, chinese }: { selected: ManualSection; manualCargo: _GContainer<ManualState>; chinese: boolean }) {
+export function SelectedManual({
+  selected,
+  manualCargo,
+  chinese,
+}: {
+  selected: ManualSection;
+  manualCargo: _GContainer<ManualState>;
+  chinese: boolean;
+}) {
   return (
     <View style={styles.fill}>
       <Separator />
-      <ManualPager key={selected} id={`Manual.${selected}`} data={manualPages[selected]} selected={selected} manualCargo={manualCargo} chinese={chinese} />
+      <ManualPager
+        key={selected}
+        id={`Manual.${selected}`}
+        data={manualPages[selected]}
+        selected={selected}
+        manualCargo={manualCargo}
+        chinese={chinese}
+      />
     </View>
   );
 }
@@ -209,14 +305,24 @@ export function Manual({ FlipLanguageContainer }: ManualProps) {
   const selected = manualSection(manualCargo.state.selected);
   return (
     <View style={styles.fill} testID="library-manual">
-      {selected ? <SelectedManual selected={selected} manualCargo={manualCargo} chinese={chinese} /> : <Contents manualCargo={manualCargo} chinese={chinese} />}
+      {selected ? (
+        <SelectedManual selected={selected} manualCargo={manualCargo} chinese={chinese} />
+      ) : (
+        <Contents manualCargo={manualCargo} chinese={chinese} />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: WHITE },
-  headingBar: { height: 44, backgroundColor: BLUEGREY[700], justifyContent: 'center', paddingHorizontal: padding, alignItems: 'flex-start' },
+  headingBar: {
+    height: 44,
+    backgroundColor: BLUEGREY[700],
+    justifyContent: 'center',
+    paddingHorizontal: padding,
+    alignItems: 'flex-start',
+  },
   headingText: { color: WHITE, fontWeight: 'bold', fontSize: 14 },
   rows: { margin: padding, borderWidth: 1, borderColor, borderRadius, overflow: 'hidden' },
   row: { borderBottomWidth: 1, borderBottomColor: borderColor, backgroundColor: WHITE },

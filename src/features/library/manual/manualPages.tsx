@@ -16,7 +16,19 @@ export interface ManualPage {
 }
 
 /** The section keys in the table's order. */
-export const MANUAL_SECTIONS = ['Introduction', 'Pillars', 'Almanac', 'Timeline', 'Hexagrams', 'Board', 'Plan', 'Matrix', 'Compass', 'Tarot', 'Highlights'] as const;
+export const MANUAL_SECTIONS = [
+  'Introduction',
+  'Pillars',
+  'Almanac',
+  'Timeline',
+  'Hexagrams',
+  'Board',
+  'Plan',
+  'Matrix',
+  'Compass',
+  'Tarot',
+  'Highlights',
+] as const;
 export type ManualSection = (typeof MANUAL_SECTIONS)[number];
 
 const W = Dimensions.get('window').width;
@@ -35,12 +47,16 @@ function HelpView() {
 function build(): Record<ManualSection, ManualPage[]> {
   const out = {} as Record<ManualSection, ManualPage[]>;
   for (const section of MANUAL_SECTIONS) {
-    const group = images.manual[section.toLowerCase() as keyof typeof images.manual] as Readonly<Record<string, Picture>>;
+    const group = images.manual[section.toLowerCase() as keyof typeof images.manual] as Readonly<
+      Record<string, Picture>
+    >;
     const pages = MANUAL_TEXT[section];
     out[section] = pages.map(([title, titleCh, body, bodyCh, pictures], i) => {
       const page: ManualPage = { title, titleCh, body, bodyCh };
-      if (pictures.length > 0) page.image = pictures.length === 1 ? group[String(pictures[0])] : pictures.map((n) => group[String(n)]);
-      if (section === 'Introduction' && i === 0) Object.assign(page, { image: images.misc.bagua, imageStyle: { width: W / 2, height: W / 2 } });
+      if (pictures.length > 0)
+        page.image = pictures.length === 1 ? group[String(pictures[0])] : pictures.map((n) => group[String(n)]);
+      if (section === 'Introduction' && i === 0)
+        Object.assign(page, { image: images.misc.bagua, imageStyle: { width: W / 2, height: W / 2 } });
       if (section === 'Introduction' && i === pages.length - 1) page.customView = <HelpView />;
       return page;
     });

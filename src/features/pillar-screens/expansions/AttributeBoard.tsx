@@ -20,8 +20,12 @@ function AttributeBoardBody(props: ExpansionProps) {
         <Fragment key={realm}>
           {i > 0 && <Separator />}
           <View style={styles.row}>
-            <Flip id={PICTO_ID} items={[record.chinese, record._icon()]} style={[styles.record, { backgroundColor: record.element()._colors().light }]}
-              chineseStyle={styles.chinese} />
+            <Flip
+              id={PICTO_ID}
+              items={[record.chinese, record._icon()]}
+              style={[styles.record, { backgroundColor: record.element()._colors().light }]}
+              chineseStyle={styles.chinese}
+            />
             <VSeparator />
             <Flip id={`${id}.${realm}Content`} items={words} style={styles.words} textStyle={styles.text} />
             <VSeparator />

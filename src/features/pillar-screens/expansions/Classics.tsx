@@ -26,9 +26,22 @@ function VerseRow({ id, stem, row }: { id: string; stem: StemRecord; row: number
   return (
     <>
       <View style={styles.row} testID={`classics-row-${row}`}>
-        <Flip id={PICTO_ID} items={[stem.chinese, stem._icon()]} {...sstyle.cards.leftCol} chineseStyle={[sstyle.cards.leftCol.chineseStyle, { color: dark }]} />
-        <Flip id={`${id}.dts`} items={[stem.$d.dts]} format="none" style={styles.verse} textStyle={styles.verseText} chineseStyle={styles.verseText}
-          onPress={() => void offerVerse(stem)} testID={`classics-verse-${row}`} />
+        <Flip
+          id={PICTO_ID}
+          items={[stem.chinese, stem._icon()]}
+          {...sstyle.cards.leftCol}
+          chineseStyle={[sstyle.cards.leftCol.chineseStyle, { color: dark }]}
+        />
+        <Flip
+          id={`${id}.dts`}
+          items={[stem.$d.dts]}
+          format="none"
+          style={styles.verse}
+          textStyle={styles.verseText}
+          chineseStyle={styles.verseText}
+          onPress={() => void offerVerse(stem)}
+          testID={`classics-verse-${row}`}
+        />
       </View>
       <Separator />
     </>

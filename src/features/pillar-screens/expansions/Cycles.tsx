@@ -24,7 +24,14 @@ const CYCLES_INIT: CyclesCargo = { cycleIndex: 0 };
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** One cycle view under the id "Cycles": head row, marker, bar and begin and end labels. */
-export function CycleBody({ kind, id, bazi, pillar, root, pillarTypeIndex }: Pick<ExpansionProps, 'id' | 'bazi' | 'pillar' | 'root' | 'pillarTypeIndex'> & { kind: CycleKind }) {
+export function CycleBody({
+  kind,
+  id,
+  bazi,
+  pillar,
+  root,
+  pillarTypeIndex,
+}: Pick<ExpansionProps, 'id' | 'bazi' | 'pillar' | 'root' | 'pillarTypeIndex'> & { kind: CycleKind }) {
   const view = cycleView(kind, bazi, pillar, root, pillarTypeIndex);
   if (!view) return null;
   const grand = kind === 'grand';
@@ -35,32 +42,77 @@ export function CycleBody({ kind, id, bazi, pillar, root, pillarTypeIndex }: Pic
       <Separator />
       <View style={styles.head}>
         {season && (
-          <Flip id={PICTO_ID} items={[season.element().chinese, season._icon?.()]} {...sstyle.cards.leftCol}
-            textStyle={[sstyle.cards.leftCol.textStyle, { color: season._colors().dark }]} chineseStyle={[sstyle.cards.leftCol.chineseStyle, { color: season._colors().dark }]} />
+          <Flip
+            id={PICTO_ID}
+            items={[season.element().chinese, season._icon?.()]}
+            {...sstyle.cards.leftCol}
+            textStyle={[sstyle.cards.leftCol.textStyle, { color: season._colors().dark }]}
+            chineseStyle={[sstyle.cards.leftCol.chineseStyle, { color: season._colors().dark }]}
+          />
         )}
         <View style={styles.labelBox}>
-          <Flip id={`${id}${grand ? '.startendalbel' : '.transition.minor'}`} items={view.labelItems} format="none"
-            style={[styles.label, { backgroundColor: view.labelColor }]} textStyle={styles.labelText} testID="cycle-label" />
+          <Flip
+            id={`${id}${grand ? '.startendalbel' : '.transition.minor'}`}
+            items={view.labelItems}
+            format="none"
+            style={[styles.label, { backgroundColor: view.labelColor }]}
+            textStyle={styles.labelText}
+            testID="cycle-label"
+          />
         </View>
         <VSeparator />
-        <Flip id={`${id}${grand ? '.grandcycleseasonTitle' : '.minorcycleseasonTitle'}`} items={view.titleItems} {...sstyle.cards.h1}
-          style={[sstyle.cards.h1.style, styles.title]} testID="cycle-title" />
-        <Flip id={`${id}.percent.grand`} items={[view.percentText]} {...sstyle.cards.leftCol} style={[sstyle.cards.leftCol.style, styles.percentBox]}
-          textStyle={styles.percent} testID="cycle-percent" />
+        <Flip
+          id={`${id}${grand ? '.grandcycleseasonTitle' : '.minorcycleseasonTitle'}`}
+          items={view.titleItems}
+          {...sstyle.cards.h1}
+          style={[sstyle.cards.h1.style, styles.title]}
+          testID="cycle-title"
+        />
+        <Flip
+          id={`${id}.percent.grand`}
+          items={[view.percentText]}
+          {...sstyle.cards.leftCol}
+          style={[sstyle.cards.leftCol.style, styles.percentBox]}
+          textStyle={styles.percent}
+          testID="cycle-percent"
+        />
       </View>
       <Separator />
       <View style={[styles.area, !grand && styles.areaTop]}>
         <View style={[styles.markerRow, grand && styles.markerGrand]}>
-          <Flip id={PICTO_ID} items={[branch.chinese, branch._icon()]} testID="cycle-marker"
-            style={[styles.marker, { backgroundColor: branch._colors().dark, marginLeft: markerOffset(view.progress, WINDOW_WIDTH) }]}
-            textStyle={styles.markerText} chineseStyle={styles.markerText} iconStyle={styles.markerIcon} />
+          <Flip
+            id={PICTO_ID}
+            items={[branch.chinese, branch._icon()]}
+            testID="cycle-marker"
+            style={[
+              styles.marker,
+              { backgroundColor: branch._colors().dark, marginLeft: markerOffset(view.progress, WINDOW_WIDTH) },
+            ]}
+            textStyle={styles.markerText}
+            chineseStyle={styles.markerText}
+            iconStyle={styles.markerIcon}
+          />
         </View>
         <View style={styles.bar}>
-          {view.parts.map((part, i) => <View key={i} style={{ flex: part.flex, backgroundColor: part.color }} />)}
+          {view.parts.map((part, i) => (
+            <View key={i} style={{ flex: part.flex, backgroundColor: part.color }} />
+          ))}
         </View>
         <View style={styles.ends}>
-          <Flip id={`${id}${grand ? '.time' : '.minorcyclelabelsub'}`} items={[view.begin]} format="none" textStyle={styles.endText} testID="cycle-begin" />
-          <Flip id={`${id}${grand ? '.time' : '.minorcyclelabelsub'}`} items={[view.end]} format="none" textStyle={styles.endText} testID="cycle-end" />
+          <Flip
+            id={`${id}${grand ? '.time' : '.minorcyclelabelsub'}`}
+            items={[view.begin]}
+            format="none"
+            textStyle={styles.endText}
+            testID="cycle-begin"
+          />
+          <Flip
+            id={`${id}${grand ? '.time' : '.minorcyclelabelsub'}`}
+            items={[view.end]}
+            format="none"
+            textStyle={styles.endText}
+            testID="cycle-end"
+          />
         </View>
       </View>
     </View>
@@ -78,14 +130,28 @@ function CyclesBody(props: ExpansionProps & { cargo?: _GContainer<CyclesCargo> }
   return (
     <View testID="cycles">
       {props.modIndex > 0 && <SectionHeader title={WrapPillarSectionHeader(['Cycles', '周期'], pillar)} />}
-      <SegmentTabs values={CYCLE_SEGMENTS} selectedIndex={index} onTabPress={(i) => void cargo.setState({ cycleIndex: i })} />
-      <CycleBody kind={CYCLE_KINDS[index]} id={props.id} bazi={props.bazi} pillar={pillar} root={props.root} pillarTypeIndex={props.pillarTypeIndex} />
+      <SegmentTabs
+        values={CYCLE_SEGMENTS}
+        selectedIndex={index}
+        onTabPress={(i) => void cargo.setState({ cycleIndex: i })}
+      />
+      <CycleBody
+        kind={CYCLE_KINDS[index]}
+        id={props.id}
+        bazi={props.bazi}
+        pillar={pillar}
+        root={props.root}
+        pillarTypeIndex={props.pillarTypeIndex}
+      />
     </View>
   );
 }
 
 /** The module "Cycles": where the chart's moment stands in the cycles of the pillar's branch; renders with the panel. */
-export const Cycles = wireExpansion<CyclesCargo, ExpansionProps>(CyclesBody, { cargo: { initState: CYCLES_INIT, fixedId: 'Cycles' }, rule: false });
+export const Cycles = wireExpansion<CyclesCargo, ExpansionProps>(CyclesBody, {
+  cargo: { initState: CYCLES_INIT, fixedId: 'Cycles' },
+  rule: false,
+});
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'stretch' },

@@ -23,12 +23,23 @@ function FocusSimpleInner(props: ExpansionProps & { FocusPointContainer: FocusPo
   return (
     <View testID="focus-simple">
       <SectionHeader title={WrapPillarSectionHeader(['QMDJ | Focus', '奇门 | 重点'], pillar)} />
-      <NameBar entities={entities} entityIndex={focus.state!.entityIndex} qiChart={qiChart}
-        onTabPress={(entityIndex) => void focus.setState({ entityIndex })} />
+      <NameBar
+        entities={entities}
+        entityIndex={focus.state!.entityIndex}
+        qiChart={qiChart}
+        onTabPress={(entityIndex) => void focus.setState({ entityIndex })}
+      />
       <Separator />
       {palace && (
-        <ScrollQiMenPalace typeIndex={qiChart.details.typeIndex} focusContainer={focus} displayModes={STRIP_MODES} isDetailView={false}
-          qiChart={qiChart} customTime={qiChart.bazi.info.time} name={palace.name} />
+        <ScrollQiMenPalace
+          typeIndex={qiChart.details.typeIndex}
+          focusContainer={focus}
+          displayModes={STRIP_MODES}
+          isDetailView={false}
+          qiChart={qiChart}
+          customTime={qiChart.bazi.info.time}
+          name={palace.name}
+        />
       )}
     </View>
   );
@@ -42,4 +53,7 @@ function DoorsFocusSimpleOuter(props: ExpansionProps) {
 }
 
 /** The module "DoorsFastFocus": the user's focus points on the board; waits for the focus-point list to load. */
-export const DoorsFocusSimple = wireExpansion<object, ExpansionProps>(DoorsFocusSimpleOuter, { cargo: { initState: {} }, rule: true });
+export const DoorsFocusSimple = wireExpansion<object, ExpansionProps>(DoorsFocusSimpleOuter, {
+  cargo: { initState: {} },
+  rule: true,
+});

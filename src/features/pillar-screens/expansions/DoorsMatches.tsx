@@ -27,19 +27,43 @@ function DoorsMatchesBody(props: ExpansionProps & { cargo?: _GContainer<Core> })
   const right = (
     <View style={styles.buttons}>
       <VSeparator color={BLUEGREY[400]} />
-      <IconButton glyph={colorMode === 0 ? 'circle-half-full' : 'pentagon'} size={16} color={scolor.iconBlurred}
-        onPress={() => void cargo!.setState({ colorMode: colorMode === 0 ? 1 : 0 })} accessibilityLabel="Colour mode" testID="matches-color" />
+      <IconButton
+        glyph={colorMode === 0 ? 'circle-half-full' : 'pentagon'}
+        size={16}
+        color={scolor.iconBlurred}
+        onPress={() => void cargo!.setState({ colorMode: colorMode === 0 ? 1 : 0 })}
+        accessibilityLabel="Colour mode"
+        testID="matches-color"
+      />
       <VSeparator color={BLUEGREY[400]} />
-      <IconButton glyph="filter-variant" size={20} color={scolor.iconBlurred} onPress={() => push('QiMenSearch', {})} accessibilityLabel="Filter" testID="matches-filter" />
+      <IconButton
+        glyph="filter-variant"
+        size={20}
+        color={scolor.iconBlurred}
+        onPress={() => push('QiMenSearch', {})}
+        accessibilityLabel="Filter"
+        testID="matches-filter"
+      />
     </View>
   );
   return (
     <View testID="doors-matches">
-      <SectionHeader id={`${props.id}.Matches.sh`} title={WrapPillarSectionHeader(['QMDJ | Filter', '奇门 | 筛选'], props.pillar)} rightView={right} />
+      <SectionHeader
+        id={`${props.id}.Matches.sh`}
+        title={WrapPillarSectionHeader(['QMDJ | Filter', '奇门 | 筛选'], props.pillar)}
+        rightView={right}
+      />
       <Separator />
       {matches.map((palace) => (
-        <ScrollQiMenPalace key={palace.name} typeIndex={qiChart.details.typeIndex} displayModes={STRIP_MODES} isDetailView={false}
-          qiChart={qiChart} customTime={qiChart.bazi.info.time} name={palace.name} />
+        <ScrollQiMenPalace
+          key={palace.name}
+          typeIndex={qiChart.details.typeIndex}
+          displayModes={STRIP_MODES}
+          isDetailView={false}
+          qiChart={qiChart}
+          customTime={qiChart.bazi.info.time}
+          name={palace.name}
+        />
       ))}
       <Separator />
     </View>
@@ -48,7 +72,8 @@ function DoorsMatchesBody(props: ExpansionProps & { cargo?: _GContainer<Core> })
 
 /** The module "DoorsMatches": the palaces of the board that pass the user's Qi Men filter. */
 export const DoorsMatches = wireExpansion<Core, ExpansionProps>(DoorsMatchesBody, {
-  cargo: { initState: QIMEN_CORE_INIT, fixedId: QIMEN_CORE_ID }, rule: true,
+  cargo: { initState: QIMEN_CORE_INIT, fixedId: QIMEN_CORE_ID },
+  rule: true,
 });
 
 const styles = StyleSheet.create({

@@ -21,16 +21,43 @@ function DoorsSubjectObjectBody(props: ExpansionProps) {
   const colours = subjectObjectColours(sides.relation);
   return (
     <View testID="subject-object">
-      {props.modIndex > 0 && <SectionHeader title={WrapPillarSectionHeader(['QMDJ | Outcome', '奇门 | 结果'], props.pillar)} />}
+      {props.modIndex > 0 && (
+        <SectionHeader title={WrapPillarSectionHeader(['QMDJ | Outcome', '奇门 | 结果'], props.pillar)} />
+      )}
       <View style={styles.row}>
-        <Flip id={LANGUAGE_ID} items={['Day', '日']} disableToggle style={styles.side} textStyle={[styles.sideText, { color: colours.day }]}
-          chineseStyle={[styles.sideText, { color: colours.day }]} onPress={() => alert.show('Day Stem', 'Subject | Asker')} testID="subject-day" />
+        <Flip
+          id={LANGUAGE_ID}
+          items={['Day', '日']}
+          disableToggle
+          style={styles.side}
+          textStyle={[styles.sideText, { color: colours.day }]}
+          chineseStyle={[styles.sideText, { color: colours.day }]}
+          onPress={() => alert.show('Day Stem', 'Subject | Asker')}
+          testID="subject-day"
+        />
         <VSeparator color={WHITE} />
-        <MiniInterplay id={`${props.id}.interplay`} first={sides.day} second={sides.hour} direction="horizontal" dataset={INTERPLAY_ITEMS}
-          style={styles.middle} textStyle={styles.middleText} chineseStyle={styles.middleText} testID="subject-interplay" />
+        <MiniInterplay
+          id={`${props.id}.interplay`}
+          first={sides.day}
+          second={sides.hour}
+          direction="horizontal"
+          dataset={INTERPLAY_ITEMS}
+          style={styles.middle}
+          textStyle={styles.middleText}
+          chineseStyle={styles.middleText}
+          testID="subject-interplay"
+        />
         <VSeparator color={WHITE} />
-        <Flip id={LANGUAGE_ID} items={['Hour', '时']} disableToggle style={styles.side} textStyle={[styles.sideText, { color: colours.hour }]}
-          chineseStyle={[styles.sideText, { color: colours.hour }]} onPress={() => alert.show('Hour Stem', 'Object | Outcome')} testID="subject-hour" />
+        <Flip
+          id={LANGUAGE_ID}
+          items={['Hour', '时']}
+          disableToggle
+          style={styles.side}
+          textStyle={[styles.sideText, { color: colours.hour }]}
+          chineseStyle={[styles.sideText, { color: colours.hour }]}
+          onPress={() => alert.show('Hour Stem', 'Object | Outcome')}
+          testID="subject-hour"
+        />
       </View>
     </View>
   );

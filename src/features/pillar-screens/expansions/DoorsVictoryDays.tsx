@@ -23,21 +23,49 @@ function DoorsVictoryDaysBody(props: ExpansionProps) {
     alert.show(title, message);
   };
   const chip = info ? (
-    <Flip id={LANGUAGE_ID} items={[toTitle(`${info.name} Victory Day`)]} disabled style={styles.fill}
-      innerStyle={[styles.chip, { backgroundColor: info.data.color }]} textStyle={styles.victoryText} testID="victory-chip" />
+    <Flip
+      id={LANGUAGE_ID}
+      items={[toTitle(`${info.name} Victory Day`)]}
+      disabled
+      style={styles.fill}
+      innerStyle={[styles.chip, { backgroundColor: info.data.color }]}
+      textStyle={styles.victoryText}
+      testID="victory-chip"
+    />
   ) : (
-    <Flip id={LANGUAGE_ID} items={['Victory Day', '符天生 ×']} disabled style={styles.fill} innerStyle={styles.chip}
-      textStyle={styles.noText} chineseStyle={styles.noText} testID="victory-chip" />
+    <Flip
+      id={LANGUAGE_ID}
+      items={['Victory Day', '符天生 ×']}
+      disabled
+      style={styles.fill}
+      innerStyle={styles.chip}
+      textStyle={styles.noText}
+      chineseStyle={styles.noText}
+      testID="victory-chip"
+    />
   );
   return (
     <View testID="victory-days">
       {props.modIndex > 0 && <SectionHeader title={['Day | QMDJ | Victory', '日 | 奇门 | 符天生']} />}
-      <Toucher onPress={onPress} underlayColor={GREY[100]} style={styles.card} accessibilityRole="button" testID="victory-card">
+      <Toucher
+        onPress={onPress}
+        underlayColor={GREY[100]}
+        style={styles.card}
+        accessibilityRole="button"
+        testID="victory-card"
+      >
         <View style={styles.row}>
           {chip}
-          {info
-            ? <vectorIcons.Icon font="MaterialCommunityIcons" name={VICTORY_ICONS[info.name]} size={18} color={info.data.color} />
-            : <View style={styles.dot} />}
+          {info ? (
+            <vectorIcons.Icon
+              font="MaterialCommunityIcons"
+              name={VICTORY_ICONS[info.name]}
+              size={18}
+              color={info.data.color}
+            />
+          ) : (
+            <View style={styles.dot} />
+          )}
         </View>
       </Toucher>
     </View>
@@ -46,7 +74,8 @@ function DoorsVictoryDaysBody(props: ExpansionProps) {
 
 /** The module "DoorsVictoryDays": whether the chart's day is one of the natal chart's three victory days. */
 export const DoorsVictoryDays = wireExpansion<{ showDetails: boolean }, ExpansionProps>(DoorsVictoryDaysBody, {
-  cargo: { initState: { showDetails: false } }, rule: true,
+  cargo: { initState: { showDetails: false } },
+  rule: true,
 });
 
 const styles = StyleSheet.create({

@@ -13,8 +13,16 @@ import { interplayRows, realmHead, type InterplayCell } from './vocabularyRows';
 
 function Interplay({ id, cell }: { id: string; cell: InterplayCell }) {
   return (
-    <View style={[styles.column, cell.highlighted && styles.highlight]} testID={cell.highlighted ? 'interplay-on' : 'interplay'}>
-      <MiniInterplay id={`${id}.mid`} interplay={cell.interplay} textStyle={styles.midText} customIconStyle={styles.arrow} />
+    <View
+      style={[styles.column, cell.highlighted && styles.highlight]}
+      testID={cell.highlighted ? 'interplay-on' : 'interplay'}
+    >
+      <MiniInterplay
+        id={`${id}.mid`}
+        interplay={cell.interplay}
+        textStyle={styles.midText}
+        customIconStyle={styles.arrow}
+      />
     </View>
   );
 }
@@ -22,8 +30,14 @@ function Interplay({ id, cell }: { id: string; cell: InterplayCell }) {
 /** A realm's head cell on ".left", shared with the snapshot's energy card. */
 export function RealmHead({ id, stem, realm }: { id: string; stem: StemRecord; realm: 'heaven' | 'earth' }) {
   return (
-    <Flip id={`${id}.left`} items={realmHead(stem, realm)} style={[styles.head, { backgroundColor: stem.element()._colors().light }]}
-      textStyle={styles.headText} chineseStyle={styles.headChinese} testID={`head-${realm}`} />
+    <Flip
+      id={`${id}.left`}
+      items={realmHead(stem, realm)}
+      style={[styles.head, { backgroundColor: stem.element()._colors().light }]}
+      textStyle={styles.headText}
+      chineseStyle={styles.headChinese}
+      testID={`head-${realm}`}
+    />
   );
 }
 
@@ -39,7 +53,12 @@ function FiveElementsBody(props: ExpansionProps) {
           {i > 0 && <Separator />}
           <View style={styles.row} testID={`interplay-${row.element.name}`}>
             <View style={styles.column}>
-              <Flip id={`${id}.right`} items={row.labelItems} style={[styles.chip, { backgroundColor: row.element._colors().dark }]} textStyle={styles.chipText} />
+              <Flip
+                id={`${id}.right`}
+                items={row.labelItems}
+                style={[styles.chip, { backgroundColor: row.element._colors().dark }]}
+                textStyle={styles.chipText}
+              />
             </View>
             <VSeparator />
             <Interplay id={id} cell={row.stem} />
@@ -52,9 +71,13 @@ function FiveElementsBody(props: ExpansionProps) {
       <View style={styles.row}>
         <View style={styles.column} />
         <VSeparator />
-        <View style={styles.column}><RealmHead id={id} stem={pillar.stem()} realm="heaven" /></View>
+        <View style={styles.column}>
+          <RealmHead id={id} stem={pillar.stem()} realm="heaven" />
+        </View>
         <VSeparator />
-        <View style={styles.column}><RealmHead id={id} stem={pillar.branch().stems.main()} realm="earth" /></View>
+        <View style={styles.column}>
+          <RealmHead id={id} stem={pillar.branch().stems.main()} realm="earth" />
+        </View>
       </View>
     </View>
   );

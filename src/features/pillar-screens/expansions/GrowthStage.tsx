@@ -36,18 +36,44 @@ function GrowthStageBody(props: GrowthStageInputs & { cargo?: _GContainer<Growth
   const stage = growthStem(state.selectedIndex, pillar, root)._stage(pillar.branch().name);
   return (
     <View testID="growth-stage">
-      {(props.showTitle ?? true) && props.modIndex > 0 && <SectionHeader title={WrapPillarSectionHeader(['Growth Stage', '十二長生'], pillar)} />}
-      <Tabs values={tabs} selectedIndex={state.selectedIndex ?? 0} theme="pillsLight" onTabPress={(i) => void cargo!.setState({ selectedIndex: i })} />
+      {(props.showTitle ?? true) && props.modIndex > 0 && (
+        <SectionHeader title={WrapPillarSectionHeader(['Growth Stage', '十二長生'], pillar)} />
+      )}
+      <Tabs
+        values={tabs}
+        selectedIndex={state.selectedIndex ?? 0}
+        theme="pillsLight"
+        onTabPress={(i) => void cargo!.setState({ selectedIndex: i })}
+      />
       <Separator />
       {stage && (
-        <Toucher style={[card, props.style]} underlayColor={GREY[100]} onPress={() => {
-          const { title, message } = stageAlert(stage);
-          alert.show(title, message);
-        }} testID="growth-card">
+        <Toucher
+          style={[card, props.style]}
+          underlayColor={GREY[100]}
+          onPress={() => {
+            const { title, message } = stageAlert(stage);
+            alert.show(title, message);
+          }}
+          testID="growth-card"
+        >
           <View style={[cardStyles.spread, styles.row]}>
-            <Flip id={LANGUAGE_ID} items={namePair(stage.chinese, stage.name)} disabled numberOfLines={1} textStyle={cardStyles.bold} style={styles.name} testID="growth-name" />
+            <Flip
+              id={LANGUAGE_ID}
+              items={namePair(stage.chinese, stage.name)}
+              disabled
+              numberOfLines={1}
+              textStyle={cardStyles.bold}
+              style={styles.name}
+              testID="growth-name"
+            />
             <View style={styles.spacer} />
-            <Flip id={`${id}.stage.strength`} items={[`${stage.strength2} ${stage.direction}`]} disabled textStyle={[cardStyles.bold, styles.end]} style={styles.strength} />
+            <Flip
+              id={`${id}.stage.strength`}
+              items={[`${stage.strength2} ${stage.direction}`]}
+              disabled
+              textStyle={[cardStyles.bold, styles.end]}
+              style={styles.strength}
+            />
           </View>
         </Toucher>
       )}
@@ -56,7 +82,10 @@ function GrowthStageBody(props: GrowthStageInputs & { cargo?: _GContainer<Growth
 }
 
 /** The module "GrowthStage": the life stage of a chosen stem in the pillar's branch. */
-export const GrowthStage = wireExpansion<GrowthStageCargo, GrowthStageInputs>(GrowthStageBody, { cargo: { initState: GROWTH_INIT }, rule: true });
+export const GrowthStage = wireExpansion<GrowthStageCargo, GrowthStageInputs>(GrowthStageBody, {
+  cargo: { initState: GROWTH_INIT },
+  rule: true,
+});
 
 const styles = StyleSheet.create({
   row: { padding },

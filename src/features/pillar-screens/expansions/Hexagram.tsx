@@ -28,8 +28,17 @@ const TRIGRAM_ID = 'pictoIcon.trigram';
 
 function Trigram({ gua }: { gua: GuaRecord | undefined }) {
   if (!gua) return <View style={styles.square} />;
-  return <Flip id={TRIGRAM_ID} items={[gua._icon(), gua.chinese]} disabled style={styles.square} iconStyle={styles.picture}
-    textStyle={styles.trigramText} chineseStyle={styles.trigramText} />;
+  return (
+    <Flip
+      id={TRIGRAM_ID}
+      items={[gua._icon(), gua.chinese]}
+      disabled
+      style={styles.square}
+      iconStyle={styles.picture}
+      textStyle={styles.trigramText}
+      chineseStyle={styles.trigramText}
+    />
+  );
 }
 
 export interface DaguaProps {
@@ -47,7 +56,12 @@ export function Dagua({ hex, isLast, showPillar = true, id, onPress }: DaguaProp
   const branch = hex.branch();
   const chamber = hex.chamber();
   return (
-    <Toucher style={[styles.row, { marginBottom: isLast ? 6 : 0 }]} underlayColor={GREY[100]} onPress={() => onPress(hex)} testID={`dagua-${hex.number}`}>
+    <Toucher
+      style={[styles.row, { marginBottom: isLast ? 6 : 0 }]}
+      underlayColor={GREY[100]}
+      onPress={() => onPress(hex)}
+      testID={`dagua-${hex.number}`}
+    >
       <View style={styles.inner}>
         <View>
           <Trigram gua={top} />
@@ -57,8 +71,22 @@ export function Dagua({ hex, isLast, showPillar = true, id, onPress }: DaguaProp
           <>
             <VSeparator />
             <View>
-              <Flip id={PICTO_ID} items={[stem.chinese, stem._icon()]} disabled style={styles.square} chineseStyle={styles.trigramText} iconStyle={styles.picture} />
-              <Flip id={PICTO_ID} items={[branch.chinese, branch._icon()]} disabled style={styles.square} chineseStyle={styles.trigramText} iconStyle={styles.picture} />
+              <Flip
+                id={PICTO_ID}
+                items={[stem.chinese, stem._icon()]}
+                disabled
+                style={styles.square}
+                chineseStyle={styles.trigramText}
+                iconStyle={styles.picture}
+              />
+              <Flip
+                id={PICTO_ID}
+                items={[branch.chinese, branch._icon()]}
+                disabled
+                style={styles.square}
+                chineseStyle={styles.trigramText}
+                iconStyle={styles.picture}
+              />
             </View>
           </>
         )}
@@ -70,20 +98,46 @@ export function Dagua({ hex, isLast, showPillar = true, id, onPress }: DaguaProp
         </View>
         <VSeparator />
         <View style={styles.name}>
-          <Flip id={LANGUAGE_ID} items={[toTitle(hex.names[0]), hex.chineseLong]} disabled style={styles.title} textStyle={styles.titleText} chineseStyle={styles.titleText} testID="dagua-name" />
+          <Flip
+            id={LANGUAGE_ID}
+            items={[toTitle(hex.names[0]), hex.chineseLong]}
+            disabled
+            style={styles.title}
+            textStyle={styles.titleText}
+            chineseStyle={styles.titleText}
+            testID="dagua-name"
+          />
           <Separator />
           <View style={styles.line}>
-            <Flip id={LANGUAGE_ID} items={[chamber.english, chamber.chinese]} disabled style={styles.cell} textStyle={styles.chamber} chineseStyle={styles.chamber} />
+            <Flip
+              id={LANGUAGE_ID}
+              items={[chamber.english, chamber.chinese]}
+              disabled
+              style={styles.cell}
+              textStyle={styles.chamber}
+              chineseStyle={styles.chamber}
+            />
             <VSeparator />
             {outOfGuaNumbers(hex).map((n) => (
               <Fragment key={n}>
-                <Flip id={`${id}.oog`} items={[n]} disabled style={styles.cell} textStyle={styles.chamber} numberStyle={styles.chamber} />
+                <Flip
+                  id={`${id}.oog`}
+                  items={[n]}
+                  disabled
+                  style={styles.cell}
+                  textStyle={styles.chamber}
+                  numberStyle={styles.chamber}
+                />
                 <VSeparator />
               </Fragment>
             ))}
             <View style={styles.fill} />
-            <Flip id={`${id}.element`} disabled style={styles.cell}
-              items={[<View key="dot" style={[styles.dot, { backgroundColor: hex.element()._colors().dark }]} />]} />
+            <Flip
+              id={`${id}.element`}
+              disabled
+              style={styles.cell}
+              items={[<View key="dot" style={[styles.dot, { backgroundColor: hex.element()._colors().dark }]} />]}
+            />
           </View>
         </View>
       </View>
@@ -103,15 +157,25 @@ function HexagramBody(props: ExpansionProps & { cargo?: _GContainer<HexagramCarg
   return (
     <View testID="hexagram">
       {props.modIndex > 0 && <SectionHeader title={WrapPillarSectionHeader(['Hexagram', '大卦'], pillar)} />}
-      <Tabs values={tabs} selectedIndex={state.mode} theme="pillsLight" onTabPress={(i) => void cargo!.setState({ mode: i })} />
+      <Tabs
+        values={tabs}
+        selectedIndex={state.mode}
+        theme="pillsLight"
+        onTabPress={(i) => void cargo!.setState({ mode: i })}
+      />
       <Separator />
-      {list.map((hex, i) => <Dagua key={`${hex.number}.${i}`} hex={hex} id={id} isLast={i === list.length - 1} onPress={open} />)}
+      {list.map((hex, i) => (
+        <Dagua key={`${hex.number}.${i}`} hex={hex} id={id} isLast={i === list.length - 1} onPress={open} />
+      ))}
     </View>
   );
 }
 
 /** The module "Hexagram": the hexagrams tied to the pillar by the chosen tie; a row opens the hexagram screen. */
-export const Hexagram = wireExpansion<HexagramCargo, ExpansionProps>(HexagramBody, { cargo: { initState: HEXAGRAM_INIT }, rule: true });
+export const Hexagram = wireExpansion<HexagramCargo, ExpansionProps>(HexagramBody, {
+  cargo: { initState: HEXAGRAM_INIT },
+  rule: true,
+});
 
 const styles = StyleSheet.create({
   row: { borderWidth: 1, borderColor, borderRadius, margin: 6, overflow: 'hidden' },

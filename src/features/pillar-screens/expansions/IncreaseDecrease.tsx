@@ -13,11 +13,30 @@ import { balanceColumns, type BalanceChip } from './vocabularyRows';
 function Column({ id, up, chips }: { id: string; up: boolean; chips: BalanceChip[] }) {
   return (
     <View style={styles.column} testID={up ? 'balance-increased' : 'balance-decreased'}>
-      <Flip id={`${id}.title`} style={styles.title} textStyle={styles.titleText}
-        items={[<vectorIcons.Icon key="i" font="MaterialCommunityIcons" name={up ? 'transfer-up' : 'transfer-down'} size={15} color={GREY[600]} />, up ? 'Increased' : 'Decreased']} />
+      <Flip
+        id={`${id}.title`}
+        style={styles.title}
+        textStyle={styles.titleText}
+        items={[
+          <vectorIcons.Icon
+            key="i"
+            font="MaterialCommunityIcons"
+            name={up ? 'transfer-up' : 'transfer-down'}
+            size={15}
+            color={GREY[600]}
+          />,
+          up ? 'Increased' : 'Decreased',
+        ]}
+      />
       {chips.map(({ element, items }) => (
-        <Flip key={element.name} id={`${id}.elrow`} items={items} style={[styles.chip, { backgroundColor: element._colors().light }]}
-          textStyle={styles.chipText} testID={`balance-${element.name}`} />
+        <Flip
+          key={element.name}
+          id={`${id}.elrow`}
+          items={items}
+          style={[styles.chip, { backgroundColor: element._colors().light }]}
+          textStyle={styles.chipText}
+          testID={`balance-${element.name}`}
+        />
       ))}
     </View>
   );

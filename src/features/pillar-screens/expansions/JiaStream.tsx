@@ -46,15 +46,35 @@ function JiaStreamBody(props: ExpansionProps & { cargo?: _GContainer<object> }) 
           data={pairs}
           keyExtractor={([s, b]) => `${s}-${b}`}
           initialScrollIndex={selected}
-          getItemLayout={(_, index) => ({ length: ITEM_WIDTH + ITEM_GAP, offset: (ITEM_WIDTH + ITEM_GAP) * index, index })}
+          getItemLayout={(_, index) => ({
+            length: ITEM_WIDTH + ITEM_GAP,
+            offset: (ITEM_WIDTH + ITEM_GAP) * index,
+            index,
+          })}
           renderItem={({ item: [s, b], index }) => {
             const on = index === selected;
             const text = [styles.pairText, { color: on ? GREY[800] : GREY[700] }];
             return (
               <View style={[styles.pair, on && styles.pairOn]} testID={on ? 'stream-selected' : 'stream-pair'}>
-                <Flip id={PICTO_ID} items={[stems[s].chinese, stems[s]._icon()]} disabled textStyle={text} chineseStyle={text} iconStyle={styles.icon} style={styles.half} />
+                <Flip
+                  id={PICTO_ID}
+                  items={[stems[s].chinese, stems[s]._icon()]}
+                  disabled
+                  textStyle={text}
+                  chineseStyle={text}
+                  iconStyle={styles.icon}
+                  style={styles.half}
+                />
                 <View style={styles.split} />
-                <Flip id={PICTO_ID} items={[branches[b].chinese, branches[b]._icon()]} disabled textStyle={text} chineseStyle={text} iconStyle={styles.icon} style={styles.half} />
+                <Flip
+                  id={PICTO_ID}
+                  items={[branches[b].chinese, branches[b]._icon()]}
+                  disabled
+                  textStyle={text}
+                  chineseStyle={text}
+                  iconStyle={styles.icon}
+                  style={styles.half}
+                />
               </View>
             );
           }}
@@ -62,13 +82,30 @@ function JiaStreamBody(props: ExpansionProps & { cargo?: _GContainer<object> }) 
         <VSeparator />
         <View style={styles.voids}>
           {stream.void().map((b) => (
-            <Flip key={b.name} id={PICTO_ID} items={[b.chinese, b._icon()]} disabled textStyle={styles.voidText} chineseStyle={styles.voidText}
-              iconStyle={styles.voidIcon} style={styles.void} testID={`stream-void-${b.name}`} />
+            <Flip
+              key={b.name}
+              id={PICTO_ID}
+              items={[b.chinese, b._icon()]}
+              disabled
+              textStyle={styles.voidText}
+              chineseStyle={styles.voidText}
+              iconStyle={styles.voidIcon}
+              style={styles.void}
+              testID={`stream-void-${b.name}`}
+            />
           ))}
         </View>
         <View style={styles.leadBox}>
-          <Flip id={PICTO_ID} items={[lead.chinese, lead._icon()]} disabled textStyle={styles.leadText} chineseStyle={styles.leadText}
-            iconStyle={styles.leadIcon} style={styles.lead} testID={`stream-lead-${lead.name}`} />
+          <Flip
+            id={PICTO_ID}
+            items={[lead.chinese, lead._icon()]}
+            disabled
+            textStyle={styles.leadText}
+            chineseStyle={styles.leadText}
+            iconStyle={styles.leadIcon}
+            style={styles.lead}
+            testID={`stream-lead-${lead.name}`}
+          />
         </View>
       </View>
     </View>
@@ -82,7 +119,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   list: { flex: 1 },
   listInner: { padding: 6 },
-  pair: { width: ITEM_WIDTH, marginRight: ITEM_GAP, borderRadius: 3, overflow: 'hidden', backgroundColor: GREY[100], borderWidth: 1, borderColor: 'transparent' },
+  pair: {
+    width: ITEM_WIDTH,
+    marginRight: ITEM_GAP,
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: GREY[100],
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
   pairOn: { borderColor: GREY[700] },
   half: { paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
   split: { height: 1, backgroundColor: WHITE },

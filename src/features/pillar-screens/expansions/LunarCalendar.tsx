@@ -38,10 +38,21 @@ function LunarCalendarBody(props: ExpansionProps & { cargo?: _GContainer<Details
   return (
     <View testID="lunar-calendar">
       {(props.showTitle ?? true) && props.modIndex > 0 && <SectionHeader title={['Day | Lunar', '阴历']} />}
-      <Toucher style={card} underlayColor={GREY[100]} onPress={() => void cargo!.setState({ showDetails: !state.showDetails })}>
+      <Toucher
+        style={card}
+        underlayColor={GREY[100]}
+        onPress={() => void cargo!.setState({ showDetails: !state.showDetails })}
+      >
         <View>
           <View style={[cardStyles.spread, styles.row]}>
-            <Flip id={LANGUAGE_ID} items={[date, date]} disabled format="none" textStyle={cardStyles.bold} testID="lunar-date" />
+            <Flip
+              id={LANGUAGE_ID}
+              items={[date, date]}
+              disabled
+              format="none"
+              textStyle={cardStyles.bold}
+              testID="lunar-date"
+            />
             <Text style={styles.moon}>{phase[1]}</Text>
           </View>
           {state.showDetails && (
@@ -61,7 +72,8 @@ function LunarCalendarBody(props: ExpansionProps & { cargo?: _GContainer<Details
 
 /** The module "Lunar": the Chinese lunar date and moon phase of the chart's day, computed when the screen is idle. */
 export const LunarCalendar = wireExpansion<DetailsCargo, ExpansionProps & { showTitle?: boolean }>(LunarCalendarBody, {
-  cargo: { initState: DETAILS_INIT }, rule: true,
+  cargo: { initState: DETAILS_INIT },
+  rule: true,
 });
 
 const styles = StyleSheet.create({

@@ -27,10 +27,20 @@ function NaYinBody(props: ExpansionProps & { cargo?: _GContainer<DetailsCargo> }
   return (
     <View testID="na-yin">
       {props.modIndex > 0 && <SectionHeader title={WrapPillarSectionHeader(['Melodic Element', '納音'], pillar)} />}
-      <Toucher style={card} underlayColor={GREY[100]} onPress={() => void cargo!.setState({ showDetails: !state.showDetails })}>
+      <Toucher
+        style={card}
+        underlayColor={GREY[100]}
+        onPress={() => void cargo!.setState({ showDetails: !state.showDetails })}
+      >
         <View>
           <View style={[cardStyles.spread, styles.row]}>
-            <Flip id={LANGUAGE_ID} items={namePair(chinese, english)} disabled textStyle={cardStyles.bold} testID="nayin-name" />
+            <Flip
+              id={LANGUAGE_ID}
+              items={namePair(chinese, english)}
+              disabled
+              textStyle={cardStyles.bold}
+              testID="nayin-name"
+            />
             <View style={[styles.dot, { backgroundColor: element._colors().dark }]} />
           </View>
           {state.showDetails && (
@@ -53,7 +63,10 @@ function NaYinBody(props: ExpansionProps & { cargo?: _GContainer<DetailsCargo> }
 }
 
 /** The module "NaYin": the pillar's melodic element, and on a tap its note, sound and names. */
-export const NaYin = wireExpansion<DetailsCargo, ExpansionProps>(NaYinBody, { cargo: { initState: DETAILS_INIT }, rule: true });
+export const NaYin = wireExpansion<DetailsCargo, ExpansionProps>(NaYinBody, {
+  cargo: { initState: DETAILS_INIT },
+  rule: true,
+});
 
 const styles = StyleSheet.create({
   row: { padding },

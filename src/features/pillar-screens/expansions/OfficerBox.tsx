@@ -26,24 +26,50 @@ export function Keywords({ items }: { items: readonly string[] }) {
       {items.map((word, i) => (
         <Fragment key={i}>
           {i > 0 && <VSeparator />}
-          <Text style={styles.keyword} numberOfLines={1} ellipsizeMode="clip">{word}</Text>
+          <Text style={styles.keyword} numberOfLines={1} ellipsizeMode="clip">
+            {word}
+          </Text>
         </Fragment>
       ))}
     </View>
   );
 }
 
-function TitleBar({ english, chinese, color, right, white = true }: { english: string; chinese: string; color: string; right?: React.ReactNode; white?: boolean }) {
+function TitleBar({
+  english,
+  chinese,
+  color,
+  right,
+  white = true,
+}: {
+  english: string;
+  chinese: string;
+  color: string;
+  right?: React.ReactNode;
+  white?: boolean;
+}) {
   return (
     <View style={[styles.titleBar, white && styles.white]}>
-      <Flip id={LANGUAGE_ID} items={[english.toUpperCase(), chinese.toUpperCase()]} format="none" disabled style={styles.fill}
-        textStyle={[styles.titleText, { color }]} chineseStyle={[styles.titleText, { color }]} testID="officer-title" />
+      <Flip
+        id={LANGUAGE_ID}
+        items={[english.toUpperCase(), chinese.toUpperCase()]}
+        format="none"
+        disabled
+        style={styles.fill}
+        textStyle={[styles.titleText, { color }]}
+        chineseStyle={[styles.titleText, { color }]}
+        testID="officer-title"
+      />
       {right}
     </View>
   );
 }
 
-const TextBox = ({ text }: { text: string }) => <View style={styles.textBox}><Text style={styles.longText}>{text}</Text></View>;
+const TextBox = ({ text }: { text: string }) => (
+  <View style={styles.textBox}>
+    <Text style={styles.longText}>{text}</Text>
+  </View>
+);
 
 function ActivityBox({ words, icon }: { words: string[]; icon: 'check' | 'close' }) {
   return (
@@ -63,8 +89,12 @@ function Panel({ mode, day, props }: { mode: number; day: AlmanacDay; props: Off
     const officer = day.officer;
     return (
       <View style={styles.panel} testID="panel-officer">
-        <TitleBar english={`${officer.numero} Officer`} chinese={`${officer.numero} Officer`} color={GREY[800]}
-          right={<Text style={styles.rating}>{day.dongGongNum}</Text>} />
+        <TitleBar
+          english={`${officer.numero} Officer`}
+          chinese={`${officer.numero} Officer`}
+          color={GREY[800]}
+          right={<Text style={styles.rating}>{day.dongGongNum}</Text>}
+        />
         <Keywords items={officer.$d.verb.map(toTitle)} />
         <TextBox text={officer.text} />
       </View>
@@ -75,8 +105,12 @@ function Panel({ mode, day, props }: { mode: number; day: AlmanacDay; props: Off
     const title = mansionTitle(mansion);
     return (
       <View style={styles.panel} testID="panel-mansion">
-        <TitleBar english={title.english} chinese={title.chinese} color={title.color}
-          right={<View style={[styles.dot, { backgroundColor: title.color }]} testID="mansion-dot" />} />
+        <TitleBar
+          english={title.english}
+          chinese={title.chinese}
+          color={title.color}
+          right={<View style={[styles.dot, { backgroundColor: title.color }]} testID="mansion-dot" />}
+        />
         <Keywords items={mansion.$d.noun.map(toTitle)} />
         <TextBox text={mansion.text} />
         <View style={styles.activities}>
@@ -93,14 +127,33 @@ function Panel({ mode, day, props }: { mode: number; day: AlmanacDay; props: Off
     const color = sun ? YELLOW[900] : BLUE[900];
     return (
       <View style={styles.panel} testID="panel-path">
-        <TitleBar english={sun ? 'Sun Path' : 'Moon Path'} chinese={sun ? '阳 Path' : '阴 Path'} color={color} white={false}
-          right={<vectorIcons.Icon font="MaterialCommunityIcons" name={sun ? 'weather-sunny' : 'moon-waning-crescent'} size={14} color={color} />} />
+        <TitleBar
+          english={sun ? 'Sun Path' : 'Moon Path'}
+          chinese={sun ? '阳 Path' : '阴 Path'}
+          color={color}
+          white={false}
+          right={
+            <vectorIcons.Icon
+              font="MaterialCommunityIcons"
+              name={sun ? 'weather-sunny' : 'moon-waning-crescent'}
+              size={14}
+              color={color}
+            />
+          }
+        />
         <Keywords items={star.$d.noun.map(toTitle)} />
       </View>
     );
   }
   if (mode === 4) {
-    return <RabbitView container={props.container} SettingsContainer={props.SettingsContainer} rabbitDay={day.rabbit} bazi={props.bazi} />;
+    return (
+      <RabbitView
+        container={props.container}
+        SettingsContainer={props.SettingsContainer}
+        rabbitDay={day.rabbit}
+        bazi={props.bazi}
+      />
+    );
   }
   return null;
 }
@@ -120,7 +173,11 @@ function OfficerBoxBody(props: OfficerBoxProps & { cargo?: _GContainer<Cargo> })
     [day.officer.name, day.officer.chinese, stars.officers?.[day.officer.name]],
     [day.constellation.name, day.constellation.chinese, stars.constellations?.[day.constellation.name]],
     [pathStarAbbr(day.yellowBlack), day.yellowBlack.chinese, stars.yellowBlack?.[day.yellowBlack.name]],
-    [toTitle(deCamel(day.rabbit.blackRabbit.name)), day.rabbit.blackRabbit.chinese, stars.blackRabbit?.[day.rabbit.blackRabbit.name]],
+    [
+      toTitle(deCamel(day.rabbit.blackRabbit.name)),
+      day.rabbit.blackRabbit.chinese,
+      stars.blackRabbit?.[day.rabbit.blackRabbit.name],
+    ],
   ];
   const open = mode >= 1 && mode <= 4;
   return (
@@ -134,9 +191,17 @@ function OfficerBoxBody(props: OfficerBoxProps & { cargo?: _GContainer<Cargo> })
             return (
               <Fragment key={n}>
                 {i > 0 && <VSeparator />}
-                <Flip id={LANGUAGE_ID} items={[english, chinese]} disableToggle numberOfLines={1} style={[styles.cell, look]}
-                  textStyle={[styles.cellText, { color: flag ? RED[900] : GREY[800] }]} chineseStyle={[styles.cellText, { color: flag ? RED[900] : GREY[800] }]}
-                  onPress={() => void cargo.setState({ detailMode: nextDetailMode(mode, n) })} testID={`officer-cell-${n}`} />
+                <Flip
+                  id={LANGUAGE_ID}
+                  items={[english, chinese]}
+                  disableToggle
+                  numberOfLines={1}
+                  style={[styles.cell, look]}
+                  textStyle={[styles.cellText, { color: flag ? RED[900] : GREY[800] }]}
+                  chineseStyle={[styles.cellText, { color: flag ? RED[900] : GREY[800] }]}
+                  onPress={() => void cargo.setState({ detailMode: nextDetailMode(mode, n) })}
+                  testID={`officer-cell-${n}`}
+                />
               </Fragment>
             );
           })}
@@ -146,12 +211,21 @@ function OfficerBoxBody(props: OfficerBoxProps & { cargo?: _GContainer<Cargo> })
       {day.specialDays.length > 0 && (
         <View style={[styles.card, styles.special, open && styles.grey]} testID="special-days">
           {day.specialDays.map((entry, i) => (
-            <Flip key={entry.type} id={LANGUAGE_ID} items={[entry.name, entry.chinese]} disableToggle format="none"
-              style={[styles.chip, i < day.specialDays.length - 1 && styles.chipBorder]} textStyle={styles.chipText} chineseStyle={styles.chipText}
+            <Flip
+              key={entry.type}
+              id={LANGUAGE_ID}
+              items={[entry.name, entry.chinese]}
+              disableToggle
+              format="none"
+              style={[styles.chip, i < day.specialDays.length - 1 && styles.chipBorder]}
+              textStyle={styles.chipText}
+              chineseStyle={styles.chipText}
               onPress={() => {
                 const { title, message } = specialDayAlert(entry, day);
                 alert.show(title, message);
-              }} testID={`special-${entry.type}`} />
+              }}
+              testID={`special-${entry.type}`}
+            />
           ))}
         </View>
       )}
@@ -160,19 +234,37 @@ function OfficerBoxBody(props: OfficerBoxProps & { cargo?: _GContainer<Cargo> })
 }
 
 /** The module "DayInformation": officer, mansion, path and black rabbit of the chart's day, with their panels. */
-export const OfficerBox = wireExpansion<Cargo, OfficerBoxProps>(OfficerBoxBody, { cargo: { initState: OFFICER_INIT }, rule: true });
+export const OfficerBox = wireExpansion<Cargo, OfficerBoxProps>(OfficerBoxBody, {
+  cargo: { initState: OFFICER_INIT },
+  rule: true,
+});
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor, borderRadius, overflow: 'hidden', margin: 6 },
   special: { marginTop: -7, flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'center' },
   grey: { backgroundColor: GREY[100] },
   cells: { flexDirection: 'row' },
-  cell: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 12, borderTopWidth: 2, borderTopColor: 'transparent' },
+  cell: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 12,
+    borderTopWidth: 2,
+    borderTopColor: 'transparent',
+  },
   openCell: { backgroundColor: 'transparent', borderTopColor: BLUEGREY[500] },
   closedCell: { backgroundColor: GREY[100] },
   cellText: { fontWeight: 'bold', textAlign: 'center' },
   panel: { padding: 6 },
-  titleBar: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor, borderRadius, padding: 9, marginBottom: 6 },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor,
+    borderRadius,
+    padding: 9,
+    marginBottom: 6,
+  },
   white: { backgroundColor: WHITE },
   fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   titleText: { fontWeight: 'bold', textAlign: 'center' },

@@ -13,7 +13,12 @@ function PersonalSymbolicsBody({ showTitle = true, ...props }: SymbolicsListProp
   const flags = settings.highlights.symbolics as Readonly<Record<string, boolean | undefined>>;
   let rows: ReturnType<typeof personalStars> = [];
   try {
-    rows = personalStars(props.root, settings.symbolics.natal as unknown as NatalSymbolicsSelection, props.pillar, flags);
+    rows = personalStars(
+      props.root,
+      settings.symbolics.natal as unknown as NatalSymbolicsSelection,
+      props.pillar,
+      flags,
+    );
   } catch {
     rows = [];
   }
@@ -21,7 +26,14 @@ function PersonalSymbolicsBody({ showTitle = true, ...props }: SymbolicsListProp
     <View testID="symbolics-personal">
       {showTitle && <SectionHeader title={WrapPillarSectionHeader(['Symbolics | Natal', '神杀 | 生'], props.pillar)} />}
       {rows.map(({ star, favourable }, i) => (
-        <StarRow key={`${star.name}.${i}`} star={star} english={starEnglish(star)} red={favourable} last={i === rows.length - 1} testID="personal-row" />
+        <StarRow
+          key={`${star.name}.${i}`}
+          star={star}
+          english={starEnglish(star)}
+          red={favourable}
+          last={i === rows.length - 1}
+          testID="personal-row"
+        />
       ))}
     </View>
   );
@@ -29,5 +41,6 @@ function PersonalSymbolicsBody({ showTitle = true, ...props }: SymbolicsListProp
 
 /** The module "Symbolics": the natal stars chosen in the settings that fall on the pillar, favourable first. */
 export const PersonalSymbolics = wireExpansion<typeof SYMBOLICS_CARGO_INIT, SymbolicsListProps>(PersonalSymbolicsBody, {
-  cargo: { initState: SYMBOLICS_CARGO_INIT }, rule: true,
+  cargo: { initState: SYMBOLICS_CARGO_INIT },
+  rule: true,
 });

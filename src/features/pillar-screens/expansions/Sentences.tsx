@@ -21,7 +21,14 @@ const SENTENCES_INIT: SentencesCargo = { mode: 0 };
 function Icon({ icon }: { icon?: GroupIcon }) {
   if (!icon) return null;
   if (icon.kind === 'dot') return <View style={[styles.dot, { backgroundColor: icon.color }]} />;
-  return <vectorIcons.Icon font="MaterialCommunityIcons" name={icon.name} size={15} color={icon.color === 'grey' ? GREY[800] : icon.color} />;
+  return (
+    <vectorIcons.Icon
+      font="MaterialCommunityIcons"
+      name={icon.name}
+      size={15}
+      color={icon.color === 'grey' ? GREY[800] : icon.color}
+    />
+  );
 }
 
 function SentencesBody(props: ExpansionProps & { cargo?: _GContainer<SentencesCargo> }) {
@@ -37,8 +44,15 @@ function SentencesBody(props: ExpansionProps & { cargo?: _GContainer<SentencesCa
           {REALMS.map((realm, i) => {
             const on = realmOfMode(state.mode) === realm;
             return (
-              <Toucher key={realm} style={[styles.realm, on && styles.realmOn]} underlayColor={GREY[200]} onPress={() => void cargo!.setState({ mode: i })}
-                accessibilityRole="button" accessibilityState={{ selected: on }} testID={`realm-${realm}`}>
+              <Toucher
+                key={realm}
+                style={[styles.realm, on && styles.realmOn]}
+                underlayColor={GREY[200]}
+                onPress={() => void cargo!.setState({ mode: i })}
+                accessibilityRole="button"
+                accessibilityState={{ selected: on }}
+                testID={`realm-${realm}`}
+              >
                 <Text style={[styles.realmText, on && styles.realmTextOn]}>{realms[realm].chinese}</Text>
               </Toucher>
             );
@@ -47,8 +61,17 @@ function SentencesBody(props: ExpansionProps & { cargo?: _GContainer<SentencesCa
         <VSeparator />
         <View style={styles.sentence} testID="sentence">
           {groups.map((group, n) => (
-            <Flip key={n} id={`${id}.${n}`} items={group.items} format="none" leftView={<Icon icon={group.icon} />}
-              style={styles.group} textStyle={styles.groupText} iconStyle={styles.picture} testID={`group-${n}`} />
+            <Flip
+              key={n}
+              id={`${id}.${n}`}
+              items={group.items}
+              format="none"
+              leftView={<Icon icon={group.icon} />}
+              style={styles.group}
+              textStyle={styles.groupText}
+              iconStyle={styles.picture}
+              testID={`group-${n}`}
+            />
           ))}
         </View>
       </View>
@@ -57,7 +80,10 @@ function SentencesBody(props: ExpansionProps & { cargo?: _GContainer<SentencesCa
 }
 
 /** The module "Sentences": the pillar written as a Heaven, Earth or Man sentence whose words step on tap. */
-export const Sentences = wireExpansion<SentencesCargo, ExpansionProps>(SentencesBody, { cargo: { initState: SENTENCES_INIT }, rule: true });
+export const Sentences = wireExpansion<SentencesCargo, ExpansionProps>(SentencesBody, {
+  cargo: { initState: SENTENCES_INIT },
+  rule: true,
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },

@@ -35,12 +35,34 @@ function SnapshotBody(props: ExpansionProps) {
         <VSeparator />
         <View style={styles.right}>
           <View style={styles.line}>
-            <Flip id={`${id}.subtitle`} items={items.subtitle} format="none" style={styles.subtitle} textStyle={styles.subtitleText} testID="snapshot-subtitle" />
+            <Flip
+              id={`${id}.subtitle`}
+              items={items.subtitle}
+              format="none"
+              style={styles.subtitle}
+              textStyle={styles.subtitleText}
+              testID="snapshot-subtitle"
+            />
             <VSeparator />
-            <Flip id={`${id}.num`} items={items.num} style={styles.num} textStyle={styles.numText} chineseStyle={styles.numText} testID="snapshot-num" />
+            <Flip
+              id={`${id}.num`}
+              items={items.num}
+              style={styles.num}
+              textStyle={styles.numText}
+              chineseStyle={styles.numText}
+              testID="snapshot-num"
+            />
           </View>
           <Separator />
-          <Flip id={SNAPSHOT_NAME_ID} items={items.name} format="none" style={styles.name} textStyle={styles.nameText} chineseStyle={styles.nameChinese} testID="snapshot-name" />
+          <Flip
+            id={SNAPSHOT_NAME_ID}
+            items={items.name}
+            format="none"
+            style={styles.name}
+            textStyle={styles.nameText}
+            chineseStyle={styles.nameChinese}
+            testID="snapshot-name"
+          />
         </View>
       </View>
       <PillarEnergyCard {...props} />
@@ -52,14 +74,32 @@ function SnapshotBody(props: ExpansionProps) {
 export const Snapshot = wireExpansion<object, ExpansionProps>(SnapshotBody, { rule: true });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'stretch', borderWidth: 1, borderColor, borderRadius, overflow: 'hidden', margin: 6, marginBottom: 0 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderWidth: 1,
+    borderColor,
+    borderRadius,
+    overflow: 'hidden',
+    margin: 6,
+    marginBottom: 0,
+  },
   wall: { width: 64, height: 42, padding: 0, overflow: 'hidden' },
   photo: { width: 64, height: 42 },
   right: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   subtitle: { flex: 1, paddingHorizontal: 12, alignItems: 'flex-start' },
   subtitleText: { fontSize: 12, fontWeight: '600', color: GREY[600] },
-  num: { minWidth: 32, height: 32, margin: 6, paddingHorizontal: 6, borderRadius: 3, backgroundColor: GREY[100], alignItems: 'center', justifyContent: 'center' },
+  num: {
+    minWidth: 32,
+    height: 32,
+    margin: 6,
+    paddingHorizontal: 6,
+    borderRadius: 3,
+    backgroundColor: GREY[100],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   numText: { fontSize: 15, fontWeight: 'bold', color: GREY[800] },
   name: { paddingHorizontal: 12, paddingVertical: 8, alignItems: 'flex-start' },
   nameText: { fontSize: 17, fontWeight: 'bold', color: GREY[800] },

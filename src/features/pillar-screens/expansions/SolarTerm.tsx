@@ -31,8 +31,17 @@ export function ProgressRing({ percent, color }: { percent: number; color: strin
   return (
     <Svg width={RING} height={RING} testID="term-ring">
       <Circle cx={RING / 2} cy={RING / 2} r={r} stroke={GREY[200]} strokeWidth={STROKE} fill="none" />
-      <Circle cx={RING / 2} cy={RING / 2} r={r} stroke={color} strokeWidth={STROKE} fill="none"
-        strokeDasharray={`${filled} ${length}`} strokeLinecap="butt" transform={`rotate(90 ${RING / 2} ${RING / 2})`} />
+      <Circle
+        cx={RING / 2}
+        cy={RING / 2}
+        r={r}
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeDasharray={`${filled} ${length}`}
+        strokeLinecap="butt"
+        transform={`rotate(90 ${RING / 2} ${RING / 2})`}
+      />
     </Svg>
   );
 }
@@ -48,11 +57,27 @@ function SolarTermBody(props: ExpansionProps & { cargo?: _GContainer<DetailsCarg
   return (
     <View testID="solar-term">
       {(props.showSectionHeader ?? true) && props.modIndex > 0 && <SectionHeader title={['Solar Term', '节气']} />}
-      <Toucher style={card} underlayColor={GREY[100]} onPress={() => void cargo!.setState({ showDetails: !state.showDetails })}>
+      <Toucher
+        style={card}
+        underlayColor={GREY[100]}
+        onPress={() => void cargo!.setState({ showDetails: !state.showDetails })}
+      >
         <View>
           <View style={[cardStyles.spread, styles.row]}>
-            <Flip id={LANGUAGE_ID} items={namePair(thisTerm.data.chinese, thisTerm.data.english)} disabled textStyle={cardStyles.bold} testID="term-name" />
-            <Flip id={`${props.id}.arrow`} items={[termArrow(thisTerm.data.num)]} disabled textStyle={cardStyles.bold} testID="term-arrow" />
+            <Flip
+              id={LANGUAGE_ID}
+              items={namePair(thisTerm.data.chinese, thisTerm.data.english)}
+              disabled
+              textStyle={cardStyles.bold}
+              testID="term-name"
+            />
+            <Flip
+              id={`${props.id}.arrow`}
+              items={[termArrow(thisTerm.data.num)]}
+              disabled
+              textStyle={cardStyles.bold}
+              testID="term-arrow"
+            />
           </View>
           {state.showDetails && (
             <>
@@ -72,7 +97,8 @@ function SolarTermBody(props: ExpansionProps & { cargo?: _GContainer<DetailsCarg
 
 /** The module "SolarTerm": the chart's term, and on a tap its span with the share passed. */
 export const SolarTerm = wireExpansion<DetailsCargo, ExpansionProps & { showSectionHeader?: boolean }>(SolarTermBody, {
-  cargo: { initState: DETAILS_INIT }, rule: true,
+  cargo: { initState: DETAILS_INIT },
+  rule: true,
 });
 
 const styles = StyleSheet.create({

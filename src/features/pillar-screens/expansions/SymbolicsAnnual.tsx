@@ -21,8 +21,14 @@ function SymbolicsAnnualBody({ showTitle = true, ...props }: SymbolicsListProps)
     <View testID="symbolics-annual">
       {showTitle && <SectionHeader title={WrapPillarSectionHeader(['Symbolics | 2023', '神杀 | 年'], props.pillar)} />}
       {stars.map((star, i) => (
-        <StarRow key={`${star.name}.${i}`} star={star} english={`${deCamel(star.name)} ${star.chinese}`} red={star.rating > 0}
-          last={i === stars.length - 1} testID="annual-row" />
+        <StarRow
+          key={`${star.name}.${i}`}
+          star={star}
+          english={`${deCamel(star.name)} ${star.chinese}`}
+          red={star.rating > 0}
+          last={i === stars.length - 1}
+          testID="annual-row"
+        />
       ))}
     </View>
   );
@@ -30,5 +36,6 @@ function SymbolicsAnnualBody({ showTitle = true, ...props }: SymbolicsListProps)
 
 /** The module "SymbolicsAnnual": the stars of the year 2023 (mao) on the pillar's branch, best first. */
 export const SymbolicsAnnual = wireExpansion<Cargo, SymbolicsListProps>(SymbolicsAnnualBody, {
-  cargo: { initState: { starMode: 0, mode: 0 } }, rule: true,
+  cargo: { initState: { starMode: 0, mode: 0 } },
+  rule: true,
 });

@@ -19,8 +19,15 @@ type Cargo = typeof SYMBOLICS_CARGO_INIT;
 
 function Target({ record, dark }: { record: { chinese: string; _icon(): string }; dark?: string }) {
   return (
-    <Flip id={PICTO_ID} items={[record.chinese, record._icon()]} disabled style={styles.target}
-      textStyle={styles.targetText} chineseStyle={[styles.targetChinese, dark ? { color: dark } : null]} iconStyle={styles.icon} />
+    <Flip
+      id={PICTO_ID}
+      items={[record.chinese, record._icon()]}
+      disabled
+      style={styles.target}
+      textStyle={styles.targetText}
+      chineseStyle={[styles.targetChinese, dark ? { color: dark } : null]}
+      iconStyle={styles.icon}
+    />
   );
 }
 
@@ -33,15 +40,35 @@ function SymbolicsPillarBody(props: ExpansionProps & { cargo?: _GContainer<Cargo
   return (
     <View testID="symbolics-pillar">
       <SectionHeader title={WrapPillarSectionHeader(['Symbolics | List', '神杀 | 参考'], props.pillar)} />
-      <SegmentTabs values={props.isChinese ? ['普通', '全部'] : ['Common', 'All']} selectedIndex={showMode === 1 ? 1 : 0}
-        onTabPress={(index) => void cargo.setState({ showMode: index })} tabsContainerStyle={styles.tabs} />
+      <SegmentTabs
+        values={props.isChinese ? ['普通', '全部'] : ['Common', 'All']}
+        selectedIndex={showMode === 1 ? 1 : 0}
+        onTabPress={(index) => void cargo.setState({ showMode: index })}
+        tabsContainerStyle={styles.tabs}
+      />
       <Separator />
       <View style={styles.row}>
-        <Flip id={LANGUAGE_ID} items={['Void 空', '空']} disableToggle style={styles.fill} textStyle={styles.name} chineseStyle={styles.nameChinese}
-          onPress={() => alert.show('Void', (tags.void.$d.syn ?? []).map(toTitle).join(' | '))} testID="symbolics-void" />
+        <Flip
+          id={LANGUAGE_ID}
+          items={['Void 空', '空']}
+          disableToggle
+          style={styles.fill}
+          textStyle={styles.name}
+          chineseStyle={styles.nameChinese}
+          onPress={() => alert.show('Void', (tags.void.$d.syn ?? []).map(toTitle).join(' | '))}
+          testID="symbolics-void"
+        />
         {voids.map((b) => (
-          <Flip key={b.name} id={PICTO_ID} items={[b.chinese, b._icon()]} disabled style={styles.voidCell}
-            textStyle={styles.voidText} chineseStyle={styles.voidChinese} iconStyle={styles.icon} />
+          <Flip
+            key={b.name}
+            id={PICTO_ID}
+            items={[b.chinese, b._icon()]}
+            disabled
+            style={styles.voidCell}
+            textStyle={styles.voidText}
+            chineseStyle={styles.voidChinese}
+            iconStyle={styles.icon}
+          />
         ))}
       </View>
       <Separator />
@@ -50,12 +77,22 @@ function SymbolicsPillarBody(props: ExpansionProps & { cargo?: _GContainer<Cargo
         return (
           <Fragment key={`${star.name}.${i}`}>
             <View style={styles.row} testID="symbolics-row">
-              <Flip id={LANGUAGE_ID} items={[starEnglish(star), star.chinese]} disableToggle onPress={() => showStarAlert(star)} style={styles.fill}
-                textStyle={[styles.name, colour]} chineseStyle={[styles.nameChinese, colour]} testID={`symbolics-star-${star.name}`} />
+              <Flip
+                id={LANGUAGE_ID}
+                items={[starEnglish(star), star.chinese]}
+                disableToggle
+                onPress={() => showStarAlert(star)}
+                style={styles.fill}
+                textStyle={[styles.name, colour]}
+                chineseStyle={[styles.nameChinese, colour]}
+                testID={`symbolics-star-${star.name}`}
+              />
               <VSeparator />
               {stem && <Target record={stems[stem as StemKey]} dark={stems[stem as StemKey]._colors().dark} />}
               {stem && branch && <VSeparator />}
-              {branch && <Target record={branches[branch as BranchKey]} dark={branches[branch as BranchKey]._colors().dark} />}
+              {branch && (
+                <Target record={branches[branch as BranchKey]} dark={branches[branch as BranchKey]._colors().dark} />
+              )}
             </View>
             <Separator />
           </Fragment>
@@ -66,7 +103,10 @@ function SymbolicsPillarBody(props: ExpansionProps & { cargo?: _GContainer<Cargo
 }
 
 /** The module "SymbolicsPillar": the stars the pillar's stem and branch point to, the common ones or all. */
-export const SymbolicsPillar = wireExpansion<Cargo, ExpansionProps>(SymbolicsPillarBody, { cargo: { initState: SYMBOLICS_CARGO_INIT }, rule: true });
+export const SymbolicsPillar = wireExpansion<Cargo, ExpansionProps>(SymbolicsPillarBody, {
+  cargo: { initState: SYMBOLICS_CARGO_INIT },
+  rule: true,
+});
 
 const styles = StyleSheet.create({
   tabs: { margin: 6 },

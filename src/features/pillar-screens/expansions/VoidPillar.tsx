@@ -19,11 +19,30 @@ function VoidPillarBody(props: ExpansionProps) {
     <View testID="void-pillar">
       {props.modIndex > 0 && <SectionHeader title={WrapPillarSectionHeader(['Void', '空'], pillar)} />}
       <View style={styles.card}>
-        <Flip id={`${id}.stem1`} items={voidStemItems(pillar.stem(), dayStem)} textStyle={styles.text} style={styles.cell} testID="void-stem1" />
+        <Flip
+          id={`${id}.stem1`}
+          items={voidStemItems(pillar.stem(), dayStem)}
+          textStyle={styles.text}
+          style={styles.cell}
+          testID="void-stem1"
+        />
         <VSeparator color={GREY[700]} />
-        <Flip id={`${id}.stem2`} items={voidStemItems(pillar.branch().stems.main(), dayStem)} textStyle={styles.text} style={styles.cell} testID="void-stem2" />
+        <Flip
+          id={`${id}.stem2`}
+          items={voidStemItems(pillar.branch().stems.main(), dayStem)}
+          textStyle={styles.text}
+          style={styles.cell}
+          testID="void-stem2"
+        />
         <VSeparator color={GREY[700]} />
-        <Flip id={`${id}.void`} items={VOID_WORDS} format="none" textStyle={styles.text} style={[styles.cell, styles.fill]} testID="void-words" />
+        <Flip
+          id={`${id}.void`}
+          items={VOID_WORDS}
+          format="none"
+          textStyle={styles.text}
+          style={[styles.cell, styles.fill]}
+          testID="void-words"
+        />
       </View>
     </View>
   );
@@ -33,7 +52,15 @@ function VoidPillarBody(props: ExpansionProps) {
 export const VoidPillar = wireExpansion<object, ExpansionProps>(VoidPillarBody, { rule: true });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', borderWidth: 1, borderColor: GREY[900], backgroundColor: GREY[800], borderRadius: 3, overflow: 'hidden', margin: 6 },
+  card: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: GREY[900],
+    backgroundColor: GREY[800],
+    borderRadius: 3,
+    overflow: 'hidden',
+    margin: 6,
+  },
   cell: { padding, justifyContent: 'center' },
   fill: { flex: 1 },
   text: { color: WHITE, fontWeight: '600' },

@@ -1,7 +1,15 @@
 // Pure facts of the calendar views: share of the solar term passed, its arrow, the growth-stage choices.
 import type { DateTime } from 'luxon';
 import {
-  stems, STEM_KEYS, toTitle, type AspectRecord, type Bazi, type GodRecord, type GrowthStage, type MetaPillar, type StemRecord,
+  stems,
+  STEM_KEYS,
+  toTitle,
+  type AspectRecord,
+  type Bazi,
+  type GodRecord,
+  type GrowthStage,
+  type MetaPillar,
+  type StemRecord,
 } from '../../../lib/vantrel';
 
 /**
@@ -50,10 +58,12 @@ export function phaseWords(phase: string): string {
   return toTitle(phase.replace(/-/g, ' '));
 }
 
-
 /** The aspect and ten god a stem is to a day stem, as their full records. */
 export function readings(stem: StemRecord, dayStem: string): { aspect?: AspectRecord; god?: GodRecord } {
-  return { aspect: stem._aspect(dayStem) as AspectRecord | undefined, god: stem._god(dayStem) as GodRecord | undefined };
+  return {
+    aspect: stem._aspect(dayStem) as AspectRecord | undefined,
+    god: stem._god(dayStem) as GodRecord | undefined,
+  };
 }
 
 /** The void strip's stem cell: its English name, its aspect's nouns and second nouns, its ten god's nouns. */

@@ -1,8 +1,23 @@
 // What the three cycle views of `Cycles` draw: bar parts, marker, percentage, label chip and title words.
 import type { DateTime } from 'luxon';
 import {
-  branchGroups, calculateCycles, elements, getMajorCycle, getMinorCycle, seasons, stems, toTitle,
-  type AspectRecord, type Bazi, type BranchGroupRecord, type ElementKey, type MetaPillar, type SeasonKey, type SeasonRecord, type StemRecord, type TermChart,
+  branchGroups,
+  calculateCycles,
+  elements,
+  getMajorCycle,
+  getMinorCycle,
+  seasons,
+  stems,
+  toTitle,
+  type AspectRecord,
+  type Bazi,
+  type BranchGroupRecord,
+  type ElementKey,
+  type MetaPillar,
+  type SeasonKey,
+  type SeasonRecord,
+  type StemRecord,
+  type TermChart,
 } from '../../../lib/vantrel';
 
 export type CycleKind = 'small' | 'big' | 'grand';
@@ -66,7 +81,12 @@ export function titleWords(season: SeasonRecord, dayMaster: StemRecord, pillarTy
 /** The integer part of a progress and "%" (12.9 gives 12%). */
 export const percentText = (progress: number) => `${Math.trunc(progress)}%`;
 
-const SMALL_FORMAT: Readonly<Record<string, string>> = { year: 'MMMM d, yyyy', month: 'MMMM d', day: 'cccc', hour: 'h:mma' };
+const SMALL_FORMAT: Readonly<Record<string, string>> = {
+  year: 'MMMM d, yyyy',
+  month: 'MMMM d',
+  day: 'cccc',
+  hour: 'h:mma',
+};
 
 /** Begin and end labels of the big and full views: year and month as they stand, day and hour lower-cased. */
 function bigLabel(time: DateTime | undefined, position: string): string {
@@ -86,7 +106,15 @@ const GRAND_TITLES: Readonly<Record<string, readonly [string, string]>> = {
 
 /** The twelve-branch bar: two units a branch from the middle of zi, water to water. */
 const GRAND_BAR: readonly (readonly [number, ElementKey])[] = [
-  [1, 'water'], [2, 'earth'], [4, 'wood'], [2, 'earth'], [4, 'fire'], [2, 'earth'], [4, 'metal'], [2, 'earth'], [3, 'water'],
+  [1, 'water'],
+  [2, 'earth'],
+  [4, 'wood'],
+  [2, 'earth'],
+  [4, 'fire'],
+  [2, 'earth'],
+  [4, 'metal'],
+  [2, 'earth'],
+  [3, 'water'],
 ];
 
 /** The full cycle's label group: start below 33.3, peak below 66.6, else end. */
@@ -111,7 +139,10 @@ function smallCycle(bazi: Bazi, pillar: MetaPillar, root: Bazi, pillarTypeIndex:
   const season = branch.season();
   const format = SMALL_FORMAT[pillar.name] ?? 'MMMM d';
   return {
-    parts: [{ flex: 2, color: season._colors().light }, { flex: 1, color: elements.earth._colors().light }],
+    parts: [
+      { flex: 2, color: season._colors().light },
+      { flex: 1, color: elements.earth._colors().light },
+    ],
     progress: cycle.progress,
     percentText: percentText(cycle.progress),
     labelItems: groupLabel(branch.group()),
@@ -172,7 +203,13 @@ function grandCycle(bazi: Bazi, pillar: MetaPillar): CycleView | null {
  * (no cycles for the position, or the calendar has no window there). The small cycle reads its title against
  * the natal day master, the big one against the day master of the pillar's own chart.
  */
-export function cycleView(kind: CycleKind, bazi: Bazi, pillar: MetaPillar, root: Bazi, pillarTypeIndex: number): CycleView | null {
+export function cycleView(
+  kind: CycleKind,
+  bazi: Bazi,
+  pillar: MetaPillar,
+  root: Bazi,
+  pillarTypeIndex: number,
+): CycleView | null {
   if (!hasCycles(pillar)) return null;
   try {
     if (kind === 'small') return smallCycle(bazi, pillar, root, pillarTypeIndex);

@@ -1,9 +1,21 @@
 // Decisions of the day-fact views: detail panels, special-day alerts, mansion titles, paths and victory days.
 import type { DateTime } from 'luxon';
 import {
-  YELLOW, deCamel, getAllDayInfo, getYellowBlack, toTitle,
-  type AlmanacDay, type Bazi, type ConstellationRecord, type ElementKey, elements, type QmdjOptions,
-  type SpecialDay, type ThreeKillingsKey, type VictoryDayInfo, type YellowBlackRecord,
+  YELLOW,
+  deCamel,
+  getAllDayInfo,
+  getYellowBlack,
+  toTitle,
+  type AlmanacDay,
+  type Bazi,
+  type ConstellationRecord,
+  type ElementKey,
+  elements,
+  type QmdjOptions,
+  type SpecialDay,
+  type ThreeKillingsKey,
+  type VictoryDayInfo,
+  type YellowBlackRecord,
 } from '../../../lib/vantrel';
 import { natalHourBoard, victoryOf } from '../timeStripCells';
 
@@ -36,7 +48,10 @@ const killingsMessage = (kind: ThreeKillingsKey | null): string =>
  * @example specialDayAlert({ type: 'm3k', … }, { m3k: 'robbery', … })
  *   //=> { title: 'Monthly 3 Killings\nRobbery', message: '\nOutflow | Loss | Depletion' }
  */
-export function specialDayAlert(entry: Pick<SpecialDay, 'type'>, day: Pick<AlmanacDay, 'm3k' | 'y3k'>): { title: string; message: string } {
+export function specialDayAlert(
+  entry: Pick<SpecialDay, 'type'>,
+  day: Pick<AlmanacDay, 'm3k' | 'y3k'>,
+): { title: string; message: string } {
   switch (entry.type) {
     case 'monthBreaker':
       return { title: 'Day Clashes Month', message: 'Movement of the day counters the movement of the month.' };
@@ -45,7 +60,8 @@ export function specialDayAlert(entry: Pick<SpecialDay, 'type'>, day: Pick<Alman
     case 'bigDisaster':
       return {
         title: 'Disaster Day',
-        message: 'Also known as No-Wealth / Ten Ferocious day. These are considered to be the most inauspicious days for everyone and all activities.',
+        message:
+          'Also known as No-Wealth / Ten Ferocious day. These are considered to be the most inauspicious days for everyone and all activities.',
       };
     case 'm3k':
       return { title: `Monthly 3 Killings\n${toTitle(day.m3k ?? '')}`, message: killingsMessage(day.m3k) };
@@ -55,7 +71,11 @@ export function specialDayAlert(entry: Pick<SpecialDay, 'type'>, day: Pick<Alman
 }
 
 /** The title of a mansion's panel: its element's name and Chinese and colour; sun and moon have their own. */
-export function mansionTitle(mansion: Pick<ConstellationRecord, 'element'>): { english: string; chinese: string; color: string } {
+export function mansionTitle(mansion: Pick<ConstellationRecord, 'element'>): {
+  english: string;
+  chinese: string;
+  color: string;
+} {
   if (mansion.element === 'sun') return { english: 'sun Constellation', chinese: '阳', color: YELLOW[800] };
   if (mansion.element === 'moon') return { english: 'moon Constellation', chinese: '阴', color: '#191970' };
   const element = elements[mansion.element as ElementKey];
@@ -93,13 +113,22 @@ const TIME_PILLARS = new Set(['hour', 'day', 'month', 'year']);
  * Whether the day of a chart is a victory day of the natal chart: undefined for a pillar other than the four
  * of time (the view is then empty), null when it is not one or a board cannot be cast.
  */
-export function victoryDayOf(root: Bazi, bazi: Bazi, pillarName: string, qmdj: QmdjOptions | null | undefined): VictoryDayInfo | null | undefined {
+export function victoryDayOf(
+  root: Bazi,
+  bazi: Bazi,
+  pillarName: string,
+  qmdj: QmdjOptions | null | undefined,
+): VictoryDayInfo | null | undefined {
   if (!TIME_PILLARS.has(pillarName)) return undefined;
   return victoryOf(natalHourBoard(root, qmdj), bazi, qmdj);
 }
 
 /** The alert of a victory day: for whom, the rule and the victory palace's direction, its verbs. */
-export function victoryAlert(info: VictoryDayInfo | null, natalTime: DateTime, format: string): { title: string; message?: string } {
+export function victoryAlert(
+  info: VictoryDayInfo | null,
+  natalTime: DateTime,
+  format: string,
+): { title: string; message?: string } {
   if (!info) return { title: 'Today is not a Victory Day.' };
   const direction = info.flipItems[2].laterHeavenDirection().english;
   return {

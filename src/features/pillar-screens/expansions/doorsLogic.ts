@@ -17,7 +17,9 @@ export function subjectObjectColours(relation: InterplayKey): { day: string; hou
 }
 
 /** The elements of the trigrams where the day stem and the hour stem sit; null without either palace. */
-export function subjectObjectElements(board: QiChart | null | undefined): { day: ElementKey; hour: ElementKey; relation: InterplayKey } | null {
+export function subjectObjectElements(
+  board: QiChart | null | undefined,
+): { day: ElementKey; hour: ElementKey; relation: InterplayKey } | null {
   const forecast = board?._meta?.forecast;
   const day = forecast?.day?.palace?.()?.gua().element();
   const hour = forecast?.hour?.palace?.()?.gua().element();

@@ -1,7 +1,22 @@
 // The hexagrams tied to a pillar, by the tie chosen on the Hexagram view's tabs, and their out-of-gua numbers.
 import {
-  directions, hetuPairs, hexagramPillars, luoshuPairs, order, outOfGua, pillarKeyIndex, robberyPairs, sixtyPillars, stems, branches,
-  type BranchKey, type DirectionKey, type HexagramRecord, type MetaPillar, type SixtyPillarKey, type StemKey,
+  directions,
+  hetuPairs,
+  hexagramPillars,
+  luoshuPairs,
+  order,
+  outOfGua,
+  pillarKeyIndex,
+  robberyPairs,
+  sixtyPillars,
+  stems,
+  branches,
+  type BranchKey,
+  type DirectionKey,
+  type HexagramRecord,
+  type MetaPillar,
+  type SixtyPillarKey,
+  type StemKey,
 } from '../../../lib/vantrel';
 
 /** The tab labels by language. */
@@ -14,7 +29,10 @@ type Pair = readonly [StemKey, BranchKey];
 
 const numbersOf = ([stem, branch]: Pair): readonly number[] => hexagramPillars[stem]?.[branch] ?? [];
 const split = (key: SixtyPillarKey): Pair => key.split('-') as unknown as Pair;
-const paired = (map: Readonly<Record<SixtyPillarKey, SixtyPillarKey | null>>, key: SixtyPillarKey): readonly number[] => {
+const paired = (
+  map: Readonly<Record<SixtyPillarKey, SixtyPillarKey | null>>,
+  key: SixtyPillarKey,
+): readonly number[] => {
   const other = map[key];
   return other ? numbersOf(split(other)) : [];
 };
@@ -60,7 +78,9 @@ export function hexagramTies(pillar: Pick<MetaPillar, 'stem' | 'branch'>, mode: 
  */
 export function outOfGuaNumbers(hexagram: Pick<HexagramRecord, 'pillar'>): number[] {
   const text = outOfGua[pillarKeyIndex(hexagram.pillar, 'outOfGuaNumbers')] ?? '';
-  return text.split(',').filter(Boolean)
+  return text
+    .split(',')
+    .filter(Boolean)
     .map((d) => directions[d.toUpperCase() as DirectionKey].laterHeavenGua().luoShuNumber)
     .sort((a, b) => a - b);
 }

@@ -1,8 +1,17 @@
 // The three sentences of a pillar read as Heaven (its stem), Earth (its branch) and Man (the branch's main
 // hidden stem): fifteen groups of words each, group n sharing its position across the three sentences.
 import {
-  polarities, realms, stems, toTitle,
-  type AspectRecord, type Bazi, type ElementRecord, type GodRecord, type MetaPillar, type RealmKey, type StemRecord,
+  polarities,
+  realms,
+  stems,
+  toTitle,
+  type AspectRecord,
+  type Bazi,
+  type ElementRecord,
+  type GodRecord,
+  type MetaPillar,
+  type RealmKey,
+  type StemRecord,
 } from '../../../lib/vantrel';
 import { readings } from './calendarFacts';
 
@@ -22,17 +31,27 @@ const LABELS: Readonly<Record<RealmKey, string>> = { heaven: 'Heaven is', earth:
 
 /** "Heaven is", then "the <word> is" (or "are" for a word ending in s) for every reading of the realm. */
 export function realmList(realm: RealmKey): string[] {
-  return [LABELS[realm], ...realms[realm].$d.bazi.map((w) => `the ${w.toLowerCase()} ${w.endsWith('s') ? 'are' : 'is'}`)];
+  return [
+    LABELS[realm],
+    ...realms[realm].$d.bazi.map((w) => `the ${w.toLowerCase()} ${w.endsWith('s') ? 'are' : 'is'}`),
+  ];
 }
 
 const and: SentenceGroup = { items: ['and'] };
 const words = (list: readonly string[], end = '') => list.map((w) => `${w}${end}`);
 const pictured = (picture: string, list: readonly string[], end = '') => list.map((w) => `${picture}${w}${end}`);
 /** The polarity's icon, none for earth's polarity "none" (it names no icon). */
-const polarityIcon = (micon: string): GroupIcon | undefined => (micon ? { kind: 'icon', name: micon, color: 'grey' } : undefined);
+const polarityIcon = (micon: string): GroupIcon | undefined =>
+  micon ? { kind: 'icon', name: micon, color: 'grey' } : undefined;
 
 /** Groups 4 to 14 of the Heaven and Man sentences, which differ only in their stem and fixed words. */
-function stemGroups(stem: StemRecord, element: ElementRecord, aspect: AspectRecord | undefined, god: GodRecord | undefined, fixed: { state: string[]; meet: string[] }): SentenceGroup[] {
+function stemGroups(
+  stem: StemRecord,
+  element: ElementRecord,
+  aspect: AspectRecord | undefined,
+  god: GodRecord | undefined,
+  fixed: { state: string[]; meet: string[] },
+): SentenceGroup[] {
   return [
     { items: words(element.$d.verb, '.'), icon: { kind: 'icon', name: element._micon, color: element._colors().dark } },
     { items: fixed.state },
@@ -44,7 +63,11 @@ function stemGroups(stem: StemRecord, element: ElementRecord, aspect: AspectReco
     { items: aspect ? pictured(aspect._icon(), [...aspect.$d.noun, ...aspect.$d.noun2]) : [] },
     and,
     { items: [...(god?.$d.adj ?? [])] },
-    { items: god ? pictured(god._icon(), [...god.$d.people, ...god.$d.places, ...god.$d.noun, ...god.$d.abilities], '.') : [] },
+    {
+      items: god
+        ? pictured(god._icon(), [...god.$d.people, ...god.$d.places, ...god.$d.noun, ...god.$d.abilities], '.')
+        : [],
+    },
   ];
 }
 
@@ -82,7 +105,12 @@ export function sentenceGroups(pillar: MetaPillar, root: Bazi, realm: RealmKey):
     const { aspect, god } = readings(stem, dayStem);
     const verbs = stem.name === 'wu' ? polarities.yang : stem.name === 'ji' ? polarities.yin : e.polarity();
     return [
-      { items: words(['Up above', 'Without', 'On the surface', 'Outside', 'Far away', 'So it seems', 'In appearance'], ',') },
+      {
+        items: words(
+          ['Up above', 'Without', 'On the surface', 'Outside', 'Far away', 'So it seems', 'In appearance'],
+          ',',
+        ),
+      },
       { items: realmList('heaven') },
       { items: [...verbs.$d.verb], icon: polarityIcon(e.polarity()._micon) },
       and,

@@ -1,5 +1,15 @@
 // The cells of the Snapshot card and of the energy card under it.
-import { elements, realms, stems, toTitle, type Bazi, type ElementRecord, type InterplayRecord, type MetaPillar, type StemRecord } from '../../../lib/vantrel';
+import {
+  elements,
+  realms,
+  stems,
+  toTitle,
+  type Bazi,
+  type ElementRecord,
+  type InterplayRecord,
+  type MetaPillar,
+  type StemRecord,
+} from '../../../lib/vantrel';
 import { readings } from './calendarFacts';
 
 /** The card's position, number and name cells. */
@@ -42,7 +52,9 @@ export function thingWords(stem: StemRecord, dayStem: string, pillarTypeIndex: n
   const { aspect, god } = readings(stem, dayStem);
   const base = [stem.english, ...e.$d.noun, ...e.$d.verb, ...e.$d.adj, ...stem.$d.adj];
   const aspectWords = aspect ? [...aspect.$d.noun, ...aspect.$d.noun2, ...aspect.$d.verb_ing, ...aspect.$d.adj] : [];
-  const godWords = god ? [...god.$d.noun, ...god.$d.verb_ing, ...god.$d.adj, ...god.$d.people, ...god.$d.places, ...god.$d.abilities] : [];
+  const godWords = god
+    ? [...god.$d.noun, ...god.$d.verb_ing, ...god.$d.adj, ...god.$d.people, ...god.$d.places, ...god.$d.abilities]
+    : [];
   if (pillarTypeIndex === 0) return [...base, ...aspectWords, ...godWords];
   if (pillarTypeIndex === 3) return aspectWords;
   if (pillarTypeIndex === 4 || pillarTypeIndex === 5) return godWords;
@@ -82,8 +94,14 @@ export function energyCard(pillar: MetaPillar, root: Bazi, pillarTypeIndex: numb
   return {
     interplay,
     stem: { element: s.element(), size: STEM_STRONG.has(interplay.name) ? 16 : 11, picture: stemPicture ?? s._icon() },
-    hidden: { element: h.element(), size: HIDDEN_STRONG.has(interplay.name) ? 16 : 11, picture: hiddenPicture ?? b._icon() },
-    ...(h._combine === s.name && { transformed: { element: result, items: [result.name.toUpperCase(), result.chinese] as [string, string] } }),
+    hidden: {
+      element: h.element(),
+      size: HIDDEN_STRONG.has(interplay.name) ? 16 : 11,
+      picture: hiddenPicture ?? b._icon(),
+    },
+    ...(h._combine === s.name && {
+      transformed: { element: result, items: [result.name.toUpperCase(), result.chinese] as [string, string] },
+    }),
     thing: thingWords(s, dayStem, pillarTypeIndex),
     thing2: thingWords(h, dayStem, pillarTypeIndex),
   };

@@ -17,14 +17,36 @@ export function showStarAlert(star: AlertStar): void {
 }
 
 /** One star of a list: English label (or the Chinese name alone in Chinese), red when `red`, a rule under it. */
-export function StarRow({ star, english, red, last, chineseSize = 14, style, testID }: {
-  star: AlertStar & { chinese: string }; english: string; red: boolean; last?: boolean; chineseSize?: number; style?: StyleProp<ViewStyle>; testID?: string;
+export function StarRow({
+  star,
+  english,
+  red,
+  last,
+  chineseSize = 14,
+  style,
+  testID,
+}: {
+  star: AlertStar & { chinese: string };
+  english: string;
+  red: boolean;
+  last?: boolean;
+  chineseSize?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   const colour = { color: red ? RED[900] : GREY[700] };
   return (
     <>
-      <Flip id={LANGUAGE_ID} items={[english, star.chinese]} disableToggle onPress={() => showStarAlert(star)} style={[styles.row, style]}
-        textStyle={[styles.text, colour]} chineseStyle={[styles.text, { fontSize: chineseSize }, colour]} testID={testID} />
+      <Flip
+        id={LANGUAGE_ID}
+        items={[english, star.chinese]}
+        disableToggle
+        onPress={() => showStarAlert(star)}
+        style={[styles.row, style]}
+        textStyle={[styles.text, colour]}
+        chineseStyle={[styles.text, { fontSize: chineseSize }, colour]}
+        testID={testID}
+      />
       {!last && <Separator />}
     </>
   );

@@ -1,13 +1,33 @@
 // The star lists of the symbolic-star expansions, their labels and alerts.
 import {
-  annualStarAux, deCamel, natalAnyMatches, symbolics, symbolicsForPillar, toTitle,
-  type AnnualStarRecord, type BranchKey, type NatalSymbolicsSelection, type StarFlags, type SymbolicChart,
-  type SymbolicKey, type SymbolicPillar, type SymbolicStar, type TargetPair,
+  annualStarAux,
+  deCamel,
+  natalAnyMatches,
+  symbolics,
+  symbolicsForPillar,
+  toTitle,
+  type AnnualStarRecord,
+  type BranchKey,
+  type NatalSymbolicsSelection,
+  type StarFlags,
+  type SymbolicChart,
+  type SymbolicKey,
+  type SymbolicPillar,
+  type SymbolicStar,
+  type TargetPair,
 } from '../../../lib/vantrel';
 
 /** The stars of the "Common" list, in display order. */
 export const COMMON_STARS: readonly SymbolicKey[] = [
-  'grandDuke', 'breaker', 'sittingSha1', 'sittingSha2', 'calamitySha', 'skyHorse', 'peachBlossom', 'yinNobleman', 'yangNobleman',
+  'grandDuke',
+  'breaker',
+  'sittingSha1',
+  'sittingSha2',
+  'calamitySha',
+  'skyHorse',
+  'peachBlossom',
+  'yinNobleman',
+  'yangNobleman',
 ];
 
 /** The stored shape of the cargo "Symbolics", which the pillar list and the natal list share. */
@@ -25,12 +45,18 @@ export interface PillarStarRow {
  */
 export function pillarStarRows(pillar: SymbolicPillar, showMode: unknown): PillarStarRow[] {
   const { sList, bList } = symbolicsForPillar(pillar);
-  const all: PillarStarRow[] = [...sList, ...bList].map(({ name, pair }) => ({ star: symbolics[name as SymbolicKey], pair }));
+  const all: PillarStarRow[] = [...sList, ...bList].map(({ name, pair }) => ({
+    star: symbolics[name as SymbolicKey],
+    pair,
+  }));
   const rank = (row: PillarStarRow) => {
     const at = COMMON_STARS.indexOf(row.star.name);
     return at < 0 ? COMMON_STARS.length : at;
   };
-  const ordered = all.map((row, i) => ({ row, i })).sort((a, b) => rank(a.row) - rank(b.row) || a.i - b.i).map((x) => x.row);
+  const ordered = all
+    .map((row, i) => ({ row, i }))
+    .sort((a, b) => rank(a.row) - rank(b.row) || a.i - b.i)
+    .map((x) => x.row);
   return showMode === 1 ? ordered : ordered.slice(0, COMMON_STARS.length);
 }
 
@@ -43,8 +69,16 @@ export function annualStarsOn(branch: BranchKey): AnnualStarRecord[] {
  * The natal stars ticked in the settings that land on a pillar, each with its favour (flagged in the
  * highlights); favourable stars first.
  */
-export function personalStars(root: SymbolicChart, selection: NatalSymbolicsSelection, pillar: SymbolicPillar, flags: StarFlags): { star: SymbolicStar; favourable: boolean }[] {
-  const rows = natalAnyMatches(root, selection, pillar).map((star) => ({ star, favourable: flags[star.name] === true }));
+export function personalStars(
+  root: SymbolicChart,
+  selection: NatalSymbolicsSelection,
+  pillar: SymbolicPillar,
+  flags: StarFlags,
+): { star: SymbolicStar; favourable: boolean }[] {
+  const rows = natalAnyMatches(root, selection, pillar).map((star) => ({
+    star,
+    favourable: flags[star.name] === true,
+  }));
   return [...rows.filter((r) => r.favourable), ...rows.filter((r) => !r.favourable)];
 }
 
@@ -54,7 +88,10 @@ export function starEnglish(star: { name: string; name2?: string; chinese: strin
 }
 
 /** The alert of a star: its key split at capitals and its nouns; none for a star without nouns. */
-export function starAlert(star: { name: string; $d: { noun: readonly string[] } }): { title: string; message: string } | null {
+export function starAlert(star: {
+  name: string;
+  $d: { noun: readonly string[] };
+}): { title: string; message: string } | null {
   const nouns = star.$d.noun.filter((n) => n !== '');
   if (nouns.length === 0) return null;
   return { title: toTitle(deCamel(star.name)), message: nouns.map(toTitle).join(' | ') };

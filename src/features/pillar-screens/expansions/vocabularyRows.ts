@@ -2,9 +2,18 @@
 // Every aspect and ten god here is read against the natal day master.
 import type { DateTime } from 'luxon';
 import {
-  elements, realms, stems, stemTypes,
-  type AspectRecord, type Bazi, type BranchRecord, type ElementKey, type ElementRecord, type InterplayRecord,
-  type MetaPillar, type StemRecord,
+  elements,
+  realms,
+  stems,
+  stemTypes,
+  type AspectRecord,
+  type Bazi,
+  type BranchRecord,
+  type ElementKey,
+  type ElementRecord,
+  type InterplayRecord,
+  type MetaPillar,
+  type StemRecord,
 } from '../../../lib/vantrel';
 import { readings } from './calendarFacts';
 
@@ -13,7 +22,8 @@ const INTERPLAY_ORDER: readonly ElementKey[] = ['water', 'wood', 'fire', 'earth'
 /** The order of the Decreased column. */
 const BALANCE_ORDER: readonly ElementKey[] = ['wood', 'fire', 'earth', 'metal', 'water'];
 
-const aspectOfView = (pillarTypeIndex: number) => pillarTypeIndex === 3 || pillarTypeIndex === 4 || pillarTypeIndex === 5;
+const aspectOfView = (pillarTypeIndex: number) =>
+  pillarTypeIndex === 3 || pillarTypeIndex === 4 || pillarTypeIndex === 5;
 
 /** The natal day master. */
 export const dayMasterOf = (root: Bazi): StemRecord => stems[root.info.refStem];
@@ -50,7 +60,8 @@ export function interplayRows(pillar: MetaPillar, root: Bazi, pillarTypeIndex: n
     else if (aspectOfView(pillarTypeIndex)) labelItems = aspectWords(aspect);
     else labelItems = [...elementWords(element), ...aspectWords(aspect)];
     return {
-      element, labelItems,
+      element,
+      labelItems,
       stem: interplayCell(element, pillar.stem().element().name),
       branch: interplayCell(element, pillar.branch().element().name),
     };
@@ -59,7 +70,13 @@ export function interplayRows(pillar: MetaPillar, root: Bazi, pillarTypeIndex: n
 
 /** The head cell of a realm's stem: picture, character, element, realm name, then the realm's readings. */
 export function realmHead(stem: StemRecord, realm: 'heaven' | 'earth'): string[] {
-  return [stem._icon(), stem.chinese, stem.element().name, realm === 'heaven' ? 'Heaven' : 'Earth', ...realms[realm].$d.bazi2];
+  return [
+    stem._icon(),
+    stem.chinese,
+    stem.element().name,
+    realm === 'heaven' ? 'Heaven' : 'Earth',
+    ...realms[realm].$d.bazi2,
+  ];
 }
 
 export interface BalanceChip {
@@ -68,7 +85,11 @@ export interface BalanceChip {
 }
 
 /** Elements the pillar increases (its stem's, then its branch's when other) and decreases (the rest, wood to water). */
-export function balanceColumns(pillar: MetaPillar, root: Bazi, pillarTypeIndex: number): { increased: BalanceChip[]; decreased: BalanceChip[] } {
+export function balanceColumns(
+  pillar: MetaPillar,
+  root: Bazi,
+  pillarTypeIndex: number,
+): { increased: BalanceChip[]; decreased: BalanceChip[] } {
   const dm = dayMasterOf(root).element().name;
   const up = [...new Set([pillar.stem().element().name, pillar.branch().element().name])];
   const chip = (key: ElementKey): BalanceChip => {
@@ -107,17 +128,33 @@ export function stemDefinition(stem: StemRecord, dayStem: string, pillarTypeInde
   const aspectTitles = aspect ? [aspect.name, ...aspect.$d.noun, ...aspect.$d.noun2, ...aspect.$d.arch] : [];
   const godTitles = god ? [...god.$d.noun, ...god.$d.people, ...god.$d.places, ...god.$d.abilities] : [];
   if (pillarTypeIndex === 3 && aspect) {
-    return { stem, left: [aspect.chinese, aspect._icon()], adjs: [...aspectAdjs, ...baseAdjs], titles: aspectTitles, table: 'aspect', tableTitle: 'Aspect' };
+    return {
+      stem,
+      left: [aspect.chinese, aspect._icon()],
+      adjs: [...aspectAdjs, ...baseAdjs],
+      titles: aspectTitles,
+      table: 'aspect',
+      tableTitle: 'Aspect',
+    };
   }
   if (godView(pillarTypeIndex) && god) {
-    return { stem, left: [god.chinese, god._icon()], adjs: [...godAdjs, ...baseAdjs], titles: godTitles, table: 'god', tableTitle: 'Aspect^' };
+    return {
+      stem,
+      left: [god.chinese, god._icon()],
+      adjs: [...godAdjs, ...baseAdjs],
+      titles: godTitles,
+      table: 'god',
+      tableTitle: 'Aspect^',
+    };
   }
   const full = pillarTypeIndex === 0;
   return {
-    stem, left: [stem.chinese, stem._icon()],
+    stem,
+    left: [stem.chinese, stem._icon()],
     adjs: full ? [...baseAdjs, ...aspectAdjs, ...godAdjs] : baseAdjs,
     titles: full ? [...baseTitles, ...aspectTitles, ...godTitles] : baseTitles,
-    table: 'stem', tableTitle: 'Stem',
+    table: 'stem',
+    tableTitle: 'Stem',
   };
 }
 
@@ -162,13 +199,25 @@ export function classicsStems(pillar: MetaPillar): [StemRecord, StemRecord] {
 }
 
 /** The three rows of the attribute board: Heaven the stem, Earth the branch, Man the branch's main hidden stem. */
-export function attributeRows(pillar: MetaPillar): { realm: 'heaven' | 'earth' | 'man'; record: StemRecord | BranchRecord; words: string[]; axis: string[] }[] {
+export function attributeRows(
+  pillar: MetaPillar,
+): { realm: 'heaven' | 'earth' | 'man'; record: StemRecord | BranchRecord; words: string[]; axis: string[] }[] {
   const stemWords = (s: StemRecord) => [...s.$d.adj, ...s.element().$d.verb, ...s.element().$d.adj];
   const branch = pillar.branch();
   const main = branch.stems.main();
   return [
-    { realm: 'heaven', record: pillar.stem(), words: stemWords(pillar.stem()), axis: ['Heaven', '天', ...realms.heaven.$d.bazi] },
-    { realm: 'earth', record: branch, words: [...branch.element().$d.verb, ...branch.element().$d.adj], axis: ['Earth', '地', ...realms.earth.$d.bazi] },
+    {
+      realm: 'heaven',
+      record: pillar.stem(),
+      words: stemWords(pillar.stem()),
+      axis: ['Heaven', '天', ...realms.heaven.$d.bazi],
+    },
+    {
+      realm: 'earth',
+      record: branch,
+      words: [...branch.element().$d.verb, ...branch.element().$d.adj],
+      axis: ['Earth', '地', ...realms.earth.$d.bazi],
+    },
     { realm: 'man', record: main, words: stemWords(main), axis: ['Man', '人', ...realms.man.$d.bazi] },
   ];
 }
@@ -187,4 +236,3 @@ export function anchorItems(position: string, time: DateTime): [string, string] 
   const text = time.toFormat(format[0]);
   return [format[2] ? text.toLowerCase() : text, format[1]];
 }
-

@@ -18,4 +18,7 @@ bench('getBlackRabbit (computed rule)', () => getBlackRabbit(listed.info.time));
 bench('getBlackGrid', () => getBlackGrid(listed.info.time));
 
 const packed = readFileSync(require.resolve('./blackRabbitDates.packed'));
-report('blackRabbitDates.packed.ts on disk', `${(packed.length / 1024).toFixed(1)} KB, ${(gzipSync(packed, { level: 9 }).length / 1024).toFixed(1)} KB gzipped`);
+report(
+  'blackRabbitDates.packed.ts on disk',
+  `${(packed.length / 1024).toFixed(1)} KB, ${(gzipSync(packed, { level: 9 }).length / 1024).toFixed(1)} KB gzipped`,
+);

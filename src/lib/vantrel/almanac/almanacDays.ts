@@ -5,8 +5,19 @@ import { OutOfRangeError } from '../errors';
 import { dayNumber, dayPillarPlace, mod } from '../helpers';
 import { getCurrentSolarTerm } from '../solar';
 import {
-  BRANCH_KEYS, branches, branchIndex, luoShu, pillarIndex, sixtyPillars,
-  type BranchKey, type BranchRecord, type GuaKey, type GuaRecord, type PillarPair, type SixtyPillarKey, type StemKey,
+  BRANCH_KEYS,
+  branches,
+  branchIndex,
+  luoShu,
+  pillarIndex,
+  sixtyPillars,
+  type BranchKey,
+  type BranchRecord,
+  type GuaKey,
+  type GuaRecord,
+  type PillarPair,
+  type SixtyPillarKey,
+  type StemKey,
   type StemRecord,
 } from '../vocabulary';
 import { bigDisasterDays } from './bigDisasterDays';
@@ -133,7 +144,9 @@ interface PillarLinks {
 /** What `getAllDayInfo` reads of a chart: its moment and the year, month and day pillars of its meta. */
 export interface AlmanacChart {
   readonly info: { readonly time: DateTime };
-  readonly _meta?: { readonly pillars: { readonly year: PillarLinks; readonly month: PillarLinks; readonly day: PillarLinks } };
+  readonly _meta?: {
+    readonly pillars: { readonly year: PillarLinks; readonly month: PillarLinks; readonly day: PillarLinks };
+  };
 }
 
 /**

@@ -1,6 +1,14 @@
 import {
-  BRANCH_KEYS, STEM_KEYS, branchIndex, branches, luoShu, stemIndex,
-  type GuaKey, type GuaRecord, type PillarPair, type StemKey,
+  BRANCH_KEYS,
+  STEM_KEYS,
+  branchIndex,
+  branches,
+  luoShu,
+  stemIndex,
+  type GuaKey,
+  type GuaRecord,
+  type PillarPair,
+  type StemKey,
 } from '../vocabulary';
 import { mod, wrapNine } from '../helpers';
 

@@ -3,7 +3,9 @@ import { BLACK_RABBIT_FIRST_YEAR, BLACK_RABBIT_PACKED } from './blackRabbitDates
 import { ownKeysOnly } from '../helpers/ownKeys';
 
 /** Year → month (1 to 12) → day (1 to 31) → Luo Shu number of the day's black-rabbit star. */
-export type BlackRabbitDates = Readonly<Record<number, Readonly<Record<number, Readonly<Record<number, LuoShuNumber>>>>>>;
+export type BlackRabbitDates = Readonly<
+  Record<number, Readonly<Record<number, Readonly<Record<number, LuoShuNumber>>>>>
+>;
 
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 const isLeapYear = (y: number): boolean => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;

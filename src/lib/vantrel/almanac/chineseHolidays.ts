@@ -38,10 +38,12 @@ const RUNS: readonly (readonly [string, number, string, string])[] = [
 ];
 
 /** Holidays by date "yyyy-MM-dd", 2022-01-01 to 2024-02-10; a date that is not a key has none. */
-export const chineseHolidays: Readonly<Record<string, HolidayName>> = ownKeysOnly(Object.fromEntries(
-  RUNS.flatMap(([first, days, english, chinese]) => {
-    const start = DateTime.fromISO(first, { zone: 'UTC' });
-    const name: HolidayName = [english, chinese];
-    return Array.from({ length: days }, (_, i) => [start.plus({ days: i }).toISODate() as string, name]);
-  }),
-));
+export const chineseHolidays: Readonly<Record<string, HolidayName>> = ownKeysOnly(
+  Object.fromEntries(
+    RUNS.flatMap(([first, days, english, chinese]) => {
+      const start = DateTime.fromISO(first, { zone: 'UTC' });
+      const name: HolidayName = [english, chinese];
+      return Array.from({ length: days }, (_, i) => [start.plus({ days: i }).toISODate() as string, name]);
+    }),
+  ),
+);

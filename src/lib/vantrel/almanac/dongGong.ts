@@ -5,11 +5,21 @@ import { ownKeysOnly } from '../helpers/ownKeys';
 export type DongGongRating = 0 | 1 | 2 | 3 | 4;
 
 /** Rating → its sign text. */
-export const dongGongNumMap: Readonly<Record<DongGongRating, string>> = ownKeysOnly({ 0: '--', 1: '-', 2: '+', 3: '++', 4: '+++' });
+export const dongGongNumMap: Readonly<Record<DongGongRating, string>> = ownKeysOnly({
+  0: '--',
+  1: '-',
+  2: '+',
+  3: '++',
+  4: '+++',
+});
 
 /** Rating → its word. */
 export const dongGongNumMap2: Readonly<Record<DongGongRating, string>> = ownKeysOnly({
-  0: 'Very Poor', 1: 'Poor', 2: 'Fair', 3: 'Good', 4: 'Very Good',
+  0: 'Very Poor',
+  1: 'Poor',
+  2: 'Fair',
+  3: 'Good',
+  4: 'Very Good',
 });
 
 /** Branches from yin to chou: the order of the solar months and of the table's rows and columns. */
@@ -36,8 +46,8 @@ const GRID = [
 ] as const;
 
 /** Month branch → day pillar "stem-branch" (all sixty) → rating; 720 values. */
-export const dongGongRatings: Readonly<Record<BranchKey, Readonly<Record<string, DongGongRating>>>> =
-  ownKeysOnly(Object.fromEntries(
+export const dongGongRatings: Readonly<Record<BranchKey, Readonly<Record<string, DongGongRating>>>> = ownKeysOnly(
+  Object.fromEntries(
     MONTH_ORDER.map((month, row) => {
       const cells = GRID[row].split(' ');
       const ratings: Partial<Record<SixtyPillarKey, DongGongRating>> = {};
@@ -49,4 +59,5 @@ export const dongGongRatings: Readonly<Record<BranchKey, Readonly<Record<string,
       });
       return [month, ratings];
     }),
-  ) as Record<BranchKey, Record<string, DongGongRating>>);
+  ) as Record<BranchKey, Record<string, DongGongRating>>,
+);

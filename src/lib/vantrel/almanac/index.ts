@@ -15,8 +15,16 @@ export { blackRabbitDates } from './blackRabbitDates';
 export type { BlackRabbitDates } from './blackRabbitDates';
 export type { LuoShuNumber } from './blackRabbit';
 export {
-  get28Constellation, getAllDayInfo, getBlackGrid, getBlackRabbit, getBlackRabbitHours, getMonthlyThreeKillings,
-  getTwelveOfficer, getYearlyThreeKillings, getYellowBlack, SPECIAL_DAYS,
+  get28Constellation,
+  getAllDayInfo,
+  getBlackGrid,
+  getBlackRabbit,
+  getBlackRabbitHours,
+  getMonthlyThreeKillings,
+  getTwelveOfficer,
+  getYearlyThreeKillings,
+  getYellowBlack,
+  SPECIAL_DAYS,
 } from './almanacDays';
 export type { AlmanacChart, AlmanacDay, DayChart, SpecialDay } from './almanacDays';
 export { getChineseDate, getMoonPhase, MOON_PHASES } from './lunar';

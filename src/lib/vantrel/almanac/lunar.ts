@@ -31,7 +31,8 @@ function convert(n: number): Converted {
 /** The month last converted and the day number of its first day: dates of one month need one conversion each. */
 let lastMonth: { lunar: Converted; first: number } | undefined;
 
-const sameMonth = (a: Converted, b: Converted): boolean => a[0] === b[0] && a[1] === b[1] && a[2] === b[2] && a[3] === b[3];
+const sameMonth = (a: Converted, b: Converted): boolean =>
+  a[0] === b[0] && a[1] === b[1] && a[2] === b[2] && a[3] === b[3];
 
 /**
  * The Chinese lunisolar date of the calendar date of a moment.

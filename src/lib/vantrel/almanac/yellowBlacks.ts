@@ -3,8 +3,18 @@ import { ownKeysOnly } from '../helpers/ownKeys';
 
 /** The twelve spirits of the yellow and black path, the six of the yellow (good) path first. */
 export const YELLOW_BLACK_KEYS = [
-  'greenDragon', 'brightHall', 'goldLock', 'preciousLight', 'jadeHall', 'lifeGovernor',
-  'heavenPunishment', 'redPhoenix', 'whiteTiger', 'skyJail', 'blackTortoise', 'grapplingHook',
+  'greenDragon',
+  'brightHall',
+  'goldLock',
+  'preciousLight',
+  'jadeHall',
+  'lifeGovernor',
+  'heavenPunishment',
+  'redPhoenix',
+  'whiteTiger',
+  'skyJail',
+  'blackTortoise',
+  'grapplingHook',
 ] as const;
 export type YellowBlackKey = (typeof YELLOW_BLACK_KEYS)[number];
 
@@ -13,8 +23,18 @@ export type YellowBlackKey = (typeof YELLOW_BLACK_KEYS)[number];
  * `greenDragon`; yellow and black alternate in pairs. It differs from the table's key order.
  */
 export const YELLOW_BLACK_PATH = [
-  'greenDragon', 'brightHall', 'heavenPunishment', 'redPhoenix', 'goldLock', 'preciousLight', 'whiteTiger',
-  'jadeHall', 'skyJail', 'blackTortoise', 'lifeGovernor', 'grapplingHook',
+  'greenDragon',
+  'brightHall',
+  'heavenPunishment',
+  'redPhoenix',
+  'goldLock',
+  'preciousLight',
+  'whiteTiger',
+  'jadeHall',
+  'skyJail',
+  'blackTortoise',
+  'lifeGovernor',
+  'grapplingHook',
 ] as const satisfies readonly YellowBlackKey[];
 
 export interface YellowBlackRecord {
@@ -46,9 +66,11 @@ const ROWS: Readonly<Record<YellowBlackKey, Row>> = {
 };
 
 /** The twelve spirits by key, yellow path first. */
-export const yellowBlacks: Readonly<Record<YellowBlackKey, YellowBlackRecord>> = ownKeysOnly(Object.fromEntries(
-  YELLOW_BLACK_KEYS.map((key, i) => {
-    const [english, abbr, chinese, noun] = ROWS[key];
-    return [key, { name: key, english, abbr, chinese, rating: i < 6 ? 1 : -1, $d: { noun } }];
-  }),
-) as Record<YellowBlackKey, YellowBlackRecord>);
+export const yellowBlacks: Readonly<Record<YellowBlackKey, YellowBlackRecord>> = ownKeysOnly(
+  Object.fromEntries(
+    YELLOW_BLACK_KEYS.map((key, i) => {
+      const [english, abbr, chinese, noun] = ROWS[key];
+      return [key, { name: key, english, abbr, chinese, rating: i < 6 ? 1 : -1, $d: { noun } }];
+    }),
+  ) as Record<YellowBlackKey, YellowBlackRecord>,
+);

@@ -29,5 +29,7 @@ bench('baziPlot: with meta and luck, then the luck in force read (list made)', (
   return baziPlot({ time })._meta?._currentLuck(time);
 });
 bench('baziPlot: with meta, no luck', () => baziPlot({ time: nextMixed(), showLuck: false }));
-bench('baziPlot: pillars only (no meta, no luck)', () => baziPlot({ time: nextMixed(), addMeta: false, showLuck: false }));
+bench('baziPlot: pillars only (no meta, no luck)', () =>
+  baziPlot({ time: nextMixed(), addMeta: false, showLuck: false }),
+);
 bench('baziPlot: with meta and luck, from ISO text', () => baziPlot({ time: '2000-01-01T12:00:00+08:00' }));

@@ -5,7 +5,14 @@ import { blockOpening } from '../helpers/commonHelpers';
 import { getCurrentSolarTerm, getForwardJie, getReverseJie, solarTerms, type SolarTerm } from '../solar';
 import { springStartMillis, tableMonth } from '../solar/termInstants';
 import {
-  BRANCH_KEYS, STEM_KEYS, branchIndex, pillarAt, pillarIndex, stemIndex, type BranchKey, type StemKey,
+  BRANCH_KEYS,
+  STEM_KEYS,
+  branchIndex,
+  pillarAt,
+  pillarIndex,
+  stemIndex,
+  type BranchKey,
+  type StemKey,
 } from '../vocabulary';
 import type { Bazi, BaziInfo, BaziOptions, BaziPillars, LuckEntry, Pillar } from './baziTypes';
 import { baziWithMeta } from './baziWithMeta';
@@ -27,9 +34,9 @@ import { ownKeysOnly } from '../helpers/ownKeys';
 const LUCK_SCALE = 120;
 
 /** The stem of the zi hour for each day stem: place 2 × (day-stem index mod 5). */
-export const ziHourStems: Readonly<Record<StemKey, StemKey>> = ownKeysOnly(Object.fromEntries(
-  STEM_KEYS.map((s, i) => [s, STEM_KEYS[2 * (i % 5)]]),
-) as Record<StemKey, StemKey>);
+export const ziHourStems: Readonly<Record<StemKey, StemKey>> = ownKeysOnly(
+  Object.fromEntries(STEM_KEYS.map((s, i) => [s, STEM_KEYS[2 * (i % 5)]])) as Record<StemKey, StemKey>,
+);
 
 /**
  * The two-hour block key "yyyy-MM-dd-HH" of a moment: its own hour when odd, else the hour before, so 23:00 to
@@ -59,7 +66,12 @@ export function getHourBranch(minute: number): BranchKey {
  * @throws OutOfRangeError for a text that is not a stem or branch key.
  * @example getLifePalace('zi', 'wu', 'ji', true)  //=> ['jia', 'xu']
  */
-export function getLifePalace(monthBranch: BranchKey, hourBranch: BranchKey, yearStem: StemKey, midTerm: boolean): Pillar {
+export function getLifePalace(
+  monthBranch: BranchKey,
+  hourBranch: BranchKey,
+  yearStem: StemKey,
+  midTerm: boolean,
+): Pillar {
   const fn = 'getLifePalace';
   const row = branchIndex(monthBranch, fn) + (midTerm ? 1 : 0);
   const b = mod(5 - row - branchIndex(hourBranch, fn), 12);
@@ -119,8 +131,11 @@ export interface BaziPlotParams {
   options?: BaziOptions | null;
 }
 
-const BAZI_OPTION_KINDS = { lateZi: 'boolean', luckFromConception: 'boolean', voidBy: 'number' } as const satisfies
-  Readonly<Record<keyof BaziOptions, OptionKind>>;
+const BAZI_OPTION_KINDS = {
+  lateZi: 'boolean',
+  luckFromConception: 'boolean',
+  voidBy: 'number',
+} as const satisfies Readonly<Record<keyof BaziOptions, OptionKind>>;
 
 /**
  * The chart options of a BaZi settings subtree (`bazi.calculations`): its known options of the right kind and
@@ -134,7 +149,9 @@ export function baziOptionsFrom(subtree: unknown): BaziOptions {
 function readTime(time: DateTime | string | undefined): DateTime {
   const dt = typeof time === 'string' ? DateTime.fromISO(time, { setZone: true }) : time;
   if (!(dt instanceof DateTime) || !dt.isValid) {
-    throw new OutOfRangeError(`baziPlot: ${typeof time === 'string' ? `"${time}"` : String(time)} is not a valid date-time`);
+    throw new OutOfRangeError(
+      `baziPlot: ${typeof time === 'string' ? `"${time}"` : String(time)} is not a valid date-time`,
+    );
   }
   return dt;
 }
@@ -161,7 +178,10 @@ function luckMaker(time: DateTime, month: number, forward: boolean, fromConcepti
     const start = DateTime.fromMillis(t0ms + distance * LUCK_SCALE, { zone: t0.zone });
     const luck: LuckEntry[] = [{ pillar: pillarAt(month), time: t0 }];
     for (let i = 1; i <= 10; i++) {
-      luck.push({ pillar: pillarAt(month + (forward ? i : -i)), time: i === 1 ? start : plusYears(start, 10 * (i - 1)) });
+      luck.push({
+        pillar: pillarAt(month + (forward ? i : -i)),
+        time: i === 1 ? start : plusYears(start, 10 * (i - 1)),
+      });
     }
     return luck;
   };
@@ -182,7 +202,13 @@ function luckMaker(time: DateTime, month: number, forward: boolean, fromConcepti
  * @example baziPlot({ time: '2000-01-01T12:00:00+08:00' }).info.id  //=> '2000-01-01-11|male|false|ji-mao-bing-zi-wu-wu-wu-wu'
  */
 export function baziPlot({
-  time: input, gender = 'male', genderUnknown = false, hourNull = false, addMeta = true, showLuck = true, options: given,
+  time: input,
+  gender = 'male',
+  genderUnknown = false,
+  hourNull = false,
+  addMeta = true,
+  showLuck = true,
+  options: given,
 }: BaziPlotParams): Bazi {
   const fn = 'baziPlot';
   const options = given ?? {};
@@ -221,9 +247,18 @@ export function baziPlot({
   const makeLuck = showLuck ? luckMaker(time, monthPlace, forward, Boolean(options.luckFromConception)) : null;
 
   const chartTime = blockOpening(time);
-  const pillars: BaziPillars = { year: yearPillar, month: monthPillar, day: dayPillar, hour: hourPillar, conception, life };
+  const pillars: BaziPillars = {
+    year: yearPillar,
+    month: monthPillar,
+    day: dayPillar,
+    hour: hourPillar,
+    conception,
+    life,
+  };
   const id = [
-    chineseTimeString(time), gender, String(hourNull),
+    chineseTimeString(time),
+    gender,
+    String(hourNull),
     [...yearPillar, ...monthPillar, ...dayPillar, ...hourPillar].join('-'),
   ].join('|');
   const info: BaziInfo = {
@@ -287,7 +322,10 @@ export function restoreBazi(stored: StoredBazi): Bazi {
     ...rest,
     time: live,
     chartTime: readStoredTime(chartTime, 'chartTime'),
-    solarTerm: { thisTerm: storedTerm(solarTerm.thisTerm, 'thisTerm'), nextTerm: storedTerm(solarTerm.nextTerm, 'nextTerm') },
+    solarTerm: {
+      thisTerm: storedTerm(solarTerm.thisTerm, 'thisTerm'),
+      nextTerm: storedTerm(solarTerm.nextTerm, 'nextTerm'),
+    },
     gua: () => getPersonalGua(live.year, rest.isPreviousYear, rest.gender),
   };
   const luck = (stored.luck ?? []).map((e, i) => {

@@ -1,7 +1,14 @@
 import type { DateTime } from 'luxon';
 import type { SolarTerm } from '../solar';
 import type {
-  BranchRecord, ElementKey, GuaRecord, NaYin, PillarPair, StemKey, StemRecord, StreamRecord,
+  BranchRecord,
+  ElementKey,
+  GuaRecord,
+  NaYin,
+  PillarPair,
+  StemKey,
+  StemRecord,
+  StreamRecord,
 } from '../vocabulary';
 import type { GodKey } from './gods';
 import type { PositionKey, PositionWords } from './pillarPositions';

@@ -1,11 +1,27 @@
 import type { DateTime } from 'luxon';
 import { OutOfRangeError } from '../errors';
 import {
-  BRANCH_KEYS, HIDDEN_STEM_KINDS, branches, pillarIndex, sixtyPillars, stems, streams,
-  type BranchRecord, type StemRecord,
+  BRANCH_KEYS,
+  HIDDEN_STEM_KINDS,
+  branches,
+  pillarIndex,
+  sixtyPillars,
+  stems,
+  streams,
+  type BranchRecord,
+  type StemRecord,
 } from '../vocabulary';
 import type {
-  Bazi, BaziCounts, BaziMeta, ElementTally, GodTally, LuckEntry, MetaPillar, Pillar, PillarKey, StemTally,
+  Bazi,
+  BaziCounts,
+  BaziMeta,
+  ElementTally,
+  GodTally,
+  LuckEntry,
+  MetaPillar,
+  Pillar,
+  PillarKey,
+  StemTally,
 } from './baziTypes';
 import { GOD_OF } from './gods';
 import { POSITION_KEYS, TIME_INDEX, pillarPositions, type PositionKey } from './pillarPositions';
@@ -49,11 +65,35 @@ export function metaPillar(pillar: Pillar, position: PositionKey): MetaPillar {
 
 /** Tallies by god index (GOD_KEYS order), element index (production order) and stem index, as records. */
 const godTally = (a: readonly number[]): GodTally => ({
-  ir: a[0], dr: a[1], f: a[2], rw: a[3], eg: a[4], ho: a[5], iw: a[6], dw: a[7], '7k': a[8], do: a[9],
+  ir: a[0],
+  dr: a[1],
+  f: a[2],
+  rw: a[3],
+  eg: a[4],
+  ho: a[5],
+  iw: a[6],
+  dw: a[7],
+  '7k': a[8],
+  do: a[9],
 });
-const elementTally = (a: readonly number[]): ElementTally => ({ wood: a[0], fire: a[1], earth: a[2], metal: a[3], water: a[4] });
+const elementTally = (a: readonly number[]): ElementTally => ({
+  wood: a[0],
+  fire: a[1],
+  earth: a[2],
+  metal: a[3],
+  water: a[4],
+});
 const stemTally = (a: readonly number[]): StemTally => ({
-  jia: a[0], yi: a[1], bing: a[2], ding: a[3], wu: a[4], ji: a[5], geng: a[6], xin: a[7], ren: a[8], gui: a[9],
+  jia: a[0],
+  yi: a[1],
+  bing: a[2],
+  ding: a[3],
+  wu: a[4],
+  ji: a[5],
+  geng: a[6],
+  xin: a[7],
+  ren: a[8],
+  gui: a[9],
 });
 
 /** Hidden stems of each branch in the order storage, main, tomb, growth: [stem index, is main]. */
@@ -66,7 +106,11 @@ const HIDDEN: readonly (readonly (readonly [number, boolean])[])[] = BRANCH_KEYS
   return list;
 });
 
-function countStems(dayStem: number, pillarStems: readonly StemRecord[], pillarBranches: readonly BranchRecord[]): BaziCounts {
+function countStems(
+  dayStem: number,
+  pillarStems: readonly StemRecord[],
+  pillarBranches: readonly BranchRecord[],
+): BaziCounts {
   const godsOf = GOD_OF[dayStem];
   // Full tallies at 0 … 24 (gods 0-9, elements 10-14, stems 15-24), the core ones at 25 … 49.
   const n = new Array<number>(50).fill(0);

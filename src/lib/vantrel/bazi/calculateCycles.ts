@@ -39,8 +39,12 @@ type Earth = CyclePosition['earth'];
 
 /** A cycle measured in a unit: `half` is the half cycle in that unit, or taken from the span when omitted. */
 function spanOf(
-  t: DateTime, begin: DateTime, end: DateTime, between: (a: DateTime, b: DateTime) => number,
-  middleOf: (span: number) => DateTime, half?: number,
+  t: DateTime,
+  begin: DateTime,
+  end: DateTime,
+  between: (a: DateTime, b: DateTime) => number,
+  middleOf: (span: number) => DateTime,
+  half?: number,
 ): Earth {
   const span = between(begin, end);
   const middle = middleOf(span);
@@ -64,7 +68,11 @@ function hourCycle(t: DateTime): Earth {
 function dayCycle(t: DateTime, n: number): Earth {
   let begin: DateTime;
   if (n === 0 && t.hour >= 12) begin = t.set({ hour: 12, minute: 0, second: 0 });
-  else begin = t.minus({ days: n === 0 ? 12 : n }).startOf('day').plus({ hours: 12 });
+  else
+    begin = t
+      .minus({ days: n === 0 ? 12 : n })
+      .startOf('day')
+      .plus({ hours: 12 });
   const end = begin.plus({ days: 12 });
   return spanOf(t, begin, end, minutesBetween, (span) => begin.plus({ milliseconds: (span / 2) * MINUTE }), 8640);
 }
@@ -95,7 +103,14 @@ function yearCycle(t: DateTime, n: number): Earth {
 
 /** Base angle of each stem on its ring: gui 22.5, then 45 more a step; wu and ji have none. */
 const STEM_ANGLE: Readonly<Partial<Record<StemKey, number>>> = {
-  gui: 22.5, jia: 67.5, yi: 112.5, bing: 157.5, ding: 202.5, geng: 247.5, xin: 292.5, ren: 337.5,
+  gui: 22.5,
+  jia: 67.5,
+  yi: 112.5,
+  bing: 157.5,
+  ding: 202.5,
+  geng: 247.5,
+  xin: 292.5,
+  ren: 337.5,
 };
 
 /** The part of the pillar's current unit (block, day, solar month, solar year) elapsed at t. */
@@ -137,7 +152,10 @@ function unitFraction(t: DateTime, position: string): number {
  * @throws OutOfRangeError for a month or year pillar whose neighbouring years lie outside the solar-term table.
  * @example calculateCycles(chartAt('2024-03-01T12:00:00+08:00'), hourPillar).earth.progress  //=> 50
  */
-export function calculateCycles(chart: { info: { time: DateTime } }, pillar: Pick<MetaPillar, 'name' | 'stem' | 'branch'>): CyclePosition {
+export function calculateCycles(
+  chart: { info: { time: DateTime } },
+  pillar: Pick<MetaPillar, 'name' | 'stem' | 'branch'>,
+): CyclePosition {
   const t = chart.info.time;
   const branch = pillar.branch();
   const n = branch._number;

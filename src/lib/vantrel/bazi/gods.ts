@@ -1,8 +1,16 @@
 import { mod } from '../helpers';
 import { provideTable } from '../linkedTables';
 import {
-  ASPECT_KEYS, PRODUCTION_ORDER, STEM_KEYS, elements, stems,
-  type AspectKey, type ElementKey, type ElementRecord, type StemKey, type StemRecord,
+  ASPECT_KEYS,
+  PRODUCTION_ORDER,
+  STEM_KEYS,
+  elements,
+  stems,
+  type AspectKey,
+  type ElementKey,
+  type ElementRecord,
+  type StemKey,
+  type StemRecord,
 } from '../vocabulary';
 import { picture, pictureRef, type Picture } from '../vocabulary/pictures';
 import { ownKeysOnly } from '../helpers/ownKeys';
@@ -100,7 +108,10 @@ interface AspectRow {
 
 const ASPECT_ROWS: Readonly<Record<AspectKey, AspectRow>> = {
   resource: {
-    chinese: '印星', pinyin: 'yin xing', k: 4, gods: ['ir', 'dr'],
+    chinese: '印星',
+    pinyin: 'yin xing',
+    k: 4,
+    gods: ['ir', 'dr'],
     $d: {
       def: ['nourishes the self', 'gives support and shelter', 'teaches and protects'],
       noun: ['support', 'knowledge', 'shelter', 'patronage'],
@@ -113,7 +124,10 @@ const ASPECT_ROWS: Readonly<Record<AspectKey, AspectRow>> = {
     },
   },
   companion: {
-    chinese: '比劫', pinyin: 'bi jie', k: 0, gods: ['f', 'rw'],
+    chinese: '比劫',
+    pinyin: 'bi jie',
+    k: 0,
+    gods: ['f', 'rw'],
     $d: {
       def: ['is like the self', 'stands beside the self as peer or rival', 'relies on itself'],
       noun: ['identity', 'peers', 'competition', 'will'],
@@ -126,7 +140,10 @@ const ASPECT_ROWS: Readonly<Record<AspectKey, AspectRow>> = {
     },
   },
   output: {
-    chinese: '食傷', pinyin: 'shi shang', k: 1, gods: ['eg', 'ho'],
+    chinese: '食傷',
+    pinyin: 'shi shang',
+    k: 1,
+    gods: ['eg', 'ho'],
     $d: {
       def: ['the self brings forth', 'expresses talent', 'spends the energy of the self'],
       noun: ['expression', 'creativity', 'performance', 'offspring'],
@@ -139,7 +156,10 @@ const ASPECT_ROWS: Readonly<Record<AspectKey, AspectRow>> = {
     },
   },
   wealth: {
-    chinese: '財星', pinyin: 'cai xing', k: 2, gods: ['iw', 'dw'],
+    chinese: '財星',
+    pinyin: 'cai xing',
+    k: 2,
+    gods: ['iw', 'dw'],
     $d: {
       def: ['the self controls', 'is earned as assets and results', 'rewards effort'],
       noun: ['money', 'assets', 'opportunity', 'control'],
@@ -152,7 +172,10 @@ const ASPECT_ROWS: Readonly<Record<AspectKey, AspectRow>> = {
     },
   },
   power: {
-    chinese: '官殺', pinyin: 'guan sha', k: 3, gods: ['7k', 'do'],
+    chinese: '官殺',
+    pinyin: 'guan sha',
+    k: 3,
+    gods: ['7k', 'do'],
     $d: {
       def: ['controls the self', 'presses with rules', 'brings status and duty'],
       noun: ['authority', 'discipline', 'status', 'pressure'],
@@ -179,7 +202,12 @@ interface GodRow {
 
 const GOD_ROWS: Readonly<Record<GodKey, GodRow>> = {
   ir: {
-    english: 'indirect resource', chinese: '偏印', chinese2: '依', pinyin: 'pian yin', aspect: 'resource', samePolarity: 1,
+    english: 'indirect resource',
+    chinese: '偏印',
+    chinese2: '依',
+    pinyin: 'pian yin',
+    aspect: 'resource',
+    samePolarity: 1,
     $d: {
       adj: ['intuitive', 'unconventional', 'solitary', 'perceptive'],
       arch: ['the mystic', 'the loner'],
@@ -194,7 +222,12 @@ const GOD_ROWS: Readonly<Record<GodKey, GodRow>> = {
     kin: { female: ['stepmother'], male: ['stepmother'] },
   },
   dr: {
-    english: 'direct resource', chinese: '正印', chinese2: '印', pinyin: 'zheng yin', aspect: 'resource', samePolarity: 0,
+    english: 'direct resource',
+    chinese: '正印',
+    chinese2: '印',
+    pinyin: 'zheng yin',
+    aspect: 'resource',
+    samePolarity: 0,
     $d: {
       adj: ['caring', 'scholarly', 'patient', 'protective'],
       arch: ['the teacher', 'the guardian'],
@@ -209,7 +242,12 @@ const GOD_ROWS: Readonly<Record<GodKey, GodRow>> = {
     kin: { female: ['mother'], male: ['mother'] },
   },
   f: {
-    english: 'friend', chinese: '比肩', chinese2: '比', pinyin: 'bi jian', aspect: 'companion', samePolarity: 1,
+    english: 'friend',
+    chinese: '比肩',
+    chinese2: '比',
+    pinyin: 'bi jian',
+    aspect: 'companion',
+    samePolarity: 1,
     $d: {
       adj: ['independent', 'steady', 'frank', 'loyal'],
       arch: ['the partner', 'the self-made'],
@@ -224,7 +262,12 @@ const GOD_ROWS: Readonly<Record<GodKey, GodRow>> = {
     kin: { female: ['sister'], male: ['brother'] },
   },
   rw: {
-    english: 'rob wealth', chinese: '劫财', chinese2: '劫', pinyin: 'jie cai', aspect: 'companion', samePolarity: 0,
+    english: 'rob wealth',
+    chinese: '劫财',
+    chinese2: '劫',
+    pinyin: 'jie cai',
+    aspect: 'companion',
+    samePolarity: 0,
     $d: {
       adj: ['competitive', 'bold', 'sociable', 'daring'],
       arch: ['the gambler', 'the contender'],
@@ -239,7 +282,12 @@ const GOD_ROWS: Readonly<Record<GodKey, GodRow>> = {
     kin: { female: ['brother'], male: ['sister'] },
   },
   eg: {
-    english: 'eating god', chinese: '食神', chinese2: '食', pinyin: 'shi shen', aspect: 'output', samePolarity: 1,
+    english: 'eating god',
+    chinese: '食神',
+    chinese2: '食',
+    pinyin: 'shi shen',
+    aspect: 'output',
+    samePolarity: 1,
     $d: {
       adj: ['easygoing', 'artistic', 'gentle', 'content'],
       arch: ['the artist', 'the epicure'],
@@ -254,7 +302,12 @@ const GOD_ROWS: Readonly<Record<GodKey, GodRow>> = {
     kin: { female: ['daughter'], male: ['grandmother'] },
   },
   ho: {
-    english: 'hurting officer', chinese: '伤官', chinese2: '伤', pinyin: 'shang guan', aspect: 'output', samePolarity: 0,
+    english: 'hurting officer',
+    chinese: '伤官',
+    chinese2: '伤',
+    pinyin: 'shang guan',
+    aspect: 'output',
+    samePolarity: 0,
     $d: {
       adj: ['brilliant', 'outspoken', 'rebellious', 'expressive'],
       arch: ['the critic', 'the innovator'],
@@ -269,7 +322,12 @@ const GOD_ROWS: Readonly<Record<GodKey, GodRow>> = {
     kin: { female: ['son'], male: ['grandfather'] },
   },
   iw: {
-    english: 'indirect wealth', chinese: '偏财', chinese2: '才', pinyin: 'pian cai', aspect: 'wealth', samePolarity: 1,
+    english: 'indirect wealth',
+    chinese: '偏财',
+    chinese2: '才',
+    pinyin: 'pian cai',
+    aspect: 'wealth',
+    samePolarity: 1,
     $d: {
       adj: ['generous', 'adventurous', 'worldly', 'opportunistic'],
       arch: ['the entrepreneur', 'the speculator'],
@@ -284,7 +342,12 @@ const GOD_ROWS: Readonly<Record<GodKey, GodRow>> = {
     kin: { female: ['father'], male: ['father', 'lover'] },
   },
   dw: {
-    english: 'direct wealth', chinese: '正财', chinese2: '财', pinyin: 'zheng cai', aspect: 'wealth', samePolarity: 0,
+    english: 'direct wealth',
+    chinese: '正财',
+    chinese2: '财',
+    pinyin: 'zheng cai',
+    aspect: 'wealth',
+    samePolarity: 0,
     $d: {
       adj: ['diligent', 'prudent', 'methodical', 'thrifty'],
       arch: ['the saver', 'the builder'],
@@ -299,7 +362,12 @@ const GOD_ROWS: Readonly<Record<GodKey, GodRow>> = {
     kin: { female: ['paternal aunt'], male: ['wife'] },
   },
   '7k': {
-    english: '7 killings', chinese: '七杀', chinese2: '杀', pinyin: 'qi sha', aspect: 'power', samePolarity: 1,
+    english: '7 killings',
+    chinese: '七杀',
+    chinese2: '杀',
+    pinyin: 'qi sha',
+    aspect: 'power',
+    samePolarity: 1,
     $d: {
       adj: ['fearless', 'intense', 'commanding', 'decisive'],
       arch: ['the warrior', 'the rebel leader'],
@@ -314,7 +382,12 @@ const GOD_ROWS: Readonly<Record<GodKey, GodRow>> = {
     kin: { female: ['lover'], male: ['son'] },
   },
   do: {
-    english: 'direct officer', chinese: '正官', chinese2: '官', pinyin: 'zheng guan', aspect: 'power', samePolarity: 0,
+    english: 'direct officer',
+    chinese: '正官',
+    chinese2: '官',
+    pinyin: 'zheng guan',
+    aspect: 'power',
+    samePolarity: 0,
     $d: {
       adj: ['upright', 'orderly', 'dutiful', 'respectable'],
       arch: ['the official', 'the judge'],
@@ -333,50 +406,54 @@ const GOD_ROWS: Readonly<Record<GodKey, GodRow>> = {
 const elementNumber = (e: ElementKey): number => PRODUCTION_ORDER.indexOf(e as (typeof PRODUCTION_ORDER)[number]);
 
 /** The five aspects by key, in the order resource, companion, output, wealth, power. */
-export const aspects: Readonly<Record<AspectKey, AspectRecord>> = ownKeysOnly(Object.fromEntries(
-  ASPECT_KEYS.map((key) => {
-    const row = ASPECT_ROWS[key];
-    const toElement = Object.fromEntries(
-      PRODUCTION_ORDER.map((self) => {
-        const target = PRODUCTION_ORDER[mod(elementNumber(self) + row.k, 5)];
-        return [self, () => elements[target]];
-      }),
-    ) as Record<ElementKey, () => ElementRecord>;
-    const record: AspectRecord = {
-      name: key,
-      english: key,
-      chinese: row.chinese,
-      pinyin: row.pinyin,
-      _image: () => picture('aspects', key),
-      _icon: () => pictureRef('aspects', key),
-      _gods: () => [gods[row.gods[0]], gods[row.gods[1]]],
-      _toElement: toElement,
-      $d: row.$d,
-    };
-    return [key, record];
-  }),
-) as Record<AspectKey, AspectRecord>);
+export const aspects: Readonly<Record<AspectKey, AspectRecord>> = ownKeysOnly(
+  Object.fromEntries(
+    ASPECT_KEYS.map((key) => {
+      const row = ASPECT_ROWS[key];
+      const toElement = Object.fromEntries(
+        PRODUCTION_ORDER.map((self) => {
+          const target = PRODUCTION_ORDER[mod(elementNumber(self) + row.k, 5)];
+          return [self, () => elements[target]];
+        }),
+      ) as Record<ElementKey, () => ElementRecord>;
+      const record: AspectRecord = {
+        name: key,
+        english: key,
+        chinese: row.chinese,
+        pinyin: row.pinyin,
+        _image: () => picture('aspects', key),
+        _icon: () => pictureRef('aspects', key),
+        _gods: () => [gods[row.gods[0]], gods[row.gods[1]]],
+        _toElement: toElement,
+        $d: row.$d,
+      };
+      return [key, record];
+    }),
+  ) as Record<AspectKey, AspectRecord>,
+);
 
 /** The ten gods by key, in the order ir, dr, f, rw, eg, ho, iw, dw, 7k, do. */
-export const gods: Readonly<Record<GodKey, GodRecord>> = ownKeysOnly(Object.fromEntries(
-  GOD_KEYS.map((key) => {
-    const { kin, $d, aspect, ...row } = GOD_ROWS[key];
-    const record: GodRecord = {
-      name: key,
-      ...row,
-      symbol: row.samePolarity === 1 ? '=' : '≠',
-      _image: () => picture('gods', key),
-      _image2: () => picture('gods2', key),
-      _image3: () => picture('gods3', key),
-      _icon: () => pictureRef('gods', key),
-      _icon2: () => pictureRef('gods2', key),
-      _icon3: () => pictureRef('gods3', key),
-      _aspect: () => aspects[aspect],
-      $d: { ...$d, $kin: (gender) => (gender === 'female' ? kin.female : kin.male) },
-    };
-    return [key, record];
-  }),
-) as Record<GodKey, GodRecord>);
+export const gods: Readonly<Record<GodKey, GodRecord>> = ownKeysOnly(
+  Object.fromEntries(
+    GOD_KEYS.map((key) => {
+      const { kin, $d, aspect, ...row } = GOD_ROWS[key];
+      const record: GodRecord = {
+        name: key,
+        ...row,
+        symbol: row.samePolarity === 1 ? '=' : '≠',
+        _image: () => picture('gods', key),
+        _image2: () => picture('gods2', key),
+        _image3: () => picture('gods3', key),
+        _icon: () => pictureRef('gods', key),
+        _icon2: () => pictureRef('gods2', key),
+        _icon3: () => pictureRef('gods3', key),
+        _aspect: () => aspects[aspect],
+        $d: { ...$d, $kin: (gender) => (gender === 'female' ? kin.female : kin.male) },
+      };
+      return [key, record];
+    }),
+  ) as Record<GodKey, GodRecord>,
+);
 
 /** The aspect at each relation index k. */
 const ASPECT_BY_K: readonly AspectKey[] = (() => {
@@ -386,12 +463,13 @@ const ASPECT_BY_K: readonly AspectKey[] = (() => {
 })();
 
 /** ASPECT_OF_ELEMENT[self][other]: the aspect the other element is to the self. */
-export const ASPECT_OF_ELEMENT: Readonly<Record<ElementKey, Readonly<Record<ElementKey, AspectKey>>>> = Object.fromEntries(
-  PRODUCTION_ORDER.map((self) => [
-    self,
-    Object.fromEntries(PRODUCTION_ORDER.map((e) => [e, ASPECT_BY_K[mod(elementNumber(e) - elementNumber(self), 5)]])),
-  ]),
-) as Record<ElementKey, Record<ElementKey, AspectKey>>;
+export const ASPECT_OF_ELEMENT: Readonly<Record<ElementKey, Readonly<Record<ElementKey, AspectKey>>>> =
+  Object.fromEntries(
+    PRODUCTION_ORDER.map((self) => [
+      self,
+      Object.fromEntries(PRODUCTION_ORDER.map((e) => [e, ASPECT_BY_K[mod(elementNumber(e) - elementNumber(self), 5)]])),
+    ]),
+  ) as Record<ElementKey, Record<ElementKey, AspectKey>>;
 
 /**
  * God index (into GOD_KEYS) of stem s for day master d, both 0 (jia) … 9 (gui): the aspect of the stem's
@@ -417,23 +495,25 @@ function stemOfGod(d: number, god: GodKey): StemKey {
  * For each day master: the god of every stem (`toGods`) and the stem of every god (`toStems`).
  * @example godMap.wu.toGods.jia().name  //=> '7k'
  */
-export const godMap: Readonly<Record<StemKey, GodMapEntry>> = ownKeysOnly(Object.fromEntries(
-  STEM_KEYS.map((dayStem, d) => {
-    const toGods = Object.fromEntries(
-      STEM_KEYS.map((stem, s) => {
-        const god = gods[GOD_KEYS[GOD_OF[d][s]]];
-        return [stem, () => god];
-      }),
-    ) as Record<StemKey, () => GodRecord>;
-    const toStems = Object.fromEntries(
-      GOD_KEYS.map((god) => {
-        const stem = stemOfGod(d, god);
-        return [god, () => stems[stem]];
-      }),
-    ) as Record<GodKey, () => StemRecord>;
-    return [dayStem, { toGods, toStems }];
-  }),
-) as Record<StemKey, GodMapEntry>);
+export const godMap: Readonly<Record<StemKey, GodMapEntry>> = ownKeysOnly(
+  Object.fromEntries(
+    STEM_KEYS.map((dayStem, d) => {
+      const toGods = Object.fromEntries(
+        STEM_KEYS.map((stem, s) => {
+          const god = gods[GOD_KEYS[GOD_OF[d][s]]];
+          return [stem, () => god];
+        }),
+      ) as Record<StemKey, () => GodRecord>;
+      const toStems = Object.fromEntries(
+        GOD_KEYS.map((god) => {
+          const stem = stemOfGod(d, god);
+          return [god, () => stems[stem]];
+        }),
+      ) as Record<GodKey, () => StemRecord>;
+      return [dayStem, { toGods, toStems }];
+    }),
+  ) as Record<StemKey, GodMapEntry>,
+);
 
 declare module '../linkedTables' {
   interface LinkedTables {

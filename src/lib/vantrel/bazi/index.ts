@@ -1,12 +1,32 @@
 export {
-  baziOptionsFrom, baziPlot, getConceptionPalace, getHourBranch, getId, getLifePalace, getMinutePillar, restoreBazi, shiftPillar,
+  baziOptionsFrom,
+  baziPlot,
+  getConceptionPalace,
+  getHourBranch,
+  getId,
+  getLifePalace,
+  getMinutePillar,
+  restoreBazi,
+  shiftPillar,
   ziHourStems,
 } from './baziPlot';
 export type { BaziPlotParams, StoredBazi } from './baziPlot';
 export { baziWithMeta, metaPillar } from './baziWithMeta';
 export type {
-  Bazi, BaziCounts, BaziInfo, BaziMeta, BaziOptions, BaziPillars, BaziStats, BaziWeights, LuckEntry, MetaPillar, Pillar,
-  PillarKey, StrengthText, WeightSet,
+  Bazi,
+  BaziCounts,
+  BaziInfo,
+  BaziMeta,
+  BaziOptions,
+  BaziPillars,
+  BaziStats,
+  BaziWeights,
+  LuckEntry,
+  MetaPillar,
+  Pillar,
+  PillarKey,
+  StrengthText,
+  WeightSet,
 } from './baziTypes';
 export { calculateCycles } from './calculateCycles';
 export type { CyclePosition } from './calculateCycles';
@@ -14,15 +34,41 @@ export { getPersonalGua } from './getPersonalGua';
 export { GOD_KEYS, aspects, godMap, gods } from './gods';
 export type { AspectRecord, AspectWords, GodKey, GodMapEntry, GodRecord, GodWords } from './gods';
 export { POSITION_KEYS, pillarPositions } from './pillarPositions';
-export type { FullPositionWords, PillarPositionsTable, PositionKey, PositionRecord, PositionWords } from './pillarPositions';
+export type {
+  FullPositionWords,
+  PillarPositionsTable,
+  PositionKey,
+  PositionRecord,
+  PositionWords,
+} from './pillarPositions';
 export { fanYinInfo, fuYinInfo, getVoidsOfRoot, pillarIsVoid } from './voids';
 export type { PillarMatch, VoidChart } from './voids';
 export {
-  branchMultipliers, calcStats, calcTemperature, calcWeights, comboMultiplier, getStemRawScore, multiplier, rawToWeights,
-  stemWeights, strengthOf,
+  branchMultipliers,
+  calcStats,
+  calcTemperature,
+  calcWeights,
+  comboMultiplier,
+  getStemRawScore,
+  multiplier,
+  rawToWeights,
+  stemWeights,
+  strengthOf,
 } from './weights';
 export type { WeightClass } from './weights';
 export {
-  INTERACTION_KEYS, getAboveKeys, getAbovePillars, pillarBranchInteractions, stemInteractions, threeInteractions,
+  INTERACTION_KEYS,
+  getAboveKeys,
+  getAbovePillars,
+  pillarBranchInteractions,
+  stemInteractions,
+  threeInteractions,
 } from './pillarInteractions';
-export type { InteractionEntry, InteractionKey, InteractionKind, InteractionOptions, InteractionQuery, ThreeQuery } from './pillarInteractions';
+export type {
+  InteractionEntry,
+  InteractionKey,
+  InteractionKind,
+  InteractionOptions,
+  InteractionQuery,
+  ThreeQuery,
+} from './pillarInteractions';

@@ -1,7 +1,13 @@
 import type { DateTime } from 'luxon';
 import {
-  branches, branchInteractions, elements, type BranchInteractionKey, type BranchInteractionRecord, type BranchKey,
-  type ElementKey, type ElementRecord,
+  branches,
+  branchInteractions,
+  elements,
+  type BranchInteractionKey,
+  type BranchInteractionRecord,
+  type BranchKey,
+  type ElementKey,
+  type ElementRecord,
 } from '../vocabulary';
 import type { Bazi, MetaPillar } from './baziTypes';
 
@@ -130,7 +136,13 @@ export interface InteractionQuery {
  * the element produced) when it is its partner. Jia meets geng as controlledBy, wu as controls, ji as combines
  * to earth; jia and jia meet no relation.
  */
-export function stemInteractions({ pillar, time, target, targetKeys = FOUR, root }: InteractionQuery): InteractionEntry[] {
+export function stemInteractions({
+  pillar,
+  time,
+  target,
+  targetKeys = FOUR,
+  root,
+}: InteractionQuery): InteractionEntry[] {
   const stem = pillar.stem();
   const out: InteractionEntry[] = [];
   for (const other of targetsOf(target, targetKeys, luckAt(root, time))) {
@@ -149,17 +161,30 @@ export function stemInteractions({ pillar, time, target, targetKeys = FOUR, root
  * for the other branch, in list order (yin and hai give combo, then destruction). Combinations carry the
  * element they produce.
  */
-export function pillarBranchInteractions({ pillar, time, target, targetKeys = FOUR, root }: InteractionQuery): InteractionEntry[] {
+export function pillarBranchInteractions({
+  pillar,
+  time,
+  target,
+  targetKeys = FOUR,
+  root,
+}: InteractionQuery): InteractionEntry[] {
   const branch = pillar.branch();
   const out: InteractionEntry[] = [];
   for (const other of targetsOf(target, targetKeys, luckAt(root, time))) {
     const kinds = branch.relations[other.branch().name] ?? [];
     for (const relation of kinds) {
       const transformation =
-        relation === 'combo' ? elementOf(branch._combineResult)
-        : relation === 'hiddenCombo' ? elementOf(branch._hiddenCombineResult)
-        : undefined;
-      out.push({ relation, affects: [other], data: branchInteractions[relation], ...(transformation && { transformation }) });
+        relation === 'combo'
+          ? elementOf(branch._combineResult)
+          : relation === 'hiddenCombo'
+            ? elementOf(branch._hiddenCombineResult)
+            : undefined;
+      out.push({
+        relation,
+        affects: [other],
+        data: branchInteractions[relation],
+        ...(transformation && { transformation }),
+      });
     }
   }
   return out;
@@ -187,7 +212,13 @@ const SET_KINDS = ['triangle', 'directional', 'penalty'] as const;
  * @example zi with targets shen and chen: one complete "triangle" of subtype "water", affecting both.
  */
 export function threeInteractions({
-  pillar, filler, fillerKeys, target, targetKeys = FOUR, root, _options,
+  pillar,
+  filler,
+  fillerKeys,
+  target,
+  targetKeys = FOUR,
+  root,
+  _options,
 }: ThreeQuery): InteractionEntry[] {
   const luck = luckAt(root, filler?.info?.time);
   const fillers = getAbovePillars(filler, pillar.name, luck, fillerKeys);
@@ -204,7 +235,13 @@ export function threeInteractions({
       if (present.size < 2) continue;
       const affects = targets.filter((t) => t.branch().name !== mine && set.includes(t.branch().name));
       const transformation = relation === 'penalty' ? undefined : elementOf(subtype as ElementKey);
-      const base = { relation, subtype, affects, data: branchInteractions[relation], ...(transformation && { transformation }) };
+      const base = {
+        relation,
+        subtype,
+        affects,
+        data: branchInteractions[relation],
+        ...(transformation && { transformation }),
+      };
       if (present.size === 3) {
         out.push(base);
         continue;

@@ -24,7 +24,10 @@ export function fuYinInfo(pillar: PairLinks, other: MetaPillar): PillarMatch | n
  * six branches on) or its guest clash pillar (the same-polarity stem its stem controls, six branches on).
  * So jia-zi meets geng-wu as host and wu-wu as guest, and geng-wu meets jia-zi as guest.
  */
-export function fanYinInfo(pillar: Pick<MetaPillar, 'hostFanYin' | 'guestFanYin'>, other: MetaPillar): PillarMatch | null {
+export function fanYinInfo(
+  pillar: Pick<MetaPillar, 'hostFanYin' | 'guestFanYin'>,
+  other: MetaPillar,
+): PillarMatch | null {
   const s = other.stem().name;
   const b = other.branch().name;
   let type: PillarMatch['type'] | null = null;
@@ -50,7 +53,12 @@ export function getVoidsOfRoot(chart: VoidChart, root: number): BranchKey[] {
   const name = ROOTS[root];
   if (name === undefined || (name === 'hour' && chart.info.hourNull)) return [];
   const pillar = chart._meta.pillars[name];
-  return pillar ? pillar.stream().void().map((b) => b.name) : [];
+  return pillar
+    ? pillar
+        .stream()
+        .void()
+        .map((b) => b.name)
+    : [];
 }
 
 /** Whether a pillar's branch is void for the chart's root pillar (`voidBy`: 0 hour, 1 day, 2 month, 3 year). */

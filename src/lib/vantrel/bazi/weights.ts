@@ -1,6 +1,16 @@
 import {
-  BRANCH_KEYS, ELEMENT_KEYS, HIDDEN_STEM_KINDS, PRODUCTION_ORDER, STEM_KEYS, branchIndex, branches, stemIndex,
-  type BranchKey, type ElementKey, type HiddenStemKind, type StemKey,
+  BRANCH_KEYS,
+  ELEMENT_KEYS,
+  HIDDEN_STEM_KINDS,
+  PRODUCTION_ORDER,
+  STEM_KEYS,
+  branchIndex,
+  branches,
+  stemIndex,
+  type BranchKey,
+  type ElementKey,
+  type HiddenStemKind,
+  type StemKey,
 } from '../vocabulary';
 import type { BaziWeights, ElementTally, StrengthText, StemTally, WeighableMeta, WeightSet } from './baziTypes';
 import { ASPECT_OF_ELEMENT, GOD_KEYS, GOD_OF } from './gods';
@@ -16,7 +26,13 @@ import { ownKeysOnly } from '../helpers/ownKeys';
 export type WeightClass = 'stem' | HiddenStemKind;
 
 /** The factor of each place a stem can stand in. */
-export const multiplier: Readonly<Record<WeightClass, number>> = ownKeysOnly({ stem: 0.6, main: 1, storage: 0.4, tomb: 0.4, growth: 0.4 });
+export const multiplier: Readonly<Record<WeightClass, number>> = ownKeysOnly({
+  stem: 0.6,
+  main: 1,
+  storage: 0.4,
+  tomb: 0.4,
+  growth: 0.4,
+});
 
 /** The stem factors in whole tenths: `multiplier` × 10. */
 const TENTHS: Readonly<Record<WeightClass, number>> = Object.fromEntries(
@@ -24,11 +40,26 @@ const TENTHS: Readonly<Record<WeightClass, number>> = Object.fromEntries(
 ) as Record<WeightClass, number>;
 
 /** Combination factors, offered beside the weights; no calculation reads them. */
-export const comboMultiplier = ownKeysOnly({ stem: 0.6, direction: 1.6, harmony: 1.6, halfHarmony: 1.3, branchCombo: 1 } as const);
+export const comboMultiplier = ownKeysOnly({
+  stem: 0.6,
+  direction: 1.6,
+  harmony: 1.6,
+  halfHarmony: 1.3,
+  branchCombo: 1,
+} as const);
 
 /** The branch in which each stem weighs most: yang stems at their element's peak, yin stems one branch before. */
 const PEAK: Readonly<Record<StemKey, BranchKey>> = {
-  jia: 'mao', yi: 'yin', bing: 'wu', ding: 'si', wu: 'wu', ji: 'si', geng: 'you', xin: 'shen', ren: 'zi', gui: 'hai',
+  jia: 'mao',
+  yi: 'yin',
+  bing: 'wu',
+  ding: 'si',
+  wu: 'wu',
+  ji: 'si',
+  geng: 'you',
+  xin: 'shen',
+  ren: 'zi',
+  gui: 'hai',
 };
 
 /** SW[stem][month branch], both by cycle index. */
@@ -41,22 +72,26 @@ const SW: readonly (readonly number[])[] = STEM_KEYS.map((s) => {
 });
 
 /** Seasonal weight of each stem (6 to 12) by month branch. */
-export const stemWeights: Readonly<Record<StemKey, Readonly<Record<BranchKey, number>>>> = ownKeysOnly(Object.fromEntries(
-  STEM_KEYS.map((s, i) => [s, Object.fromEntries(BRANCH_KEYS.map((b, j) => [b, SW[i][j]]))]),
-) as Record<StemKey, Record<BranchKey, number>>);
+export const stemWeights: Readonly<Record<StemKey, Readonly<Record<BranchKey, number>>>> = ownKeysOnly(
+  Object.fromEntries(
+    STEM_KEYS.map((s, i) => [s, Object.fromEntries(BRANCH_KEYS.map((b, j) => [b, SW[i][j]]))]),
+  ) as Record<StemKey, Record<BranchKey, number>>,
+);
 
 /** Each branch's hidden stems with their classes, in the vocabulary's order storage, main, tomb, growth. */
 export const branchMultipliers: Readonly<Record<BranchKey, readonly (readonly [StemKey, HiddenStemKind])[]>> =
-  ownKeysOnly(Object.fromEntries(
-    BRANCH_KEYS.map((b) => {
-      const list: [StemKey, HiddenStemKind][] = [];
-      for (const kind of HIDDEN_STEM_KINDS) {
-        const stem = branches[b].stems[kind]();
-        if (stem) list.push([stem.name, kind]);
-      }
-      return [b, list];
-    }),
-  ) as Record<BranchKey, [StemKey, HiddenStemKind][]>);
+  ownKeysOnly(
+    Object.fromEntries(
+      BRANCH_KEYS.map((b) => {
+        const list: [StemKey, HiddenStemKind][] = [];
+        for (const kind of HIDDEN_STEM_KINDS) {
+          const stem = branches[b].stems[kind]();
+          if (stem) list.push([stem.name, kind]);
+        }
+        return [b, list];
+      }),
+    ) as Record<BranchKey, [StemKey, HiddenStemKind][]>,
+  );
 
 /** HIDDEN[branch]: [stem index, factor in tenths, is main] of each hidden stem. */
 const HIDDEN: readonly (readonly (readonly [number, number, boolean])[])[] = BRANCH_KEYS.map((b) =>
@@ -77,7 +112,8 @@ const roundHalfUp = (x: number): number => Math.floor(x + 0.5);
  */
 const SCALE = 1000;
 /** Share of `part` in `total` in percent, halves up, both whole numbers: floor((200 part + total) / (2 total)). */
-const percentHalfUp = (part: number, total: number): number => (total > 0 ? Math.floor((200 * part + total) / (2 * total)) : 0);
+const percentHalfUp = (part: number, total: number): number =>
+  total > 0 ? Math.floor((200 * part + total) / (2 * total)) : 0;
 
 /**
  * The raw weights, ratios and their sums by god, element and aspect. Raw weights are read to the thousandth
@@ -102,7 +138,13 @@ export function rawToWeights(meta: Pick<WeighableMeta, 'pillars'>, raw: StemTall
   }
   // Elements in table order metal, water, wood, fire, earth: stems 6-7, 8-9, 0-1, 2-3, 4-5.
   const rawElements: ElementTally = { metal: pair(6), water: pair(8), wood: pair(0), fire: pair(2), earth: pair(4) };
-  const ratioElements: ElementTally = { metal: r[6] + r[7], water: r[8] + r[9], wood: r[0] + r[1], fire: r[2] + r[3], earth: r[4] + r[5] };
+  const ratioElements: ElementTally = {
+    metal: r[6] + r[7],
+    water: r[8] + r[9],
+    wood: r[0] + r[1],
+    fire: r[2] + r[3],
+    earth: r[4] + r[5],
+  };
   const aspectOf = ASPECT_OF_ELEMENT[ELEMENT_OF_STEM[d]];
   const rawAspects: WeightSet['aspects'] = {};
   const ratioAspects: WeightSet['aspects'] = {};
@@ -111,7 +153,16 @@ export function rawToWeights(meta: Pick<WeighableMeta, 'pillars'>, raw: StemTall
     ratioAspects[aspectOf[e]] = ratioElements[e];
   }
   const ratioStems: StemTally = {
-    jia: r[0], yi: r[1], bing: r[2], ding: r[3], wu: r[4], ji: r[5], geng: r[6], xin: r[7], ren: r[8], gui: r[9],
+    jia: r[0],
+    yi: r[1],
+    bing: r[2],
+    ding: r[3],
+    wu: r[4],
+    ji: r[5],
+    geng: r[6],
+    xin: r[7],
+    ren: r[8],
+    gui: r[9],
   };
   return {
     basic: {
@@ -131,14 +182,27 @@ export function calcWeights(meta: WeighableMeta): void {
   }
   const w = sum.map((x) => x / 10);
   const raw: StemTally = {
-    jia: w[0], yi: w[1], bing: w[2], ding: w[3], wu: w[4], ji: w[5], geng: w[6], xin: w[7], ren: w[8], gui: w[9],
+    jia: w[0],
+    yi: w[1],
+    bing: w[2],
+    ding: w[3],
+    wu: w[4],
+    ji: w[5],
+    geng: w[6],
+    xin: w[7],
+    ren: w[8],
+    gui: w[9],
   };
   meta.weights = rawToWeights(meta, raw);
 }
 
 /** The strength band of a support score: each band runs above the previous limit up to its own. */
 const STRENGTH_BANDS: readonly (readonly [number, StrengthText])[] = [
-  [10, 'extreme weak'], [45, 'weak'], [50, 'balanced weak'], [55, 'balanced strong'], [90, 'strong'],
+  [10, 'extreme weak'],
+  [45, 'weak'],
+  [50, 'balanced weak'],
+  [55, 'balanced strong'],
+  [90, 'strong'],
 ];
 
 export function strengthOf(supportScore: number): StrengthText {
@@ -168,7 +232,10 @@ export function calcStats(meta: WeighableMeta): void {
   const source = (own + 4) % 5;
   const ratio = weights.basic.ratio.stems;
   const supportScore =
-    ratio[STEM_KEYS[2 * source]] + ratio[STEM_KEYS[2 * source + 1]] + ratio[STEM_KEYS[2 * own]] + ratio[STEM_KEYS[2 * own + 1]];
+    ratio[STEM_KEYS[2 * source]] +
+    ratio[STEM_KEYS[2 * source + 1]] +
+    ratio[STEM_KEYS[2 * own]] +
+    ratio[STEM_KEYS[2 * own + 1]];
   const pillars = { yin: 0, yang: 0 };
   const boxes = { yin: 0, yang: 0 };
   for (const stem of meta.stems) {

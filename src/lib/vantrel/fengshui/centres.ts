@@ -27,7 +27,11 @@ export function monthCenter(yearBranch: BranchKey, monthBranch: BranchKey): Star
 }
 
 // The zi hour's star by the day branch's group (index mod 3), yang half then yin half.
-const ZI_HOUR_CENTER: readonly (readonly [number, number])[] = [[1, 9], [4, 6], [7, 3]];
+const ZI_HOUR_CENTER: readonly (readonly [number, number])[] = [
+  [1, 9],
+  [4, 6],
+  [7, 3],
+];
 
 /**
  * The centre star of a two-hour block: from the zi hour's star of the day branch it rises by one a block in

@@ -34,8 +34,30 @@ export const piercingMountain72Dragons: readonly (PillarPair | null)[] = (() => 
 
 // Words of the equal-division ring only, by mountain clockwise from N1 ("Mountaing" as the ring spells it).
 const DIVISION_WORDS: readonly string[] = [
-  'Ocean', 'Rat', 'Mist', 'Ox', 'Mountain', 'Tiger', 'Tree', 'Rabbit', 'Flower', 'Dragon', 'Wind', 'Snake',
-  'Sun', 'Horse', 'Flame', 'Goat', 'Kun', 'Monkey', 'Mountaing', 'Rooster', 'Gold', 'Dog', 'Heaven', 'Pig',
+  'Ocean',
+  'Rat',
+  'Mist',
+  'Ox',
+  'Mountain',
+  'Tiger',
+  'Tree',
+  'Rabbit',
+  'Flower',
+  'Dragon',
+  'Wind',
+  'Snake',
+  'Sun',
+  'Horse',
+  'Flame',
+  'Goat',
+  'Kun',
+  'Monkey',
+  'Mountaing',
+  'Rooster',
+  'Gold',
+  'Dog',
+  'Heaven',
+  'Pig',
 ];
 const MOUNTAINS_FROM_N1: readonly MountainKey[] = ['N1', ...MOUNTAIN_KEYS.slice(0, 23)];
 

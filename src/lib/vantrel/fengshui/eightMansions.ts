@@ -1,5 +1,13 @@
 import { colorForMode, colors, type ColorSet, type ColorShade } from '../styling';
-import { elements, guaByBinary, guas, type ElementKey, type ElementRecord, type OuterGuaKey, type WordList } from '../vocabulary';
+import {
+  elements,
+  guaByBinary,
+  guas,
+  type ElementKey,
+  type ElementRecord,
+  type OuterGuaKey,
+  type WordList,
+} from '../vocabulary';
 import { MOUNTAIN_KEYS, type MountainKey } from './mountains';
 import { ownKeysOnly } from '../helpers/ownKeys';
 
@@ -25,7 +33,9 @@ export interface MansionRecord {
 }
 
 // name: chinese, pinyin, english, english2, element, rating, concept, nouns
-const MANSION_ROWS: Readonly<Record<MansionKey, readonly [string, string, string, string, ElementKey, 1 | -1, string, WordList]>> = {
+const MANSION_ROWS: Readonly<
+  Record<MansionKey, readonly [string, string, string, string, ElementKey, 1 | -1, string, WordList]>
+> = {
   shengQi: ['生氣', 'sheng qi', 'growth', 'life generating', 'wood', 1, 'prosperity', ['wealth', 'vitality']],
   wuGui: ['五鬼', 'wu gui', 'volatility', 'five ghosts', 'fire', -1, 'turmoil', ['fire', 'betrayal']],
   yanNian: ['延年', 'yan nian', 'longevity', 'long life', 'metal', 1, 'harmony', ['relationships', 'health']],
@@ -55,9 +65,9 @@ function makeMansion(name: MansionKey): MansionRecord {
 }
 
 /** The eight mansion stars, keyed shengQi, wuGui, yanNian, liuSha, huoHai, tianYi, jueMing, fuWei. */
-export const eightMansions: Readonly<Record<MansionKey, MansionRecord>> = ownKeysOnly(Object.fromEntries(
-  MANSION_KEYS.map((k) => [k, makeMansion(k)]),
-) as Record<MansionKey, MansionRecord>);
+export const eightMansions: Readonly<Record<MansionKey, MansionRecord>> = ownKeysOnly(
+  Object.fromEntries(MANSION_KEYS.map((k) => [k, makeMansion(k)])) as Record<MansionKey, MansionRecord>,
+);
 
 /*
  * The line walk: from a trigram, change the top, middle, bottom, middle, top, middle, bottom and middle line
@@ -78,7 +88,16 @@ export function lineWalk(start: OuterGuaKey): OuterGuaKey[] {
 }
 
 /** The eight outer palaces in layout order. */
-export const LAYOUT_KEYS = ['li', 'kun', 'dui', 'qian', 'kan', 'gen', 'zhen', 'xun'] as const satisfies readonly OuterGuaKey[];
+export const LAYOUT_KEYS = [
+  'li',
+  'kun',
+  'dui',
+  'qian',
+  'kan',
+  'gen',
+  'zhen',
+  'xun',
+] as const satisfies readonly OuterGuaKey[];
 export type EightMansionsLayout = Record<(typeof LAYOUT_KEYS)[number], MansionRecord>;
 
 const OUTER_KEYS = new Set<string>(LAYOUT_KEYS);
@@ -104,14 +123,30 @@ export function getEightMansionsFromGeneralGua(gua: string): EightMansionsLayout
 
 /** Na Jia: the trigram each of the twenty-four mountains belongs to. */
 export const NA_JIA_GUA: Readonly<Record<MountainKey, OuterGuaKey>> = {
-  NW2: 'qian', E1: 'qian',
-  SW2: 'kun', E3: 'kun',
-  NE2: 'gen', S1: 'gen',
-  SE2: 'xun', W3: 'xun',
-  N2: 'kan', N3: 'kan', SE1: 'kan', SW3: 'kan',
-  S2: 'li', N1: 'li', NE3: 'li', NW1: 'li',
-  E2: 'zhen', W1: 'zhen', NW3: 'zhen', SW1: 'zhen',
-  W2: 'dui', S3: 'dui', SE3: 'dui', NE1: 'dui',
+  NW2: 'qian',
+  E1: 'qian',
+  SW2: 'kun',
+  E3: 'kun',
+  NE2: 'gen',
+  S1: 'gen',
+  SE2: 'xun',
+  W3: 'xun',
+  N2: 'kan',
+  N3: 'kan',
+  SE1: 'kan',
+  SW3: 'kan',
+  S2: 'li',
+  N1: 'li',
+  NE3: 'li',
+  NW1: 'li',
+  E2: 'zhen',
+  W1: 'zhen',
+  NW3: 'zhen',
+  SW1: 'zhen',
+  W2: 'dui',
+  S3: 'dui',
+  SE3: 'dui',
+  NE1: 'dui',
 };
 
 const MOUNTAINS_FROM_N1: readonly MountainKey[] = ['N1', ...MOUNTAIN_KEYS.slice(0, 23)];
@@ -121,10 +156,13 @@ const MOUNTAINS_FROM_N1: readonly MountainKey[] = ['N1', ...MOUNTAIN_KEYS.slice(
  * Na Jia trigram for that house trigram.
  * @example getEightMansionNaJia[1].SE2  //=> 'shengQi'
  */
-export const getEightMansionNaJia: Readonly<Record<1 | 2 | 3 | 4 | 6 | 7 | 8 | 9, Readonly<Record<MountainKey, MansionKey>>>> =
-  ownKeysOnly(Object.fromEntries(
+export const getEightMansionNaJia: Readonly<
+  Record<1 | 2 | 3 | 4 | 6 | 7 | 8 | 9, Readonly<Record<MountainKey, MansionKey>>>
+> = ownKeysOnly(
+  Object.fromEntries(
     LAYOUT_KEYS.map((g) => [
       guas[g].luoShuNumber,
       Object.fromEntries(MOUNTAINS_FROM_N1.map((m) => [m, MANSION_AT[g][NA_JIA_GUA[m]]])),
     ]),
-  ) as Record<1 | 2 | 3 | 4 | 6 | 7 | 8 | 9, Record<MountainKey, MansionKey>>);
+  ) as Record<1 | 2 | 3 | 4 | 6 | 7 | 8 | 9, Record<MountainKey, MansionKey>>,
+);

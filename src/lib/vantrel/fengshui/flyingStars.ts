@@ -1,6 +1,14 @@
 import { provideTable } from '../linkedTables';
 import { colorForMode, colors, type ColorSet, type ColorShade } from '../styling';
-import { luoShu, qi, type ElementRecord, type GuaRecord, type QiKey, type QiRecord, type WordList } from '../vocabulary';
+import {
+  luoShu,
+  qi,
+  type ElementRecord,
+  type GuaRecord,
+  type QiKey,
+  type QiRecord,
+  type WordList,
+} from '../vocabulary';
 import { ownKeysOnly } from '../helpers/ownKeys';
 
 export type StarNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
@@ -66,12 +74,14 @@ export type PeriodTimeliness = Readonly<Record<StarNumber, Readonly<Record<StarN
  * Period 1 to 9, then star 1 to 9: the star's qi labels in that period, first label first.
  * @example periodTimeliness[1][8]  //=> ['weak', 'supporting']
  */
-export const periodTimeliness: PeriodTimeliness = ownKeysOnly(Object.fromEntries(
-  TIMELINESS_ROWS.map((row, p) => [
-    p + 1,
-    Object.fromEntries(row.split(' ').map((cell, s) => [s + 1, cell.split('+') as QiKey[]])),
-  ]),
-) as unknown as PeriodTimeliness);
+export const periodTimeliness: PeriodTimeliness = ownKeysOnly(
+  Object.fromEntries(
+    TIMELINESS_ROWS.map((row, p) => [
+      p + 1,
+      Object.fromEntries(row.split(' ').map((cell, s) => [s + 1, cell.split('+') as QiKey[]])),
+    ]),
+  ) as unknown as PeriodTimeliness,
+);
 
 function makeStar(n: StarNumber): FlyingStarRecord {
   const [english, chinese, pinyin, color, noun] = STAR_ROWS[n];
@@ -79,8 +89,7 @@ function makeStar(n: StarNumber): FlyingStarRecord {
   const colorSet = (): ColorSet => colors.elements[luoShu[n].element().name];
   return {
     _colors: colorSet,
-    _colors2: (mode, highlights, shade = 'dark') =>
-      colorForMode(mode, Boolean(highlights?.[n]), colorSet(), shade),
+    _colors2: (mode, highlights, shade = 'dark') => colorForMode(mode, Boolean(highlights?.[n]), colorSet(), shade),
     name: n,
     number: n,
     english,
@@ -101,9 +110,9 @@ function makeStar(n: StarNumber): FlyingStarRecord {
  * The nine flying stars keyed by their number 1 to 9 (a number or its text); iterates 1 to 9. Callers wrap
  * star numbers into 1 to 9 before the lookup (`wrapStar`).
  */
-export const flyingStars: Readonly<Record<StarNumber, FlyingStarRecord>> = ownKeysOnly(Object.fromEntries(
-  STAR_NUMBERS.map((n) => [n, makeStar(n)]),
-) as Record<StarNumber, FlyingStarRecord>);
+export const flyingStars: Readonly<Record<StarNumber, FlyingStarRecord>> = ownKeysOnly(
+  Object.fromEntries(STAR_NUMBERS.map((n) => [n, makeStar(n)])) as Record<StarNumber, FlyingStarRecord>,
+);
 
 declare module '../linkedTables' {
   interface LinkedTables {

@@ -47,7 +47,14 @@ export interface MountainEntry {
 }
 
 export type HouseMountainName =
-  | 'facing' | 'sitting' | 'doorSector' | 'doorFacing' | 'unitSector' | 'unitFacing' | 'unitDoorFacing' | 'unitDoorSector';
+  | 'facing'
+  | 'sitting'
+  | 'doorSector'
+  | 'doorFacing'
+  | 'unitSector'
+  | 'unitFacing'
+  | 'unitDoorFacing'
+  | 'unitDoorSector';
 
 export interface HouseStarChart {
   readonly plates: {
@@ -57,8 +64,9 @@ export interface HouseStarChart {
   };
   readonly info: { readonly time: DateTime; readonly period: number; readonly chartTypes: ChartTypeRecord[] };
   /** `facing` and `sitting` always; the others only when the house holds a value there. */
-  readonly mountains: { readonly facing: MountainEntry; readonly sitting: MountainEntry } &
-    Partial<Record<Exclude<HouseMountainName, 'facing' | 'sitting'>, MountainEntry>>;
+  readonly mountains: { readonly facing: MountainEntry; readonly sitting: MountainEntry } & Partial<
+    Record<Exclude<HouseMountainName, 'facing' | 'sitting'>, MountainEntry>
+  >;
 }
 
 /*

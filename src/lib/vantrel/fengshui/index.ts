@@ -7,8 +7,14 @@ export type { MountainKey, MountainRecord, MountainThing, MountainType } from '.
 export { eightMansions, getEightMansionNaJia, getEightMansionsFromGeneralGua, MANSION_KEYS } from './eightMansions';
 export type { EightMansionsLayout, MansionKey, MansionRecord } from './eightMansions';
 export {
-  earthPenetrating60Dragons, equalDivision60Dragons, piercingMountain72Dragons, threeAuspiciousSixElegance,
-  xuanKongHexagramInner, xuanKongHexagramOuter, xuanKongNumberRingInner, xuanKongNumberRingOuter,
+  earthPenetrating60Dragons,
+  equalDivision60Dragons,
+  piercingMountain72Dragons,
+  threeAuspiciousSixElegance,
+  xuanKongHexagramInner,
+  xuanKongHexagramOuter,
+  xuanKongNumberRingInner,
+  xuanKongNumberRingOuter,
 } from './compassRings';
 export { qiMenFengShuiMap } from './qiMenFengShuiMap';
 export type { QiMenFengShuiMap } from './qiMenFengShuiMap';
@@ -16,7 +22,13 @@ export { getPeriodBoundaries, spiritsFromPeriod, timeToPeriod } from './period';
 export type { PeriodSpirit } from './period';
 export { getHouseMetaInfo } from './houseChart';
 export type {
-  ChartTypeName, ChartTypeRecord, HouseDegree, HouseInput, HouseMountainName, HouseStarChart, MountainEntry,
+  ChartTypeName,
+  ChartTypeRecord,
+  HouseDegree,
+  HouseInput,
+  HouseMountainName,
+  HouseStarChart,
+  MountainEntry,
 } from './houseChart';
 export { dayStar, getShiftFlyingStars, getTimeFlyingStars, withMetaTimeStars } from './timeStars';
 export type { TimeStarKind, TimeStars, TimeStarsChart } from './timeStars';

@@ -25,12 +25,29 @@ export interface MountainAttributes {
 
 // Charted, by no rule: [major, minor] Xuan Kong elements. N3 has no row.
 const XUAN_KONG: Readonly<Partial<Record<MountainKey, readonly [ElementKey, ElementKey]>>> = {
-  N1: ['wood', 'water'], N2: ['metal', 'water'], NE1: ['fire', 'earth'], NE2: ['water', 'wood'],
-  NE3: ['metal', 'water'], E1: ['fire', 'wood'], E2: ['water', 'metal'], E3: ['metal', 'fire'],
-  SE1: ['metal', 'water'], SE2: ['wood', 'water'], SE3: ['water', 'water'], S1: ['metal', 'fire'],
-  S2: ['wood', 'metal'], S3: ['water', 'fire'], SW1: ['water', 'earth'], SW2: ['fire', 'metal'],
-  SW3: ['wood', 'water'], W1: ['water', 'earth'], W2: ['fire', 'fire'], W3: ['wood', 'water'],
-  NW1: ['wood', 'earth'], NW2: ['metal', 'metal'], NW3: ['water', 'water'],
+  N1: ['wood', 'water'],
+  N2: ['metal', 'water'],
+  NE1: ['fire', 'earth'],
+  NE2: ['water', 'wood'],
+  NE3: ['metal', 'water'],
+  E1: ['fire', 'wood'],
+  E2: ['water', 'metal'],
+  E3: ['metal', 'fire'],
+  SE1: ['metal', 'water'],
+  SE2: ['wood', 'water'],
+  SE3: ['water', 'water'],
+  S1: ['metal', 'fire'],
+  S2: ['wood', 'metal'],
+  S3: ['water', 'fire'],
+  SW1: ['water', 'earth'],
+  SW2: ['fire', 'metal'],
+  SW3: ['wood', 'water'],
+  W1: ['water', 'earth'],
+  W2: ['fire', 'fire'],
+  W3: ['wood', 'water'],
+  NW1: ['wood', 'earth'],
+  NW2: ['metal', 'metal'],
+  NW3: ['water', 'water'],
 };
 
 // Centre needle by position 1, 2, 3: cardinal directions fire, fire, earth; corners metal, wood, water.
@@ -71,9 +88,11 @@ function attributes(key: MountainKey, [major, minor]: readonly [ElementKey, Elem
  * Further element attributes of the mountains, keyed by mountain; 23 rows, N3 has none. The two Xuan Kong
  * columns are charted; the others follow from the mountain, its branch and its position.
  */
-export const twentyFourMountainAttributes: Readonly<Partial<Record<MountainKey, MountainAttributes>>> = ownKeysOnly(Object.fromEntries(
-  MOUNTAIN_KEYS.flatMap((key) => {
-    const xk = XUAN_KONG[key];
-    return xk ? [[key, attributes(key, xk)]] : [];
-  }),
-));
+export const twentyFourMountainAttributes: Readonly<Partial<Record<MountainKey, MountainAttributes>>> = ownKeysOnly(
+  Object.fromEntries(
+    MOUNTAIN_KEYS.flatMap((key) => {
+      const xk = XUAN_KONG[key];
+      return xk ? [[key, attributes(key, xk)]] : [];
+    }),
+  ),
+);

@@ -1,16 +1,50 @@
 import { provideTable } from '../linkedTables';
 import { colors, type ColorSet } from '../styling';
 import {
-  branches, directions, elements, guas, stems,
-  type BranchKey, type BranchRecord, type DirectionKey, type DirectionRecord, type ElementKey, type ElementRecord,
-  type GuaKey, type GuaRecord, type StemKey, type StemRecord,
+  branches,
+  directions,
+  elements,
+  guas,
+  stems,
+  type BranchKey,
+  type BranchRecord,
+  type DirectionKey,
+  type DirectionRecord,
+  type ElementKey,
+  type ElementRecord,
+  type GuaKey,
+  type GuaRecord,
+  type StemKey,
+  type StemRecord,
 } from '../vocabulary';
 import { ownKeysOnly } from '../helpers/ownKeys';
 
 /** The twenty-four mountains clockwise from N2 (centred on north); the table's key order. */
 export const MOUNTAIN_KEYS = [
-  'N2', 'N3', 'NE1', 'NE2', 'NE3', 'E1', 'E2', 'E3', 'SE1', 'SE2', 'SE3', 'S1',
-  'S2', 'S3', 'SW1', 'SW2', 'SW3', 'W1', 'W2', 'W3', 'NW1', 'NW2', 'NW3', 'N1',
+  'N2',
+  'N3',
+  'NE1',
+  'NE2',
+  'NE3',
+  'E1',
+  'E2',
+  'E3',
+  'SE1',
+  'SE2',
+  'SE3',
+  'S1',
+  'S2',
+  'S3',
+  'SW1',
+  'SW2',
+  'SW3',
+  'W1',
+  'W2',
+  'W3',
+  'NW1',
+  'NW2',
+  'NW3',
+  'N1',
 ] as const;
 export type MountainKey = (typeof MOUNTAIN_KEYS)[number];
 export type MountainType = 'stem' | 'branch' | 'gua';
@@ -44,8 +78,30 @@ export interface MountainRecord {
  * elements earth, fire, wood, water, metal in turn, so ren-zi is earth and gui-chou fire.
  */
 const THINGS_FROM_N1 = [
-  'ren', 'zi', 'gui', 'chou', 'gen', 'yin', 'jia', 'mao', 'yi', 'chen', 'xun', 'si',
-  'bing', 'wu', 'ding', 'wei', 'kun', 'shen', 'geng', 'you', 'xin', 'xu', 'qian', 'hai',
+  'ren',
+  'zi',
+  'gui',
+  'chou',
+  'gen',
+  'yin',
+  'jia',
+  'mao',
+  'yi',
+  'chen',
+  'xun',
+  'si',
+  'bing',
+  'wu',
+  'ding',
+  'wei',
+  'kun',
+  'shen',
+  'geng',
+  'you',
+  'xin',
+  'xu',
+  'qian',
+  'hai',
 ] as const;
 const PAIR_ELEMENTS: readonly ElementKey[] = ['earth', 'fire', 'wood', 'water', 'metal'];
 
@@ -97,9 +153,9 @@ function makeMountain(key: MountainKey, i: number): MountainRecord {
  * The twenty-four mountains, 15 degrees each, keyed N1 … NW3 and iterated from N2 (centred on north) to N1.
  * @example mountains.S2.thing().name  //=> 'wu'
  */
-export const mountains: Readonly<Record<MountainKey, MountainRecord>> = ownKeysOnly(Object.fromEntries(
-  MOUNTAIN_KEYS.map((key, i) => [key, makeMountain(key, i)]),
-) as Record<MountainKey, MountainRecord>);
+export const mountains: Readonly<Record<MountainKey, MountainRecord>> = ownKeysOnly(
+  Object.fromEntries(MOUNTAIN_KEYS.map((key, i) => [key, makeMountain(key, i)])) as Record<MountainKey, MountainRecord>,
+);
 
 declare module '../linkedTables' {
   interface LinkedTables {

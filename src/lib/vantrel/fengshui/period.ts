@@ -38,7 +38,15 @@ const INDIRECT: PeriodSpirit = Object.freeze({ name: 'indirect', chinese: 'é›¶ç¥
 export function spiritsFromPeriod(period: number): Record<PalaceKey, PeriodSpirit | null> {
   const [first, second] = period <= 5 ? [DIRECT, INDIRECT] : [INDIRECT, DIRECT];
   return {
-    kan: first, kun: first, zhen: first, xun: first, center: null, qian: second, dui: second, gen: second, li: second,
+    kan: first,
+    kun: first,
+    zhen: first,
+    xun: first,
+    center: null,
+    qian: second,
+    dui: second,
+    gen: second,
+    li: second,
   };
 }
 

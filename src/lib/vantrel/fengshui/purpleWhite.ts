@@ -43,7 +43,11 @@ function pairUp<T extends StarAccessor[]>(...plates: StarPlate<StarAccessor>[]):
  * @param house  the house record with its house star chart in `_meta`; floor 1 to 299 (null or 0: none).
  * @throws OutOfRangeError when `timeStars` has no `_meta`.
  */
-export function extendPurpleWhite(timeStars: TimeStars, bazi: TimeStarsChart, house?: PurpleWhiteHouse | null): PurpleWhiteSet {
+export function extendPurpleWhite(
+  timeStars: TimeStars,
+  bazi: TimeStarsChart,
+  house?: PurpleWhiteHouse | null,
+): PurpleWhiteSet {
   const yearMeta = timeStars._meta?.year;
   if (!yearMeta) throw new OutOfRangeError('extendPurpleWhite: the time stars have no _meta (withMetaTimeStars)');
   const yearPlate: StarPlate<StarAccessor> = yearMeta;

@@ -1,9 +1,20 @@
 import { mod } from '../helpers';
-import { branches, directions, EARTH_PLATE_STEMS, FACING_KEYS, stemIndex, STREAM_KEYS, type BranchKey, type FacingKey } from '../vocabulary';
+import {
+  branches,
+  directions,
+  EARTH_PLATE_STEMS,
+  FACING_KEYS,
+  stemIndex,
+  STREAM_KEYS,
+  type BranchKey,
+  type FacingKey,
+} from '../vocabulary';
 import { MOUNTAIN_KEYS, mountains, type MountainKey } from './mountains';
 import { ownKeysOnly } from '../helpers/ownKeys';
 
-export type QiMenFengShuiMap = Readonly<Record<number, Readonly<Record<MountainKey, Readonly<Record<FacingKey, number>>>>>>;
+export type QiMenFengShuiMap = Readonly<
+  Record<number, Readonly<Record<MountainKey, Readonly<Record<FacingKey, number>>>>>
+>;
 
 /*
  * The stream of a door mountain: a branch mountain gives its own branch, a stem or trigram mountain the
@@ -32,14 +43,16 @@ function facingStem(period: number, facing: FacingKey): number {
  * stream s whose stem is t (never 0: never a jia pillar). Period 1, door N2, facing N: the earth plate of
  * ju 1 puts wu in palace 1, stem 4, and N2 is in the jia-zi stream, so the cell is 4, wu-chen.
  */
-export const qiMenFengShuiMap: QiMenFengShuiMap = ownKeysOnly(Object.fromEntries(
-  [1, 2, 3, 4, 5, 6, 7, 8, 9].map((period) => [
-    period,
-    Object.fromEntries(
-      MOUNTAIN_KEYS.map((door) => {
-        const s = streamOf(door);
-        return [door, Object.fromEntries(FACING_KEYS.map((f) => [f, 10 * s + facingStem(period, f)]))];
-      }),
-    ),
-  ]),
-) as QiMenFengShuiMap);
+export const qiMenFengShuiMap: QiMenFengShuiMap = ownKeysOnly(
+  Object.fromEntries(
+    [1, 2, 3, 4, 5, 6, 7, 8, 9].map((period) => [
+      period,
+      Object.fromEntries(
+        MOUNTAIN_KEYS.map((door) => {
+          const s = streamOf(door);
+          return [door, Object.fromEntries(FACING_KEYS.map((f) => [f, 10 * s + facingStem(period, f)]))];
+        }),
+      ),
+    ]),
+  ) as QiMenFengShuiMap,
+);

@@ -5,14 +5,22 @@ import { baziPlot } from '../bazi';
 import { getSolstice } from '../solar';
 import { getTimeFlyingStars } from './timeStars';
 
-const MOMENTS = ['2024-02-04T16:27+08:00', '2024-06-18T09:00+08:00', '2023-12-31T23:30+08:00', '1990-08-15T04:10-05:00']
-  .map((iso) => DateTime.fromISO(iso, { setZone: true }));
+const MOMENTS = [
+  '2024-02-04T16:27+08:00',
+  '2024-06-18T09:00+08:00',
+  '2023-12-31T23:30+08:00',
+  '1990-08-15T04:10-05:00',
+].map((iso) => DateTime.fromISO(iso, { setZone: true }));
 const CHARTS = MOMENTS.map((time) => baziPlot({ time }));
 
 let i = 0;
-bench('getTimeFlyingStars of a chart (without the chart itself)', () => getTimeFlyingStars({ bazi: CHARTS[i++ % CHARTS.length] }));
+bench('getTimeFlyingStars of a chart (without the chart itself)', () =>
+  getTimeFlyingStars({ bazi: CHARTS[i++ % CHARTS.length] }),
+);
 bench('the same with _meta accessors', () => getTimeFlyingStars({ bazi: CHARTS[i++ % CHARTS.length], addMeta: true }));
-bench('baziPlot of the moment, then its time stars', () => getTimeFlyingStars({ bazi: baziPlot({ time: MOMENTS[i++ % MOMENTS.length] }) }));
+bench('baziPlot of the moment, then its time stars', () =>
+  getTimeFlyingStars({ bazi: baziPlot({ time: MOMENTS[i++ % MOMENTS.length] }) }),
+);
 
 // The day-star search as first written: up to 61 noon charts with their defaults, for comparison.
 bench('reference: noon chart and 61-day jia-zi search', () => {

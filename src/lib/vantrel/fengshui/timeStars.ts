@@ -2,13 +2,18 @@ import type { DateTime } from 'luxon';
 import { dayNumber, dayPillarPlace, MS_PER_DAY } from '../helpers';
 import { OutOfRangeError } from '../errors';
 import { getCurrentSolarTerm, getSolstice } from '../solar';
-import { PALACE_KEYS, branches, type BranchKey, type BranchRecord, type PalaceKey, type PillarPair } from '../vocabulary';
+import {
+  PALACE_KEYS,
+  branches,
+  type BranchKey,
+  type BranchRecord,
+  type PalaceKey,
+  type PillarPair,
+} from '../vocabulary';
 import { hourCenter, isYinHalf, monthCenter, yearCenter } from './centres';
 import { flyingStars, type FlyingStarRecord, type StarNumber } from './flyingStars';
 import { timeToPeriod } from './period';
-import {
-  flyStars, toRecordPlate, wrapStar, type StarAccessor, type StarPlate,
-} from './starPlate';
+import { flyStars, toRecordPlate, wrapStar, type StarAccessor, type StarPlate } from './starPlate';
 
 /** What the flying stars read of a BaZi chart. */
 export interface TimeStarsChart {
@@ -18,7 +23,12 @@ export interface TimeStarsChart {
     readonly isPreviousYear: boolean;
     readonly hourNull: boolean;
   };
-  readonly pillars: { readonly year: PillarPair; readonly month: PillarPair; readonly day: PillarPair; readonly hour: PillarPair };
+  readonly pillars: {
+    readonly year: PillarPair;
+    readonly month: PillarPair;
+    readonly day: PillarPair;
+    readonly hour: PillarPair;
+  };
   readonly _meta?: {
     readonly pillars: Readonly<Partial<Record<string, { branch(): BranchRecord } | null | undefined>>>;
   };
@@ -122,7 +132,11 @@ function blockDayBranch(time: DateTime): BranchKey {
 function timeCentres(chart: TimeStarsChart): { hour: StarNumber; month: StarNumber; year: number; period: number } {
   const { info, pillars } = chart;
   return {
-    hour: hourCenter(blockDayBranch(info.time), pillars.hour[1] as BranchKey, isYinHalf(info.solarTerm.thisTerm.data.num)),
+    hour: hourCenter(
+      blockDayBranch(info.time),
+      pillars.hour[1] as BranchKey,
+      isYinHalf(info.solarTerm.thisTerm.data.num),
+    ),
     month: monthCenter(pillars.year[1] as BranchKey, pillars.month[1] as BranchKey),
     year: yearCenter(info.time.year - (info.isPreviousYear ? 1 : 0)),
     period: timeToPeriod(info.time),
@@ -142,7 +156,13 @@ function timeCentres(chart: TimeStarsChart): { hour: StarNumber; month: StarNumb
  * it casts no charts of its own.
  * @example getTimeFlyingStars({ bazi: baziPlot({ time: '2024-06-29T09:00+08:00' }) })?.day.center  //=> 9
  */
-export function getTimeFlyingStars({ bazi, addMeta = false }: { bazi?: TimeStarsChart | null; addMeta?: boolean }): TimeStars | null {
+export function getTimeFlyingStars({
+  bazi,
+  addMeta = false,
+}: {
+  bazi?: TimeStarsChart | null;
+  addMeta?: boolean;
+}): TimeStars | null {
   if (!bazi) return null;
   const c = timeCentres(bazi);
   const result: TimeStars = {

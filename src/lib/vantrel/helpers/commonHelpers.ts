@@ -98,10 +98,18 @@ export function blockOpening(time: DateTime): DateTime {
   const before = hour === 0 ? new Date(Date.UTC(year, month - 1, day - 1)) : null;
   const openDay = before ? before.getUTCDate() : day;
   if (elapsed.hour === openHour && elapsed.minute === 0 && elapsed.day === openDay) return elapsed;
-  return DateTime.fromObject({
-    year: before ? before.getUTCFullYear() : year, month: before ? before.getUTCMonth() + 1 : month, day: openDay,
-    hour: openHour, minute: 0, second, millisecond,
-  }, { zone });
+  return DateTime.fromObject(
+    {
+      year: before ? before.getUTCFullYear() : year,
+      month: before ? before.getUTCMonth() + 1 : month,
+      day: openDay,
+      hour: openHour,
+      minute: 0,
+      second,
+      millisecond,
+    },
+    { zone },
+  );
 }
 
 function readTime(time: DateTime | string): DateTime {

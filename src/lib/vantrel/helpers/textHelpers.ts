@@ -5,7 +5,13 @@ import { deCamelWith, randomInt, titleEveryWord, titleRuns } from './commonHelpe
  * not a text comes back unchanged; a text is cased like `commonHelpers.toTitle`.
  */
 function toTitle<T>(value: T): T | string {
-  if (value === '' || value === null || value === undefined || (value as unknown) === 0 || (value as unknown) === false) {
+  if (
+    value === '' ||
+    value === null ||
+    value === undefined ||
+    (value as unknown) === 0 ||
+    (value as unknown) === false
+  ) {
     return '';
   }
   return typeof value === 'string' ? titleRuns(value) : value;

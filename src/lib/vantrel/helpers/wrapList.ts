@@ -48,7 +48,11 @@ Object.defineProperties(wrapPrototype, {
     configurable: true,
   },
   findIndex: {
-    value: function findIndex(this: unknown[], test: (value: unknown, index: number, list: unknown[]) => unknown, self?: unknown): number {
+    value: function findIndex(
+      this: unknown[],
+      test: (value: unknown, index: number, list: unknown[]) => unknown,
+      self?: unknown,
+    ): number {
       for (let i = 0; i < this.length; i++) if (test.call(self, this[i], i, this)) return i;
       return -1;
     },

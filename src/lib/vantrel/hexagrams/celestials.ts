@@ -15,14 +15,16 @@ export interface CelestialRecord {
   readonly chinese: string;
 }
 
-export const celestials: Readonly<Record<CelestialKey, CelestialRecord>> = ownKeysOnly(Object.freeze({
-  dragon: Object.freeze({ name: 'dragon', chinese: '青龍' }),
-  tortoise: Object.freeze({ name: 'tortoise', chinese: '玄武' }),
-  bird: Object.freeze({ name: 'bird', chinese: '朱雀' }),
-  tiger: Object.freeze({ name: 'tiger', chinese: '白虎' }),
-  snake: Object.freeze({ name: 'snake', chinese: '螣蛇' }),
-  worm: Object.freeze({ name: 'worm', chinese: '勾陳' }),
-}));
+export const celestials: Readonly<Record<CelestialKey, CelestialRecord>> = ownKeysOnly(
+  Object.freeze({
+    dragon: Object.freeze({ name: 'dragon', chinese: '青龍' }),
+    tortoise: Object.freeze({ name: 'tortoise', chinese: '玄武' }),
+    bird: Object.freeze({ name: 'bird', chinese: '朱雀' }),
+    tiger: Object.freeze({ name: 'tiger', chinese: '白虎' }),
+    snake: Object.freeze({ name: 'snake', chinese: '螣蛇' }),
+    worm: Object.freeze({ name: 'worm', chinese: '勾陳' }),
+  }),
+);
 
 /** The spirits in line order from the bottom line up; a wrap-around list (takes any whole index). */
 export const animalOrder = toProxy<CelestialKey>(
@@ -30,18 +32,20 @@ export const animalOrder = toProxy<CelestialKey>(
 );
 
 /** Day stem to the spirit of the bottom line. */
-export const stemAnimalMap: Readonly<Record<StemKey, CelestialKey>> = ownKeysOnly(Object.freeze({
-  jia: 'dragon',
-  yi: 'dragon',
-  bing: 'bird',
-  ding: 'bird',
-  wu: 'worm',
-  ji: 'snake',
-  geng: 'tiger',
-  xin: 'tiger',
-  ren: 'tortoise',
-  gui: 'tortoise',
-}));
+export const stemAnimalMap: Readonly<Record<StemKey, CelestialKey>> = ownKeysOnly(
+  Object.freeze({
+    jia: 'dragon',
+    yi: 'dragon',
+    bing: 'bird',
+    ding: 'bird',
+    wu: 'worm',
+    ji: 'snake',
+    geng: 'tiger',
+    xin: 'tiger',
+    ren: 'tortoise',
+    gui: 'tortoise',
+  }),
+);
 
 // Ten stems, one answer each: laid out once at load, so a six-line view costs a lookup.
 const byStem = Object.fromEntries(

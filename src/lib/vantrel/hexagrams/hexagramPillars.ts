@@ -9,22 +9,24 @@ import { ownKeysOnly } from '../helpers/ownKeys';
  * @example hexagramPillars.gui.you  //=> [53]
  */
 export const hexagramPillars: Readonly<Record<StemKey, Readonly<Partial<Record<BranchKey, readonly number[]>>>>> =
-  ownKeysOnly((() => {
-    const table: Partial<Record<StemKey, Partial<Record<BranchKey, number[]>>>> = {};
-    for (const key of SIXTY_PILLAR_KEYS) {
-      const [stem, branch] = key.split('-') as [StemKey, BranchKey];
-      (table[stem] ??= {})[branch] = [];
-    }
-    for (const record of order) {
-      const [stem, branch] = record.pillar.split('-') as [StemKey, BranchKey];
-      table[stem]?.[branch]?.push(record.number);
-    }
-    for (const byBranch of Object.values(table)) {
-      for (const list of Object.values(byBranch)) Object.freeze(list);
-      Object.freeze(byBranch);
-    }
-    return Object.freeze(table) as Record<StemKey, Partial<Record<BranchKey, readonly number[]>>>;
-  })());
+  ownKeysOnly(
+    (() => {
+      const table: Partial<Record<StemKey, Partial<Record<BranchKey, number[]>>>> = {};
+      for (const key of SIXTY_PILLAR_KEYS) {
+        const [stem, branch] = key.split('-') as [StemKey, BranchKey];
+        (table[stem] ??= {})[branch] = [];
+      }
+      for (const record of order) {
+        const [stem, branch] = record.pillar.split('-') as [StemKey, BranchKey];
+        table[stem]?.[branch]?.push(record.number);
+      }
+      for (const byBranch of Object.values(table)) {
+        for (const list of Object.values(byBranch)) Object.freeze(list);
+        Object.freeze(byBranch);
+      }
+      return Object.freeze(table) as Record<StemKey, Partial<Record<BranchKey, readonly number[]>>>;
+    })(),
+  );
 
 /** A map over all sixty pillars in cycle order, each taking the pillar of a hexagram made from its first one. */
 function pairMap<V extends SixtyPillarKey | null>(rule: (binary: string) => V): Readonly<Record<SixtyPillarKey, V>> {
@@ -46,17 +48,17 @@ const flip = (line: string): string => (line === '1' ? '0' : '1');
  * trigram. yi-chou (21, 101001) maps to ren-zi (51, 001001). Built on the first hexagram of the key pillar,
  * so a map need not lead back: bing-zi maps to jia-zi, but jia-zi to gui-hai.
  */
-export const hetuPairs: Readonly<Record<SixtyPillarKey, SixtyPillarKey>> = ownKeysOnly(Object.freeze(
-  pairMap((binary) => pillarOf(flip(binary[0]) + binary.slice(1))),
-));
+export const hetuPairs: Readonly<Record<SixtyPillarKey, SixtyPillarKey>> = ownKeysOnly(
+  Object.freeze(pairMap((binary) => pillarOf(flip(binary[0]) + binary.slice(1)))),
+);
 
 /**
  * Luo Shu partners: the three upper lines change, so the upper trigram turns into its opposite and the two
  * Gua Qi numbers add up to 10. jia-zi (first hexagram 2, 000000) maps to geng-xu (12, 111000).
  */
-export const luoshuPairs: Readonly<Record<SixtyPillarKey, SixtyPillarKey>> = ownKeysOnly(Object.freeze(
-  pairMap((binary) => pillarOf([...binary.slice(0, 3)].map(flip).join('') + binary.slice(3))),
-));
+export const luoshuPairs: Readonly<Record<SixtyPillarKey, SixtyPillarKey>> = ownKeysOnly(
+  Object.freeze(pairMap((binary) => pillarOf([...binary.slice(0, 3)].map(flip).join('') + binary.slice(3)))),
+);
 
 /**
  * Robbery partners: the hexagram turned upside down. A first hexagram that reads the same upside down (1, 2,
@@ -64,10 +66,12 @@ export const luoshuPairs: Readonly<Record<SixtyPillarKey, SixtyPillarKey>> = own
  * geng-shen, whose first hexagram is 4, maps to wu-zi. yi-chou (21, 101001) maps to gui-chou (22, 100101).
  * wu-wu (50) maps to xin-chou by the received table, where turning 50 over gives geng-yin.
  */
-export const robberyPairs: Readonly<Record<SixtyPillarKey, SixtyPillarKey | null>> = ownKeysOnly(Object.freeze({
-  ...pairMap((binary): SixtyPillarKey | null => {
-    const turned = [...binary].reverse().join('');
-    return turned === binary ? null : pillarOf(turned);
+export const robberyPairs: Readonly<Record<SixtyPillarKey, SixtyPillarKey | null>> = ownKeysOnly(
+  Object.freeze({
+    ...pairMap((binary): SixtyPillarKey | null => {
+      const turned = [...binary].reverse().join('');
+      return turned === binary ? null : pillarOf(turned);
+    }),
+    'wu-wu': 'xin-chou',
   }),
-  'wu-wu': 'xin-chou',
-}));
+);

@@ -64,29 +64,34 @@ export const hexMeta = ownKeysOnly({
 } as const);
 
 /** Trigram to the Na Jia start branches [line 1 when below, line 4 when above]. */
-export const hexagramStartBranches = ownKeysOnly(Object.fromEntries(
-  (Object.keys(HEXAGRAM_TRIGRAMS) as OuterGuaKey[]).map((key) => [
-    key,
-    [HEXAGRAM_TRIGRAMS[key].line1, HEXAGRAM_TRIGRAMS[key].line4],
-  ]),
-) as unknown as Readonly<Record<OuterGuaKey, readonly [BranchKey, BranchKey]>>);
+export const hexagramStartBranches = ownKeysOnly(
+  Object.fromEntries(
+    (Object.keys(HEXAGRAM_TRIGRAMS) as OuterGuaKey[]).map((key) => [
+      key,
+      [HEXAGRAM_TRIGRAMS[key].line1, HEXAGRAM_TRIGRAMS[key].line4],
+    ]),
+  ) as unknown as Readonly<Record<OuterGuaKey, readonly [BranchKey, BranchKey]>>,
+);
 
 /** The trigram of each stem (by stem number, jia first) and of each branch (by branch number, zi first). */
-export const horary: { readonly stems: readonly OuterGuaKey[]; readonly branches: readonly OuterGuaKey[] } = ownKeysOnly({
-  stems: ['zhen', 'xun', 'li', 'li', 'gen', 'kun', 'qian', 'dui', 'kan', 'kan'],
-  branches: ['kan', 'gen', 'zhen', 'xun', 'kun', 'li', 'li', 'kun', 'qian', 'dui', 'gen', 'kan'],
-});
+export const horary: { readonly stems: readonly OuterGuaKey[]; readonly branches: readonly OuterGuaKey[] } =
+  ownKeysOnly({
+    stems: ['zhen', 'xun', 'li', 'li', 'gen', 'kun', 'qian', 'dui', 'kan', 'kan'],
+    branches: ['kan', 'gen', 'zhen', 'xun', 'kun', 'li', 'li', 'kun', 'qian', 'dui', 'gen', 'kan'],
+  });
 
 /**
  * Pillar key to a hexagram `binary`: the fifty-nine pillars other than gui-you, in cycle order, take the
  * fifty-nine hexagrams other than 9, 10, 20, 26 and 57, in the received order, one each. Keys are listed
  * grouped by the upper trigram of their value, in trigram table order (qian first).
  */
-export const horaryTable: Readonly<Record<string, string>> = ownKeysOnly((() => {
-  const pillars = SIXTY_PILLAR_KEYS.filter((key) => key !== 'gui-you');
-  const values = HEXAGRAM_ROWS.map((row) => row[0]).filter((_b, i) => ![9, 10, 20, 26, 57].includes(i + 1));
-  const uppers = (Object.keys(HEXAGRAM_TRIGRAMS) as OuterGuaKey[]).map((key) => guas[key].binary);
-  const pairs = pillars.map((key, i) => [key, values[i]] as const);
-  pairs.sort((a, b) => uppers.indexOf(a[1].slice(0, 3)) - uppers.indexOf(b[1].slice(0, 3)));
-  return Object.freeze(Object.fromEntries(pairs));
-})());
+export const horaryTable: Readonly<Record<string, string>> = ownKeysOnly(
+  (() => {
+    const pillars = SIXTY_PILLAR_KEYS.filter((key) => key !== 'gui-you');
+    const values = HEXAGRAM_ROWS.map((row) => row[0]).filter((_b, i) => ![9, 10, 20, 26, 57].includes(i + 1));
+    const uppers = (Object.keys(HEXAGRAM_TRIGRAMS) as OuterGuaKey[]).map((key) => guas[key].binary);
+    const pairs = pillars.map((key, i) => [key, values[i]] as const);
+    pairs.sort((a, b) => uppers.indexOf(a[1].slice(0, 3)) - uppers.indexOf(b[1].slice(0, 3)));
+    return Object.freeze(Object.fromEntries(pairs));
+  })(),
+);

@@ -104,7 +104,12 @@ export interface StarPlacement {
  * kun's earth stem) stands on the heaven plate, or on the centre when the reference stem is the centre's.
  */
 export function placeStars(
-  pathOne: boolean, earth: readonly StemKey[], heaven: readonly StemKey[], anchors: Anchors, leadStem: StemKey, refStem: StemKey,
+  pathOne: boolean,
+  earth: readonly StemKey[],
+  heaven: readonly StemKey[],
+  anchors: Anchors,
+  leadStem: StemKey,
+  refStem: StemKey,
 ): StarPlacement {
   const stars: StarKey[] = new Array(9);
   const leadRing = LUO_RING[anchors.lead];

@@ -1,7 +1,16 @@
 import type { Bazi } from '../bazi';
 import { dayBranchAux } from '../symbolics';
 import { mod } from '../helpers';
-import { BRANCH_KEYS, branches, pillarIndex, streamOf, streams, type BranchKey, type StemKey, type StreamKey } from '../vocabulary';
+import {
+  BRANCH_KEYS,
+  branches,
+  pillarIndex,
+  streamOf,
+  streams,
+  type BranchKey,
+  type StemKey,
+  type StreamKey,
+} from '../vocabulary';
 import { doors, type DoorRecord } from './doors';
 import { DOOR_KEYS } from './keys';
 import { LUO_RING, LUO_SHU_ORDER, RING_LUO, type PalaceKey } from './palaces';
@@ -38,7 +47,16 @@ const STAR_START: Readonly<Record<Dun, Readonly<Record<StreamKey, PalaceKey>>>> 
 };
 /** The first charm spirit's branch by the day stem. */
 const SPIRIT_START: Readonly<Record<StemKey, BranchKey>> = {
-  jia: 'yin', yi: 'mao', bing: 'si', ding: 'wu', wu: 'si', ji: 'wu', geng: 'shen', xin: 'you', ren: 'hai', gui: 'zi',
+  jia: 'yin',
+  yi: 'mao',
+  bing: 'si',
+  ding: 'wu',
+  wu: 'si',
+  ji: 'wu',
+  geng: 'shen',
+  xin: 'you',
+  ren: 'hai',
+  gui: 'zi',
 };
 
 /**
@@ -80,5 +98,9 @@ export function getDayCharms(bazi: Pick<Bazi, 'info' | 'pillars' | '_meta'>): Da
     const list = spirit[key] ?? [];
     palaces[key] = { star: () => star[key], spirit: () => list.slice(), door: () => door[key] };
   }
-  return { palaces, horse: dayBranchAux.skyHorse[branches[branch]._number], void: streams[stream].void().map((b) => b.name) };
+  return {
+    palaces,
+    horse: dayBranchAux.skyHorse[branches[branch]._number],
+    void: streams[stream].void().map((b) => b.name),
+  };
 }

@@ -8,15 +8,30 @@ import { qmdjStars } from './stars';
 import { spirits } from './spirits';
 
 const DOOR_LABELS: Readonly<Partial<Record<DoorKey, readonly string[]>>> = {
-  open: ['career'], life: ['wealth', 'business'], rest: ['retirement', 'family'], delusion: ['knowledge'],
-  harm: ['risk', 'business'], fear: ['wellness'], death: ['assets'], scenery: ['reputation'],
+  open: ['career'],
+  life: ['wealth', 'business'],
+  rest: ['retirement', 'family'],
+  delusion: ['knowledge'],
+  harm: ['risk', 'business'],
+  fear: ['wellness'],
+  death: ['assets'],
+  scenery: ['reputation'],
 };
-const STAR_LABELS: Readonly<Partial<Record<StarKey, readonly string[]>>> = { assistant: ['education'], grain: ['health'] };
+const STAR_LABELS: Readonly<Partial<Record<StarKey, readonly string[]>>> = {
+  assistant: ['education'],
+  grain: ['health'],
+};
 const SPIRIT_LABELS: Readonly<Partial<Record<SpiritKey, readonly string[]>>> = {
-  snake: ['karma'], harmony: ['relationships'], chief: ['soul'],
+  snake: ['karma'],
+  harmony: ['relationships'],
+  chief: ['soul'],
 };
 /** The pillars whose stems name family members, in entry order. */
-const FAMILY: readonly (readonly ['hour' | 'month' | 'year', string])[] = [['hour', 'children'], ['month', 'siblings'], ['year', 'parents']];
+const FAMILY: readonly (readonly ['hour' | 'month' | 'year', string])[] = [
+  ['hour', 'children'],
+  ['month', 'siblings'],
+  ['year', 'parents'],
+];
 
 /**
  * Labels the palaces of an hour board with the life areas they stand for (by door, star, spirit, the day

@@ -1,6 +1,13 @@
 import { provideTable } from '../linkedTables';
 import { DOOR_KEYS, type DoorKey } from './keys';
-import { makeSymbol, palaceInteractionsOf, type PalaceInteractions, type QiMenSymbolRecord, type SymbolRow, type WordList } from './symbolRecord';
+import {
+  makeSymbol,
+  palaceInteractionsOf,
+  type PalaceInteractions,
+  type QiMenSymbolRecord,
+  type SymbolRow,
+  type WordList,
+} from './symbolRecord';
 import { ownKeysOnly } from '../helpers/ownKeys';
 
 export interface DoorWords {
@@ -19,7 +26,9 @@ export interface DoorRecord extends QiMenSymbolRecord<DoorKey, DoorWords> {
 
 const DOOR_ROWS: Readonly<Record<DoorKey, SymbolRow<DoorWords>>> = {
   rest: {
-    chinese: '休', pinyin: 'xiu', palace: 'kan',
+    chinese: '休',
+    pinyin: 'xiu',
+    palace: 'kan',
     $d: {
       adj: ['relaxed', 'restful', 'calm'],
       noun: ['rest', 'recovery', 'leisure', 'retreat'],
@@ -30,7 +39,9 @@ const DOOR_ROWS: Readonly<Record<DoorKey, SymbolRow<DoorWords>>> = {
     },
   },
   life: {
-    chinese: '生', pinyin: 'sheng', palace: 'gen',
+    chinese: '生',
+    pinyin: 'sheng',
+    palace: 'gen',
     $d: {
       adj: ['prosperous', 'lively', 'fertile'],
       noun: ['growth', 'wealth', 'profit', 'vitality'],
@@ -41,7 +52,9 @@ const DOOR_ROWS: Readonly<Record<DoorKey, SymbolRow<DoorWords>>> = {
     },
   },
   harm: {
-    chinese: '傷', pinyin: 'shang', palace: 'zhen',
+    chinese: '傷',
+    pinyin: 'shang',
+    palace: 'zhen',
     $d: {
       adj: ['aggressive', 'forceful', 'competitive'],
       noun: ['injury', 'conflict', 'pursuit', 'force'],
@@ -52,7 +65,9 @@ const DOOR_ROWS: Readonly<Record<DoorKey, SymbolRow<DoorWords>>> = {
     },
   },
   delusion: {
-    chinese: '杜', pinyin: 'du', palace: 'xun',
+    chinese: '杜',
+    pinyin: 'du',
+    palace: 'xun',
     $d: {
       adj: ['hidden', 'secretive', 'blocked'],
       noun: ['secrecy', 'obstruction', 'research', 'shelter'],
@@ -63,7 +78,9 @@ const DOOR_ROWS: Readonly<Record<DoorKey, SymbolRow<DoorWords>>> = {
     },
   },
   scenery: {
-    chinese: '景', pinyin: 'jing', palace: 'li',
+    chinese: '景',
+    pinyin: 'jing',
+    palace: 'li',
     $d: {
       adj: ['bright', 'showy', 'eloquent'],
       noun: ['image', 'reputation', 'document', 'display'],
@@ -74,7 +91,9 @@ const DOOR_ROWS: Readonly<Record<DoorKey, SymbolRow<DoorWords>>> = {
     },
   },
   death: {
-    chinese: '死', pinyin: 'si', palace: 'kun',
+    chinese: '死',
+    pinyin: 'si',
+    palace: 'kun',
     $d: {
       adj: ['stagnant', 'final', 'still'],
       noun: ['ending', 'stagnation', 'land', 'grief'],
@@ -85,7 +104,9 @@ const DOOR_ROWS: Readonly<Record<DoorKey, SymbolRow<DoorWords>>> = {
     },
   },
   fear: {
-    chinese: '驚', pinyin: 'jing', palace: 'dui',
+    chinese: '驚',
+    pinyin: 'jing',
+    palace: 'dui',
     $d: {
       adj: ['alarmed', 'anxious', 'noisy'],
       noun: ['shock', 'worry', 'gossip', 'litigation'],
@@ -96,7 +117,9 @@ const DOOR_ROWS: Readonly<Record<DoorKey, SymbolRow<DoorWords>>> = {
     },
   },
   open: {
-    chinese: '開', pinyin: 'kai', palace: 'qian',
+    chinese: '開',
+    pinyin: 'kai',
+    palace: 'qian',
     $d: {
       adj: ['open', 'authoritative', 'expansive'],
       noun: ['beginning', 'career', 'authority', 'opportunity'],
@@ -109,12 +132,14 @@ const DOOR_ROWS: Readonly<Record<DoorKey, SymbolRow<DoorWords>>> = {
 };
 
 /** The eight doors in the ring order of their native palaces (rest at kan … open at qian). */
-export const doors: Readonly<Record<DoorKey, DoorRecord>> = ownKeysOnly(Object.fromEntries(
-  DOOR_KEYS.map((key) => {
-    const row = DOOR_ROWS[key];
-    return [key, { ...makeSymbol('doors', key, row), palaceInteractions: palaceInteractionsOf(row.palace) }];
-  }),
-) as Record<DoorKey, DoorRecord>);
+export const doors: Readonly<Record<DoorKey, DoorRecord>> = ownKeysOnly(
+  Object.fromEntries(
+    DOOR_KEYS.map((key) => {
+      const row = DOOR_ROWS[key];
+      return [key, { ...makeSymbol('doors', key, row), palaceInteractions: palaceInteractionsOf(row.palace) }];
+    }),
+  ) as Record<DoorKey, DoorRecord>,
+);
 
 declare module '../linkedTables' {
   interface LinkedTables {

@@ -22,9 +22,11 @@ export type DunJuChart = Pick<Bazi, 'info' | 'pillars' | '_meta'>;
  * showers (1 to 4), 4 from grain rain (5 to 8), 9 from the summer solstice (9 to 12), 3 from end of heat
  * (13 to 16), 6 from frost's descent (17 to 20).
  */
-export const dayChartStartJu: Readonly<Record<number, number>> = ownKeysOnly(Object.freeze(
-  Object.fromEntries(Array.from({ length: 24 }, (_, n) => [n, [1, 7, 4, 9, 3, 6][Math.floor(((n + 3) % 24) / 4)]])),
-));
+export const dayChartStartJu: Readonly<Record<number, number>> = ownKeysOnly(
+  Object.freeze(
+    Object.fromEntries(Array.from({ length: 24 }, (_, n) => [n, [1, 7, 4, 9, 3, 6][Math.floor(((n + 3) % 24) / 4)]])),
+  ),
+);
 
 const termOf = (bazi: DunJuChart): number => bazi.info.solarTerm.thisTerm.data.num;
 const dayNumberOf = (bazi: DunJuChart): number => bazi._meta?.pillars.day.number ?? pillarIndex(bazi.pillars.day) + 1;
@@ -118,7 +120,13 @@ export function yinPlate(bazi: DunJuChart): DunJuRead {
     const { month, day } = getChineseDate(time);
     lastLunar = { key, month, day };
   }
-  const sum = branches[bazi.pillars.year[1]]._number + 1 + lastLunar.month + lastLunar.day + branches[bazi.pillars.hour[1]]._number + 1;
+  const sum =
+    branches[bazi.pillars.year[1]]._number +
+    1 +
+    lastLunar.month +
+    lastLunar.day +
+    branches[bazi.pillars.hour[1]]._number +
+    1;
   return [solarTermToDun[termOf(bazi)], sum % 9 === 0 ? 9 : sum % 9];
 }
 

@@ -41,7 +41,8 @@ const isOwn = (table: object, key: string): boolean => Object.prototype.hasOwnPr
 
 type Locator = (chart: QiChart, name: string) => Place | null;
 
-const located = (at: PalaceKey | null, thing: () => FocusThing | undefined): Place | null => (at === null ? null : { at, thing });
+const located = (at: PalaceKey | null, thing: () => FocusThing | undefined): Place | null =>
+  at === null ? null : { at, thing };
 const metaOf = (chart: QiChart, at: PalaceKey): QiPalaceMeta | undefined => chart._meta?.palaces[at];
 
 /** The palace of a board's pillar forecast or lead, unless it is the centre. */
@@ -75,8 +76,15 @@ const LOCATORS: Readonly<Record<string, Locator>> = {
   stem: (chart, name) => {
     if (!(STEM_KEYS as readonly string[]).includes(name)) return null;
     const stem = stems[name as StemKey];
-    if (name === 'jia') return located(lastPalace(chart, (p) => p.spirit === 'chief'), () => stem);
-    return located(lastPalace(chart, (p) => p.heavenStem === name || p.hiddenHeavenStem === name), () => stem);
+    if (name === 'jia')
+      return located(
+        lastPalace(chart, (p) => p.spirit === 'chief'),
+        () => stem,
+      );
+    return located(
+      lastPalace(chart, (p) => p.heavenStem === name || p.hiddenHeavenStem === name),
+      () => stem,
+    );
   },
   door: (chart, name) => {
     const at = lastPalace(chart, (p) => p.door === name);

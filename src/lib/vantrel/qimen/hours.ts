@@ -28,6 +28,11 @@ const RATINGS: readonly (readonly DoorHourRating[])[] = [
  * ring order; a key outside the ten stems or the eight doors finds nothing.
  * @example hours.yi.open.rating  //=> 2
  */
-export const hours: Readonly<Record<StemKey, Readonly<Record<DoorKey, DoorHourRecord>>>> = ownKeysOnly(Object.fromEntries(
-  STEM_KEYS.map((stem, s) => [stem, Object.fromEntries(DOOR_KEYS.map((door, d) => [door, { rating: RATINGS[s][d] }]))]),
-) as Record<StemKey, Record<DoorKey, DoorHourRecord>>);
+export const hours: Readonly<Record<StemKey, Readonly<Record<DoorKey, DoorHourRecord>>>> = ownKeysOnly(
+  Object.fromEntries(
+    STEM_KEYS.map((stem, s) => [
+      stem,
+      Object.fromEntries(DOOR_KEYS.map((door, d) => [door, { rating: RATINGS[s][d] }])),
+    ]),
+  ) as Record<StemKey, Record<DoorKey, DoorHourRecord>>,
+);

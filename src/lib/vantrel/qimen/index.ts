@@ -19,8 +19,15 @@ export { hours } from './hours';
 export type { DoorHourRating, DoorHourRecord } from './hours';
 export { formStructureForLibrary, matchStructures, structures } from './structures';
 export type {
-  PalaceStructures, StructureLibraryEntry, StructureMatch, StructurePillars, StructurePlot, StructureRating,
-  StructureRecord, StructureRule, StructureRuleValue,
+  PalaceStructures,
+  StructureLibraryEntry,
+  StructureMatch,
+  StructurePillars,
+  StructurePlot,
+  StructureRating,
+  StructureRecord,
+  StructureRule,
+  StructureRuleValue,
 } from './structures';
 export { focusPointSets } from './focusPointSets';
 export type { FocusEntity, FocusKind, FocusPointSetKey } from './focusPointSets';
@@ -37,8 +44,24 @@ export { hourJuTable, monthJuTable, yearJuTable } from './juTables';
 export type { HourJuTable, JuValue, YearJuTable } from './juTables';
 export { DEFAULT_QMDJ_CALCULATIONS, qmdjOptionsFrom, qmdjPlot, tabIndexToReference } from './qmdjPlot';
 export type {
-  DestinyEntry, DestinyListEntry, FormationEntry, HouseResult, QiChart, QiDetails, QiForecast, QiLead, QiMeta, QiPalace,
-  QiPalaceMeta, QiPalacePlot, QiPlateMeta, QiYin, QmdjCalculations, QmdjHouse, QmdjOptions, QmdjPlotParams,
+  DestinyEntry,
+  DestinyListEntry,
+  FormationEntry,
+  HouseResult,
+  QiChart,
+  QiDetails,
+  QiForecast,
+  QiLead,
+  QiMeta,
+  QiPalace,
+  QiPalaceMeta,
+  QiPalacePlot,
+  QiPlateMeta,
+  QiYin,
+  QmdjCalculations,
+  QmdjHouse,
+  QmdjOptions,
+  QmdjPlotParams,
 } from './qmdjTypes';
 export { qmdjWithMeta } from './qmdjWithMeta';
 export { withDestiny } from './destiny';

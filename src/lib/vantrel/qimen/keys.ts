@@ -11,11 +11,32 @@ export const DOOR_KEYS = ['rest', 'life', 'harm', 'delusion', 'scenery', 'death'
 export type DoorKey = (typeof DOOR_KEYS)[number];
 
 /** The nine stars in the Luo Shu order of their native palaces, kan 1 first (grass 0 … hero 8). */
-export const STAR_KEYS = ['grass', 'grain', 'destructor', 'assistant', 'bird', 'heart', 'pillar', 'ambassador', 'hero'] as const;
+export const STAR_KEYS = [
+  'grass',
+  'grain',
+  'destructor',
+  'assistant',
+  'bird',
+  'heart',
+  'pillar',
+  'ambassador',
+  'hero',
+] as const;
 export type StarKey = (typeof STAR_KEYS)[number];
 
 /** The ten spirits in table order. */
-export const SPIRIT_KEYS = ['chief', 'snake', 'moon', 'harmony', 'hook', 'tiger', 'phoenix', 'tortoise', 'earth', 'heaven'] as const;
+export const SPIRIT_KEYS = [
+  'chief',
+  'snake',
+  'moon',
+  'harmony',
+  'hook',
+  'tiger',
+  'phoenix',
+  'tortoise',
+  'earth',
+  'heaven',
+] as const;
 export type SpiritKey = (typeof SPIRIT_KEYS)[number];
 
 /**
@@ -28,7 +49,16 @@ export const doorRing: WrapList<DoorKey> = toProxy(DOOR_KEYS);
  * The eight outer stars around the ring, each at the ring position of its native palace (grass at kan,
  * ambassador at gen); `bird` belongs to the centre. Takes any whole index.
  */
-export const starRing: WrapList<StarKey> = toProxy(['grass', 'ambassador', 'destructor', 'assistant', 'hero', 'grain', 'pillar', 'heart']);
+export const starRing: WrapList<StarKey> = toProxy([
+  'grass',
+  'ambassador',
+  'destructor',
+  'assistant',
+  'hero',
+  'grain',
+  'pillar',
+  'heart',
+]);
 
 /** The star path through all nine palaces, Luo Shu order (grass at 1 … hero at 9); takes any whole index. */
 export const starPath: WrapList<StarKey> = toProxy(STAR_KEYS);

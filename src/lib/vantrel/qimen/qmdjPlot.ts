@@ -2,37 +2,86 @@ import type { Bazi } from '../bazi';
 import { dayBranchAux } from '../symbolics';
 import { qiMenFengShuiMap } from '../fengshui';
 import { deepCopy, pickOptions, type OptionKind } from '../helpers';
-import { branches, sixtyPillars, stems, streamOf, streams, type BranchKey, type FacingKey, type StemKey } from '../vocabulary';
 import {
-  findAnchors, hideCentreStem, layEarthPlate, placeDoors, placeSpirits, placeStars, turnHeavenPlate, yinHiddenStems,
-  type DoorPlate, type HiddenStems, type StarPlacement,
+  branches,
+  sixtyPillars,
+  stems,
+  streamOf,
+  streams,
+  type BranchKey,
+  type FacingKey,
+  type StemKey,
+} from '../vocabulary';
+import {
+  findAnchors,
+  hideCentreStem,
+  layEarthPlate,
+  placeDoors,
+  placeSpirits,
+  placeStars,
+  turnHeavenPlate,
+  yinHiddenStems,
+  type DoorPlate,
+  type HiddenStems,
+  type StarPlacement,
 } from './boardPlates';
 import { withDestiny } from './destiny';
 import { boardDunJu, type BoardReference } from './dunJu';
 import type { SpiritKey } from './keys';
 import { LUO_SHU_ORDER, type PalaceKey } from './palaces';
 import { qmdjWithMeta } from './qmdjWithMeta';
-import type { HouseResult, QiChart, QiPalace, QmdjCalculations, QmdjHouse, QmdjOptions, QmdjPlotParams } from './qmdjTypes';
+import type {
+  HouseResult,
+  QiChart,
+  QiPalace,
+  QmdjCalculations,
+  QmdjHouse,
+  QmdjOptions,
+  QmdjPlotParams,
+} from './qmdjTypes';
 import type { Dun } from './solarTermToDun';
 
 /** Period number of each Luo Shu position on a board of ju 1; the centre carries the ju. */
 const PERIODS: readonly number[] = [6, 7, 8, 9, 1, 2, 3, 4, 5];
 /** At 23:00 the zi hour's stream is taken from the next day's zi-hour stem. */
-const MIDNIGHT_STEM: Readonly<Partial<Record<StemKey, StemKey>>> = { jia: 'ren', bing: 'jia', wu: 'bing', geng: 'wu', ren: 'geng' };
+const MIDNIGHT_STEM: Readonly<Partial<Record<StemKey, StemKey>>> = {
+  jia: 'ren',
+  bing: 'jia',
+  wu: 'bing',
+  geng: 'wu',
+  ren: 'geng',
+};
 
 /** Board tab index to the pillar it is laid for: 0 hour, 1 day, 2 month, 3 year; 4 and 5 have none. */
 export const tabIndexToReference: Readonly<Record<number, BoardReference | null>> = {
-  0: 'hour', 1: 'day', 2: 'month', 3: 'year', 4: null, 5: null,
+  0: 'hour',
+  1: 'day',
+  2: 'month',
+  3: 'year',
+  4: null,
+  5: null,
 };
 
 export const DEFAULT_QMDJ_CALCULATIONS: Readonly<Required<QmdjCalculations>> = {
-  method: 0, starPath: 0, victories: true, shiftStreamAtMidnight: false, jiaAnchorsToPillar: false,
-  stemStrengthBy: 1, starStrengthBy: 1, doorStrengthBy: 1,
+  method: 0,
+  starPath: 0,
+  victories: true,
+  shiftStreamAtMidnight: false,
+  jiaAnchorsToPillar: false,
+  stemStrengthBy: 1,
+  starStrengthBy: 1,
+  doorStrengthBy: 1,
 };
 
 const QMDJ_CALCULATION_KINDS = {
-  method: 'number', starPath: 'number', victories: 'boolean', shiftStreamAtMidnight: 'boolean',
-  jiaAnchorsToPillar: 'boolean', stemStrengthBy: 'number', starStrengthBy: 'number', doorStrengthBy: 'number',
+  method: 'number',
+  starPath: 'number',
+  victories: 'boolean',
+  shiftStreamAtMidnight: 'boolean',
+  jiaAnchorsToPillar: 'boolean',
+  stemStrengthBy: 'number',
+  starStrengthBy: 'number',
+  doorStrengthBy: 'number',
 } as const satisfies Readonly<Record<keyof QmdjCalculations, OptionKind>>;
 
 /**
@@ -70,8 +119,14 @@ function houseReference(house: QmdjHouse | null | undefined): Reference | null {
     dun: 'yang',
     ju: period,
     houseResult: {
-      dun: 'yang', ju: period, period, stem: stems[stem], branch: branches[branch],
-      doorSector, facingDir: facing, sittingDir: sitting,
+      dun: 'yang',
+      ju: period,
+      period,
+      stem: stems[stem],
+      branch: branches[branch],
+      doorSector,
+      facingDir: facing,
+      sittingDir: sitting,
     },
   };
 }
@@ -90,7 +145,13 @@ function pillarReference(bazi: Bazi, reference: BoardReference, calc: Required<Q
     return null;
   }
   let [stem, branch] = bazi.pillars[reference];
-  if (calc.shiftStreamAtMidnight && reference === 'hour' && !bazi.info.hourNull && calc.starPath !== 1 && bazi.info.time.hour === 23) {
+  if (
+    calc.shiftStreamAtMidnight &&
+    reference === 'hour' &&
+    !bazi.info.hourNull &&
+    calc.starPath !== 1 &&
+    bazi.info.time.hour === 23
+  ) {
     stem = MIDNIGHT_STEM[stem] ?? stem;
   }
   return { pillar: [stem, branch], dun, ju, houseResult: null };
@@ -168,7 +229,14 @@ function assemblePalaces(ju: number, leadStem: StemKey, plates: Plates, marks: M
  * @throws OutOfRangeError for a chart whose reference pillar is not one of the sixty.
  * @example qmdjPlot({ bazi, typeIndex: 0 })?.details.ju  // the hour board's ju
  */
-export function qmdjPlot({ bazi, typeIndex, house, isHouseChart = false, addMeta = false, options }: QmdjPlotParams): QiChart | null {
+export function qmdjPlot({
+  bazi,
+  typeIndex,
+  house,
+  isHouseChart = false,
+  addMeta = false,
+  options,
+}: QmdjPlotParams): QiChart | null {
   if (typeIndex === null || typeIndex === undefined) return null;
   const reference = tabIndexToReference[typeIndex] ?? null;
   if (reference === null && !isHouseChart) return null;
@@ -190,26 +258,56 @@ export function qmdjPlot({ bazi, typeIndex, house, isHouseChart = false, addMeta
   const spirits = placeSpirits(dun, anchors);
   const hidden = hideCentreStem(earth, heaven);
   const yinHidden = yinHiddenStems({
-    dun, earth, heaven, doors: doors.doors, stars: stars.stars, doorPalace: doors.doorPalace, hiddenHeaven: hidden.heaven,
-    leadStem, refStem,
+    dun,
+    earth,
+    heaven,
+    doors: doors.doors,
+    stars: stars.stars,
+    doorPalace: doors.doorPalace,
+    hiddenHeaven: hidden.heaven,
+    leadStem,
+    refStem,
   });
 
   const voidBranches = stream.void();
-  const palaces = assemblePalaces(ju, leadStem, { earth, heaven, doors, stars, spirits, hidden, yinHidden }, {
-    voidBranches,
-    voidPalaces: voidBranches.map((b) => b.gua().name),
-    horsePalace: branches[dayBranchAux.skyHorse[branches[refBranch]._number]].gua().name,
-  });
+  const palaces = assemblePalaces(
+    ju,
+    leadStem,
+    { earth, heaven, doors, stars, spirits, hidden, yinHidden },
+    {
+      voidBranches,
+      voidPalaces: voidBranches.map((b) => b.gua().name),
+      horsePalace: branches[dayBranchAux.skyHorse[branches[refBranch]._number]].gua().name,
+    },
+  );
 
   const id = [
-    bazi.info.id, typeIndex, dun, ju, calc.method, calc.starPath, Boolean(calc.shiftStreamAtMidnight), isHouseChart,
-  ].map(String).join('|');
+    bazi.info.id,
+    typeIndex,
+    dun,
+    ju,
+    calc.method,
+    calc.starPath,
+    Boolean(calc.shiftStreamAtMidnight),
+    isHouseChart,
+  ]
+    .map(String)
+    .join('|');
   const chart: QiChart = {
     palaces,
     bazi,
     details: {
-      id, typeIndex, dun, ju, leadStem, leadDoor: doors.leadDoor, leadStar: stars.leadStar,
-      grainIsBird: anchors.grainIsBird, reference, houseResult: ref.houseResult, voidBranches,
+      id,
+      typeIndex,
+      dun,
+      ju,
+      leadStem,
+      leadDoor: doors.leadDoor,
+      leadStar: stars.leadStar,
+      grainIsBird: anchors.grainIsBird,
+      reference,
+      houseResult: ref.houseResult,
+      voidBranches,
     },
     options: deepCopy(opts),
   };

@@ -1,7 +1,15 @@
 import type { MetaPillar } from '../bazi';
 import { mountains, type MountainKey, type MountainRecord } from '../fengshui';
 import {
-  STEM_KEYS, branches, guas, stems, streams, type BranchKey, type BranchRecord, type GuaRecord, type StemKey,
+  STEM_KEYS,
+  branches,
+  guas,
+  stems,
+  streams,
+  type BranchKey,
+  type BranchRecord,
+  type GuaRecord,
+  type StemKey,
   type StemRecord,
 } from '../vocabulary';
 import { doors } from './doors';
@@ -15,8 +23,16 @@ import { matchStructures } from './structures';
 
 /** The hour branches in which each day stem's hour manifests. */
 const MANIFESTING: Readonly<Record<StemKey, readonly BranchKey[]>> = {
-  jia: ['zi', 'xu'], ji: ['zi', 'xu'], yi: ['shen'], geng: ['shen'], bing: ['wu'], xin: ['wu'],
-  ding: ['chen'], ren: ['chen'], wu: ['yin'], gui: ['yin'],
+  jia: ['zi', 'xu'],
+  ji: ['zi', 'xu'],
+  yi: ['shen'],
+  geng: ['shen'],
+  bing: ['wu'],
+  xin: ['wu'],
+  ding: ['chen'],
+  ren: ['chen'],
+  wu: ['yin'],
+  gui: ['yin'],
 };
 
 const toStems = (keys: readonly StemKey[]): StemRecord[] => keys.map((k) => stems[k]);
@@ -29,7 +45,10 @@ function stemKeys(stem: StemKey, lead: boolean, hidden: StemKey | null): StemKey
 }
 
 // Boards are cast by the hundred: the links that name a fixed record are made once here and shared.
-const always = <T>(value: T): (() => T) => () => value;
+const always =
+  <T>(value: T): (() => T) =>
+  () =>
+    value;
 const getterTable = <K extends string, T>(table: Readonly<Record<K, T>>): Record<K, () => T> =>
   Object.fromEntries(Object.entries(table).map(([k, v]) => [k, always(v)])) as Record<K, () => T>;
 const STEM_GET = Object.fromEntries(STEM_KEYS.map((k) => [k, always(stems[k])])) as Record<StemKey, () => StemRecord>;
@@ -38,11 +57,16 @@ const STAR_GET = getterTable(qmdjStars);
 const SPIRIT_GET = getterTable(spirits);
 const GUA_GET = getterTable(guas);
 const NONE = always(undefined);
-const FORMATION_GET = Object.fromEntries(
-  STEM_KEYS.map((h) => [h, getterTable(formations[h])]),
-) as unknown as Record<StemKey, Record<StemKey, () => FormationRecord>>;
+const FORMATION_GET = Object.fromEntries(STEM_KEYS.map((h) => [h, getterTable(formations[h])])) as unknown as Record<
+  StemKey,
+  Record<StemKey, () => FormationRecord>
+>;
 
-function palaceMeta(plot: QiPalacePlot, pillars: Parameters<typeof matchStructures>[1], heavenOut: StemKey[][]): QiPalaceMeta {
+function palaceMeta(
+  plot: QiPalacePlot,
+  pillars: Parameters<typeof matchStructures>[1],
+  heavenOut: StemKey[][],
+): QiPalaceMeta {
   const l = plot.number - 1;
   const name = plot.name;
   const heavenKeys = stemKeys(plot.heavenStem, plot.isHeavenLeadStem, plot.hiddenHeavenStem);
@@ -54,7 +78,8 @@ function palaceMeta(plot: QiPalacePlot, pillars: Parameters<typeof matchStructur
   const heavenStar = plot.star as StarKey;
   const formationList: FormationEntry[] = [];
   for (const h of heavenKeys) {
-    for (const e of earthKeys) formationList.push({ heavenStem: STEM_GET[h], earthStem: STEM_GET[e], data: FORMATION_GET[h][e] });
+    for (const e of earthKeys)
+      formationList.push({ heavenStem: STEM_GET[h], earthStem: STEM_GET[e], data: FORMATION_GET[h][e] });
   }
   heavenOut[l] = heavenKeys;
   const meta: QiPalaceMeta = {
@@ -67,7 +92,12 @@ function palaceMeta(plot: QiPalacePlot, pillars: Parameters<typeof matchStructur
       stems: () => toStems(heavenKeys),
       yinHiddenStems: () => toStems(plot.yinHiddenStems),
     },
-    earth: { door: nativeDoor === undefined ? NONE : DOOR_GET[nativeDoor], star: STAR_GET[nativeStar], spirit, stems: () => toStems(earthKeys) },
+    earth: {
+      door: nativeDoor === undefined ? NONE : DOOR_GET[nativeDoor],
+      star: STAR_GET[nativeStar],
+      spirit,
+      stems: () => toStems(earthKeys),
+    },
     formations: formationList,
     structures: matchStructures(plot, pillars),
   };

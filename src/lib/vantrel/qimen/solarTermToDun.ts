@@ -9,6 +9,8 @@ export type Dun = 'yang' | 'yin';
  * through major snow (20); the winter solstice (21) to mature grain (8) is yang.
  * @example solarTermToDun[21]  //=> 'yang'
  */
-export const solarTermToDun: Readonly<Record<number, Dun>> = ownKeysOnly(Object.freeze(
-  Object.fromEntries(Array.from({ length: 24 }, (_, n) => [n, isYinHalf(n) ? 'yin' : 'yang'])) as Record<number, Dun>,
-));
+export const solarTermToDun: Readonly<Record<number, Dun>> = ownKeysOnly(
+  Object.freeze(
+    Object.fromEntries(Array.from({ length: 24 }, (_, n) => [n, isYinHalf(n) ? 'yin' : 'yang'])) as Record<number, Dun>,
+  ),
+);

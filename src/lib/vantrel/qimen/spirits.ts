@@ -16,7 +16,9 @@ export type SpiritRecord = QiMenSymbolRecord<SpiritKey, SpiritWords>;
 // Two pairs share a native palace: snake and phoenix li, tiger and heaven qian.
 const SPIRIT_ROWS: Readonly<Record<SpiritKey, SymbolRow<SpiritWords>>> = {
   chief: {
-    chinese: '符', pinyin: 'fu', palace: 'center',
+    chinese: '符',
+    pinyin: 'fu',
+    palace: 'center',
     $d: {
       adj: ['noble', 'supreme', 'protective', 'commanding'],
       noun: ['leadership', 'authority', 'protection', 'nobility', 'guidance', 'power'],
@@ -26,7 +28,9 @@ const SPIRIT_ROWS: Readonly<Record<SpiritKey, SymbolRow<SpiritWords>>> = {
     },
   },
   snake: {
-    chinese: '蛇', pinyin: 'she', palace: 'li',
+    chinese: '蛇',
+    pinyin: 'she',
+    palace: 'li',
     $d: {
       adj: ['deceptive', 'anxious', 'mysterious', 'cunning'],
       noun: ['illusion', 'worry', 'deception', 'dreams', 'mystery', 'strangeness'],
@@ -36,7 +40,9 @@ const SPIRIT_ROWS: Readonly<Record<SpiritKey, SymbolRow<SpiritWords>>> = {
     },
   },
   moon: {
-    chinese: '陰', pinyin: 'yin', palace: 'dui',
+    chinese: '陰',
+    pinyin: 'yin',
+    palace: 'dui',
     $d: {
       adj: ['secretive', 'gentle', 'intuitive', 'private'],
       noun: ['secrecy', 'privacy', 'intuition', 'planning', 'shadow', 'protection'],
@@ -46,7 +52,9 @@ const SPIRIT_ROWS: Readonly<Record<SpiritKey, SymbolRow<SpiritWords>>> = {
     },
   },
   harmony: {
-    chinese: '合', pinyin: 'he', palace: 'xun',
+    chinese: '合',
+    pinyin: 'he',
+    palace: 'xun',
     $d: {
       adj: ['cooperative', 'friendly', 'matching', 'agreeable'],
       noun: ['partnership', 'marriage', 'agreement', 'union', 'negotiation', 'deal'],
@@ -56,7 +64,9 @@ const SPIRIT_ROWS: Readonly<Record<SpiritKey, SymbolRow<SpiritWords>>> = {
     },
   },
   hook: {
-    chinese: '陳', pinyin: 'chen', palace: 'gen',
+    chinese: '陳',
+    pinyin: 'chen',
+    palace: 'gen',
     $d: {
       adj: ['stubborn', 'entangled', 'slow', 'possessive'],
       noun: ['entanglement', 'delay', 'obstacle', 'litigation', 'attachment', 'trap'],
@@ -66,7 +76,9 @@ const SPIRIT_ROWS: Readonly<Record<SpiritKey, SymbolRow<SpiritWords>>> = {
     },
   },
   tiger: {
-    chinese: '虎', pinyin: 'hu', palace: 'qian',
+    chinese: '虎',
+    pinyin: 'hu',
+    palace: 'qian',
     $d: {
       adj: ['fierce', 'dangerous', 'powerful', 'violent'],
       noun: ['danger', 'power', 'injury', 'authority', 'pressure', 'force'],
@@ -76,7 +88,9 @@ const SPIRIT_ROWS: Readonly<Record<SpiritKey, SymbolRow<SpiritWords>>> = {
     },
   },
   phoenix: {
-    chinese: '雀', pinyin: 'que', palace: 'li',
+    chinese: '雀',
+    pinyin: 'que',
+    palace: 'li',
     $d: {
       adj: ['talkative', 'quarrelsome', 'literate', 'vocal'],
       noun: ['gossip', 'argument', 'document', 'speech', 'rumour', 'lawsuit'],
@@ -86,7 +100,9 @@ const SPIRIT_ROWS: Readonly<Record<SpiritKey, SymbolRow<SpiritWords>>> = {
     },
   },
   tortoise: {
-    chinese: '玄', pinyin: 'xuan', palace: 'kan',
+    chinese: '玄',
+    pinyin: 'xuan',
+    palace: 'kan',
     $d: {
       adj: ['sly', 'hidden', 'shrewd', 'dishonest'],
       noun: ['theft', 'deceit', 'loss', 'scheming', 'secrecy', 'fraud'],
@@ -96,7 +112,9 @@ const SPIRIT_ROWS: Readonly<Record<SpiritKey, SymbolRow<SpiritWords>>> = {
     },
   },
   earth: {
-    chinese: '地', pinyin: 'di', palace: 'kun',
+    chinese: '地',
+    pinyin: 'di',
+    palace: 'kun',
     $d: {
       adj: ['stable', 'modest', 'enduring', 'grounded'],
       noun: ['stability', 'foundation', 'patience', 'preservation', 'support', 'property'],
@@ -106,7 +124,9 @@ const SPIRIT_ROWS: Readonly<Record<SpiritKey, SymbolRow<SpiritWords>>> = {
     },
   },
   heaven: {
-    chinese: '天', pinyin: 'tian', palace: 'qian',
+    chinese: '天',
+    pinyin: 'tian',
+    palace: 'qian',
     $d: {
       adj: ['expansive', 'lofty', 'ambitious', 'far-reaching'],
       noun: ['expansion', 'vision', 'ambition', 'travel', 'elevation', 'aspiration'],
@@ -118,9 +138,12 @@ const SPIRIT_ROWS: Readonly<Record<SpiritKey, SymbolRow<SpiritWords>>> = {
 };
 
 /** The ten spirits; a board shows eight of them, by the ring of its dun (`spiritRings`). */
-export const spirits: Readonly<Record<SpiritKey, SpiritRecord>> = ownKeysOnly(Object.fromEntries(
-  SPIRIT_KEYS.map((key) => [key, makeSymbol('spirits', key, SPIRIT_ROWS[key])]),
-) as Record<SpiritKey, SpiritRecord>);
+export const spirits: Readonly<Record<SpiritKey, SpiritRecord>> = ownKeysOnly(
+  Object.fromEntries(SPIRIT_KEYS.map((key) => [key, makeSymbol('spirits', key, SPIRIT_ROWS[key])])) as Record<
+    SpiritKey,
+    SpiritRecord
+  >,
+);
 
 declare module '../linkedTables' {
   interface LinkedTables {

@@ -2,8 +2,18 @@ import type { WordList } from '../vocabulary';
 import { ownKeysOnly } from '../helpers/ownKeys';
 
 export const CHARM_SPIRIT_KEYS = [
-  'fiveMarshalls', 'heavenlyCao', 'earthMansion', 'windGod', 'rainMaster', 'thunderGod', 'windCloud',
-  'imperialAdvisor', 'nationalTreasure', 'heavenlyBarrier', 'earthLock', 'heavenlyThief',
+  'fiveMarshalls',
+  'heavenlyCao',
+  'earthMansion',
+  'windGod',
+  'rainMaster',
+  'thunderGod',
+  'windCloud',
+  'imperialAdvisor',
+  'nationalTreasure',
+  'heavenlyBarrier',
+  'earthLock',
+  'heavenlyThief',
 ] as const;
 export type CharmSpiritKey = (typeof CHARM_SPIRIT_KEYS)[number];
 
@@ -33,6 +43,8 @@ const ROWS: readonly (readonly [CharmSpiritKey, string, string, 0 | 1, WordList]
 ];
 
 /** The twelve charm spirits, in the order the day-charm board deals them out over the branches. */
-export const spiritsCharm: Readonly<Record<CharmSpiritKey, CharmSpiritRecord>> = ownKeysOnly(Object.fromEntries(
-  ROWS.map(([name, english, chinese, rating, noun]) => [name, { name, english, chinese, rating, $d: { noun } }]),
-) as Record<CharmSpiritKey, CharmSpiritRecord>);
+export const spiritsCharm: Readonly<Record<CharmSpiritKey, CharmSpiritRecord>> = ownKeysOnly(
+  Object.fromEntries(
+    ROWS.map(([name, english, chinese, rating, noun]) => [name, { name, english, chinese, rating, $d: { noun } }]),
+  ) as Record<CharmSpiritKey, CharmSpiritRecord>,
+);

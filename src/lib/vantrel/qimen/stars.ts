@@ -1,6 +1,13 @@
 import { provideTable } from '../linkedTables';
 import { STAR_KEYS, type StarKey } from './keys';
-import { makeSymbol, palaceInteractionsOf, type PalaceInteractions, type QiMenSymbolRecord, type SymbolRow, type WordList } from './symbolRecord';
+import {
+  makeSymbol,
+  palaceInteractionsOf,
+  type PalaceInteractions,
+  type QiMenSymbolRecord,
+  type SymbolRow,
+  type WordList,
+} from './symbolRecord';
 import { ownKeysOnly } from '../helpers/ownKeys';
 
 export interface StarWords {
@@ -18,7 +25,9 @@ export interface StarRecord extends QiMenSymbolRecord<StarKey, StarWords> {
 
 const STAR_ROWS: Readonly<Record<StarKey, SymbolRow<StarWords>>> = {
   grass: {
-    chinese: '蓬', pinyin: 'peng', palace: 'kan',
+    chinese: '蓬',
+    pinyin: 'peng',
+    palace: 'kan',
     $d: {
       adj: ['bold', 'cunning', 'daring', 'restless', 'reckless'],
       noun: ['risk', 'ambition', 'scheme', 'flood', 'adventure'],
@@ -28,7 +37,9 @@ const STAR_ROWS: Readonly<Record<StarKey, SymbolRow<StarWords>>> = {
     },
   },
   grain: {
-    chinese: '芮', pinyin: 'rui', palace: 'kun',
+    chinese: '芮',
+    pinyin: 'rui',
+    palace: 'kun',
     $d: {
       adj: ['studious', 'receptive', 'ailing', 'patient', 'humble'],
       noun: ['learning', 'illness', 'problem', 'teaching', 'diligence'],
@@ -38,7 +49,9 @@ const STAR_ROWS: Readonly<Record<StarKey, SymbolRow<StarWords>>> = {
     },
   },
   destructor: {
-    chinese: '沖', pinyin: 'chong', palace: 'zhen',
+    chinese: '沖',
+    pinyin: 'chong',
+    palace: 'zhen',
     $d: {
       adj: ['impulsive', 'brave', 'swift', 'martial', 'decisive'],
       noun: ['action', 'speed', 'courage', 'breakthrough', 'conflict'],
@@ -48,7 +61,9 @@ const STAR_ROWS: Readonly<Record<StarKey, SymbolRow<StarWords>>> = {
     },
   },
   assistant: {
-    chinese: '輔', pinyin: 'fu', palace: 'xun',
+    chinese: '輔',
+    pinyin: 'fu',
+    palace: 'xun',
     $d: {
       adj: ['cultured', 'helpful', 'gentle', 'scholarly', 'refined'],
       noun: ['education', 'culture', 'support', 'wisdom', 'guidance'],
@@ -58,7 +73,9 @@ const STAR_ROWS: Readonly<Record<StarKey, SymbolRow<StarWords>>> = {
     },
   },
   bird: {
-    chinese: '禽', pinyin: 'qin', palace: 'center',
+    chinese: '禽',
+    pinyin: 'qin',
+    palace: 'center',
     $d: {
       adj: ['central', 'balanced', 'steady', 'dependable', 'just'],
       noun: ['balance', 'stability', 'centre', 'integrity', 'harmony'],
@@ -68,7 +85,9 @@ const STAR_ROWS: Readonly<Record<StarKey, SymbolRow<StarWords>>> = {
     },
   },
   heart: {
-    chinese: '心', pinyin: 'xin', palace: 'qian',
+    chinese: '心',
+    pinyin: 'xin',
+    palace: 'qian',
     $d: {
       adj: ['wise', 'strategic', 'healing', 'calculating', 'noble'],
       noun: ['strategy', 'healing', 'planning', 'leadership', 'medicine'],
@@ -78,7 +97,9 @@ const STAR_ROWS: Readonly<Record<StarKey, SymbolRow<StarWords>>> = {
     },
   },
   pillar: {
-    chinese: '柱', pinyin: 'zhu', palace: 'dui',
+    chinese: '柱',
+    pinyin: 'zhu',
+    palace: 'dui',
     $d: {
       adj: ['critical', 'eloquent', 'destructive', 'sharp', 'persuasive'],
       noun: ['speech', 'criticism', 'demolition', 'debate', 'disruption'],
@@ -88,7 +109,9 @@ const STAR_ROWS: Readonly<Record<StarKey, SymbolRow<StarWords>>> = {
     },
   },
   ambassador: {
-    chinese: '任', pinyin: 'ren', palace: 'gen',
+    chinese: '任',
+    pinyin: 'ren',
+    palace: 'gen',
     $d: {
       adj: ['reliable', 'patient', 'steady', 'loyal', 'diligent'],
       noun: ['duty', 'responsibility', 'endurance', 'trust', 'diplomacy'],
@@ -98,7 +121,9 @@ const STAR_ROWS: Readonly<Record<StarKey, SymbolRow<StarWords>>> = {
     },
   },
   hero: {
-    chinese: '英', pinyin: 'ying', palace: 'li',
+    chinese: '英',
+    pinyin: 'ying',
+    palace: 'li',
     $d: {
       adj: ['brilliant', 'charismatic', 'passionate', 'proud', 'visible'],
       noun: ['fame', 'brilliance', 'glory', 'vision', 'passion'],
@@ -113,12 +138,14 @@ const STAR_ROWS: Readonly<Record<StarKey, SymbolRow<StarWords>>> = {
  * The nine stars in the Luo Shu order of their native palaces (grass at 1 … hero at 9); `bird` is the
  * centre's. Its linked-table name and its name in `qmdjLexicon` are `stars`.
  */
-export const qmdjStars: Readonly<Record<StarKey, StarRecord>> = ownKeysOnly(Object.fromEntries(
-  STAR_KEYS.map((key) => {
-    const row = STAR_ROWS[key];
-    return [key, { ...makeSymbol('stars', key, row), palaceInteractions: palaceInteractionsOf(row.palace) }];
-  }),
-) as Record<StarKey, StarRecord>);
+export const qmdjStars: Readonly<Record<StarKey, StarRecord>> = ownKeysOnly(
+  Object.fromEntries(
+    STAR_KEYS.map((key) => {
+      const row = STAR_ROWS[key];
+      return [key, { ...makeSymbol('stars', key, row), palaceInteractions: palaceInteractionsOf(row.palace) }];
+    }),
+  ) as Record<StarKey, StarRecord>,
+);
 
 declare module '../linkedTables' {
   interface LinkedTables {

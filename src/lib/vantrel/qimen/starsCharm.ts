@@ -3,7 +3,15 @@ import { qmdjStars, type StarRecord } from './stars';
 import { ownKeysOnly } from '../helpers/ownKeys';
 
 export const CHARM_STAR_KEYS = [
-  'greatYi', 'extractor', 'regulus', 'swagger', 'heavenlySeal', 'greenDragon', 'saltyPool', 'greatMoon', 'heavenlyNoble',
+  'greatYi',
+  'extractor',
+  'regulus',
+  'swagger',
+  'heavenlySeal',
+  'greenDragon',
+  'saltyPool',
+  'greatMoon',
+  'heavenlyNoble',
 ] as const;
 export type CharmStarKey = (typeof CHARM_STAR_KEYS)[number];
 
@@ -31,6 +39,8 @@ const ROWS: readonly (readonly [CharmStarKey, StarKey, string, string])[] = [
 ];
 
 /** The nine charm stars of the day-charm board, one per palace, in Luo Shu order of their base stars. */
-export const starsCharm: Readonly<Record<CharmStarKey, CharmStarRecord>> = ownKeysOnly(Object.fromEntries(
-  ROWS.map(([name, base, english, chinese]) => [name, { ...qmdjStars[base], name, english, chinese }]),
-) as Record<CharmStarKey, CharmStarRecord>);
+export const starsCharm: Readonly<Record<CharmStarKey, CharmStarRecord>> = ownKeysOnly(
+  Object.fromEntries(
+    ROWS.map(([name, base, english, chinese]) => [name, { ...qmdjStars[base], name, english, chinese }]),
+  ) as Record<CharmStarKey, CharmStarRecord>,
+);

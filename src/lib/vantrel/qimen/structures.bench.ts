@@ -23,4 +23,5 @@ bench('matchStructures, one board of nine palaces', () => {
   return n;
 });
 bench('matchStructures, a palace that holds nothing', () =>
-  matchStructures({ palace: 'li', heavenStem: 'ji', earthStem: 'wu', door: 'death', spirit: 'hook' }, pillars));
+  matchStructures({ palace: 'li', heavenStem: 'ji', earthStem: 'wu', door: 'death', spirit: 'hook' }, pillars),
+);

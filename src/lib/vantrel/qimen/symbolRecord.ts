@@ -1,5 +1,13 @@
 import { colorForMode, colors, type ColorSet, type ColorShade } from '../styling';
-import { elements, guas, type ElementKey, type ElementRecord, type GuaKey, type GuaRecord, type WordList } from '../vocabulary';
+import {
+  elements,
+  guas,
+  type ElementKey,
+  type ElementRecord,
+  type GuaKey,
+  type GuaRecord,
+  type WordList,
+} from '../vocabulary';
 import { picture, pictureRef, type Picture } from '../vocabulary/pictures';
 
 /** What a door or star means in a palace: its own palace, the one across the centre, its element's grave. */
@@ -32,11 +40,24 @@ export interface QiMenSymbolRecord<K extends string, W> {
 
 /** The palace across the centre from each outer palace. */
 const OPPOSITE: Readonly<Partial<Record<GuaKey, GuaKey>>> = {
-  kan: 'li', li: 'kan', gen: 'kun', kun: 'gen', zhen: 'dui', dui: 'zhen', xun: 'qian', qian: 'xun',
+  kan: 'li',
+  li: 'kan',
+  gen: 'kun',
+  kun: 'gen',
+  zhen: 'dui',
+  dui: 'zhen',
+  xun: 'qian',
+  qian: 'xun',
 };
 
 /** The palace holding each element's grave (water and earth share xun). */
-const GRAVE: Readonly<Record<ElementKey, GuaKey>> = { water: 'xun', earth: 'xun', wood: 'kun', fire: 'qian', metal: 'gen' };
+const GRAVE: Readonly<Record<ElementKey, GuaKey>> = {
+  water: 'xun',
+  earth: 'xun',
+  wood: 'kun',
+  fire: 'qian',
+  metal: 'gen',
+};
 
 /** The element key of a palace's trigram; the vocabulary is fully built before this module loads. */
 function palaceElement(palace: GuaKey): ElementKey {
@@ -61,7 +82,11 @@ export interface SymbolRow<W> {
   readonly $d: W;
 }
 
-export function makeSymbol<K extends string, W>(group: 'doors' | 'stars' | 'spirits', key: K, row: SymbolRow<W>): QiMenSymbolRecord<K, W> {
+export function makeSymbol<K extends string, W>(
+  group: 'doors' | 'stars' | 'spirits',
+  key: K,
+  row: SymbolRow<W>,
+): QiMenSymbolRecord<K, W> {
   const element = palaceElement(row.palace);
   return {
     name: key,

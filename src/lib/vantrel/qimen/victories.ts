@@ -33,7 +33,8 @@ export const victories: Readonly<Record<VictoryKey, VictoryRecord>> = ownKeysOnl
     color: YELLOW[800],
     $d: { verb: ['Illuminate', 'Reveal', 'Inspire'] },
     info: 'Life + Heaven enter the natal palace of Chief',
-    anchor: 'The natal palace is where the star stands whose native palace is the palace of the spirit Chief on the natal hour board.',
+    anchor:
+      'The natal palace is where the star stands whose native palace is the palace of the spirit Chief on the natal hour board.',
     description: 'A day of light is one on which the Life door and the Heaven spirit enter that palace.',
     activation: ACTIVATION,
   },

@@ -36,7 +36,8 @@ const FLIP: Readonly<Record<VictoryKey, () => [DoorRecord | SpiritRecord, Spirit
   force: () => [spirits.heaven, spirits.chief],
 };
 
-const holds = (board: QiChart, palace: PalaceKey, [kind, key]: Mark): boolean => board.palaces[palace].plot[kind] === key;
+const holds = (board: QiChart, palace: PalaceKey, [kind, key]: Mark): boolean =>
+  board.palaces[palace].plot[kind] === key;
 
 /**
  * Whether a day is one of the natal chart's three victory days: on the natal victory palace one symbol comes
@@ -50,7 +51,10 @@ const holds = (board: QiChart, palace: PalaceKey, [kind, key]: Mark): boolean =>
  * @returns null when no test holds, when there is no natal board, or when a board cannot be cast.
  */
 export function isThreeVictoryDay(
-  natal: QiChart | null | undefined, bazi: Bazi, options?: QmdjOptions | null, dayBoard?: QiChart | null,
+  natal: QiChart | null | undefined,
+  bazi: Bazi,
+  options?: QmdjOptions | null,
+  dayBoard?: QiChart | null,
 ): VictoryDayInfo | null {
   const natalVictories = natal?._meta?.victories;
   if (!natalVictories) return null;

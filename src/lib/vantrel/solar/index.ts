@@ -3,11 +3,23 @@ export type { SolarData, SolarEntry, SolarMonth, SolarStart, SolarYear } from '.
 export { solarJus, solarTerms } from './solarTerms';
 export type { SolarTermRecord } from './solarTerms';
 export {
-  getCurrentSolarTerm, getCurrentYearJie, getForwardJie, getReverseJie, getYearJie, getYearMonthSolarTerm,
+  getCurrentSolarTerm,
+  getCurrentYearJie,
+  getForwardJie,
+  getReverseJie,
+  getYearJie,
+  getYearMonthSolarTerm,
 } from './termInstants';
 export type { MonthPair, SolarTerm, TermAt, TermInstant } from './termInstants';
 export { findTerm, getMajorCycle, getMinorCycle, getMonthlyTerms, getSolstice } from './termLists';
 export type {
-  CycleSpan, FindTermOptions, MajorCycle, MinorCycle, MonthlyTermsOptions, Solstice, TermChart,
-  TermEntry, TermList,
+  CycleSpan,
+  FindTermOptions,
+  MajorCycle,
+  MinorCycle,
+  MonthlyTermsOptions,
+  Solstice,
+  TermChart,
+  TermEntry,
+  TermList,
 } from './termLists';

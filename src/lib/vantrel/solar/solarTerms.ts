@@ -90,14 +90,16 @@ export function isYinHalf(num: number): boolean {
  * 21 to 23 and 0 to 8) each step goes down by 3, in the yin half (9 to 20) up by 3, wrapping within 1 to 9:
  * the winter solstice gives 1, 7, 4 and the summer solstice 9, 3, 6.
  */
-export const solarJus: Readonly<Record<number, readonly [number, number, number]>> = ownKeysOnly(Object.freeze(
-  Object.fromEntries(
-    UPPER_JU.map((upper, num) => {
-      const step = isYinHalf(num) ? 3 : -3;
-      return [num, Object.freeze([upper, wrapNine(upper + step), wrapNine(upper + 2 * step)] as const)];
-    }),
+export const solarJus: Readonly<Record<number, readonly [number, number, number]>> = ownKeysOnly(
+  Object.freeze(
+    Object.fromEntries(
+      UPPER_JU.map((upper, num) => {
+        const step = isYinHalf(num) ? 3 : -3;
+        return [num, Object.freeze([upper, wrapNine(upper + step), wrapNine(upper + 2 * step)] as const)];
+      }),
+    ),
   ),
-));
+);
 
 declare module '../linkedTables' {
   interface LinkedTables {

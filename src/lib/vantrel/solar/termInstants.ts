@@ -24,7 +24,9 @@ export interface SolarTerm {
 type RawEntry = readonly [num: number, ms: number];
 
 function fail(fn: string, what: string, asked?: DateTime): never {
-  const moment = asked ? ` (asked for ${asked.isValid ? asked.toISO() : `an invalid date-time: ${asked.invalidReason}`})` : '';
+  const moment = asked
+    ? ` (asked for ${asked.isValid ? asked.toISO() : `an invalid date-time: ${asked.invalidReason}`})`
+    : '';
   throw new OutOfRangeError(`${fn}: the solar-term table has no ${what}${moment}`);
 }
 

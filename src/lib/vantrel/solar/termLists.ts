@@ -6,7 +6,13 @@ import { branches, type BranchKey, type BranchRecord, type SeasonKey } from '../
 import { solarData } from './solarData';
 import { solarTerms, type SolarTermRecord } from './solarTerms';
 import {
-  getCurrentSolarTerm, inZone, springStartMillis, tableMiddle, tableMonth, type SolarTerm, type TermAt,
+  getCurrentSolarTerm,
+  inZone,
+  springStartMillis,
+  tableMiddle,
+  tableMonth,
+  type SolarTerm,
+  type TermAt,
 } from './termInstants';
 
 /** One point of a term list or cycle list. */
@@ -54,7 +60,10 @@ export function getMonthlyTerms({ time, term, showMidTerm = false }: MonthlyTerm
   const terms: TermEntry[] = [];
   let currentIndex = -1;
   for (let year = time.year - 1; year <= time.year + 1; year++) {
-    if (!solarData[year]) throw new OutOfRangeError(`getMonthlyTerms: the solar-term table has no year ${year} (asked for ${time.toISO()})`);
+    if (!solarData[year])
+      throw new OutOfRangeError(
+        `getMonthlyTerms: the solar-term table has no year ${year} (asked for ${time.toISO()})`,
+      );
     for (let month = 1; month <= 12; month++) {
       const pair = tableMonth('getMonthlyTerms', year, month, time);
       for (let slot = 0; slot < (showMidTerm ? 2 : 1); slot++) {
@@ -92,7 +101,8 @@ export function findTerm({ terms, current, branch, num, direction }: FindTermOpt
   for (let k = 0; k < 24; k++) {
     const point = terms[start + k * step];
     if (!point) continue;
-    if ((branch !== undefined && point.branch === branch) || (num !== undefined && point.data?.num === num)) return point;
+    if ((branch !== undefined && point.branch === branch) || (num !== undefined && point.data?.num === num))
+      return point;
   }
   return null;
 }
@@ -176,7 +186,12 @@ function blockStart(time: DateTime): DateTime {
 function wallHoursOn(time: DateTime, hours: number): DateTime {
   const elapsed = time.plus({ hours });
   const wall = new Date(Date.UTC(time.year, time.month - 1, time.day, time.hour + hours));
-  const target = { year: wall.getUTCFullYear(), month: wall.getUTCMonth() + 1, day: wall.getUTCDate(), hour: wall.getUTCHours() };
+  const target = {
+    year: wall.getUTCFullYear(),
+    month: wall.getUTCMonth() + 1,
+    day: wall.getUTCDate(),
+    hour: wall.getUTCHours(),
+  };
   if (elapsed.hour === target.hour && elapsed.day === target.day) return elapsed;
   return DateTime.fromObject(target, { zone: time.zone });
 }
@@ -234,7 +249,12 @@ export interface MinorCycle {
 }
 
 /** Offsets of a three-unit window by branch group: the moment's unit first, in the middle or last. */
-const WINDOW: Readonly<Record<string, { years: readonly [number, number]; days: readonly [number, number]; hours: readonly [number, number] }>> = {
+const WINDOW: Readonly<
+  Record<
+    string,
+    { years: readonly [number, number]; days: readonly [number, number]; hours: readonly [number, number] }
+  >
+> = {
   start: { years: [0, 3], days: [0, 2], hours: [0, 5] },
   peak: { years: [-1, 2], days: [-1, 1], hours: [-2, 3] },
   end: { years: [-2, 1], days: [-2, 0], hours: [-4, 1] },

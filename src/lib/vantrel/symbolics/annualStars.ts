@@ -39,20 +39,43 @@ const AHEAD: readonly (readonly string[])[] = [
   ['sickness', 'surpassingPath', 'swallowTrap'],
 ];
 const MIRRORED: readonly (readonly [number, readonly string[]])[] = [
-  [1, ['grandDukeCombination']], [3, ['redMatchmaker']], [4, ['peelingHead']], [6, ['skyCry']], [7, ['sixHarms']],
-  [9, ['heavenHappiness']], [10, ['bloodBlade', 'eightSeats', 'relief', 'instability', 'skyRelief']],
+  [1, ['grandDukeCombination']],
+  [3, ['redMatchmaker']],
+  [4, ['peelingHead']],
+  [6, ['skyCry']],
+  [7, ['sixHarms']],
+  [9, ['heavenHappiness']],
+  [10, ['bloodBlade', 'eightSeats', 'relief', 'instability', 'skyRelief']],
 ];
 const OWN_BRANCH_TARGET: readonly BranchStarKey[] = [
-  'general', 'goldLock', 'skyHorse', 'solitude', 'loneliness', 'elegantSeal', 'robbery', 'calamitySha', 'deathGod',
+  'general',
+  'goldLock',
+  'skyHorse',
+  'solitude',
+  'loneliness',
+  'elegantSeal',
+  'robbery',
+  'calamitySha',
+  'deathGod',
   'peachBlossom',
 ];
 /** Stars beside a branch-target star: [star, the star it follows, branches on]. */
 const BESIDE: readonly (readonly [string, BranchStarKey | StemStarKey, number])[] = [
-  ['yellowFlag', 'elegantSeal', 0], ['leopardTail', 'elegantSeal', 6], ['saltPool', 'peachBlossom', 0],
-  ['prisonInmates', 'calamitySha', 0], ['heavenSha', 'calamitySha', 1], ['backPoking', 'skyHorse', 6],
+  ['yellowFlag', 'elegantSeal', 0],
+  ['leopardTail', 'elegantSeal', 6],
+  ['saltPool', 'peachBlossom', 0],
+  ['prisonInmates', 'calamitySha', 0],
+  ['heavenSha', 'calamitySha', 1],
+  ['backPoking', 'skyHorse', 6],
   ['earthSha', 'skyHorse', 6],
 ];
-const OWN_STEM_TARGET: readonly StemStarKey[] = ['intelligence', 'studyHall', 'goatBlade', 'redChamber', 'goldCarriage'];
+const OWN_STEM_TARGET: readonly StemStarKey[] = [
+  'intelligence',
+  'studyHall',
+  'goatBlade',
+  'redChamber',
+  'goldCarriage',
+];
 
 /** Stars whose branches are given year by year (none where a year has none). */
 const BY_YEAR: Readonly<Record<string, Readonly<Record<AnnualRowKey, string>>>> = {
@@ -109,16 +132,53 @@ export function annualPlacements(row: AnnualRowKey): Map<string, BranchKey[]> {
  */
 const LEFT_OUT: Readonly<Record<Exclude<AnnualRowKey, 'mao'>, readonly string[]>> = {
   zi: [
-    'heavenlyYi', 'skyNoble', 'skyGracious', 'yellowFlag', 'leopardTail', 'saltPool', 'prisonInmates', 'heavenSha',
-    'backPoking', 'earthSha', 'goldLock', 'hook', 'litigation',
+    'heavenlyYi',
+    'skyNoble',
+    'skyGracious',
+    'yellowFlag',
+    'leopardTail',
+    'saltPool',
+    'prisonInmates',
+    'heavenSha',
+    'backPoking',
+    'earthSha',
+    'goldLock',
+    'hook',
+    'litigation',
   ],
   chou: [
-    'heavenlyYi', 'skyGracious', 'yellowFlag', 'leopardTail', 'saltPool', 'prisonInmates', 'heavenSha', 'backPoking',
-    'earthSha', 'goldLock', 'hook', 'litigation', 'monthEmptiness', 'monthlyVirtueNoble', 'heavenVirtueNoble',
-    'heavenHappiness', 'intelligence', 'studyHall', 'goatBlade', 'redChamber', 'goldCarriage', 'flyingSword',
+    'heavenlyYi',
+    'skyGracious',
+    'yellowFlag',
+    'leopardTail',
+    'saltPool',
+    'prisonInmates',
+    'heavenSha',
+    'backPoking',
+    'earthSha',
+    'goldLock',
+    'hook',
+    'litigation',
+    'monthEmptiness',
+    'monthlyVirtueNoble',
+    'heavenVirtueNoble',
+    'heavenHappiness',
+    'intelligence',
+    'studyHall',
+    'goatBlade',
+    'redChamber',
+    'goldCarriage',
+    'flyingSword',
   ],
   yin: [
-    'badQi', 'pullingSaddleStar', 'hook', 'greatAssembly', 'litigation', 'yearCharm', 'solidKilling', 'swallowTrap',
+    'badQi',
+    'pullingSaddleStar',
+    'hook',
+    'greatAssembly',
+    'litigation',
+    'yearCharm',
+    'solidKilling',
+    'swallowTrap',
     'nobleman',
   ],
 };
@@ -150,7 +210,10 @@ function recordOf(row: AnnualRowKey, key: string): AnnualStarRecord {
 }
 
 function buildRow(row: AnnualRowKey): AnnualStarRow {
-  const lists = Object.fromEntries(BRANCH_KEYS.map((b) => [b, [] as AnnualStarRecord[]])) as Record<BranchKey, AnnualStarRecord[]>;
+  const lists = Object.fromEntries(BRANCH_KEYS.map((b) => [b, [] as AnnualStarRecord[]])) as Record<
+    BranchKey,
+    AnnualStarRecord[]
+  >;
   if (row === 'mao') {
     for (const b of BRANCH_KEYS) lists[b] = ROW_MAO[b].split(' ').map((key) => recordOf(row, key));
   } else {
@@ -167,9 +230,11 @@ function buildRow(row: AnnualRowKey): AnnualStarRow {
  * each branch. The views read row `mao`, whatever the year they show.
  * @example annualStarAux.mao.chen.map((s) => s.name)  //=> ['sun', 'skyEmptiness', 'sixHarms']
  */
-export const annualStarAux: Readonly<Record<AnnualRowKey, AnnualStarRow>> = ownKeysOnly(Object.freeze({
-  zi: buildRow('zi'),
-  chou: buildRow('chou'),
-  yin: buildRow('yin'),
-  mao: buildRow('mao'),
-}));
+export const annualStarAux: Readonly<Record<AnnualRowKey, AnnualStarRow>> = ownKeysOnly(
+  Object.freeze({
+    zi: buildRow('zi'),
+    chou: buildRow('chou'),
+    yin: buildRow('yin'),
+    mao: buildRow('mao'),
+  }),
+);

@@ -19,7 +19,14 @@ export interface StarDetail {
 
 const GROUPS = {
   specialDayMasterAux: [
-    'intellect', 'strategist', 'smartTen', 'fortuneNoble', 'dayNoble', 'dayVirtue', 'advancement', 'retreat',
+    'intellect',
+    'strategist',
+    'smartTen',
+    'fortuneNoble',
+    'dayNoble',
+    'dayVirtue',
+    'advancement',
+    'retreat',
     'solitaryPhoenix',
   ],
   specialPillarAux: ['redLight', 'yinYangMismatch', 'commander'],
@@ -28,9 +35,29 @@ const GROUPS = {
   dayBranchAux: DAY_BRANCH_AUX_KEYS,
   monthBranchAux: MONTH_BRANCH_AUX_KEYS,
   yearBranchAux: [
-    'skyHorse', 'dragonVirtue', 'goldLock', 'skyDog', 'hook', 'bigDelight', 'fiveGhost', 'peachBlossom', 'bloodBlade',
-    'skyDipper', 'yearPenalty', 'breaker', 'disasterSha', 'calamitySha', 'sickness', 'fortuneVirtue', 'whiteTiger',
-    'litigation', 'moon', 'sun', 'grandDuke', 'sittingSha', 'facingSha',
+    'skyHorse',
+    'dragonVirtue',
+    'goldLock',
+    'skyDog',
+    'hook',
+    'bigDelight',
+    'fiveGhost',
+    'peachBlossom',
+    'bloodBlade',
+    'skyDipper',
+    'yearPenalty',
+    'breaker',
+    'disasterSha',
+    'calamitySha',
+    'sickness',
+    'fortuneVirtue',
+    'whiteTiger',
+    'litigation',
+    'moon',
+    'sun',
+    'grandDuke',
+    'sittingSha',
+    'facingSha',
   ],
 } as const satisfies Readonly<Record<SymbolicRef, readonly string[]>>;
 
@@ -71,22 +98,77 @@ function detail(group: AuxDetailGroup, key: string): StarDetail {
 }
 
 /** The catalogue's stars arranged by reference table: six groups, 66 records. */
-export const auxDetails: AuxDetails = ownKeysOnly(Object.freeze(
-  Object.fromEntries((Object.keys(GROUPS) as AuxDetailGroup[]).map((group) => [
-    group,
-    Object.freeze(Object.fromEntries(GROUPS[group].map((key) => [key, detail(group, key)]))),
-  ])) as unknown as AuxDetails,
-));
+export const auxDetails: AuxDetails = ownKeysOnly(
+  Object.freeze(
+    Object.fromEntries(
+      (Object.keys(GROUPS) as AuxDetailGroup[]).map((group) => [
+        group,
+        Object.freeze(Object.fromEntries(GROUPS[group].map((key) => [key, detail(group, key)]))),
+      ]),
+    ) as unknown as AuxDetails,
+  ),
+);
 
 export const ANNUAL_DETAIL_KEYS = [
-  'drapes', 'thriving', 'bath', 'skyRelief', 'hookSpirit', 'taiJiNobleman', 'heavenlyYi', 'earthSha', 'heavenlyOfficer',
-  'heavenlyChef', 'surpassingPath', 'swallowTrap', 'earthFuneral', 'prosperityStar', 'annualSha', 'crossingSha',
-  'curledTongue', 'triplePunishment', 'piercingRope', 'greatAssembly', 'grandDukeCombination', 'skyNoble',
-  'skyEmptiness', 'badQi', 'pullingSaddleStar', 'eightSeats', 'relief', 'instability', 'funeralGuest', 'leopardTail',
-  'dukesArrival', 'hiddenCorpse', 'swordEdge', 'obstacle', 'skyCry', 'prisonInmates', 'threeStages',
-  'nationalTreasure', 'flyingCharm', 'yearCharm', 'yellowFlag', 'peelingHead', 'deathCharm', 'solidKilling',
-  'lesserConsumer', 'brokenStar', 'jadeHall', 'emperorStar', 'earthRelief', 'skyGracious', 'darkSky', 'brutalDefeat',
-  'sixHarms', 'yearSha', 'heavenSha', 'backPoking', 'skyWarrior', 'greatSha', 'flyingChaste',
+  'drapes',
+  'thriving',
+  'bath',
+  'skyRelief',
+  'hookSpirit',
+  'taiJiNobleman',
+  'heavenlyYi',
+  'earthSha',
+  'heavenlyOfficer',
+  'heavenlyChef',
+  'surpassingPath',
+  'swallowTrap',
+  'earthFuneral',
+  'prosperityStar',
+  'annualSha',
+  'crossingSha',
+  'curledTongue',
+  'triplePunishment',
+  'piercingRope',
+  'greatAssembly',
+  'grandDukeCombination',
+  'skyNoble',
+  'skyEmptiness',
+  'badQi',
+  'pullingSaddleStar',
+  'eightSeats',
+  'relief',
+  'instability',
+  'funeralGuest',
+  'leopardTail',
+  'dukesArrival',
+  'hiddenCorpse',
+  'swordEdge',
+  'obstacle',
+  'skyCry',
+  'prisonInmates',
+  'threeStages',
+  'nationalTreasure',
+  'flyingCharm',
+  'yearCharm',
+  'yellowFlag',
+  'peelingHead',
+  'deathCharm',
+  'solidKilling',
+  'lesserConsumer',
+  'brokenStar',
+  'jadeHall',
+  'emperorStar',
+  'earthRelief',
+  'skyGracious',
+  'darkSky',
+  'brutalDefeat',
+  'sixHarms',
+  'yearSha',
+  'heavenSha',
+  'backPoking',
+  'skyWarrior',
+  'greatSha',
+  'flyingChaste',
 ] as const;
 export type AnnualDetailKey = (typeof ANNUAL_DETAIL_KEYS)[number];
 
@@ -112,7 +194,12 @@ const ANNUAL_ROWS: Readonly<Record<AnnualDetailKey, readonly [string, 0 | 1, str
   triplePunishment: ['三刑', 0, 'Three punishments. Penalties and legal trouble.', ['penalty', 'lawsuit']],
   piercingRope: ['貫索', 0, 'The binding rope. Restraint and entanglement.', ['restraint', 'bondage', 'lawsuit']],
   greatAssembly: ['大會', 0, 'The great gathering. Crowds and disputes among many.', ['crowd', 'dispute']],
-  grandDukeCombination: ['歲合', 1, 'The friend of the year ruler. Harmony and support.', ['harmony', 'support', 'partnership']],
+  grandDukeCombination: [
+    '歲合',
+    1,
+    'The friend of the year ruler. Harmony and support.',
+    ['harmony', 'support', 'partnership'],
+  ],
   skyNoble: ['天魁', 1, 'The heavenly leader. Help from superiors by day.', ['patron', 'superior', 'help']],
   skyEmptiness: ['天空', 0, 'Heavenly emptiness. Empty promises.', ['emptiness', 'deceit']],
   badQi: ['晦氣', 0, 'Gloomy qi. Bad luck and low spirits.', ['gloom', 'bad luck']],
@@ -147,7 +234,7 @@ const ANNUAL_ROWS: Readonly<Record<AnnualDetailKey, readonly [string, 0 | 1, str
   sixHarms: ['六害', 0, 'The six harms. Betrayal and hidden hurt.', ['betrayal', 'harm']],
   yearSha: ['歲煞', 0, 'The sha of the year. Obstacles and danger.', ['obstacle', 'danger']],
   heavenSha: ['天煞', 0, 'The heavenly sha. Sudden blows from above.', ['calamity', 'blow']],
-  backPoking: ['指背', 0, 'Pointing at the back. Slander behind one\'s back.', ['slander', 'gossip', 'betrayal']],
+  backPoking: ['指背', 0, "Pointing at the back. Slander behind one's back.", ['slander', 'gossip', 'betrayal']],
   skyWarrior: ['天雄', 0, 'The heavenly warrior. Force and conflict.', ['conflict', 'force']],
   greatSha: ['大煞', 0, 'The great sha. Serious danger.', ['danger', 'violence']],
   flyingChaste: ['飛廉', 0, 'The flying wind. Sudden trouble and scandal.', ['scandal', 'trouble']],
@@ -157,12 +244,17 @@ const ANNUAL_ROWS: Readonly<Record<AnnualDetailKey, readonly [string, 0 | 1, str
 const NO_ICON = 5;
 
 /** The further stars of the annual chart: 59 records, `ref` null throughout. */
-export const annualAuxDetails: Readonly<Record<AnnualDetailKey, StarDetail>> = ownKeysOnly(Object.freeze(
-  Object.fromEntries(ANNUAL_DETAIL_KEYS.map((name, i) => {
-    const [chinese, rating, desc, noun] = ANNUAL_ROWS[name];
-    const record: StarDetail = i < NO_ICON
-      ? { ref: null, name, chinese, rating, desc, $d: words(noun) }
-      : { ref: null, name, chinese, icon: null, rating, desc, $d: words(noun) };
-    return [name, Object.freeze(record)];
-  })) as Record<AnnualDetailKey, StarDetail>,
-));
+export const annualAuxDetails: Readonly<Record<AnnualDetailKey, StarDetail>> = ownKeysOnly(
+  Object.freeze(
+    Object.fromEntries(
+      ANNUAL_DETAIL_KEYS.map((name, i) => {
+        const [chinese, rating, desc, noun] = ANNUAL_ROWS[name];
+        const record: StarDetail =
+          i < NO_ICON
+            ? { ref: null, name, chinese, rating, desc, $d: words(noun) }
+            : { ref: null, name, chinese, icon: null, rating, desc, $d: words(noun) };
+        return [name, Object.freeze(record)];
+      }),
+    ) as Record<AnnualDetailKey, StarDetail>,
+  ),
+);

@@ -1,16 +1,33 @@
 export { symbolics } from './symbolics';
 export type { SymbolicKey, SymbolicRef, SymbolicStar } from './symbolics';
 export {
-  byBranch, byDayMaster, byStem, dayBranchAux, dayStemAux, monthBranchAux, specialDayMasterAux, specialPillarAux,
+  byBranch,
+  byDayMaster,
+  byStem,
+  dayBranchAux,
+  dayStemAux,
+  monthBranchAux,
+  specialDayMasterAux,
+  specialPillarAux,
   yearBranchAux,
 } from './targetTables';
 export type { BranchStarKey, DayStemAuxKey, DayStemCell, PillarStarKey, StemStarKey, TargetPair } from './targetTables';
 export {
-  natalAnyMatches, natalSymbolicMap, natalSymbolicMountain, natalSymbolicTrigram, symbolicsForPillar, symbolicsTimeMap,
+  natalAnyMatches,
+  natalSymbolicMap,
+  natalSymbolicMountain,
+  natalSymbolicTrigram,
+  symbolicsForPillar,
+  symbolicsTimeMap,
   symbolicsToMountainMap,
 } from './lookups';
 export type {
-  CompassSymbolicsSelection, NatalSymbolicMap, NatalSymbolicsSelection, StarFlags, SymbolicChart, SymbolicPillar,
+  CompassSymbolicsSelection,
+  NatalSymbolicMap,
+  NatalSymbolicsSelection,
+  StarFlags,
+  SymbolicChart,
+  SymbolicPillar,
   SymbolicStarEntry,
 } from './lookups';
 export { annualAuxDetails, auxDetails } from './auxDetails';

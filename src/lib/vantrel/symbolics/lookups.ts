@@ -61,7 +61,11 @@ function pillarsOf(fn: string, chart: SymbolicChart): readonly SymbolicPillar[] 
 }
 
 /** Each selected star of each chart pillar with its target, per pillar stem stars first. */
-function natalTargets(fn: string, chart: SymbolicChart, selection: NatalSymbolicsSelection): { star: SymbolicKey; pair: TargetPair }[] {
+function natalTargets(
+  fn: string,
+  chart: SymbolicChart,
+  selection: NatalSymbolicsSelection,
+): { star: SymbolicKey; pair: TargetPair }[] {
   const out: { star: SymbolicKey; pair: TargetPair }[] = [];
   for (const p of pillarsOf(fn, chart)) {
     const name = p.name ?? '';
@@ -131,7 +135,11 @@ export function natalSymbolicMap(chart: SymbolicChart, selection: NatalSymbolics
  * @example natalAnyMatches(root, defaults, metaPillar(['ding', 'wei'], 'luck')).map((s) => s.name)
  *   //=> ['yangNobleman', 'heavenVirtueNoble', 'sun'] for a geng-wu year, wu-yin month, jia-zi day
  */
-export function natalAnyMatches(chart: SymbolicChart, selection: NatalSymbolicsSelection, pillar: SymbolicPillar): SymbolicStar[] {
+export function natalAnyMatches(
+  chart: SymbolicChart,
+  selection: NatalSymbolicsSelection,
+  pillar: SymbolicPillar,
+): SymbolicStar[] {
   const map = natalSymbolicMap(chart, selection);
   const key: [string, string] = [pillar.stem().name, pillar.branch().name];
   const out: SymbolicStar[] = [];
@@ -158,14 +166,21 @@ function natalEntries(fn: string, chart: SymbolicChart, selection: NatalSymbolic
  * The natal stars by trigram palace (kan, gen, zhen, xun, li, kun, dui, qian, center), through their
  * mountains; stars without a mountain (on wu or ji) are left out, and the centre stays empty.
  */
-export function natalSymbolicTrigram(chart: SymbolicChart, selection: NatalSymbolicsSelection): Record<PalaceKey, SymbolicStarEntry[]> {
+export function natalSymbolicTrigram(
+  chart: SymbolicChart,
+  selection: NatalSymbolicsSelection,
+): Record<PalaceKey, SymbolicStarEntry[]> {
   const out = emptyLists<PalaceKey, SymbolicStarEntry>(RING_THEN_CENTRE);
-  for (const entry of natalEntries('natalSymbolicTrigram', chart, selection)) out[entry.mountain.gua().name as PalaceKey].push(entry);
+  for (const entry of natalEntries('natalSymbolicTrigram', chart, selection))
+    out[entry.mountain.gua().name as PalaceKey].push(entry);
   return out;
 }
 
 /** The natal stars by mountain, all 24 in mountain order; stars without a mountain are left out. */
-export function natalSymbolicMountain(chart: SymbolicChart, selection: NatalSymbolicsSelection): Record<MountainKey, SymbolicStarEntry[]> {
+export function natalSymbolicMountain(
+  chart: SymbolicChart,
+  selection: NatalSymbolicsSelection,
+): Record<MountainKey, SymbolicStarEntry[]> {
   const out = emptyLists<MountainKey, SymbolicStarEntry>(MOUNTAIN_KEYS);
   for (const entry of natalEntries('natalSymbolicMountain', chart, selection)) out[entry.mountain.name].push(entry);
   return out;
@@ -177,7 +192,10 @@ export function natalSymbolicMountain(chart: SymbolicChart, selection: NatalSymb
  * diagnostic line "NO MOUNTAIN". No pillar (a chart without birth hour) gives 24 empty lists.
  * @example symbolicsToMountainMap(metaPillar(['jia', 'zi'], 'year'), compassDefaults).S2  //=> ['breaker', 'calamitySha']
  */
-export function symbolicsToMountainMap(pillar: SymbolicPillar | null | undefined, selection: CompassSymbolicsSelection): Record<MountainKey, SymbolicKey[]> {
+export function symbolicsToMountainMap(
+  pillar: SymbolicPillar | null | undefined,
+  selection: CompassSymbolicsSelection,
+): Record<MountainKey, SymbolicKey[]> {
   const out = emptyLists<MountainKey, SymbolicKey>(MOUNTAIN_KEYS);
   if (!pillar) return out;
   const place = (star: SymbolicKey, pair: TargetPair): void => {
@@ -198,7 +216,11 @@ export function symbolicsToMountainMap(pillar: SymbolicPillar | null | undefined
  * The compass stars reached from a reference pillar that land on a time pillar: branch stars first, then
  * stem stars, in selection order.
  */
-export function symbolicsTimeMap(reference: SymbolicPillar, time: SymbolicPillar, selection: CompassSymbolicsSelection): SymbolicStar[] {
+export function symbolicsTimeMap(
+  reference: SymbolicPillar,
+  time: SymbolicPillar,
+  selection: CompassSymbolicsSelection,
+): SymbolicStar[] {
   const key: [string, string] = [time.stem().name, time.branch().name];
   const out: SymbolicStar[] = [];
   for (const star of selected(selection?.branch, byBranch)) {

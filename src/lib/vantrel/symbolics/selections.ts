@@ -13,20 +13,49 @@ export type NatalDefault = `${'day' | 'month' | 'year'} ${'stem' | 'branch'}`;
  */
 export const natalDefault: Readonly<Partial<Record<SymbolicKey, NatalDefault>>> = {
   ...Object.fromEntries(BY_STEM_KEYS.map((k) => [k, 'day stem'])),
-  elegantSeal: 'day branch', general: 'day branch', skyHorse: 'day branch', peachBlossom: 'day branch',
-  bloodBlade: 'day branch', solitude: 'day branch', loneliness: 'day branch', funeralGate: 'day branch',
+  elegantSeal: 'day branch',
+  general: 'day branch',
+  skyHorse: 'day branch',
+  peachBlossom: 'day branch',
+  bloodBlade: 'day branch',
+  solitude: 'day branch',
+  loneliness: 'day branch',
+  funeralGate: 'day branch',
   separateEdge: 'day branch',
-  grandDuke: 'year branch', dragonVirtue: 'year branch', goldLock: 'year branch', skyDog: 'year branch',
-  hook: 'year branch', bigDelight: 'year branch', fiveGhost: 'year branch', skyDipper: 'year branch',
-  yearPenalty: 'year branch', breaker: 'year branch', fortuneVirtue: 'year branch', whiteTiger: 'year branch',
-  litigation: 'year branch', moon: 'year branch', sun: 'year branch',
-  heavenRelief: 'month branch', heavenHappiness: 'month branch', heavenVirtueNoble: 'month branch',
-  monthlyVirtueNoble: 'month branch', monthEmptiness: 'month branch', thrivingDay: 'month branch',
+  grandDuke: 'year branch',
+  dragonVirtue: 'year branch',
+  goldLock: 'year branch',
+  skyDog: 'year branch',
+  hook: 'year branch',
+  bigDelight: 'year branch',
+  fiveGhost: 'year branch',
+  skyDipper: 'year branch',
+  yearPenalty: 'year branch',
+  breaker: 'year branch',
+  fortuneVirtue: 'year branch',
+  whiteTiger: 'year branch',
+  litigation: 'year branch',
+  moon: 'year branch',
+  sun: 'year branch',
+  heavenRelief: 'month branch',
+  heavenHappiness: 'month branch',
+  heavenVirtueNoble: 'month branch',
+  monthlyVirtueNoble: 'month branch',
+  monthEmptiness: 'month branch',
+  thrivingDay: 'month branch',
 };
 
 /** The catalogue's compass defaults: the stars a new compass selection selects, all branch stars. */
 export const compassDefault: readonly BranchStarKey[] = [
-  'grandDuke', 'sittingSha1', 'calamitySha', 'sittingSha2', 'dragonVirtue', 'breaker', 'fortuneVirtue', 'moon', 'sun',
+  'grandDuke',
+  'sittingSha1',
+  'calamitySha',
+  'sittingSha2',
+  'dragonVirtue',
+  'breaker',
+  'fortuneVirtue',
+  'moon',
+  'sun',
 ];
 
 export interface NewNatalSelection {
@@ -44,8 +73,9 @@ const flags = <K extends string>(keys: readonly K[], on: (key: K) => boolean): R
 /** A new natal selection: per pillar, every table key in table order, the catalogue's natal defaults set. */
 export function newNatalSelection(): NewNatalSelection {
   const per = <K extends SymbolicKey>(keys: readonly K[], kind: 'stem' | 'branch') =>
-    Object.fromEntries(NATAL_PILLAR_NAMES.map((p) => [p, flags(keys, (k) => natalDefault[k] === `${p} ${kind}`)])) as
-      Record<NatalPillarName, Record<K, boolean>>;
+    Object.fromEntries(
+      NATAL_PILLAR_NAMES.map((p) => [p, flags(keys, (k) => natalDefault[k] === `${p} ${kind}`)]),
+    ) as Record<NatalPillarName, Record<K, boolean>>;
   return { stem: per(BY_STEM_KEYS, 'stem'), branch: per(BY_BRANCH_KEYS, 'branch') };
 }
 

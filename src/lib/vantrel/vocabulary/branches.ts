@@ -4,9 +4,21 @@ import { directions, seasons, type DirectionRecord, type SeasonRecord } from './
 import { elements, type ElementRecord } from './elements';
 import type { GuaRecord } from './guas';
 import {
-  BRANCH_INTERACTION_KEYS, BRANCH_KEYS, DIRECTION_KEYS, PRODUCTION_ORDER, STEM_KEYS, STEM_TYPE_KEYS,
-  type BranchGroupKey, type BranchInteractionKey, type BranchKey, type DirectionKey, type ElementKey,
-  type HiddenStemKind, type SeasonKey, type StemKey, type StemTypeKey,
+  BRANCH_INTERACTION_KEYS,
+  BRANCH_KEYS,
+  DIRECTION_KEYS,
+  PRODUCTION_ORDER,
+  STEM_KEYS,
+  STEM_TYPE_KEYS,
+  type BranchGroupKey,
+  type BranchInteractionKey,
+  type BranchKey,
+  type DirectionKey,
+  type ElementKey,
+  type HiddenStemKind,
+  type SeasonKey,
+  type StemKey,
+  type StemTypeKey,
 } from './keys';
 import { linked, type MountainLike } from './links';
 import { picture, pictureRef, type Picture } from './pictures';
@@ -118,59 +130,258 @@ interface BranchRow {
 
 const BRANCH_ROWS: Readonly<Record<BranchKey, BranchRow>> = {
   zi: {
-    english: 'rat', chinese: '子', hidden: { main: 'gui' }, hiddenCombine: ['xu'], hiddenCombineResult: 'fire',
-    adj: ['clever', 'charming', 'resourceful', 'quick-witted', 'adaptable', 'thrifty', 'sociable', 'ambitious', 'curious', 'opportunistic', 'restless'],
+    english: 'rat',
+    chinese: '子',
+    hidden: { main: 'gui' },
+    hiddenCombine: ['xu'],
+    hiddenCombineResult: 'fire',
+    adj: [
+      'clever',
+      'charming',
+      'resourceful',
+      'quick-witted',
+      'adaptable',
+      'thrifty',
+      'sociable',
+      'ambitious',
+      'curious',
+      'opportunistic',
+      'restless',
+    ],
   },
   chou: {
-    english: 'ox', chinese: '丑', hidden: { storage: 'xin', main: 'ji', tomb: 'gui' }, hiddenCombine: ['yin'], hiddenCombineResult: 'earth',
-    adj: ['diligent', 'dependable', 'patient', 'strong', 'methodical', 'honest', 'stubborn', 'reserved', 'loyal', 'determined', 'conservative'],
+    english: 'ox',
+    chinese: '丑',
+    hidden: { storage: 'xin', main: 'ji', tomb: 'gui' },
+    hiddenCombine: ['yin'],
+    hiddenCombineResult: 'earth',
+    adj: [
+      'diligent',
+      'dependable',
+      'patient',
+      'strong',
+      'methodical',
+      'honest',
+      'stubborn',
+      'reserved',
+      'loyal',
+      'determined',
+      'conservative',
+    ],
   },
   yin: {
-    english: 'tiger', chinese: '寅', hidden: { storage: 'wu', main: 'jia', growth: 'bing' }, hiddenCombine: ['chou', 'wei'], hiddenCombineResult: 'earth',
-    adj: ['brave', 'confident', 'competitive', 'passionate', 'generous', 'impulsive', 'rebellious', 'charismatic', 'independent', 'protective', 'restless'],
+    english: 'tiger',
+    chinese: '寅',
+    hidden: { storage: 'wu', main: 'jia', growth: 'bing' },
+    hiddenCombine: ['chou', 'wei'],
+    hiddenCombineResult: 'earth',
+    adj: [
+      'brave',
+      'confident',
+      'competitive',
+      'passionate',
+      'generous',
+      'impulsive',
+      'rebellious',
+      'charismatic',
+      'independent',
+      'protective',
+      'restless',
+    ],
   },
   mao: {
-    english: 'rabbit', chinese: '卯', hidden: { main: 'yi' }, hiddenCombine: ['shen'], hiddenCombineResult: 'metal',
-    adj: ['gentle', 'elegant', 'kind', 'cautious', 'artistic', 'diplomatic', 'sensitive', 'refined', 'peaceful', 'discreet', 'moody'],
+    english: 'rabbit',
+    chinese: '卯',
+    hidden: { main: 'yi' },
+    hiddenCombine: ['shen'],
+    hiddenCombineResult: 'metal',
+    adj: [
+      'gentle',
+      'elegant',
+      'kind',
+      'cautious',
+      'artistic',
+      'diplomatic',
+      'sensitive',
+      'refined',
+      'peaceful',
+      'discreet',
+      'moody',
+    ],
   },
   chen: {
-    english: 'dragon', chinese: '辰', hidden: { storage: 'gui', main: 'wu', tomb: 'yi' }, hiddenCombine: [],
-    adj: ['powerful', 'ambitious', 'energetic', 'proud', 'visionary', 'dominant', 'lucky', 'enthusiastic', 'fearless', 'demanding', 'magnetic'],
+    english: 'dragon',
+    chinese: '辰',
+    hidden: { storage: 'gui', main: 'wu', tomb: 'yi' },
+    hiddenCombine: [],
+    adj: [
+      'powerful',
+      'ambitious',
+      'energetic',
+      'proud',
+      'visionary',
+      'dominant',
+      'lucky',
+      'enthusiastic',
+      'fearless',
+      'demanding',
+      'magnetic',
+    ],
   },
   si: {
-    english: 'snake', chinese: '巳', hidden: { storage: 'wu', main: 'bing', growth: 'geng' }, hiddenCombine: [],
-    adj: ['wise', 'intuitive', 'mysterious', 'calm', 'analytical', 'graceful', 'secretive', 'determined', 'perceptive', 'elegant', 'jealous'],
+    english: 'snake',
+    chinese: '巳',
+    hidden: { storage: 'wu', main: 'bing', growth: 'geng' },
+    hiddenCombine: [],
+    adj: [
+      'wise',
+      'intuitive',
+      'mysterious',
+      'calm',
+      'analytical',
+      'graceful',
+      'secretive',
+      'determined',
+      'perceptive',
+      'elegant',
+      'jealous',
+    ],
   },
   wu: {
-    english: 'horse', chinese: '午', hidden: { storage: 'ji', main: 'ding' }, hiddenCombine: ['hai'], hiddenCombineResult: 'wood',
-    adj: ['free-spirited', 'energetic', 'cheerful', 'popular', 'adventurous', 'impatient', 'independent', 'quick', 'warm-hearted', 'talkative', 'restless'],
+    english: 'horse',
+    chinese: '午',
+    hidden: { storage: 'ji', main: 'ding' },
+    hiddenCombine: ['hai'],
+    hiddenCombineResult: 'wood',
+    adj: [
+      'free-spirited',
+      'energetic',
+      'cheerful',
+      'popular',
+      'adventurous',
+      'impatient',
+      'independent',
+      'quick',
+      'warm-hearted',
+      'talkative',
+      'restless',
+    ],
   },
   wei: {
-    english: 'goat', chinese: '未', hidden: { storage: 'yi', main: 'ji', tomb: 'ding' }, hiddenCombine: ['yin'], hiddenCombineResult: 'earth',
-    adj: ['gentle', 'creative', 'compassionate', 'calm', 'artistic', 'shy', 'dependent', 'kind', 'sensitive', 'peace-loving', 'indecisive'],
+    english: 'goat',
+    chinese: '未',
+    hidden: { storage: 'yi', main: 'ji', tomb: 'ding' },
+    hiddenCombine: ['yin'],
+    hiddenCombineResult: 'earth',
+    adj: [
+      'gentle',
+      'creative',
+      'compassionate',
+      'calm',
+      'artistic',
+      'shy',
+      'dependent',
+      'kind',
+      'sensitive',
+      'peace-loving',
+      'indecisive',
+    ],
   },
   shen: {
-    english: 'monkey', chinese: '申', hidden: { storage: 'wu', main: 'geng', growth: 'ren' }, hiddenCombine: ['mao'], hiddenCombineResult: 'metal',
-    adj: ['witty', 'inventive', 'playful', 'curious', 'versatile', 'clever', 'mischievous', 'sociable', 'quick', 'opportunistic', 'confident'],
+    english: 'monkey',
+    chinese: '申',
+    hidden: { storage: 'wu', main: 'geng', growth: 'ren' },
+    hiddenCombine: ['mao'],
+    hiddenCombineResult: 'metal',
+    adj: [
+      'witty',
+      'inventive',
+      'playful',
+      'curious',
+      'versatile',
+      'clever',
+      'mischievous',
+      'sociable',
+      'quick',
+      'opportunistic',
+      'confident',
+    ],
   },
   you: {
-    english: 'rooster', chinese: '酉', hidden: { main: 'xin' }, hiddenCombine: [],
-    adj: ['observant', 'hardworking', 'punctual', 'confident', 'precise', 'honest', 'proud', 'critical', 'organized', 'outspoken', 'meticulous'],
+    english: 'rooster',
+    chinese: '酉',
+    hidden: { main: 'xin' },
+    hiddenCombine: [],
+    adj: [
+      'observant',
+      'hardworking',
+      'punctual',
+      'confident',
+      'precise',
+      'honest',
+      'proud',
+      'critical',
+      'organized',
+      'outspoken',
+      'meticulous',
+    ],
   },
   xu: {
-    english: 'dog', chinese: '戌', hidden: { storage: 'ding', main: 'wu', tomb: 'xin' }, hiddenCombine: ['zi'], hiddenCombineResult: 'fire',
-    adj: ['loyal', 'honest', 'faithful', 'just', 'protective', 'reliable', 'anxious', 'stubborn', 'righteous', 'kind', 'cautious'],
+    english: 'dog',
+    chinese: '戌',
+    hidden: { storage: 'ding', main: 'wu', tomb: 'xin' },
+    hiddenCombine: ['zi'],
+    hiddenCombineResult: 'fire',
+    adj: [
+      'loyal',
+      'honest',
+      'faithful',
+      'just',
+      'protective',
+      'reliable',
+      'anxious',
+      'stubborn',
+      'righteous',
+      'kind',
+      'cautious',
+    ],
   },
   hai: {
-    english: 'pig', chinese: '亥', hidden: { main: 'ren', growth: 'jia' }, hiddenCombine: ['wu'], hiddenCombineResult: 'wood',
-    adj: ['generous', 'sincere', 'tolerant', 'easy-going', 'warm', 'honest', 'trusting', 'diligent', 'indulgent', 'optimistic', 'gentle'],
+    english: 'pig',
+    chinese: '亥',
+    hidden: { main: 'ren', growth: 'jia' },
+    hiddenCombine: ['wu'],
+    hiddenCombineResult: 'wood',
+    adj: [
+      'generous',
+      'sincere',
+      'tolerant',
+      'easy-going',
+      'warm',
+      'honest',
+      'trusting',
+      'diligent',
+      'indulgent',
+      'optimistic',
+      'gentle',
+    ],
   },
 };
 
 /** The six harmonies (n and 1 − n) and the element each pair turns into. */
 const COMBO_RESULTS: Readonly<Partial<Record<BranchKey, ElementKey>>> = {
-  zi: 'earth', chou: 'earth', yin: 'wood', hai: 'wood', mao: 'fire', xu: 'fire',
-  chen: 'metal', you: 'metal', si: 'water', shen: 'water', wu: 'fire', wei: 'fire',
+  zi: 'earth',
+  chou: 'earth',
+  yin: 'wood',
+  hai: 'wood',
+  mao: 'fire',
+  xu: 'fire',
+  chen: 'metal',
+  you: 'metal',
+  si: 'water',
+  shen: 'water',
+  wu: 'fire',
+  wei: 'fire',
 };
 
 const SELF_PENALTY: readonly BranchKey[] = ['chen', 'wu', 'you', 'hai'];
@@ -180,7 +391,18 @@ const GROUP_BY_PLACE: readonly BranchGroupKey[] = ['peak', 'end', 'start'];
 const SEASON_FROM_YIN: readonly SeasonKey[] = ['spring', 'summer', 'autumn', 'winter'];
 const TEMPERATURE_DESC = { spring: 'warming', summer: 'hot', autumn: 'cooling', winter: 'cold' } as const;
 const MONTHS = [
-  'january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december',
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
 ] as const;
 // The eight compass points from north clockwise (the direction keys without the centre).
 const COMPASS: readonly DirectionKey[] = DIRECTION_KEYS.filter((k) => k !== 'center');
@@ -197,7 +419,10 @@ function yangShare(n: number): number {
   return n === 0 ? 0.5 : 2 * n - 0.5;
 }
 
-function setHolding(sets: Readonly<Record<string, readonly BranchKey[]>>, key: BranchKey): [string, readonly BranchKey[]] | undefined {
+function setHolding(
+  sets: Readonly<Record<string, readonly BranchKey[]>>,
+  key: BranchKey,
+): [string, readonly BranchKey[]] | undefined {
   return Object.entries(sets).find(([, members]) => members.includes(key));
 }
 
@@ -220,7 +445,10 @@ function makeBranch(key: BranchKey, n: number): BranchRecord {
   const yang = n % 2 === 0;
   const group = GROUP_BY_PLACE[n % 3];
   const season = SEASON_FROM_YIN[Math.floor(mod(n - 2, 12) / 3)];
-  const [directionalResult, directionalSet] = setHolding(specialInteractions.directional, key) as [ElementKey, readonly BranchKey[]];
+  const [directionalResult, directionalSet] = setHolding(specialInteractions.directional, key) as [
+    ElementKey,
+    readonly BranchKey[],
+  ];
   // A season's start and peak branches carry its element (the directional set's); its end branch is earth.
   const element: ElementKey = group === 'end' ? 'earth' : directionalResult;
   const ownStem = STEM_KEYS[2 * (PRODUCTION_ORDER as readonly ElementKey[]).indexOf(element) + (yang ? 0 : 1)];
@@ -350,9 +578,14 @@ const INTERACTION_ROWS: Readonly<Record<BranchInteractionKey, [string, WordList]
 };
 
 /** The ten interaction kinds; the keys are the kind names of `relations` and `_specialInteractions`. */
-export const branchInteractions = ownKeysOnly(Object.fromEntries(
-  BRANCH_INTERACTION_KEYS.map((name) => [name, { name, chinese: INTERACTION_ROWS[name][0], $d: { syn: INTERACTION_ROWS[name][1] } }]),
-) as Readonly<Record<BranchInteractionKey, BranchInteractionRecord>>);
+export const branchInteractions = ownKeysOnly(
+  Object.fromEntries(
+    BRANCH_INTERACTION_KEYS.map((name) => [
+      name,
+      { name, chinese: INTERACTION_ROWS[name][0], $d: { syn: INTERACTION_ROWS[name][1] } },
+    ]),
+  ) as Readonly<Record<BranchInteractionKey, BranchInteractionRecord>>,
+);
 
 export interface BranchGroupRecord {
   readonly name: BranchGroupKey;
@@ -406,6 +639,8 @@ const STEM_TYPE_ROWS: Readonly<Record<StemTypeKey, [string, WordList]>> = {
 };
 
 /** The kinds of stem: a pillar's heaven and earth stems and a branch's four hidden-stem kinds. */
-export const stemTypes = ownKeysOnly(Object.fromEntries(
-  STEM_TYPE_KEYS.map((key) => [key, { _micon: STEM_TYPE_ROWS[key][0], $d: { syn: STEM_TYPE_ROWS[key][1] } }]),
-) as Readonly<Record<StemTypeKey, StemTypeEntry>>);
+export const stemTypes = ownKeysOnly(
+  Object.fromEntries(
+    STEM_TYPE_KEYS.map((key) => [key, { _micon: STEM_TYPE_ROWS[key][0], $d: { syn: STEM_TYPE_ROWS[key][1] } }]),
+  ) as Readonly<Record<StemTypeKey, StemTypeEntry>>,
+);

@@ -17,7 +17,13 @@ export interface SeasonRecord {
   readonly _icon?: () => string;
 }
 
-function season(name: SeasonKey, chinese: string, element: ElementKey, polarity: PolarityKey, withIcon: boolean): SeasonRecord {
+function season(
+  name: SeasonKey,
+  chinese: string,
+  element: ElementKey,
+  polarity: PolarityKey,
+  withIcon: boolean,
+): SeasonRecord {
   const record: SeasonRecord = {
     name,
     english: name,
@@ -107,7 +113,13 @@ export interface GuardianRecord {
   readonly $d: { readonly noun: WordList };
 }
 
-function guardian(name: GuardianKey, english: string, chinese: string, element: ElementKey, noun: WordList): GuardianRecord {
+function guardian(
+  name: GuardianKey,
+  english: string,
+  chinese: string,
+  element: ElementKey,
+  noun: WordList,
+): GuardianRecord {
   return { name, english, chinese, _colors: () => colors.elements[element], $d: { noun } };
 }
 

@@ -54,7 +54,15 @@ export const BRANCH_KEYS = ['zi', 'chou', 'yin', 'mao', 'chen', 'si', 'wu', 'wei
 export type BranchKey = (typeof BRANCH_KEYS)[number];
 
 export const BRANCH_INTERACTION_KEYS = [
-  'directional', 'triangle', 'combo', 'hiddenCombo', 'clash', 'penalty', 'uncivilizedPenalty', 'selfPenalty', 'harm',
+  'directional',
+  'triangle',
+  'combo',
+  'hiddenCombo',
+  'clash',
+  'penalty',
+  'uncivilizedPenalty',
+  'selfPenalty',
+  'harm',
   'destruction',
 ] as const;
 export type BranchInteractionKey = (typeof BRANCH_INTERACTION_KEYS)[number];
@@ -75,10 +83,29 @@ export type GuaKey = (typeof GUA_KEYS)[number];
 export type OuterGuaKey = Exclude<GuaKey, 'center'>;
 
 /** The ring of outer palaces clockwise from north. */
-export const OUTER_RING = ['kan', 'gen', 'zhen', 'xun', 'li', 'kun', 'dui', 'qian'] as const satisfies readonly OuterGuaKey[];
+export const OUTER_RING = [
+  'kan',
+  'gen',
+  'zhen',
+  'xun',
+  'li',
+  'kun',
+  'dui',
+  'qian',
+] as const satisfies readonly OuterGuaKey[];
 
 /** The nine palaces in Luo Shu order, kan 1 … li 9; every walk along it continues from li to kan. */
-export const PALACE_KEYS = ['kan', 'kun', 'zhen', 'xun', 'center', 'qian', 'dui', 'gen', 'li'] as const satisfies readonly GuaKey[];
+export const PALACE_KEYS = [
+  'kan',
+  'kun',
+  'zhen',
+  'xun',
+  'center',
+  'qian',
+  'dui',
+  'gen',
+  'li',
+] as const satisfies readonly GuaKey[];
 export type PalaceKey = (typeof PALACE_KEYS)[number];
 
 /** The eight facings of a house, clockwise from north. */

@@ -38,6 +38,7 @@ bench('growth stage of 10 stems in 12 branches', () => {
 });
 bench('element relation of 25 pairs (link map + call)', () => {
   let n = 0;
-  for (const e of Object.values(elements)) for (const f of Object.values(elements)) n += e._interplayWith[f.name]().strength;
+  for (const e of Object.values(elements))
+    for (const f of Object.values(elements)) n += e._interplayWith[f.name]().strength;
   return n;
 });

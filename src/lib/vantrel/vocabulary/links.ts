@@ -50,7 +50,9 @@ const loud = (): boolean => (typeof __DEV__ === 'boolean' ? __DEV__ : process.en
 function lookup(name: string): unknown {
   const table = (linkedTable as unknown as (key: string) => unknown)(name);
   if (table === undefined && loud()) {
-    throw new OutOfRangeError(`vocabulary link: the table "${name}" is not registered (load its module first, or the library's index)`);
+    throw new OutOfRangeError(
+      `vocabulary link: the table "${name}" is not registered (load its module first, or the library's index)`,
+    );
   }
   return table;
 }

@@ -1,6 +1,16 @@
 import { toProxy, type WrapList } from '../helpers';
 import { branches, type BranchRecord } from './branches';
-import { BRANCH_KEYS, STEM_KEYS, STREAM_KEYS, type BranchKey, type ElementKey, type PillarPair, type SixtyPillarKey, type StemKey, type StreamKey } from './keys';
+import {
+  BRANCH_KEYS,
+  STEM_KEYS,
+  STREAM_KEYS,
+  type BranchKey,
+  type ElementKey,
+  type PillarPair,
+  type SixtyPillarKey,
+  type StemKey,
+  type StreamKey,
+} from './keys';
 import { ownKeysOnly } from '../helpers/ownKeys';
 import { branchIndex, pillarAt, pillarIndex, streamOf } from './positions';
 
@@ -66,12 +76,66 @@ const NA_YIN: readonly (readonly [ElementKey, string, string, string?])[] = [
 
 /** One metaphor word per pillar, in cycle order from jia-zi. */
 const METAPHORS: readonly string[] = [
-  'pioneer', 'cultivator', 'torchbearer', 'lantern', 'fortress', 'garden', 'warrior', 'jeweller', 'voyager', 'mist',
-  'guardian', 'lotus', 'sunrise', 'ember', 'summit', 'meadow', 'blacksmith', 'sculptor', 'rainmaker', 'dew',
-  'architect', 'weaver', 'beacon', 'starlight', 'dam', 'farmer', 'hunter', 'needle', 'reservoir', 'rainbow',
-  'oak', 'herbalist', 'sunset', 'candle', 'volcano', 'marsh', 'sword', 'treasure', 'explorer', 'spring',
-  'patriarch', 'vine', 'monarch', 'hearth', 'highway', 'potter', 'general', 'pearl', 'ocean', 'snowfall',
-  'forest', 'blossom', 'lighthouse', 'alchemist', 'desert', 'orchard', 'machinist', 'diamond', 'navigator', 'dreamer',
+  'pioneer',
+  'cultivator',
+  'torchbearer',
+  'lantern',
+  'fortress',
+  'garden',
+  'warrior',
+  'jeweller',
+  'voyager',
+  'mist',
+  'guardian',
+  'lotus',
+  'sunrise',
+  'ember',
+  'summit',
+  'meadow',
+  'blacksmith',
+  'sculptor',
+  'rainmaker',
+  'dew',
+  'architect',
+  'weaver',
+  'beacon',
+  'starlight',
+  'dam',
+  'farmer',
+  'hunter',
+  'needle',
+  'reservoir',
+  'rainbow',
+  'oak',
+  'herbalist',
+  'sunset',
+  'candle',
+  'volcano',
+  'marsh',
+  'sword',
+  'treasure',
+  'explorer',
+  'spring',
+  'patriarch',
+  'vine',
+  'monarch',
+  'hearth',
+  'highway',
+  'potter',
+  'general',
+  'pearl',
+  'ocean',
+  'snowfall',
+  'forest',
+  'blossom',
+  'lighthouse',
+  'alchemist',
+  'desert',
+  'orchard',
+  'machinist',
+  'diamond',
+  'navigator',
+  'dreamer',
 ];
 
 const CYCLE_BY_BRANCH_PLACE: readonly Yuan['cycle'][] = ['upper', 'lower', 'middle'];
@@ -139,7 +203,9 @@ export const pillars: PillarsTable = ownKeysOnly({
 export const sixtyPillars = pillars;
 
 /** The sixty pillars as text keys in cycle order, jia-zi at 0 … gui-hai at 59 (the pairs of `_order`). */
-export const SIXTY_PILLAR_KEYS: readonly SixtyPillarKey[] = Object.freeze(PAIRS.map(([s, b]): SixtyPillarKey => `${s}-${b}`));
+export const SIXTY_PILLAR_KEYS: readonly SixtyPillarKey[] = Object.freeze(
+  PAIRS.map(([s, b]): SixtyPillarKey => `${s}-${b}`),
+);
 
 export interface StreamRecord {
   readonly name: StreamKey;

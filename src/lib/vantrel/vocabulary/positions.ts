@@ -51,7 +51,8 @@ function pairPlace(stem: string, branch: string): number {
  */
 export function pillarIndex(pillar: readonly [string, string], fn = 'pillarIndex'): number {
   const p = pairPlace(pillar[0], pillar[1]);
-  if (p < 0) throw new OutOfRangeError(`${fn}: ${String(pillar[0])}-${String(pillar[1])} is not one of the sixty pillars`);
+  if (p < 0)
+    throw new OutOfRangeError(`${fn}: ${String(pillar[0])}-${String(pillar[1])} is not one of the sixty pillars`);
   return p;
 }
 

@@ -1,11 +1,26 @@
-import { colorForMode, colors, styling, type ColorSet, type ColorShade, type Strength, type StrengthStyle } from '../styling';
+import {
+  colorForMode,
+  colors,
+  styling,
+  type ColorSet,
+  type ColorShade,
+  type Strength,
+  type StrengthStyle,
+} from '../styling';
 import { mod, toProxy, type WrapList } from '../helpers';
 import { branches } from './branches';
 import { elements, type ElementRecord } from './elements';
 import { guas, type GuaRecord } from './guas';
 import {
-  BRANCH_KEYS, OUTER_RING, PRODUCTION_ORDER, STEM_KEYS,
-  type BranchKey, type ElementKey, type GuaKey, type OuterGuaKey, type StemKey,
+  BRANCH_KEYS,
+  OUTER_RING,
+  PRODUCTION_ORDER,
+  STEM_KEYS,
+  type BranchKey,
+  type ElementKey,
+  type GuaKey,
+  type OuterGuaKey,
+  type StemKey,
 } from './keys';
 import { linked, type AspectLike, type GodLike, type MountainLike } from './links';
 import { picture, pictureRef, type Picture } from './pictures';
@@ -85,7 +100,16 @@ export interface StemRecord {
   readonly $d: StemWords;
 }
 
-const STAGE_ROWS: readonly (readonly [number, string, string, number, number, GrowthStage['direction'], WordList, WordList])[] = [
+const STAGE_ROWS: readonly (readonly [
+  number,
+  string,
+  string,
+  number,
+  number,
+  GrowthStage['direction'],
+  WordList,
+  WordList,
+])[] = [
   [3, 'growth', '长生', 11, 8, '↑', ['new', 'hopeful', 'innocent'], ['birth', 'beginning', 'potential']],
   [4, 'bath', '沐浴', 4, 9, '↑', ['naive', 'exposed', 'curious'], ['cleansing', 'exploration', 'romance']],
   [5, 'youth', '冠带', 9, 10, '↑', ['eager', 'confident', 'ambitious'], ['adolescence', 'dress', 'preparation']],
@@ -101,9 +125,17 @@ const STAGE_ROWS: readonly (readonly [number, string, string, number, number, Gr
 ];
 
 /** The twelve growth stages, growth first; a plain list that does not wrap. */
-const STAGES: readonly GrowthStage[] = STAGE_ROWS.map(([number, name, chinese, strength, strength2, direction, adj, noun]) => ({
-  number, name, chinese, strength, strength2, direction, $d: { adj, noun },
-}));
+const STAGES: readonly GrowthStage[] = STAGE_ROWS.map(
+  ([number, name, chinese, strength, strength2, direction, adj, noun]) => ({
+    number,
+    name,
+    chinese,
+    strength,
+    strength2,
+    direction,
+    $d: { adj, noun },
+  }),
+);
 
 const GRAVE_PLACE = 8;
 
@@ -118,7 +150,10 @@ interface StemRow {
 
 const STEM_ROWS: Readonly<Record<StemKey, StemRow>> = {
   jia: {
-    english: 'tree', chinese: '甲', growth: 'hai', temperature: 1,
+    english: 'tree',
+    chinese: '甲',
+    growth: 'hai',
+    temperature: 1,
     $d: {
       description: ['a tall tree reaching for the sky'],
       phrases: ['upright and direct', 'grows steadily toward its goal'],
@@ -129,7 +164,10 @@ const STEM_ROWS: Readonly<Record<StemKey, StemRow>> = {
     },
   },
   yi: {
-    english: 'flower', chinese: '乙', growth: 'wu', temperature: 2,
+    english: 'flower',
+    chinese: '乙',
+    growth: 'wu',
+    temperature: 2,
     $d: {
       description: ['a flower or vine that bends and climbs'],
       phrases: ['gentle but tenacious', 'finds a way around obstacles'],
@@ -140,7 +178,10 @@ const STEM_ROWS: Readonly<Record<StemKey, StemRow>> = {
     },
   },
   bing: {
-    english: 'sun', chinese: '丙', growth: 'yin', temperature: 3,
+    english: 'sun',
+    chinese: '丙',
+    growth: 'yin',
+    temperature: 3,
     $d: {
       description: ['the sun shining on everything'],
       phrases: ['generous and warm', 'seen by all'],
@@ -151,7 +192,10 @@ const STEM_ROWS: Readonly<Record<StemKey, StemRow>> = {
     },
   },
   ding: {
-    english: 'flame', chinese: '丁', growth: 'you', temperature: 4,
+    english: 'flame',
+    chinese: '丁',
+    growth: 'you',
+    temperature: 4,
     $d: {
       description: ['a candle flame in the dark'],
       phrases: ['warm and focused', 'lights the way for others'],
@@ -162,7 +206,10 @@ const STEM_ROWS: Readonly<Record<StemKey, StemRow>> = {
     },
   },
   wu: {
-    english: 'mountain', chinese: '戊', growth: 'yin', temperature: 5,
+    english: 'mountain',
+    chinese: '戊',
+    growth: 'yin',
+    temperature: 5,
     $d: {
       description: ['a great mountain that does not move'],
       phrases: ['stable and reliable', 'protects what lies behind it'],
@@ -173,7 +220,10 @@ const STEM_ROWS: Readonly<Record<StemKey, StemRow>> = {
     },
   },
   ji: {
-    english: 'soil', chinese: '己', growth: 'you', temperature: 4,
+    english: 'soil',
+    chinese: '己',
+    growth: 'you',
+    temperature: 4,
     $d: {
       description: ['fertile soil in the field'],
       phrases: ['nurtures and holds', 'quietly productive'],
@@ -184,7 +234,10 @@ const STEM_ROWS: Readonly<Record<StemKey, StemRow>> = {
     },
   },
   geng: {
-    english: 'iron', chinese: '庚', growth: 'si', temperature: 3,
+    english: 'iron',
+    chinese: '庚',
+    growth: 'si',
+    temperature: 3,
     $d: {
       description: ['raw iron or an axe'],
       phrases: ['strong and decisive', 'forged by hardship'],
@@ -195,7 +248,10 @@ const STEM_ROWS: Readonly<Record<StemKey, StemRow>> = {
     },
   },
   xin: {
-    english: 'gold', chinese: '辛', growth: 'zi', temperature: 2,
+    english: 'gold',
+    chinese: '辛',
+    growth: 'zi',
+    temperature: 2,
     $d: {
       description: ['polished gold or a jewel'],
       phrases: ['precious and refined', 'shines when cleaned'],
@@ -206,7 +262,10 @@ const STEM_ROWS: Readonly<Record<StemKey, StemRow>> = {
     },
   },
   ren: {
-    english: 'ocean', chinese: '壬', growth: 'shen', temperature: 1,
+    english: 'ocean',
+    chinese: '壬',
+    growth: 'shen',
+    temperature: 1,
     $d: {
       description: ['a great ocean or river'],
       phrases: ['restless and powerful', 'carries everything along'],
@@ -217,7 +276,10 @@ const STEM_ROWS: Readonly<Record<StemKey, StemRow>> = {
     },
   },
   gui: {
-    english: 'mist', chinese: '癸', growth: 'mao', temperature: 0,
+    english: 'mist',
+    chinese: '癸',
+    growth: 'mao',
+    temperature: 0,
     $d: {
       description: ['rain, dew or mist'],
       phrases: ['soft and pervasive', 'nourishes quietly'],
@@ -231,7 +293,11 @@ const STEM_ROWS: Readonly<Record<StemKey, StemRow>> = {
 
 /** The palace of each element; earth stems stand in the centre. */
 const ELEMENT_GUA: Readonly<Record<ElementKey, GuaKey>> = {
-  wood: 'zhen', fire: 'li', earth: 'center', metal: 'dui', water: 'kan',
+  wood: 'zhen',
+  fire: 'li',
+  earth: 'center',
+  metal: 'dui',
+  water: 'kan',
 };
 const GUA_DIRECTION: Readonly<Partial<Record<GuaKey, string>>> = { zhen: 'E', li: 'S', dui: 'W', kan: 'N' };
 
@@ -243,7 +309,10 @@ const COMBINE_RESULTS: readonly ElementKey[] = ['earth', 'metal', 'water', 'wood
  * Strength of a stem in each outer palace: 8 in its element's own palace, one less per step around the ring
  * away from it. Earth stems take the fire map. Wood keeps 7 (not 6) at kan, where water feeds it.
  */
-function strengthMap(home: OuterGuaKey, exceptions: Partial<Record<OuterGuaKey, Strength>> = {}): Record<OuterGuaKey, Strength> {
+function strengthMap(
+  home: OuterGuaKey,
+  exceptions: Partial<Record<OuterGuaKey, Strength>> = {},
+): Record<OuterGuaKey, Strength> {
   const h = OUTER_RING.indexOf(home as (typeof OUTER_RING)[number]);
   const map = {} as Record<OuterGuaKey, Strength>;
   OUTER_RING.forEach((gua, i) => {
@@ -255,7 +324,13 @@ function strengthMap(home: OuterGuaKey, exceptions: Partial<Record<OuterGuaKey, 
 
 const STRENGTH_MAPS: Readonly<Record<ElementKey, Readonly<Record<OuterGuaKey, Strength>>>> = (() => {
   const fire = strengthMap('li');
-  return { wood: strengthMap('zhen', { kan: 7 }), fire, earth: fire, metal: strengthMap('dui'), water: strengthMap('kan') };
+  return {
+    wood: strengthMap('zhen', { kan: 7 }),
+    fire,
+    earth: fire,
+    metal: strengthMap('dui'),
+    water: strengthMap('kan'),
+  };
 })();
 
 function makeStem(key: StemKey, n: number): StemRecord {
@@ -301,7 +376,8 @@ function makeStem(key: StemKey, n: number): StemRecord {
     _god: (dayStem) => (isStemKey(dayStem) ? linked.godMap()?.[dayStem]?.toGods?.[key]?.() : undefined),
     _styleGua: (gua) => styling.strengths[(strengthGua as Record<string, number>)[gua]],
     _colors: () => colors.elements[element],
-    _colors2: (mode, highlights, shade = 'dark') => colorForMode(mode, Boolean(highlights?.[key]), colors.elements[element], shade),
+    _colors2: (mode, highlights, shade = 'dark') =>
+      colorForMode(mode, Boolean(highlights?.[key]), colors.elements[element], shade),
     _image: () => picture('stems', key),
     _image2: () => picture('stems2', key),
     _icon: () => pictureRef('stems', key),

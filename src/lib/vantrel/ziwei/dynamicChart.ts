@@ -15,7 +15,10 @@ export interface DynamicChartParams {
   payload: ZiChart;
 }
 
-function labelsFrom<T extends object>(anchor: number, extra: (n: number) => T): Record<BranchKey, T & { label: PalaceLabel }> {
+function labelsFrom<T extends object>(
+  anchor: number,
+  extra: (n: number) => T,
+): Record<BranchKey, T & { label: PalaceLabel }> {
   const out = {} as Record<BranchKey, T & { label: PalaceLabel }>;
   BRANCH_KEYS.forEach((b, n) => {
     out[b] = { label: PALACE_LABELS[mod(anchor - n, 12)], ...extra(n) };

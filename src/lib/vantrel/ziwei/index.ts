@@ -12,5 +12,15 @@ export { dynamicChart } from './dynamicChart';
 export type { DynamicChartParams } from './dynamicChart';
 export { GROWTH_STAGES, MAJOR_STARS } from './ziTypes';
 export type {
-  BirthLunar, GrowthStageKey, MajorStarKey, ZiChart, ZiDetails, ZiDynamic, ZiMetaDetails, ZiMetaPalace, ZiNaYin, ZiPalace, ZiweiOptions,
+  BirthLunar,
+  GrowthStageKey,
+  MajorStarKey,
+  ZiChart,
+  ZiDetails,
+  ZiDynamic,
+  ZiMetaDetails,
+  ZiMetaPalace,
+  ZiNaYin,
+  ZiPalace,
+  ZiweiOptions,
 } from './ziTypes';

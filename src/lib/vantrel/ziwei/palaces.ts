@@ -1,7 +1,18 @@
 import { ownKeysOnly } from '../helpers/ownKeys';
 /** The twelve palace labels in label order: label i stands on the palace i places back from the life palace. */
 export const PALACE_LABELS = [
-  'life', 'siblings', 'spouse', 'children', 'wealth', 'health', 'travel', 'friends', 'career', 'property', 'happiness', 'parents',
+  'life',
+  'siblings',
+  'spouse',
+  'children',
+  'wealth',
+  'health',
+  'travel',
+  'friends',
+  'career',
+  'property',
+  'happiness',
+  'parents',
 ] as const;
 export type PalaceLabel = (typeof PALACE_LABELS)[number];
 
@@ -31,9 +42,10 @@ const ROWS: Readonly<Record<PalaceLabel, readonly [string, string]>> = {
  * The twelve palace labels by key, in label order.
  * @example palaces.wealth.chinese  //=> '财帛'
  */
-export const palaces: Readonly<Record<PalaceLabel, PalaceLabelRecord>> = ownKeysOnly(Object.freeze(
-  Object.fromEntries(PALACE_LABELS.map((name) => [name, Object.freeze({ name, chinese: ROWS[name][0], pinyin: ROWS[name][1] })])) as Record<
-    PalaceLabel,
-    PalaceLabelRecord
-  >,
-));
+export const palaces: Readonly<Record<PalaceLabel, PalaceLabelRecord>> = ownKeysOnly(
+  Object.freeze(
+    Object.fromEntries(
+      PALACE_LABELS.map((name) => [name, Object.freeze({ name, chinese: ROWS[name][0], pinyin: ROWS[name][1] })]),
+    ) as Record<PalaceLabel, PalaceLabelRecord>,
+  ),
+);

@@ -1,7 +1,14 @@
 import { ownKeysOnly } from '../helpers/ownKeys';
 import { colors } from '../styling';
 import {
-  branches, elements, stems, type BranchKey, type ElementKey, type ElementRecord, type StemKey, type StemRecord,
+  branches,
+  elements,
+  stems,
+  type BranchKey,
+  type ElementKey,
+  type ElementRecord,
+  type StemKey,
+  type StemRecord,
 } from '../vocabulary';
 import type { ZiweiStar, ZiweiStarKey, ZiweiStrength } from './stars';
 import type { ZiChart } from './ziTypes';
@@ -24,28 +31,83 @@ export interface TransformerRecord {
   readonly _micon: string;
   /** By palace branch from zi to hai, 0 to 3. */
   readonly strength: readonly ZiweiStrength[];
-  readonly $d: { readonly noun: readonly string[]; readonly shows: readonly string[]; readonly master: readonly string[] };
+  readonly $d: {
+    readonly noun: readonly string[];
+    readonly shows: readonly string[];
+    readonly master: readonly string[];
+  };
 }
 
-type Row = readonly [string, string, StemKey, ElementKey, TransformerRecord['movement'], TransformerRecord['impact'], string, string, string];
+type Row = readonly [
+  string,
+  string,
+  StemKey,
+  ElementKey,
+  TransformerRecord['movement'],
+  TransformerRecord['impact'],
+  string,
+  string,
+  string,
+];
 
 // chinese, pinyin, stem, element, movement, impact, glyph, strength zi to hai, then nouns | shows | master.
 const ROWS: Readonly<Record<TransformerKey, Row>> = {
-  prosperity: ['化禄', 'lu', 'ji', 'earth', 'unstable', 'soft', 'trending-up', '1 3 1 1 3 1 1 3 3 1 3 3',
-    'income, gain, growth, opportunity, ease | abundance | wealth'],
-  authority: ['化权', 'quan', 'jia', 'wood', 'unstable', 'hard', 'triforce', '1 3 2 2 1 1 3 2 2 1 3 2',
-    'power, control, ambition, drive, rank | command | authority'],
-  fame: ['化科', 'ke', 'ren', 'water', 'stable', 'soft', 'creation', '2 2 2 3 3 1 3 2 3 1 2 2',
-    'reputation, learning, honour, merit, renown, poise | recognition | fame'],
-  annoyance: ['化忌', 'ji', 'ren', 'water', 'stable', 'hard', 'virus', '2 3 0 2 1 0 0 2 0 0 0 0',
-    'obstacle, worry, debt, loss, obsession | trouble | setbacks'],
+  prosperity: [
+    '化禄',
+    'lu',
+    'ji',
+    'earth',
+    'unstable',
+    'soft',
+    'trending-up',
+    '1 3 1 1 3 1 1 3 3 1 3 3',
+    'income, gain, growth, opportunity, ease | abundance | wealth',
+  ],
+  authority: [
+    '化权',
+    'quan',
+    'jia',
+    'wood',
+    'unstable',
+    'hard',
+    'triforce',
+    '1 3 2 2 1 1 3 2 2 1 3 2',
+    'power, control, ambition, drive, rank | command | authority',
+  ],
+  fame: [
+    '化科',
+    'ke',
+    'ren',
+    'water',
+    'stable',
+    'soft',
+    'creation',
+    '2 2 2 3 3 1 3 2 3 1 2 2',
+    'reputation, learning, honour, merit, renown, poise | recognition | fame',
+  ],
+  annoyance: [
+    '化忌',
+    'ji',
+    'ren',
+    'water',
+    'stable',
+    'hard',
+    'virus',
+    '2 3 0 2 1 0 0 2 0 0 0 0',
+    'obstacle, worry, debt, loss, obsession | trouble | setbacks',
+  ],
 };
 
 function makeTransformer(name: TransformerKey): TransformerRecord {
   const [chinese, pinyin, stem, element, movement, impact, _micon, strength, words] = ROWS[name];
   const [noun, shows, master] = words.split(' | ').map((list) => Object.freeze(list.split(', ')));
   return Object.freeze({
-    name, chinese, pinyin, movement, impact, _micon,
+    name,
+    chinese,
+    pinyin,
+    movement,
+    impact,
+    _micon,
     stem: () => stems[stem],
     element: () => elements[element],
     _colors: () => colors.transformers[name],
@@ -58,9 +120,14 @@ function makeTransformer(name: TransformerKey): TransformerRecord {
  * The four transformers by key.
  * @example transformers.fame.chinese  //=> '化科'
  */
-export const transformers: Readonly<Record<TransformerKey, TransformerRecord>> = ownKeysOnly(Object.freeze(
-  Object.fromEntries(TRANSFORMER_KEYS.map((key) => [key, makeTransformer(key)])) as Record<TransformerKey, TransformerRecord>,
-));
+export const transformers: Readonly<Record<TransformerKey, TransformerRecord>> = ownKeysOnly(
+  Object.freeze(
+    Object.fromEntries(TRANSFORMER_KEYS.map((key) => [key, makeTransformer(key)])) as Record<
+      TransformerKey,
+      TransformerRecord
+    >,
+  ),
+);
 
 // By stem, the stars taking prosperity, authority, fame and annoyance.
 const TRANSFORMS: Readonly<Record<StemKey, readonly [ZiweiStarKey, ZiweiStarKey, ZiweiStarKey, ZiweiStarKey]>> = {

@@ -5,13 +5,37 @@ import type { ZiweiStar, ZiweiStarKey } from './stars';
 
 /** The twelve growth stages in order, birth first. */
 export const GROWTH_STAGES = [
-  'birth', 'bath', 'youth', 'thriving', 'peak', 'aging', 'sickness', 'death', 'grave', 'extinct', 'conceived', 'nourishing',
+  'birth',
+  'bath',
+  'youth',
+  'thriving',
+  'peak',
+  'aging',
+  'sickness',
+  'death',
+  'grave',
+  'extinct',
+  'conceived',
+  'nourishing',
 ] as const;
 export type GrowthStageKey = (typeof GROWTH_STAGES)[number];
 
 /** The fourteen major stars, in placement order. */
 export const MAJOR_STARS = [
-  'emperor', 'mercy', 'sun', 'finance', 'lucky', 'wicked', 'treasury', 'moon', 'flirting', 'gloomy', 'minister', 'blessing', 'power', 'ruinous',
+  'emperor',
+  'mercy',
+  'sun',
+  'finance',
+  'lucky',
+  'wicked',
+  'treasury',
+  'moon',
+  'flirting',
+  'gloomy',
+  'minister',
+  'blessing',
+  'power',
+  'ruinous',
 ] as const satisfies readonly ZiweiStarKey[];
 export type MajorStarKey = (typeof MAJOR_STARS)[number];
 

@@ -7,7 +7,10 @@ import { dynamicChart } from './dynamicChart';
 import { plot } from './ziweiPlot';
 
 const roots = Array.from({ length: 500 }, (_, i) =>
-  baziPlot({ time: DateTime.fromMillis(Date.UTC(1930, 0, 1) + i * 5_678_901_234, { zone: 'UTC+8' }), gender: i % 2 ? 'male' : 'female' }),
+  baziPlot({
+    time: DateTime.fromMillis(Date.UTC(1930, 0, 1) + i * 5_678_901_234, { zone: 'UTC+8' }),
+    gender: i % 2 ? 'male' : 'female',
+  }),
 );
 const bazi = baziPlot({ time: DateTime.fromISO('2026-12-26T12:00+08:00', { setZone: true }) });
 let k = 0;

@@ -5,8 +5,16 @@ import { BRANCH_KEYS, STEM_KEYS, branches, nayinPhase, pillars, stems, type Bran
 import { PALACE_LABELS } from './palaces';
 import { ziweiStars, type ZiweiStarKey } from './stars';
 import {
-  GROWTH_STAGES, type BirthLunar, type GrowthStageKey, type MajorStarKey, type ZiChart, type ZiDetails,
-  type ZiMetaPalace, type ZiNaYin, type ZiPalace, type ZiweiOptions,
+  GROWTH_STAGES,
+  type BirthLunar,
+  type GrowthStageKey,
+  type MajorStarKey,
+  type ZiChart,
+  type ZiDetails,
+  type ZiMetaPalace,
+  type ZiNaYin,
+  type ZiPalace,
+  type ZiweiOptions,
 } from './ziTypes';
 
 /*
@@ -20,7 +28,16 @@ import {
  * puts the emperor on chou, and the treasury on 4 − 1 = mao.
  */
 
-const CHOU = 1, YIN = 2, MAO = 3, CHEN = 4, SI = 5, WU = 6, WEI = 7, YOU = 9, XU = 10, HAI = 11;
+const CHOU = 1,
+  YIN = 2,
+  MAO = 3,
+  CHEN = 4,
+  SI = 5,
+  WU = 6,
+  WEI = 7,
+  YOU = 9,
+  XU = 10,
+  HAI = 11;
 
 const at = (n: number): BranchKey => BRANCH_KEYS[mod(n, 12)];
 const list = (text: string): readonly BranchKey[] => text.split(' ') as BranchKey[];
@@ -65,10 +82,32 @@ const SIREN_START = [XU, XU, MAO, XU];
 const SMALL_YEAR_START = [XU, WEI, CHEN, CHOU];
 
 const LIFE_MASTERS = [
-  'flirting', 'gloomy', 'abundance', 'intelligence', 'wicked', 'finance', 'ruinous', 'finance', 'wicked', 'intelligence', 'abundance', 'gloomy',
+  'flirting',
+  'gloomy',
+  'abundance',
+  'intelligence',
+  'wicked',
+  'finance',
+  'ruinous',
+  'finance',
+  'wicked',
+  'intelligence',
+  'abundance',
+  'gloomy',
 ] as const satisfies readonly ZiweiStarKey[];
 const BODY_MASTERS = [
-  'siren', 'minister', 'blessing', 'lucky', 'intellect', 'mercy', 'fiery', 'minister', 'blessing', 'lucky', 'intellect', 'mercy',
+  'siren',
+  'minister',
+  'blessing',
+  'lucky',
+  'intellect',
+  'mercy',
+  'fiery',
+  'minister',
+  'blessing',
+  'lucky',
+  'intellect',
+  'mercy',
 ] as const satisfies readonly ZiweiStarKey[];
 
 /** Where the birth stage stands, by bureau. */
@@ -90,9 +129,20 @@ function placeMajors(day: number, bureau: number): Record<MajorStarKey, BranchKe
   const e = emperorBranch(day, bureau);
   const t = 4 - e;
   return {
-    emperor: at(e), mercy: at(e - 1), sun: at(e - 3), finance: at(e - 4), lucky: at(e - 5), wicked: at(e - 8),
-    treasury: at(t), moon: at(t + 1), flirting: at(t + 2), gloomy: at(t + 3), minister: at(t + 4), blessing: at(t + 5),
-    power: at(t + 6), ruinous: at(t + 10),
+    emperor: at(e),
+    mercy: at(e - 1),
+    sun: at(e - 3),
+    finance: at(e - 4),
+    lucky: at(e - 5),
+    wicked: at(e - 8),
+    treasury: at(t),
+    moon: at(t + 1),
+    flirting: at(t + 2),
+    gloomy: at(t + 3),
+    minister: at(t + 4),
+    blessing: at(t + 5),
+    power: at(t + 6),
+    ruinous: at(t + 10),
   };
 }
 
@@ -144,7 +194,14 @@ export function plot({ root, bazi, options }: ZiweiPlotParams): ZiChart | null {
   const lunar = getChineseDate(root.info.time);
   const M = countedMonth(lunar.month, lunar.leap, lunar.day, rule);
   const D = lunar.day;
-  const birthLunar: BirthLunar = { cycle: lunar.cycle, year: lunar.year, month: M, leap: lunar.leap, day: D, _month: lunar.month };
+  const birthLunar: BirthLunar = {
+    cycle: lunar.cycle,
+    year: lunar.year,
+    month: M,
+    leap: lunar.leap,
+    day: D,
+    _month: lunar.month,
+  };
 
   const monthPalace = YIN + M - 1;
   const life = mod(monthPalace - H, 12);
@@ -174,9 +231,20 @@ export function plot({ root, bazi, options }: ZiweiPlotParams): ZiChart | null {
 
   // The major stars are listed one by one: a spread followed by fifty more keys made the chart eight times slower.
   const heaven: Record<ZiweiStarKey, BranchKey> = {
-    emperor: majors.emperor, mercy: majors.mercy, sun: majors.sun, finance: majors.finance, lucky: majors.lucky,
-    wicked: majors.wicked, treasury: majors.treasury, moon: majors.moon, flirting: majors.flirting, gloomy: majors.gloomy,
-    minister: majors.minister, blessing: majors.blessing, power: majors.power, ruinous: majors.ruinous,
+    emperor: majors.emperor,
+    mercy: majors.mercy,
+    sun: majors.sun,
+    finance: majors.finance,
+    lucky: majors.lucky,
+    wicked: majors.wicked,
+    treasury: majors.treasury,
+    moon: majors.moon,
+    flirting: majors.flirting,
+    gloomy: majors.gloomy,
+    minister: majors.minister,
+    blessing: majors.blessing,
+    power: majors.power,
+    ruinous: majors.ruinous,
     angel1: BY_STEM.angel1[S],
     angel2: BY_STEM.angel2[S],
     abundance: at(abundance),
@@ -358,4 +426,3 @@ function starRecords(keys: readonly ZiweiStarKey[]) {
   }
   return out;
 }
-
