@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler';
-import { Loader } from './src/shell/entry/Loader';
+import { Loader } from '@/shell/entry/Loader';
 
 /** The root component: the update screen, which hands over to the app. */
 export default Loader;

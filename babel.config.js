@@ -17,6 +17,10 @@ module.exports = function config(api) {
   api.cache.using(() => process.env.NODE_ENV);
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+    plugins: [
+      // "@/x" is "src/x", as in tsconfig.json's paths.
+      ['module-resolver', { cwd: __dirname, alias: { '^@/(.+)': './src/\\1' } }],
+      ...(process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : []),
+    ],
   };
 };

@@ -1,8 +1,10 @@
 // Logic tests (*.test.ts) run in plain Node, which keeps calculation code free of react-native;
 // component tests (*.test.tsx) run under the React Native preset.
-// Every import of a platform layer ("../platform/kvStore") resolves to its in-memory fake.
+// Every import of a platform layer ("@/platform/kvStore", "../platform/kvStore") resolves to its in-memory fake;
+// "@/x" is "src/x", as in tsconfig.json's paths.
 const platformFakes = {
-  '^(?:\\.\\.?/)+(?:src/)?platform/([a-z][A-Za-z]+)$': '<rootDir>/src/platform/$1.fake',
+  '^(?:@/|(?:\\.\\.?/)+(?:src/)?)platform/([a-z][A-Za-z]+)$': '<rootDir>/src/platform/$1.fake',
+  '^@/(.*)$': '<rootDir>/src/$1',
 };
 
 module.exports = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import App from '../App';
-import { resetUpdates, startedSyncs } from '../src/platform/updates.fake';
+import { resetUpdates, startedSyncs } from '@/platform/updates.fake';
 import { act, render, screen } from './support/render';
 
 // The safe-area provider waits for the phone's insets, which no test renderer reports.

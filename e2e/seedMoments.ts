@@ -2,8 +2,8 @@
 // own chart code, its clock stopped: `npx tsx e2e/seedMoments.ts <container id> <ISO moment with offset> [gender] [hourNull]`.
 import '../tools/nodeAssets';
 import { DateTime } from 'luxon';
-import { INIT_STATE } from '../src/shell/settings/initState';
-import { chartOfMoment } from '../src/shell/time/momentChart';
+import { INIT_STATE } from '@/shell/settings/initState';
+import { chartOfMoment } from '@/shell/time/momentChart';
 
 const [key, iso, gender = 'male', hourNull = 'false'] = process.argv.slice(2);
 const time = DateTime.fromISO(iso ?? '', { setZone: true });

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { images } from '../../src/lib/vantrel';
+import { images } from '@/lib/vantrel';
 
 const ROOT = join(__dirname, '..', '..');
 const shots: string[] = JSON.parse(readFileSync(join(ROOT, 'generators/manual-shots/shots.json'), 'utf8'));

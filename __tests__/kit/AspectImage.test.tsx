@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { AspectImage } from '../../src/kit/AspectImage';
-import { seedPictureSize } from '../../src/platform/pictureSize.fake';
+import { AspectImage } from '@/kit/AspectImage';
+import { seedPictureSize } from '@/platform/pictureSize.fake';
 import { fireEvent, render, screen } from '../support/render';
 
 const shownSize = () => {

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BrowserScreen, DEFAULT_BROWSER_URI } from '../../src/kit/BrowserScreen';
-import { sstyle } from '../../src/kit/sstyle';
-import { GREY } from '../../src/lib/vantrel';
-import { clearOpenedUrls, openedUrls } from '../../src/platform/urlOpener.fake';
+import { BrowserScreen, DEFAULT_BROWSER_URI } from '@/kit/BrowserScreen';
+import { sstyle } from '@/kit/sstyle';
+import { GREY } from '@/lib/vantrel';
+import { clearOpenedUrls, openedUrls } from '@/platform/urlOpener.fake';
 import {
   historySteps,
   navigateInPage,
@@ -11,7 +11,7 @@ import {
   phoneHandovers,
   reportNavigation,
   resetWebView,
-} from '../../src/platform/webView.fake';
+} from '@/platform/webView.fake';
 import { act, fireEvent, render, screen } from '../support/render';
 
 /** Opens the screen and gives the header options it set. */

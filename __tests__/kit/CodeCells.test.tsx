@@ -1,5 +1,5 @@
 import React from 'react';
-import { CodeCells } from '../../src/kit/CodeCells';
+import { CodeCells } from '@/kit/CodeCells';
 import { fireEvent, render, screen } from '../support/render';
 
 describe('CodeCells', () => {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../src/kit/Flip';
-import { clearImpacts, impacts } from '../../src/platform/haptics.fake';
-import { storeSnapshot } from '../../src/platform/kvStore.fake';
-import { createTestScope } from '../../src/state/testScope';
+import { Flip } from '@/kit/Flip';
+import { clearImpacts, impacts } from '@/platform/haptics.fake';
+import { storeSnapshot } from '@/platform/kvStore.fake';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../support/render';
 
 const stored = (index: number) => JSON.stringify({ type: 'object', data: { index } });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { MiniTable } from '../../src/kit/MiniTable';
-import { getBranchInteractionsTableData, getBranchTableData, type MiniTableRow } from '../../src/kit/miniTableData';
-import { PopupMiniTable } from '../../src/kit/PopupMiniTable';
-import { WHITE, branches } from '../../src/lib/vantrel';
+import { MiniTable } from '@/kit/MiniTable';
+import { getBranchInteractionsTableData, getBranchTableData, type MiniTableRow } from '@/kit/miniTableData';
+import { PopupMiniTable } from '@/kit/PopupMiniTable';
+import { WHITE, branches } from '@/lib/vantrel';
 import { act, render, screen } from '../support/render';
 
 const chipTexts = () =>

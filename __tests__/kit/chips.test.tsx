@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { MiniGua } from '../../src/kit/MiniGua';
-import { MiniInterplay } from '../../src/kit/MiniInterplay';
-import { MiniYins } from '../../src/kit/MiniYins';
-import { SectionHeader } from '../../src/kit/SectionHeader';
-import { RED } from '../../src/lib/vantrel';
-import { createTestScope } from '../../src/state/testScope';
+import { MiniGua } from '@/kit/MiniGua';
+import { MiniInterplay } from '@/kit/MiniInterplay';
+import { MiniYins } from '@/kit/MiniYins';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { RED } from '@/lib/vantrel';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../support/render';
 
 const chinese = () => createTestScope({ 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) });

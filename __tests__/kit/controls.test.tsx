@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { CheckBox } from '../../src/kit/CheckBox';
-import { IconButton } from '../../src/kit/IconButton';
-import { MiniExpander } from '../../src/kit/MiniExpander';
-import { SegmentTabs } from '../../src/kit/SegmentTabs';
-import { Tabs } from '../../src/kit/Tabs';
-import { BLUEGREY, WHITE } from '../../src/lib/vantrel';
-import { clearAlerts, shownAlerts } from '../../src/platform/alert.fake';
-import { advance, resetClock } from '../../src/platform/clock.fake';
-import { clearImpacts, impacts } from '../../src/platform/haptics.fake';
+import { CheckBox } from '@/kit/CheckBox';
+import { IconButton } from '@/kit/IconButton';
+import { MiniExpander } from '@/kit/MiniExpander';
+import { SegmentTabs } from '@/kit/SegmentTabs';
+import { Tabs } from '@/kit/Tabs';
+import { BLUEGREY, WHITE } from '@/lib/vantrel';
+import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
+import { advance, resetClock } from '@/platform/clock.fake';
+import { clearImpacts, impacts } from '@/platform/haptics.fake';
 import { act, fireEvent, render, screen } from '../support/render';
 
 const flat = (node: { props: { style?: StyleProp<TextStyle> } }): TextStyle =>

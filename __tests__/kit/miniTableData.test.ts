@@ -22,8 +22,8 @@ import {
   getStemInteractionTableData,
   getStemTableData,
   type MiniTableRow,
-} from '../../src/kit/miniTableData';
-import { MINI_TABLE_ICONS } from '../../src/kit/miniTableIcons';
+} from '@/kit/miniTableData';
+import { MINI_TABLE_ICONS } from '@/kit/miniTableIcons';
 import {
   aspects,
   branches,
@@ -42,8 +42,8 @@ import {
   spirits,
   spiritsCharm,
   stems,
-} from '../../src/lib/vantrel';
-import { GLYPH_ALIASES, resolveGlyph } from '../../src/platform/vectorIcons.glyphs';
+} from '@/lib/vantrel';
+import { GLYPH_ALIASES, resolveGlyph } from '@/platform/vectorIcons.glyphs';
 
 /** A card as label and chip groups, the way a reader takes it in. */
 const card = (rows: MiniTableRow[]) => rows.map((row) => [row.label, ...row.flips.map((group) => group.items)]);

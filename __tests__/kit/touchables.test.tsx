@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { DoubleClick } from '../../src/kit/DoubleClick';
-import { Separator } from '../../src/kit/Separator';
-import { Toucher } from '../../src/kit/Toucher';
-import { ToucherOpacity } from '../../src/kit/ToucherOpacity';
-import { VSeparator } from '../../src/kit/VSeparator';
-import { advance, resetClock } from '../../src/platform/clock.fake';
-import { clearImpacts, impacts } from '../../src/platform/haptics.fake';
+import { DoubleClick } from '@/kit/DoubleClick';
+import { Separator } from '@/kit/Separator';
+import { Toucher } from '@/kit/Toucher';
+import { ToucherOpacity } from '@/kit/ToucherOpacity';
+import { VSeparator } from '@/kit/VSeparator';
+import { advance, resetClock } from '@/platform/clock.fake';
+import { clearImpacts, impacts } from '@/platform/haptics.fake';
 import { act, fireEvent, render, screen, userEvent } from '../support/render';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import { clock } from '../../src/platform/clock';
-import { advance, pendingTimers, resetClock } from '../../src/platform/clock.fake';
+import { clock } from '@/platform/clock';
+import { advance, pendingTimers, resetClock } from '@/platform/clock.fake';
 
 describe('clock fake', () => {
   beforeEach(() => resetClock(0));

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { fieldInstant, fieldText, wheelBounds } from '../../src/platform/dateWheel.bounds';
+import { fieldInstant, fieldText, wheelBounds } from '@/platform/dateWheel.bounds';
 
 describe('wheel fields at a fixed offset', () => {
   test('bounds are the first and last day at the offset', () => {

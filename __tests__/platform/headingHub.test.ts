@@ -1,4 +1,4 @@
-import { headingDistance, headingHub, readHeading } from '../../src/platform/heading.hub';
+import { headingDistance, headingHub, readHeading } from '@/platform/heading.hub';
 
 /** A hub over a hand-driven source that counts its starts and stops. */
 function driven() {

@@ -1,4 +1,4 @@
-import { SHAKE_GAP_MS, shakeDetector } from '../../src/platform/shake.detect';
+import { SHAKE_GAP_MS, shakeDetector } from '@/platform/shake.detect';
 
 test('a shake is a reading of 1.8 g or more, and readings within a second of the last shake count as one', () => {
   const shakes: number[] = [];

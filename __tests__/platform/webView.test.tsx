@@ -1,7 +1,7 @@
 // The web view's host limit, met as the phone's web view meets navigations with the layer's policy.
 import React from 'react';
-import { webView } from '../../src/platform/webView';
-import { navigateInPage, openWindowFromPage, phoneHandovers, resetWebView } from '../../src/platform/webView.fake';
+import { webView } from '@/platform/webView';
+import { navigateInPage, openWindowFromPage, phoneHandovers, resetWebView } from '@/platform/webView.fake';
 import { render } from '../support/render';
 
 const HOME = 'https://pages.example:8484/?seed=7';

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { issueCode, redeemCode } from '../../server/auth';
 import { MATERIA_STUB_PATH, MATERIA_TERMS_VERSION, MAX_POST_LENGTH } from '../../server/materia';
 import type { RunningServer } from '../../server/index';
-import { getServerClient } from '../../src/shell/server/getServerClient';
+import { getServerClient } from '@/shell/server/getServerClient';
 import { startSignedInServer } from '../support/signedInServer';
 
 let server: RunningServer;

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { AuthContainer } from '../../src/shell/containers/AuthContainer';
-import { FlagContainer } from '../../src/shell/containers/FlagContainer';
-import { Subscribe, ScopeProvider } from '../../src/state/Subscribe';
-import { createTestScope } from '../../src/state/testScope';
+import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { FlagContainer } from '@/shell/containers/FlagContainer';
+import { Subscribe, ScopeProvider } from '@/state/Subscribe';
+import { createTestScope } from '@/state/testScope';
 
 describe('Subscribe', () => {
   test('hands the scope’s containers to its child and re-renders on a change of any', async () => {

@@ -3,12 +3,12 @@
 // carries the requests (the React Native preset's fetch reaches no server).
 import { HttpLink, type ApolloLink } from '@apollo/client';
 import React, { type ReactElement } from 'react';
-import { AuthContainer } from '../../src/shell/containers/AuthContainer';
-import { ContextClient } from '../../src/shell/entry/ContextClient';
-import { SettingsContainer } from '../../src/shell/settings';
-import { createTestScope } from '../../src/state/testScope';
-import { clearAlerts } from '../../src/platform/alert.fake';
-import { clearQuestions } from '../../src/platform/confirm.fake';
+import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { ContextClient } from '@/shell/entry/ContextClient';
+import { SettingsContainer } from '@/shell/settings';
+import { createTestScope } from '@/state/testScope';
+import { clearAlerts } from '@/platform/alert.fake';
+import { clearQuestions } from '@/platform/confirm.fake';
 import { nodeFetch } from './nodeFetch';
 import { render } from './render';
 import { startCodeServer, type CodeServer } from './signedInServer';

@@ -1,9 +1,9 @@
 // The testing library, with a `render` that places the views under a scope of containers.
 import { render as renderView, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { ScopeProvider } from '../../src/state/Subscribe';
-import { createTestScope } from '../../src/state/testScope';
-import type { Scope } from '../../src/state/Scope';
+import { ScopeProvider } from '@/state/Subscribe';
+import { createTestScope } from '@/state/testScope';
+import type { Scope } from '@/state/Scope';
 
 export * from '@testing-library/react-native';
 

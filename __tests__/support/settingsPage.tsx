@@ -2,9 +2,9 @@
 // its root open, over a store holding the given entries.
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Core } from '../../src/shell/navigation/Core';
-import { SettingsContainer } from '../../src/shell/settings';
-import { createTestScope } from '../../src/state/testScope';
+import { Core } from '@/shell/navigation/Core';
+import { SettingsContainer } from '@/shell/settings';
+import { createTestScope } from '@/state/testScope';
 import { act, render, screen } from './render';
 
 /** A store entry as the key-value store keeps a record. */

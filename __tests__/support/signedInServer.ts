@@ -1,7 +1,7 @@
 // A local account server on a free port that hands its sign-in codes to the test, with sign-in by e-mail code.
 import { gql } from '@apollo/client';
 import { startServer, type RunningServer } from '../../server/index';
-import { getServerClient } from '../../src/shell/server/getServerClient';
+import { getServerClient } from '@/shell/server/getServerClient';
 
 export interface CodeServer {
   server: RunningServer;

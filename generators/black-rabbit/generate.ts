@@ -6,9 +6,9 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DateTime } from 'luxon';
 
-import { dayPillarOf, getBlackRabbit } from '../../src/lib/vantrel/almanac/almanacDays';
-import { blackRabbitOfLunarDay } from '../../src/lib/vantrel/almanac/blackRabbit';
-import { getChineseDate } from '../../src/lib/vantrel/almanac/lunar';
+import { dayPillarOf, getBlackRabbit } from '@/lib/vantrel/almanac/almanacDays';
+import { blackRabbitOfLunarDay } from '@/lib/vantrel/almanac/blackRabbit';
+import { getChineseDate } from '@/lib/vantrel/almanac/lunar';
 
 const FIRST_YEAR = 1901;
 const LAST_YEAR = 2100;

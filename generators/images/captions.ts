@@ -3,8 +3,8 @@
  * Purple Star picture. The library's stars carry names but no element; the picture's character and caption
  * come from `ziweiStars`.
  */
-import type { ElementKey } from '../../src/lib/vantrel/vocabulary';
-import type { ZiweiStarKey } from '../../src/lib/vantrel/ziwei/stars';
+import type { ElementKey } from '@/lib/vantrel/vocabulary';
+import type { ZiweiStarKey } from '@/lib/vantrel/ziwei/stars';
 
 /** Tint elements of the 32 pictured Purple Star stars (those shown by default), in the library's table order. */
 export const ZWDS_ELEMENTS: Readonly<Partial<Record<ZiweiStarKey, ElementKey>>> = {

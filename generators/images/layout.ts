@@ -6,8 +6,8 @@
  * otherwise; the file name is the key with blanks as "_" plus the kind's extension.
  */
 
-import { GOD_KEYS } from '../../src/lib/vantrel/bazi/gods';
-import { ASPECT_KEYS, BRANCH_KEYS, OUTER_RING, STEM_KEYS } from '../../src/lib/vantrel/vocabulary/keys';
+import { GOD_KEYS } from '@/lib/vantrel/bazi/gods';
+import { ASPECT_KEYS, BRANCH_KEYS, OUTER_RING, STEM_KEYS } from '@/lib/vantrel/vocabulary/keys';
 import { coverLayout } from './pictures';
 
 export type MapName = 'images' | 'black' | 'desat';

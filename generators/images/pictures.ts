@@ -2,7 +2,7 @@
  * What each picture shows. Records of the library supply names, characters, colours and lines; the Purple
  * Star pictures take their tint elements from captions.ts.
  */
-import { BLUEGREY, BROWN, colors, GREY, ORANGE, YELLOW } from '../../src/lib/vantrel/styling';
+import { BLUEGREY, BROWN, colors, GREY, ORANGE, YELLOW } from '@/lib/vantrel/styling';
 import {
   branches,
   directions,
@@ -20,18 +20,18 @@ import {
   type GuaKey,
   type SeasonKey,
   type StemKey,
-} from '../../src/lib/vantrel/vocabulary';
-import { constellations, officers, yellowBlacks } from '../../src/lib/vantrel/almanac';
-import { eightMansions, MOUNTAIN_KEYS, mountains } from '../../src/lib/vantrel/fengshui';
-import { celestials } from '../../src/lib/vantrel/hexagrams';
-import { solarTerms } from '../../src/lib/vantrel/solar';
-import { aspects, gods, type GodRecord } from '../../src/lib/vantrel/bazi/gods';
-import { doors } from '../../src/lib/vantrel/qimen/doors';
-import { spirits } from '../../src/lib/vantrel/qimen/spirits';
-import { qmdjStars } from '../../src/lib/vantrel/qimen/stars';
-import { ziweiStars, type ZiweiStarKey } from '../../src/lib/vantrel/ziwei/stars';
-import { compendiumEntries } from '../../src/features/library/compendiumEntries';
-import { coverKey } from '../../src/features/library/entryCover';
+} from '@/lib/vantrel/vocabulary';
+import { constellations, officers, yellowBlacks } from '@/lib/vantrel/almanac';
+import { eightMansions, MOUNTAIN_KEYS, mountains } from '@/lib/vantrel/fengshui';
+import { celestials } from '@/lib/vantrel/hexagrams';
+import { solarTerms } from '@/lib/vantrel/solar';
+import { aspects, gods, type GodRecord } from '@/lib/vantrel/bazi/gods';
+import { doors } from '@/lib/vantrel/qimen/doors';
+import { spirits } from '@/lib/vantrel/qimen/spirits';
+import { qmdjStars } from '@/lib/vantrel/qimen/stars';
+import { ziweiStars, type ZiweiStarKey } from '@/lib/vantrel/ziwei/stars';
+import { compendiumEntries } from '@/features/library/compendiumEntries';
+import { coverKey } from '@/features/library/entryCover';
 import { ZWDS_ELEMENTS } from './captions';
 import * as d from './drawings';
 import type { MapName } from './layout';

@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { dayNumber, dayText } from '../../src/lib/vantrel/qimen/yuanDays';
+import { dayNumber, dayText } from '@/lib/vantrel/qimen/yuanDays';
 import { monthJuValue, yearJuValue, zhiRunBlocks } from './rules';
 
 export const HOUR_FIRST = '1901-01-01';

@@ -1,10 +1,10 @@
 // The rules behind the dated Qi Men tables, as pure functions of our solar-term table. The generator writes
 // their output; the tests run them on dates outside the shipped range (the classical worked examples).
-import { MS_PER_DAY } from '../../src/lib/vantrel/helpers/dayCount';
-import { mod } from '../../src/lib/vantrel/helpers/cycles';
-import { blockHead, dayText, yuanOfDay } from '../../src/lib/vantrel/qimen/yuanDays';
-import { solarJus } from '../../src/lib/vantrel/solar/solarTerms';
-import { solarData } from '../../src/lib/vantrel/solar/solarData';
+import { MS_PER_DAY } from '@/lib/vantrel/helpers/dayCount';
+import { mod } from '@/lib/vantrel/helpers/cycles';
+import { blockHead, dayText, yuanOfDay } from '@/lib/vantrel/qimen/yuanDays';
+import { solarJus } from '@/lib/vantrel/solar/solarTerms';
+import { solarData } from '@/lib/vantrel/solar/solarData';
 
 /** China civil time, in which solstice dates are taken for every year. */
 const UTC8_MS = 8 * 3_600_000;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, View, type ImageStyle, type LayoutChangeEvent, type StyleProp } from 'react-native';
-import type { Picture } from '../lib/vantrel';
-import { pictureSize } from '../platform/pictureSize';
+import type { Picture } from '@/lib/vantrel';
+import { pictureSize } from '@/platform/pictureSize';
 
 export interface AspectImageProps {
   /** One of the app's own pictures, or a picture at an address with its size when known. */

@@ -1,11 +1,11 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GREY } from '../lib/vantrel';
-import { urlOpener } from '../platform/urlOpener';
-import { vectorIcons } from '../platform/vectorIcons';
-import { webAddress } from '../platform/webView.address';
-import { webView } from '../platform/webView';
-import type { WebNavigationState, WebViewHandle } from '../platform/webView.types';
+import { GREY } from '@/lib/vantrel';
+import { urlOpener } from '@/platform/urlOpener';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { webAddress } from '@/platform/webView.address';
+import { webView } from '@/platform/webView';
+import type { WebNavigationState, WebViewHandle } from '@/platform/webView.types';
 import { Text } from './Text';
 import { Toucher } from './Toucher';
 import { borderColor, padding, sstyle } from './sstyle';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { BLUE, GREY, WHITE } from '../lib/vantrel';
-import { alert } from '../platform/alert';
-import { vectorIcons } from '../platform/vectorIcons';
+import { BLUE, GREY, WHITE } from '@/lib/vantrel';
+import { alert } from '@/platform/alert';
+import { vectorIcons } from '@/platform/vectorIcons';
 import { Text } from './Text';
 import { Toucher } from './Toucher';
 import { borderColor, borderRadius, padding } from './sstyle';

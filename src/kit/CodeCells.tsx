@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
-import { BLUEGREY } from '../lib/vantrel';
+import { BLUEGREY } from '@/lib/vantrel';
 import { Text } from './Text';
 
 export interface CodeCellsProps {

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BLUEGREY, WHITE } from '../lib/vantrel';
+import { BLUEGREY, WHITE } from '@/lib/vantrel';
 import { Text } from './Text';
 
 /** A plain bar printing a time ("MMMM dd, yyyy — H:mm"); it has no control. */

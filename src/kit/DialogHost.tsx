@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { actionSheet } from '../platform/actionSheet';
+import { actionSheet } from '@/platform/actionSheet';
 import { PromptModal } from './PromptModal';
 
 /** Mounted once above the screens: the hosts of the action sheets and the text prompts. */

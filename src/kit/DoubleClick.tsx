@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { clock } from '../platform/clock';
-import type { TimerHandle } from '../platform/clock.types';
-import { haptics } from '../platform/haptics';
+import { clock } from '@/platform/clock';
+import type { TimerHandle } from '@/platform/clock.types';
+import { haptics } from '@/platform/haptics';
 
 export type DoubleClickProps = Omit<TouchableOpacityProps, 'onPress' | 'onLongPress'> & {
   singleTap?: () => void;

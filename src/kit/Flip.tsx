@@ -9,8 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { indexOrFirst, randomString, resolveImageRef, toTitle } from '../lib/vantrel';
-import { useCargo } from '../state/persistence/withCargo';
+import { indexOrFirst, randomString, resolveImageRef, toTitle } from '@/lib/vantrel';
+import { useCargo } from '@/state/persistence/withCargo';
 import { FLIP_INITIAL, LANGUAGE_ID, PICTO_ID, textClass, type FlipItem, type FlipPosition } from './flipItem';
 import { Text } from './Text';
 import { Toucher } from './Toucher';

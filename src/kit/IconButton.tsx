@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { GREY } from '../lib/vantrel';
-import { vectorIcons } from '../platform/vectorIcons';
-import type { IconFont } from '../platform/vectorIcons.types';
+import { GREY } from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
+import type { IconFont } from '@/platform/vectorIcons.types';
 import { borderRadius } from './sstyle';
 import { Toucher } from './Toucher';
 

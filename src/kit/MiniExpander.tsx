@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { BLUEGREY, GREY } from '../lib/vantrel';
-import { vectorIcons } from '../platform/vectorIcons';
+import { BLUEGREY, GREY } from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
 import { Toucher } from './Toucher';
 
 /** The chevron that opens and closes a section: a tap calls `setVal` with the opposite of `val`. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { GREY, guas, type GuaRecord } from '../lib/vantrel';
+import { GREY, guas, type GuaRecord } from '@/lib/vantrel';
 import { Flip, type FlipProps } from './Flip';
 import type { FlipItem } from './flipItem';
 

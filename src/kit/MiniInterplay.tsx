@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-import { GREY, RED, capFirst, deCamel, elements, type ElementKey, type InterplayRecord } from '../lib/vantrel';
+import { GREY, RED, capFirst, deCamel, elements, type ElementKey, type InterplayRecord } from '@/lib/vantrel';
 import { Flip, type FlipProps } from './Flip';
 import type { FlipItem } from './flipItem';
 import { Text } from './Text';

@@ -1,6 +1,6 @@
 import React, { isValidElement } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BLUEGREY, GREY, WHITE, deCamel, resolveImageRef, toTitle } from '../lib/vantrel';
+import { BLUEGREY, GREY, WHITE, deCamel, resolveImageRef, toTitle } from '@/lib/vantrel';
 import { Flip } from './Flip';
 import { isAllNonAscii, type FlipItem } from './flipItem';
 import type { MiniTableRow } from './miniTableData';

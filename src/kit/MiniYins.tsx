@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GREY } from '../lib/vantrel';
+import { GREY } from '@/lib/vantrel';
 import { Flip, type FlipProps } from './Flip';
 
 /** The id every fan-yin and fu-yin chip shares: a tap on one steps them all. */

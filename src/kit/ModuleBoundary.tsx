@@ -1,8 +1,8 @@
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { RED } from '../lib/vantrel';
-import { crashReporter } from '../platform/crashReporter';
-import { errorText } from '../state/persistence/errorText';
+import { RED } from '@/lib/vantrel';
+import { crashReporter } from '@/platform/crashReporter';
+import { errorText } from '@/state/persistence/errorText';
 import { Text } from './Text';
 
 export interface ModuleBoundaryProps {

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, TextInput, View } from 'react-native';
-import { BLUEGREY, GREY, WHITE } from '../lib/vantrel';
-import { attachPromptHost } from '../platform/prompt';
-import type { PromptRequest } from '../platform/prompt.types';
+import { BLUEGREY, GREY, WHITE } from '@/lib/vantrel';
+import { attachPromptHost } from '@/platform/prompt';
+import type { PromptRequest } from '@/platform/prompt.types';
 import { Text } from './Text';
 import { Toucher } from './Toucher';
 import { borderColor, borderRadius, padding } from './sstyle';

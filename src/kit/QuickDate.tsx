@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GREY, WHITE } from '../lib/vantrel';
-import { alert } from '../platform/alert';
+import { GREY, WHITE } from '@/lib/vantrel';
+import { alert } from '@/platform/alert';
 import { useReadable } from './dateBarTypes';
 import { OUT_OF_RANGE, type MomentHolder } from './dateBarTypes';
 import { QUICK_BUTTONS, quickDateStep } from './dateBarSteps';

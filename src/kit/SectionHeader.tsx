@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { BLUEGREY, GREY, WHITE } from '../lib/vantrel';
+import { BLUEGREY, GREY, WHITE } from '@/lib/vantrel';
 import { Flip } from './Flip';
 import { LANGUAGE_ID } from './flipItem';
 import { Text } from './Text';

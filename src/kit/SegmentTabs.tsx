@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { haptics } from '../platform/haptics';
+import { haptics } from '@/platform/haptics';
 import { Text } from './Text';
 import { sstyle, type TabThemeName } from './sstyle';
 

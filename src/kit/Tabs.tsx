@@ -1,7 +1,7 @@
 import React, { isValidElement, useEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { BLUEGREY, GREY, WHITE } from '../lib/vantrel';
-import { clock } from '../platform/clock';
+import { BLUEGREY, GREY, WHITE } from '@/lib/vantrel';
+import { clock } from '@/platform/clock';
 import { Text } from './Text';
 import { Toucher } from './Toucher';
 import { borderRadius, padding } from './sstyle';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, Text as ToolkitText, type TextProps } from 'react-native';
-import { GREY } from '../lib/vantrel';
+import { GREY } from '@/lib/vantrel';
 
 /**
  * The app's text view. It carries the app-wide text defaults itself (no font scaling, no extra font padding,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableHighlight, type TouchableHighlightProps } from 'react-native';
-import { GREY } from '../lib/vantrel';
-import { haptics } from '../platform/haptics';
+import { GREY } from '@/lib/vantrel';
+import { haptics } from '@/platform/haptics';
 
 export type ToucherProps = Omit<TouchableHighlightProps, 'onPress'> & { onPress?: () => void };
 

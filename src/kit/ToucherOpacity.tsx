@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { haptics } from '../platform/haptics';
+import { haptics } from '@/platform/haptics';
 
 export type ToucherOpacityProps = Omit<TouchableOpacityProps, 'onPress' | 'onLongPress'> & {
   onPress?: () => void;

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
-import type { Bazi } from '../lib/vantrel';
-import type { Container } from '../state/Container';
-import { useSubscription } from '../state/Subscribe';
+import type { Bazi } from '@/lib/vantrel';
+import type { Container } from '@/state/Container';
+import { useSubscription } from '@/state/Subscribe';
 
 /** A container as the bars read it: its state and its subscription (the hosts' containers fit it). */
 export interface Readable<S> {

@@ -25,7 +25,7 @@ import {
   type SpiritRecord,
   type StarRecord,
   type StemRecord,
-} from '../lib/vantrel';
+} from '@/lib/vantrel';
 import type { FlipItem } from './flipItem';
 
 /** One value of a row: its alternative renderings (English, pinyin, Chinese; character and picture). */

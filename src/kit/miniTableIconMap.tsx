@@ -1,6 +1,6 @@
 import React from 'react';
-import { GREY } from '../lib/vantrel';
-import { vectorIcons } from '../platform/vectorIcons';
+import { GREY } from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
 import { MINI_TABLE_ICONS } from './miniTableIcons';
 
 /** The icon view of a knowledge-card label in the colour (GREY 700 unless given); null for a label without one. */

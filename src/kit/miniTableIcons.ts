@@ -1,4 +1,4 @@
-import type { IconFont } from '../platform/vectorIcons.types';
+import type { IconFont } from '@/platform/vectorIcons.types';
 
 /** The icon of a knowledge-card label: font, glyph name and size in points. */
 export interface LabelIcon {

@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { BLUEGREY, GREY, WHITE } from '../lib/vantrel';
+import { BLUEGREY, GREY, WHITE } from '@/lib/vantrel';
 
 /** Inner padding of rows, headers, cards and strips, in points. */
 export const padding = 12;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterInteractions } from '../platform/afterInteractions';
+import { afterInteractions } from '@/platform/afterInteractions';
 
 /**
  * A value computed once the screen is idle, once per chart id; undefined until then (and for a while after the

@@ -1,4 +1,4 @@
-import type { Picture } from '../lib/vantrel';
+import type { Picture } from '@/lib/vantrel';
 import type { PictureDimensions, PictureSize } from './pictureSize.types';
 
 const sizes = new Map<Picture, PictureDimensions>();

@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import type { Picture } from '../lib/vantrel';
+import type { Picture } from '@/lib/vantrel';
 import { usable } from './pictureSize.usable';
 import type { PictureSize } from './pictureSize.types';
 

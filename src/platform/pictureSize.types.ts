@@ -1,4 +1,4 @@
-import type { Picture } from '../lib/vantrel';
+import type { Picture } from '@/lib/vantrel';
 
 /** A picture's own size in points. */
 export interface PictureDimensions {

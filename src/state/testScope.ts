@@ -1,6 +1,6 @@
 // For tests only: it reaches the in-memory stores directly.
-import { seedStore } from '../platform/kvStore.fake';
-import { seedSecureStore } from '../platform/secureStore.fake';
+import { seedStore } from '@/platform/kvStore.fake';
+import { seedSecureStore } from '@/platform/secureStore.fake';
 import { resetStoredValues } from './persistence/storedValue';
 import { Scope } from './Scope';
 

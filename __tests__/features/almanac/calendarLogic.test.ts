@@ -11,9 +11,9 @@ import {
   monthOffset,
   shortMelody,
   shownCollectionIndex,
-} from '../../../src/features/almanac/calendarLogic';
+} from '@/features/almanac/calendarLogic';
 
-import { baziPlot } from '../../../src/lib/vantrel';
+import { baziPlot } from '@/lib/vantrel';
 
 /** The grid as rows of day numbers (0 for an empty cell). */
 function grid(month: string, s: number): number[][] {

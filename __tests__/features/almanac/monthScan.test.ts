@@ -1,14 +1,14 @@
 import { DateTime } from 'luxon';
-import { scanDay } from '../../../src/features/almanac/calendarLogic';
-import { readScan, runMonthScan, scanKey, SCAN_INDEX_KEY, writeScan } from '../../../src/features/almanac/monthScan';
-import { scanDayHours } from '../../../src/features/qimen-filter/hourScan';
+import { scanDay } from '@/features/almanac/calendarLogic';
+import { readScan, runMonthScan, scanKey, SCAN_INDEX_KEY, writeScan } from '@/features/almanac/monthScan';
+import { scanDayHours } from '@/features/qimen-filter/hourScan';
 import {
   holdAfterInteractions,
   flushAfterInteractions,
   resetAfterInteractions,
-} from '../../../src/platform/afterInteractions.fake';
-import { seedStore, storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { INIT_STATE, type SettingsState } from '../../../src/shell/settings';
+} from '@/platform/afterInteractions.fake';
+import { seedStore, storeSnapshot } from '@/platform/kvStore.fake';
+import { INIT_STATE, type SettingsState } from '@/shell/settings';
 
 const withFilter = (
   groups: Partial<Record<keyof SettingsState['qmdj']['filter'], Record<string, boolean>>>,

@@ -1,19 +1,19 @@
 import { ApolloLink, gql } from '@apollo/client';
 import React from 'react';
 import { delay } from 'rxjs';
-import { CreateRecord } from '../../../src/features/birth-records/CreateRecord';
-import { SavedRecords } from '../../../src/features/birth-records';
-import { shownAlerts } from '../../../src/platform/alert.fake';
-import { askedQuestions } from '../../../src/platform/confirm.fake';
-import { AuthContainer } from '../../../src/shell/containers/AuthContainer';
-import { DateContainer } from '../../../src/shell/containers/DateContainer';
-import { DateRootContainer } from '../../../src/shell/containers/DateRootContainer';
-import { getServerClient } from '../../../src/shell/server/getServerClient';
+import { CreateRecord } from '@/features/birth-records/CreateRecord';
+import { SavedRecords } from '@/features/birth-records';
+import { shownAlerts } from '@/platform/alert.fake';
+import { askedQuestions } from '@/platform/confirm.fake';
+import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { DateContainer } from '@/shell/containers/DateContainer';
+import { DateRootContainer } from '@/shell/containers/DateRootContainer';
+import { getServerClient } from '@/shell/server/getServerClient';
 import { clearDialogs, startLocalAccount, type LocalAccount } from '../../support/localAccount';
 import { act, fireEvent, screen, waitFor } from '../../support/render';
 
 let mockUrl = '';
-jest.mock('../../../src/shell/server/config', () => ({
+jest.mock('@/shell/server/config', () => ({
   get SERVER_URL() {
     return mockUrl;
   },

@@ -1,23 +1,18 @@
 import { ApolloLink } from '@apollo/client';
 import { of } from 'rxjs';
 import React from 'react';
-import {
-  EnterImport,
-  IMPORT_CAPPED,
-  IMPORT_FAILED,
-  IMPORT_MOST,
-} from '../../../src/features/birth-records/EnterImport';
-import { EnterPhone } from '../../../src/features/birth-records/EnterPhone';
-import { shownAlerts } from '../../../src/platform/alert.fake';
-import { askedPrompts, clearPrompts } from '../../../src/platform/prompt.fake';
+import { EnterImport, IMPORT_CAPPED, IMPORT_FAILED, IMPORT_MOST } from '@/features/birth-records/EnterImport';
+import { EnterPhone } from '@/features/birth-records/EnterPhone';
+import { shownAlerts } from '@/platform/alert.fake';
+import { askedPrompts, clearPrompts } from '@/platform/prompt.fake';
 import { startServer, type RunningServer } from '../../../server/index';
 import { DEMO_PHONE, DEMO_RECORDS } from '../../../server/legacy';
 import { clearDialogs, startLocalAccount, type LocalAccount } from '../../support/localAccount';
 import { act, fireEvent, screen, waitFor } from '../../support/render';
 
 let mockLegacyUrl = '';
-jest.mock('../../../src/shell/server/getLegacyClient', () => {
-  const actual = jest.requireActual('../../../src/shell/server/getLegacyClient');
+jest.mock('@/shell/server/getLegacyClient', () => {
+  const actual = jest.requireActual('@/shell/server/getLegacyClient');
   return { ...actual, getLegacyClient: (token: string | null = null) => actual.getLegacyClient(token, mockLegacyUrl) };
 });
 

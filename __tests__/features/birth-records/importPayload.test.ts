@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { countriesSource } from '../../../generators/countries/generate';
-import { importPayload, type LegacyBirthRecord } from '../../../src/features/birth-records/importPayload';
-import { dialNumber } from '../../../src/features/birth-records/phoneNumber';
+import { importPayload, type LegacyBirthRecord } from '@/features/birth-records/importPayload';
+import { dialNumber } from '@/features/birth-records/phoneNumber';
 
 const record: LegacyBirthRecord = {
   id: 7,

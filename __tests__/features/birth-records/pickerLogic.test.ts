@@ -8,7 +8,7 @@ import {
   randomMoment,
   RANDOM_SECONDS,
   solarShiftText,
-} from '../../../src/features/birth-records/pickerLogic';
+} from '@/features/birth-records/pickerLogic';
 import { seeded } from '../../support/random';
 
 describe('parseLongitudeInput', () => {

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { backupOffer } from '../../../src/features/birth-records/backupOffer';
+import { backupOffer } from '@/features/birth-records/backupOffer';
 import {
   appendPage,
   createRecordVariables,
@@ -8,7 +8,7 @@ import {
   recordMoment,
   recordsPageVariables,
   type SavedRecord,
-} from '../../../src/features/birth-records/records';
+} from '@/features/birth-records/records';
 
 const record = (id: number, fields: Partial<SavedRecord> = {}): SavedRecord => ({
   id,

@@ -1,14 +1,14 @@
 import { DateTime } from 'luxon';
 import React from 'react';
-import { PlaceSearcher } from '../../../src/features/birth-records/PlaceSearcher';
-import { WikiPeopleList } from '../../../src/features/birth-records/WikiPeopleList';
-import { NO_ANSWER } from '../../../src/features/birth-records/searches';
-import { advance, resetClock } from '../../../src/platform/clock.fake';
-import { clearOpenedUrls, openedUrls } from '../../../src/platform/urlOpener.fake';
-import { askedRequests, clearRequests } from '../../../src/platform/webRequest.fake';
-import { DateContainer } from '../../../src/shell/containers/DateContainer';
-import { SettingsContainer } from '../../../src/shell/settings';
-import { createTestScope } from '../../../src/state/testScope';
+import { PlaceSearcher } from '@/features/birth-records/PlaceSearcher';
+import { WikiPeopleList } from '@/features/birth-records/WikiPeopleList';
+import { NO_ANSWER } from '@/features/birth-records/searches';
+import { advance, resetClock } from '@/platform/clock.fake';
+import { clearOpenedUrls, openedUrls } from '@/platform/urlOpener.fake';
+import { askedRequests, clearRequests } from '@/platform/webRequest.fake';
+import { DateContainer } from '@/shell/containers/DateContainer';
+import { SettingsContainer } from '@/shell/settings';
+import { createTestScope } from '@/state/testScope';
 import { inDeviceZone } from '../../support/deviceZone';
 import { act, fireEvent, render, screen, waitFor } from '../../support/render';
 

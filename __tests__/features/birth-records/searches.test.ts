@@ -6,9 +6,9 @@ import {
   sparqlUrl,
   wikiPeopleOf,
   wikiPersonFromBinding,
-} from '../../../src/features/birth-records/searches';
-import { zoneLookup } from '../../../src/platform/zoneLookup.fake';
-import { RELEASE_SEARCH_SERVICES, searchServicesFor } from '../../../src/shell/server/searchServices';
+} from '@/features/birth-records/searches';
+import { zoneLookup } from '@/platform/zoneLookup.fake';
+import { RELEASE_SEARCH_SERVICES, searchServicesFor } from '@/shell/server/searchServices';
 
 const TEXT = 'a"b&c#d';
 const FEMALE = RELEASE_SEARCH_SERVICES.femaleEntity;

@@ -1,17 +1,17 @@
 import { gql, HttpLink } from '@apollo/client';
 import React from 'react';
-import { EnterCode } from '../../../src/features/birth-records/EnterCode';
-import { EnterEmail } from '../../../src/features/birth-records/EnterEmail';
-import { shownAlerts } from '../../../src/platform/alert.fake';
-import { askedQuestions } from '../../../src/platform/confirm.fake';
-import { AuthContainer } from '../../../src/shell/containers/AuthContainer';
-import { getServerClient } from '../../../src/shell/server/getServerClient';
-import { INIT_STATE, SettingsContainer } from '../../../src/shell/settings';
+import { EnterCode } from '@/features/birth-records/EnterCode';
+import { EnterEmail } from '@/features/birth-records/EnterEmail';
+import { shownAlerts } from '@/platform/alert.fake';
+import { askedQuestions } from '@/platform/confirm.fake';
+import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { getServerClient } from '@/shell/server/getServerClient';
+import { INIT_STATE, SettingsContainer } from '@/shell/settings';
 import { clearDialogs, startLocalAccount, type LocalAccount } from '../../support/localAccount';
 import { act, fireEvent, screen, waitFor } from '../../support/render';
 
 let mockUrl = '';
-jest.mock('../../../src/shell/server/config', () => ({
+jest.mock('@/shell/server/config', () => ({
   get SERVER_URL() {
     return mockUrl;
   },

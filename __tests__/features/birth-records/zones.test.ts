@@ -1,6 +1,6 @@
 import { DateTime, FixedOffsetZone, Settings } from 'luxon';
-import { getTimeZone, UTCLabel, zonesUnique } from '../../../src/features/birth-records/zones';
-import { resetClock, setNow } from '../../../src/platform/clock.fake';
+import { getTimeZone, UTCLabel, zonesUnique } from '@/features/birth-records/zones';
+import { resetClock, setNow } from '@/platform/clock.fake';
 
 const at = (hours: number) => DateTime.fromMillis(Date.UTC(2024, 5, 1), { zone: FixedOffsetZone.instance(hours * 60) });
 

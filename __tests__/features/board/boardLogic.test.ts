@@ -5,14 +5,14 @@ import {
   guardianOf,
   selectedCollectionIndex,
   type BoardMemoInputs,
-} from '../../../src/features/board/boardLogic';
-import * as vantrel from '../../../src/lib/vantrel';
-import { baziPlot, mountains } from '../../../src/lib/vantrel';
-import { INIT_STATE } from '../../../src/shell/settings/initState';
+} from '@/features/board/boardLogic';
+import * as vantrel from '@/lib/vantrel';
+import { baziPlot, mountains } from '@/lib/vantrel';
+import { INIT_STATE } from '@/shell/settings/initState';
 
 // The engines stay real; the tests count or replace calls.
-jest.mock('../../../src/lib/vantrel', () => {
-  const actual = jest.requireActual('../../../src/lib/vantrel');
+jest.mock('@/lib/vantrel', () => {
+  const actual = jest.requireActual('@/lib/vantrel');
   return {
     ...actual,
     qmdjPlot: jest.fn(actual.qmdjPlot),

@@ -6,8 +6,8 @@ import {
   mountainListValue,
   readOffset,
   trailingDebounce,
-} from '../../../src/features/board/compassLogic';
-import { degreeToMountain, MOUNTAIN_KEYS, mountains } from '../../../src/lib/vantrel';
+} from '@/features/board/compassLogic';
+import { degreeToMountain, MOUNTAIN_KEYS, mountains } from '@/lib/vantrel';
 
 describe('degreeToDirection', () => {
   test.each([

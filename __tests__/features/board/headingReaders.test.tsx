@@ -1,13 +1,13 @@
 import React from 'react';
-import { Calibrate } from '../../../src/features/board/Calibrate';
-import { MountainSelector } from '../../../src/features/board/MountainSelector';
-import { Wrap as SmallCompass } from '../../../src/features/board/SmallCompass';
-import { emit, headingRunning } from '../../../src/platform/heading.fake';
-import { clearAlerts, shownAlerts } from '../../../src/platform/alert.fake';
-import { CompassContainer } from '../../../src/shell/containers/CompassContainer';
-import { SettingsContainer } from '../../../src/shell/settings';
-import type { Scope } from '../../../src/state/Scope';
-import { createTestScope } from '../../../src/state/testScope';
+import { Calibrate } from '@/features/board/Calibrate';
+import { MountainSelector } from '@/features/board/MountainSelector';
+import { Wrap as SmallCompass } from '@/features/board/SmallCompass';
+import { emit, headingRunning } from '@/platform/heading.fake';
+import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
+import { CompassContainer } from '@/shell/containers/CompassContainer';
+import { SettingsContainer } from '@/shell/settings';
+import type { Scope } from '@/state/Scope';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 
 const DEFAULT = ['li', 'kun', 'dui', 'qian', 'kan', 'gen', 'zhen', 'xun'];

@@ -1,22 +1,22 @@
 import React from 'react';
 import { View } from 'react-native';
-import { LuoPanScreen } from '../../../src/features/compass/LuoPanScreen';
-import { templateMap, type BoxProps } from '../../../src/features/compass/ringBoxes';
+import { LuoPanScreen } from '@/features/compass/LuoPanScreen';
+import { templateMap, type BoxProps } from '@/features/compass/ringBoxes';
 import {
   holdAfterInteractions,
   flushAfterInteractions,
   resetAfterInteractions,
-} from '../../../src/platform/afterInteractions.fake';
-import { askedQuestions, clearQuestions } from '../../../src/platform/confirm.fake';
-import { emit, headingRunning } from '../../../src/platform/heading.fake';
-import { DateContainer } from '../../../src/shell/containers/DateContainer';
-import { DateRootContainer } from '../../../src/shell/containers/DateRootContainer';
-import { FlagContainer } from '../../../src/shell/containers/FlagContainer';
-import { HouseContainer } from '../../../src/shell/containers/HouseContainer';
-import { SettingsContainer } from '../../../src/shell/settings';
-import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
-import type { Scope } from '../../../src/state/Scope';
-import { createTestScope } from '../../../src/state/testScope';
+} from '@/platform/afterInteractions.fake';
+import { askedQuestions, clearQuestions } from '@/platform/confirm.fake';
+import { emit, headingRunning } from '@/platform/heading.fake';
+import { DateContainer } from '@/shell/containers/DateContainer';
+import { DateRootContainer } from '@/shell/containers/DateRootContainer';
+import { FlagContainer } from '@/shell/containers/FlagContainer';
+import { HouseContainer } from '@/shell/containers/HouseContainer';
+import { SettingsContainer } from '@/shell/settings';
+import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import type { Scope } from '@/state/Scope';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 
 const mockPush = jest.fn();

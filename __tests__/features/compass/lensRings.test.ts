@@ -1,5 +1,5 @@
-import { headingDegree } from '../../../src/features/board/compassLogic';
-import { collectionRings, shownCollectionIndex } from '../../../src/features/compass/compassLogic';
+import { headingDegree } from '@/features/board/compassLogic';
+import { collectionRings, shownCollectionIndex } from '@/features/compass/compassLogic';
 import {
   CIRCLE,
   getFillers,
@@ -8,11 +8,11 @@ import {
   mountainUnderLine,
   ringRow,
   ringRows,
-} from '../../../src/features/compass/lensLayout';
-import { dipperStars, lensRings, XUAN_KONG_DOTS, type LensContext } from '../../../src/features/compass/lensRings';
-import { baziPlot, getTimeFlyingStars, solarTerms } from '../../../src/lib/vantrel';
-import { COMPASS_MODULE_NAMES } from '../../../src/shell/modules/catalogues';
-import { INIT_STATE } from '../../../src/shell/settings/initState';
+} from '@/features/compass/lensLayout';
+import { dipperStars, lensRings, XUAN_KONG_DOTS, type LensContext } from '@/features/compass/lensRings';
+import { baziPlot, getTimeFlyingStars, solarTerms } from '@/lib/vantrel';
+import { COMPASS_MODULE_NAMES } from '@/shell/modules/catalogues';
+import { INIT_STATE } from '@/shell/settings/initState';
 
 // 1984 is a jia-zi year: the stem jia combines to earth.
 const jiaYear = baziPlot({ time: '1984-06-01T12:00+08:00' });

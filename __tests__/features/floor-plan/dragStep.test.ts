@@ -1,4 +1,4 @@
-import { turnedOrder } from '../../../src/features/floor-plan/birdeye';
+import { turnedOrder } from '@/features/floor-plan/birdeye';
 import {
   dragStep,
   gridRect,
@@ -6,7 +6,7 @@ import {
   type ConnectorKind,
   type Rect,
   type StepRules,
-} from '../../../src/features/floor-plan/dragStep';
+} from '@/features/floor-plan/dragStep';
 
 const rules = (over: Partial<StepRules> = {}): StepRules => ({
   minW: 50,

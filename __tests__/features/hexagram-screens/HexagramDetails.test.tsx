@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
-import { clearAlerts, shownAlerts } from '../../../src/platform/alert.fake';
-import { storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { HexagramsApplication } from '../../../src/features/hexagram-screens';
-import { createTestScope } from '../../../src/state/testScope';
+import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
+import { storeSnapshot } from '@/platform/kvStore.fake';
+import { HexagramsApplication } from '@/features/hexagram-screens';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen, within } from '../../support/render';
 
 jest.mock(

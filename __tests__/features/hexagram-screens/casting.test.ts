@@ -7,8 +7,8 @@ import {
   getSupportedElements,
   INITIAL_CAST,
   parseBinary,
-} from '../../../src/features/hexagram-screens/casting';
-import { applyLineOption, lineRows, nextPressed } from '../../../src/features/hexagram-screens/sixLines';
+} from '@/features/hexagram-screens/casting';
+import { applyLineOption, lineRows, nextPressed } from '@/features/hexagram-screens/sixLines';
 
 const number = (lines: number[]) => parseBinary(lines).hex?.number;
 const at = (iso: string) => DateTime.fromISO(iso, { setZone: true });

@@ -1,20 +1,15 @@
-import { order } from '../../../src/lib/vantrel';
+import { order } from '@/lib/vantrel';
 import {
   headingChips,
   prevNext,
   relatedHexagrams,
   sourceAddress,
   sourceKey,
-} from '../../../src/features/hexagram-screens/hexagramRelations';
-import { analysePlaces, changingMarks } from '../../../src/features/hexagram-screens/lineAnalyses';
-import {
-  lineName,
-  readingPatterns,
-  referencedHexagram,
-  shownLines,
-} from '../../../src/features/hexagram-screens/readingText';
-import { applyPatterns } from '../../../src/features/hexagram-screens/textPatterns';
-import type { HexagramReading } from '../../../src/features/hexagram-screens/hexagramTexts';
+} from '@/features/hexagram-screens/hexagramRelations';
+import { analysePlaces, changingMarks } from '@/features/hexagram-screens/lineAnalyses';
+import { lineName, readingPatterns, referencedHexagram, shownLines } from '@/features/hexagram-screens/readingText';
+import { applyPatterns } from '@/features/hexagram-screens/textPatterns';
+import type { HexagramReading } from '@/features/hexagram-screens/hexagramTexts';
 
 const hex = (n: number) => order[n - 1];
 

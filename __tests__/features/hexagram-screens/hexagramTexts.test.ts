@@ -1,11 +1,7 @@
 // Content checks over the two hexagram text collections.
-import { order } from '../../../src/lib/vantrel';
-import {
-  ClassicalHexagramTexts,
-  classicalKey,
-  HexagramReadings,
-} from '../../../src/features/hexagram-screens/hexagramTexts';
-import { TRIGRAM_WORDS } from '../../../src/features/hexagram-screens/readingText';
+import { order } from '@/lib/vantrel';
+import { ClassicalHexagramTexts, classicalKey, HexagramReadings } from '@/features/hexagram-screens/hexagramTexts';
+import { TRIGRAM_WORDS } from '@/features/hexagram-screens/readingText';
 
 const LINES = ['1', '2', '3', '4', '5', '6'];
 const readings = HexagramReadings();

@@ -1,13 +1,13 @@
-import { BLUE, GREEN, GREY, RED, WHITE, YELLOW } from '../../../src/lib/vantrel';
-import { gridColors } from '../../../src/features/house-and-compass/gridColors';
-import { initials } from '../../../src/features/house-and-compass/initials';
+import { BLUE, GREEN, GREY, RED, WHITE, YELLOW } from '@/lib/vantrel';
+import { gridColors } from '@/features/house-and-compass/gridColors';
+import { initials } from '@/features/house-and-compass/initials';
 import {
   BOARD_CELLS,
   cellPalace,
   palaceOrder,
   pillarNameToTypeIndex,
   rotatedOrder,
-} from '../../../src/features/house-and-compass/palaceOrder';
+} from '@/features/house-and-compass/palaceOrder';
 
 /** The palaces of a board under an order, row by row. */
 const rows = (order: readonly string[]) =>

@@ -12,10 +12,10 @@ import {
   TimeStars,
   TimeStarsAll,
   house8StarsMemoRules,
-} from '../../../src/features/house-and-compass/sections';
-import { rotatedOrder } from '../../../src/features/house-and-compass/palaceOrder';
-import type { ExpansionProps } from '../../../src/features/pillar-screens/expansionProps';
-import { MODULE_REGISTRY } from '../../../src/features/pillar-screens/renderModule';
+} from '@/features/house-and-compass/sections';
+import { rotatedOrder } from '@/features/house-and-compass/palaceOrder';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { MODULE_REGISTRY } from '@/features/pillar-screens/renderModule';
 import {
   baziPlot,
   colors,
@@ -25,13 +25,13 @@ import {
   RED,
   spiritsFromPeriod,
   type MetaPillar,
-} from '../../../src/lib/vantrel';
-import { CompassContainer } from '../../../src/shell/containers/CompassContainer';
-import { HouseContainer } from '../../../src/shell/containers/HouseContainer';
-import { SettingsContainer } from '../../../src/shell/settings';
-import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
-import type { Scope } from '../../../src/state/Scope';
-import { createTestScope } from '../../../src/state/testScope';
+} from '@/lib/vantrel';
+import { CompassContainer } from '@/shell/containers/CompassContainer';
+import { HouseContainer } from '@/shell/containers/HouseContainer';
+import { SettingsContainer } from '@/shell/settings';
+import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import type { Scope } from '@/state/Scope';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 
 const mockPush = jest.fn();

@@ -4,8 +4,8 @@ import {
   isValidName,
   newResidentId,
   pickedDegree,
-} from '../../../src/features/house-and-compass/houseEdits';
-import { pickGeometry, PLAN_PICTURE, SQUARE_PHOTO } from '../../../src/platform/imagePicker.types';
+} from '@/features/house-and-compass/houseEdits';
+import { pickGeometry, PLAN_PICTURE, SQUARE_PHOTO } from '@/platform/imagePicker.types';
 import { DateTime } from 'luxon';
 
 test.each([

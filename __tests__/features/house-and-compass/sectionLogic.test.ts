@@ -4,15 +4,8 @@ import {
   replacementTrigrams,
   shiftRating,
   shiftRelation,
-} from '../../../src/features/house-and-compass/sections/sectionLogic';
-import {
-  baziPlot,
-  extendPurpleWhite,
-  flyingStars,
-  getTimeFlyingStars,
-  guas,
-  type MountainKey,
-} from '../../../src/lib/vantrel';
+} from '@/features/house-and-compass/sections/sectionLogic';
+import { baziPlot, extendPurpleWhite, flyingStars, getTimeFlyingStars, guas, type MountainKey } from '@/lib/vantrel';
 
 describe('shiftRating', () => {
   test.each([

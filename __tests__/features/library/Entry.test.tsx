@@ -1,8 +1,8 @@
 import React from 'react';
-import { PopupEntry } from '../../../src/features/library/Entry';
-import { LibraryScreen } from '../../../src/features/library/LibraryScreen';
-import { storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { createTestScope } from '../../../src/state/testScope';
+import { PopupEntry } from '@/features/library/Entry';
+import { LibraryScreen } from '@/features/library/LibraryScreen';
+import { storeSnapshot } from '@/platform/kvStore.fake';
+import { createTestScope } from '@/state/testScope';
 import { fireEvent, render, screen } from '../../support/render';
 
 const mockPush = jest.fn();

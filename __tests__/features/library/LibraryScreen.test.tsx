@@ -1,9 +1,9 @@
 import React from 'react';
-import { LibraryScreen } from '../../../src/features/library/LibraryScreen';
-import { Bagua } from '../../../src/features/library/Bagua';
-import { CompassContainer } from '../../../src/shell/containers/CompassContainer';
-import { storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { createTestScope } from '../../../src/state/testScope';
+import { LibraryScreen } from '@/features/library/LibraryScreen';
+import { Bagua } from '@/features/library/Bagua';
+import { CompassContainer } from '@/shell/containers/CompassContainer';
+import { storeSnapshot } from '@/platform/kvStore.fake';
+import { createTestScope } from '@/state/testScope';
 import { fireEvent, render, screen, waitFor } from '../../support/render';
 
 const mockNavigate = jest.fn();

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Manual } from '../../../src/features/library/manual/Manual';
-import { clearSheets, shownSheets } from '../../../src/platform/actionSheet.fake';
-import { storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { CargoRegistry } from '../../../src/state/persistence';
-import { createTestScope } from '../../../src/state/testScope';
+import { Manual } from '@/features/library/manual/Manual';
+import { clearSheets, shownSheets } from '@/platform/actionSheet.fake';
+import { storeSnapshot } from '@/platform/kvStore.fake';
+import { CargoRegistry } from '@/state/persistence';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 
 const stored = (id: string) => JSON.parse(storeSnapshot()[id] ?? 'null')?.data;

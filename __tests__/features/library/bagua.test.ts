@@ -1,12 +1,6 @@
-import { guas } from '../../../src/lib/vantrel';
-import { palaceOrder, rotatedOrder } from '../../../src/features/house-and-compass/palaceOrder';
-import {
-  bothTitleItems,
-  bottomItems,
-  centerTitles,
-  earlyHeavenGua,
-  placements,
-} from '../../../src/features/library/bagua';
+import { guas } from '@/lib/vantrel';
+import { palaceOrder, rotatedOrder } from '@/features/house-and-compass/palaceOrder';
+import { bothTitleItems, bottomItems, centerTitles, earlyHeavenGua, placements } from '@/features/library/bagua';
 
 const board = (list: ReturnType<typeof placements>) => list.map((p) => (p.gua ? `${p.gua} ${p.direction}` : '·'));
 

@@ -1,11 +1,5 @@
-import { aspects } from '../../../src/lib/vantrel';
-import {
-  FIRST_SECTIONS,
-  SECOND_SECTIONS,
-  allRowIds,
-  recordRows,
-  type RecordRow,
-} from '../../../src/features/library/compendium';
+import { aspects } from '@/lib/vantrel';
+import { FIRST_SECTIONS, SECOND_SECTIONS, allRowIds, recordRows, type RecordRow } from '@/features/library/compendium';
 
 const ids = (sectionId: string) => recordRows[sectionId]().map((r) => r.id);
 

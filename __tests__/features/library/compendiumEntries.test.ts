@@ -1,4 +1,4 @@
-import { guas } from '../../../src/lib/vantrel';
+import { guas } from '@/lib/vantrel';
 import {
   COMPENDIUM_KEYS,
   compendiumEntries,
@@ -7,9 +7,9 @@ import {
   shownTab,
   tableLinkKey,
   type SentencerPart,
-} from '../../../src/features/library/compendiumEntries';
-import { coverSource } from '../../../src/features/library/entryCover';
-import { linkLabel, sentencerPieces } from '../../../src/features/library/sentencerPieces';
+} from '@/features/library/compendiumEntries';
+import { coverSource } from '@/features/library/entryCover';
+import { linkLabel, sentencerPieces } from '@/features/library/sentencerPieces';
 
 const entries = Object.values(compendiumEntries);
 const count = (test: (e: (typeof entries)[number]) => boolean) => entries.filter(test).length;

@@ -1,5 +1,5 @@
-import { CREATION_ROWS, articleAddress, creationArticles } from '../../../src/features/library/creation';
-import { pageAddress, siteAddress } from '../../../src/shell/server/pageHosts';
+import { CREATION_ROWS, articleAddress, creationArticles } from '@/features/library/creation';
+import { pageAddress, siteAddress } from '@/shell/server/pageHosts';
 
 describe('creation diagram', () => {
   test('eight rows and thirteen article links, elements in lower case', () => {

@@ -1,6 +1,6 @@
 // A build without page hosts shows no link row and gives the header rows no action.
 import React from 'react';
-import { CompendiumTab } from '../../../src/features/library/CompendiumTab';
+import { CompendiumTab } from '@/features/library/CompendiumTab';
 import { fireEvent, render, screen } from '../../support/render';
 
 const mockNavigate = jest.fn();
@@ -8,8 +8,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../../../src/shell/server/pageHosts', () => ({
-  ...jest.requireActual('../../../src/shell/server/pageHosts'),
+jest.mock('@/shell/server/pageHosts', () => ({
+  ...jest.requireActual('@/shell/server/pageHosts'),
   siteAddress: () => null,
 }));
 

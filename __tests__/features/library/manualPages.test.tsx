@@ -1,4 +1,4 @@
-import { images } from '../../../src/lib/vantrel';
+import { images } from '@/lib/vantrel';
 import {
   MANUAL_SECTIONS,
   manualPages,
@@ -6,7 +6,7 @@ import {
   pageIndex,
   pagePictures,
   pageTexts,
-} from '../../../src/features/library/manual/manualPages';
+} from '@/features/library/manual/manualPages';
 
 describe('manual pages', () => {
   test('82 pages in 11 sections, each opening on its overview', () => {

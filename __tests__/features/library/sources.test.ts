@@ -1,5 +1,5 @@
-import { sourceList, type SourceEntry } from '../../../src/features/library/sourceList';
-import { TAG_PILLS, byName, pillIndex, showsSource, sortSources } from '../../../src/features/library/sources';
+import { sourceList, type SourceEntry } from '@/features/library/sourceList';
+import { TAG_PILLS, byName, pillIndex, showsSource, sortSources } from '@/features/library/sources';
 
 const entry = (name: string, ...tags: string[]): SourceEntry => ({ name, uri: ['https://example.org/'], tags });
 

@@ -5,9 +5,9 @@ import {
   analysisMemoRules,
   analysisRenderModule,
   AnalysisBoundary,
-} from '../../../src/features/natal-analysis/analysisModules';
-import { Qualities } from '../../../src/features/natal-analysis/analysisViews';
-import { baziPlot } from '../../../src/lib/vantrel';
+} from '@/features/natal-analysis/analysisModules';
+import { Qualities } from '@/features/natal-analysis/analysisViews';
+import { baziPlot } from '@/lib/vantrel';
 import { act, render, screen } from '../../support/render';
 
 const bazi = baziPlot({ time: '2000-01-01T12:00:00+08:00' });

@@ -1,15 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import React from 'react';
-import * as breakdown from '../../../src/features/natal-analysis/stemBreakdown';
-import { BaziAnalysis } from '../../../src/features/natal-analysis/BaziAnalysis';
-import { advance, resetClock } from '../../../src/platform/clock.fake';
-import { DateContainer } from '../../../src/shell/containers/DateContainer';
-import { DateRootContainer } from '../../../src/shell/containers/DateRootContainer';
-import { ExpansionContainer } from '../../../src/shell/containers/ExpansionContainer';
-import { SettingsContainer, type SettingsState } from '../../../src/shell/settings';
-import type { Scope } from '../../../src/state/Scope';
-import { createTestScope } from '../../../src/state/testScope';
+import * as breakdown from '@/features/natal-analysis/stemBreakdown';
+import { BaziAnalysis } from '@/features/natal-analysis/BaziAnalysis';
+import { advance, resetClock } from '@/platform/clock.fake';
+import { DateContainer } from '@/shell/containers/DateContainer';
+import { DateRootContainer } from '@/shell/containers/DateRootContainer';
+import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
+import { SettingsContainer, type SettingsState } from '@/shell/settings';
+import type { Scope } from '@/state/Scope';
+import { createTestScope } from '@/state/testScope';
 import { act, render, screen } from '../../support/render';
 
 beforeEach(() => resetClock(Date.UTC(2024, 4, 1, 4, 0, 0)));

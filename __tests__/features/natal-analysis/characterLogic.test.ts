@@ -3,8 +3,8 @@ import {
   dayMasterSeason,
   dayMasterSentence,
   STRENGTH_WORDS,
-} from '../../../src/features/natal-analysis/characterLogic';
-import { baziPlot, branchGroups, branches } from '../../../src/lib/vantrel';
+} from '@/features/natal-analysis/characterLogic';
+import { baziPlot, branchGroups, branches } from '@/lib/vantrel';
 
 describe('the day master and the branch groups', () => {
   test('an earth day master born in spring is controlled: strength 4, "dead" / "controlled"', () => {

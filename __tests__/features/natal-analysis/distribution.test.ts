@@ -4,8 +4,8 @@ import {
   extremes,
   godRows,
   type DistributionEntry,
-} from '../../../src/features/natal-analysis/distribution';
-import { aspects, baziPlot, elements, GOD_KEYS } from '../../../src/lib/vantrel';
+} from '@/features/natal-analysis/distribution';
+import { aspects, baziPlot, elements, GOD_KEYS } from '@/lib/vantrel';
 
 const chart = baziPlot({ time: '2000-01-01T12:00:00+08:00', gender: 'male' });
 const entry = (aspect: DistributionEntry['aspect'], score: number): DistributionEntry => ({

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 import React from 'react';
-import { analysisMemoRules } from '../../../src/features/natal-analysis/analysisModules';
+import { analysisMemoRules } from '@/features/natal-analysis/analysisModules';
 import {
   COMPARE_CARGO_ID,
   COMPARE_INIT,
   FlowBox,
   PillarCompareDouble,
   pillarCompareMemoRules,
-} from '../../../src/features/natal-analysis/PillarCompareDouble';
-import { BLUEGREY, baziPlot } from '../../../src/lib/vantrel';
-import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
-import { createTestScope } from '../../../src/state/testScope';
+} from '@/features/natal-analysis/PillarCompareDouble';
+import { BLUEGREY, baziPlot } from '@/lib/vantrel';
+import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 
 const settle = () => act(async () => {});

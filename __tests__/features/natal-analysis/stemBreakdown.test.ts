@@ -1,5 +1,5 @@
-import { getStemBreakdown, type BreakdownCategory } from '../../../src/features/natal-analysis/stemBreakdown';
-import { baziPlot } from '../../../src/lib/vantrel';
+import { getStemBreakdown, type BreakdownCategory } from '@/features/natal-analysis/stemBreakdown';
+import { baziPlot } from '@/lib/vantrel';
 
 const chart = baziPlot({ time: '2000-01-01T12:00:00+08:00', gender: 'male' });
 const names = (category: BreakdownCategory) => getStemBreakdown(chart, category).map((e) => e.stem.name);

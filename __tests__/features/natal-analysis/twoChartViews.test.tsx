@@ -1,14 +1,10 @@
 import { DateTime } from 'luxon';
 import React from 'react';
-import {
-  BranchGroupsDouble,
-  DaymasterDouble,
-  PictureTogglerDouble,
-} from '../../../src/features/natal-analysis/characterViews';
-import { analysisColumn } from '../../../src/features/natal-analysis/analysisModules';
-import { MansionsDouble, SymbolicListDouble } from '../../../src/features/natal-analysis/otherViews';
-import { NatalVictoriesDouble, QMDestinyDouble } from '../../../src/features/natal-analysis/qimenAnalysisViews';
-import { natalBoard } from '../../../src/features/natal-analysis/twoCharts';
+import { BranchGroupsDouble, DaymasterDouble, PictureTogglerDouble } from '@/features/natal-analysis/characterViews';
+import { analysisColumn } from '@/features/natal-analysis/analysisModules';
+import { MansionsDouble, SymbolicListDouble } from '@/features/natal-analysis/otherViews';
+import { NatalVictoriesDouble, QMDestinyDouble } from '@/features/natal-analysis/qimenAnalysisViews';
+import { natalBoard } from '@/features/natal-analysis/twoCharts';
 import {
   branches,
   getEightMansionsFromGeneralGua,
@@ -20,13 +16,13 @@ import {
   type Bazi,
   type BranchKey,
   type StemKey,
-} from '../../../src/lib/vantrel';
-import { Flip } from '../../../src/kit/Flip';
-import { PICTO_ID } from '../../../src/kit/flipItem';
-import { DateContainer } from '../../../src/shell/containers/DateContainer';
-import { DateRootContainer } from '../../../src/shell/containers/DateRootContainer';
-import { SettingsContainer } from '../../../src/shell/settings';
-import { createTestScope } from '../../../src/state/testScope';
+} from '@/lib/vantrel';
+import { Flip } from '@/kit/Flip';
+import { PICTO_ID } from '@/kit/flipItem';
+import { DateContainer } from '@/shell/containers/DateContainer';
+import { DateRootContainer } from '@/shell/containers/DateRootContainer';
+import { SettingsContainer } from '@/shell/settings';
+import { createTestScope } from '@/state/testScope';
 import { act, render } from '../../support/render';
 
 // Natal chart without birth hour unless asked; the shown moment with one.

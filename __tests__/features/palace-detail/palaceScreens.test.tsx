@@ -1,14 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { BoardCellProps } from '../../../src/features/board/boardTypes';
-import {
-  TrigramBody,
-  TrigramNoun,
-  trigramFacts,
-  TwentyFourMountains,
-} from '../../../src/features/board/cells/TrigramCells';
-import { GuaHomeScreen } from '../../../src/features/palace-detail/GuaHome';
-import { BLUEGREY, guas } from '../../../src/lib/vantrel';
+import type { BoardCellProps } from '@/features/board/boardTypes';
+import { TrigramBody, TrigramNoun, trigramFacts, TwentyFourMountains } from '@/features/board/cells/TrigramCells';
+import { GuaHomeScreen } from '@/features/palace-detail/GuaHome';
+import { BLUEGREY, guas } from '@/lib/vantrel';
 import { act, fireEvent, render, screen } from '../../support/render';
 
 const mockNavigate = jest.fn();

@@ -1,4 +1,4 @@
-import { nextGua } from '../../../src/features/palace-detail/guaHomeLogic';
+import { nextGua } from '@/features/palace-detail/guaHomeLogic';
 import {
   gatherStars,
   indexToKey,
@@ -7,8 +7,8 @@ import {
   singleGrouping,
   STAR_SOURCE_KEYS,
   type StarsBySource,
-} from '../../../src/features/palace-detail/starAnalysis';
-import { baziPlot, flyingStars, getTimeFlyingStars, guas, type FlyingStarRecord } from '../../../src/lib/vantrel';
+} from '@/features/palace-detail/starAnalysis';
+import { baziPlot, flyingStars, getTimeFlyingStars, guas, type FlyingStarRecord } from '@/lib/vantrel';
 
 const star = (n: number) => (flyingStars as Record<number, FlyingStarRecord>)[n];
 /** Sources by key: numbers for the stars, null for empty ones; unlisted sources are empty. */

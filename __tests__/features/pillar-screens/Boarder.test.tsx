@@ -1,21 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import React from 'react';
-import { DateBarRoot } from '../../../src/kit/DateBarRoot';
-import { baziPlot } from '../../../src/lib/vantrel';
-import { clearAlerts, shownAlerts } from '../../../src/platform/alert.fake';
-import { Boarder, LONG_PRESS_HINT } from '../../../src/features/pillar-screens/Boarder';
-import * as cells from '../../../src/features/pillar-screens/timeStripCells';
-import { DateContainer } from '../../../src/shell/containers/DateContainer';
-import { DateRootContainer } from '../../../src/shell/containers/DateRootContainer';
-import { ExpansionContainer } from '../../../src/shell/containers/ExpansionContainer';
-import { SettingsContainer } from '../../../src/shell/settings';
-import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
-import { createTestScope } from '../../../src/state/testScope';
+import { DateBarRoot } from '@/kit/DateBarRoot';
+import { baziPlot } from '@/lib/vantrel';
+import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
+import { Boarder, LONG_PRESS_HINT } from '@/features/pillar-screens/Boarder';
+import * as cells from '@/features/pillar-screens/timeStripCells';
+import { DateContainer } from '@/shell/containers/DateContainer';
+import { DateRootContainer } from '@/shell/containers/DateRootContainer';
+import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
+import { SettingsContainer } from '@/shell/settings';
+import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 
-jest.mock('../../../src/features/pillar-screens/timeStripCells', () => {
-  const actual = jest.requireActual('../../../src/features/pillar-screens/timeStripCells');
+jest.mock('@/features/pillar-screens/timeStripCells', () => {
+  const actual = jest.requireActual('@/features/pillar-screens/timeStripCells');
   return { ...actual, timeStripCells: jest.fn(actual.timeStripCells) };
 });
 const built = cells.timeStripCells as jest.MockedFunction<typeof cells.timeStripCells>;

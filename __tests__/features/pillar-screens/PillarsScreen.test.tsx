@@ -1,26 +1,26 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { baziPlot, metaPillar, type Bazi } from '../../../src/lib/vantrel';
-import { advance, resetClock } from '../../../src/platform/clock.fake';
-import { crashReporter } from '../../../src/platform/crashReporter';
-import { BaziChart } from '../../../src/features/pillar-screens/BaziChart';
-import { BaziPillarNominal, type PillarContentProps } from '../../../src/features/pillar-screens/BaziPillarNominal';
-import { Expansions } from '../../../src/features/pillar-screens/Expansions';
-import { formColorStyle } from '../../../src/features/pillar-screens/formColorStyle';
-import { selectedPillar } from '../../../src/features/pillar-screens/pillarsLayout';
-import { MODULE_REGISTRY, type ModuleRow } from '../../../src/features/pillar-screens/renderModule';
-import { DateRootContainer } from '../../../src/shell/containers/DateRootContainer';
-import { ExpansionContainer } from '../../../src/shell/containers/ExpansionContainer';
-import { PillarDisplayContainer } from '../../../src/shell/containers/PillarDisplayContainer';
-import { SettingsContainer } from '../../../src/shell/settings';
-import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
-import type { Scope } from '../../../src/state/Scope';
-import { createTestScope } from '../../../src/state/testScope';
+import { baziPlot, metaPillar, type Bazi } from '@/lib/vantrel';
+import { advance, resetClock } from '@/platform/clock.fake';
+import { crashReporter } from '@/platform/crashReporter';
+import { BaziChart } from '@/features/pillar-screens/BaziChart';
+import { BaziPillarNominal, type PillarContentProps } from '@/features/pillar-screens/BaziPillarNominal';
+import { Expansions } from '@/features/pillar-screens/Expansions';
+import { formColorStyle } from '@/features/pillar-screens/formColorStyle';
+import { selectedPillar } from '@/features/pillar-screens/pillarsLayout';
+import { MODULE_REGISTRY, type ModuleRow } from '@/features/pillar-screens/renderModule';
+import { DateRootContainer } from '@/shell/containers/DateRootContainer';
+import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
+import { PillarDisplayContainer } from '@/shell/containers/PillarDisplayContainer';
+import { SettingsContainer } from '@/shell/settings';
+import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import type { Scope } from '@/state/Scope';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen, within } from '../../support/render';
 
 // Counts the drawings of the cell content and records what each received.
-jest.mock('../../../src/features/pillar-screens/BaziPillarNominal', () => {
-  const actual = jest.requireActual('../../../src/features/pillar-screens/BaziPillarNominal');
+jest.mock('@/features/pillar-screens/BaziPillarNominal', () => {
+  const actual = jest.requireActual('@/features/pillar-screens/BaziPillarNominal');
   return { ...actual, BaziPillarNominal: jest.fn(actual.BaziPillarNominal) };
 });
 const drawn = BaziPillarNominal as jest.MockedFunction<typeof BaziPillarNominal>;

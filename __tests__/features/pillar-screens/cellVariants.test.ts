@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { baziPlot, metaPillar, type BranchKey, type PositionKey, type StemKey } from '../../../src/lib/vantrel';
+import { baziPlot, metaPillar, type BranchKey, type PositionKey, type StemKey } from '@/lib/vantrel';
 import {
   RELATION_ORDER,
   comparedNatalPillars,
@@ -8,10 +8,10 @@ import {
   rowFlashTargets,
   yinFlashTargets,
   yinLists,
-} from '../../../src/features/pillar-screens/interactionRows';
-import { nextSelection, popupMoment, weekdayTitle } from '../../../src/features/pillar-screens/popupBazi';
-import { familyCell, highlightShades, polarShades } from '../../../src/features/pillar-screens/variantCells';
-import { INIT_STATE } from '../../../src/shell/settings/initState';
+} from '@/features/pillar-screens/interactionRows';
+import { nextSelection, popupMoment, weekdayTitle } from '@/features/pillar-screens/popupBazi';
+import { familyCell, highlightShades, polarShades } from '@/features/pillar-screens/variantCells';
+import { INIT_STATE } from '@/shell/settings/initState';
 
 const pillar = (pair: string, position: PositionKey) => {
   const [s, b] = pair.split('-') as [StemKey, BranchKey];

@@ -1,19 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { baziPlot, GREY, hexagramPillars, metaPillar, type Bazi, type MetaPillar } from '../../../src/lib/vantrel';
-import { advance, resetClock } from '../../../src/platform/clock.fake';
-import { BaziPillarElement, BaziPillarHex } from '../../../src/features/pillar-screens/BaziPillarVariants';
-import { Expansions } from '../../../src/features/pillar-screens/Expansions';
-import { formColorStyle } from '../../../src/features/pillar-screens/formColorStyle';
-import { PopupBazi } from '../../../src/features/pillar-screens/PopupBazi';
-import { DateRootContainer } from '../../../src/shell/containers/DateRootContainer';
-import { ExpansionContainer } from '../../../src/shell/containers/ExpansionContainer';
-import { PillarDisplayContainer } from '../../../src/shell/containers/PillarDisplayContainer';
-import { SettingsContainer } from '../../../src/shell/settings';
-import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
-import type { Scope } from '../../../src/state/Scope';
-import { createTestScope } from '../../../src/state/testScope';
+import { baziPlot, GREY, hexagramPillars, metaPillar, type Bazi, type MetaPillar } from '@/lib/vantrel';
+import { advance, resetClock } from '@/platform/clock.fake';
+import { BaziPillarElement, BaziPillarHex } from '@/features/pillar-screens/BaziPillarVariants';
+import { Expansions } from '@/features/pillar-screens/Expansions';
+import { formColorStyle } from '@/features/pillar-screens/formColorStyle';
+import { PopupBazi } from '@/features/pillar-screens/PopupBazi';
+import { DateRootContainer } from '@/shell/containers/DateRootContainer';
+import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
+import { PillarDisplayContainer } from '@/shell/containers/PillarDisplayContainer';
+import { SettingsContainer } from '@/shell/settings';
+import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import type { Scope } from '@/state/Scope';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen, within } from '../../support/render';
 
 async function settledScope(): Promise<Scope> {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { baziPlot } from '../../../src/lib/vantrel';
-import { NoChart, wireExpansion } from '../../../src/features/pillar-screens/expansionFrame';
-import type { ExpansionProps } from '../../../src/features/pillar-screens/expansionProps';
-import type { _GContainer } from '../../../src/state/persistence/cargoRegistry';
-import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
-import { createTestScope } from '../../../src/state/testScope';
+import { baziPlot } from '@/lib/vantrel';
+import { NoChart, wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import { createTestScope } from '@/state/testScope';
 import { act, render, screen } from '../../support/render';
 
 const chart = baziPlot({ time: '1990-05-17T08:30+08:00' });

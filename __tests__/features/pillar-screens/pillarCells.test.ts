@@ -1,18 +1,6 @@
-import {
-  baziPlot,
-  metaPillar,
-  type Bazi,
-  type BranchKey,
-  type PositionKey,
-  type StemKey,
-} from '../../../src/lib/vantrel';
-import {
-  chosenCollection,
-  collectionIndex,
-  listsQiMen,
-  shownModules,
-} from '../../../src/features/pillar-screens/expansionPanel';
-import { hexagramColumns, isVoidBranch, yinMarker } from '../../../src/features/pillar-screens/nominalCell';
+import { baziPlot, metaPillar, type Bazi, type BranchKey, type PositionKey, type StemKey } from '@/lib/vantrel';
+import { chosenCollection, collectionIndex, listsQiMen, shownModules } from '@/features/pillar-screens/expansionPanel';
+import { hexagramColumns, isVoidBranch, yinMarker } from '@/features/pillar-screens/nominalCell';
 import {
   cellView,
   displayTitle,
@@ -20,8 +8,8 @@ import {
   relationBars,
   samePillarCell,
   stripEntries,
-} from '../../../src/features/pillar-screens/pillarCells';
-import { screenLayout, selectedPillar } from '../../../src/features/pillar-screens/pillarsLayout';
+} from '@/features/pillar-screens/pillarCells';
+import { screenLayout, selectedPillar } from '@/features/pillar-screens/pillarsLayout';
 
 const pillar = (pair: string, position: PositionKey) => {
   const [s, b] = pair.split('-') as [StemKey, BranchKey];

@@ -1,8 +1,8 @@
 // The registry mounts views, so it is tested under the React Native preset.
-import { HouseSelector } from '../../../src/features/house-and-compass/HouseSelector';
-import { MasterBox } from '../../../src/features/pillar-screens/MasterBox';
-import { MODULE_REGISTRY, moduleRow } from '../../../src/features/pillar-screens/renderModule';
-import { expansionModules } from '../../../src/shell/modules/catalogues';
+import { HouseSelector } from '@/features/house-and-compass/HouseSelector';
+import { MasterBox } from '@/features/pillar-screens/MasterBox';
+import { MODULE_REGISTRY, moduleRow } from '@/features/pillar-screens/renderModule';
+import { expansionModules } from '@/shell/modules/catalogues';
 
 test('the registry names exactly the modules of the catalogue, and answers only its own names', () => {
   expect(Object.keys(MODULE_REGISTRY).sort()).toEqual(expansionModules.map((m) => m.name).sort());

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
-import { ageInYears, natalBarText, QUICK_BUTTONS, quickDateStep } from '../../../src/kit/dateBarSteps';
-import { baziPlot, metaPillar, type Bazi } from '../../../src/lib/vantrel';
-import { expansionMemoRules, WrapPillarSectionHeader } from '../../../src/features/pillar-screens/expansionRules';
-import { kinRow, kinTable } from '../../../src/features/pillar-screens/kinTable';
+import { ageInYears, natalBarText, QUICK_BUTTONS, quickDateStep } from '@/kit/dateBarSteps';
+import { baziPlot, metaPillar, type Bazi } from '@/lib/vantrel';
+import { expansionMemoRules, WrapPillarSectionHeader } from '@/features/pillar-screens/expansionRules';
+import { kinRow, kinTable } from '@/features/pillar-screens/kinTable';
 import {
   expandedPillar,
   hiddenByExpansion,
@@ -10,8 +10,8 @@ import {
   openIndex,
   timeStripCells,
   withField,
-} from '../../../src/features/pillar-screens/timeStripCells';
-import { INIT_STATE } from '../../../src/shell/settings/initState';
+} from '@/features/pillar-screens/timeStripCells';
+import { INIT_STATE } from '@/shell/settings/initState';
 
 const iso = (text: string) => DateTime.fromISO(text, { setZone: true });
 const button = (label: string, sign: number) => QUICK_BUTTONS.find((b) => b.label === label && b.sign === sign)!;

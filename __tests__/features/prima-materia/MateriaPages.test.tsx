@@ -1,11 +1,11 @@
 import { DateTime } from 'luxon';
 import React from 'react';
-import { AboutMateria } from '../../../src/features/prima-materia/AboutMateria';
-import { FullScreenMateria } from '../../../src/features/prima-materia/FullScreenMateria';
-import { setNow } from '../../../src/platform/clock.fake';
-import { navigateInPage } from '../../../src/platform/webView.fake';
-import { AuthContainer } from '../../../src/shell/containers/AuthContainer';
-import { createTestScope } from '../../../src/state/testScope';
+import { AboutMateria } from '@/features/prima-materia/AboutMateria';
+import { FullScreenMateria } from '@/features/prima-materia/FullScreenMateria';
+import { setNow } from '@/platform/clock.fake';
+import { navigateInPage } from '@/platform/webView.fake';
+import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 
 // The first render of a file loads the toolkit's views, which takes a while on a cold transform cache.

@@ -1,28 +1,28 @@
 // The Prima Materia screen against the local account server, signed in through the client by e-mail code.
 import React from 'react';
-import { PrimaMateriaScreen } from '../../../src/features/prima-materia/PrimaMateriaScreen';
-import { RELOAD_DELAY_MS } from '../../../src/features/prima-materia/MateriaPageView';
-import { clearAlerts, shownAlerts } from '../../../src/platform/alert.fake';
-import { advance } from '../../../src/platform/clock.fake';
-import { askedQuestions, clearQuestions } from '../../../src/platform/confirm.fake';
-import { storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { shakePhone } from '../../../src/platform/shake.fake';
-import { resetVibrations, vibrations } from '../../../src/platform/vibration.fake';
-import { navigateInPage } from '../../../src/platform/webView.fake';
-import { AuthContainer } from '../../../src/shell/containers/AuthContainer';
-import { createTestScope } from '../../../src/state/testScope';
+import { PrimaMateriaScreen } from '@/features/prima-materia/PrimaMateriaScreen';
+import { RELOAD_DELAY_MS } from '@/features/prima-materia/MateriaPageView';
+import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
+import { advance } from '@/platform/clock.fake';
+import { askedQuestions, clearQuestions } from '@/platform/confirm.fake';
+import { storeSnapshot } from '@/platform/kvStore.fake';
+import { shakePhone } from '@/platform/shake.fake';
+import { resetVibrations, vibrations } from '@/platform/vibration.fake';
+import { navigateInPage } from '@/platform/webView.fake';
+import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { createTestScope } from '@/state/testScope';
 import type { RunningServer } from '../../../server/index';
 import { nodeFetch } from '../../support/nodeFetch';
 import { startSignedInServer } from '../../support/signedInServer';
 import { act, fireEvent, render, screen, waitFor } from '../../support/render';
-import { askedPrompts } from '../../../src/platform/prompt.fake';
+import { askedPrompts } from '@/platform/prompt.fake';
 
 // The first render of a file loads the toolkit's views, which takes a while on a cold transform cache.
 jest.setTimeout(20000);
 
 // The screens' client reaches the test's server.
 let mockServerUrl = '';
-jest.mock('../../../src/shell/server/config', () => ({
+jest.mock('@/shell/server/config', () => ({
   get SERVER_URL() {
     return mockServerUrl;
   },

@@ -7,13 +7,8 @@ import {
   materiaQuery,
   readMateria,
   seedMark,
-} from '../../../src/features/prima-materia/materiaPage';
-import {
-  FULL_SCREEN_MATERIA_PAGE,
-  isPageAddress,
-  MATERIA_PAGE,
-  materiaPagesFor,
-} from '../../../src/shell/server/materiaPages';
+} from '@/features/prima-materia/materiaPage';
+import { FULL_SCREEN_MATERIA_PAGE, isPageAddress, MATERIA_PAGE, materiaPagesFor } from '@/shell/server/materiaPages';
 
 const NOW = DateTime.fromISO('2024-05-10T12:30:00.000', { zone: 'Asia/Shanghai' });
 

@@ -1,24 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import React from 'react';
-import { MatrixScreen, NO_HOUR_TEXT } from '../../../src/features/purple-star/MatrixScreen';
-import * as ziweiPlot from '../../../src/lib/vantrel/ziwei/ziweiPlot';
-import { advance, resetClock, setNow } from '../../../src/platform/clock.fake';
-import { AuthContainer } from '../../../src/shell/containers/AuthContainer';
-import { DateContainer } from '../../../src/shell/containers/DateContainer';
-import { DateRootContainer } from '../../../src/shell/containers/DateRootContainer';
-import { ExpansionContainer } from '../../../src/shell/containers/ExpansionContainer';
-import { FlagContainer } from '../../../src/shell/containers/FlagContainer';
-import type { AccessInputs } from '../../../src/shell/home/types';
-import { SettingsContainer } from '../../../src/shell/settings';
-import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
-import type { Scope } from '../../../src/state/Scope';
-import { createTestScope } from '../../../src/state/testScope';
+import { MatrixScreen, NO_HOUR_TEXT } from '@/features/purple-star/MatrixScreen';
+import * as ziweiPlot from '@/lib/vantrel/ziwei/ziweiPlot';
+import { advance, resetClock, setNow } from '@/platform/clock.fake';
+import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { DateContainer } from '@/shell/containers/DateContainer';
+import { DateRootContainer } from '@/shell/containers/DateRootContainer';
+import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
+import { FlagContainer } from '@/shell/containers/FlagContainer';
+import type { AccessInputs } from '@/shell/home/types';
+import { SettingsContainer } from '@/shell/settings';
+import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import type { Scope } from '@/state/Scope';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 
 // Counts the chart computations of the board.
-jest.mock('../../../src/lib/vantrel/ziwei/ziweiPlot', () => {
-  const actual = jest.requireActual('../../../src/lib/vantrel/ziwei/ziweiPlot');
+jest.mock('@/lib/vantrel/ziwei/ziweiPlot', () => {
+  const actual = jest.requireActual('@/lib/vantrel/ziwei/ziweiPlot');
   return { ...actual, plot: jest.fn(actual.plot) };
 });
 const plotted = ziweiPlot.plot as jest.MockedFunction<typeof ziweiPlot.plot>;

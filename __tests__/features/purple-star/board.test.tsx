@@ -1,13 +1,13 @@
 import { DateTime } from 'luxon';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { EarthBoard } from '../../../src/features/purple-star/EarthBoard';
-import { Internal } from '../../../src/features/purple-star/Internal';
-import { levelTransformers } from '../../../src/features/purple-star/matrixLogic';
-import type { MatrixProps, ZiweiSettings } from '../../../src/features/purple-star/matrixProps';
-import { Transfomer } from '../../../src/features/purple-star/Transfomer';
-import { TransformerRow } from '../../../src/features/purple-star/TransformerRow';
-import { ZiDetails } from '../../../src/features/purple-star/ZiDetails';
+import { EarthBoard } from '@/features/purple-star/EarthBoard';
+import { Internal } from '@/features/purple-star/Internal';
+import { levelTransformers } from '@/features/purple-star/matrixLogic';
+import type { MatrixProps, ZiweiSettings } from '@/features/purple-star/matrixProps';
+import { Transfomer } from '@/features/purple-star/Transfomer';
+import { TransformerRow } from '@/features/purple-star/TransformerRow';
+import { ZiDetails } from '@/features/purple-star/ZiDetails';
 import {
   baziPlot,
   defaultZiWeiCargo,
@@ -18,11 +18,11 @@ import {
   TRANSPARENT,
   transformers,
   type ZiWeiCargo,
-} from '../../../src/lib/vantrel';
-import { storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { INIT_STATE } from '../../../src/shell/settings';
-import { useCargo } from '../../../src/state/persistence/withCargo';
-import { createTestScope } from '../../../src/state/testScope';
+} from '@/lib/vantrel';
+import { storeSnapshot } from '@/platform/kvStore.fake';
+import { INIT_STATE } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen, within } from '../../support/render';
 
 // Xin-si year, a man: life and body on chen (water bureau 2), moon, circus and artist shown there.

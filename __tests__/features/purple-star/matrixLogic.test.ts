@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { baziPlot, dynamicChart, plot, transform, ziweiStars, type Bazi } from '../../../src/lib/vantrel';
+import { baziPlot, dynamicChart, plot, transform, ziweiStars, type Bazi } from '@/lib/vantrel';
 import {
   branchPoints,
   levelLabels,
@@ -9,7 +9,7 @@ import {
   strengthLook,
   subLabel,
   toggledPalace,
-} from '../../../src/features/purple-star/matrixLogic';
+} from '@/features/purple-star/matrixLogic';
 
 const chart = (iso: string, gender = 'male'): Bazi =>
   baziPlot({ time: DateTime.fromISO(iso, { setZone: true }), gender });

@@ -1,8 +1,8 @@
 import React from 'react';
-import { QiMenSearch } from '../../../src/features/qimen-filter/QiMenSearch';
-import { SETTINGS_ID, SettingsContainer } from '../../../src/shell/settings';
-import { createTestScope } from '../../../src/state/testScope';
-import { storeSnapshot } from '../../../src/platform/kvStore.fake';
+import { QiMenSearch } from '@/features/qimen-filter/QiMenSearch';
+import { SETTINGS_ID, SettingsContainer } from '@/shell/settings';
+import { createTestScope } from '@/state/testScope';
+import { storeSnapshot } from '@/platform/kvStore.fake';
 import { act, fireEvent, render, screen } from '../../support/render';
 
 jest.setTimeout(20000);

@@ -1,4 +1,4 @@
-import { flagLabel } from '../../../src/features/qimen-filter/filterEditor';
+import { flagLabel } from '@/features/qimen-filter/filterEditor';
 
 test.each<[Parameters<typeof flagLabel>, [string, string]]>([
   [

@@ -1,9 +1,5 @@
-import {
-  findPalaceFilter,
-  filtersHaveSomeChecked,
-  palaceMatches,
-} from '../../../src/features/qimen-filter/palaceFilter';
-import { defaultQMDJFilter, type QMDJFilter } from '../../../src/shell/settings';
+import { findPalaceFilter, filtersHaveSomeChecked, palaceMatches } from '@/features/qimen-filter/palaceFilter';
+import { defaultQMDJFilter, type QMDJFilter } from '@/shell/settings';
 import { yangBoard } from '../qimen-screens/boards';
 
 // The board of 2024-01-15 10:30 (UTC+8), lead stem gui. Door, spirit, heaven / earth stems, structures:

@@ -1,6 +1,6 @@
 // Boards cast by the engine for the palace-view tests.
 import { DateTime } from 'luxon';
-import { baziPlot, getDayCharms, getHouseMetaInfo, qmdjPlot, type QiChart } from '../../../src/lib/vantrel';
+import { baziPlot, getDayCharms, getHouseMetaInfo, qmdjPlot, type QiChart } from '@/lib/vantrel';
 import { hourChart } from '../../lib/vantrel/qimen/boards';
 
 export function cast(time: string, typeIndex = 0, calculations: Record<string, unknown> = {}): QiChart {

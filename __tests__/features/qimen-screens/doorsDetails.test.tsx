@@ -1,10 +1,10 @@
 import React from 'react';
-import { DoorsDetails } from '../../../src/features/qimen-screens/DoorsDetails';
-import { LANGUAGE_ID } from '../../../src/kit/flipItem';
-import { clearAlerts, shownAlerts } from '../../../src/platform/alert.fake';
-import { INIT_STATE, SettingsContainer, type SettingsState } from '../../../src/shell/settings';
-import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
-import { createTestScope } from '../../../src/state/testScope';
+import { DoorsDetails } from '@/features/qimen-screens/DoorsDetails';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
+import { INIT_STATE, SettingsContainer, type SettingsState } from '@/shell/settings';
+import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 import { fuYinBoard } from './boards';
 

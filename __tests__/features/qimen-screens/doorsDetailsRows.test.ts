@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
-import { detailGroups, type DetailGroup } from '../../../src/features/qimen-screens/doorsDetailsRows';
-import type { QiChart } from '../../../src/lib/vantrel';
+import { detailGroups, type DetailGroup } from '@/features/qimen-screens/doorsDetailsRows';
+import type { QiChart } from '@/lib/vantrel';
 import { cast, fuYinBoard, yangBoard } from './boards';
 
 const ALL = { fiveNonHour: true, manifestingHour: true, fanYinFuYin: true };

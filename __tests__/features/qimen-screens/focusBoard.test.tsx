@@ -1,36 +1,20 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { DoorsFocusExtended, QiMenDestiny } from '../../../src/features/qimen-screens/FocusBoard';
-import {
-  CardDoorQM,
-  CardStemQM,
-  CardStarQM,
-  FocusLabels,
-  FormationRow,
-} from '../../../src/features/qimen-screens/QiMenCards';
+import { DoorsFocusExtended, QiMenDestiny } from '@/features/qimen-screens/FocusBoard';
+import { CardDoorQM, CardStemQM, CardStarQM, FocusLabels, FormationRow } from '@/features/qimen-screens/QiMenCards';
 import {
   QIMEN_CORE_ID,
   QIMEN_CORE_INIT,
   QiMenBoardSection,
   StemGrowthStageSelector,
-} from '../../../src/features/qimen-screens/QiMenBoardSection';
-import { clearSheets, shownSheets } from '../../../src/platform/actionSheet.fake';
-import { DestinyFocusContainer2 } from '../../../src/shell/containers/DestinyFocusContainer2';
-import { HouseQMContainer } from '../../../src/shell/containers/HouseQMContainer';
-import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
-import {
-  formations,
-  GREY,
-  guas,
-  qmdjPlot,
-  RED,
-  STEM_KEYS,
-  stems,
-  type QiChart,
-  type StemKey,
-} from '../../../src/lib/vantrel';
-import { FocusPointContainer } from '../../../src/shell/containers/FocusPointContainer';
-import { createTestScope } from '../../../src/state/testScope';
+} from '@/features/qimen-screens/QiMenBoardSection';
+import { clearSheets, shownSheets } from '@/platform/actionSheet.fake';
+import { DestinyFocusContainer2 } from '@/shell/containers/DestinyFocusContainer2';
+import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
+import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import { formations, GREY, guas, qmdjPlot, RED, STEM_KEYS, stems, type QiChart, type StemKey } from '@/lib/vantrel';
+import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen, within } from '../../support/render';
 import { yangBoard } from './boards';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { FocusPointSelector } from '../../../src/features/qimen-screens/FocusPointSelector';
-import { focusPointSets } from '../../../src/lib/vantrel';
-import { FocusPointContainer } from '../../../src/shell/containers/FocusPointContainer';
-import { createTestScope } from '../../../src/state/testScope';
+import { FocusPointSelector } from '@/features/qimen-screens/FocusPointSelector';
+import { focusPointSets } from '@/lib/vantrel';
+import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen, within } from '../../support/render';
 import { yangBoard } from './boards';
 

@@ -1,11 +1,11 @@
 import { DateTime } from 'luxon';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GuaQiMen, type GuaQiMenProps } from '../../../src/features/qimen-screens/GuaQiMen';
-import { baziPlot, getHouseMetaInfo, GREY, guas, RED, type GuaKey, type QiChart } from '../../../src/lib/vantrel';
-import { clearAlerts, shownAlerts } from '../../../src/platform/alert.fake';
-import { INIT_STATE, type SettingsState } from '../../../src/shell/settings';
-import { createTestScope } from '../../../src/state/testScope';
+import { GuaQiMen, type GuaQiMenProps } from '@/features/qimen-screens/GuaQiMen';
+import { baziPlot, getHouseMetaInfo, GREY, guas, RED, type GuaKey, type QiChart } from '@/lib/vantrel';
+import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
+import { INIT_STATE, type SettingsState } from '@/shell/settings';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 import { cast } from './boards';
 

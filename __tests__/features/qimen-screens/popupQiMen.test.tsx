@@ -1,16 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import React from 'react';
-import { DoorsDetails } from '../../../src/features/qimen-screens/DoorsDetails';
-import { PopupQiMen } from '../../../src/features/qimen-screens/PopupQiMen';
-import { QiMen5CharmDetails } from '../../../src/features/qimen-screens/QiMen5CharmDetails';
-import { DateBar } from '../../../src/kit/DateBar';
-import { advance, resetClock } from '../../../src/platform/clock.fake';
-import { DateRootContainer } from '../../../src/shell/containers/DateRootContainer';
-import { ExpansionContainer } from '../../../src/shell/containers/ExpansionContainer';
-import { SettingsContainer } from '../../../src/shell/settings';
-import type { Scope } from '../../../src/state/Scope';
-import { createTestScope } from '../../../src/state/testScope';
+import { DoorsDetails } from '@/features/qimen-screens/DoorsDetails';
+import { PopupQiMen } from '@/features/qimen-screens/PopupQiMen';
+import { QiMen5CharmDetails } from '@/features/qimen-screens/QiMen5CharmDetails';
+import { DateBar } from '@/kit/DateBar';
+import { advance, resetClock } from '@/platform/clock.fake';
+import { DateRootContainer } from '@/shell/containers/DateRootContainer';
+import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
+import { SettingsContainer } from '@/shell/settings';
+import type { Scope } from '@/state/Scope';
+import { createTestScope } from '@/state/testScope';
 import { act, render, screen } from '../../support/render';
 import { cast, charmsOf } from './boards';
 

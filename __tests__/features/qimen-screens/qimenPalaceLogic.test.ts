@@ -1,15 +1,5 @@
-import {
-  doors,
-  elements,
-  guas,
-  GREY,
-  qmdjStars,
-  RED,
-  stems,
-  type FocusEntity,
-  type QiChart,
-} from '../../../src/lib/vantrel';
-import { heatColor } from '../../../src/features/qimen-screens/heatColor';
+import { doors, elements, guas, GREY, qmdjStars, RED, stems, type FocusEntity, type QiChart } from '@/lib/vantrel';
+import { heatColor } from '@/features/qimen-screens/heatColor';
 import {
   centreMarkers,
   charmCells,
@@ -24,8 +14,8 @@ import {
   splitShade,
   structureCounts,
   SHADED_GROUND,
-} from '../../../src/features/qimen-screens/qimenPalaceLogic';
-import { qimenDisplay } from '../../../src/features/qimen-screens/qimenSettings';
+} from '@/features/qimen-screens/qimenPalaceLogic';
+import { qimenDisplay } from '@/features/qimen-screens/qimenSettings';
 import { cast, charmsOf, fuYinBoard, yangBoard, yinBoard } from './boards';
 
 const OUTER = ['kan', 'kun', 'zhen', 'xun', 'qian', 'dui', 'gen', 'li'] as const;

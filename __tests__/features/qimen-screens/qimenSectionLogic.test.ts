@@ -7,8 +7,8 @@ import {
   ratingColor,
   selectedTab,
   stageTexts,
-} from '../../../src/features/qimen-screens/qimenSectionLogic';
-import { baziPlot, GREY, guas, qmdjPlot, RED, stems, type GuaKey, type LocatedPoint } from '../../../src/lib/vantrel';
+} from '@/features/qimen-screens/qimenSectionLogic';
+import { baziPlot, GREY, guas, qmdjPlot, RED, stems, type GuaKey, type LocatedPoint } from '@/lib/vantrel';
 
 describe('tabs', () => {
   test('a day board has seven tabs, any other six', () => {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { QIMEN_CORE_ID, QIMEN_CORE_INIT } from '../../../src/features/qimen-screens/QiMenBoardSection';
-import { QiMenPalace } from '../../../src/features/qimen-screens/QiMenPalace';
-import { SCROLL_CELL_SIDE, ScrollQiMenPalace } from '../../../src/features/qimen-screens/ScrollQiMenPalace';
-import { BOARD_WIDTH } from '../../../src/features/house-and-compass/boardSize';
-import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
-import { createTestScope } from '../../../src/state/testScope';
+import { QIMEN_CORE_ID, QIMEN_CORE_INIT } from '@/features/qimen-screens/QiMenBoardSection';
+import { QiMenPalace } from '@/features/qimen-screens/QiMenPalace';
+import { SCROLL_CELL_SIDE, ScrollQiMenPalace } from '@/features/qimen-screens/ScrollQiMenPalace';
+import { BOARD_WIDTH } from '@/features/house-and-compass/boardSize';
+import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import { createTestScope } from '@/state/testScope';
 import { act, render, screen } from '../../support/render';
 import { yangBoard } from './boards';
 

@@ -1,4 +1,4 @@
-import { matchedRuleRows, ruleRow } from '../../../src/features/qimen-screens/structureRows';
+import { matchedRuleRows, ruleRow } from '@/features/qimen-screens/structureRows';
 
 describe('the rule rows of a structure', () => {
   test.each([

@@ -5,9 +5,9 @@ import {
   shownCollection,
   type CollectionAction,
   type CollectionArea,
-} from '../../../src/features/settings-pages/collectionEditor';
-import { INIT_STATE } from '../../../src/shell/settings';
-import type { CollectionSet, ModuleEntry } from '../../../src/shell/modules';
+} from '@/features/settings-pages/collectionEditor';
+import { INIT_STATE } from '@/shell/settings';
+import type { CollectionSet, ModuleEntry } from '@/shell/modules';
 
 /** The set after one action, as the settings container would apply its spec to the tree. */
 function after(area: CollectionArea, set: CollectionSet, action: CollectionAction): CollectionSet {

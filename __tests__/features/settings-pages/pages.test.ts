@@ -1,7 +1,7 @@
-import { starRows, transformerLabel } from '../../../src/features/settings-pages/matrixRows';
-import { parseDecimal } from '../../../src/features/settings-pages/parseDecimal';
-import { addOnKeys, fieldMarker, realmSections } from '../../../src/features/settings-pages/pillarRows';
-import { INIT_STATE } from '../../../src/shell/settings';
+import { starRows, transformerLabel } from '@/features/settings-pages/matrixRows';
+import { parseDecimal } from '@/features/settings-pages/parseDecimal';
+import { addOnKeys, fieldMarker, realmSections } from '@/features/settings-pages/pillarRows';
+import { INIT_STATE } from '@/shell/settings';
 
 describe('parseDecimal', () => {
   test.each([

@@ -1,7 +1,7 @@
-import { clearAlerts, shownAlerts } from '../../../src/platform/alert.fake';
-import { askedQuestions, clearQuestions } from '../../../src/platform/confirm.fake';
-import { askedPrompts, clearPrompts } from '../../../src/platform/prompt.fake';
-import { SettingsContainer } from '../../../src/shell/settings';
+import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
+import { askedQuestions, clearQuestions } from '@/platform/confirm.fake';
+import { askedPrompts, clearPrompts } from '@/platform/prompt.fake';
+import { SettingsContainer } from '@/shell/settings';
 import { act, fireEvent, screen } from '../../support/render';
 import { checks, openPage, settle, stored, textOf } from '../../support/settingsPage';
 

@@ -3,21 +3,21 @@ import React from 'react';
 import type { RunningServer } from '../../../server/index';
 import { nodeFetch } from '../../support/nodeFetch';
 import { startSignedInServer } from '../../support/signedInServer';
-import { clearSheets, shownSheets } from '../../../src/platform/actionSheet.fake';
-import { clearAlerts, shownAlerts } from '../../../src/platform/alert.fake';
-import { clipboard } from '../../../src/platform/clipboard.fake';
-import { askedQuestions, clearQuestions } from '../../../src/platform/confirm.fake';
-import { askedPrompts, clearPrompts } from '../../../src/platform/prompt.fake';
-import { clearRestarts, restartCount } from '../../../src/platform/restart.fake';
-import { seedSecureStore } from '../../../src/platform/secureStore.fake';
-import { TOKEN_ENTRY } from '../../../src/shell/containers/AuthContainer';
-import { ContextClient } from '../../../src/shell/entry/ContextClient';
-import { Core } from '../../../src/shell/navigation/Core';
-import { SettingsContainer } from '../../../src/shell/settings';
-import { createTestScope } from '../../../src/state/testScope';
-import { getServerClient } from '../../../src/shell/server/getServerClient';
-import { saveConfiguration, UNREADABLE } from '../../../src/features/settings-screens/configurationActions';
-import { CREATE_SETTING } from '../../../src/features/settings-screens/operations';
+import { clearSheets, shownSheets } from '@/platform/actionSheet.fake';
+import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
+import { clipboard } from '@/platform/clipboard.fake';
+import { askedQuestions, clearQuestions } from '@/platform/confirm.fake';
+import { askedPrompts, clearPrompts } from '@/platform/prompt.fake';
+import { clearRestarts, restartCount } from '@/platform/restart.fake';
+import { seedSecureStore } from '@/platform/secureStore.fake';
+import { TOKEN_ENTRY } from '@/shell/containers/AuthContainer';
+import { ContextClient } from '@/shell/entry/ContextClient';
+import { Core } from '@/shell/navigation/Core';
+import { SettingsContainer } from '@/shell/settings';
+import { createTestScope } from '@/state/testScope';
+import { getServerClient } from '@/shell/server/getServerClient';
+import { saveConfiguration, UNREADABLE } from '@/features/settings-screens/configurationActions';
+import { CREATE_SETTING } from '@/features/settings-screens/operations';
 import { act, fireEvent, render, screen, waitFor } from '../../support/render';
 
 jest.mock(
@@ -26,7 +26,7 @@ jest.mock(
 );
 
 let mockUrl = '';
-jest.mock('../../../src/shell/server/config', () => ({
+jest.mock('@/shell/server/config', () => ({
   get SERVER_URL() {
     return mockUrl;
   },

@@ -1,16 +1,16 @@
 import React from 'react';
-import { askedQuestions, clearQuestions } from '../../../src/platform/confirm.fake';
-import { storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { askedPrompts, clearPrompts } from '../../../src/platform/prompt.fake';
-import { seedSecureStore } from '../../../src/platform/secureStore.fake';
-import { clearSheets, shownSheets } from '../../../src/platform/actionSheet.fake';
-import { clearRestarts, restartCount } from '../../../src/platform/restart.fake';
-import { TOKEN_ENTRY } from '../../../src/shell/containers/AuthContainer';
-import { HOUSE_ID } from '../../../src/shell/containers/HouseContainer';
-import { Core } from '../../../src/shell/navigation/Core';
-import { INIT_STATE, SETTINGS_ID, SettingsContainer } from '../../../src/shell/settings';
-import { deepCopy } from '../../../src/state/persistence';
-import { createTestScope } from '../../../src/state/testScope';
+import { askedQuestions, clearQuestions } from '@/platform/confirm.fake';
+import { storeSnapshot } from '@/platform/kvStore.fake';
+import { askedPrompts, clearPrompts } from '@/platform/prompt.fake';
+import { seedSecureStore } from '@/platform/secureStore.fake';
+import { clearSheets, shownSheets } from '@/platform/actionSheet.fake';
+import { clearRestarts, restartCount } from '@/platform/restart.fake';
+import { TOKEN_ENTRY } from '@/shell/containers/AuthContainer';
+import { HOUSE_ID } from '@/shell/containers/HouseContainer';
+import { Core } from '@/shell/navigation/Core';
+import { INIT_STATE, SETTINGS_ID, SettingsContainer } from '@/shell/settings';
+import { deepCopy } from '@/state/persistence';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen, waitFor } from '../../support/render';
 
 jest.mock(

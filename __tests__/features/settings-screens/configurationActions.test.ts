@@ -1,24 +1,24 @@
 import type { RunningServer } from '../../../server/index';
 import { startSignedInServer } from '../../support/signedInServer';
-import { clearAlerts, shownAlerts } from '../../../src/platform/alert.fake';
-import { failNext, storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { clearRestarts, restartCount } from '../../../src/platform/restart.fake';
-import { getServerClient } from '../../../src/shell/server/getServerClient';
-import { INIT_STATE, SETTINGS_ID, SettingsContainer, type SettingsState } from '../../../src/shell/settings';
-import { deepCopy } from '../../../src/state/persistence';
-import { createTestScope } from '../../../src/state/testScope';
+import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
+import { failNext, storeSnapshot } from '@/platform/kvStore.fake';
+import { clearRestarts, restartCount } from '@/platform/restart.fake';
+import { getServerClient } from '@/shell/server/getServerClient';
+import { INIT_STATE, SETTINGS_ID, SettingsContainer, type SettingsState } from '@/shell/settings';
+import { deepCopy } from '@/state/persistence';
+import { createTestScope } from '@/state/testScope';
 import {
   applyConfiguration,
   destroyConfiguration,
   fetchConfiguration,
   saveConfiguration,
   UNREADABLE,
-} from '../../../src/features/settings-screens/configurationActions';
-import { PAGE_SIZE, QUERY, type SavedSetting } from '../../../src/features/settings-screens/operations';
-import { SAVE_FAILED } from '../../../src/features/settings-screens/footerActions';
+} from '@/features/settings-screens/configurationActions';
+import { PAGE_SIZE, QUERY, type SavedSetting } from '@/features/settings-screens/operations';
+import { SAVE_FAILED } from '@/features/settings-screens/footerActions';
 
 let mockUrl = '';
-jest.mock('../../../src/shell/server/config', () => ({
+jest.mock('@/shell/server/config', () => ({
   get SERVER_URL() {
     return mockUrl;
   },

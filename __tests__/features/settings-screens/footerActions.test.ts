@@ -1,23 +1,23 @@
 import { gql } from '@apollo/client';
 import type { RunningServer } from '../../../server/index';
 import { startSignedInServer } from '../../support/signedInServer';
-import { clearAlerts, shownAlerts } from '../../../src/platform/alert.fake';
-import { failNext, kvStore, storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { clearRestarts, restartCount } from '../../../src/platform/restart.fake';
-import { AuthContainer } from '../../../src/shell/containers/AuthContainer';
-import { HOUSE_ID } from '../../../src/shell/containers/HouseContainer';
-import { getServerClient } from '../../../src/shell/server/getServerClient';
-import { SETTINGS_ID } from '../../../src/shell/settings';
-import { createTestScope } from '../../../src/state/testScope';
+import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
+import { failNext, kvStore, storeSnapshot } from '@/platform/kvStore.fake';
+import { clearRestarts, restartCount } from '@/platform/restart.fake';
+import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { HOUSE_ID } from '@/shell/containers/HouseContainer';
+import { getServerClient } from '@/shell/server/getServerClient';
+import { SETTINGS_ID } from '@/shell/settings';
+import { createTestScope } from '@/state/testScope';
 import {
   clearHouseSettings,
   deleteAccount,
   resetSettings,
   SAVE_FAILED,
-} from '../../../src/features/settings-screens/footerActions';
+} from '@/features/settings-screens/footerActions';
 
 let mockUrl = '';
-jest.mock('../../../src/shell/server/config', () => ({
+jest.mock('@/shell/server/config', () => ({
   get SERVER_URL() {
     return mockUrl;
   },

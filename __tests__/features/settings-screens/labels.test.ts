@@ -4,8 +4,8 @@ import {
   ratingMark,
   symbolicLabel,
   visibleLabel,
-} from '../../../src/features/settings-screens/labels';
-import { structures } from '../../../src/lib/vantrel';
+} from '@/features/settings-screens/labels';
+import { structures } from '@/lib/vantrel';
 
 const ofRating = (rating: number) => Object.keys(structures).find((key) => structures[key].rating === rating)!;
 

@@ -1,7 +1,7 @@
 import update from 'immutability-helper';
-import { PRESET_NAMES, PRESETS, presetSpec } from '../../../src/features/settings-screens/presetChoices';
-import { INIT_STATE } from '../../../src/shell/settings';
-import { deepCopy } from '../../../src/state/persistence';
+import { PRESET_NAMES, PRESETS, presetSpec } from '@/features/settings-screens/presetChoices';
+import { INIT_STATE } from '@/shell/settings';
+import { deepCopy } from '@/state/persistence';
 
 // The presets as the screen's table gives them: path, then Seeker, Apprentice, Master.
 const TABLE: readonly (readonly [string, unknown, unknown, unknown])[] = [

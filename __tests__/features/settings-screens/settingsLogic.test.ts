@@ -1,4 +1,4 @@
-import { INIT_STATE } from '../../../src/shell/settings';
+import { INIT_STATE } from '@/shell/settings';
 import {
   applicationHasRow,
   applicationRowKeys,
@@ -9,7 +9,7 @@ import {
   sortCheckedFirst,
   withChecked,
   writtenMoment,
-} from '../../../src/features/settings-screens/settingsLogic';
+} from '@/features/settings-screens/settingsLogic';
 
 const entries = (spec: string) =>
   spec.split(' ').map((word) => ({ name: word.replace('+', ''), checked: word.endsWith('+') }));

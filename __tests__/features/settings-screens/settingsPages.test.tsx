@@ -1,13 +1,13 @@
 import React from 'react';
-import { Presets } from '../../../src/features/settings-screens/Presets';
-import { Wizard } from '../../../src/features/settings-screens/Wizard';
-import { clearAlerts, shownAlerts } from '../../../src/platform/alert.fake';
-import { storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { FlagContainer } from '../../../src/shell/containers/FlagContainer';
-import { Core } from '../../../src/shell/navigation/Core';
-import { SETTINGS_ID, SettingsContainer } from '../../../src/shell/settings';
-import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
-import { createTestScope } from '../../../src/state/testScope';
+import { Presets } from '@/features/settings-screens/Presets';
+import { Wizard } from '@/features/settings-screens/Wizard';
+import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
+import { storeSnapshot } from '@/platform/kvStore.fake';
+import { FlagContainer } from '@/shell/containers/FlagContainer';
+import { Core } from '@/shell/navigation/Core';
+import { SETTINGS_ID, SettingsContainer } from '@/shell/settings';
+import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import { createTestScope } from '@/state/testScope';
 import { fireEvent, render, screen, waitFor } from '../../support/render';
 import { checks, openPage, settle, stored } from '../../support/settingsPage';
 

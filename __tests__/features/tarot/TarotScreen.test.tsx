@@ -1,13 +1,13 @@
 import React from 'react';
-import { PopupTarot } from '../../../src/features/tarot/PopupTarot';
-import { TarotScreen } from '../../../src/features/tarot/TarotScreen';
-import { TarotSpread } from '../../../src/features/tarot/TarotSpread';
-import { tarotDeck } from '../../../src/features/tarot/tarotData';
-import { afterRankTab, afterSuitTab, rankTabs } from '../../../src/features/tarot/tarotLogic';
-import { storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { shakeListeners, shakePhone } from '../../../src/platform/shake.fake';
-import { resetVibrations, vibrations } from '../../../src/platform/vibration.fake';
-import { createTestScope } from '../../../src/state/testScope';
+import { PopupTarot } from '@/features/tarot/PopupTarot';
+import { TarotScreen } from '@/features/tarot/TarotScreen';
+import { TarotSpread } from '@/features/tarot/TarotSpread';
+import { tarotDeck } from '@/features/tarot/tarotData';
+import { afterRankTab, afterSuitTab, rankTabs } from '@/features/tarot/tarotLogic';
+import { storeSnapshot } from '@/platform/kvStore.fake';
+import { shakeListeners, shakePhone } from '@/platform/shake.fake';
+import { resetVibrations, vibrations } from '@/platform/vibration.fake';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 
 // The first render of a file loads the toolkit's views, which takes a while on a cold transform cache.

@@ -9,7 +9,7 @@ import {
   tarotPositions,
   tarotTitles,
   tarotWords,
-} from '../../../src/features/tarot/tarotData';
+} from '@/features/tarot/tarotData';
 
 describe('deck', () => {
   test('78 distinct ids, every place names exactly one card, and findCard inverts the places', () => {

@@ -1,14 +1,14 @@
 import { DateTime } from 'luxon';
 import React from 'react';
-import { TimelineDoorsMatches } from '../../../src/features/timeline/TimelineDoorsMatches';
-import { YellowBlackPathMod } from '../../../src/features/timeline/modules';
-import { ModuleGuard } from '../../../src/features/timeline/timelineRenderModule';
-import { doorsMatchesKey } from '../../../src/features/timeline/timelineLogic';
-import { CUSTOM_CONTAINER_ID, TimelineScreen } from '../../../src/features/timeline/TimelineScreen';
-import { clearRecordedErrors, recordedErrors } from '../../../src/platform/crashReporter.fake';
-import { storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { INIT_STATE, SETTINGS_ID, SettingsContainer } from '../../../src/shell/settings';
-import { createTestScope } from '../../../src/state/testScope';
+import { TimelineDoorsMatches } from '@/features/timeline/TimelineDoorsMatches';
+import { YellowBlackPathMod } from '@/features/timeline/modules';
+import { ModuleGuard } from '@/features/timeline/timelineRenderModule';
+import { doorsMatchesKey } from '@/features/timeline/timelineLogic';
+import { CUSTOM_CONTAINER_ID, TimelineScreen } from '@/features/timeline/TimelineScreen';
+import { clearRecordedErrors, recordedErrors } from '@/platform/crashReporter.fake';
+import { storeSnapshot } from '@/platform/kvStore.fake';
+import { INIT_STATE, SETTINGS_ID, SettingsContainer } from '@/shell/settings';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen, waitFor } from '../../support/render';
 import { yangBoard } from '../qimen-screens/boards';
 

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { writeStamped, readStamped } from '../../../src/features/qimen-filter/stampedCache';
+import { writeStamped, readStamped } from '@/features/qimen-filter/stampedCache';
 import {
   doorsMatchesKey,
   pillarTab,
@@ -7,9 +7,9 @@ import {
   timelineMemoRules,
   timelineRebuildRule,
   type MemoInputs,
-} from '../../../src/features/timeline/timelineLogic';
-import { seedStore, storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { baziPlot } from '../../../src/lib/vantrel';
+} from '@/features/timeline/timelineLogic';
+import { seedStore, storeSnapshot } from '@/platform/kvStore.fake';
+import { baziPlot } from '@/lib/vantrel';
 
 const chart = (iso: string) => baziPlot({ time: DateTime.fromISO(iso, { setZone: true }) });
 const fmt = (t: DateTime) => t.toFormat('yyyy-MM-dd HH:mm');

@@ -1,4 +1,4 @@
-import { OutOfRangeError, linkedTable } from '../../../src/lib/vantrel';
+import { OutOfRangeError, linkedTable } from '@/lib/vantrel';
 
 describe('OutOfRangeError', () => {
   test('is a RangeError that keeps its own name and message', () => {

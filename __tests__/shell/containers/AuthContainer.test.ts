@@ -1,17 +1,17 @@
-import { storeSnapshot } from '../../../src/platform/kvStore.fake';
+import { storeSnapshot } from '@/platform/kvStore.fake';
 import {
   failNextSecure,
   holdSecureWrites,
   secureSnapshot,
   secureStore,
   seedSecureStore,
-} from '../../../src/platform/secureStore.fake';
-import { AuthContainer, getToken, LOGOUT_INCOMPLETE, TOKEN_ENTRY } from '../../../src/shell/containers/AuthContainer';
-import { revokeToken } from '../../../src/shell/server/revokeToken';
-import { Scope } from '../../../src/state/Scope';
-import { createTestScope } from '../../../src/state/testScope';
+} from '@/platform/secureStore.fake';
+import { AuthContainer, getToken, LOGOUT_INCOMPLETE, TOKEN_ENTRY } from '@/shell/containers/AuthContainer';
+import { revokeToken } from '@/shell/server/revokeToken';
+import { Scope } from '@/state/Scope';
+import { createTestScope } from '@/state/testScope';
 
-jest.mock('../../../src/shell/server/revokeToken', () => ({ revokeToken: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/shell/server/revokeToken', () => ({ revokeToken: jest.fn(() => Promise.resolve()) }));
 
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));

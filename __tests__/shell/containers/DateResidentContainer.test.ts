@@ -1,9 +1,9 @@
 import { DateTime } from 'luxon';
-import { pendingTimers, resetClock } from '../../../src/platform/clock.fake';
-import { storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { DateResidentContainer, residentContainer } from '../../../src/shell/containers/DateResidentContainer';
-import { Scope } from '../../../src/state/Scope';
-import { createTestScope } from '../../../src/state/testScope';
+import { pendingTimers, resetClock } from '@/platform/clock.fake';
+import { storeSnapshot } from '@/platform/kvStore.fake';
+import { DateResidentContainer, residentContainer } from '@/shell/containers/DateResidentContainer';
+import { Scope } from '@/state/Scope';
+import { createTestScope } from '@/state/testScope';
 
 const NOW = Date.parse('2024-05-01T05:05:00Z');
 const settle = () => new Promise((resolve) => setImmediate(resolve));

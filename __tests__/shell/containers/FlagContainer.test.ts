@@ -1,6 +1,6 @@
-import { FlagContainer, INIT_STATE } from '../../../src/shell/containers/FlagContainer';
-import { Scope } from '../../../src/state/Scope';
-import { createTestScope } from '../../../src/state/testScope';
+import { FlagContainer, INIT_STATE } from '@/shell/containers/FlagContainer';
+import { Scope } from '@/state/Scope';
+import { createTestScope } from '@/state/testScope';
 
 describe('FlagContainer', () => {
   test('a new installation has all five flags false', async () => {

@@ -1,9 +1,9 @@
-import { storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { DestinyFocusContainer2 } from '../../../src/shell/containers/DestinyFocusContainer2';
-import { FocusPointContainer, type FocusPointState } from '../../../src/shell/containers/FocusPointContainer';
-import type { FocusEntity, FocusKind } from '../../../src/lib/vantrel';
-import { Scope } from '../../../src/state/Scope';
-import { createTestScope } from '../../../src/state/testScope';
+import { storeSnapshot } from '@/platform/kvStore.fake';
+import { DestinyFocusContainer2 } from '@/shell/containers/DestinyFocusContainer2';
+import { FocusPointContainer, type FocusPointState } from '@/shell/containers/FocusPointContainer';
+import type { FocusEntity, FocusKind } from '@/lib/vantrel';
+import { Scope } from '@/state/Scope';
+import { createTestScope } from '@/state/testScope';
 
 const point = (name: string, kind: FocusKind = 'door', label = name): FocusEntity => ({ kind, name, label });
 const labels = (c: FocusPointContainer) => c.state?.entities.map((e) => e.label);

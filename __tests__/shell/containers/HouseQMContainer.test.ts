@@ -1,10 +1,10 @@
-import { getEightMansionsFromGeneralGua } from '../../../src/lib/vantrel/fengshui';
-import { advance, resetClock } from '../../../src/platform/clock.fake';
-import { storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { HOUSE_ID, HouseContainer, type Resident } from '../../../src/shell/containers/HouseContainer';
-import { HouseQMContainer } from '../../../src/shell/containers/HouseQMContainer';
-import { Scope } from '../../../src/state/Scope';
-import { createTestScope } from '../../../src/state/testScope';
+import { getEightMansionsFromGeneralGua } from '@/lib/vantrel/fengshui';
+import { advance, resetClock } from '@/platform/clock.fake';
+import { storeSnapshot } from '@/platform/kvStore.fake';
+import { HOUSE_ID, HouseContainer, type Resident } from '@/shell/containers/HouseContainer';
+import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
+import { Scope } from '@/state/Scope';
+import { createTestScope } from '@/state/testScope';
 
 const NOW = Date.parse('2024-05-01T05:05:00Z');
 const envelope = (data: unknown) => JSON.stringify({ type: 'object', data });

@@ -1,14 +1,14 @@
 import { DateTime } from 'luxon';
-import { baziPlot } from '../../../src/lib/vantrel/bazi';
-import { advance, pendingTimers, resetClock } from '../../../src/platform/clock.fake';
-import { seedStore, storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { DateContainer } from '../../../src/shell/containers/DateContainer';
-import { DateMeContainer } from '../../../src/shell/containers/DateMeContainer';
-import { DateRootContainer } from '../../../src/shell/containers/DateRootContainer';
-import { DateStaticContainer } from '../../../src/shell/containers/DateStaticContainer';
-import { INIT_STATE as SETTINGS } from '../../../src/shell/settings';
-import { Scope } from '../../../src/state/Scope';
-import { createTestScope } from '../../../src/state/testScope';
+import { baziPlot } from '@/lib/vantrel/bazi';
+import { advance, pendingTimers, resetClock } from '@/platform/clock.fake';
+import { seedStore, storeSnapshot } from '@/platform/kvStore.fake';
+import { DateContainer } from '@/shell/containers/DateContainer';
+import { DateMeContainer } from '@/shell/containers/DateMeContainer';
+import { DateRootContainer } from '@/shell/containers/DateRootContainer';
+import { DateStaticContainer } from '@/shell/containers/DateStaticContainer';
+import { INIT_STATE as SETTINGS } from '@/shell/settings';
+import { Scope } from '@/state/Scope';
+import { createTestScope } from '@/state/testScope';
 
 const NOW = Date.parse('2024-05-01T05:05:00Z');
 const at = (iso: string) => DateTime.fromISO(iso, { setZone: true });

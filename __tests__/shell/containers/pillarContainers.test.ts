@@ -1,9 +1,9 @@
-import { resetClock, setNow } from '../../../src/platform/clock.fake';
-import { storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { EXPANSION_ID, ExpansionContainer } from '../../../src/shell/containers/ExpansionContainer';
-import { PillarDisplayContainer } from '../../../src/shell/containers/PillarDisplayContainer';
-import { Scope } from '../../../src/state/Scope';
-import { createTestScope } from '../../../src/state/testScope';
+import { resetClock, setNow } from '@/platform/clock.fake';
+import { storeSnapshot } from '@/platform/kvStore.fake';
+import { EXPANSION_ID, ExpansionContainer } from '@/shell/containers/ExpansionContainer';
+import { PillarDisplayContainer } from '@/shell/containers/PillarDisplayContainer';
+import { Scope } from '@/state/Scope';
+import { createTestScope } from '@/state/testScope';
 
 describe('ExpansionContainer', () => {
   test('a second change on the same strip and index clears the selection, keeps pillarKey, and is stored', async () => {

@@ -2,9 +2,9 @@ import { ApolloLink, gql, type ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import React from 'react';
 import { Observable } from 'rxjs';
-import { AuthContainer } from '../../../src/shell/containers/AuthContainer';
-import { ContextClient } from '../../../src/shell/entry/ContextClient';
-import { createTestScope } from '../../../src/state/testScope';
+import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { ContextClient } from '@/shell/entry/ContextClient';
+import { createTestScope } from '@/state/testScope';
 import { act, render } from '../../support/render';
 
 const HELLO = gql`

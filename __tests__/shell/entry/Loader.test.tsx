@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Loader } from '../../../src/shell/entry/Loader';
-import { resetUpdates, startedSyncs } from '../../../src/platform/updates.fake';
-import type { SyncOutcome } from '../../../src/platform/updates.types';
+import { Loader } from '@/shell/entry/Loader';
+import { resetUpdates, startedSyncs } from '@/platform/updates.fake';
+import type { SyncOutcome } from '@/platform/updates.types';
 import { act, render, screen } from '../../support/render';
 
 const TheApp = () => <Text testID="the-app">app</Text>;

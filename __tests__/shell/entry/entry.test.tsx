@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppRegistry, LogBox } from 'react-native';
-import { startApp } from '../../../src/shell/entry/entry';
+import { startApp } from '@/shell/entry/entry';
 
 test('registers the root as "quorvalen", silences every overlay message and installs the global log', () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'quorvalen');

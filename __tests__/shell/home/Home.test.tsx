@@ -1,12 +1,12 @@
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { askedQuestions, clearQuestions } from '../../../src/platform/confirm.fake';
-import { storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { checkCount, offerUpdate, resetUpdates, startedSyncs } from '../../../src/platform/updates.fake';
-import { AuthContainer } from '../../../src/shell/containers/AuthContainer';
-import { Core } from '../../../src/shell/navigation/Core';
-import { SettingsContainer } from '../../../src/shell/settings';
-import { createTestScope } from '../../../src/state/testScope';
+import { askedQuestions, clearQuestions } from '@/platform/confirm.fake';
+import { storeSnapshot } from '@/platform/kvStore.fake';
+import { checkCount, offerUpdate, resetUpdates, startedSyncs } from '@/platform/updates.fake';
+import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { Core } from '@/shell/navigation/Core';
+import { SettingsContainer } from '@/shell/settings';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 
 // The safe-area provider waits for the phone's insets, which no test renderer reports.

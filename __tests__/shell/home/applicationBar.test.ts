@@ -1,5 +1,5 @@
-import { barApplications, downloadLabel, offersPrimaMateria } from '../../../src/shell/home/applicationBar';
-import { defaultApplicationModules } from '../../../src/shell/modules';
+import { barApplications, downloadLabel, offersPrimaMateria } from '@/shell/home/applicationBar';
+import { defaultApplicationModules } from '@/shell/modules';
 
 describe('offersPrimaMateria', () => {
   test.each([

@@ -16,7 +16,7 @@ import {
   moduleDescriptions,
   timelineModules,
   type ModuleEntry,
-} from '../../../src/shell/modules';
+} from '@/shell/modules';
 
 const names = (list: readonly ModuleEntry[]) => list.map((entry) => entry.name);
 const checkedNames = (list: readonly ModuleEntry[]) => names(list.filter((entry) => entry.checked));

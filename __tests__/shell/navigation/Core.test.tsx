@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
-import { Core } from '../../../src/shell/navigation/Core';
-import { navigationRef } from '../../../src/shell/navigation/navigationRef';
+import { Core } from '@/shell/navigation/Core';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { act, fireEvent, render, screen } from '../../support/render';
 
 // The safe-area provider waits for the phone's insets, which no test renderer reports.

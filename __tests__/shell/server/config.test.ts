@@ -1,4 +1,4 @@
-import { accountServerUrl, RELEASE_SERVER_URL, SERVER_URL, type ServerBuild } from '../../../src/shell/server/config';
+import { accountServerUrl, RELEASE_SERVER_URL, SERVER_URL, type ServerBuild } from '@/shell/server/config';
 
 const build = (over: Partial<ServerBuild>): ServerBuild => ({
   override: undefined,

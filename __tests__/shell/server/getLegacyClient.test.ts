@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { startServer, type RunningServer } from '../../../server/index';
-import { RELEASE_SERVER_URL } from '../../../src/shell/server/config';
-import { getLegacyClient, legacyServerUrl, RELEASE_LEGACY_URL } from '../../../src/shell/server/getLegacyClient';
+import { RELEASE_SERVER_URL } from '@/shell/server/config';
+import { getLegacyClient, legacyServerUrl, RELEASE_LEGACY_URL } from '@/shell/server/getLegacyClient';
 
 let server: RunningServer;
 const codes = new Map<string, string>();

@@ -1,12 +1,12 @@
 import { gql } from '@apollo/client';
 import { startServer, type RunningServer } from '../../../server/index';
 import { startSignedInServer } from '../../support/signedInServer';
-import { createLog } from '../../../src/shell/server/createLog';
-import { getServerClient } from '../../../src/shell/server/getServerClient';
-import { revokeToken } from '../../../src/shell/server/revokeToken';
+import { createLog } from '@/shell/server/createLog';
+import { getServerClient } from '@/shell/server/getServerClient';
+import { revokeToken } from '@/shell/server/revokeToken';
 
 let mockUrl = '';
-jest.mock('../../../src/shell/server/config', () => ({
+jest.mock('@/shell/server/config', () => ({
   get SERVER_URL() {
     return mockUrl;
   },

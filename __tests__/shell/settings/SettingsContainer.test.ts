@@ -1,9 +1,9 @@
-import { advance, resetClock, setNow } from '../../../src/platform/clock.fake';
-import { failNext, storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { seedSecureStore } from '../../../src/platform/secureStore.fake';
-import { TOKEN_ENTRY } from '../../../src/shell/containers/AuthContainer';
-import { deepCopy } from '../../../src/state/persistence';
-import { getServerClient } from '../../../src/shell/server/getServerClient';
+import { advance, resetClock, setNow } from '@/platform/clock.fake';
+import { failNext, storeSnapshot } from '@/platform/kvStore.fake';
+import { seedSecureStore } from '@/platform/secureStore.fake';
+import { TOKEN_ENTRY } from '@/shell/containers/AuthContainer';
+import { deepCopy } from '@/state/persistence';
+import { getServerClient } from '@/shell/server/getServerClient';
 import {
   getAllSettings,
   INIT_STATE,
@@ -11,11 +11,11 @@ import {
   SettingsContainer,
   settingsContainerToChinese,
   settingsContainerToEnglish,
-} from '../../../src/shell/settings';
-import { createTestScope } from '../../../src/state/testScope';
-import { barApplications } from '../../../src/shell/home/applicationBar';
+} from '@/shell/settings';
+import { createTestScope } from '@/state/testScope';
+import { barApplications } from '@/shell/home/applicationBar';
 
-jest.mock('../../../src/shell/server/getServerClient', () => ({ getServerClient: jest.fn() }));
+jest.mock('@/shell/server/getServerClient', () => ({ getServerClient: jest.fn() }));
 
 type Tree = Record<string, any>;
 

@@ -1,15 +1,15 @@
 import { gql } from '@apollo/client';
 import type { RunningServer } from '../../../server/index';
 import { startSignedInServer } from '../../support/signedInServer';
-import { seedSecureStore } from '../../../src/platform/secureStore.fake';
-import { AuthContainer, TOKEN_ENTRY } from '../../../src/shell/containers/AuthContainer';
-import { createTestScope } from '../../../src/state/testScope';
-import { getServerClient } from '../../../src/shell/server/getServerClient';
-import { sendBackup } from '../../../src/shell/settings/backup';
-import { INIT_STATE } from '../../../src/shell/settings';
+import { seedSecureStore } from '@/platform/secureStore.fake';
+import { AuthContainer, TOKEN_ENTRY } from '@/shell/containers/AuthContainer';
+import { createTestScope } from '@/state/testScope';
+import { getServerClient } from '@/shell/server/getServerClient';
+import { sendBackup } from '@/shell/settings/backup';
+import { INIT_STATE } from '@/shell/settings';
 
 let mockUrl = '';
-jest.mock('../../../src/shell/server/config', () => ({
+jest.mock('@/shell/server/config', () => ({
   get SERVER_URL() {
     return mockUrl;
   },

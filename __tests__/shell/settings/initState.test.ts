@@ -1,4 +1,4 @@
-import { deepCopy } from '../../../src/state/persistence';
+import { deepCopy } from '@/state/persistence';
 import {
   conformSettings,
   defaultQMDJFilter,
@@ -6,9 +6,9 @@ import {
   INIT_STATE,
   migrateSettings,
   type SettingsState,
-} from '../../../src/shell/settings';
-import type { CollectionSet } from '../../../src/shell/modules';
-import { MIGRATION_STEPS } from '../../../src/shell/settings/migrations';
+} from '@/shell/settings';
+import type { CollectionSet } from '@/shell/modules';
+import { MIGRATION_STEPS } from '@/shell/settings/migrations';
 
 const collectionNames = (set: CollectionSet) => set.collections.map((c) => c.name);
 const setKeys = (flags: Record<string, boolean>) => Object.keys(flags).filter((key) => flags[key]);

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
-import { baziPlot, type Bazi } from '../../../src/lib/vantrel/bazi';
-import { chartOfMoment, type MomentValues } from '../../../src/shell/time/momentChart';
+import { baziPlot, type Bazi } from '@/lib/vantrel/bazi';
+import { chartOfMoment, type MomentValues } from '@/shell/time/momentChart';
 
 const at = (iso: string) => DateTime.fromISO(iso, { setZone: true });
 const OPTIONS = { lateZi: false, luckFromConception: false, voidBy: 1 };

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
-import { baziPlot } from '../../../src/lib/vantrel/bazi';
-import { getHouseMetaInfo, getTimeFlyingStars } from '../../../src/lib/vantrel/fengshui';
-import { qmdjPlot } from '../../../src/lib/vantrel/qimen';
-import { rehydrate } from '../../../src/shell/time/rehydrate';
+import { baziPlot } from '@/lib/vantrel/bazi';
+import { getHouseMetaInfo, getTimeFlyingStars } from '@/lib/vantrel/fengshui';
+import { qmdjPlot } from '@/lib/vantrel/qimen';
+import { rehydrate } from '@/shell/time/rehydrate';
 
 /** What the store gives back: JSON less every `_meta`. */
 const stored = <T>(value: T): Record<string, unknown> =>

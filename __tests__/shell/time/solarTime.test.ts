@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
-import { equationOfTime } from '../../../src/shell/time/equationOfTime';
-import { julianCenturies } from '../../../src/shell/time/julianCenturies';
-import { readLongitude, trueSolarTime } from '../../../src/shell/time/trueSolarTime';
+import { equationOfTime } from '@/shell/time/equationOfTime';
+import { julianCenturies } from '@/shell/time/julianCenturies';
+import { readLongitude, trueSolarTime } from '@/shell/time/trueSolarTime';
 
 const at = (iso: string) => DateTime.fromISO(iso, { setZone: true });
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { seedStore, storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { Base } from '../../../src/state/persistence/Base';
+import { seedStore, storeSnapshot } from '@/platform/kvStore.fake';
+import { Base } from '@/state/persistence/Base';
 
 class CounterScreen extends Base<object, { count: number; _meta: unknown }> {
   override id = 'CounterScreen.initState';

@@ -1,7 +1,7 @@
-import { failNext, storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { ContainerBase } from '../../../src/state/persistence/ContainerBase';
-import { Scope } from '../../../src/state/Scope';
-import { createTestScope } from '../../../src/state/testScope';
+import { failNext, storeSnapshot } from '@/platform/kvStore.fake';
+import { ContainerBase } from '@/state/persistence/ContainerBase';
+import { Scope } from '@/state/Scope';
+import { createTestScope } from '@/state/testScope';
 
 const envelope = (data: unknown) => JSON.stringify({ type: 'object', data });
 const stored = (key: string) => JSON.parse(storeSnapshot()[key]).data;

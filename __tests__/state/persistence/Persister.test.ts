@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
-import { failNext, seedStore, storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { Persister } from '../../../src/state/persistence/Persister';
+import { failNext, seedStore, storeSnapshot } from '@/platform/kvStore.fake';
+import { Persister } from '@/state/persistence/Persister';
 
 beforeEach(() => seedStore());
 

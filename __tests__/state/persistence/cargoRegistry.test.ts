@@ -1,6 +1,6 @@
-import { storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { CargoRegistry } from '../../../src/state/persistence/cargoRegistry';
-import { createTestScope } from '../../../src/state/testScope';
+import { storeSnapshot } from '@/platform/kvStore.fake';
+import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import { createTestScope } from '@/state/testScope';
 
 describe('cargoRegistry.get', () => {
   test.each([[''], [null], [undefined]])('gives nothing for the id %p', (id) => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { seedStore, storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { sharedStoredValue } from '../../../src/state/persistence/sharedStoredValue';
-import { resetStoredValues } from '../../../src/state/persistence/storedValue';
+import { seedStore, storeSnapshot } from '@/platform/kvStore.fake';
+import { sharedStoredValue } from '@/state/persistence/sharedStoredValue';
+import { resetStoredValues } from '@/state/persistence/storedValue';
 
 function Counter({ name }: { name: string }) {
   const [value, updateAll] = sharedStoredValue<number>('home.count', 5);

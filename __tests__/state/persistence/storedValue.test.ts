@@ -1,5 +1,5 @@
-import { seedStore, storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { asyncRead, resetStoredValues, updateValue } from '../../../src/state/persistence/storedValue';
+import { seedStore, storeSnapshot } from '@/platform/kvStore.fake';
+import { asyncRead, resetStoredValues, updateValue } from '@/state/persistence/storedValue';
 
 beforeEach(() => {
   seedStore();

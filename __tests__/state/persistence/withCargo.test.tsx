@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { storeSnapshot } from '../../../src/platform/kvStore.fake';
-import { withCargo, type CargoProps } from '../../../src/state/persistence/withCargo';
-import { ScopeProvider } from '../../../src/state/Subscribe';
-import { createTestScope } from '../../../src/state/testScope';
+import { storeSnapshot } from '@/platform/kvStore.fake';
+import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { ScopeProvider } from '@/state/Subscribe';
+import { createTestScope } from '@/state/testScope';
 
 type Tab = { index: number };
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { PICTO_ID } from '../../kit/flipItem';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { GREY, WHITE, branches, deCamel, structures, type BranchKey } from '../../lib/vantrel';
+import { Flip } from '@/kit/Flip';
+import { PICTO_ID } from '@/kit/flipItem';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { GREY, WHITE, branches, deCamel, structures, type BranchKey } from '@/lib/vantrel';
 import type { DayCellProps } from './cellProps';
 import { hourLabel, matchTime, type HourMatch } from './calendarLogic';
 

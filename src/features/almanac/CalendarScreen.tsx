@@ -1,30 +1,22 @@
 import type { DateTime } from 'luxon';
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DateBar } from '../../kit/DateBar';
-import { Flip } from '../../kit/Flip';
-import { FLIP_INITIAL, LANGUAGE_ID, PICTO_ID, type FlipPosition } from '../../kit/flipItem';
-import { Separator } from '../../kit/Separator';
-import { borderColor, sstyle } from '../../kit/sstyle';
-import { Tabs } from '../../kit/Tabs';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import {
-  BLUEGREY,
-  GREY,
-  WHITE,
-  getChineseDate,
-  type Bazi,
-  type BranchRecord,
-  type StemRecord,
-} from '../../lib/vantrel';
-import { DateContainer } from '../../shell/containers/DateContainer';
-import { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
-import { ACCESS_ID, ACCESS_INIT, type AccessState } from '../../shell/home/applicationBar';
-import type { AccessInputs } from '../../shell/home/types';
-import { useCargo } from '../../state/persistence/withCargo';
-import { useScope, useSubscription } from '../../state/Subscribe';
-import { BaziChart } from '../pillar-screens/BaziChart';
+import { DateBar } from '@/kit/DateBar';
+import { Flip } from '@/kit/Flip';
+import { FLIP_INITIAL, LANGUAGE_ID, PICTO_ID, type FlipPosition } from '@/kit/flipItem';
+import { Separator } from '@/kit/Separator';
+import { borderColor, sstyle } from '@/kit/sstyle';
+import { Tabs } from '@/kit/Tabs';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { BLUEGREY, GREY, WHITE, getChineseDate, type Bazi, type BranchRecord, type StemRecord } from '@/lib/vantrel';
+import { DateContainer } from '@/shell/containers/DateContainer';
+import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
+import { ACCESS_ID, ACCESS_INIT, type AccessState } from '@/shell/home/applicationBar';
+import type { AccessInputs } from '@/shell/home/types';
+import { useCargo } from '@/state/persistence/withCargo';
+import { useScope, useSubscription } from '@/state/Subscribe';
+import { BaziChart } from '@/features/pillar-screens/BaziChart';
 import type { DayCellProps, Pusher } from './cellProps';
 import { calendarRenderModule } from './calendarRenderModule';
 import {

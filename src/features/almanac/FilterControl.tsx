@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Separator } from '../../kit/Separator';
-import { borderColor, borderRadius } from '../../kit/sstyle';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { GREY, RED, WHITE } from '../../lib/vantrel';
-import type { SettingsContainer } from '../../shell/settings';
+import { Separator } from '@/kit/Separator';
+import { borderColor, borderRadius } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { GREY, RED, WHITE } from '@/lib/vantrel';
+import type { SettingsContainer } from '@/shell/settings';
 import type { Pusher } from './cellProps';
 import { daysFound, filterChips, hasSomeTrueValue, type IntenseData } from './calendarLogic';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Separator } from '../../kit/Separator';
-import { Text } from '../../kit/Text';
-import { GREY, fanYinInfo, fuYinInfo, type InteractionEntry } from '../../lib/vantrel';
-import { interactionRows } from '../pillar-screens/interactionRows';
-import { interIcons } from '../pillar-screens/interIcons';
+import { Separator } from '@/kit/Separator';
+import { Text } from '@/kit/Text';
+import { GREY, fanYinInfo, fuYinInfo, type InteractionEntry } from '@/lib/vantrel';
+import { interactionRows } from '@/features/pillar-screens/interactionRows';
+import { interIcons } from '@/features/pillar-screens/interIcons';
 import type { DayCellProps } from './cellProps';
 import { PopupTouch, cellStyles } from './cellParts';
 

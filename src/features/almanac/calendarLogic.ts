@@ -8,10 +8,10 @@ import {
   type BranchRecord,
   type MetaPillar,
   type StemRecord,
-} from '../../lib/vantrel';
-import type { ModuleCollection, ModuleEntry } from '../../shell/modules';
-import { scanDayHours, type ScanSettings } from '../qimen-filter/hourScan';
-import type { PalaceMatch } from '../qimen-filter/palaceFilter';
+} from '@/lib/vantrel';
+import type { ModuleCollection, ModuleEntry } from '@/shell/modules';
+import { scanDayHours, type ScanSettings } from '@/features/qimen-filter/hourScan';
+import type { PalaceMatch } from '@/features/qimen-filter/palaceFilter';
 
 /** One matching hour of the month scan. `time` is ISO text with its offset once it has been through the cache. */
 export interface HourMatch {

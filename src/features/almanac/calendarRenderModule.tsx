@@ -1,5 +1,5 @@
 import React, { memo, type ComponentType, type ReactElement } from 'react';
-import type { ModuleEntry } from '../../shell/modules';
+import type { ModuleEntry } from '@/shell/modules';
 import { CalendarDoorsMatches } from './CalendarDoorsMatches';
 import type { DayCellProps } from './cellProps';
 import {

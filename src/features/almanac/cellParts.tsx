@@ -1,9 +1,9 @@
 import { DateTime } from 'luxon';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { borderColor, borderRadius } from '../../kit/sstyle';
-import { Toucher } from '../../kit/Toucher';
-import { clock } from '../../platform/clock';
+import { borderColor, borderRadius } from '@/kit/sstyle';
+import { Toucher } from '@/kit/Toucher';
+import { clock } from '@/platform/clock';
 import type { DayCellProps } from './cellProps';
 
 /**

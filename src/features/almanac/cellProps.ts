@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
-import type { Bazi, BranchRecord, LunarDate, MetaPillar, StemRecord } from '../../lib/vantrel';
-import type { ModuleEntry } from '../../shell/modules';
-import type { SettingsContainer } from '../../shell/settings';
+import type { Bazi, BranchRecord, LunarDate, MetaPillar, StemRecord } from '@/lib/vantrel';
+import type { ModuleEntry } from '@/shell/modules';
+import type { SettingsContainer } from '@/shell/settings';
 import type { IntenseData } from './calendarLogic';
 
 /** What the cells push: a route by name with its parameters. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { LANGUAGE_ID, PICTO_ID } from '../../kit/flipItem';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
 import {
   BLUEGREY,
   GREY,
@@ -19,9 +19,9 @@ import {
   type DongGongRating,
   type ElementKey,
   type SolarTermRecord,
-} from '../../lib/vantrel';
-import { hexagramTies } from '../pillar-screens/expansions/hexagramTies';
-import { HexyImage } from '../hexagram-screens/HexyImage';
+} from '@/lib/vantrel';
+import { hexagramTies } from '@/features/pillar-screens/expansions/hexagramTies';
+import { HexyImage } from '@/features/hexagram-screens/HexyImage';
 import type { DayCellProps } from './cellProps';
 import { PopupTouch, cellStyles } from './cellParts';
 import { dailyStarOf, shortMelody } from './calendarLogic';

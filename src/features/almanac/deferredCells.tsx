@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { LANGUAGE_ID } from '../../kit/flipItem';
-import { Separator } from '../../kit/Separator';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { useDeferred } from '../../kit/useDeferred';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { Separator } from '@/kit/Separator';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { useDeferred } from '@/kit/useDeferred';
 import {
   GREY,
   RED,
@@ -22,10 +22,10 @@ import {
   type QiChart,
   type QmdjOptions,
   type VictoryDayInfo,
-} from '../../lib/vantrel';
-import { alert } from '../../platform/alert';
+} from '@/lib/vantrel';
+import { alert } from '@/platform/alert';
 import type { DayCellProps } from './cellProps';
-import { natalHourBoard } from '../pillar-screens/timeStripCells';
+import { natalHourBoard } from '@/features/pillar-screens/timeStripCells';
 import { PopupTouch, cellStyles } from './cellParts';
 
 const qmdjOf = (p: DayCellProps) => (p.SettingsContainer.state?.qmdj ?? null) as QmdjOptions | null;

@@ -3,7 +3,7 @@
 import { DateTime } from 'luxon';
 
 import { bench, report } from '../../../bench/harness';
-import { openDoorScanSettings } from '../qimen-filter/benchSettings';
+import { openDoorScanSettings } from '@/features/qimen-filter/benchSettings';
 import { dailyStarOf, monthCells, scanDay } from './calendarLogic';
 
 const settings = openDoorScanSettings();

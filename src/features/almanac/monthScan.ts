@@ -1,8 +1,8 @@
 import type { DateTime } from 'luxon';
-import { afterInteractions } from '../../platform/afterInteractions';
-import { isRecord } from '../../state/persistence';
-import { readStamped, writeStamped } from '../qimen-filter/stampedCache';
-import type { ScanSettings } from '../qimen-filter/hourScan';
+import { afterInteractions } from '@/platform/afterInteractions';
+import { isRecord } from '@/state/persistence';
+import { readStamped, writeStamped } from '@/features/qimen-filter/stampedCache';
+import type { ScanSettings } from '@/features/qimen-filter/hourScan';
 import { scanDay, type HourMatch } from './calendarLogic';
 
 /** The list of month-scan keys in the store, so entries of an old settings stamp can be removed. */

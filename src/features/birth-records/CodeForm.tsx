@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import { CodeCells } from '../../kit/CodeCells';
-import { Text } from '../../kit/Text';
-import { padding, sstyle } from '../../kit/sstyle';
-import { GREY } from '../../lib/vantrel';
+import { CodeCells } from '@/kit/CodeCells';
+import { Text } from '@/kit/Text';
+import { padding, sstyle } from '@/kit/sstyle';
+import { GREY } from '@/lib/vantrel';
 
 /** Digits of a sign-in code. */
 export const CODE_LENGTH = 6;

@@ -3,16 +3,16 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { FLIP_INITIAL, LANGUAGE_ID } from '../../kit/flipItem';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { borderRadius, padding, sstyle } from '../../kit/sstyle';
-import { BLUEGREY, GREY, WHITE } from '../../lib/vantrel';
-import { alert } from '../../platform/alert';
-import { vectorIcons } from '../../platform/vectorIcons';
-import { AuthContainer } from '../../shell/containers/AuthContainer';
-import { useCargo } from '../../state/persistence/withCargo';
-import { useContainer } from '../../state/Subscribe';
+import { FLIP_INITIAL, LANGUAGE_ID } from '@/kit/flipItem';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { borderRadius, padding, sstyle } from '@/kit/sstyle';
+import { BLUEGREY, GREY, WHITE } from '@/lib/vantrel';
+import { alert } from '@/platform/alert';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { useCargo } from '@/state/persistence/withCargo';
+import { useContainer } from '@/state/Subscribe';
 import { REQUEST_AUTH } from './operations';
 
 export interface EnterEmailProps {

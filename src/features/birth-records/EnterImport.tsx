@@ -5,12 +5,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { DateTime } from 'luxon';
 import React, { useRef } from 'react';
 import { View } from 'react-native';
-import { sstyle } from '../../kit/sstyle';
-import { alert } from '../../platform/alert';
-import { prompt } from '../../platform/prompt';
-import { AuthContainer } from '../../shell/containers/AuthContainer';
-import { getLegacyClient } from '../../shell/server/getLegacyClient';
-import { useContainer } from '../../state/Subscribe';
+import { sstyle } from '@/kit/sstyle';
+import { alert } from '@/platform/alert';
+import { prompt } from '@/platform/prompt';
+import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { getLegacyClient } from '@/shell/server/getLegacyClient';
+import { useContainer } from '@/state/Subscribe';
 import { CodeForm } from './CodeForm';
 import {
   BIRTH_RECORDS,

@@ -2,10 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { borderColor, padding, sstyle } from '../../kit/sstyle';
-import { GREY } from '../../lib/vantrel';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { borderColor, padding, sstyle } from '@/kit/sstyle';
+import { GREY } from '@/lib/vantrel';
 import { getTimeZone, zonesUnique, type ZoneRow } from './zones';
 
 export interface GMTSelectorProps {

@@ -3,21 +3,21 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { DateTime } from 'luxon';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CheckBox } from '../../kit/CheckBox';
-import { IconButton } from '../../kit/IconButton';
-import { Separator } from '../../kit/Separator';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { borderRadius, padding } from '../../kit/sstyle';
-import { BLUEGREY, GREY, WHITE, YELLOW } from '../../lib/vantrel';
-import { actionSheet } from '../../platform/actionSheet';
-import { alert } from '../../platform/alert';
-import { dateWheel } from '../../platform/dateWheel';
-import { prompt } from '../../platform/prompt';
-import { vectorIcons } from '../../platform/vectorIcons';
-import type { DateContainer, MomentState } from '../../shell/containers/DateContainer';
-import { readLongitude } from '../../shell/time';
-import { useSubscription } from '../../state/Subscribe';
+import { CheckBox } from '@/kit/CheckBox';
+import { IconButton } from '@/kit/IconButton';
+import { Separator } from '@/kit/Separator';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { borderRadius, padding } from '@/kit/sstyle';
+import { BLUEGREY, GREY, WHITE, YELLOW } from '@/lib/vantrel';
+import { actionSheet } from '@/platform/actionSheet';
+import { alert } from '@/platform/alert';
+import { dateWheel } from '@/platform/dateWheel';
+import { prompt } from '@/platform/prompt';
+import { vectorIcons } from '@/platform/vectorIcons';
+import type { DateContainer, MomentState } from '@/shell/containers/DateContainer';
+import { readLongitude } from '@/shell/time';
+import { useSubscription } from '@/state/Subscribe';
 import {
   atWheelOffset,
   dayPicked,

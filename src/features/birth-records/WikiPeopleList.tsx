@@ -1,20 +1,20 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
-import { Separator } from '../../kit/Separator';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { padding } from '../../kit/sstyle';
-import { baziOptionsFrom, baziPlot, GREY, WHITE, type Bazi, type BaziOptions } from '../../lib/vantrel';
-import { clock } from '../../platform/clock';
-import type { TimerHandle } from '../../platform/clock.types';
-import { urlOpener } from '../../platform/urlOpener';
-import { vectorIcons } from '../../platform/vectorIcons';
-import { webAddress } from '../../platform/webView.address';
-import { webRequest } from '../../platform/webRequest';
-import { isPageAddress } from '../../shell/server/materiaPages';
-import { SEARCH_SERVICES } from '../../shell/server/searchServices';
-import { conformAt, SettingsContainer } from '../../shell/settings';
-import { useContainer } from '../../state/Subscribe';
+import { Separator } from '@/kit/Separator';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { padding } from '@/kit/sstyle';
+import { baziOptionsFrom, baziPlot, GREY, WHITE, type Bazi, type BaziOptions } from '@/lib/vantrel';
+import { clock } from '@/platform/clock';
+import type { TimerHandle } from '@/platform/clock.types';
+import { urlOpener } from '@/platform/urlOpener';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { webAddress } from '@/platform/webView.address';
+import { webRequest } from '@/platform/webRequest';
+import { isPageAddress } from '@/shell/server/materiaPages';
+import { SEARCH_SERVICES } from '@/shell/server/searchServices';
+import { conformAt, SettingsContainer } from '@/shell/settings';
+import { useContainer } from '@/state/Subscribe';
 import { NO_ANSWER, QUIET_MS, sparqlUrl, wikiPeopleOf, type WikiPerson } from './searches';
 
 /** A person as the list hands it on: with the chart of its time. */

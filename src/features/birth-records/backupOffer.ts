@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { isRecord, type StateRecord } from '../../state/persistence';
+import { isRecord, type StateRecord } from '@/state/persistence';
 
 /** A settings backup the sign-in may offer: the parsed tree and the question's text. */
 export interface BackupOffer {

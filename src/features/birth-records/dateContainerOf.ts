@@ -1,6 +1,6 @@
-import { DateContainer } from '../../shell/containers/DateContainer';
-import { DateRootContainer } from '../../shell/containers/DateRootContainer';
-import type { Constructor, Scope } from '../../state/Scope';
+import { DateContainer } from '@/shell/containers/DateContainer';
+import { DateRootContainer } from '@/shell/containers/DateRootContainer';
+import type { Constructor, Scope } from '@/state/Scope';
 
 /** A date container as screens hand it on: an instance, or a class for the scope's shared instance. */
 export type DateContainerInput = DateContainer | Constructor<DateContainer>;

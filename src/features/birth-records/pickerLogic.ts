@@ -1,6 +1,6 @@
 import { DateTime, FixedOffsetZone } from 'luxon';
-import { randomInt } from '../../lib/vantrel';
-import { MAX_LONGITUDE } from '../../shell/time/trueSolarTime';
+import { randomInt } from '@/lib/vantrel';
+import { MAX_LONGITUDE } from '@/shell/time/trueSolarTime';
 
 /** What the longitude prompt's text asks for: clear it, a value, or a refusal with its alert. */
 export type LongitudeInput =

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
-import { titleEveryWord } from '../../lib/vantrel';
-import type { MomentFields, MomentState } from '../../shell/containers/DateContainer';
-import { readLongitude } from '../../shell/time';
+import { titleEveryWord } from '@/lib/vantrel';
+import type { MomentFields, MomentState } from '@/shell/containers/DateContainer';
+import { readLongitude } from '@/shell/time';
 
 /** A birth record of the account server. */
 export interface SavedRecord {

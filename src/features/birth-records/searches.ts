@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { RELEASE_SEARCH_SERVICES } from '../../shell/server/searchServices';
+import { RELEASE_SEARCH_SERVICES } from '@/shell/server/searchServices';
 import { FIRST_YEAR, keepWallClock, type PlaceChoice } from './pickerLogic';
 import { UTCLabel } from './zones';
 

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { clock } from '../../platform/clock';
+import { clock } from '@/platform/clock';
 
 /** A row of the zone list: a fixed offset from UTC and the zone name that stands for it. */
 export interface ZoneRow {

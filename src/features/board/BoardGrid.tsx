@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ModuleBoundary } from '../../kit/ModuleBoundary';
-import { GREY, OutOfRangeError, WHITE } from '../../lib/vantrel';
+import { ModuleBoundary } from '@/kit/ModuleBoundary';
+import { GREY, OutOfRangeError, WHITE } from '@/lib/vantrel';
 import { boardMemoRules, computeBoardInputs, type BoardInputs } from './boardLogic';
 import { boardRenderModule } from './boardRenderModule';
 import type { BoardCellProps, BoardGridProps } from './boardTypes';

@@ -1,14 +1,14 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { padding, sstyle } from '../../kit/sstyle';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { BLUE, GREY, WHITE } from '../../lib/vantrel';
-import { alert } from '../../platform/alert';
-import { heading } from '../../platform/heading';
-import { vectorIcons } from '../../platform/vectorIcons';
-import { SettingsContainer } from '../../shell/settings';
-import { useContainer } from '../../state/Subscribe';
+import { padding, sstyle } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { BLUE, GREY, WHITE } from '@/lib/vantrel';
+import { alert } from '@/platform/alert';
+import { heading } from '@/platform/heading';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { SettingsContainer } from '@/shell/settings';
+import { useContainer } from '@/state/Subscribe';
 import { calibrationOffset, calibrationSensitivity, headingDelay, trailingDebounce } from './compassLogic';
 
 export interface CalibrateProps {

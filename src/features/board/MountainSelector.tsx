@@ -1,9 +1,9 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SegmentTabs } from '../../kit/SegmentTabs';
-import { padding, sstyle } from '../../kit/sstyle';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
+import { SegmentTabs } from '@/kit/SegmentTabs';
+import { padding, sstyle } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
 import {
   degreeToMountain,
   GREY,
@@ -13,11 +13,11 @@ import {
   toTitle,
   WHITE,
   type MountainRecord,
-} from '../../lib/vantrel';
-import { heading } from '../../platform/heading';
-import { vectorIcons } from '../../platform/vectorIcons';
-import { SettingsContainer } from '../../shell/settings';
-import { useContainer } from '../../state/Subscribe';
+} from '@/lib/vantrel';
+import { heading } from '@/platform/heading';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { SettingsContainer } from '@/shell/settings';
+import { useContainer } from '@/state/Subscribe';
 import { degreeToDirection, headingDegree, mountainListValue, trailingDebounce } from './compassLogic';
 
 /** The picker follows every turn of a degree, after this quiet time. */

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { degreeToMountain } from '../../lib/vantrel';
-import { heading } from '../../platform/heading';
-import { CompassContainer } from '../../shell/containers/CompassContainer';
-import { SettingsContainer } from '../../shell/settings';
-import { useContainer } from '../../state/Subscribe';
-import { palaceOrder } from '../house-and-compass/palaceOrder';
+import { degreeToMountain } from '@/lib/vantrel';
+import { heading } from '@/platform/heading';
+import { CompassContainer } from '@/shell/containers/CompassContainer';
+import { SettingsContainer } from '@/shell/settings';
+import { useContainer } from '@/state/Subscribe';
+import { palaceOrder } from '@/features/house-and-compass/palaceOrder';
 import { boardOrderOf, headingDegree, headingDelay, trailingDebounce } from './compassLogic';
 
 /** The boards' driver reports only turns of this many degrees or more. */

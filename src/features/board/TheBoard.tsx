@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { borderColor } from '../../kit/sstyle';
-import { GREY } from '../../lib/vantrel';
-import { BOARD_CELLS, cellPalace } from '../house-and-compass/palaceOrder';
+import { borderColor } from '@/kit/sstyle';
+import { GREY } from '@/lib/vantrel';
+import { BOARD_CELLS, cellPalace } from '@/features/house-and-compass/palaceOrder';
 
 export interface TheBoardProps {
   order: readonly string[];

@@ -1,9 +1,9 @@
 // The Board grid's inputs for one allowed redraw of a fixed moment: the "House" collection, and all forty
 // cells checked (five Qi Men boards, five symbolic-star maps, the time stars).
 import { bench } from '../../../bench/harness';
-import { baziPlot } from '../../lib/vantrel';
-import { boardModules } from '../../shell/modules/catalogues';
-import { INIT_STATE } from '../../shell/settings/initState';
+import { baziPlot } from '@/lib/vantrel';
+import { boardModules } from '@/shell/modules/catalogues';
+import { INIT_STATE } from '@/shell/settings/initState';
 import { boardMemoRules, computeBoardInputs } from './boardLogic';
 
 const bazi = baziPlot({ time: '2024-01-15T10:00+08:00' });

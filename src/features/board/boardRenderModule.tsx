@@ -1,5 +1,5 @@
 import React, { type ComponentType, type ReactElement } from 'react';
-import type { ModuleEntry } from '../../shell/modules/types';
+import type { ModuleEntry } from '@/shell/modules/types';
 import type { BoardCellProps } from './boardTypes';
 import { FlyingStarsAll, QiMenTimeCell, ReplacementChart, SymbolicsTimeCell } from './cells/ChartCells';
 import { EightMansionsCell, FourGuardians, PeriodSpiritCell, ResidentGua } from './cells/HouseCells';

@@ -1,11 +1,11 @@
-import type { Bazi, QiChart } from '../../lib/vantrel';
-import type { CompassContainer } from '../../shell/containers/CompassContainer';
-import type { DateContainer } from '../../shell/containers/DateContainer';
-import type { DateRootContainer } from '../../shell/containers/DateRootContainer';
-import type { HouseContainer } from '../../shell/containers/HouseContainer';
-import type { HouseQMContainer } from '../../shell/containers/HouseQMContainer';
-import type { ModuleEntry } from '../../shell/modules/types';
-import type { SettingsContainer } from '../../shell/settings';
+import type { Bazi, QiChart } from '@/lib/vantrel';
+import type { CompassContainer } from '@/shell/containers/CompassContainer';
+import type { DateContainer } from '@/shell/containers/DateContainer';
+import type { DateRootContainer } from '@/shell/containers/DateRootContainer';
+import type { HouseContainer } from '@/shell/containers/HouseContainer';
+import type { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
+import type { ModuleEntry } from '@/shell/modules/types';
+import type { SettingsContainer } from '@/shell/settings';
 import type { BoardInputs } from './boardLogic';
 
 /** What the Board grid receives from its screen. */

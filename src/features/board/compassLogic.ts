@@ -1,7 +1,7 @@
 // Decisions of the heading readers: the direction and board order of a degree, the offset in force, the
 // calibration's new offset, the picker's list values and the trailing delay before a reading counts.
-import { directions, readDegree, type DirectionKey, type MountainRecord } from '../../lib/vantrel';
-import { palaceOrder, rotatedOrder, type OuterPalace } from '../house-and-compass/palaceOrder';
+import { directions, readDegree, type DirectionKey, type MountainRecord } from '@/lib/vantrel';
+import { palaceOrder, rotatedOrder, type OuterPalace } from '@/features/house-and-compass/palaceOrder';
 
 /**
  * The eight-point direction of a compass degree: each point covers 45 degrees centred on it, NE from 22.5 up

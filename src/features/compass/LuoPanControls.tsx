@@ -2,12 +2,12 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from '../../kit/IconButton';
-import { scolor } from '../../kit/sstyle';
-import { GREY } from '../../lib/vantrel';
-import { ACCESS_ID, ACCESS_INIT, type AccessState } from '../../shell/home/applicationBar';
-import type { _GContainer } from '../../state/persistence/cargoRegistry';
-import { useCargo } from '../../state/persistence/withCargo';
+import { IconButton } from '@/kit/IconButton';
+import { scolor } from '@/kit/sstyle';
+import { GREY } from '@/lib/vantrel';
+import { ACCESS_ID, ACCESS_INIT, type AccessState } from '@/shell/home/applicationBar';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useCargo } from '@/state/persistence/withCargo';
 import type { LuoPanState } from './LuoPanCompass';
 
 /** The compass screen's buttons at the top right: close, house, compass sensor, colours. */

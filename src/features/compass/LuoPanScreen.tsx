@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import { sstyle } from '../../kit/sstyle';
-import { DateContainer } from '../../shell/containers/DateContainer';
-import { DateRootContainer } from '../../shell/containers/DateRootContainer';
-import { FlagContainer } from '../../shell/containers/FlagContainer';
-import { HouseContainer } from '../../shell/containers/HouseContainer';
-import { SettingsContainer } from '../../shell/settings';
-import { useScope, useSubscription } from '../../state/Subscribe';
+import { sstyle } from '@/kit/sstyle';
+import { DateContainer } from '@/shell/containers/DateContainer';
+import { DateRootContainer } from '@/shell/containers/DateRootContainer';
+import { FlagContainer } from '@/shell/containers/FlagContainer';
+import { HouseContainer } from '@/shell/containers/HouseContainer';
+import { SettingsContainer } from '@/shell/settings';
+import { useScope, useSubscription } from '@/state/Subscribe';
 import { LuoPanCompass } from './LuoPanCompass';
 
 /**

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Text } from '../../kit/Text';
-import { GREY, RED, WHITE, type MountainRecord } from '../../lib/vantrel';
-import type { SettingsContainer } from '../../shell/settings';
+import { Text } from '@/kit/Text';
+import { GREY, RED, WHITE, type MountainRecord } from '@/lib/vantrel';
+import type { SettingsContainer } from '@/shell/settings';
 import { getVisibleIndexes, type FailedRow, type RingRow } from './lensLayout';
 import { EmptyBox, templateMap, type BoxProps } from './ringBoxes';
 

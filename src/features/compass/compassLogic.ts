@@ -1,8 +1,8 @@
 // Decisions of the compass screen: the collection shown, the reading pipeline's settings, the rings it keeps.
-import { readDegree } from '../../lib/vantrel';
-import { crashReporter } from '../../platform/crashReporter';
-import type { ModuleCollection } from '../../shell/modules/types';
-import { calibrationSensitivity } from '../board/compassLogic';
+import { readDegree } from '@/lib/vantrel';
+import { crashReporter } from '@/platform/crashReporter';
+import type { ModuleCollection } from '@/shell/modules/types';
+import { calibrationSensitivity } from '@/features/board/compassLogic';
 import type { FailedRow } from './lensLayout';
 import { lensProvider, type LensContext, type LensRing } from './lensRings';
 

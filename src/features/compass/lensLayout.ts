@@ -1,6 +1,6 @@
 // The strip geometry of the compass: every ring is 3200 points for the full circle, laid out as one row with a
 // wrap-around fill of up to 400 points at each end, and the rows slide together under the centre line.
-import { degreeToMountain, type MountainRecord } from '../../lib/vantrel';
+import { degreeToMountain, type MountainRecord } from '@/lib/vantrel';
 import type { LensRing } from './lensRings';
 
 /** Points for the full circle, on every ring. */

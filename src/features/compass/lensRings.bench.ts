@@ -1,9 +1,9 @@
 // The compass rings of a fixed moment: the "Trinity" collection and all 43 lenses built from scratch, and a
 // heading update with the rings kept (the holder shift and each row's window of drawn boxes).
 import { bench } from '../../../bench/harness';
-import { baziPlot, getTimeFlyingStars } from '../../lib/vantrel';
-import { compassModules } from '../../shell/modules/catalogues';
-import { INIT_STATE } from '../../shell/settings/initState';
+import { baziPlot, getTimeFlyingStars } from '@/lib/vantrel';
+import { compassModules } from '@/shell/modules/catalogues';
+import { INIT_STATE } from '@/shell/settings/initState';
 import { collectionRings } from './compassLogic';
 import { getVisibleIndexes, holderShift, ringRows, type RingRow } from './lensLayout';
 import type { LensContext } from './lensRings';

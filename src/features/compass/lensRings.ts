@@ -36,9 +36,9 @@ import {
   type StemKey,
   type SymbolicKey,
   type TimeStars,
-} from '../../lib/vantrel';
-import type { HouseContainer } from '../../shell/containers/HouseContainer';
-import type { SettingsState } from '../../shell/settings';
+} from '@/lib/vantrel';
+import type { HouseContainer } from '@/shell/containers/HouseContainer';
+import type { SettingsState } from '@/shell/settings';
 
 /** What every provider reads. */
 export interface LensContext {

@@ -1,9 +1,9 @@
 import React, { memo, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import type { FlipItem } from '../../kit/flipItem';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
+import { Flip } from '@/kit/Flip';
+import type { FlipItem } from '@/kit/flipItem';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
 import {
   branches,
   deCamel,
@@ -25,12 +25,12 @@ import {
   type SolarTermRecord,
   type StemKey,
   type SymbolicStar,
-} from '../../lib/vantrel';
-import { vectorIcons } from '../../platform/vectorIcons';
-import type { SettingsContainer } from '../../shell/settings';
-import { HexyImage } from '../hexagram-screens/HexyImage';
-import { starHighlights } from '../house-and-compass/sections/SectionFrame';
-import { QiMenPalace } from '../qimen-screens/QiMenPalace';
+} from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
+import type { SettingsContainer } from '@/shell/settings';
+import { HexyImage } from '@/features/hexagram-screens/HexyImage';
+import { starHighlights } from '@/features/house-and-compass/sections/SectionFrame';
+import { QiMenPalace } from '@/features/qimen-screens/QiMenPalace';
 import type { DipperStar } from './lensRings';
 
 /** What every box renderer receives. */

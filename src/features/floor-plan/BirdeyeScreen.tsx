@@ -1,11 +1,11 @@
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { DateBar } from '../../kit/DateBar';
-import { IconButton } from '../../kit/IconButton';
-import { SegmentTabs } from '../../kit/SegmentTabs';
-import { Tabs } from '../../kit/Tabs';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
+import { DateBar } from '@/kit/DateBar';
+import { IconButton } from '@/kit/IconButton';
+import { SegmentTabs } from '@/kit/SegmentTabs';
+import { Tabs } from '@/kit/Tabs';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
 import {
   images,
   qmdjPlot,
@@ -15,28 +15,28 @@ import {
   type QiChart,
   type QmdjPlotParams,
   type TimeStars,
-} from '../../lib/vantrel';
-import { actionSheet } from '../../platform/actionSheet';
-import { alert } from '../../platform/alert';
-import { clock } from '../../platform/clock';
-import { imagePicker } from '../../platform/imagePicker';
-import { PLAN_PICTURE } from '../../platform/imagePicker.types';
-import { slider } from '../../platform/slider';
-import { vectorIcons } from '../../platform/vectorIcons';
-import { zoomView } from '../../platform/zoomView';
-import type { ZoomTransform } from '../../platform/zoomView.types';
-import { DateContainer } from '../../shell/containers/DateContainer';
-import { HouseContainer } from '../../shell/containers/HouseContainer';
-import { HouseQMContainer } from '../../shell/containers/HouseQMContainer';
-import type { AccessInputs } from '../../shell/home/types';
-import type { SettingsContainer } from '../../shell/settings';
-import { FLIP_INITIAL, LANGUAGE_ID } from '../../kit/flipItem';
-import type { _GContainer } from '../../state/persistence/cargoRegistry';
-import { Persister } from '../../state/persistence/Persister';
-import { useCargo } from '../../state/persistence/withCargo';
-import { useScope, useSubscription } from '../../state/Subscribe';
-import { timeStarsOf } from '../house-and-compass/sections/sectionLogic';
-import { EightMansionSelectBar } from '../house-and-compass/sections';
+} from '@/lib/vantrel';
+import { actionSheet } from '@/platform/actionSheet';
+import { alert } from '@/platform/alert';
+import { clock } from '@/platform/clock';
+import { imagePicker } from '@/platform/imagePicker';
+import { PLAN_PICTURE } from '@/platform/imagePicker.types';
+import { slider } from '@/platform/slider';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { zoomView } from '@/platform/zoomView';
+import type { ZoomTransform } from '@/platform/zoomView.types';
+import { DateContainer } from '@/shell/containers/DateContainer';
+import { HouseContainer } from '@/shell/containers/HouseContainer';
+import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
+import type { AccessInputs } from '@/shell/home/types';
+import type { SettingsContainer } from '@/shell/settings';
+import { FLIP_INITIAL, LANGUAGE_ID } from '@/kit/flipItem';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { Persister } from '@/state/persistence/Persister';
+import { useCargo } from '@/state/persistence/withCargo';
+import { useScope, useSubscription } from '@/state/Subscribe';
+import { timeStarsOf } from '@/features/house-and-compass/sections/sectionLogic';
+import { EightMansionSelectBar } from '@/features/house-and-compass/sections';
 import {
   BIRDEYE_CARGO_ID,
   defaultBirdEyeCargo,

@@ -8,9 +8,9 @@ import {
   type GestureResponderEvent,
   type ViewProps,
 } from 'react-native';
-import { BLUE } from '../../lib/vantrel';
-import type { _GContainer } from '../../state/persistence/cargoRegistry';
-import { useCargo } from '../../state/persistence/withCargo';
+import { BLUE } from '@/lib/vantrel';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useCargo } from '@/state/persistence/withCargo';
 import {
   ALL_CONNECTORS,
   AXIS_ALL,

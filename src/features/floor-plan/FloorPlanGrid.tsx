@@ -1,9 +1,9 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { LANGUAGE_ID } from '../../kit/flipItem';
-import { Text } from '../../kit/Text';
-import { vectorIcons } from '../../platform/vectorIcons';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { Text } from '@/kit/Text';
+import { vectorIcons } from '@/platform/vectorIcons';
 import {
   spiritsFromPeriod,
   toTitle,
@@ -12,14 +12,14 @@ import {
   type PalaceKey,
   type QiChart,
   type TimeStars,
-} from '../../lib/vantrel';
-import type { HouseContainer } from '../../shell/containers/HouseContainer';
-import type { SettingsContainer } from '../../shell/settings';
-import { FlexiBoard } from '../house-and-compass/FlexiBoard';
-import { directionName, plateStar } from '../house-and-compass/sections/palaceParts';
-import { houseStar } from '../house-and-compass/sections/House9Stars';
-import { palaceOf } from '../qimen-screens/palaceProps';
-import { qimenDisplay } from '../qimen-screens/qimenSettings';
+} from '@/lib/vantrel';
+import type { HouseContainer } from '@/shell/containers/HouseContainer';
+import type { SettingsContainer } from '@/shell/settings';
+import { FlexiBoard } from '@/features/house-and-compass/FlexiBoard';
+import { directionName, plateStar } from '@/features/house-and-compass/sections/palaceParts';
+import { houseStar } from '@/features/house-and-compass/sections/House9Stars';
+import { palaceOf } from '@/features/qimen-screens/palaceProps';
+import { qimenDisplay } from '@/features/qimen-screens/qimenSettings';
 
 const TIME_PLATES = ['hour', 'day', 'month', 'year', 'period'] as const;
 const QIMEN_DISPLAY_ID = 'blueprint.qimen.displaymode';

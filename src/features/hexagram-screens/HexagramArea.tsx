@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import { Text } from '../../kit/Text';
-import { GREY, RED, WHITE } from '../../lib/vantrel';
-import { alert } from '../../platform/alert';
-import { vectorIcons } from '../../platform/vectorIcons';
+import { Text } from '@/kit/Text';
+import { GREY, RED, WHITE } from '@/lib/vantrel';
+import { alert } from '@/platform/alert';
+import { vectorIcons } from '@/platform/vectorIcons';
 import { getFavorableUnfavorable, parseBinary, type Lines } from './casting';
 
 export const ROW_HEIGHT = 30;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { padding, borderColor, sstyle } from '../../kit/sstyle';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { GREY, order, toTitle, type HexagramRecord } from '../../lib/vantrel';
+import { padding, borderColor, sstyle } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { GREY, order, toTitle, type HexagramRecord } from '@/lib/vantrel';
 import type { ScreenNavigation } from './navigationTypes';
 
 export interface HexagramSelectorProps {

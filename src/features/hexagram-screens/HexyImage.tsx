@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
-import { findImage, GREY, images, parse } from '../../lib/vantrel';
+import { findImage, GREY, images, parse } from '@/lib/vantrel';
 
 export interface HexyImageProps {
   /** Six characters "0"/"1", top line first. */

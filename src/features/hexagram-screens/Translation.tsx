@@ -1,11 +1,11 @@
 import React from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
-import { SectionHeader } from '../../kit/SectionHeader';
-import { padding } from '../../kit/sstyle';
-import { Text } from '../../kit/Text';
-import { BLUEGREY, GREY, WHITE, type HexagramRecord } from '../../lib/vantrel';
-import type { SettingsContainer } from '../../shell/settings';
-import { useSubscription } from '../../state/Subscribe';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { padding } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
+import { BLUEGREY, GREY, WHITE, type HexagramRecord } from '@/lib/vantrel';
+import type { SettingsContainer } from '@/shell/settings';
+import { useSubscription } from '@/state/Subscribe';
 import { readingOf } from './hexagramTexts';
 import { flowing, readingPatterns, shownLines } from './readingText';
 import { applyPatterns, type TextPattern } from './textPatterns';

@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { borderColor } from '../../kit/sstyle';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { capFirst, GREY, polarities, RED, realms, yaos, type HexagramRecord, type RealmKey } from '../../lib/vantrel';
-import { alert } from '../../platform/alert';
-import { vectorIcons } from '../../platform/vectorIcons';
+import { Flip } from '@/kit/Flip';
+import { borderColor } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { capFirst, GREY, polarities, RED, realms, yaos, type HexagramRecord, type RealmKey } from '@/lib/vantrel';
+import { alert } from '@/platform/alert';
+import { vectorIcons } from '@/platform/vectorIcons';
 import type { DetailsProps } from './detailsProps';
 import { analysePlaces, changingMarks } from './lineAnalyses';
 

@@ -13,7 +13,7 @@ import {
   type GuaRecord,
   type HexagramRecord,
   type OuterGuaKey,
-} from '../../lib/vantrel';
+} from '@/lib/vantrel';
 
 export type Lines = number[];
 

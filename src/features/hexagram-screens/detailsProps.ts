@@ -1,5 +1,5 @@
-import type { HexagramRecord } from '../../lib/vantrel';
-import type { SettingsContainer } from '../../shell/settings';
+import type { HexagramRecord } from '@/lib/vantrel';
+import type { SettingsContainer } from '@/shell/settings';
 import type { HexagramCast, ParsedLines } from './casting';
 import type { ScreenNavigation } from './navigationTypes';
 import type { CastOperations } from './YiJing';

@@ -1,6 +1,6 @@
 // What the hexagram details derive from a record: its neighbours in received order, its related figures and the
 // keys its outside source pages are addressed by. Digits of `binary` are held top line first (place 0 is line 6).
-import { hexagramByBinary, order, type HexagramRecord } from '../../lib/vantrel';
+import { hexagramByBinary, order, type HexagramRecord } from '@/lib/vantrel';
 
 /** The hexagram of a received-order number, or none outside 1 to 64. */
 export const hexagramByNumber = (n: number): HexagramRecord | undefined =>

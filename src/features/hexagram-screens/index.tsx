@@ -1,7 +1,7 @@
 // The hexagram screens, loaded when first shown: Home's application "Hexagrams", the routes "YiJing" and
 // "HexagramSelector".
 import React from 'react';
-import type { AccessInputs } from '../../shell/home/types';
+import type { AccessInputs } from '@/shell/home/types';
 import type { ScreenNavigation } from './navigationTypes';
 import { YiJingScreen } from './YiJing';
 

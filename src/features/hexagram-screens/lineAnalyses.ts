@@ -1,5 +1,5 @@
 // The seven line analyses of a hexagram, place by place (0 the top line, line number 6 − place).
-import type { HexagramRecord } from '../../lib/vantrel';
+import type { HexagramRecord } from '@/lib/vantrel';
 
 export interface PlaceAnalysis {
   /** "S", "O", "H" in this order where they apply. */

@@ -1,6 +1,6 @@
 // The decisions of the reading text: trigram names and hexagram references in the texts, the changing lines
 // shown and their names. Places count from the top (0 is line 6); line numbers from the bottom.
-import type { HexagramRecord } from '../../lib/vantrel';
+import type { HexagramRecord } from '@/lib/vantrel';
 import { hexagramByNumber } from './hexagramRelations';
 import type { HexagramReading, LineText } from './hexagramTexts';
 import type { TextPattern } from './textPatterns';

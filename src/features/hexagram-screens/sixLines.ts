@@ -7,7 +7,7 @@ import {
   type BranchKey,
   type CelestialKey,
   type StemKey,
-} from '../../lib/vantrel';
+} from '@/lib/vantrel';
 import { parseBinary, type Lines } from './casting';
 
 export interface LineRow {

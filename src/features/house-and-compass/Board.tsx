@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { borderColor } from '../../kit/sstyle';
-import { WHITE } from '../../lib/vantrel';
+import { borderColor } from '@/kit/sstyle';
+import { WHITE } from '@/lib/vantrel';
 import { BoardGrid } from './BoardGrid';
 import { BOARD_WIDTH, boxSide } from './boardSize';
 import { GridBackground } from './GridBackground';

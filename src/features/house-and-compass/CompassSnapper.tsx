@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FLIP_INITIAL, PICTO_ID, type FlipPosition } from '../../kit/flipItem';
-import { borderRadius, scolor } from '../../kit/sstyle';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { GREY, WHITE } from '../../lib/vantrel';
-import { vectorIcons } from '../../platform/vectorIcons';
-import { CompassContainer } from '../../shell/containers/CompassContainer';
-import { useCargo } from '../../state/persistence/withCargo';
-import { useContainer } from '../../state/Subscribe';
+import { FLIP_INITIAL, PICTO_ID, type FlipPosition } from '@/kit/flipItem';
+import { borderRadius, scolor } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { GREY, WHITE } from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { CompassContainer } from '@/shell/containers/CompassContainer';
+import { useCargo } from '@/state/persistence/withCargo';
+import { useContainer } from '@/state/Subscribe';
 
 /**
  * The compass button of every board header: the mountain the phone points at, as its direction on its

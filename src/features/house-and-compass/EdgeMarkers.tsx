@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { WHITE } from '../../lib/vantrel';
-import { vectorIcons } from '../../platform/vectorIcons';
+import { WHITE } from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
 import { BOARD_WIDTH } from './boardSize';
 import type { OuterPalace } from './palaceOrder';
 

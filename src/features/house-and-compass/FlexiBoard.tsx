@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { borderRadius } from '../../kit/sstyle';
-import { GREY } from '../../lib/vantrel';
+import { borderRadius } from '@/kit/sstyle';
+import { GREY } from '@/lib/vantrel';
 import { boardCells, type BoardCellProps, type BoardProps } from './Board';
 import { BoardGrid } from './BoardGrid';
 import { palaceOrder } from './palaceOrder';

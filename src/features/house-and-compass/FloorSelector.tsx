@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Separator } from '../../kit/Separator';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { sstyle } from '../../kit/sstyle';
-import { GREY } from '../../lib/vantrel';
+import { Separator } from '@/kit/Separator';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { sstyle } from '@/kit/sstyle';
+import { GREY } from '@/lib/vantrel';
 import { FLOORS } from './houseEdits';
 
 interface FloorSelectorInputs {

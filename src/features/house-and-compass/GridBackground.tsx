@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BLACK } from '../../lib/vantrel';
+import { BLACK } from '@/lib/vantrel';
 import { BOARD_WIDTH, RIM, boxSide } from './boardSize';
 import { gridColors } from './gridColors';
 

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { HouseQMContainer } from '../../shell/containers/HouseQMContainer';
-import { SettingsContainer } from '../../shell/settings';
-import { useContainer } from '../../state/Subscribe';
+import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
+import { SettingsContainer } from '@/shell/settings';
+import { useContainer } from '@/state/Subscribe';
 import { HouseRows } from './HouseDetailsBody';
 
 function RowsBody({ house }: { house: HouseQMContainer; houseUpdatedAt: string; settingsUpdatedAt: string }) {

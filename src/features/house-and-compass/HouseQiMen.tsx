@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Separator } from '../../kit/Separator';
-import { HouseQMContainer } from '../../shell/containers/HouseQMContainer';
-import { useContainer } from '../../state/Subscribe';
-import type { ExpansionProps } from '../pillar-screens/expansionProps';
-import { LazyQiMenBoardSection } from '../qimen-screens/LazyQiMenBoardSection';
+import { Separator } from '@/kit/Separator';
+import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
+import { useContainer } from '@/state/Subscribe';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { LazyQiMenBoardSection } from '@/features/qimen-screens/LazyQiMenBoardSection';
 import { HouseQMSelector } from './HouseQMSelector';
 
 /** The focus id of the house board under a pillar. */

@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '../../kit/flipItem';
-import { SectionHeader } from '../../kit/SectionHeader';
-import { Separator } from '../../kit/Separator';
-import { sstyle } from '../../kit/sstyle';
-import { HouseContainer } from '../../shell/containers/HouseContainer';
-import { HouseQMContainer } from '../../shell/containers/HouseQMContainer';
-import { SettingsContainer } from '../../shell/settings';
-import { useCargo } from '../../state/persistence/withCargo';
-import { useContainer } from '../../state/Subscribe';
+import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { Separator } from '@/kit/Separator';
+import { sstyle } from '@/kit/sstyle';
+import { HouseContainer } from '@/shell/containers/HouseContainer';
+import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
+import { SettingsContainer } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { useContainer } from '@/state/Subscribe';
 import { HouseDetailsBody } from './HouseDetailsBody';
 import { HouseQMSelector } from './HouseQMSelector';
 

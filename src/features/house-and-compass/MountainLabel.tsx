@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { borderRadius } from '../../kit/sstyle';
-import { degreeToMountain, GREY, type MountainRecord } from '../../lib/vantrel';
+import { Flip } from '@/kit/Flip';
+import { borderRadius } from '@/kit/sstyle';
+import { degreeToMountain, GREY, type MountainRecord } from '@/lib/vantrel';
 
 /** The `Flip` id of every mountain label: its five forms step together and the form survives restarts. */
 export const MOUNTAIN_LABEL_ID = 'mountainlabelhouseselector';

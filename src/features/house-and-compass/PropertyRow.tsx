@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { IconButton } from '../../kit/IconButton';
-import { Separator } from '../../kit/Separator';
-import { VSeparator } from '../../kit/VSeparator';
-import { padding } from '../../kit/sstyle';
-import { GREY, WHITE } from '../../lib/vantrel';
+import { Flip } from '@/kit/Flip';
+import { IconButton } from '@/kit/IconButton';
+import { Separator } from '@/kit/Separator';
+import { VSeparator } from '@/kit/VSeparator';
+import { padding } from '@/kit/sstyle';
+import { GREY, WHITE } from '@/lib/vantrel';
 import { leftHeading } from './housePresets';
 
 /** One editable row of a house: its title, its value, and the chevron button that opens its editor. */

@@ -1,19 +1,19 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '../../kit/flipItem';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { borderColor, borderRadius, padding, sstyle } from '../../kit/sstyle';
-import { GREY, WHITE } from '../../lib/vantrel';
-import { alert } from '../../platform/alert';
-import { imagePicker } from '../../platform/imagePicker';
-import { SQUARE_PHOTO } from '../../platform/imagePicker.types';
-import { prompt } from '../../platform/prompt';
-import { vectorIcons } from '../../platform/vectorIcons';
-import { residentContainer } from '../../shell/containers/DateResidentContainer';
-import { SettingsContainer } from '../../shell/settings';
-import { useCargo } from '../../state/persistence/withCargo';
-import { useContainer, useScope, useSubscription } from '../../state/Subscribe';
+import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { borderColor, borderRadius, padding, sstyle } from '@/kit/sstyle';
+import { GREY, WHITE } from '@/lib/vantrel';
+import { alert } from '@/platform/alert';
+import { imagePicker } from '@/platform/imagePicker';
+import { SQUARE_PHOTO } from '@/platform/imagePicker.types';
+import { prompt } from '@/platform/prompt';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { residentContainer } from '@/shell/containers/DateResidentContainer';
+import { SettingsContainer } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { useContainer, useScope, useSubscription } from '@/state/Subscribe';
 import { birthdayText, isValidName, newResidentId, residentFrom, type NewResident } from './houseEdits';
 
 interface ResidentAdderInputs {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { borderRadius } from '../../kit/sstyle';
-import { Text } from '../../kit/Text';
-import { GREY, WHITE } from '../../lib/vantrel';
+import { borderRadius } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
+import { GREY, WHITE } from '@/lib/vantrel';
 import { initials } from './initials';
 
 export interface ResidentImageProps {

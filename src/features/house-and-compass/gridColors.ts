@@ -1,4 +1,4 @@
-import { guas, WHITE, type GuaKey } from '../../lib/vantrel';
+import { guas, WHITE, type GuaKey } from '@/lib/vantrel';
 import { BOARD_CELLS, cellPalace } from './palaceOrder';
 
 /**

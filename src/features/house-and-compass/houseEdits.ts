@@ -1,7 +1,7 @@
 // Decisions of the house screens: picked degrees, floors, new residents and their birthday line.
 import type { DateTime } from 'luxon';
-import { mod, randomString, toTitle, type Bazi } from '../../lib/vantrel';
-import { readDegree } from '../../lib/vantrel/fengshui/mountains';
+import { mod, randomString, toTitle, type Bazi } from '@/lib/vantrel';
+import { readDegree } from '@/lib/vantrel/fengshui/mountains';
 
 /** The floors a house can be on, 1 to 299 (there is no floor 0). */
 export const FLOORS: readonly number[] = Array.from({ length: 299 }, (_, i) => i + 1);

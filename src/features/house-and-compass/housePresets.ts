@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle, ImageStyle } from 'react-native';
-import type { FlipProps } from '../../kit/Flip';
-import { LANGUAGE_ID } from '../../kit/flipItem';
-import { GREY, type ColorSet } from '../../lib/vantrel';
+import type { FlipProps } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { GREY, type ColorSet } from '@/lib/vantrel';
 
 /** A centred bold heading in both languages (no stepping). */
 export const houseHeading: FlipProps = {

@@ -1,5 +1,5 @@
-import type { OuterGuaKey, PositionKey } from '../../lib/vantrel';
-import { TIME_INDEX } from '../../lib/vantrel/bazi/pillarPositions';
+import type { OuterGuaKey, PositionKey } from '@/lib/vantrel';
+import { TIME_INDEX } from '@/lib/vantrel/bazi/pillarPositions';
 
 /** An outer palace: a board order never holds the centre. */
 export type OuterPalace = OuterGuaKey;

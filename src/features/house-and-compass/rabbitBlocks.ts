@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { baziPlot, getBlackRabbitHours, luoShu, type Bazi, type GuaRecord } from '../../lib/vantrel';
+import { baziPlot, getBlackRabbitHours, luoShu, type Bazi, type GuaRecord } from '@/lib/vantrel';
 
 /** The time labels of the twelve two-hour blocks of a day, zi first. */
 export const RABBIT_BLOCK_LABELS = [

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import type { FlipItem } from '../../kit/flipItem';
-import { SegmentTabs } from '../../kit/SegmentTabs';
-import { Separator } from '../../kit/Separator';
-import { VSeparator } from '../../kit/VSeparator';
-import { GREY, WHITE } from '../../lib/vantrel';
-import { CompassContainer } from '../../shell/containers/CompassContainer';
-import { SettingsContainer } from '../../shell/settings';
-import { useContainer } from '../../state/Subscribe';
-import { withCargo, type CargoProps } from '../../state/persistence/withCargo';
-import { Board, type BoardCellProps } from '../house-and-compass';
+import { Flip } from '@/kit/Flip';
+import type { FlipItem } from '@/kit/flipItem';
+import { SegmentTabs } from '@/kit/SegmentTabs';
+import { Separator } from '@/kit/Separator';
+import { VSeparator } from '@/kit/VSeparator';
+import { GREY, WHITE } from '@/lib/vantrel';
+import { CompassContainer } from '@/shell/containers/CompassContainer';
+import { SettingsContainer } from '@/shell/settings';
+import { useContainer } from '@/state/Subscribe';
+import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { Board, type BoardCellProps } from '@/features/house-and-compass';
 import {
   BAGUA_INITIAL,
   BAGUA_MODES,

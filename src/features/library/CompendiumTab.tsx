@@ -1,10 +1,10 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { AspectImage } from '../../kit/AspectImage';
-import { MiniTable } from '../../kit/MiniTable';
-import { Separator } from '../../kit/Separator';
-import { borderColor, padding } from '../../kit/sstyle';
-import { GREY, WHITE, images } from '../../lib/vantrel';
+import { AspectImage } from '@/kit/AspectImage';
+import { MiniTable } from '@/kit/MiniTable';
+import { Separator } from '@/kit/Separator';
+import { borderColor, padding } from '@/kit/sstyle';
+import { GREY, WHITE, images } from '@/lib/vantrel';
 import { Bagua } from './Bagua';
 import {
   CYCLE_ROWS,

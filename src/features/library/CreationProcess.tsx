@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AspectImage } from '../../kit/AspectImage';
-import { Separator } from '../../kit/Separator';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { VSeparator } from '../../kit/VSeparator';
-import { GREY, WHITE, images } from '../../lib/vantrel';
-import { vectorIcons } from '../../platform/vectorIcons';
+import { AspectImage } from '@/kit/AspectImage';
+import { Separator } from '@/kit/Separator';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { VSeparator } from '@/kit/VSeparator';
+import { GREY, WHITE, images } from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
 import { CREATION_ROWS, articleAddress, trigramPicture, type CreationItem } from './creation';
 import { useOpenBrowser } from './useBrowser';
 

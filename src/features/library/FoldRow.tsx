@@ -1,15 +1,15 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { LANGUAGE_ID, PICTO_ID, type FlipItem } from '../../kit/flipItem';
-import { Separator } from '../../kit/Separator';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { VSeparator } from '../../kit/VSeparator';
-import { borderColor, borderRadius, padding } from '../../kit/sstyle';
-import { GREY, black } from '../../lib/vantrel';
-import { vectorIcons } from '../../platform/vectorIcons';
-import { withCargo, type CargoProps } from '../../state/persistence/withCargo';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID, PICTO_ID, type FlipItem } from '@/kit/flipItem';
+import { Separator } from '@/kit/Separator';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { VSeparator } from '@/kit/VSeparator';
+import { borderColor, borderRadius, padding } from '@/kit/sstyle';
+import { GREY, black } from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
 import type { IconItem, Title } from './compendium';
 
 /** The open flag of one expandable row. */

@@ -1,10 +1,10 @@
 import React, { Suspense, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SegmentTabs } from '../../kit/SegmentTabs';
-import { Separator } from '../../kit/Separator';
-import { WHITE } from '../../lib/vantrel';
-import type { AccessInputs } from '../../shell/home/types';
-import { withCargo, type CargoProps } from '../../state/persistence/withCargo';
+import { SegmentTabs } from '@/kit/SegmentTabs';
+import { Separator } from '@/kit/Separator';
+import { WHITE } from '@/lib/vantrel';
+import type { AccessInputs } from '@/shell/home/types';
+import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
 import { BOOK_INITIAL, bookMode, libraryTabLabels, type BookState } from './book';
 import { tabLoaders } from './tabLoaders';
 

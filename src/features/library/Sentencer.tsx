@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AspectImage } from '../../kit/AspectImage';
-import { Flip, type FlipProps } from '../../kit/Flip';
-import { borderColor } from '../../kit/sstyle';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { BLUE, BLUE as LINK, toTitle } from '../../lib/vantrel';
+import { AspectImage } from '@/kit/AspectImage';
+import { Flip, type FlipProps } from '@/kit/Flip';
+import { borderColor } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { BLUE, BLUE as LINK, toTitle } from '@/lib/vantrel';
 import { entryOf, type CompendiumEntry, type SentencerPart } from './compendiumEntries';
 import { sentencerPieces } from './sentencerPieces';
 

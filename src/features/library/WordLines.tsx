@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { PICTO_ID, type FlipItem } from '../../kit/flipItem';
-import { MiniInterplay } from '../../kit/MiniInterplay';
-import { Separator } from '../../kit/Separator';
-import { VSeparator } from '../../kit/VSeparator';
-import { borderColor, padding } from '../../kit/sstyle';
-import { GREY, elements, polarities, realms, type ElementRecord } from '../../lib/vantrel';
-import { vectorIcons } from '../../platform/vectorIcons';
+import { Flip } from '@/kit/Flip';
+import { PICTO_ID, type FlipItem } from '@/kit/flipItem';
+import { MiniInterplay } from '@/kit/MiniInterplay';
+import { Separator } from '@/kit/Separator';
+import { VSeparator } from '@/kit/VSeparator';
+import { borderColor, padding } from '@/kit/sstyle';
+import { GREY, elements, polarities, realms, type ElementRecord } from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
 
 const glyph = (name: string, size: number): FlipItem => (
   <vectorIcons.Icon font="MaterialCommunityIcons" name={name} size={size} color={GREY[700]} />

@@ -2,9 +2,9 @@
  * The trigram arrangement board as data: which trigram each palace shows in each mode and the item lists of
  * its cells. Mode 0 Early Heaven, 1 both, 2 Later Heaven.
  */
-import { arrangements, guas, type GuaRecord } from '../../lib/vantrel';
-import type { FlipItem } from '../../kit/flipItem';
-import { BOARD_CELLS, cellPalace } from '../house-and-compass/palaceOrder';
+import { arrangements, guas, type GuaRecord } from '@/lib/vantrel';
+import type { FlipItem } from '@/kit/flipItem';
+import { BOARD_CELLS, cellPalace } from '@/features/house-and-compass/palaceOrder';
 
 export type BaguaMode = 0 | 1 | 2;
 

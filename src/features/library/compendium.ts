@@ -25,7 +25,7 @@ import {
   toTitle,
   type ElementRecord,
   type GuaRecord,
-} from '../../lib/vantrel';
+} from '@/lib/vantrel';
 import {
   getBranchInteractionsTableData,
   getBranchTableData,
@@ -47,8 +47,8 @@ import {
   getStemInteractionTableData,
   getStemTableData,
   type MiniTableRow,
-} from '../../kit/miniTableData';
-import type { PageSite } from '../../shell/server/pageHosts';
+} from '@/kit/miniTableData';
+import type { PageSite } from '@/shell/server/pageHosts';
 
 /** A title: a bilingual pair, or one text shown in both languages. */
 export type Title = readonly [string, string] | readonly [string];

@@ -20,8 +20,8 @@ import {
   type ElementRecord,
   type GuaRecord,
   type StemRecord,
-} from '../../lib/vantrel';
-import { siteAddress } from '../../shell/server/pageHosts';
+} from '@/lib/vantrel';
+import { siteAddress } from '@/shell/server/pageHosts';
 
 /** One piece of an entry's rich text. */
 export type SentencerPart =

@@ -1,6 +1,6 @@
 /** The creation diagram's rows as data: what each touch area shows and the article it opens. */
-import { ELEMENT_KEYS, GUA_KEYS, elements, guas } from '../../lib/vantrel';
-import { siteAddress } from '../../shell/server/pageHosts';
+import { ELEMENT_KEYS, GUA_KEYS, elements, guas } from '@/lib/vantrel';
+import { siteAddress } from '@/shell/server/pageHosts';
 
 export type CreationItem =
   | { kind: 'picture'; group: 'misc' | 'yaos'; key: string }

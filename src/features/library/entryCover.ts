@@ -1,5 +1,5 @@
-import { findImage, images, type Picture } from '../../lib/vantrel';
-import { COVER_STORE_URL } from '../../shell/server/addresses';
+import { findImage, images, type Picture } from '@/lib/vantrel';
+import { COVER_STORE_URL } from '@/shell/server/addresses';
 
 /**
  * The picture of an entry's cover: an address beginning with "http" unchanged; a path below the configured

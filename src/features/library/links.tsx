@@ -1,14 +1,14 @@
 import { usePush } from './Sentencer';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { LANGUAGE_ID } from '../../kit/flipItem';
-import { Separator } from '../../kit/Separator';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { padding } from '../../kit/sstyle';
-import { BLUE, GREY, WHITE } from '../../lib/vantrel';
-import { siteAddress } from '../../shell/server/pageHosts';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { Separator } from '@/kit/Separator';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { padding } from '@/kit/sstyle';
+import { BLUE, GREY, WHITE } from '@/lib/vantrel';
+import { siteAddress } from '@/shell/server/pageHosts';
 import type { PageLink, Title } from './compendium';
 import { useOpenBrowser } from './useBrowser';
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { borderColor } from '../../kit/sstyle';
+import { borderColor } from '@/kit/sstyle';
 
 /** One row of a two-chart view: the natal side at the left, the label in the middle, the second side at the right edge. */
 export function DoubleRow({

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { PICTO_ID } from '../../kit/flipItem';
+import { Flip } from '@/kit/Flip';
+import { PICTO_ID } from '@/kit/flipItem';
 
 /** What a pictogram cell needs of its record: the character, the picture reference and the element colours. */
 export interface GlyphRecord {

@@ -1,27 +1,19 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { PICTO_ID } from '../../kit/flipItem';
-import { MiniInterplay } from '../../kit/MiniInterplay';
-import { SectionHeader } from '../../kit/SectionHeader';
-import { borderColor } from '../../kit/sstyle';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import {
-  BLUEGREY,
-  GREY,
-  WHITE,
-  type Bazi,
-  type BranchRecord,
-  type MetaPillar,
-  type StemRecord,
-} from '../../lib/vantrel';
-import { DateContainer } from '../../shell/containers/DateContainer';
-import { DateRootContainer } from '../../shell/containers/DateRootContainer';
-import { useCargo } from '../../state/persistence/withCargo';
-import { useContainer } from '../../state/Subscribe';
-import type { ExpansionProps } from '../pillar-screens/expansionProps';
-import { WrapPillarSectionHeader } from '../pillar-screens/expansionRules';
+import { Flip } from '@/kit/Flip';
+import { PICTO_ID } from '@/kit/flipItem';
+import { MiniInterplay } from '@/kit/MiniInterplay';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { borderColor } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { BLUEGREY, GREY, WHITE, type Bazi, type BranchRecord, type MetaPillar, type StemRecord } from '@/lib/vantrel';
+import { DateContainer } from '@/shell/containers/DateContainer';
+import { DateRootContainer } from '@/shell/containers/DateRootContainer';
+import { useCargo } from '@/state/persistence/withCargo';
+import { useContainer } from '@/state/Subscribe';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { WrapPillarSectionHeader } from '@/features/pillar-screens/expansionRules';
 import { analysisMemoRules, type AnalysisViewProps } from './analysisModules';
 
 /** The one selection the analysis screen and the pillar expansion share. */

@@ -1,8 +1,8 @@
 import React, { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../kit/Text';
-import type { Bazi, QiChart } from '../../lib/vantrel';
-import type { ModuleEntry } from '../../shell/modules/types';
+import { Text } from '@/kit/Text';
+import type { Bazi, QiChart } from '@/lib/vantrel';
+import type { ModuleEntry } from '@/shell/modules/types';
 
 /** What every analysis view receives. */
 export interface AnalysisViewProps {

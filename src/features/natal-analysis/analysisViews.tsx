@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Flip } from '../../kit/Flip';
-import { SectionHeader } from '../../kit/SectionHeader';
-import { SegmentTabs } from '../../kit/SegmentTabs';
-import { Separator } from '../../kit/Separator';
-import { borderColor, borderRadius } from '../../kit/sstyle';
-import { Tabs } from '../../kit/Tabs';
-import { Text } from '../../kit/Text';
-import { VSeparator } from '../../kit/VSeparator';
+import { Flip } from '@/kit/Flip';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { SegmentTabs } from '@/kit/SegmentTabs';
+import { Separator } from '@/kit/Separator';
+import { borderColor, borderRadius } from '@/kit/sstyle';
+import { Tabs } from '@/kit/Tabs';
+import { Text } from '@/kit/Text';
+import { VSeparator } from '@/kit/VSeparator';
 import {
   aspects,
   elements,
@@ -19,9 +19,9 @@ import {
   type AspectKey,
   type Bazi,
   type ElementKey,
-} from '../../lib/vantrel';
-import { vectorIcons } from '../../platform/vectorIcons';
-import { useCargo } from '../../state/persistence/withCargo';
+} from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { useCargo } from '@/state/persistence/withCargo';
 import { Glyph } from './Glyph';
 import { useTwoCharts } from './twoCharts';
 import { analysisMemoRules, type AnalysisViewProps } from './analysisModules';

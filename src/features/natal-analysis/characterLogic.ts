@@ -10,7 +10,7 @@ import {
   type BranchRecord,
   type ElementKey,
   type GodKey,
-} from '../../lib/vantrel';
+} from '@/lib/vantrel';
 
 /** The season element of each month branch. */
 const SEASON_ELEMENT: Readonly<Record<string, ElementKey>> = {

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { MiniInterplay } from '../../kit/MiniInterplay';
-import { SectionHeader } from '../../kit/SectionHeader';
-import { borderColor, borderRadius } from '../../kit/sstyle';
+import { Flip } from '@/kit/Flip';
+import { MiniInterplay } from '@/kit/MiniInterplay';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { borderColor, borderRadius } from '@/kit/sstyle';
 import {
   BLACK,
   BLUEGREY,
@@ -18,10 +18,10 @@ import {
   type Picture,
   type StemKey,
   type StemRecord,
-} from '../../lib/vantrel';
-import { DateRootContainer } from '../../shell/containers/DateRootContainer';
-import { useCargo } from '../../state/persistence/withCargo';
-import { useContainer } from '../../state/Subscribe';
+} from '@/lib/vantrel';
+import { DateRootContainer } from '@/shell/containers/DateRootContainer';
+import { useCargo } from '@/state/persistence/withCargo';
+import { useContainer } from '@/state/Subscribe';
 import { analysisMemoRules, type AnalysisViewProps } from './analysisModules';
 import { Glyph } from './Glyph';
 import { useTwoCharts } from './twoCharts';

@@ -13,7 +13,7 @@ import {
   type GodRecord,
   type StemKey,
   type StemRecord,
-} from '../../lib/vantrel';
+} from '@/lib/vantrel';
 
 /** The aspect order of the entries; on a tie for strongest or weakest the earlier aspect wins. */
 export const ASPECT_ORDER: readonly AspectKey[] = ['resource', 'companion', 'output', 'wealth', 'power'];

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { LANGUAGE_ID } from '../../kit/flipItem';
-import { MiniExpander } from '../../kit/MiniExpander';
-import { MiniTable } from '../../kit/MiniTable';
-import { getGuaTable } from '../../kit/miniTableData';
-import { SectionHeader } from '../../kit/SectionHeader';
-import { borderColor } from '../../kit/sstyle';
-import { Text } from '../../kit/Text';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { MiniExpander } from '@/kit/MiniExpander';
+import { MiniTable } from '@/kit/MiniTable';
+import { getGuaTable } from '@/kit/miniTableData';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { borderColor } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
 import {
   BLACK,
   BLUEGREY,
@@ -32,12 +32,12 @@ import {
   type GuaRecord,
   type NatalSymbolicMap,
   type StemRecord,
-} from '../../lib/vantrel';
-import { alert } from '../../platform/alert';
-import { vectorIcons } from '../../platform/vectorIcons';
-import { SettingsContainer, type SettingsState } from '../../shell/settings';
-import { useCargo } from '../../state/persistence/withCargo';
-import { useContainer } from '../../state/Subscribe';
+} from '@/lib/vantrel';
+import { alert } from '@/platform/alert';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { SettingsContainer, type SettingsState } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { useContainer } from '@/state/Subscribe';
 import { analysisMemoRules, type AnalysisViewProps } from './analysisModules';
 import { DoubleRow } from './DoubleRow';
 import { Glyph } from './Glyph';

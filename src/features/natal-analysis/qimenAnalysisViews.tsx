@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { LANGUAGE_ID } from '../../kit/flipItem';
-import { SectionHeader } from '../../kit/SectionHeader';
-import { borderColor, borderRadius } from '../../kit/sstyle';
-import { Text } from '../../kit/Text';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { borderColor, borderRadius } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
 import {
   dimensions,
   GREY,
@@ -15,8 +15,8 @@ import {
   type DimensionKey,
   type GuaRecord,
   type QiChart,
-} from '../../lib/vantrel';
-import { QiMenBoardSection } from '../qimen-screens/QiMenBoardSection';
+} from '@/lib/vantrel';
+import { QiMenBoardSection } from '@/features/qimen-screens/QiMenBoardSection';
 import { analysisMemoRules, type AnalysisViewProps } from './analysisModules';
 import { DoubleRow } from './DoubleRow';
 import { Glyph, type GlyphRecord } from './Glyph';

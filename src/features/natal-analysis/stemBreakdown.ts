@@ -9,7 +9,7 @@ import {
   type GodKey,
   type StemKey,
   type StemRecord,
-} from '../../lib/vantrel';
+} from '@/lib/vantrel';
 
 export type BreakdownCategory = 'real' | 'appearance' | 'weak' | 'missing';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { qmdjPlot, type Bazi, type QiChart, type QmdjPlotParams } from '../../lib/vantrel';
-import { DateContainer } from '../../shell/containers/DateContainer';
-import { DateRootContainer } from '../../shell/containers/DateRootContainer';
-import { SettingsContainer } from '../../shell/settings';
-import { useContainer } from '../../state/Subscribe';
+import { qmdjPlot, type Bazi, type QiChart, type QmdjPlotParams } from '@/lib/vantrel';
+import { DateContainer } from '@/shell/containers/DateContainer';
+import { DateRootContainer } from '@/shell/containers/DateRootContainer';
+import { SettingsContainer } from '@/shell/settings';
+import { useContainer } from '@/state/Subscribe';
 
 /** The two charts of the two-chart views: natal left, shown moment right, read from their containers at each drawing. */
 export function useTwoCharts(): [Bazi | undefined, Bazi | undefined] {

@@ -1,13 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { LANGUAGE_ID } from '../../kit/flipItem';
-import { MiniInterplay } from '../../kit/MiniInterplay';
-import { MiniTable } from '../../kit/MiniTable';
-import { getGuaTable } from '../../kit/miniTableData';
-import { SegmentTabs } from '../../kit/SegmentTabs';
-import { borderColor, borderRadius } from '../../kit/sstyle';
-import { Toucher } from '../../kit/Toucher';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { MiniInterplay } from '@/kit/MiniInterplay';
+import { MiniTable } from '@/kit/MiniTable';
+import { getGuaTable } from '@/kit/miniTableData';
+import { SegmentTabs } from '@/kit/SegmentTabs';
+import { borderColor, borderRadius } from '@/kit/sstyle';
+import { Toucher } from '@/kit/Toucher';
 import {
   BLUEGREY,
   colors,
@@ -22,20 +22,20 @@ import {
   type GuaRecord,
   type PalaceKey,
   type TimeStars,
-} from '../../lib/vantrel';
-import { alert } from '../../platform/alert';
-import { vectorIcons } from '../../platform/vectorIcons';
-import type { HouseContainer } from '../../shell/containers/HouseContainer';
-import type { SettingsContainer } from '../../shell/settings';
-import { Base } from '../../state/persistence/Base';
+} from '@/lib/vantrel';
+import { alert } from '@/platform/alert';
+import { vectorIcons } from '@/platform/vectorIcons';
+import type { HouseContainer } from '@/shell/containers/HouseContainer';
+import type { SettingsContainer } from '@/shell/settings';
+import { Base } from '@/state/persistence/Base';
 import {
   EightMansionSelectBar,
   House8StarsPalace,
   House9StarsPalace,
   TimeStarsAllPalace,
-} from '../house-and-compass/sections';
-import { timeStarsOf } from '../house-and-compass/sections/sectionLogic';
-import type { SectionPalaceProps } from '../house-and-compass/sections/SectionFrame';
+} from '@/features/house-and-compass/sections';
+import { timeStarsOf } from '@/features/house-and-compass/sections/sectionLogic';
+import type { SectionPalaceProps } from '@/features/house-and-compass/sections/SectionFrame';
 import { MiniTableDouble } from './MiniTableDouble';
 import {
   gatherStars,

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import type { FlipGroup, MiniTableRow } from '../../kit/miniTableData';
-import { miniTableIconMap } from '../../kit/miniTableIconMap';
-import { borderColor } from '../../kit/sstyle';
-import { deCamel } from '../../lib/vantrel';
+import { Flip } from '@/kit/Flip';
+import type { FlipGroup, MiniTableRow } from '@/kit/miniTableData';
+import { miniTableIconMap } from '@/kit/miniTableIconMap';
+import { borderColor } from '@/kit/sstyle';
+import { deCamel } from '@/lib/vantrel';
 
 const side = (groups: readonly FlipGroup[] | undefined, id: string, align: 'left' | 'right') =>
   (groups ?? []).map((group, i) => (

@@ -1,6 +1,6 @@
 // The palace detail screen's moment and its steps from palace to palace.
 import { DateTime } from 'luxon';
-import { luoShu, type GuaRecord } from '../../lib/vantrel';
+import { luoShu, type GuaRecord } from '@/lib/vantrel';
 
 /** The moment of the route: a luxon time or its ISO text; null for anything else. */
 export function guaHomeMoment(customTime: unknown): DateTime | null {

@@ -1,11 +1,5 @@
 // The nine flying stars that meet in one palace and how they stand to one another.
-import {
-  flyingStars,
-  type FlyingStarRecord,
-  type GuaRecord,
-  type InterplayKey,
-  type TimeStars,
-} from '../../lib/vantrel';
+import { flyingStars, type FlyingStarRecord, type GuaRecord, type InterplayKey, type TimeStars } from '@/lib/vantrel';
 
 export interface StarSource {
   index: number;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
-import type { Bazi } from '../../lib/vantrel';
-import { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
-import { SettingsContainer } from '../../shell/settings';
-import { useScope, useSubscription } from '../../state/Subscribe';
+import type { Bazi } from '@/lib/vantrel';
+import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
+import { SettingsContainer } from '@/shell/settings';
+import { useScope, useSubscription } from '@/state/Subscribe';
 import { BaziPillar, type BaziPillarProps } from './BaziPillar';
 import { cellWidth, stripEntries, type StripEntry } from './pillarCells';
 

@@ -1,8 +1,8 @@
 import React, { memo, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../kit/Text';
-import { ToucherOpacity } from '../../kit/ToucherOpacity';
-import { borderRadius } from '../../kit/sstyle';
+import { Text } from '@/kit/Text';
+import { ToucherOpacity } from '@/kit/ToucherOpacity';
+import { borderRadius } from '@/kit/sstyle';
 import {
   BLUEGREY,
   GREY,
@@ -11,12 +11,12 @@ import {
   type MetaPillar,
   type SolarTerm,
   type VictoryDayInfo,
-} from '../../lib/vantrel';
-import { clock } from '../../platform/clock';
-import type { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
-import { PillarDisplayContainer, type FlashSection } from '../../shell/containers/PillarDisplayContainer';
-import type { SettingsContainer } from '../../shell/settings';
-import { useContainer } from '../../state/Subscribe';
+} from '@/lib/vantrel';
+import { clock } from '@/platform/clock';
+import type { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
+import { PillarDisplayContainer, type FlashSection } from '@/shell/containers/PillarDisplayContainer';
+import type { SettingsContainer } from '@/shell/settings';
+import { useContainer } from '@/state/Subscribe';
 import { BaziPillarNominal, type PillarContentProps } from './BaziPillarNominal';
 import {
   BaziPillarArch,

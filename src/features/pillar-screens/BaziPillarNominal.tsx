@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import { Text } from '../../kit/Text';
-import { BLUEGREY, GREY, WHITE, toTitle, type Bazi, type MetaPillar, type Picture } from '../../lib/vantrel';
-import type { SettingsContainer } from '../../shell/settings';
+import { Text } from '@/kit/Text';
+import { BLUEGREY, GREY, WHITE, toTitle, type Bazi, type MetaPillar, type Picture } from '@/lib/vantrel';
+import type { SettingsContainer } from '@/shell/settings';
 import type { ColorStyle } from './formColorStyle';
 import {
   branchLines,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { Text } from '../../kit/Text';
-import { GREY, RED, WHITE, type MetaPillar } from '../../lib/vantrel';
-import { vectorIcons } from '../../platform/vectorIcons';
+import { Text } from '@/kit/Text';
+import { GREY, RED, WHITE, type MetaPillar } from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
 import { FlashCover, PillarTitle, type PillarContentProps } from './BaziPillarNominal';
 import { hexagramColumns } from './nominalCell';
 import { cellWidth } from './pillarCells';

@@ -1,28 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '../../kit/flipItem';
-import { ModuleBoundary } from '../../kit/ModuleBoundary';
-import { Separator } from '../../kit/Separator';
-import { Tabs } from '../../kit/Tabs';
-import {
-  getTimeFlyingStars,
-  qmdjPlot,
-  type Bazi,
-  type MetaPillar,
-  type QiChart,
-  type TimeStars,
-} from '../../lib/vantrel';
-import { clock } from '../../platform/clock';
-import type { DateContainer } from '../../shell/containers/DateContainer';
-import { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
-import { HouseContainer } from '../../shell/containers/HouseContainer';
-import { PillarDisplayContainer } from '../../shell/containers/PillarDisplayContainer';
-import type { ModuleEntry } from '../../shell/modules/types';
-import { SettingsContainer, type SettingsState } from '../../shell/settings';
-import { CargoRegistry } from '../../state/persistence/cargoRegistry';
-import { errorText } from '../../state/persistence/errorText';
-import { useCargo } from '../../state/persistence/withCargo';
-import { useScope, useSubscription } from '../../state/Subscribe';
+import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
+import { ModuleBoundary } from '@/kit/ModuleBoundary';
+import { Separator } from '@/kit/Separator';
+import { Tabs } from '@/kit/Tabs';
+import { getTimeFlyingStars, qmdjPlot, type Bazi, type MetaPillar, type QiChart, type TimeStars } from '@/lib/vantrel';
+import { clock } from '@/platform/clock';
+import type { DateContainer } from '@/shell/containers/DateContainer';
+import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
+import { HouseContainer } from '@/shell/containers/HouseContainer';
+import { PillarDisplayContainer } from '@/shell/containers/PillarDisplayContainer';
+import type { ModuleEntry } from '@/shell/modules/types';
+import { SettingsContainer, type SettingsState } from '@/shell/settings';
+import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import { errorText } from '@/state/persistence/errorText';
+import { useCargo } from '@/state/persistence/withCargo';
+import { useScope, useSubscription } from '@/state/Subscribe';
 import { chosenCollection, collectionIndex, listsQiMen, shownModules } from './expansionPanel';
 import type { ExpansionProps } from './expansionProps';
 import { renderModule } from './renderModule';

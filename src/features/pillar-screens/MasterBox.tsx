@@ -1,12 +1,12 @@
 import React, { Fragment, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { PICTO_ID, type FlipPosition } from '../../kit/flipItem';
-import { SectionHeader } from '../../kit/SectionHeader';
-import { Separator } from '../../kit/Separator';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { VSeparator } from '../../kit/VSeparator';
+import { Flip } from '@/kit/Flip';
+import { PICTO_ID, type FlipPosition } from '@/kit/flipItem';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { Separator } from '@/kit/Separator';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { VSeparator } from '@/kit/VSeparator';
 import {
   GREY,
   branchInteractions,
@@ -18,13 +18,13 @@ import {
   type InteractionEntry,
   type MetaPillar,
   type StemRecord,
-} from '../../lib/vantrel';
-import { clock } from '../../platform/clock';
-import { vectorIcons } from '../../platform/vectorIcons';
-import type { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
-import type { FlashTarget, PillarDisplayContainer } from '../../shell/containers/PillarDisplayContainer';
-import type { _GContainer } from '../../state/persistence/cargoRegistry';
-import { useSubscription } from '../../state/Subscribe';
+} from '@/lib/vantrel';
+import { clock } from '@/platform/clock';
+import { vectorIcons } from '@/platform/vectorIcons';
+import type { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
+import type { FlashTarget, PillarDisplayContainer } from '@/shell/containers/PillarDisplayContainer';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useSubscription } from '@/state/Subscribe';
 import { wireExpansion } from './expansionFrame';
 import type { ExpansionProps } from './expansionProps';
 import { WrapPillarSectionHeader } from './expansionRules';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { Separator } from '../../kit/Separator';
-import { borderColor, borderRadius } from '../../kit/sstyle';
-import { GREY, RED, WHITE, YELLOW, getAllDayInfo, toTitle, type Bazi, type VictoryDayInfo } from '../../lib/vantrel';
-import type { SettingsState } from '../../shell/settings';
+import { Flip } from '@/kit/Flip';
+import { Separator } from '@/kit/Separator';
+import { borderColor, borderRadius } from '@/kit/sstyle';
+import { GREY, RED, WHITE, YELLOW, getAllDayInfo, toTitle, type Bazi, type VictoryDayInfo } from '@/lib/vantrel';
+import type { SettingsState } from '@/shell/settings';
 
 type Flags = Readonly<Record<string, boolean | undefined>>;
 

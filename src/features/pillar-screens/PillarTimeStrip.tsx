@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
-import { setMomentOrAlert } from '../../kit/QuickDate';
-import type { Bazi } from '../../lib/vantrel';
-import { DateContainer } from '../../shell/containers/DateContainer';
-import { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
-import { SettingsContainer } from '../../shell/settings';
-import { useScope } from '../../state/Subscribe';
+import { setMomentOrAlert } from '@/kit/QuickDate';
+import type { Bazi } from '@/lib/vantrel';
+import { DateContainer } from '@/shell/containers/DateContainer';
+import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
+import { SettingsContainer } from '@/shell/settings';
+import { useScope } from '@/state/Subscribe';
 import { cellWidth, stripStyle } from './BaziChart';
 import { BaziPillar, type BaziPillarProps } from './BaziPillar';
 import { Expansions } from './Expansions';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SectionHeader } from '../../kit/SectionHeader';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { padding, sstyle } from '../../kit/sstyle';
-import { GREY, WHITE, type Bazi } from '../../lib/vantrel';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { padding, sstyle } from '@/kit/sstyle';
+import { GREY, WHITE, type Bazi } from '@/lib/vantrel';
 import { kinRow, kinTable } from './kinTable';
 
 interface ShiftInputs {

@@ -1,10 +1,10 @@
 import React, { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SectionHeader } from '../../kit/SectionHeader';
-import { Text } from '../../kit/Text';
-import { padding } from '../../kit/sstyle';
-import type { _GContainer } from '../../state/persistence/cargoRegistry';
-import { useCargo } from '../../state/persistence/withCargo';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { Text } from '@/kit/Text';
+import { padding } from '@/kit/sstyle';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useCargo } from '@/state/persistence/withCargo';
 import type { ExpansionProps } from './expansionProps';
 import { expansionMemoRules } from './expansionRules';
 

@@ -1,6 +1,6 @@
 // Decisions of the Expansions panel: the collection shown, the modules drawn and their places.
-import { indexOrFirst } from '../../lib/vantrel';
-import type { CollectionSet, ModuleCollection, ModuleEntry } from '../../shell/modules/types';
+import { indexOrFirst } from '@/lib/vantrel';
+import type { CollectionSet, ModuleCollection, ModuleEntry } from '@/shell/modules/types';
 
 /** The module names whose presence, checked or not, makes the panel cast a Qi Men board. */
 export const QIMEN_MODULES = [

@@ -1,11 +1,11 @@
-import type { Bazi, MetaPillar, QiChart, TimeStars } from '../../lib/vantrel';
-import type { DateContainer } from '../../shell/containers/DateContainer';
-import type { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
-import type { HouseContainer } from '../../shell/containers/HouseContainer';
-import type { PillarDisplayContainer } from '../../shell/containers/PillarDisplayContainer';
-import type { SettingsContainer } from '../../shell/settings';
-import type { _GContainer } from '../../state/persistence/cargoRegistry';
-import type { FlipPosition } from '../../kit/flipItem';
+import type { Bazi, MetaPillar, QiChart, TimeStars } from '@/lib/vantrel';
+import type { DateContainer } from '@/shell/containers/DateContainer';
+import type { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
+import type { HouseContainer } from '@/shell/containers/HouseContainer';
+import type { PillarDisplayContainer } from '@/shell/containers/PillarDisplayContainer';
+import type { SettingsContainer } from '@/shell/settings';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import type { FlipPosition } from '@/kit/flipItem';
 
 /** The inputs every expansion view receives from the panel. */
 export interface ExpansionProps {

@@ -1,5 +1,5 @@
 // The re-render rule and the title maker shared by every expansion view.
-import type { MetaPillar } from '../../lib/vantrel';
+import type { MetaPillar } from '@/lib/vantrel';
 import type { ExpansionProps } from './expansionProps';
 
 type RuleInputs = Partial<

@@ -1,4 +1,4 @@
-import { GREY, HIDDEN_STEM_KINDS, type MetaPillar, type StemRecord } from '../../lib/vantrel';
+import { GREY, HIDDEN_STEM_KINDS, type MetaPillar, type StemRecord } from '@/lib/vantrel';
 
 /** A box's background and text colour. */
 export interface BoxColors {

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { GREY, type BranchInteractionKey } from '../../lib/vantrel';
-import { vectorIcons } from '../../platform/vectorIcons';
+import { GREY, type BranchInteractionKey } from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
 
 /** Draws a relation's icon; colour and size fall back to the relation's own. */
 export type InterIcon = (color?: string, size?: number) => ReactElement;

@@ -9,9 +9,9 @@ import {
   type InteractionEntry,
   type InteractionOptions,
   type MetaPillar,
-} from '../../lib/vantrel';
-import { PillarDisplayContainer, type FlashTarget } from '../../shell/containers/PillarDisplayContainer';
-import type { SettingsState } from '../../shell/settings';
+} from '@/lib/vantrel';
+import { PillarDisplayContainer, type FlashTarget } from '@/shell/containers/PillarDisplayContainer';
+import type { SettingsState } from '@/shell/settings';
 
 /** The branch relations in the order the view lists them. */
 export const RELATION_ORDER = [

@@ -1,4 +1,4 @@
-import { godMap, type Bazi, type GodKey, type StemRecord } from '../../lib/vantrel';
+import { godMap, type Bazi, type GodKey, type StemRecord } from '@/lib/vantrel';
 
 /** One section of the stem-shift picker: its title and its kin, each standing for one ten god of the day stem. */
 export interface KinSection {

@@ -14,8 +14,8 @@ import {
   type GuaRecord,
   type MetaPillar,
   type StemRecord,
-} from '../../lib/vantrel';
-import type { SettingsState } from '../../shell/settings';
+} from '@/lib/vantrel';
+import type { SettingsState } from '@/shell/settings';
 
 export type PillarSettings = SettingsState['bazi']['pillars'];
 

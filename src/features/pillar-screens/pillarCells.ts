@@ -10,8 +10,8 @@ import {
   type InteractionOptions,
   type MetaPillar,
   type SolarTerm,
-} from '../../lib/vantrel';
-import type { ExpansionState } from '../../shell/containers/ExpansionContainer';
+} from '@/lib/vantrel';
+import type { ExpansionState } from '@/shell/containers/ExpansionContainer';
 
 /** A cell's width: four cells, each with a 1-point margin, fill the window. */
 export const cellWidth = (windowWidth: number) => windowWidth / 4 - 2;

@@ -1,5 +1,5 @@
 // What the Pillars screen shows, by its cargo "Bazi", the selection and the settings.
-import type { Bazi, MetaPillar } from '../../lib/vantrel';
+import type { Bazi, MetaPillar } from '@/lib/vantrel';
 
 /** The labels of the cell-view tabs, in `pillarTypeIndex` order. */
 export const CELL_VIEW_LABELS = [

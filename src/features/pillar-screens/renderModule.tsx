@@ -1,7 +1,7 @@
 import React, { type ComponentType, type ReactElement } from 'react';
-import { lazyScreen } from '../../kit/lazyScreen';
-import type { ModuleEntry } from '../../shell/modules/types';
-import { LazyQiMenBoardSection } from '../qimen-screens/LazyQiMenBoardSection';
+import { lazyScreen } from '@/kit/lazyScreen';
+import type { ModuleEntry } from '@/shell/modules/types';
+import { LazyQiMenBoardSection } from '@/features/qimen-screens/LazyQiMenBoardSection';
 import type { ExpansionProps } from './expansionProps';
 import { MasterBox } from './MasterBox';
 
@@ -18,15 +18,16 @@ export interface ModuleRow {
 export const DEFAULT_MODULE_ID = 'Expansions';
 
 // The board sections load with their first drawing (plain Node readers of the registry never load the views).
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not with the registry
-const boardSections = () => require('../house-and-compass/sections') as typeof import('../house-and-compass/sections');
+const boardSections = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not with the registry
+  require('@/features/house-and-compass/sections') as typeof import('@/features/house-and-compass/sections');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not with the registry
 const dayFactViews = () => require('./expansions/dayFactViews') as typeof import('./expansions/dayFactViews');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not with the registry
 const pillarViews = () => require('./expansions/pillarViews') as typeof import('./expansions/pillarViews');
 const houseScreens = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not with the registry
-  require('../house-and-compass/houseScreens') as typeof import('../house-and-compass/houseScreens');
+  require('@/features/house-and-compass/houseScreens') as typeof import('@/features/house-and-compass/houseScreens');
 
 /** Every module of the expansion catalogue, by the name stored in the settings. */
 export const MODULE_REGISTRY: Readonly<Record<string, ModuleRow>> = {
@@ -113,7 +114,7 @@ export const MODULE_REGISTRY: Readonly<Record<string, ModuleRow>> = {
   },
   DoorsDetails: {
     id: 'DoorsDetails',
-    view: lazyScreen(() => import('../qimen-screens/DoorsDetails').then((m) => m.DoorsDetails)),
+    view: lazyScreen(() => import('@/features/qimen-screens/DoorsDetails').then((m) => m.DoorsDetails)),
   },
   DoorsMatches: {
     id: 'QiMenCore',
@@ -148,7 +149,7 @@ export const MODULE_REGISTRY: Readonly<Record<string, ModuleRow>> = {
   },
   Flow: {
     id: 'FlowBox',
-    view: lazyScreen(() => import('../natal-analysis/PillarCompareDouble').then((m) => m.FlowBox)),
+    view: lazyScreen(() => import('@/features/natal-analysis/PillarCompareDouble').then((m) => m.FlowBox)),
   },
   Lunar: {
     id: 'Lunar',

@@ -1,8 +1,8 @@
 // The five list strips of one fixed moment: 88 charts (11 + 10 + 12 + 31 + 24) and 31 victory tests.
 import { DateTime } from 'luxon';
 import { bench } from '../../../bench/harness';
-import { baziPlot } from '../../lib/vantrel';
-import { INIT_STATE } from '../../shell/settings/initState';
+import { baziPlot } from '@/lib/vantrel';
+import { INIT_STATE } from '@/shell/settings/initState';
 import { LIST_STRIPS, timeStripCells } from './timeStripCells';
 
 const natal = baziPlot({ time: '1990-05-17T08:30+08:00' });

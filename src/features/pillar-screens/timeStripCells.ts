@@ -10,8 +10,8 @@ import {
   type QmdjOptions,
   type SolarTerm,
   type VictoryDayInfo,
-} from '../../lib/vantrel';
-import { ageInYears } from '../../kit/dateBarSteps';
+} from '@/lib/vantrel';
+import { ageInYears } from '@/kit/dateBarSteps';
 
 /** The strips of the board: the comparison strip and the five list strips, coarse to fine. */
 export const TIME_STRIPS = ['comparison', 'luck', 'year', 'month', 'day', 'hour'] as const;

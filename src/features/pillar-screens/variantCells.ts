@@ -10,7 +10,7 @@ import {
   type MetaPillar,
   type Picture,
   type StemRecord,
-} from '../../lib/vantrel';
+} from '@/lib/vantrel';
 import { referenceStem } from './nominalCell';
 
 /** The picture-and-label views, by the cell view name of `CELL_VIEWS`. */

@@ -1,15 +1,15 @@
 import React, { useLayoutEffect } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { Separator } from '../../kit/Separator';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { padding } from '../../kit/sstyle';
-import { GREY, images, WHITE } from '../../lib/vantrel';
-import { urlOpener } from '../../platform/urlOpener';
+import { Separator } from '@/kit/Separator';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { padding } from '@/kit/sstyle';
+import { GREY, images, WHITE } from '@/lib/vantrel';
+import { urlOpener } from '@/platform/urlOpener';
 import { materiaPages } from './pages';
-import { vectorIcons } from '../../platform/vectorIcons';
-import { withCargo, type CargoProps } from '../../state/persistence/withCargo';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
 import { seedMark } from './materiaPage';
 import { GENESIS_VERSE } from './materiaTexts';
 

@@ -1,13 +1,13 @@
 import { DateTime } from 'luxon';
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { sstyle } from '../../kit/sstyle';
-import { clock } from '../../platform/clock';
-import { webView } from '../../platform/webView';
-import { AuthContainer } from '../../shell/containers/AuthContainer';
-import { isPageAddress } from '../../shell/server/materiaPages';
+import { sstyle } from '@/kit/sstyle';
+import { clock } from '@/platform/clock';
+import { webView } from '@/platform/webView';
+import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { isPageAddress } from '@/shell/server/materiaPages';
 import { materiaPages } from './pages';
-import { useContainer } from '../../state/Subscribe';
+import { useContainer } from '@/state/Subscribe';
 import { fullScreenAddress } from './materiaPage';
 
 /** The route "FullScreenMateria": the signed-in account's full-screen page, or an empty page. */

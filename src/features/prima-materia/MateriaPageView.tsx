@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { clock } from '../../platform/clock';
-import { webView } from '../../platform/webView';
+import { clock } from '@/platform/clock';
+import { webView } from '@/platform/webView';
 
 /** How long the page stays empty before a new query loads, in milliseconds. */
 export const RELOAD_DELAY_MS = 50;

@@ -1,22 +1,22 @@
 import { DateTime } from 'luxon';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Separator } from '../../kit/Separator';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { padding } from '../../kit/sstyle';
-import { GREY, RED, WHITE } from '../../lib/vantrel';
-import { alert } from '../../platform/alert';
-import { clock } from '../../platform/clock';
-import { confirm } from '../../platform/confirm';
-import { shake } from '../../platform/shake';
-import { vectorIcons } from '../../platform/vectorIcons';
-import { vibration } from '../../platform/vibration';
-import type { AccessInputs } from '../../shell/home/types';
-import { isPageAddress } from '../../shell/server/materiaPages';
+import { Separator } from '@/kit/Separator';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { padding } from '@/kit/sstyle';
+import { GREY, RED, WHITE } from '@/lib/vantrel';
+import { alert } from '@/platform/alert';
+import { clock } from '@/platform/clock';
+import { confirm } from '@/platform/confirm';
+import { shake } from '@/platform/shake';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { vibration } from '@/platform/vibration';
+import type { AccessInputs } from '@/shell/home/types';
+import { isPageAddress } from '@/shell/server/materiaPages';
 import { materiaPages } from './pages';
-import { useSubscription } from '../../state/Subscribe';
-import { withCargo, type CargoProps } from '../../state/persistence/withCargo';
+import { useSubscription } from '@/state/Subscribe';
+import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
 import { claimMateria, createPost, fetchMateria, renameMateria } from './materiaApi';
 import { MateriaPageView } from './MateriaPageView';
 import {
@@ -31,7 +31,7 @@ import {
   type Materia,
 } from './materiaPage';
 import { EXTRACT_INTRODUCTION, EXTRACT_TERMS } from './materiaTexts';
-import { prompt } from '../../platform/prompt';
+import { prompt } from '@/platform/prompt';
 
 export const PRIMA_MATERIA_CARGO_ID = 'PrimaMateria';
 export const PRIMA_MATERIA_CARGO_INIT = { showDetails: true, shakeMode: 0 };

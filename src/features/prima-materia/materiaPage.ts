@@ -1,6 +1,6 @@
 // The Prima Materia item as the screens read it, and the texts they send to its pages.
 import { DateTime } from 'luxon';
-import { baziPlot, capFirst, type Bazi } from '../../lib/vantrel';
+import { baziPlot, capFirst, type Bazi } from '@/lib/vantrel';
 
 /** The item record of the query "materia", with `timeRaw` read as a date-time in the phone's zone. */
 export interface Materia {

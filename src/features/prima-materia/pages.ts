@@ -1,5 +1,5 @@
-import { pageOrigin } from '../../shell/server/config';
-import { materiaPagesFor } from '../../shell/server/materiaPages';
+import { pageOrigin } from '@/shell/server/config';
+import { materiaPagesFor } from '@/shell/server/materiaPages';
 
 /**
  * The Prima Materia pages of this build (a local build may set EXPO_PUBLIC_MATERIA_PAGE to a loopback page, or

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { GREY, WHITE, type BranchKey } from '../../lib/vantrel';
+import { GREY, WHITE, type BranchKey } from '@/lib/vantrel';
 import { ElectricBoard } from './ElectricBoard';
 import type { Frame, MatrixProps, PalaceRenderer } from './matrixProps';
 

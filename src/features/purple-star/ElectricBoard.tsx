@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line, Polygon } from 'react-native-svg';
-import { GREY, WHITE, type BranchKey } from '../../lib/vantrel';
-import { Flip } from '../../kit/Flip';
-import { borderColor } from '../../kit/sstyle';
+import { GREY, WHITE, type BranchKey } from '@/lib/vantrel';
+import { Flip } from '@/kit/Flip';
+import { borderColor } from '@/kit/sstyle';
 import { branchPoints, palaceGeometry, particulars } from './matrixLogic';
 import type { Frame, MatrixProps } from './matrixProps';
 

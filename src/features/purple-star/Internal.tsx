@@ -9,14 +9,14 @@ import {
   type BranchKey,
   type PalaceLabel,
   type ZiweiStar,
-} from '../../lib/vantrel';
-import { Flip } from '../../kit/Flip';
-import { PICTO_ID } from '../../kit/flipItem';
-import { Separator } from '../../kit/Separator';
-import { Toucher } from '../../kit/Toucher';
-import { VSeparator } from '../../kit/VSeparator';
-import { borderRadius } from '../../kit/sstyle';
-import { vectorIcons } from '../../platform/vectorIcons';
+} from '@/lib/vantrel';
+import { Flip } from '@/kit/Flip';
+import { PICTO_ID } from '@/kit/flipItem';
+import { Separator } from '@/kit/Separator';
+import { Toucher } from '@/kit/Toucher';
+import { VSeparator } from '@/kit/VSeparator';
+import { borderRadius } from '@/kit/sstyle';
+import { vectorIcons } from '@/platform/vectorIcons';
 import { labelNames, levelLabels, starNames, strengthLook, subLabel, toggledPalace } from './matrixLogic';
 import { starShown, type MatrixProps } from './matrixProps';
 import { Transfomer } from './Transfomer';

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DateBar } from '../../kit/DateBar';
-import { DateBarRoot } from '../../kit/DateBarRoot';
-import { SegmentTabs } from '../../kit/SegmentTabs';
-import { Separator } from '../../kit/Separator';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { VSeparator } from '../../kit/VSeparator';
-import { borderColor, borderRadius, padding, sstyle } from '../../kit/sstyle';
+import { DateBar } from '@/kit/DateBar';
+import { DateBarRoot } from '@/kit/DateBarRoot';
+import { SegmentTabs } from '@/kit/SegmentTabs';
+import { Separator } from '@/kit/Separator';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { VSeparator } from '@/kit/VSeparator';
+import { borderColor, borderRadius, padding, sstyle } from '@/kit/sstyle';
 import {
   BLUEGREY,
   defaultZiWeiCargo,
@@ -18,14 +18,14 @@ import {
   ZIWEI_CARGO_ID,
   type Bazi,
   type ZiWeiCargo,
-} from '../../lib/vantrel';
-import { vectorIcons } from '../../platform/vectorIcons';
-import { DateContainer } from '../../shell/containers/DateContainer';
-import { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
-import type { AccessInputs } from '../../shell/home/types';
-import { withCargo, type CargoProps } from '../../state/persistence/withCargo';
-import { useScope, useSubscription } from '../../state/Subscribe';
-import { BaziChart } from '../pillar-screens/BaziChart';
+} from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { DateContainer } from '@/shell/containers/DateContainer';
+import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
+import type { AccessInputs } from '@/shell/home/types';
+import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { useScope, useSubscription } from '@/state/Subscribe';
+import { BaziChart } from '@/features/pillar-screens/BaziChart';
 import { EarthBoard } from './EarthBoard';
 import { Internal } from './Internal';
 import { levelTransformers, sameChartInputs, yearTypeText, type ChartInputs } from './matrixLogic';

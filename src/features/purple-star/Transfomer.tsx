@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GREY, TRANSPARENT, type TransformerRecord } from '../../lib/vantrel';
-import { borderRadius } from '../../kit/sstyle';
-import { vectorIcons } from '../../platform/vectorIcons';
+import { GREY, TRANSPARENT, type TransformerRecord } from '@/lib/vantrel';
+import { borderRadius } from '@/kit/sstyle';
+import { vectorIcons } from '@/platform/vectorIcons';
 import type { ZiweiSettings } from './matrixProps';
 
 /** A star's transformers by level: 0 heaven, 1 decade, 2 year (3 is never set). */

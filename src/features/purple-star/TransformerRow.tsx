@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GREY, type TransformerRecord } from '../../lib/vantrel';
-import { Flip } from '../../kit/Flip';
-import { Text } from '../../kit/Text';
-import { borderRadius } from '../../kit/sstyle';
-import { vectorIcons } from '../../platform/vectorIcons';
+import { GREY, type TransformerRecord } from '@/lib/vantrel';
+import { Flip } from '@/kit/Flip';
+import { Text } from '@/kit/Text';
+import { borderRadius } from '@/kit/sstyle';
+import { vectorIcons } from '@/platform/vectorIcons';
 
 export interface TransformerRowProps {
   /** The text at the right end ("Heaven", "Decade", "Year", "Flown"). */

@@ -12,14 +12,14 @@ import {
   type BranchKey,
   type TransformerMap,
   type ZiweiStar,
-} from '../../lib/vantrel';
-import { Flip } from '../../kit/Flip';
-import { SectionHeader } from '../../kit/SectionHeader';
-import { Separator } from '../../kit/Separator';
-import { Text } from '../../kit/Text';
-import { VSeparator } from '../../kit/VSeparator';
-import { borderColor, borderRadius, padding } from '../../kit/sstyle';
-import { vectorIcons } from '../../platform/vectorIcons';
+} from '@/lib/vantrel';
+import { Flip } from '@/kit/Flip';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { Separator } from '@/kit/Separator';
+import { Text } from '@/kit/Text';
+import { VSeparator } from '@/kit/VSeparator';
+import { borderColor, borderRadius, padding } from '@/kit/sstyle';
+import { vectorIcons } from '@/platform/vectorIcons';
 import { starNames } from './matrixLogic';
 import { starShown, type MatrixProps } from './matrixProps';
 import { TransformerRow } from './TransformerRow';

@@ -13,7 +13,7 @@ import {
   type ZiChart,
   type ZiDynamic,
   type ZiweiStar,
-} from '../../lib/vantrel';
+} from '@/lib/vantrel';
 
 /** The three texts of a name: English, Pinyin, Chinese (the order of the board's `language`). */
 export type Trio = readonly [string, string, string];

@@ -1,6 +1,6 @@
-import type { Bazi, BranchKey, ZiChart, ZiDynamic, ZiWeiCargo } from '../../lib/vantrel';
-import type { SettingsState } from '../../shell/settings';
-import type { _GContainer } from '../../state/persistence';
+import type { Bazi, BranchKey, ZiChart, ZiDynamic, ZiWeiCargo } from '@/lib/vantrel';
+import type { SettingsState } from '@/shell/settings';
+import type { _GContainer } from '@/state/persistence';
 import type { LevelTransformers } from './matrixLogic';
 
 /** The settings subtree the board reads: `display` and `stars.heaven`. */

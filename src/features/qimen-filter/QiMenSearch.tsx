@@ -1,15 +1,15 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { LANGUAGE_ID } from '../../kit/flipItem';
-import { SectionHeader } from '../../kit/SectionHeader';
-import { sstyle } from '../../kit/sstyle';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { GREY, RED, WHITE } from '../../lib/vantrel';
-import { BackButton } from '../../shell/navigation/BackButton';
-import { SettingsContainer } from '../../shell/settings';
-import { useContainer } from '../../state/Subscribe';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { sstyle } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { GREY, RED, WHITE } from '@/lib/vantrel';
+import { BackButton } from '@/shell/navigation/BackButton';
+import { SettingsContainer } from '@/shell/settings';
+import { useContainer } from '@/state/Subscribe';
 import { FILTER_SECTIONS, flagLabel, setGroup, toggleFlag } from './filterEditor';
 import type { QMDJFilter } from './palaceFilter';
 

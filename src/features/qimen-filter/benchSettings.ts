@@ -1,5 +1,5 @@
-import { DEFAULT_QMDJ_CALCULATIONS } from '../../lib/vantrel';
-import { defaultQMDJFilter } from '../../shell/settings/defaults';
+import { DEFAULT_QMDJ_CALCULATIONS } from '@/lib/vantrel';
+import { defaultQMDJFilter } from '@/shell/settings/defaults';
 import type { ScanSettings } from './hourScan';
 
 /** The settings the scan benchmarks run with: default options, the filter's door "open" set. */

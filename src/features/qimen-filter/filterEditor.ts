@@ -1,4 +1,4 @@
-import { deCamel, doors, guas, qmdjStars, spirits, stems, structures } from '../../lib/vantrel';
+import { deCamel, doors, guas, qmdjStars, spirits, stems, structures } from '@/lib/vantrel';
 import type { QMDJFilter } from './palaceFilter';
 
 /** The editor's sections, in order: title and filter group. Titles are English in both languages. */

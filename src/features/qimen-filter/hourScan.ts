@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
-import { baziPlot, qmdjPlot, type Bazi, type QiChart, type QmdjOptions } from '../../lib/vantrel';
-import type { SettingsState } from '../../shell/settings';
+import { baziPlot, qmdjPlot, type Bazi, type QiChart, type QmdjOptions } from '@/lib/vantrel';
+import type { SettingsState } from '@/shell/settings';
 import { palaceMatches, type PalaceMatch } from './palaceFilter';
 
 /** One two-hour block of a day as the scans test it. */

@@ -1,5 +1,5 @@
-import type { PalaceKey, QiChart, QiPalaceMeta, StructureMatch } from '../../lib/vantrel';
-import type { QMDJFilter } from '../../shell/settings';
+import type { PalaceKey, QiChart, QiPalaceMeta, StructureMatch } from '@/lib/vantrel';
+import type { QMDJFilter } from '@/shell/settings';
 
 /*
  * The palace filter: the user's flags over a Qi Men board's eight outer palaces. Pure over its two arguments,

@@ -1,4 +1,4 @@
-import { Persister } from '../../state/persistence';
+import { Persister } from '@/state/persistence';
 
 /*
  * The stored caches of filter results: every entry's key carries the settings stamp, and an index (its own

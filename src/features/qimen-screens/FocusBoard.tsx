@@ -1,14 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useRef, type RefObject } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { LANGUAGE_ID, PICTO_ID } from '../../kit/flipItem';
-import { MiniInterplay } from '../../kit/MiniInterplay';
-import { Separator } from '../../kit/Separator';
-import { borderColor, borderRadius } from '../../kit/sstyle';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { VSeparator } from '../../kit/VSeparator';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
+import { MiniInterplay } from '@/kit/MiniInterplay';
+import { Separator } from '@/kit/Separator';
+import { borderColor, borderRadius } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { VSeparator } from '@/kit/VSeparator';
 import {
   BLUE,
   BLUEGREY,
@@ -21,12 +21,12 @@ import {
   type LocatedPoint,
   type QiChart,
   type QiPalaceMeta,
-} from '../../lib/vantrel';
-import { alert } from '../../platform/alert';
-import { vectorIcons } from '../../platform/vectorIcons';
-import { DestinyFocusContainer2 } from '../../shell/containers/DestinyFocusContainer2';
-import { FocusPointContainer } from '../../shell/containers/FocusPointContainer';
-import { useContainer } from '../../state/Subscribe';
+} from '@/lib/vantrel';
+import { alert } from '@/platform/alert';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { DestinyFocusContainer2 } from '@/shell/containers/DestinyFocusContainer2';
+import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
+import { useContainer } from '@/state/Subscribe';
 import { CardGuaQM } from './QiMenCards';
 import type { PalaceNavigation } from './palaceProps';
 import { capWords, interplayGroups } from './qimenSectionLogic';

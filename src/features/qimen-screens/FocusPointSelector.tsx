@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { SectionHeader } from '../../kit/SectionHeader';
-import { SegmentTabs } from '../../kit/SegmentTabs';
-import { Separator } from '../../kit/Separator';
-import { borderColor } from '../../kit/sstyle';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { SegmentTabs } from '@/kit/SegmentTabs';
+import { Separator } from '@/kit/Separator';
+import { borderColor } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
 import {
   BLUEGREY,
   extendEntities,
@@ -16,9 +16,9 @@ import {
   type FocusKind,
   type LocatedEntity,
   type QiChart,
-} from '../../lib/vantrel';
-import { FocusPointContainer } from '../../shell/containers/FocusPointContainer';
-import { useScope, useSubscription } from '../../state/Subscribe';
+} from '@/lib/vantrel';
+import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
+import { useScope, useSubscription } from '@/state/Subscribe';
 import { chineseWordOf, otherRowText, pointRow, QUERY_TABS } from './focusSelectorLogic';
 
 export interface FocusPointSelectorProps {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { LANGUAGE_ID } from '../../kit/flipItem';
-import { SegmentTabs } from '../../kit/SegmentTabs';
-import { Separator } from '../../kit/Separator';
-import { borderColor, borderRadius } from '../../kit/sstyle';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { SegmentTabs } from '@/kit/SegmentTabs';
+import { Separator } from '@/kit/Separator';
+import { borderColor, borderRadius } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
 import {
   colors,
   deCamel,
@@ -26,11 +26,11 @@ import {
   type QiPalaceMeta,
   type QmdjPlotParams,
   type StructureMatch,
-} from '../../lib/vantrel';
-import { vectorIcons } from '../../platform/vectorIcons';
-import type { SettingsState } from '../../shell/settings';
-import { Base } from '../../state/persistence/Base';
-import { useCargo } from '../../state/persistence/withCargo';
+} from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
+import type { SettingsState } from '@/shell/settings';
+import { Base } from '@/state/persistence/Base';
+import { useCargo } from '@/state/persistence/withCargo';
 import { Heading, PalaceModifiers } from './FocusBoard';
 import { CardDoorQM, CardGuaQM, CardSpiritQM, CardStarQM, CardStemQM } from './QiMenCards';
 import { ScrollQiMenPalace } from './ScrollQiMenPalace';

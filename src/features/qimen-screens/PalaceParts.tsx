@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { Text } from '../../kit/Text';
+import { Text } from '@/kit/Text';
 import {
   colors,
   GREY,
@@ -10,7 +10,7 @@ import {
   type QiPalacePlot,
   type StrengthStyle,
   type StructureMatch,
-} from '../../lib/vantrel';
+} from '@/lib/vantrel';
 import { structureCounts } from './qimenPalaceLogic';
 import type { QiMenDisplay } from './qimenSettings';
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DateBar } from '../../kit/DateBar';
-import { sstyle } from '../../kit/sstyle';
-import { BaziChart } from '../pillar-screens/BaziChart';
-import { usePopupContainers } from '../pillar-screens/PopupBazi';
-import { weekdayTitle } from '../pillar-screens/popupBazi';
+import { DateBar } from '@/kit/DateBar';
+import { sstyle } from '@/kit/sstyle';
+import { BaziChart } from '@/features/pillar-screens/BaziChart';
+import { usePopupContainers } from '@/features/pillar-screens/PopupBazi';
+import { weekdayTitle } from '@/features/pillar-screens/popupBazi';
 import { DoorsDetails } from './DoorsDetails';
 import { QiMenBoardSection } from './QiMenBoardSection';
 import { popupBoard } from './popupQiMen';

@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { LANGUAGE_ID } from '../../kit/flipItem';
-import { MiniTable } from '../../kit/MiniTable';
-import { getDoorTableData, getSpiritCharmData, getStarTableData, type MiniTableRow } from '../../kit/miniTableData';
-import { SectionHeader } from '../../kit/SectionHeader';
-import { Separator } from '../../kit/Separator';
-import { borderColor, sstyle } from '../../kit/sstyle';
-import { deCamel, guas, type DayCharmBoard, type GuaKey, type StarRecord } from '../../lib/vantrel';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { MiniTable } from '@/kit/MiniTable';
+import { getDoorTableData, getSpiritCharmData, getStarTableData, type MiniTableRow } from '@/kit/miniTableData';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { Separator } from '@/kit/Separator';
+import { borderColor, sstyle } from '@/kit/sstyle';
+import { deCamel, guas, type DayCharmBoard, type GuaKey, type StarRecord } from '@/lib/vantrel';
 
 export interface QiMen5CharmDetailsProps {
   navigation: { setOptions(options: { title: string }): void };

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BOARD_WIDTH, boxSide } from '../house-and-compass/boardSize';
-import { GridBackground } from '../house-and-compass/GridBackground';
-import { cellPalace } from '../house-and-compass/palaceOrder';
-import { BoardGrid } from '../house-and-compass/BoardGrid';
-import { GREY, type QiChart } from '../../lib/vantrel';
+import { BOARD_WIDTH, boxSide } from '@/features/house-and-compass/boardSize';
+import { GridBackground } from '@/features/house-and-compass/GridBackground';
+import { cellPalace } from '@/features/house-and-compass/palaceOrder';
+import { BoardGrid } from '@/features/house-and-compass/BoardGrid';
+import { GREY, type QiChart } from '@/lib/vantrel';
 import { QiMenCenter } from './QiMenCenter';
 import { QiMenPalace, type QiMenPalaceProps } from './QiMenPalace';
 

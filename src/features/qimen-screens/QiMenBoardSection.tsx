@@ -1,14 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { Separator } from '../../kit/Separator';
-import { SectionHeader } from '../../kit/SectionHeader';
-import { SegmentTabs } from '../../kit/SegmentTabs';
-import { borderRadius, scolor } from '../../kit/sstyle';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { VSeparator } from '../../kit/VSeparator';
+import { Flip } from '@/kit/Flip';
+import { Separator } from '@/kit/Separator';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { SegmentTabs } from '@/kit/SegmentTabs';
+import { borderRadius, scolor } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { VSeparator } from '@/kit/VSeparator';
 import {
   BLUEGREY,
   getDayCharms,
@@ -20,21 +20,21 @@ import {
   type MetaPillar,
   type QiChart,
   type QmdjPlotParams,
-} from '../../lib/vantrel';
-import { actionSheet } from '../../platform/actionSheet';
-import { vectorIcons } from '../../platform/vectorIcons';
-import { CompassContainer } from '../../shell/containers/CompassContainer';
-import { DateContainer } from '../../shell/containers/DateContainer';
-import { DateRootContainer } from '../../shell/containers/DateRootContainer';
-import { FocusPointContainer } from '../../shell/containers/FocusPointContainer';
-import { HouseQMContainer } from '../../shell/containers/HouseQMContainer';
-import { SettingsContainer } from '../../shell/settings';
-import type { _GContainer } from '../../state/persistence/cargoRegistry';
-import { useCargo } from '../../state/persistence/withCargo';
-import { useContainer, useSubscription } from '../../state/Subscribe';
-import { CompassSnapper } from '../house-and-compass/CompassSnapper';
-import { houseContent, houseHeading } from '../house-and-compass/housePresets';
-import { WrapPillarSectionHeader } from '../pillar-screens/expansionRules';
+} from '@/lib/vantrel';
+import { actionSheet } from '@/platform/actionSheet';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { CompassContainer } from '@/shell/containers/CompassContainer';
+import { DateContainer } from '@/shell/containers/DateContainer';
+import { DateRootContainer } from '@/shell/containers/DateRootContainer';
+import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
+import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
+import { SettingsContainer } from '@/shell/settings';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useCargo } from '@/state/persistence/withCargo';
+import { useContainer, useSubscription } from '@/state/Subscribe';
+import { CompassSnapper } from '@/features/house-and-compass/CompassSnapper';
+import { houseContent, houseHeading } from '@/features/house-and-compass/housePresets';
+import { WrapPillarSectionHeader } from '@/features/pillar-screens/expansionRules';
 import { FocusBoard } from './FocusBoard';
 import type { PalaceNavigation } from './palaceProps';
 import { QiMenBoard } from './QiMenBoard';

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { LANGUAGE_ID, PICTO_ID } from '../../kit/flipItem';
-import { MiniExpander } from '../../kit/MiniExpander';
-import { MiniInterplay } from '../../kit/MiniInterplay';
-import { MiniTable } from '../../kit/MiniTable';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
+import { MiniExpander } from '@/kit/MiniExpander';
+import { MiniInterplay } from '@/kit/MiniInterplay';
+import { MiniTable } from '@/kit/MiniTable';
 import {
   getDoorTableData,
   getElementTableData,
@@ -13,12 +13,12 @@ import {
   getStarTableData,
   getStemTableData,
   type MiniTableRow,
-} from '../../kit/miniTableData';
-import { MiniYins } from '../../kit/MiniYins';
-import { Separator } from '../../kit/Separator';
-import { borderColor, padding, sstyle } from '../../kit/sstyle';
-import { Text } from '../../kit/Text';
-import { VSeparator } from '../../kit/VSeparator';
+} from '@/kit/miniTableData';
+import { MiniYins } from '@/kit/MiniYins';
+import { Separator } from '@/kit/Separator';
+import { borderColor, padding, sstyle } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
+import { VSeparator } from '@/kit/VSeparator';
 import {
   formations,
   type ElementKey,
@@ -28,10 +28,10 @@ import {
   type QiPalaceMeta,
   type QiYin,
   type StemRecord,
-} from '../../lib/vantrel';
-import { alert } from '../../platform/alert';
-import { vectorIcons } from '../../platform/vectorIcons';
-import { useCargo } from '../../state/persistence/withCargo';
+} from '@/lib/vantrel';
+import { alert } from '@/platform/alert';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { useCargo } from '@/state/persistence/withCargo';
 import { capWords, ratingColor, stageTexts } from './qimenSectionLogic';
 
 /** The flip id every interplay chip of the cards shares. */

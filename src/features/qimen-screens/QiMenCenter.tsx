@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { LANGUAGE_ID } from '../../kit/flipItem';
-import { Text } from '../../kit/Text';
-import { GREY, polarities, toTitle, type QiChart } from '../../lib/vantrel';
-import { pillarPositions } from '../../lib/vantrel/bazi/pillarPositions';
-import { vectorIcons } from '../../platform/vectorIcons';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { Text } from '@/kit/Text';
+import { GREY, polarities, toTitle, type QiChart } from '@/lib/vantrel';
+import { pillarPositions } from '@/lib/vantrel/bazi/pillarPositions';
+import { vectorIcons } from '@/platform/vectorIcons';
 import { centreMarkers } from './qimenPalaceLogic';
 
 /** The calculation methods of hour boards, by `method`. */

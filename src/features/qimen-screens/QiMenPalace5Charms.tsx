@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { GREY, guas, type GuaKey } from '../../lib/vantrel';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { GREY, guas, type GuaKey } from '@/lib/vantrel';
 import { layout } from './palaceLayout';
 import { getChineseWord, getGuaLabel } from './chineseWord';
 import { EnglishName } from './PalaceParts';

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { WHITE, type StemRecord } from '../../lib/vantrel';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { WHITE, type StemRecord } from '@/lib/vantrel';
 import { layout } from './palaceLayout';
 import { GrowthStages, PalaceMarks, StructureCounters } from './PalaceParts';
 import { GlyphWithName, graveOf, palaceStems, YinHiddenStems } from './QiMenPalaceMain';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { LANGUAGE_ID } from '../../kit/flipItem';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { GREY, toTitle } from '../../lib/vantrel';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { GREY, toTitle } from '@/lib/vantrel';
 import { layout } from './palaceLayout';
 import type { PalaceViewProps } from './palaceProps';
 import { palaceHexagram } from './qimenPalaceLogic';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { GREY, toTitle, WHITE, type ElementRecord, type StrengthStyle } from '../../lib/vantrel';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { GREY, toTitle, WHITE, type ElementRecord, type StrengthStyle } from '@/lib/vantrel';
 import { layout } from './palaceLayout';
 import { openPalace, palaceOf, type PalaceViewProps } from './palaceProps';
 import { qimenDisplay } from './qimenSettings';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Toucher } from '../../kit/Toucher';
-import { GREY, type StemRecord } from '../../lib/vantrel';
+import { Toucher } from '@/kit/Toucher';
+import { GREY, type StemRecord } from '@/lib/vantrel';
 import { layout } from './palaceLayout';
 import { getChineseWord, getGuaLabel } from './chineseWord';
 import { EnglishName, GrowthStages, PalaceMarks, StructureCounters } from './PalaceParts';

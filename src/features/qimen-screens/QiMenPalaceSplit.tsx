@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { GREY, RED, type ElementRecord, type InterplayRecord } from '../../lib/vantrel';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { GREY, RED, type ElementRecord, type InterplayRecord } from '@/lib/vantrel';
 import { layout } from './palaceLayout';
 import { getChineseWord, thingColor } from './chineseWord';
 import { EnglishName } from './PalaceParts';

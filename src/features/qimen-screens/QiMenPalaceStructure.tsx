@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { LANGUAGE_ID } from '../../kit/flipItem';
-import { Toucher } from '../../kit/Toucher';
-import { GREY, RED, WHITE } from '../../lib/vantrel';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { Toucher } from '@/kit/Toucher';
+import { GREY, RED, WHITE } from '@/lib/vantrel';
 import { layout } from './palaceLayout';
 import { openPalace, palaceOf, type PalaceViewProps } from './palaceProps';
 import { qimenDisplay } from './qimenSettings';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { borderColor } from '../../kit/sstyle';
-import { GREY, type QiChart } from '../../lib/vantrel';
-import { SettingsContainer } from '../../shell/settings';
-import { useCargo } from '../../state/persistence/withCargo';
-import { useContainer } from '../../state/Subscribe';
-import { BOARD_WIDTH } from '../house-and-compass/boardSize';
+import { borderColor } from '@/kit/sstyle';
+import { GREY, type QiChart } from '@/lib/vantrel';
+import { SettingsContainer } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { useContainer } from '@/state/Subscribe';
+import { BOARD_WIDTH } from '@/features/house-and-compass/boardSize';
 import { QIMEN_CORE_ID, QIMEN_CORE_INIT } from './QiMenBoardSection';
 import { QiMenPalace } from './QiMenPalace';
 

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../kit/Text';
-import { GREY, type GuaRecord, type QiChart } from '../../lib/vantrel';
+import { Text } from '@/kit/Text';
+import { GREY, type GuaRecord, type QiChart } from '@/lib/vantrel';
 import {
   isFocusHighlighted,
   isGuaFocused,

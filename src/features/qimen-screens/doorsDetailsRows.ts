@@ -5,8 +5,8 @@ import {
   getStarTableData,
   getStemTableData,
   type MiniTableRow,
-} from '../../kit/miniTableData';
-import { pillarPositions, tags, toTitle, type QiChart, type QiYin } from '../../lib/vantrel';
+} from '@/kit/miniTableData';
+import { pillarPositions, tags, toTitle, type QiChart, type QiYin } from '@/lib/vantrel';
 
 /** What a tap on a row does: an alert, or the knowledge card of its entry. */
 export type RowAction =

@@ -15,7 +15,7 @@ import {
   toTitle,
   type FocusKind,
   type LocatedEntity,
-} from '../../lib/vantrel';
+} from '@/lib/vantrel';
 
 /** The tabs of the adding board: the kind each stores and the keys it offers. */
 export const QUERY_TABS: readonly { title: string; kind: FocusKind; keys: readonly string[] }[] = [

@@ -1,4 +1,4 @@
-import { GREY } from '../../lib/vantrel';
+import { GREY } from '@/lib/vantrel';
 
 /** The heat colour of a record against a highlight list: RED 900 when marked, GREY 900 otherwise; GREY 800 for a record without colours. */
 export function heatColor(

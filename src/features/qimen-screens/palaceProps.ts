@@ -1,4 +1,4 @@
-import type { DayCharmBoard, GuaKey, QiChart, QiPalaceMeta, QiPalacePlot } from '../../lib/vantrel';
+import type { DayCharmBoard, GuaKey, QiChart, QiPalaceMeta, QiPalacePlot } from '@/lib/vantrel';
 import type { FocusHolder } from './qimenPalaceLogic';
 import type { SettingsHolder } from './qimenSettings';
 

@@ -8,7 +8,7 @@ import {
   type MetaPillar,
   type QiChart,
   type QmdjPlotParams,
-} from '../../lib/vantrel';
+} from '@/lib/vantrel';
 
 export interface PopupBoard {
   chart: Bazi;

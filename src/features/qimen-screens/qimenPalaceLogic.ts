@@ -17,7 +17,7 @@ import {
   type StructureMatch,
   type StemKey,
   type LocatedEntity,
-} from '../../lib/vantrel';
+} from '@/lib/vantrel';
 import type { QiMenDisplay } from './qimenSettings';
 
 /** What a glyph stands for on a palace. */

@@ -9,7 +9,7 @@ import {
   type GrowthStage,
   type LocatedPoint,
   type QiChart,
-} from '../../lib/vantrel';
+} from '@/lib/vantrel';
 import { anchorStem } from './qimenPalaceLogic';
 
 /** The display-mode tabs; a day board adds the five-charm tab. */

@@ -1,5 +1,5 @@
-import { styling } from '../../lib/vantrel';
-import { INIT_STATE, type SettingsState } from '../../shell/settings';
+import { styling } from '@/lib/vantrel';
+import { INIT_STATE, type SettingsState } from '@/shell/settings';
 
 /** What the palace views read of the settings; a missing leaf takes its default. */
 export interface QiMenDisplay {

@@ -9,7 +9,7 @@ import {
   stems,
   type DimensionKey,
   type StructureMatch,
-} from '../../lib/vantrel';
+} from '@/lib/vantrel';
 
 /** A value cell: texts to step through, or one icon. */
 export type RuleValue = readonly string[] | { icon: string };

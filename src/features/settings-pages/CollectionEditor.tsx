@@ -1,18 +1,18 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Separator } from '../../kit/Separator';
-import { Tabs } from '../../kit/Tabs';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { VSeparator } from '../../kit/VSeparator';
-import { borderRadius, padding } from '../../kit/sstyle';
-import { GREY } from '../../lib/vantrel';
-import { confirm } from '../../platform/confirm';
-import { vectorIcons } from '../../platform/vectorIcons';
-import type { SettingsContainer } from '../../shell/settings';
-import type { CollectionSet } from '../../shell/modules';
-import { MoveButtons } from '../settings-screens/MoveButtons';
-import { SettingsCheckBox } from '../settings-screens/SettingsCheckBox';
+import { Separator } from '@/kit/Separator';
+import { Tabs } from '@/kit/Tabs';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { VSeparator } from '@/kit/VSeparator';
+import { borderRadius, padding } from '@/kit/sstyle';
+import { GREY } from '@/lib/vantrel';
+import { confirm } from '@/platform/confirm';
+import { vectorIcons } from '@/platform/vectorIcons';
+import type { SettingsContainer } from '@/shell/settings';
+import type { CollectionSet } from '@/shell/modules';
+import { MoveButtons } from '@/features/settings-screens/MoveButtons';
+import { SettingsCheckBox } from '@/features/settings-screens/SettingsCheckBox';
 import {
   AREAS,
   collectionAction,

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { SectionHeader } from '../../kit/SectionHeader';
-import { SegmentTabs } from '../../kit/SegmentTabs';
-import { Text } from '../../kit/Text';
-import type { SettingsPageInputs } from '../settings-screens/pageInputs';
-import { SettingsCheckBox } from '../settings-screens/SettingsCheckBox';
-import { leafSpec } from '../settings-screens/settingsLogic';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { SegmentTabs } from '@/kit/SegmentTabs';
+import { Text } from '@/kit/Text';
+import type { SettingsPageInputs } from '@/features/settings-screens/pageInputs';
+import { SettingsCheckBox } from '@/features/settings-screens/SettingsCheckBox';
+import { leafSpec } from '@/features/settings-screens/settingsLogic';
 import { pageStyles as styles } from './pageStyles';
 
 const METHODS = [

@@ -1,4 +1,4 @@
-import { deCamel, indexOrFirst } from '../../lib/vantrel';
+import { deCamel, indexOrFirst } from '@/lib/vantrel';
 import {
   analysisModules,
   boardModules,
@@ -9,9 +9,9 @@ import {
   timelineModules,
   type CollectionSet,
   type ModuleEntry,
-} from '../../shell/modules';
-import { deepCopy } from '../../state/persistence';
-import { leafSpec, moved, sortCheckedFirst } from '../settings-screens/settingsLogic';
+} from '@/shell/modules';
+import { deepCopy } from '@/state/persistence';
+import { leafSpec, moved, sortCheckedFirst } from '@/features/settings-screens/settingsLogic';
 import { lensTitles } from './lensTitles';
 
 /** What a row of the editor shows for an entry; null draws nothing (the entry keeps its place). */

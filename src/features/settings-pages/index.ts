@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { SettingsPageInputs } from '../settings-screens/pageInputs';
+import type { SettingsPageInputs } from '@/features/settings-screens/pageInputs';
 import { BoardSettings, CalendarSettings, TimelineSettings } from './CollectionEditor';
 import { CompassSettings } from './CompassSettings';
 import { Hexagrams } from './Hexagrams';

@@ -1,4 +1,4 @@
-import type { CompassName } from '../../shell/modules/catalogues';
+import type { CompassName } from '@/shell/modules/catalogues';
 
 /** The [English, Chinese] titles of the compass lens rings, in catalogue order. */
 export const lensTitles: Readonly<Record<CompassName, readonly [string, string]>> = Object.freeze({

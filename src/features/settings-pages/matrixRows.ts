@@ -1,4 +1,4 @@
-import { deCamel, toTitle, ziweiStars } from '../../lib/vantrel';
+import { deCamel, toTitle, ziweiStars } from '@/lib/vantrel';
 
 export type StarRow = { kind: 'group'; title: string } | { kind: 'star'; key: string; text: string };
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { borderRadius, padding } from '../../kit/sstyle';
-import { GREY } from '../../lib/vantrel';
+import { borderRadius, padding } from '@/kit/sstyle';
+import { GREY } from '@/lib/vantrel';
 
 /** The styles the settings pages of this folder share. */
 export const pageStyles = StyleSheet.create({

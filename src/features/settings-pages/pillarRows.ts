@@ -1,4 +1,4 @@
-import { deCamel, realms, toTitle } from '../../lib/vantrel';
+import { deCamel, realms, toTitle } from '@/lib/vantrel';
 
 /** The Chinese labels of the realm fields of a pillar cell, by realm and field. */
 const CHINESE_LABELS: Readonly<Record<string, Readonly<Record<string, string>>>> = {

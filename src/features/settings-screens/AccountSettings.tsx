@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { LANGUAGE_ID } from '../../kit/flipItem';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { borderRadius, padding } from '../../kit/sstyle';
-import { RED } from '../../lib/vantrel';
-import { confirm } from '../../platform/confirm';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { borderRadius, padding } from '@/kit/sstyle';
+import { RED } from '@/lib/vantrel';
+import { confirm } from '@/platform/confirm';
 import type { SettingsPageInputs } from './pageInputs';
 
 /** The account strip: the account's e-mail (or "Login") and the language cell. */

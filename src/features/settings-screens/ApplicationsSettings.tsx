@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../kit/Text';
-import { borderRadius } from '../../kit/sstyle';
-import { GREY } from '../../lib/vantrel';
-import { moduleDescriptions, type ModuleEntry } from '../../shell/modules';
+import { Text } from '@/kit/Text';
+import { borderRadius } from '@/kit/sstyle';
+import { GREY } from '@/lib/vantrel';
+import { moduleDescriptions, type ModuleEntry } from '@/shell/modules';
 import type { SettingsPageInputs } from './pageInputs';
 import { MoveButtons } from './MoveButtons';
 import { SettingsCheckBox } from './SettingsCheckBox';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { LANGUAGE_ID } from '../../kit/flipItem';
-import { Separator } from '../../kit/Separator';
-import { RED } from '../../lib/vantrel';
-import { actionSheet } from '../../platform/actionSheet';
-import { confirm } from '../../platform/confirm';
-import { prompt } from '../../platform/prompt';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { Separator } from '@/kit/Separator';
+import { RED } from '@/lib/vantrel';
+import { actionSheet } from '@/platform/actionSheet';
+import { confirm } from '@/platform/confirm';
+import { prompt } from '@/platform/prompt';
 import { clearHouseSettings, deleteAccount, resetSettings } from './footerActions';
 import type { SettingsPageInputs } from './pageInputs';
 

@@ -1,17 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { SectionHeader } from '../../kit/SectionHeader';
-import { SegmentTabs } from '../../kit/SegmentTabs';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { borderRadius, padding } from '../../kit/sstyle';
-import { GREY, WHITE } from '../../lib/vantrel';
-import { actionSheet } from '../../platform/actionSheet';
-import { vectorIcons } from '../../platform/vectorIcons';
-import { FORMAT_GUIDE_URL } from '../../shell/server/addresses';
-import { INIT_STATE } from '../../shell/settings';
-import { useSubscription } from '../../state/Subscribe';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { SegmentTabs } from '@/kit/SegmentTabs';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { borderRadius, padding } from '@/kit/sstyle';
+import { GREY, WHITE } from '@/lib/vantrel';
+import { actionSheet } from '@/platform/actionSheet';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { FORMAT_GUIDE_URL } from '@/shell/server/addresses';
+import { INIT_STATE } from '@/shell/settings';
+import { useSubscription } from '@/state/Subscribe';
 import type { SettingsPageInputs } from './pageInputs';
 import { WEEK_DAYS, writtenMoment } from './settingsLogic';
 

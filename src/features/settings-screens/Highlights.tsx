@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { SectionHeader } from '../../kit/SectionHeader';
-import { Separator } from '../../kit/Separator';
-import { Tabs } from '../../kit/Tabs';
-import { deCamel } from '../../lib/vantrel';
-import { withCargo, type CargoProps } from '../../state/persistence/withCargo';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { Separator } from '@/kit/Separator';
+import { Tabs } from '@/kit/Tabs';
+import { deCamel } from '@/lib/vantrel';
+import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
 import { highlightLabel, symbolicChinese, symbolicLabel } from './labels';
 import type { SettingsPageInputs } from './pageInputs';
 import { SettingsCheckBox } from './SettingsCheckBox';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { SectionHeader } from '../../kit/SectionHeader';
+import { SectionHeader } from '@/kit/SectionHeader';
 import { interactionLabel } from './labels';
 import type { SettingsPageInputs } from './pageInputs';
 import { SettingsCheckBox } from './SettingsCheckBox';

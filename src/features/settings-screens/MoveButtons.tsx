@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Toucher } from '../../kit/Toucher';
-import { VSeparator } from '../../kit/VSeparator';
-import { borderColor } from '../../kit/sstyle';
-import { GREY } from '../../lib/vantrel';
-import { vectorIcons } from '../../platform/vectorIcons';
+import { Toucher } from '@/kit/Toucher';
+import { VSeparator } from '@/kit/VSeparator';
+import { borderColor } from '@/kit/sstyle';
+import { GREY } from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
 import { styles as rowStyles } from './styles';
 
 /** The right end of a reorderable settings row: a rule, then a chevron up over a chevron down. */

@@ -4,20 +4,20 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { DateTime } from 'luxon';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '../../kit/flipItem';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { borderColor, borderRadius, padding, sstyle } from '../../kit/sstyle';
-import { BLUEGREY, GREY, WHITE } from '../../lib/vantrel';
-import { actionSheet } from '../../platform/actionSheet';
-import { alert } from '../../platform/alert';
-import { clipboard } from '../../platform/clipboard';
-import { confirm } from '../../platform/confirm';
-import { prompt } from '../../platform/prompt';
-import { AuthContainer } from '../../shell/containers/AuthContainer';
-import { SettingsContainer } from '../../shell/settings';
-import { useCargo } from '../../state/persistence/withCargo';
-import { useContainer } from '../../state/Subscribe';
+import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { borderColor, borderRadius, padding, sstyle } from '@/kit/sstyle';
+import { BLUEGREY, GREY, WHITE } from '@/lib/vantrel';
+import { actionSheet } from '@/platform/actionSheet';
+import { alert } from '@/platform/alert';
+import { clipboard } from '@/platform/clipboard';
+import { confirm } from '@/platform/confirm';
+import { prompt } from '@/platform/prompt';
+import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { SettingsContainer } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { useContainer } from '@/state/Subscribe';
 import {
   applyConfiguration,
   destroyConfiguration,

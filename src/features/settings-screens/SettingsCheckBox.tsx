@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CheckBox, type CheckBoxProps } from '../../kit/CheckBox';
-import { WHITE } from '../../lib/vantrel';
-import { borderColor } from '../../kit/sstyle';
+import { CheckBox, type CheckBoxProps } from '@/kit/CheckBox';
+import { WHITE } from '@/lib/vantrel';
+import { borderColor } from '@/kit/sstyle';
 
 export interface SettingsCheckBoxProps extends CheckBoxProps {
   /** Placed at the row's right end, after the info button. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SegmentTabs } from '../../kit/SegmentTabs';
-import { Separator } from '../../kit/Separator';
-import { Tabs } from '../../kit/Tabs';
-import { padding } from '../../kit/sstyle';
-import { withCargo, type CargoProps } from '../../state/persistence/withCargo';
+import { SegmentTabs } from '@/kit/SegmentTabs';
+import { Separator } from '@/kit/Separator';
+import { Tabs } from '@/kit/Tabs';
+import { padding } from '@/kit/sstyle';
+import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
 import type { TabCargo } from './Highlights';
 import { symbolicLabel } from './labels';
 import type { SettingsPageInputs } from './pageInputs';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { borderColor, borderRadius, padding, sstyle } from '../../kit/sstyle';
-import { GREY, RED, WHITE } from '../../lib/vantrel';
-import { vectorIcons } from '../../platform/vectorIcons';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { borderColor, borderRadius, padding, sstyle } from '@/kit/sstyle';
+import { GREY, RED, WHITE } from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
 
 const CARDS: readonly { title: string; body: string; icon: string; badge?: string }[] = [
   {

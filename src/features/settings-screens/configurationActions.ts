@@ -1,7 +1,7 @@
-import { alert } from '../../platform/alert';
-import { getServerClient } from '../../shell/server/getServerClient';
-import { getAllSettings, SETTINGS_ID, type SettingsContainer } from '../../shell/settings';
-import { Persister } from '../../state/persistence';
+import { alert } from '@/platform/alert';
+import { getServerClient } from '@/shell/server/getServerClient';
+import { getAllSettings, SETTINGS_ID, type SettingsContainer } from '@/shell/settings';
+import { Persister } from '@/state/persistence';
 import { restartAfter } from './footerActions';
 import { CREATE_SETTING, DESTROY_SETTING, LOAD_SETTING, type SavedSetting } from './operations';
 import { configurationTree } from './settingsLogic';

@@ -1,10 +1,10 @@
-import { alert } from '../../platform/alert';
-import { restart } from '../../platform/restart';
-import type { AuthContainer } from '../../shell/containers/AuthContainer';
-import { HOUSE_ID } from '../../shell/containers/HouseContainer';
-import { getServerClient } from '../../shell/server/getServerClient';
-import { settingsContainerToChinese, settingsContainerToEnglish } from '../../shell/settings';
-import { Persister } from '../../state/persistence';
+import { alert } from '@/platform/alert';
+import { restart } from '@/platform/restart';
+import type { AuthContainer } from '@/shell/containers/AuthContainer';
+import { HOUSE_ID } from '@/shell/containers/HouseContainer';
+import { getServerClient } from '@/shell/server/getServerClient';
+import { settingsContainerToChinese, settingsContainerToEnglish } from '@/shell/settings';
+import { Persister } from '@/state/persistence';
 import { DESTROY_USER } from './operations';
 import { emailConfirms } from './settingsLogic';
 

@@ -14,7 +14,7 @@ import {
   symbolics,
   toTitle,
   yellowBlacks,
-} from '../../lib/vantrel';
+} from '@/lib/vantrel';
 
 // The row labels of the check-list settings pages. Every rule falls back to the key de-camelled, so a stored
 // key that no table holds still gets a readable row.

@@ -1,8 +1,8 @@
-import type { FlipPosition } from '../../kit/flipItem';
-import type { DateMeContainer } from '../../shell/containers/DateMeContainer';
-import type { HouseContainer } from '../../shell/containers/HouseContainer';
-import type { AccessInputs } from '../../shell/home/types';
-import type { _GContainer } from '../../state/persistence/cargoRegistry';
+import type { FlipPosition } from '@/kit/flipItem';
+import type { DateMeContainer } from '@/shell/containers/DateMeContainer';
+import type { HouseContainer } from '@/shell/containers/HouseContainer';
+import type { AccessInputs } from '@/shell/home/types';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
 
 /** The root's cargo "Settings3": the page open, or null for the list. */
 export interface SettingsRootState {

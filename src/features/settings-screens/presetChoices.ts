@@ -1,6 +1,6 @@
 import type { Spec } from 'immutability-helper';
-import { defaultExpansionModules, type ModuleCollection } from '../../shell/modules';
-import type { SettingsState } from '../../shell/settings';
+import { defaultExpansionModules, type ModuleCollection } from '@/shell/modules';
+import type { SettingsState } from '@/shell/settings';
 
 export const PRESET_NAMES = ['Seeker', 'Apprentice', 'Master'] as const;
 export type PresetName = (typeof PRESET_NAMES)[number];

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
-import { offersPrimaMateria } from '../../shell/home/applicationBar';
-import { mainTitles, moduleDescriptions, type MainTitleKey, type ModuleEntry } from '../../shell/modules';
-import { deepCopy, isRecord } from '../../state/persistence';
+import { offersPrimaMateria } from '@/shell/home/applicationBar';
+import { mainTitles, moduleDescriptions, type MainTitleKey, type ModuleEntry } from '@/shell/modules';
+import { deepCopy, isRecord } from '@/state/persistence';
 
 /** Applications that are enabled on the bar but have no page of their own on the settings root. */
 const WITHOUT_PAGE = new Set(['Settings', 'Library', 'Miner', 'PrimaMateria', 'Birdeye', 'Tarot']);

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { borderColor, padding } from '../../kit/sstyle';
+import { borderColor, padding } from '@/kit/sstyle';
 
 /** The shared row styles of every settings page. */
 export const styles = StyleSheet.create({

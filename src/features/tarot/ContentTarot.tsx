@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { Separator } from '../../kit/Separator';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { borderColor, padding } from '../../kit/sstyle';
-import { GREY, RED, toTitle, TRANSPARENT } from '../../lib/vantrel';
+import { Separator } from '@/kit/Separator';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { borderColor, padding } from '@/kit/sstyle';
+import { GREY, RED, toTitle, TRANSPARENT } from '@/lib/vantrel';
 import { tarotCard } from './tarotData';
 import { shuffled, type RandomSource } from './tarotLogic';
 

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { sstyle } from '../../kit/sstyle';
+import { sstyle } from '@/kit/sstyle';
 import { ContentTarot } from './ContentTarot';
 import { tarotCard } from './tarotData';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { Separator } from '../../kit/Separator';
-import { Tabs } from '../../kit/Tabs';
-import { sstyle } from '../../kit/sstyle';
-import type { _GContainer } from '../../state/persistence/cargoRegistry';
+import { Separator } from '@/kit/Separator';
+import { Tabs } from '@/kit/Tabs';
+import { sstyle } from '@/kit/sstyle';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { ContentTarot } from './ContentTarot';
 import { isMajor, tarotDeck, tarotPositions } from './tarotData';
 import { afterRankTab, afterSuitTab, rankTabs, stepCard, SUIT_TABS } from './tarotLogic';

@@ -1,7 +1,7 @@
 import React from 'react';
-import { defaultTarotCargo, TAROT_CARGO_ID } from '../../shell/home/headerControls';
-import type { AccessInputs } from '../../shell/home/types';
-import { withCargo, type CargoProps } from '../../state/persistence/withCargo';
+import { defaultTarotCargo, TAROT_CARGO_ID } from '@/shell/home/headerControls';
+import type { AccessInputs } from '@/shell/home/types';
+import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
 import { Reference } from './Reference';
 import { TarotSpread } from './TarotSpread';
 

@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Tabs } from '../../kit/Tabs';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { VSeparator } from '../../kit/VSeparator';
-import { GREY, images } from '../../lib/vantrel';
-import { shake } from '../../platform/shake';
-import { vibration } from '../../platform/vibration';
-import type { AccessInputs } from '../../shell/home/types';
-import { withCargo, type CargoProps } from '../../state/persistence/withCargo';
+import { Tabs } from '@/kit/Tabs';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { VSeparator } from '@/kit/VSeparator';
+import { GREY, images } from '@/lib/vantrel';
+import { shake } from '@/platform/shake';
+import { vibration } from '@/platform/vibration';
+import type { AccessInputs } from '@/shell/home/types';
+import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
 import { tarotCard, tarotDeck } from './tarotData';
 import { shuffled, SPREADS, spreadOf, turnsReversed, type RandomSource } from './tarotLogic';
 

@@ -1,7 +1,7 @@
 // The 78-card deck: ids, order, places, names, the major cards' tables, symbols, and the content of a card page.
 // A major card's id is its number in decimal ("0" … "21"); a minor card's id is a suit letter ("w", "c", "s",
 // "p") and a rank code ("1" … "10", "p", "k", "q", "kk"), so "pkk" is the King of Pentacles.
-import { images, type Picture } from '../../lib/vantrel';
+import { images, type Picture } from '@/lib/vantrel';
 import { tarotDescriptions } from './tarotDescriptions';
 
 export { tarotDescriptions };

@@ -1,5 +1,5 @@
 // The decisions of the tarot views: tab presses, picture steps, the deal and a card's orientation.
-import { shuffled, type RandomSource } from '../../lib/vantrel';
+import { shuffled, type RandomSource } from '@/lib/vantrel';
 import { findCard, isMajor, tarotCardNames, tarotDeck, tarotPositions, TAROT_RANKS } from './tarotData';
 
 // Views take a random source so tests can fix the draw.

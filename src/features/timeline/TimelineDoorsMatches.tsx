@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { borderRadius, borderColor } from '../../kit/sstyle';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { GREY, type Bazi, type QiChart } from '../../lib/vantrel';
-import type { SettingsContainer } from '../../shell/settings';
-import { findPalaceFilter } from '../qimen-filter/palaceFilter';
-import { readStamped, writeStamped } from '../qimen-filter/stampedCache';
-import { ScrollQiMenPalace } from '../qimen-screens/ScrollQiMenPalace';
+import { borderRadius, borderColor } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { GREY, type Bazi, type QiChart } from '@/lib/vantrel';
+import type { SettingsContainer } from '@/shell/settings';
+import { findPalaceFilter } from '@/features/qimen-filter/palaceFilter';
+import { readStamped, writeStamped } from '@/features/qimen-filter/stampedCache';
+import { ScrollQiMenPalace } from '@/features/qimen-screens/ScrollQiMenPalace';
 import type { RowNavigation } from './rowContext';
 import { doorsMatchesKey } from './timelineLogic';
 

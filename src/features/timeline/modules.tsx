@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../kit/Flip';
-import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '../../kit/flipItem';
-import { Separator } from '../../kit/Separator';
-import { borderColor, borderRadius } from '../../kit/sstyle';
-import { Text } from '../../kit/Text';
-import { Toucher } from '../../kit/Toucher';
-import { useDeferred } from '../../kit/useDeferred';
+import { Flip } from '@/kit/Flip';
+import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
+import { Separator } from '@/kit/Separator';
+import { borderColor, borderRadius } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { useDeferred } from '@/kit/useDeferred';
 import {
   BLUEGREY,
   GREY,
@@ -25,25 +25,25 @@ import {
   type BranchKey,
   type ElementKey,
   type MetaPillar,
-} from '../../lib/vantrel';
-import { alert } from '../../platform/alert';
-import { vectorIcons } from '../../platform/vectorIcons';
-import { HouseContainer } from '../../shell/containers/HouseContainer';
-import { PillarDisplayContainer } from '../../shell/containers/PillarDisplayContainer';
-import { useCargo } from '../../state/persistence/withCargo';
-import { useScope } from '../../state/Subscribe';
-import { HexyImage } from '../hexagram-screens/HexyImage';
-import { TimeStars } from '../house-and-compass/sections/TimeStars';
-import { SymbolicsCompass } from '../house-and-compass/sections/SymbolicsCompass';
-import { hexagramTies } from '../pillar-screens/expansions/hexagramTies';
-import { OfficerBox } from '../pillar-screens/expansions/OfficerBox';
-import { StarRow } from '../pillar-screens/expansions/symbolicParts';
-import { annualStarsOn, personalStars, starEnglish } from '../pillar-screens/expansions/symbolicRows';
-import type { ExpansionProps } from '../pillar-screens/expansionProps';
-import { MasterBox } from '../pillar-screens/MasterBox';
-import { BaziChart } from '../pillar-screens/BaziChart';
-import { QiMenBoardSection } from '../qimen-screens/QiMenBoardSection';
-import { victoryMessage } from '../almanac/deferredCells';
+} from '@/lib/vantrel';
+import { alert } from '@/platform/alert';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { HouseContainer } from '@/shell/containers/HouseContainer';
+import { PillarDisplayContainer } from '@/shell/containers/PillarDisplayContainer';
+import { useCargo } from '@/state/persistence/withCargo';
+import { useScope } from '@/state/Subscribe';
+import { HexyImage } from '@/features/hexagram-screens/HexyImage';
+import { TimeStars } from '@/features/house-and-compass/sections/TimeStars';
+import { SymbolicsCompass } from '@/features/house-and-compass/sections/SymbolicsCompass';
+import { hexagramTies } from '@/features/pillar-screens/expansions/hexagramTies';
+import { OfficerBox } from '@/features/pillar-screens/expansions/OfficerBox';
+import { StarRow } from '@/features/pillar-screens/expansions/symbolicParts';
+import { annualStarsOn, personalStars, starEnglish } from '@/features/pillar-screens/expansions/symbolicRows';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { MasterBox } from '@/features/pillar-screens/MasterBox';
+import { BaziChart } from '@/features/pillar-screens/BaziChart';
+import { QiMenBoardSection } from '@/features/qimen-screens/QiMenBoardSection';
+import { victoryMessage } from '@/features/almanac/deferredCells';
 import type { RowContext } from './rowContext';
 import { pillarTab, SCALES } from './timelineLogic';
 

@@ -1,8 +1,8 @@
-import type { Bazi, MetaPillar, QiChart, TimeStars } from '../../lib/vantrel';
-import type { DateContainer } from '../../shell/containers/DateContainer';
-import type { ExpansionContainer } from '../../shell/containers/ExpansionContainer';
-import type { SettingsContainer } from '../../shell/settings';
-import type { _GContainer } from '../../state/persistence/cargoRegistry';
+import type { Bazi, MetaPillar, QiChart, TimeStars } from '@/lib/vantrel';
+import type { DateContainer } from '@/shell/containers/DateContainer';
+import type { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
+import type { SettingsContainer } from '@/shell/settings';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
 
 /** A row cargo: the glance bar's open mode (1 board, 2 flying stars, 3 symbolics, null closed). */
 export interface RowCargo {

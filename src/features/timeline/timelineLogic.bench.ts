@@ -3,9 +3,9 @@
 import { DateTime } from 'luxon';
 
 import { bench } from '../../../bench/harness';
-import { baziPlot, getTimeFlyingStars } from '../../lib/vantrel';
-import { openDoorScanSettings } from '../qimen-filter/benchSettings';
-import { scanDayHours } from '../qimen-filter/hourScan';
+import { baziPlot, getTimeFlyingStars } from '@/lib/vantrel';
+import { openDoorScanSettings } from '@/features/qimen-filter/benchSettings';
+import { scanDayHours } from '@/features/qimen-filter/hourScan';
 import { castSlices, sliceTimes } from './timelineLogic';
 
 const settings = openDoorScanSettings();

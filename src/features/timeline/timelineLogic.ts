@@ -7,8 +7,8 @@ import {
   type QiChart,
   type QmdjOptions,
   type TimeStars,
-} from '../../lib/vantrel';
-import type { SettingsState } from '../../shell/settings';
+} from '@/lib/vantrel';
+import type { SettingsState } from '@/shell/settings';
 
 /** The tabs: Hours, Days, Months, Years; each with its row count and its step. */
 export const TABS = ['Hours', 'Days', 'Months', 'Years'] as const;

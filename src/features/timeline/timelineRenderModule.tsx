@@ -1,7 +1,7 @@
 import React, { memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ModuleBoundary } from '../../kit/ModuleBoundary';
-import type { ModuleEntry } from '../../shell/modules';
+import { ModuleBoundary } from '@/kit/ModuleBoundary';
+import type { ModuleEntry } from '@/shell/modules';
 import {
   BaziMod,
   DayInformationMod,

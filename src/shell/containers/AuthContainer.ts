@@ -1,11 +1,11 @@
-import { secureStore } from '../../platform/secureStore';
-import { ContainerBase, type StateRecord } from '../../state/persistence/ContainerBase';
-import { Persister } from '../../state/persistence/Persister';
-import { isRecord } from '../../state/persistence/deepCopy';
-import { errorText } from '../../state/persistence/errorText';
-import { writeState } from '../../state/persistence/loadStored';
-import type { StateChange } from '../../state/Container';
-import { revokeToken } from '../server/revokeToken';
+import { secureStore } from '@/platform/secureStore';
+import { ContainerBase, type StateRecord } from '@/state/persistence/ContainerBase';
+import { Persister } from '@/state/persistence/Persister';
+import { isRecord } from '@/state/persistence/deepCopy';
+import { errorText } from '@/state/persistence/errorText';
+import { writeState } from '@/state/persistence/loadStored';
+import type { StateChange } from '@/state/Container';
+import { revokeToken } from '@/shell/server/revokeToken';
 
 /** The account signed in to the account server; all null when signed out. */
 export interface AuthState {

@@ -1,6 +1,6 @@
-import { palaceOrder, type OuterPalace } from '../../features/house-and-compass/palaceOrder';
-import type { MountainRecord } from '../../lib/vantrel';
-import { Container } from '../../state/Container';
+import { palaceOrder, type OuterPalace } from '@/features/house-and-compass/palaceOrder';
+import type { MountainRecord } from '@/lib/vantrel';
+import { Container } from '@/state/Container';
 
 /** The orientation every board on screen shares. */
 export interface CompassState {

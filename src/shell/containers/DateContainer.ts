@@ -1,12 +1,12 @@
 import { DateTime, type Zone } from 'luxon';
-import { baziOptionsFrom, baziPlot, type Bazi, type BaziOptions } from '../../lib/vantrel/bazi';
-import { clock } from '../../platform/clock';
-import type { TimerHandle } from '../../platform/clock.types';
-import { ContainerBase, type StateRecord } from '../../state/persistence/ContainerBase';
-import { errorText } from '../../state/persistence/errorText';
-import { conformAt, getAllSettings } from '../settings';
-import { chartOfMoment, type MomentValues } from '../time/momentChart';
-import { rehydrate } from '../time/rehydrate';
+import { baziOptionsFrom, baziPlot, type Bazi, type BaziOptions } from '@/lib/vantrel/bazi';
+import { clock } from '@/platform/clock';
+import type { TimerHandle } from '@/platform/clock.types';
+import { ContainerBase, type StateRecord } from '@/state/persistence/ContainerBase';
+import { errorText } from '@/state/persistence/errorText';
+import { conformAt, getAllSettings } from '@/shell/settings';
+import { chartOfMoment, type MomentValues } from '@/shell/time/momentChart';
+import { rehydrate } from '@/shell/time/rehydrate';
 
 /** One moment with the chart of its true solar time. */
 export interface MomentState {

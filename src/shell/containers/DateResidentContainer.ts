@@ -1,4 +1,4 @@
-import { sharedScope, type Scope } from '../../state/Scope';
+import { sharedScope, type Scope } from '@/state/Scope';
 import { DateContainer, type DateContainerOptions } from './DateContainer';
 
 export interface DateResidentContainerOptions extends DateContainerOptions {

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { errorText } from '../../state/persistence/errorText';
+import { errorText } from '@/state/persistence/errorText';
 import { DateContainer, type DateContainerOptions } from './DateContainer';
 
 export interface DateStaticContainerOptions extends DateContainerOptions {

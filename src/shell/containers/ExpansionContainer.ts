@@ -1,4 +1,4 @@
-import { ContainerBase } from '../../state/persistence/ContainerBase';
+import { ContainerBase } from '@/state/persistence/ContainerBase';
 
 /** The app's one selected ("expanded") pillar: the strip holding it and its index there. */
 export interface ExpansionState {

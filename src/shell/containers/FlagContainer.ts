@@ -1,4 +1,4 @@
-import { ContainerBase } from '../../state/persistence/ContainerBase';
+import { ContainerBase } from '@/state/persistence/ContainerBase';
 
 /** One-time flags of the app; each only ever turns from false to true. */
 export interface FlagState {

@@ -1,5 +1,5 @@
-import { focusPointSets, type FocusEntity, type FocusKind } from '../../lib/vantrel';
-import { ContainerBase } from '../../state/persistence/ContainerBase';
+import { focusPointSets, type FocusEntity, type FocusKind } from '@/lib/vantrel';
+import { ContainerBase } from '@/state/persistence/ContainerBase';
 
 /** The user's focus points in bar order and the position of the selected one. */
 export interface FocusPointState {

@@ -6,10 +6,10 @@ import {
   type EightMansionsLayout,
   type HouseDegree,
   type HouseStarChart,
-} from '../../lib/vantrel/fengshui';
-import { clock } from '../../platform/clock';
-import type { StateRecord } from '../../state/persistence/ContainerBase';
-import { rehydrate } from '../time/rehydrate';
+} from '@/lib/vantrel/fengshui';
+import { clock } from '@/platform/clock';
+import type { StateRecord } from '@/state/persistence/ContainerBase';
+import { rehydrate } from '@/shell/time/rehydrate';
 import { DateContainer, momentInitState, type MomentState } from './DateContainer';
 
 /** The storage key of the house record. */

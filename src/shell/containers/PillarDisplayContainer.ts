@@ -1,7 +1,7 @@
-import { STEM_KEYS, type StemKey } from '../../lib/vantrel';
-import { clock } from '../../platform/clock';
-import { Container } from '../../state/Container';
-import { deepCopy } from '../../state/persistence/deepCopy';
+import { STEM_KEYS, type StemKey } from '@/lib/vantrel';
+import { clock } from '@/platform/clock';
+import { Container } from '@/state/Container';
+import { deepCopy } from '@/state/persistence/deepCopy';
 
 /** When each part of a cell was last flashed, in milliseconds; null when never since the last clear. */
 export interface FlashSlot {

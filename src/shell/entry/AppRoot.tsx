@@ -1,8 +1,8 @@
 import React from 'react';
-import { DialogHost } from '../../kit/DialogHost';
-import { Core } from '../navigation/Core';
-import { sharedScope, type Scope } from '../../state/Scope';
-import { ScopeProvider } from '../../state/Subscribe';
+import { DialogHost } from '@/kit/DialogHost';
+import { Core } from '@/shell/navigation/Core';
+import { sharedScope, type Scope } from '@/state/Scope';
+import { ScopeProvider } from '@/state/Subscribe';
 import { ContextClient } from './ContextClient';
 
 /**

@@ -1,9 +1,9 @@
 import type { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import React, { useEffect, useMemo, type ReactNode } from 'react';
-import { AuthContainer } from '../containers/AuthContainer';
-import { SERVER_IS_LOCAL } from '../server/config';
-import { useContainer } from '../../state/Subscribe';
+import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { SERVER_IS_LOCAL } from '@/shell/server/config';
+import { useContainer } from '@/state/Subscribe';
 import { createContextClient } from './contextClient';
 
 /**

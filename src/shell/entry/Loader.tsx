@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { sstyle } from '../../kit/sstyle';
-import { Text } from '../../kit/Text';
-import { BLUEGREY, GREY } from '../../lib/vantrel';
-import { updates } from '../../platform/updates';
+import { sstyle } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
+import { BLUEGREY, GREY } from '@/lib/vantrel';
+import { updates } from '@/platform/updates';
 import { AppRoot } from './AppRoot';
 import { percentOf, progressLabel } from './progress';
 

@@ -1,7 +1,7 @@
 import { HttpLink, type ApolloClient, type ApolloLink } from '@apollo/client';
-import { SERVER_URL } from '../server/config';
-import type { TokenHolder } from '../server/createLog';
-import { clientWithToken } from '../server/getServerClient';
+import { SERVER_URL } from '@/shell/server/config';
+import type { TokenHolder } from '@/shell/server/createLog';
+import { clientWithToken } from '@/shell/server/getServerClient';
 
 /**
  * A GraphQL client of the account server whose header link reads the account's current token on every

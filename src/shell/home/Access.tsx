@@ -1,15 +1,15 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { sstyle } from '../../kit/sstyle';
-import { useCargo } from '../../state/persistence/withCargo';
+import { sstyle } from '@/kit/sstyle';
+import { useCargo } from '@/state/persistence/withCargo';
 import { ACCESS_ID, ACCESS_INIT, type AccessState } from './applicationBar';
 import { ApplicationContent, applicationKey } from './applications';
-import { lazyScreen } from '../../kit/lazyScreen';
+import { lazyScreen } from '@/kit/lazyScreen';
 import { HomeNavigator } from './HomeNavigator';
 import type { AccessInputs } from './types';
 
 const LuoPan = lazyScreen<AccessInputs>(
-  () => import('../../features/compass/LuoPanScreen').then((m) => m.LuoPanScreen),
+  () => import('@/features/compass/LuoPanScreen').then((m) => m.LuoPanScreen),
   'compass-mode',
 );
 

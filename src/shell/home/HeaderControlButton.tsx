@@ -1,7 +1,7 @@
 import React from 'react';
-import { IconButton } from '../../kit/IconButton';
-import { BLUEGREY, WHITE } from '../../lib/vantrel';
-import { useCargo } from '../../state/persistence/withCargo';
+import { IconButton } from '@/kit/IconButton';
+import { BLUEGREY, WHITE } from '@/lib/vantrel';
+import { useCargo } from '@/state/persistence/withCargo';
 import { HEADER_CONTROLS } from './headerControls';
 
 /** The control of the application shown, bound to its cargo; nothing for an application without one. */

@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
-import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '../../kit/flipItem';
-import { sstyle } from '../../kit/sstyle';
-import { AuthContainer } from '../containers/AuthContainer';
-import { DateRootContainer } from '../containers/DateRootContainer';
-import { FlagContainer } from '../containers/FlagContainer';
-import { CargoRegistry } from '../../state/persistence/cargoRegistry';
-import { SettingsContainer } from '../settings';
-import { useContainer, useScope, useSubscription } from '../../state/Subscribe';
+import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
+import { sstyle } from '@/kit/sstyle';
+import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { DateRootContainer } from '@/shell/containers/DateRootContainer';
+import { FlagContainer } from '@/shell/containers/FlagContainer';
+import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import { SettingsContainer } from '@/shell/settings';
+import { useContainer, useScope, useSubscription } from '@/state/Subscribe';
 import { Access } from './Access';
 import type { AccessInputs, HomeRouteInputs } from './types';
 

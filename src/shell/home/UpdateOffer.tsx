@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
-import { Text } from '../../kit/Text';
-import { IconButton } from '../../kit/IconButton';
-import { RED } from '../../lib/vantrel';
-import { confirm } from '../../platform/confirm';
-import { updates } from '../../platform/updates';
-import type { AvailableUpdate } from '../../platform/updates.types';
+import { Text } from '@/kit/Text';
+import { IconButton } from '@/kit/IconButton';
+import { RED } from '@/lib/vantrel';
+import { confirm } from '@/platform/confirm';
+import { updates } from '@/platform/updates';
+import type { AvailableUpdate } from '@/platform/updates.types';
 import { downloadLabel } from './applicationBar';
 
 /**

@@ -1,5 +1,5 @@
-import { percentOf } from '../entry/progress';
-import type { ModuleEntry } from '../modules';
+import { percentOf } from '@/shell/entry/progress';
+import type { ModuleEntry } from '@/shell/modules';
 
 /** The largest account id to which the application "PrimaMateria" is offered. */
 export const PRIMA_MATERIA_USER_ID_LIMIT = 300;

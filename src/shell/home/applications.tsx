@@ -1,10 +1,10 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { lazyScreen } from '../../kit/lazyScreen';
-import { Text } from '../../kit/Text';
-import { GREY } from '../../lib/vantrel';
-import { moduleDescriptions } from '../modules';
-import { LibraryScreen } from '../../features/library/LibraryScreen';
+import { lazyScreen } from '@/kit/lazyScreen';
+import { Text } from '@/kit/Text';
+import { GREY } from '@/lib/vantrel';
+import { moduleDescriptions } from '@/shell/modules';
+import { LibraryScreen } from '@/features/library/LibraryScreen';
 import type { AccessInputs } from './types';
 
 /** The applications Home can show, by access name. */
@@ -37,34 +37,34 @@ export function applicationTitle(name: string, isChinese: boolean): string {
 
 /** The application screens built so far; the others show `ApplicationPending`. */
 const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {
-  Tarot: lazyScreen(() => import('../../features/tarot/TarotScreen').then((m) => m.TarotScreen)),
+  Tarot: lazyScreen(() => import('@/features/tarot/TarotScreen').then((m) => m.TarotScreen)),
   PrimaMateria: lazyScreen(() =>
-    import('../../features/prima-materia/PrimaMateriaScreen').then((m) => m.PrimaMateriaScreen),
+    import('@/features/prima-materia/PrimaMateriaScreen').then((m) => m.PrimaMateriaScreen),
   ),
-  Pillars: lazyScreen(() => import('../../features/pillar-screens').then((m) => m.default), 'application-Pillars'),
-  Settings: lazyScreen(() => import('../../features/settings-screens/SettingsRoot').then((m) => m.SettingsRoot)),
+  Pillars: lazyScreen(() => import('@/features/pillar-screens').then((m) => m.default), 'application-Pillars'),
+  Settings: lazyScreen(() => import('@/features/settings-screens/SettingsRoot').then((m) => m.SettingsRoot)),
   Matrix: lazyScreen(
-    () => import('../../features/purple-star/MatrixScreen').then((m) => m.MatrixScreen),
+    () => import('@/features/purple-star/MatrixScreen').then((m) => m.MatrixScreen),
     'application-Matrix',
   ),
   Library: LibraryScreen,
   Birdeye: lazyScreen(
-    () => import('../../features/floor-plan/BirdeyeScreen').then((m) => m.BirdeyeScreen),
+    () => import('@/features/floor-plan/BirdeyeScreen').then((m) => m.BirdeyeScreen),
     'application-Birdeye',
   ),
   Timeline: lazyScreen(
-    () => import('../../features/timeline/TimelineScreen').then((m) => m.TimelineScreen),
+    () => import('@/features/timeline/TimelineScreen').then((m) => m.TimelineScreen),
     'application-Timeline',
   ),
   Calendar: lazyScreen(
-    () => import('../../features/almanac/CalendarScreen').then((m) => m.CalendarScreen),
+    () => import('@/features/almanac/CalendarScreen').then((m) => m.CalendarScreen),
     'application-Calendar',
   ),
   Hexagrams: lazyScreen(
-    () => import('../../features/hexagram-screens').then((m) => m.HexagramsApplication),
+    () => import('@/features/hexagram-screens').then((m) => m.HexagramsApplication),
     'application-Hexagrams',
   ),
-  Board: lazyScreen(() => import('../../features/board/BoardScreen').then((m) => m.BoardScreen), 'application-Board'),
+  Board: lazyScreen(() => import('@/features/board/BoardScreen').then((m) => m.BoardScreen), 'application-Board'),
 };
 
 /** The content of an application whose screen is not in the app yet: its title, in the language shown. */

@@ -1,8 +1,8 @@
 // The control each application puts at the right end of Home's bar. A control and its application's screen
 // share one cargo; whichever asks for it first creates it, so both use the initial states below.
-import { BIRDEYE_CARGO_ID, defaultBirdEyeCargo } from '../../features/floor-plan/birdeye';
-import { defaultDragGridState, DRAG_GRID_CARGO_ID } from '../../features/floor-plan/dragStep';
-import { defaultZiWeiCargo, ZIWEI_CARGO_ID } from '../../lib/vantrel';
+import { BIRDEYE_CARGO_ID, defaultBirdEyeCargo } from '@/features/floor-plan/birdeye';
+import { defaultDragGridState, DRAG_GRID_CARGO_ID } from '@/features/floor-plan/dragStep';
+import { defaultZiWeiCargo, ZIWEI_CARGO_ID } from '@/lib/vantrel';
 
 /** The Pillars screen's cargo "Bazi". */
 export const BAZI_CARGO_ID = 'Bazi';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { scolor } from '../../kit/sstyle';
-import { BLUEGREY, GREY } from '../../lib/vantrel';
+import { scolor } from '@/kit/sstyle';
+import { BLUEGREY, GREY } from '@/lib/vantrel';
 
 /** The styles of the application bar's icon buttons (the palace detail screen uses them too). */
 export const moduleStyle = StyleSheet.create({

@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { FlipPosition } from '../../kit/flipItem';
-import type { AuthContainer } from '../containers/AuthContainer';
-import type { DateRootContainer } from '../containers/DateRootContainer';
-import type { FlagContainer } from '../containers/FlagContainer';
-import type { _GContainer } from '../../state/persistence/cargoRegistry';
-import type { SettingsContainer } from '../settings';
+import type { FlipPosition } from '@/kit/flipItem';
+import type { AuthContainer } from '@/shell/containers/AuthContainer';
+import type { DateRootContainer } from '@/shell/containers/DateRootContainer';
+import type { FlagContainer } from '@/shell/containers/FlagContainer';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import type { SettingsContainer } from '@/shell/settings';
 
 /** What Home receives from the navigator. */
 export interface HomeRouteInputs {

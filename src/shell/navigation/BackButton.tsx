@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Toucher } from '../../kit/Toucher';
-import { GREY } from '../../lib/vantrel';
-import { vectorIcons } from '../../platform/vectorIcons';
+import { Toucher } from '@/kit/Toucher';
+import { GREY } from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
 
 /**
  * The header's back arrow: closes the top screen of the navigator whose header holds it, after running

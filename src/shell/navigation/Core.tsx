@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { sstyle } from '../../kit/sstyle';
+import { sstyle } from '@/kit/sstyle';
 import { BackButton } from './BackButton';
 import { navigationRef } from './navigationRef';
 import { NO_SWIPE_BACK, ROUTES, TRANSITION_MS, type RouteName } from './routes';

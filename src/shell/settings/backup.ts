@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
-import type { TokenHolder } from '../server/createLog';
-import { getServerClient } from '../server/getServerClient';
+import type { TokenHolder } from '@/shell/server/createLog';
+import { getServerClient } from '@/shell/server/getServerClient';
 
 export const CREATE_BACKUP = gql`
   mutation CreateBackup($payload: String) {

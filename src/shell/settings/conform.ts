@@ -1,4 +1,4 @@
-import { deepCopy, isRecord, type StateRecord } from '../../state/persistence';
+import { deepCopy, isRecord, type StateRecord } from '@/state/persistence';
 import {
   analysisModules,
   applicationModules,
@@ -8,7 +8,7 @@ import {
   expansionModules,
   timelineModules,
   type ModuleEntry,
-} from '../modules';
+} from '@/shell/modules';
 import { INIT_STATE, type SettingsState } from './initState';
 
 // A tree from outside (the store, a restored backup or configuration) is shaped to the defaults: keys the

@@ -1,4 +1,4 @@
-import { newCompassSelection, newHighlightFlags, newNatalSelection } from '../../lib/vantrel/symbolics/selections';
+import { newCompassSelection, newHighlightFlags, newNatalSelection } from '@/lib/vantrel/symbolics/selections';
 import {
   DOOR_KEYS,
   GUA_KEYS,
@@ -9,7 +9,7 @@ import {
   type GuaKey,
   type SpiritKey,
   type ZiweiStarKey,
-} from '../../lib/vantrel';
+} from '@/lib/vantrel';
 import { flagRecord } from './flags';
 
 /** The ten Qi Men spirits in the order the settings and the filter list them. */

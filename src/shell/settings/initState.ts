@@ -7,8 +7,8 @@ import {
   STAR_KEYS,
   STEM_KEYS,
   YELLOW_BLACK_KEYS,
-} from '../../lib/vantrel';
-import { clock } from '../../platform/clock';
+} from '@/lib/vantrel';
+import { clock } from '@/platform/clock';
 import {
   defaultAnalysisModules,
   defaultApplicationModules,
@@ -19,7 +19,7 @@ import {
   defaultTongShuModules,
   type CollectionSet,
   type ModuleEntry,
-} from '../modules';
+} from '@/shell/modules';
 import {
   defaultCompassSymbolics,
   defaultHighlightQMStructures,

@@ -1,5 +1,5 @@
-import { deepCopy, isRecord, type StateRecord } from '../../state/persistence';
-import { timelineModules } from '../modules';
+import { deepCopy, isRecord, type StateRecord } from '@/state/persistence';
+import { timelineModules } from '@/shell/modules';
 import { conformApplications } from './conform';
 import { defaultZiWeiSars } from './defaults';
 import { flagRecord } from './flags';

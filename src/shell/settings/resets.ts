@@ -1,12 +1,12 @@
-import { LANGUAGE_ID } from '../../kit/flipItem';
-import { defaultZiWeiCargo, ZIWEI_CARGO_ID } from '../../lib/vantrel';
-import { deepCopy, Persister } from '../../state/persistence';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { defaultZiWeiCargo, ZIWEI_CARGO_ID } from '@/lib/vantrel';
+import { deepCopy, Persister } from '@/state/persistence';
 import {
   defaultAnalysisModules,
   defaultCompassModules,
   defaultExpansionModules,
   defaultTongShuModules,
-} from '../modules';
+} from '@/shell/modules';
 import { collectionSet, INIT_STATE, SETTINGS_ID, type CollectionPresets, type SettingsState } from './initState';
 
 const CHINESE_EXPANSIONS: CollectionPresets = [

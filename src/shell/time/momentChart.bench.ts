@@ -4,7 +4,7 @@
 // solar times 13:13 to 13:43).
 import { DateTime } from 'luxon';
 import { bench } from '../../../bench/harness';
-import { INIT_STATE as SETTINGS } from '../settings/initState';
+import { INIT_STATE as SETTINGS } from '@/shell/settings/initState';
 import { chartOfMoment, type HeldChart, type MomentValues } from './momentChart';
 
 const options = SETTINGS.bazi.calculations;

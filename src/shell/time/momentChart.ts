@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
-import { baziPlot, type Bazi, type BaziOptions } from '../../lib/vantrel/bazi';
-import { sameHour } from '../../lib/vantrel/helpers';
+import { baziPlot, type Bazi, type BaziOptions } from '@/lib/vantrel/bazi';
+import { sameHour } from '@/lib/vantrel/helpers';
 import { trueSolarTime } from './trueSolarTime';
 
 /** The values a moment's chart is cast from. */

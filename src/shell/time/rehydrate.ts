@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
-import { restoreBazi, type StoredBazi } from '../../lib/vantrel/bazi';
-import { getHouseMetaInfo, withMetaTimeStars, type HouseInput, type TimeStars } from '../../lib/vantrel/fengshui';
-import { qmdjWithMeta, withDestiny, type QiChart } from '../../lib/vantrel/qimen';
+import { restoreBazi, type StoredBazi } from '@/lib/vantrel/bazi';
+import { getHouseMetaInfo, withMetaTimeStars, type HouseInput, type TimeStars } from '@/lib/vantrel/fengshui';
+import { qmdjWithMeta, withDestiny, type QiChart } from '@/lib/vantrel/qimen';
 
 /**
  * Steps that turn stored records (date-times as ISO texts, operations and `_meta` dropped) back into live

@@ -1,5 +1,5 @@
 import update, { type Spec } from 'immutability-helper';
-import { Container, type StateChange } from '../Container';
+import { Container, type StateChange } from '@/state/Container';
 import { deepCopy } from './deepCopy';
 import { errorText } from './errorText';
 import { loadStored, warnLoadFailed, writeState, type StateRecord } from './loadStored';

@@ -1,4 +1,4 @@
-import { kvStore } from '../../platform/kvStore';
+import { kvStore } from '@/platform/kvStore';
 import { isRecord } from './deepCopy';
 import { errorText } from './errorText';
 

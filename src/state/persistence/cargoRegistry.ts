@@ -1,4 +1,4 @@
-import { sharedScope } from '../Scope';
+import { sharedScope } from '@/state/Scope';
 import { ContainerBase, type StateRecord } from './ContainerBase';
 
 /**

@@ -1,4 +1,4 @@
-import { kvStore } from '../../platform/kvStore';
+import { kvStore } from '@/platform/kvStore';
 import { errorText } from './errorText';
 
 // Values shared by every view that names the same key, for the whole run of the app. They are stored as the

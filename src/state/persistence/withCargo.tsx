@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { useScope, useSubscription } from '../Subscribe';
+import { useScope, useSubscription } from '@/state/Subscribe';
 import { CargoRegistry, type _GContainer } from './cargoRegistry';
 
 /** The inputs that `withCargo` adds to a view. */

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { rabbitBlocks } from '../../../../src/features/house-and-compass/rabbitBlocks';
+import { rabbitBlocks } from '@/features/house-and-compass/rabbitBlocks';
 import {
   activityWords,
   mansionTitle,
@@ -7,8 +7,8 @@ import {
   pathStarOf,
   specialDayAlert,
   victoryAlert,
-} from '../../../../src/features/pillar-screens/expansions/dayFacts';
-import { subjectObjectColours } from '../../../../src/features/pillar-screens/expansions/doorsLogic';
+} from '@/features/pillar-screens/expansions/dayFacts';
+import { subjectObjectColours } from '@/features/pillar-screens/expansions/doorsLogic';
 import {
   annualStarsOn,
   COMMON_STARS,
@@ -16,7 +16,7 @@ import {
   personalStars,
   starAlert,
   starEnglish,
-} from '../../../../src/features/pillar-screens/expansions/symbolicRows';
+} from '@/features/pillar-screens/expansions/symbolicRows';
 import {
   baziPlot,
   elements,
@@ -28,8 +28,8 @@ import {
   YELLOW,
   type ElementKey,
   type VictoryDayInfo,
-} from '../../../../src/lib/vantrel';
-import { INIT_STATE } from '../../../../src/shell/settings';
+} from '@/lib/vantrel';
+import { INIT_STATE } from '@/shell/settings';
 
 describe('day-fact decisions', () => {
   test('a cell tap opens its panel, another cell switches to its own, the same cell again closes it', () => {

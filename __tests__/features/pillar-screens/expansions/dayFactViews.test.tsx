@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { DateTime } from 'luxon';
-import { FlexiBoard } from '../../../../src/features/house-and-compass/FlexiBoard';
+import { FlexiBoard } from '@/features/house-and-compass/FlexiBoard';
 import {
   DoorsFocusSimple,
   DoorsMatches,
@@ -9,16 +9,16 @@ import {
   OfficerBox,
   PersonalSymbolics,
   SymbolicsPillar,
-} from '../../../../src/features/pillar-screens/expansions/dayFactViews';
-import type { ExpansionProps } from '../../../../src/features/pillar-screens/expansionProps';
-import { MODULE_REGISTRY } from '../../../../src/features/pillar-screens/renderModule';
-import { baziPlot, getAllDayInfo, GREY, qmdjPlot, RED, YELLOW, type Bazi } from '../../../../src/lib/vantrel';
-import { clearAlerts, shownAlerts } from '../../../../src/platform/alert.fake';
-import { FocusPointContainer } from '../../../../src/shell/containers/FocusPointContainer';
-import { SettingsContainer } from '../../../../src/shell/settings';
-import { CargoRegistry } from '../../../../src/state/persistence/cargoRegistry';
-import type { Scope } from '../../../../src/state/Scope';
-import { createTestScope } from '../../../../src/state/testScope';
+} from '@/features/pillar-screens/expansions/dayFactViews';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { MODULE_REGISTRY } from '@/features/pillar-screens/renderModule';
+import { baziPlot, getAllDayInfo, GREY, qmdjPlot, RED, YELLOW, type Bazi } from '@/lib/vantrel';
+import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
+import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
+import { SettingsContainer } from '@/shell/settings';
+import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import type { Scope } from '@/state/Scope';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../../support/render';
 
 const mockPush = jest.fn();

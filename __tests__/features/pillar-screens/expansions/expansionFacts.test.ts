@@ -5,14 +5,9 @@ import {
   balanceColumns,
   interplayRows,
   rootRows,
-} from '../../../../src/features/pillar-screens/expansions/vocabularyRows';
-import { termArrow, termProgress } from '../../../../src/features/pillar-screens/expansions/calendarFacts';
-import {
-  cycleView,
-  grandGroup,
-  markerOffset,
-  percentText,
-} from '../../../../src/features/pillar-screens/expansions/cycleView';
+} from '@/features/pillar-screens/expansions/vocabularyRows';
+import { termArrow, termProgress } from '@/features/pillar-screens/expansions/calendarFacts';
+import { cycleView, grandGroup, markerOffset, percentText } from '@/features/pillar-screens/expansions/cycleView';
 import {
   baziPlot,
   branches,
@@ -21,7 +16,7 @@ import {
   type BranchKey,
   type MetaPillar,
   type StemKey,
-} from '../../../../src/lib/vantrel';
+} from '@/lib/vantrel';
 
 const pillar = (stem: StemKey, branch: BranchKey, position: 'day' | 'hour' = 'day') =>
   metaPillar([stem, branch], position);

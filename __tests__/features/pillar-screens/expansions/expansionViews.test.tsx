@@ -1,34 +1,27 @@
 import React from 'react';
-import type { ExpansionProps } from '../../../../src/features/pillar-screens/expansionProps';
-import { MODULE_REGISTRY } from '../../../../src/features/pillar-screens/renderModule';
-import { Classics } from '../../../../src/features/pillar-screens/expansions/Classics';
-import { Cycles } from '../../../../src/features/pillar-screens/expansions/Cycles';
-import { Definitions } from '../../../../src/features/pillar-screens/expansions/Definitions';
-import { JiaStream } from '../../../../src/features/pillar-screens/expansions/JiaStream';
-import { Hexagram } from '../../../../src/features/pillar-screens/expansions/Hexagram';
-import { LunarCalendar } from '../../../../src/features/pillar-screens/expansions/LunarCalendar';
-import { Sentences } from '../../../../src/features/pillar-screens/expansions/Sentences';
-import { Snapshot } from '../../../../src/features/pillar-screens/expansions/Snapshot';
-import {
-  baziPlot,
-  metaPillar,
-  stems,
-  type BranchKey,
-  type MetaPillar,
-  type StemKey,
-} from '../../../../src/lib/vantrel';
-import { clearSheets, shownSheets } from '../../../../src/platform/actionSheet.fake';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { MODULE_REGISTRY } from '@/features/pillar-screens/renderModule';
+import { Classics } from '@/features/pillar-screens/expansions/Classics';
+import { Cycles } from '@/features/pillar-screens/expansions/Cycles';
+import { Definitions } from '@/features/pillar-screens/expansions/Definitions';
+import { JiaStream } from '@/features/pillar-screens/expansions/JiaStream';
+import { Hexagram } from '@/features/pillar-screens/expansions/Hexagram';
+import { LunarCalendar } from '@/features/pillar-screens/expansions/LunarCalendar';
+import { Sentences } from '@/features/pillar-screens/expansions/Sentences';
+import { Snapshot } from '@/features/pillar-screens/expansions/Snapshot';
+import { baziPlot, metaPillar, stems, type BranchKey, type MetaPillar, type StemKey } from '@/lib/vantrel';
+import { clearSheets, shownSheets } from '@/platform/actionSheet.fake';
 import {
   flushAfterInteractions,
   holdAfterInteractions,
   resetAfterInteractions,
-} from '../../../../src/platform/afterInteractions.fake';
-import { clipboard, seedClipboard } from '../../../../src/platform/clipboard.fake';
-import { HouseContainer } from '../../../../src/shell/containers/HouseContainer';
-import { SettingsContainer } from '../../../../src/shell/settings';
-import { CargoRegistry } from '../../../../src/state/persistence/cargoRegistry';
-import type { Scope } from '../../../../src/state/Scope';
-import { createTestScope } from '../../../../src/state/testScope';
+} from '@/platform/afterInteractions.fake';
+import { clipboard, seedClipboard } from '@/platform/clipboard.fake';
+import { HouseContainer } from '@/shell/containers/HouseContainer';
+import { SettingsContainer } from '@/shell/settings';
+import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import type { Scope } from '@/state/Scope';
+import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen, waitFor } from '../../../support/render';
 
 const mockPush = jest.fn();

@@ -1,5 +1,5 @@
-import { hexagramTies, outOfGuaNumbers } from '../../../../src/features/pillar-screens/expansions/hexagramTies';
-import { metaPillar, order, type BranchKey, type StemKey } from '../../../../src/lib/vantrel';
+import { hexagramTies, outOfGuaNumbers } from '@/features/pillar-screens/expansions/hexagramTies';
+import { metaPillar, order, type BranchKey, type StemKey } from '@/lib/vantrel';
 
 const numbers = (stem: StemKey, branch: BranchKey, mode: number) =>
   hexagramTies(metaPillar([stem, branch], 'day'), mode).map((h) => h.number);

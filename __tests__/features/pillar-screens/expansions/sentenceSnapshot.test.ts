@@ -1,10 +1,6 @@
-import { sentenceGroups } from '../../../../src/features/pillar-screens/expansions/sentenceGroups';
-import {
-  energyCard,
-  snapshotItems,
-  thingWords,
-} from '../../../../src/features/pillar-screens/expansions/snapshotCells';
-import { baziPlot, metaPillar, polarities, stems, type BranchKey, type StemKey } from '../../../../src/lib/vantrel';
+import { sentenceGroups } from '@/features/pillar-screens/expansions/sentenceGroups';
+import { energyCard, snapshotItems, thingWords } from '@/features/pillar-screens/expansions/snapshotCells';
+import { baziPlot, metaPillar, polarities, stems, type BranchKey, type StemKey } from '@/lib/vantrel';
 
 const natal = baziPlot({ time: '1990-05-17T08:30+08:00' });
 const pair = (s: StemKey, b: BranchKey) => metaPillar([s, b], 'day');

@@ -7,9 +7,9 @@ import {
   getTwelveOfficer,
   getYearlyThreeKillings,
   getYellowBlack,
-} from '../../../../src/lib/vantrel/almanac';
-import { blackRabbitOfLunarDay, layBlackGrid } from '../../../../src/lib/vantrel/almanac/blackRabbit';
-import { BRANCH_KEYS, type StemKey } from '../../../../src/lib/vantrel/vocabulary';
+} from '@/lib/vantrel/almanac';
+import { blackRabbitOfLunarDay, layBlackGrid } from '@/lib/vantrel/almanac/blackRabbit';
+import { BRANCH_KEYS, type StemKey } from '@/lib/vantrel/vocabulary';
 
 describe('getTwelveOfficer', () => {
   test.each([

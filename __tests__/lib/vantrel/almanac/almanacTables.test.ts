@@ -6,8 +6,8 @@ import {
   dongGongRatings,
   officers,
   yellowBlacks,
-} from '../../../../src/lib/vantrel/almanac';
-import { BRANCH_KEYS, elements, sixtyPillars } from '../../../../src/lib/vantrel/vocabulary';
+} from '@/lib/vantrel/almanac';
+import { BRANCH_KEYS, elements, sixtyPillars } from '@/lib/vantrel/vocabulary';
 
 describe('officers', () => {
   test('lists _order first, then the twelve officers in that order', () => {

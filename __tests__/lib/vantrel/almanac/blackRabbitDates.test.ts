@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { blackRabbitDates, getBlackGrid, getBlackRabbit } from '../../../../src/lib/vantrel/almanac';
-import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
+import { blackRabbitDates, getBlackGrid, getBlackRabbit } from '@/lib/vantrel/almanac';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
 
 const utc = (iso: string) => DateTime.fromISO(iso, { zone: 'UTC' });
 const listed = (iso: string) => {

@@ -1,10 +1,10 @@
 import { DateTime } from 'luxon';
 
-import { getAllDayInfo, getBlackRabbit, type AlmanacChart } from '../../../../src/lib/vantrel/almanac';
-import { branches, stems } from '../../../../src/lib/vantrel/vocabulary';
+import { getAllDayInfo, getBlackRabbit, type AlmanacChart } from '@/lib/vantrel/almanac';
+import { branches, stems } from '@/lib/vantrel/vocabulary';
 
 // A dated table of one year, 2022, whose every day is listed as star 9 (fire).
-jest.mock('../../../../src/lib/vantrel/almanac/blackRabbitDates.packed', () => ({
+jest.mock('@/lib/vantrel/almanac/blackRabbitDates.packed', () => ({
   BLACK_RABBIT_FIRST_YEAR: 2022,
   BLACK_RABBIT_PACKED: ['9'.repeat(365)],
 }));

@@ -1,10 +1,10 @@
 import { DateTime } from 'luxon';
 
-import { getAllDayInfo, type AlmanacChart } from '../../../../src/lib/vantrel/almanac';
-import { baziPlot } from '../../../../src/lib/vantrel/bazi';
-import { getYearMonthSolarTerm } from '../../../../src/lib/vantrel/solar';
-import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
-import { branches, stems, type BranchKey, type StemKey } from '../../../../src/lib/vantrel/vocabulary';
+import { getAllDayInfo, type AlmanacChart } from '@/lib/vantrel/almanac';
+import { baziPlot } from '@/lib/vantrel/bazi';
+import { getYearMonthSolarTerm } from '@/lib/vantrel/solar';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
+import { branches, stems, type BranchKey, type StemKey } from '@/lib/vantrel/vocabulary';
 
 type Pair = `${StemKey}-${BranchKey}`;
 

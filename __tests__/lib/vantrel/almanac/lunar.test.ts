@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { getChineseDate, getMoonPhase } from '../../../../src/lib/vantrel/almanac/lunar';
-import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
+import { getChineseDate, getMoonPhase } from '@/lib/vantrel/almanac/lunar';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
 
 describe('getChineseDate', () => {
   test.each([

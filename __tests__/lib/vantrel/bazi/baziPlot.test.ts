@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
 import {
   baziPlot,
   getConceptionPalace,
@@ -11,7 +11,7 @@ import {
   shiftPillar,
   type Bazi,
   type StoredBazi,
-} from '../../../../src/lib/vantrel/bazi';
+} from '@/lib/vantrel/bazi';
 
 const at = (iso: string) => DateTime.fromISO(iso, { setZone: true });
 const key = (pair: readonly string[]) => pair.join('-');

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
-import { baziPlot, baziWithMeta, metaPillar, pillarPositions } from '../../../../src/lib/vantrel/bazi';
-import { branches, stems, streams } from '../../../../src/lib/vantrel/vocabulary';
+import { baziPlot, baziWithMeta, metaPillar, pillarPositions } from '@/lib/vantrel/bazi';
+import { branches, stems, streams } from '@/lib/vantrel/vocabulary';
 
 const NOON_2000 = '2000-01-01T12:00:00+08:00';
 const names = (records: readonly { name: string }[]) => records.map((r) => r.name);

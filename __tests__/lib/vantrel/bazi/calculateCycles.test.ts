@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
-import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
-import { calculateCycles, metaPillar, type PositionKey } from '../../../../src/lib/vantrel/bazi';
-import type { BranchKey, StemKey } from '../../../../src/lib/vantrel/vocabulary';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
+import { calculateCycles, metaPillar, type PositionKey } from '@/lib/vantrel/bazi';
+import type { BranchKey, StemKey } from '@/lib/vantrel/vocabulary';
 
 const at = (iso: string) => DateTime.fromISO(iso, { setZone: true });
 const pillar = (pair: string, position: PositionKey) => {

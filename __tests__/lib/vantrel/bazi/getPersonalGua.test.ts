@@ -1,4 +1,4 @@
-import { getPersonalGua } from '../../../../src/lib/vantrel/bazi';
+import { getPersonalGua } from '@/lib/vantrel/bazi';
 
 describe('getPersonalGua', () => {
   test.each([

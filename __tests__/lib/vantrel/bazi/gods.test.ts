@@ -1,5 +1,5 @@
-import { GOD_KEYS, aspects, godMap, gods } from '../../../../src/lib/vantrel/bazi';
-import { STEM_KEYS, elements, stems, type StemKey } from '../../../../src/lib/vantrel/vocabulary';
+import { GOD_KEYS, aspects, godMap, gods } from '@/lib/vantrel/bazi';
+import { STEM_KEYS, elements, stems, type StemKey } from '@/lib/vantrel/vocabulary';
 
 const godsOf = (dayMaster: StemKey) => STEM_KEYS.map((s) => godMap[dayMaster].toGods[s]().name);
 

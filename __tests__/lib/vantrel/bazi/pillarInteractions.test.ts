@@ -10,8 +10,8 @@ import {
   type InteractionEntry,
   type MetaPillar,
   type PositionKey,
-} from '../../../../src/lib/vantrel/bazi';
-import type { BranchKey, StemKey } from '../../../../src/lib/vantrel/vocabulary';
+} from '@/lib/vantrel/bazi';
+import type { BranchKey, StemKey } from '@/lib/vantrel/vocabulary';
 
 const pillar = (pair: string, position: PositionKey) => {
   const [s, b] = pair.split('-') as [StemKey, BranchKey];

@@ -6,8 +6,8 @@ import {
   metaPillar,
   pillarIsVoid,
   type PositionKey,
-} from '../../../../src/lib/vantrel/bazi';
-import type { BranchKey, StemKey } from '../../../../src/lib/vantrel/vocabulary';
+} from '@/lib/vantrel/bazi';
+import type { BranchKey, StemKey } from '@/lib/vantrel/vocabulary';
 
 const pillar = (pair: string, position: PositionKey = 'luck') => {
   const [s, b] = pair.split('-') as [StemKey, BranchKey];

@@ -9,8 +9,8 @@ import {
   strengthOf,
   type BaziWeights,
   type WeightSet,
-} from '../../../../src/lib/vantrel/bazi';
-import { STEM_KEYS, branches, stems, type StemKey } from '../../../../src/lib/vantrel/vocabulary';
+} from '@/lib/vantrel/bazi';
+import { STEM_KEYS, branches, stems, type StemKey } from '@/lib/vantrel/vocabulary';
 import { forAll } from '../../../support/random';
 import { drawChart, showChart } from '../properties/charts';
 

@@ -1,6 +1,6 @@
-import { hourCenter, isYinHalf, monthCenter, yearCenter } from '../../../../src/lib/vantrel/fengshui/centres';
-import { monthReplaceMonthSet } from '../../../../src/lib/vantrel/fengshui/purpleWhite';
-import { branches, BRANCH_KEYS, type BranchKey } from '../../../../src/lib/vantrel/vocabulary';
+import { hourCenter, isYinHalf, monthCenter, yearCenter } from '@/lib/vantrel/fengshui/centres';
+import { monthReplaceMonthSet } from '@/lib/vantrel/fengshui/purpleWhite';
+import { branches, BRANCH_KEYS, type BranchKey } from '@/lib/vantrel/vocabulary';
 
 const GROUPS: Record<string, readonly BranchKey[]> = {
   ziGroup: ['zi', 'mao', 'wu', 'you'],

@@ -7,7 +7,7 @@ import {
   xuanKongHexagramOuter,
   xuanKongNumberRingInner,
   xuanKongNumberRingOuter,
-} from '../../../../src/lib/vantrel/fengshui';
+} from '@/lib/vantrel/fengshui';
 
 /** The cell of a ring of n cells at offset d under a bearing. */
 const cellAt = <T>(ring: readonly T[], offset: number, bearing: number): T => {

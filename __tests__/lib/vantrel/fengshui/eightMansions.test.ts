@@ -4,9 +4,9 @@ import {
   getEightMansionsFromGeneralGua,
   MANSION_KEYS,
   type MansionKey,
-} from '../../../../src/lib/vantrel/fengshui';
-import { guas } from '../../../../src/lib/vantrel/vocabulary';
-import { colors, GREY, RED } from '../../../../src/lib/vantrel/styling';
+} from '@/lib/vantrel/fengshui';
+import { guas } from '@/lib/vantrel/vocabulary';
+import { colors, GREY, RED } from '@/lib/vantrel/styling';
 
 type Outer = 'kan' | 'kun' | 'zhen' | 'xun' | 'qian' | 'dui' | 'gen' | 'li';
 const OUTER: readonly Outer[] = ['kan', 'zhen', 'xun', 'li', 'kun', 'qian', 'dui', 'gen'];

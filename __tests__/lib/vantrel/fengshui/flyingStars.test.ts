@@ -1,7 +1,7 @@
-import { flyingStars, periodTimeliness } from '../../../../src/lib/vantrel/fengshui';
-import { STAR_NUMBERS } from '../../../../src/lib/vantrel/fengshui/flyingStars';
-import { branches, guas, stems } from '../../../../src/lib/vantrel/vocabulary';
-import { GREY, RED, colors } from '../../../../src/lib/vantrel/styling';
+import { flyingStars, periodTimeliness } from '@/lib/vantrel/fengshui';
+import { STAR_NUMBERS } from '@/lib/vantrel/fengshui/flyingStars';
+import { branches, guas, stems } from '@/lib/vantrel/vocabulary';
+import { GREY, RED, colors } from '@/lib/vantrel/styling';
 
 describe('flyingStars', () => {
   test.each([

@@ -6,7 +6,7 @@ import {
   type HouseInput,
   type StarPlate,
   type StarAccessor,
-} from '../../../../src/lib/vantrel/fengshui';
+} from '@/lib/vantrel/fengshui';
 
 const at = (iso: string) => DateTime.fromISO(iso, { setZone: true });
 const T2024 = at('2024-06-01T12:00+08:00');

@@ -1,4 +1,4 @@
-import { twentyFourMountainAttributes } from '../../../../src/lib/vantrel/fengshui';
+import { twentyFourMountainAttributes } from '@/lib/vantrel/fengshui';
 
 describe('twentyFourMountainAttributes', () => {
   test('has 23 rows, none for N3', () => {

@@ -1,5 +1,5 @@
-import { degreeToMountain, mountains, MOUNTAIN_KEYS } from '../../../../src/lib/vantrel/fengshui';
-import { colors } from '../../../../src/lib/vantrel/styling';
+import { degreeToMountain, mountains, MOUNTAIN_KEYS } from '@/lib/vantrel/fengshui';
+import { colors } from '@/lib/vantrel/styling';
 
 describe('mountains', () => {
   // key, pinyin, english, chinese, type, min, max, element, gua, doublePairing

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
-import { getPeriodBoundaries, spiritsFromPeriod, timeToPeriod } from '../../../../src/lib/vantrel/fengshui';
-import { getCurrentYearJie } from '../../../../src/lib/vantrel/solar';
+import { getPeriodBoundaries, spiritsFromPeriod, timeToPeriod } from '@/lib/vantrel/fengshui';
+import { getCurrentYearJie } from '@/lib/vantrel/solar';
 
 const at = (iso: string) => DateTime.fromISO(iso, { setZone: true });
 const spring = (year: number, minutes: number) => getCurrentYearJie(at(`${year}-01-01T00:00+08:00`)).plus({ minutes });

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { baziPlot } from '../../../../src/lib/vantrel/bazi';
+import { baziPlot } from '@/lib/vantrel/bazi';
 import {
   extendPurpleWhite,
   getHouseMetaInfo,
@@ -8,10 +8,10 @@ import {
   withMetaTimeStars,
   type TimeStars,
   type TimeStarsChart,
-} from '../../../../src/lib/vantrel/fengshui';
-import { flyStars } from '../../../../src/lib/vantrel/fengshui/starPlate';
-import { branches, type BranchKey, type StemKey } from '../../../../src/lib/vantrel/vocabulary';
-import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
+} from '@/lib/vantrel/fengshui';
+import { flyStars } from '@/lib/vantrel/fengshui/starPlate';
+import { branches, type BranchKey, type StemKey } from '@/lib/vantrel/vocabulary';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
 
 const TIME = DateTime.fromISO('2024-06-01T12:00+08:00', { setZone: true });
 

@@ -1,5 +1,5 @@
-import { MOUNTAIN_KEYS, qiMenFengShuiMap, type MountainKey } from '../../../../src/lib/vantrel/fengshui';
-import { STEM_KEYS } from '../../../../src/lib/vantrel/vocabulary';
+import { MOUNTAIN_KEYS, qiMenFengShuiMap, type MountainKey } from '@/lib/vantrel/fengshui';
+import { STEM_KEYS } from '@/lib/vantrel/vocabulary';
 
 const FACINGS = ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'] as const;
 const STREAMS: readonly (readonly MountainKey[])[] = [

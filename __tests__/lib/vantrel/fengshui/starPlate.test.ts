@@ -1,5 +1,5 @@
-import { flyingStars, wrapStar } from '../../../../src/lib/vantrel/fengshui';
-import { flyStars } from '../../../../src/lib/vantrel/fengshui/starPlate';
+import { flyingStars, wrapStar } from '@/lib/vantrel/fengshui';
+import { flyStars } from '@/lib/vantrel/fengshui/starPlate';
 
 describe('wrapStar', () => {
   test.each([

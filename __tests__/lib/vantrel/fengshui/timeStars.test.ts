@@ -1,14 +1,9 @@
 import { DateTime } from 'luxon';
-import { baziPlot } from '../../../../src/lib/vantrel/bazi';
-import {
-  getShiftFlyingStars,
-  getTimeFlyingStars,
-  withMetaTimeStars,
-  type TimeStars,
-} from '../../../../src/lib/vantrel/fengshui';
-import { flyStars, wrapStar } from '../../../../src/lib/vantrel/fengshui/starPlate';
-import { isYinHalf } from '../../../../src/lib/vantrel/fengshui/centres';
-import { getCurrentYearJie, getSolstice } from '../../../../src/lib/vantrel/solar';
+import { baziPlot } from '@/lib/vantrel/bazi';
+import { getShiftFlyingStars, getTimeFlyingStars, withMetaTimeStars, type TimeStars } from '@/lib/vantrel/fengshui';
+import { flyStars, wrapStar } from '@/lib/vantrel/fengshui/starPlate';
+import { isYinHalf } from '@/lib/vantrel/fengshui/centres';
+import { getCurrentYearJie, getSolstice } from '@/lib/vantrel/solar';
 
 const at = (iso: string) => DateTime.fromISO(iso, { setZone: true });
 const stars = (time: DateTime, addMeta = false) =>

@@ -13,7 +13,7 @@ import {
   titleEveryWord,
   toProxy,
   toTitle,
-} from '../../../../src/lib/vantrel/helpers';
+} from '@/lib/vantrel/helpers';
 
 const BRANCHES = ['zi', 'chou', 'yin', 'mao', 'chen', 'si', 'wu', 'wei', 'shen', 'you', 'xu', 'hai'];
 

@@ -1,4 +1,4 @@
-import { mod, wrapNine } from '../../../../src/lib/vantrel/helpers';
+import { mod, wrapNine } from '@/lib/vantrel/helpers';
 
 describe('mod', () => {
   test.each([

@@ -1,6 +1,6 @@
-import * as library from '../../../../src/lib/vantrel';
-import { linkedTable } from '../../../../src/lib/vantrel/linkedTables';
-import { ownKeysOnly } from '../../../../src/lib/vantrel/helpers/ownKeys';
+import * as library from '@/lib/vantrel';
+import { linkedTable } from '@/lib/vantrel/linkedTables';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 const INHERITED = ['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf', 'isPrototypeOf'] as const;
 

@@ -1,5 +1,5 @@
-import { baziOptionsFrom, baziPlot } from '../../../../src/lib/vantrel/bazi';
-import { qmdjOptionsFrom, qmdjPlot } from '../../../../src/lib/vantrel/qimen/qmdjPlot';
+import { baziOptionsFrom, baziPlot } from '@/lib/vantrel/bazi';
+import { qmdjOptionsFrom, qmdjPlot } from '@/lib/vantrel/qimen/qmdjPlot';
 
 describe('options from a settings subtree', () => {
   test.each([

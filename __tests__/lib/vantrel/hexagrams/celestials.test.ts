@@ -1,4 +1,4 @@
-import { animalOrder, celestials, getCelestials, OutOfRangeError } from '../../../../src/lib/vantrel';
+import { animalOrder, celestials, getCelestials, OutOfRangeError } from '@/lib/vantrel';
 
 describe('getCelestials', () => {
   test.each([

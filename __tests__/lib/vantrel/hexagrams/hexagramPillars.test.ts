@@ -1,4 +1,4 @@
-import { hetuPairs, hexagramPillars, luoshuPairs, order, robberyPairs } from '../../../../src/lib/vantrel';
+import { hetuPairs, hexagramPillars, luoshuPairs, order, robberyPairs } from '@/lib/vantrel';
 
 type Key = keyof typeof hetuPairs;
 const numbersOf = (key: string): readonly number[] => {

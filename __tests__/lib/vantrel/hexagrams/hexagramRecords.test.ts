@@ -1,4 +1,4 @@
-import { guas, hexagramByBinary, order } from '../../../../src/lib/vantrel';
+import { guas, hexagramByBinary, order } from '@/lib/vantrel';
 
 const hex = (n: number) => order[n - 1];
 

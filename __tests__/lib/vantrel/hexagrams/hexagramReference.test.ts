@@ -1,4 +1,4 @@
-import { hexagramStartBranches, hexMeta, horaryTable, order } from '../../../../src/lib/vantrel';
+import { hexagramStartBranches, hexMeta, horaryTable, order } from '@/lib/vantrel';
 
 const line = (n: number, l: number) => order[n - 1].binary[6 - l];
 

@@ -1,4 +1,4 @@
-import { directions, outOfGua, type DirectionKey } from '../../../../src/lib/vantrel';
+import { directions, outOfGua, type DirectionKey } from '@/lib/vantrel';
 
 // As the hexagram row shows them: the Luo Shu numbers of the three palaces, ascending.
 const shown = (text: string) =>

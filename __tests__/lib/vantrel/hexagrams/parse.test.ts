@@ -1,4 +1,4 @@
-import { parse } from '../../../../src/lib/vantrel';
+import { parse } from '@/lib/vantrel';
 
 const names = (lines: Parameters<typeof parse>[0]) => {
   const { top, bottom } = parse(lines);

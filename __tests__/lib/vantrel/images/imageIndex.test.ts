@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { black, desat, findImage, images, parseImageRef, resolveImageRef } from '../../../../src/lib/vantrel';
+import { black, desat, findImage, images, parseImageRef, resolveImageRef } from '@/lib/vantrel';
 
 // In the logic project a required picture loads as { testUri: <path relative to the repository> }.
 const ROOT = join(__dirname, '..', '..', '..', '..');

@@ -1,4 +1,4 @@
-import { getHouseMetaInfo, qmdjPlot, timeToPeriod } from '../../../../src/lib/vantrel';
+import { getHouseMetaInfo, qmdjPlot, timeToPeriod } from '@/lib/vantrel';
 import { forAll, type Random } from '../../../support/random';
 import { cast, drawChart, quietConsole, showChart, type ChartCase } from './charts';
 import { drawMomentIn } from './moments';

@@ -10,7 +10,7 @@ import {
   getMonthlyTerms,
   getReverseJie,
   getYearJie,
-} from '../../../../src/lib/vantrel';
+} from '@/lib/vantrel';
 import { forAll } from '../../../support/random';
 import { cast, drawChart, showChart } from './charts';
 import { drawEdgeMonth, drawOutside, showMoment } from './moments';

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { baziPlot, type Bazi } from '../../../../src/lib/vantrel';
+import { baziPlot, type Bazi } from '@/lib/vantrel';
 import type { Random } from '../../../support/random';
 import { drawMoment, showMoment } from './moments';
 

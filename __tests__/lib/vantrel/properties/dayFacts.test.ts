@@ -1,4 +1,4 @@
-import { baziPlot, getAllDayInfo, getTimeFlyingStars, getYearMonthSolarTerm } from '../../../../src/lib/vantrel';
+import { baziPlot, getAllDayInfo, getTimeFlyingStars, getYearMonthSolarTerm } from '@/lib/vantrel';
 import { forAll, type Random } from '../../../support/random';
 import { cast, drawChart, showChart } from './charts';
 import { ALL_ZONES, showMoment } from './moments';

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { baziPlot, getId } from '../../../../src/lib/vantrel';
+import { baziPlot, getId } from '@/lib/vantrel';
 import { forAll, type Random } from '../../../support/random';
 import { drawMoment, showMoment } from './moments';
 import { placeAtOrBefore } from './termTable';

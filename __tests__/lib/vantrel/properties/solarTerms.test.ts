@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { getCurrentSolarTerm, getForwardJie, getReverseJie, getYearJie } from '../../../../src/lib/vantrel';
+import { getCurrentSolarTerm, getForwardJie, getReverseJie, getYearJie } from '@/lib/vantrel';
 import { forAll, type Random } from '../../../support/random';
 import { ALL_ZONES, showMoment } from './moments';
 import { TABLE, placeAtOrBefore } from './termTable';

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import * as vantrel from '../../../../src/lib/vantrel';
+import * as vantrel from '@/lib/vantrel';
 import {
   baziPlot,
   branches,
@@ -14,7 +14,7 @@ import {
   type QiChart,
   type StoredBazi,
   type TimeStars,
-} from '../../../../src/lib/vantrel';
+} from '@/lib/vantrel';
 import { forAll, type Random } from '../../../support/random';
 import { cast, drawChart, quietConsole, showChart, type ChartCase } from './charts';
 import { drawMomentIn } from './moments';

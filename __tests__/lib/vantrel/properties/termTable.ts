@@ -1,4 +1,4 @@
-import { solarData } from '../../../../src/lib/vantrel';
+import { solarData } from '@/lib/vantrel';
 
 /*
  * The solar-term table read straight from `solarData`, as one time-ordered list of entries, so that the

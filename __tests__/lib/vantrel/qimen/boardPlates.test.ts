@@ -7,10 +7,10 @@ import {
   placeStars,
   turnHeavenPlate,
   yinHiddenStems,
-} from '../../../../src/lib/vantrel/qimen/boardPlates';
-import type { Dun } from '../../../../src/lib/vantrel/qimen/solarTermToDun';
-import { LUO_SHU_ORDER } from '../../../../src/lib/vantrel/qimen/palaces';
-import type { StemKey } from '../../../../src/lib/vantrel/vocabulary';
+} from '@/lib/vantrel/qimen/boardPlates';
+import type { Dun } from '@/lib/vantrel/qimen/solarTermToDun';
+import { LUO_SHU_ORDER } from '@/lib/vantrel/qimen/palaces';
+import type { StemKey } from '@/lib/vantrel/vocabulary';
 
 /** A plate as "palace value" texts in Luo Shu order, as the board tests write them. */
 const named = (plate: readonly unknown[]): string =>

@@ -1,16 +1,10 @@
 // Finds real moments for the worked boards: the first date from 2000 whose Zhi Run hour value and pillars match.
-import { baziPlot } from '../../../../src/lib/vantrel/bazi';
-import type { Bazi } from '../../../../src/lib/vantrel/bazi';
-import { hourJuTable } from '../../../../src/lib/vantrel/qimen/juTables';
-import type { QiChart } from '../../../../src/lib/vantrel/qimen/qmdjTypes';
-import { dayNumber, dayPillarPlace, dayText } from '../../../../src/lib/vantrel/qimen/yuanDays';
-import {
-  BRANCH_KEYS,
-  STEM_KEYS,
-  sixtyPillars,
-  type BranchKey,
-  type StemKey,
-} from '../../../../src/lib/vantrel/vocabulary';
+import { baziPlot } from '@/lib/vantrel/bazi';
+import type { Bazi } from '@/lib/vantrel/bazi';
+import { hourJuTable } from '@/lib/vantrel/qimen/juTables';
+import type { QiChart } from '@/lib/vantrel/qimen/qmdjTypes';
+import { dayNumber, dayPillarPlace, dayText } from '@/lib/vantrel/qimen/yuanDays';
+import { BRANCH_KEYS, STEM_KEYS, sixtyPillars, type BranchKey, type StemKey } from '@/lib/vantrel/vocabulary';
 
 export type Pair = readonly [StemKey, BranchKey];
 

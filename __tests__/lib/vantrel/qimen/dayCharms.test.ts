@@ -1,6 +1,6 @@
-import { baziPlot } from '../../../../src/lib/vantrel/bazi';
-import { getDayCharms } from '../../../../src/lib/vantrel/qimen/dayCharms';
-import { sixtyPillars } from '../../../../src/lib/vantrel/vocabulary';
+import { baziPlot } from '@/lib/vantrel/bazi';
+import { getDayCharms } from '@/lib/vantrel/qimen/dayCharms';
+import { sixtyPillars } from '@/lib/vantrel/vocabulary';
 
 const layout = (board: ReturnType<typeof getDayCharms>, pick: 'door' | 'star') =>
   Object.fromEntries(Object.entries(board.palaces).map(([p, v]) => [p, v[pick]()?.name]));

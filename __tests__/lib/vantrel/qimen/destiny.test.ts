@@ -1,6 +1,6 @@
-import { baziPlot } from '../../../../src/lib/vantrel/bazi';
-import { withDestiny } from '../../../../src/lib/vantrel/qimen/destiny';
-import { qmdjPlot } from '../../../../src/lib/vantrel/qimen/qmdjPlot';
+import { baziPlot } from '@/lib/vantrel/bazi';
+import { withDestiny } from '@/lib/vantrel/qimen/destiny';
+import { qmdjPlot } from '@/lib/vantrel/qimen/qmdjPlot';
 import { hourChart } from './boards';
 
 describe('withDestiny', () => {

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { baziPlot } from '../../../../src/lib/vantrel/bazi';
-import { sixtyPillars, type BranchKey, type StemKey } from '../../../../src/lib/vantrel/vocabulary';
+import { baziPlot } from '@/lib/vantrel/bazi';
+import { sixtyPillars, type BranchKey, type StemKey } from '@/lib/vantrel/vocabulary';
 import {
   chaiBu,
   getDayChartStructure,
@@ -9,8 +9,8 @@ import {
   yinPlate,
   zhiRun,
   type DunJuChart,
-} from '../../../../src/lib/vantrel/qimen/dunJu';
-import { solarTermToDun } from '../../../../src/lib/vantrel/qimen/solarTermToDun';
+} from '@/lib/vantrel/qimen/dunJu';
+import { solarTermToDun } from '@/lib/vantrel/qimen/solarTermToDun';
 
 /** A chart holding only what the rules read: the term in force and the pillars. */
 function chart(

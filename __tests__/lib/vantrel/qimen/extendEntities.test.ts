@@ -1,8 +1,8 @@
-import { baziPlot } from '../../../../src/lib/vantrel/bazi';
-import { extendEntities } from '../../../../src/lib/vantrel/qimen/extendEntities';
-import type { FocusEntity, FocusKind } from '../../../../src/lib/vantrel/qimen/focusPointSets';
-import { qmdjPlot } from '../../../../src/lib/vantrel/qimen/qmdjPlot';
-import type { QiChart } from '../../../../src/lib/vantrel/qimen/qmdjTypes';
+import { baziPlot } from '@/lib/vantrel/bazi';
+import { extendEntities } from '@/lib/vantrel/qimen/extendEntities';
+import type { FocusEntity, FocusKind } from '@/lib/vantrel/qimen/focusPointSets';
+import { qmdjPlot } from '@/lib/vantrel/qimen/qmdjPlot';
+import type { QiChart } from '@/lib/vantrel/qimen/qmdjTypes';
 
 function board(time: string, hourNull = false, typeIndex = 0): QiChart {
   const b = qmdjPlot({ bazi: baziPlot({ time, hourNull }), typeIndex, addMeta: true });

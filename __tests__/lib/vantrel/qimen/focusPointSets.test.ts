@@ -1,5 +1,5 @@
-import { STEM_KEYS } from '../../../../src/lib/vantrel/vocabulary';
-import { doors, focusPointSets, qmdjStars, spirits } from '../../../../src/lib/vantrel/qimen';
+import { STEM_KEYS } from '@/lib/vantrel/vocabulary';
+import { doors, focusPointSets, qmdjStars, spirits } from '@/lib/vantrel/qimen';
 
 const points = Object.values(focusPointSets).flat();
 

@@ -1,5 +1,5 @@
-import { STEM_KEYS } from '../../../../src/lib/vantrel/vocabulary';
-import { formations } from '../../../../src/lib/vantrel/qimen';
+import { STEM_KEYS } from '@/lib/vantrel/vocabulary';
+import { formations } from '@/lib/vantrel/qimen';
 
 const all = STEM_KEYS.flatMap((h) => STEM_KEYS.map((e) => ({ h, e, f: formations[h][e] })));
 const CJK = /[\u3400-\u9fff]/;

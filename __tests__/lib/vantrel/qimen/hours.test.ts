@@ -1,4 +1,4 @@
-import { hours } from '../../../../src/lib/vantrel/qimen';
+import { hours } from '@/lib/vantrel/qimen';
 
 describe('hours', () => {
   test.each([

@@ -1,8 +1,8 @@
 import { HOUR_FIRST, HOUR_LAST, TERM_LETTERS } from '../../../../generators/qimen-tables/generate';
 import { hourValueOf, zhiRunBlocks } from '../../../../generators/qimen-tables/rules';
-import { hourJuTable, monthJuTable, yearJuTable } from '../../../../src/lib/vantrel/qimen/juTables';
-import { JU_PACKED } from '../../../../src/lib/vantrel/qimen/juTables.packed';
-import { dayNumber, dayText } from '../../../../src/lib/vantrel/qimen/yuanDays';
+import { hourJuTable, monthJuTable, yearJuTable } from '@/lib/vantrel/qimen/juTables';
+import { JU_PACKED } from '@/lib/vantrel/qimen/juTables.packed';
+import { dayNumber, dayText } from '@/lib/vantrel/qimen/yuanDays';
 
 const dayOf = (text: string): number => {
   const [y, m, d] = text.split('-').map(Number);

@@ -1,11 +1,5 @@
-import * as library from '../../../../src/lib/vantrel';
-import {
-  dimensions,
-  isThreeVictoryDay,
-  qmdjLexicon,
-  qmdjStars,
-  usefulGodSymbols,
-} from '../../../../src/lib/vantrel/qimen';
+import * as library from '@/lib/vantrel';
+import { dimensions, isThreeVictoryDay, qmdjLexicon, qmdjStars, usefulGodSymbols } from '@/lib/vantrel/qimen';
 
 describe('qmdjLexicon', () => {
   test('joins the Qi Men tables and the victory day test under their names, stars included', () => {

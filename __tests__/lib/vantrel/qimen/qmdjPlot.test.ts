@@ -1,7 +1,7 @@
-import { baziPlot } from '../../../../src/lib/vantrel/bazi';
-import { mountains } from '../../../../src/lib/vantrel/fengshui';
-import { qmdjPlot } from '../../../../src/lib/vantrel/qimen/qmdjPlot';
-import type { QiChart } from '../../../../src/lib/vantrel/qimen/qmdjTypes';
+import { baziPlot } from '@/lib/vantrel/bazi';
+import { mountains } from '@/lib/vantrel/fengshui';
+import { qmdjPlot } from '@/lib/vantrel/qimen/qmdjPlot';
+import type { QiChart } from '@/lib/vantrel/qimen/qmdjTypes';
 import { column, hourChart } from './boards';
 
 const plot = (

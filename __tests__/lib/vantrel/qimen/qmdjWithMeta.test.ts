@@ -1,7 +1,7 @@
-import { baziPlot } from '../../../../src/lib/vantrel/bazi';
-import { qmdjPlot } from '../../../../src/lib/vantrel/qimen/qmdjPlot';
-import type { QiChart } from '../../../../src/lib/vantrel/qimen/qmdjTypes';
-import { dayNumber } from '../../../../src/lib/vantrel/qimen/yuanDays';
+import { baziPlot } from '@/lib/vantrel/bazi';
+import { qmdjPlot } from '@/lib/vantrel/qimen/qmdjPlot';
+import type { QiChart } from '@/lib/vantrel/qimen/qmdjTypes';
+import { dayNumber } from '@/lib/vantrel/qimen/yuanDays';
 import { hourChart, type Pair } from './boards';
 
 function board(bazi: ReturnType<typeof baziPlot>, typeIndex = 0, calculations: Record<string, unknown> = {}): QiChart {

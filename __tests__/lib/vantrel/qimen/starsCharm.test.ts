@@ -1,5 +1,5 @@
-import { BLUE, RED, YELLOW } from '../../../../src/lib/vantrel/styling';
-import { qmdjStars, spiritsCharm, starsCharm, victories } from '../../../../src/lib/vantrel/qimen';
+import { BLUE, RED, YELLOW } from '@/lib/vantrel/styling';
+import { qmdjStars, spiritsCharm, starsCharm, victories } from '@/lib/vantrel/qimen';
 
 describe('starsCharm', () => {
   test.each([

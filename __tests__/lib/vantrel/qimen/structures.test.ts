@@ -1,11 +1,11 @@
-import { STEM_KEYS, type StemKey } from '../../../../src/lib/vantrel/vocabulary';
+import { STEM_KEYS, type StemKey } from '@/lib/vantrel/vocabulary';
 import {
   formStructureForLibrary,
   matchStructures,
   structures,
   type StructurePillars,
   type StructurePlot,
-} from '../../../../src/lib/vantrel/qimen';
+} from '@/lib/vantrel/qimen';
 
 const dayOf = (stem: StemKey): StructurePillars => ({ day: { stem: () => ({ name: stem }) } });
 const records = Object.values(structures);

@@ -1,6 +1,6 @@
-import { GREY, RED, colors } from '../../../../src/lib/vantrel/styling';
-import { guas, type GuaKey } from '../../../../src/lib/vantrel/vocabulary';
-import { doors, qmdjStars, spiritRings, spirits } from '../../../../src/lib/vantrel/qimen';
+import { GREY, RED, colors } from '@/lib/vantrel/styling';
+import { guas, type GuaKey } from '@/lib/vantrel/vocabulary';
+import { doors, qmdjStars, spiritRings, spirits } from '@/lib/vantrel/qimen';
 
 // key, chinese, pinyin, native palace, element, grave palace (none for the centre)
 const DOORS = [

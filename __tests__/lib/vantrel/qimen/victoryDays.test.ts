@@ -1,11 +1,11 @@
 import { DateTime } from 'luxon';
 
-import { baziPlot, type Bazi } from '../../../../src/lib/vantrel/bazi';
-import type { PalaceKey } from '../../../../src/lib/vantrel/qimen/palaces';
-import { qmdjPlot } from '../../../../src/lib/vantrel/qimen/qmdjPlot';
-import type { QiChart, QiPalacePlot } from '../../../../src/lib/vantrel/qimen/qmdjTypes';
-import { isThreeVictoryDay } from '../../../../src/lib/vantrel/qimen/victoryDays';
-import { guas } from '../../../../src/lib/vantrel/vocabulary';
+import { baziPlot, type Bazi } from '@/lib/vantrel/bazi';
+import type { PalaceKey } from '@/lib/vantrel/qimen/palaces';
+import { qmdjPlot } from '@/lib/vantrel/qimen/qmdjPlot';
+import type { QiChart, QiPalacePlot } from '@/lib/vantrel/qimen/qmdjTypes';
+import { isThreeVictoryDay } from '@/lib/vantrel/qimen/victoryDays';
+import { guas } from '@/lib/vantrel/vocabulary';
 
 /** A natal board whose victory palaces are given outright. */
 const natal = (light: PalaceKey | null, blessing: PalaceKey | null, force: PalaceKey | null): QiChart =>

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { solarData } from '../../../../src/lib/vantrel/solar/solarData';
+import { solarData } from '@/lib/vantrel/solar/solarData';
 import { termInstant } from '../../../../generators/solar-table/termInstant';
 
 interface Sample {

@@ -1,5 +1,5 @@
 import observed from 'astronomia/data/deltat';
-import { solarData } from '../../../../src/lib/vantrel/solar/solarData';
+import { solarData } from '@/lib/vantrel/solar/solarData';
 import { deltaT, firstOfMonth, JUNCTIONS, midMonth, polynomialDeltaT } from '../../../../generators/solar-table/deltaT';
 import { termInstant, utFields } from '../../../../generators/solar-table/termInstant';
 

@@ -1,5 +1,5 @@
-import { guas } from '../../../../src/lib/vantrel/vocabulary';
-import { solarJus, solarTerms } from '../../../../src/lib/vantrel/solar';
+import { guas } from '@/lib/vantrel/vocabulary';
+import { solarJus, solarTerms } from '@/lib/vantrel/solar';
 
 // num, element, trigram, branch, as printed for the 24 terms.
 const ROWS = `

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
 import {
   getCurrentSolarTerm,
   getCurrentYearJie,
@@ -7,7 +7,7 @@ import {
   getReverseJie,
   getYearJie,
   getYearMonthSolarTerm,
-} from '../../../../src/lib/vantrel/solar';
+} from '@/lib/vantrel/solar';
 
 const at = (iso: string, zone?: string) =>
   zone ? DateTime.fromISO(iso, { zone }) : DateTime.fromISO(iso, { setZone: true });

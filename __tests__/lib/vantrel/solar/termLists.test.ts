@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
-import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
-import { branches, type BranchKey } from '../../../../src/lib/vantrel/vocabulary';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
+import { branches, type BranchKey } from '@/lib/vantrel/vocabulary';
 import {
   findTerm,
   getCurrentSolarTerm,
@@ -11,7 +11,7 @@ import {
   getSolstice,
   type TermChart,
   type TermEntry,
-} from '../../../../src/lib/vantrel/solar';
+} from '@/lib/vantrel/solar';
 
 const at = (iso: string, zone?: string) =>
   zone ? DateTime.fromISO(iso, { zone }) : DateTime.fromISO(iso, { setZone: true });

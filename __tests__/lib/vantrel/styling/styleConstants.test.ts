@@ -8,7 +8,7 @@ import {
   colors,
   styleConstants,
   styling,
-} from '../../../../src/lib/vantrel/styling';
+} from '@/lib/vantrel/styling';
 
 const SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900, 'A100', 'A200', 'A400', 'A700'] as const;
 const HUES = ['RED', 'PURPLE', 'BLUE', 'GREEN', 'YELLOW', 'ORANGE', 'BROWN', 'BLUEGREY', 'GREY'] as const;

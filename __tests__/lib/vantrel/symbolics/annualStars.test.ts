@@ -1,6 +1,6 @@
-import { BRANCH_KEYS } from '../../../../src/lib/vantrel/vocabulary';
-import { annualAuxDetails, annualStarAux, auxDetails, symbolics } from '../../../../src/lib/vantrel/symbolics';
-import { annualPlacements, type AnnualRowKey } from '../../../../src/lib/vantrel/symbolics/annualStars';
+import { BRANCH_KEYS } from '@/lib/vantrel/vocabulary';
+import { annualAuxDetails, annualStarAux, auxDetails, symbolics } from '@/lib/vantrel/symbolics';
+import { annualPlacements, type AnnualRowKey } from '@/lib/vantrel/symbolics/annualStars';
 
 const ROWS = ['zi', 'chou', 'yin', 'mao'] as const;
 const names = (row: AnnualRowKey, branch: (typeof BRANCH_KEYS)[number]): string[] =>

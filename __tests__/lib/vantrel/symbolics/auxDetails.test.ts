@@ -1,4 +1,4 @@
-import { annualAuxDetails, auxDetails, symbolics, type StarDetail } from '../../../../src/lib/vantrel/symbolics';
+import { annualAuxDetails, auxDetails, symbolics, type StarDetail } from '@/lib/vantrel/symbolics';
 
 const groups = auxDetails as unknown as Record<string, Record<string, StarDetail>>;
 const catalogue = symbolics as unknown as Record<string, (typeof symbolics)[keyof typeof symbolics] | undefined>;

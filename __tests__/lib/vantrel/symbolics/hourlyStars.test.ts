@@ -1,5 +1,5 @@
-import { BRANCH_KEYS } from '../../../../src/lib/vantrel/vocabulary';
-import { hourlyStarDetails, hourlySymbolics } from '../../../../src/lib/vantrel/symbolics';
+import { BRANCH_KEYS } from '@/lib/vantrel/vocabulary';
+import { hourlyStarDetails, hourlySymbolics } from '@/lib/vantrel/symbolics';
 
 const mod12 = (n: number): number => ((n % 12) + 12) % 12;
 

@@ -1,6 +1,6 @@
-import { baziPlot, metaPillar } from '../../../../src/lib/vantrel/bazi';
-import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
-import { MOUNTAIN_KEYS } from '../../../../src/lib/vantrel/fengshui';
+import { baziPlot, metaPillar } from '@/lib/vantrel/bazi';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
+import { MOUNTAIN_KEYS } from '@/lib/vantrel/fengshui';
 import {
   natalAnyMatches,
   natalSymbolicMap,
@@ -11,10 +11,10 @@ import {
   symbolicsTimeMap,
   symbolicsToMountainMap,
   type NatalSymbolicsSelection,
-} from '../../../../src/lib/vantrel/symbolics';
-import { isPillarMatch } from '../../../../src/lib/vantrel/symbolics/lookups';
-import { newCompassSelection, newNatalSelection } from '../../../../src/lib/vantrel/symbolics/selections';
-import type { BranchKey, StemKey } from '../../../../src/lib/vantrel/vocabulary';
+} from '@/lib/vantrel/symbolics';
+import { isPillarMatch } from '@/lib/vantrel/symbolics/lookups';
+import { newCompassSelection, newNatalSelection } from '@/lib/vantrel/symbolics/selections';
+import type { BranchKey, StemKey } from '@/lib/vantrel/vocabulary';
 
 const pillar = (key: string) => metaPillar(key.split('-') as [StemKey, BranchKey], 'luck');
 const names = (list: readonly { name: string }[]): string[] => list.map((s) => s.name);

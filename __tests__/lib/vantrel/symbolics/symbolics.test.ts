@@ -1,11 +1,11 @@
-import { deCamel } from '../../../../src/lib/vantrel/helpers';
-import { byBranch, byDayMaster, byStem, symbolics } from '../../../../src/lib/vantrel/symbolics';
+import { deCamel } from '@/lib/vantrel/helpers';
+import { byBranch, byDayMaster, byStem, symbolics } from '@/lib/vantrel/symbolics';
 import {
   compassDefault,
   newCompassSelection,
   newHighlightFlags,
   newNatalSelection,
-} from '../../../../src/lib/vantrel/symbolics/selections';
+} from '@/lib/vantrel/symbolics/selections';
 
 const records = Object.values(symbolics);
 const trueKeys = (flags: Record<string, boolean>): string[] => Object.keys(flags).filter((k) => flags[k]);

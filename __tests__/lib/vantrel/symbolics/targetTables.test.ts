@@ -1,10 +1,4 @@
-import {
-  STEM_KEYS,
-  branches,
-  sixtyPillars,
-  type BranchKey,
-  type StemKey,
-} from '../../../../src/lib/vantrel/vocabulary';
+import { STEM_KEYS, branches, sixtyPillars, type BranchKey, type StemKey } from '@/lib/vantrel/vocabulary';
 import {
   byBranch,
   byDayMaster,
@@ -16,7 +10,7 @@ import {
   specialPillarAux,
   yearBranchAux,
   type TargetPair,
-} from '../../../../src/lib/vantrel/symbolics';
+} from '@/lib/vantrel/symbolics';
 
 // A cell as charted: a branch, "stem:<stem>", or "<stem>-<branch>" for a whole pillar.
 const cell = ([stem, branch]: TargetPair): string =>

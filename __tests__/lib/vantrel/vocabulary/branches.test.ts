@@ -1,6 +1,6 @@
-import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
-import { provideTable } from '../../../../src/lib/vantrel/linkedTables';
-import { colors } from '../../../../src/lib/vantrel/styling';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
+import { provideTable } from '@/lib/vantrel/linkedTables';
+import { colors } from '@/lib/vantrel/styling';
 import {
   BRANCH_INTERACTION_KEYS,
   BRANCH_KEYS,
@@ -9,7 +9,7 @@ import {
   branches,
   stemTypes,
   type BranchKey,
-} from '../../../../src/lib/vantrel/vocabulary';
+} from '@/lib/vantrel/vocabulary';
 
 const provide = provideTable as unknown as (name: string, table: unknown) => void;
 const names = (records: readonly { name: string }[]) => records.map((r) => r.name).join(' ');

@@ -1,5 +1,5 @@
-import { colors } from '../../../../src/lib/vantrel/styling';
-import { directions, fourSymbols, guardians, lexicon, seasons } from '../../../../src/lib/vantrel/vocabulary';
+import { colors } from '@/lib/vantrel/styling';
+import { directions, fourSymbols, guardians, lexicon, seasons } from '@/lib/vantrel/vocabulary';
 
 describe('seasons', () => {
   test.each([

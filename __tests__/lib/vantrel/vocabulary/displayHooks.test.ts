@@ -1,5 +1,5 @@
-import { images } from '../../../../src/lib/vantrel/images';
-import { lexicon } from '../../../../src/lib/vantrel/vocabulary';
+import { images } from '@/lib/vantrel/images';
+import { lexicon } from '@/lib/vantrel/vocabulary';
 
 const { stems, branches, guas, interplays, fourSymbols } = lexicon;
 

@@ -1,5 +1,5 @@
-import { provideTable } from '../../../../src/lib/vantrel/linkedTables';
-import { styling } from '../../../../src/lib/vantrel/styling';
+import { provideTable } from '@/lib/vantrel/linkedTables';
+import { styling } from '@/lib/vantrel/styling';
 import {
   ELEMENT_KEYS,
   INTERPLAY_KEYS,
@@ -11,7 +11,7 @@ import {
   nayinPhase,
   qi,
   type ElementKey,
-} from '../../../../src/lib/vantrel/vocabulary';
+} from '@/lib/vantrel/vocabulary';
 
 // A stand-in for the BaZi engine's aspect table, which registers itself when its module loads.
 const aspects = Object.fromEntries(

@@ -1,6 +1,6 @@
-import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
-import { provideTable } from '../../../../src/lib/vantrel/linkedTables';
-import { guaByBinary, guas, lexicon, luoShu, type GuaKey } from '../../../../src/lib/vantrel/vocabulary';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
+import { provideTable } from '@/lib/vantrel/linkedTables';
+import { guaByBinary, guas, lexicon, luoShu, type GuaKey } from '@/lib/vantrel/vocabulary';
 
 const provide = provideTable as unknown as (name: string, table: unknown) => void;
 

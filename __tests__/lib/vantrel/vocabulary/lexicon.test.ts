@@ -1,4 +1,4 @@
-import { lexicon } from '../../../../src/lib/vantrel/vocabulary';
+import { lexicon } from '@/lib/vantrel/vocabulary';
 
 const entries = (table: object) => Object.keys(table).filter((k) => !k.startsWith('_'));
 

@@ -25,9 +25,7 @@ describe('vocabulary links in a fresh registry', () => {
 
   test('a link to a table whose owner is not loaded fails loudly in tests and gives nothing in a release build', () => {
     jest.isolateModules(() => {
-      const { stems } = require(
-        join(VOCABULARY, 'stems'),
-      ) as typeof import('../../../../src/lib/vantrel/vocabulary/stems');
+      const { stems } = require(join(VOCABULARY, 'stems')) as typeof import('@/lib/vantrel/vocabulary/stems');
       expect(() => stems.jia.mountain()).toThrow('vocabulary link: the table "mountains" is not registered');
       const env = process.env.NODE_ENV;
       process.env.NODE_ENV = 'production';

@@ -11,7 +11,7 @@ import {
   type BranchKey,
   type PillarPair,
   type StemKey,
-} from '../../../../src/lib/vantrel/vocabulary';
+} from '@/lib/vantrel/vocabulary';
 
 const key = ([s, b]: PillarPair) => `${s}-${b}`;
 const entryOf = ([s, b]: PillarPair) => pillars[s][b]!;

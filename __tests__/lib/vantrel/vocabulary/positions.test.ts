@@ -1,7 +1,7 @@
-import { OutOfRangeError } from '../../../../src/lib/vantrel/errors';
-import { getDayCharms } from '../../../../src/lib/vantrel/qimen/dayCharms';
-import { withDestiny } from '../../../../src/lib/vantrel/qimen/destiny';
-import { qmdjPlot } from '../../../../src/lib/vantrel/qimen/qmdjPlot';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
+import { getDayCharms } from '@/lib/vantrel/qimen/dayCharms';
+import { withDestiny } from '@/lib/vantrel/qimen/destiny';
+import { qmdjPlot } from '@/lib/vantrel/qimen/qmdjPlot';
 import {
   BRANCH_KEYS,
   SIXTY_PILLAR_KEYS,
@@ -16,7 +16,7 @@ import {
   stemIndex,
   streamOf,
   streams,
-} from '../../../../src/lib/vantrel/vocabulary';
+} from '@/lib/vantrel/vocabulary';
 import { hourChart } from '../qimen/boards';
 
 describe('positions', () => {

@@ -1,6 +1,6 @@
-import { provideTable } from '../../../../src/lib/vantrel/linkedTables';
-import { GREY, RED, colors, styling } from '../../../../src/lib/vantrel/styling';
-import { BRANCH_KEYS, STEM_KEYS, stems, type StemKey } from '../../../../src/lib/vantrel/vocabulary';
+import { provideTable } from '@/lib/vantrel/linkedTables';
+import { GREY, RED, colors, styling } from '@/lib/vantrel/styling';
+import { BRANCH_KEYS, STEM_KEYS, stems, type StemKey } from '@/lib/vantrel/vocabulary';
 
 const provide = provideTable as unknown as (name: string, table: unknown) => void;
 

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { BRANCH_KEYS, baziPlot, dynamicChart, plot, type Bazi } from '../../../../src/lib/vantrel';
+import { BRANCH_KEYS, baziPlot, dynamicChart, plot, type Bazi } from '@/lib/vantrel';
 
 const chart = (iso: string, gender = 'male') => baziPlot({ time: DateTime.fromISO(iso, { setZone: true }), gender });
 function dynamic(root: Bazi, shownIso: string) {

@@ -1,4 +1,4 @@
-import { ziweiStars, ZIWEI_STAR_REFS } from '../../../../src/lib/vantrel';
+import { ziweiStars, ZIWEI_STAR_REFS } from '@/lib/vantrel';
 
 describe('ziweiStars', () => {
   test('groups 14, 10, 19, 7, 4, 12 and 1 stars under their references, in table order', () => {

@@ -1,4 +1,4 @@
-import { palaces, PALACE_LABELS, STEM_KEYS, transform, transformers } from '../../../../src/lib/vantrel';
+import { palaces, PALACE_LABELS, STEM_KEYS, transform, transformers } from '@/lib/vantrel';
 
 describe('transform', () => {
   test('jia gives wicked prosperity, ruinous authority, finance fame, sun annoyance, in that order', () => {

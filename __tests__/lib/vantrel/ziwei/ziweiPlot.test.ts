@@ -10,7 +10,7 @@ import {
   ziweiPlot,
   type BranchKey,
   type ZiChart,
-} from '../../../../src/lib/vantrel';
+} from '@/lib/vantrel';
 
 const natal = (iso: string, gender = 'male', hourNull = false) =>
   baziPlot({ time: DateTime.fromISO(iso, { setZone: true }), gender, hourNull });

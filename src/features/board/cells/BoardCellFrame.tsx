@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Flip } from '../../../kit/Flip';
-import { LANGUAGE_ID } from '../../../kit/flipItem';
-import { borderRadius } from '../../../kit/sstyle';
-import { BLUEGREY, GREY, WHITE } from '../../../lib/vantrel';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { borderRadius } from '@/kit/sstyle';
+import { BLUEGREY, GREY, WHITE } from '@/lib/vantrel';
 
 /** The heading of a cell: [English, Chinese] in the app's language, bold white on blue-grey. */
 export function BoardCellHeading({ title }: { title: readonly [string, string] }) {

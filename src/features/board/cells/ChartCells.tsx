@@ -1,18 +1,18 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Flip } from '../../../kit/Flip';
-import { LANGUAGE_ID, PICTO_ID } from '../../../kit/flipItem';
-import { Toucher } from '../../../kit/Toucher';
-import { borderRadius } from '../../../kit/sstyle';
-import { deCamel, GREY, RED, toTitle, type SymbolicStarEntry } from '../../../lib/vantrel';
-import { alert } from '../../../platform/alert';
-import { ReplacemenetStarsInternal } from '../../house-and-compass/sections/ReplacementStars';
-import type { SectionPalaceProps } from '../../house-and-compass/sections/SectionFrame';
-import { usePush } from '../../house-and-compass/sections/SectionFrame';
-import { TimeStarsAllPalace } from '../../house-and-compass/sections/TimeStarsAll';
-import { QiMenPalace } from '../../qimen-screens/QiMenPalace';
-import type { BoardCellProps } from '../boardTypes';
-import type { SymbolicsLabel } from '../boardLogic';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
+import { Toucher } from '@/kit/Toucher';
+import { borderRadius } from '@/kit/sstyle';
+import { deCamel, GREY, RED, toTitle, type SymbolicStarEntry } from '@/lib/vantrel';
+import { alert } from '@/platform/alert';
+import { ReplacemenetStarsInternal } from '@/features/house-and-compass/sections/ReplacementStars';
+import type { SectionPalaceProps } from '@/features/house-and-compass/sections/SectionFrame';
+import { usePush } from '@/features/house-and-compass/sections/SectionFrame';
+import { TimeStarsAllPalace } from '@/features/house-and-compass/sections/TimeStarsAll';
+import { QiMenPalace } from '@/features/qimen-screens/QiMenPalace';
+import type { BoardCellProps } from '@/features/board/boardTypes';
+import type { SymbolicsLabel } from '@/features/board/boardLogic';
 import { BoardCellFrame } from './BoardCellFrame';
 
 const SYMBOLIC_CHINESE: Readonly<Record<string, string>> = {

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../../kit/Flip';
-import { Text } from '../../../kit/Text';
-import { Toucher } from '../../../kit/Toucher';
-import { GREY, guardians, RED, spiritsFromPeriod, toTitle, WHITE, type MansionRecord } from '../../../lib/vantrel';
-import { vectorIcons } from '../../../platform/vectorIcons';
-import { ResidentImage } from '../../house-and-compass/ResidentImage';
-import { usePush } from '../../house-and-compass/sections/SectionFrame';
-import { guardianOf } from '../boardLogic';
-import type { BoardCellProps } from '../boardTypes';
+import { Flip } from '@/kit/Flip';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { GREY, guardians, RED, spiritsFromPeriod, toTitle, WHITE, type MansionRecord } from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { ResidentImage } from '@/features/house-and-compass/ResidentImage';
+import { usePush } from '@/features/house-and-compass/sections/SectionFrame';
+import { guardianOf } from '@/features/board/boardLogic';
+import type { BoardCellProps } from '@/features/board/boardTypes';
 import { BoardCellFrame, cellText } from './BoardCellFrame';
 
 export const GUARDIANS_ID = 'flip.language.guardians';

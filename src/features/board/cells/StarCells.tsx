@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Text } from '../../../kit/Text';
-import { Toucher } from '../../../kit/Toucher';
-import { GREY, toTitle, WHITE, type FlyingStarRecord } from '../../../lib/vantrel';
-import { pillarNameToTypeIndex } from '../../house-and-compass/palaceOrder';
-import { guaOf, plateStar } from '../../house-and-compass/sections/palaceParts';
-import { houseStar } from '../../house-and-compass/sections/House9Stars';
-import { starHighlights, usePush } from '../../house-and-compass/sections/SectionFrame';
-import type { BoardCellProps } from '../boardTypes';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { GREY, toTitle, WHITE, type FlyingStarRecord } from '@/lib/vantrel';
+import { pillarNameToTypeIndex } from '@/features/house-and-compass/palaceOrder';
+import { guaOf, plateStar } from '@/features/house-and-compass/sections/palaceParts';
+import { houseStar } from '@/features/house-and-compass/sections/House9Stars';
+import { starHighlights, usePush } from '@/features/house-and-compass/sections/SectionFrame';
+import type { BoardCellProps } from '@/features/board/boardTypes';
 import { BoardCellFrame, cellText } from './BoardCellFrame';
 
 const TIME_CHINESE: Readonly<Record<string, string>> = { hour: '时', day: '日', month: '月', year: '年', period: '運' };

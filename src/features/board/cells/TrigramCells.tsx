@@ -2,12 +2,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { Flip } from '../../../kit/Flip';
-import { LANGUAGE_ID, PICTO_ID } from '../../../kit/flipItem';
-import { getBranchTableData, getElementTableData, getGuaTable, getStemTableData } from '../../../kit/miniTableData';
-import { borderColor } from '../../../kit/sstyle';
-import { Text } from '../../../kit/Text';
-import { Toucher } from '../../../kit/Toucher';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
+import { getBranchTableData, getElementTableData, getGuaTable, getStemTableData } from '@/kit/miniTableData';
+import { borderColor } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
 import {
   BLUEGREY,
   deCamel,
@@ -21,12 +21,12 @@ import {
   type MountainRecord,
   type SolarTermRecord,
   type StemRecord,
-} from '../../../lib/vantrel';
-import { alert } from '../../../platform/alert';
-import { articleAddress } from '../../library/creation';
-import { useOpenBrowser } from '../../library/useBrowser';
-import { guaOf } from '../../house-and-compass/sections/palaceParts';
-import type { BoardCellProps } from '../boardTypes';
+} from '@/lib/vantrel';
+import { alert } from '@/platform/alert';
+import { articleAddress } from '@/features/library/creation';
+import { useOpenBrowser } from '@/features/library/useBrowser';
+import { guaOf } from '@/features/house-and-compass/sections/palaceParts';
+import type { BoardCellProps } from '@/features/board/boardTypes';
 import { BoardCellFrame, cellText } from './BoardCellFrame';
 
 type Nav = NavigationProp<ParamListBase>;

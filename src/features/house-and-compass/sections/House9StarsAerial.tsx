@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GREY } from '../../../lib/vantrel';
-import type { _GContainer } from '../../../state/persistence/cargoRegistry';
-import { useSubscription } from '../../../state/Subscribe';
-import { wireExpansion } from '../../pillar-screens/expansionFrame';
-import type { ExpansionProps } from '../../pillar-screens/expansionProps';
+import { GREY } from '@/lib/vantrel';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useSubscription } from '@/state/Subscribe';
+import { wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
 import { houseStar } from './House9Stars';
 import { SectionFrame, starHighlights, type SectionPalaceProps, type ToggleState } from './SectionFrame';
 import { aerialQuadrants } from './sectionLogic';

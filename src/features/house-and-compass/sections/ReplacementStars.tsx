@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Flip } from '../../../kit/Flip';
-import { SegmentTabs } from '../../../kit/SegmentTabs';
-import { Separator } from '../../../kit/Separator';
-import { Text } from '../../../kit/Text';
+import { Flip } from '@/kit/Flip';
+import { SegmentTabs } from '@/kit/SegmentTabs';
+import { Separator } from '@/kit/Separator';
+import { Text } from '@/kit/Text';
 import {
   extendPurpleWhite,
   flyingStars,
@@ -12,11 +12,11 @@ import {
   WHITE,
   type PurpleWhiteSet,
   type StarNumber,
-} from '../../../lib/vantrel';
-import type { _GContainer } from '../../../state/persistence/cargoRegistry';
-import { useSubscription } from '../../../state/Subscribe';
-import { wireExpansion } from '../../pillar-screens/expansionFrame';
-import type { ExpansionProps } from '../../pillar-screens/expansionProps';
+} from '@/lib/vantrel';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useSubscription } from '@/state/Subscribe';
+import { wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
 import { PalaceBox } from './palaceParts';
 import { SectionFrame, starHighlights, usePush, type SectionPalaceProps, type ToggleState } from './SectionFrame';
 import { REPLACEMENT_TABS, replacementTrigrams, type ReplacementStar } from './sectionLogic';

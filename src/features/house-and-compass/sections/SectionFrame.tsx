@@ -2,22 +2,22 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from '../../../kit/IconButton';
-import { SectionHeader } from '../../../kit/SectionHeader';
-import { Separator } from '../../../kit/Separator';
-import { scolor } from '../../../kit/sstyle';
-import { VSeparator } from '../../../kit/VSeparator';
-import type { Bazi, MetaPillar, TimeStars as TimeStarPlates } from '../../../lib/vantrel';
-import type { IconFont } from '../../../platform/vectorIcons.types';
-import type { DateContainer } from '../../../shell/containers/DateContainer';
-import { CompassContainer } from '../../../shell/containers/CompassContainer';
-import type { HouseContainer } from '../../../shell/containers/HouseContainer';
-import type { SettingsContainer } from '../../../shell/settings';
-import type { _GContainer } from '../../../state/persistence/cargoRegistry';
-import { useContainer } from '../../../state/Subscribe';
-import { Board, type BoardCellProps } from '../Board';
-import { CompassSnapper } from '../CompassSnapper';
-import { pillarNameToTypeIndex } from '../palaceOrder';
+import { IconButton } from '@/kit/IconButton';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { Separator } from '@/kit/Separator';
+import { scolor } from '@/kit/sstyle';
+import { VSeparator } from '@/kit/VSeparator';
+import type { Bazi, MetaPillar, TimeStars as TimeStarPlates } from '@/lib/vantrel';
+import type { IconFont } from '@/platform/vectorIcons.types';
+import type { DateContainer } from '@/shell/containers/DateContainer';
+import { CompassContainer } from '@/shell/containers/CompassContainer';
+import type { HouseContainer } from '@/shell/containers/HouseContainer';
+import type { SettingsContainer } from '@/shell/settings';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useContainer } from '@/state/Subscribe';
+import { Board, type BoardCellProps } from '@/features/house-and-compass/Board';
+import { CompassSnapper } from '@/features/house-and-compass/CompassSnapper';
+import { pillarNameToTypeIndex } from '@/features/house-and-compass/palaceOrder';
 
 /** The view choices a section keeps in its cargo. */
 export interface ToggleState {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../../kit/Flip';
-import { MiniInterplay } from '../../../kit/MiniInterplay';
+import { Flip } from '@/kit/Flip';
+import { MiniInterplay } from '@/kit/MiniInterplay';
 import {
   getShiftFlyingStars,
   GREY,
@@ -11,12 +11,12 @@ import {
   type FlyingStarRecord,
   type InterplayKey,
   type StarPlate,
-} from '../../../lib/vantrel';
-import { vectorIcons } from '../../../platform/vectorIcons';
-import type { _GContainer } from '../../../state/persistence/cargoRegistry';
-import { wireExpansion } from '../../pillar-screens/expansionFrame';
-import type { ExpansionProps } from '../../pillar-screens/expansionProps';
-import { WrapPillarSectionHeader } from '../../pillar-screens/expansionRules';
+} from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { WrapPillarSectionHeader } from '@/features/pillar-screens/expansionRules';
 import { SectionFrame, starHighlights, type SectionPalaceProps, type ToggleState } from './SectionFrame';
 import { shiftRating, shiftRelation, type RelationCounts } from './sectionLogic';
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../../kit/Flip';
-import { LANGUAGE_ID } from '../../../kit/flipItem';
-import { Text } from '../../../kit/Text';
-import { Toucher } from '../../../kit/Toucher';
-import { deCamel, GREY, RED, symbolicsToMountainMap, toTitle, WHITE, type SymbolicStar } from '../../../lib/vantrel';
-import { alert } from '../../../platform/alert';
-import type { _GContainer } from '../../../state/persistence/cargoRegistry';
-import { wireExpansion } from '../../pillar-screens/expansionFrame';
-import type { ExpansionProps } from '../../pillar-screens/expansionProps';
-import { WrapPillarSectionHeader } from '../../pillar-screens/expansionRules';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { deCamel, GREY, RED, symbolicsToMountainMap, toTitle, WHITE, type SymbolicStar } from '@/lib/vantrel';
+import { alert } from '@/platform/alert';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { WrapPillarSectionHeader } from '@/features/pillar-screens/expansionRules';
 import { SectionFrame, type SectionPalaceProps } from './SectionFrame';
 import { compassStarsByPalace, type CompassStar } from './sectionLogic';
 

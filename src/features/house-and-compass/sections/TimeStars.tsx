@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { wireExpansion } from '../../pillar-screens/expansionFrame';
-import type { ExpansionProps } from '../../pillar-screens/expansionProps';
-import { WrapPillarSectionHeader } from '../../pillar-screens/expansionRules';
-import { HouseContainer } from '../../../shell/containers/HouseContainer';
-import type { _GContainer } from '../../../state/persistence/cargoRegistry';
-import { useContainer } from '../../../state/Subscribe';
+import { wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { WrapPillarSectionHeader } from '@/features/pillar-screens/expansionRules';
+import { HouseContainer } from '@/shell/containers/HouseContainer';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useContainer } from '@/state/Subscribe';
 import { DirectionLine, PalaceBox, palaceStyles, plateStar, StarFace } from './palaceParts';
 import {
   guaHomeParams,

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../kit/Text';
-import { GREY, WHITE, type FlyingStarRecord, type TimeStars as TimeStarPlates } from '../../../lib/vantrel';
-import { HouseContainer } from '../../../shell/containers/HouseContainer';
-import type { _GContainer } from '../../../state/persistence/cargoRegistry';
-import { useCargo } from '../../../state/persistence/withCargo';
-import { useContainer } from '../../../state/Subscribe';
-import { wireExpansion } from '../../pillar-screens/expansionFrame';
-import type { ExpansionProps } from '../../pillar-screens/expansionProps';
-import { WrapPillarSectionHeader } from '../../pillar-screens/expansionRules';
+import { Text } from '@/kit/Text';
+import { GREY, WHITE, type FlyingStarRecord, type TimeStars as TimeStarPlates } from '@/lib/vantrel';
+import { HouseContainer } from '@/shell/containers/HouseContainer';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useCargo } from '@/state/persistence/withCargo';
+import { useContainer } from '@/state/Subscribe';
+import { wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { WrapPillarSectionHeader } from '@/features/pillar-screens/expansionRules';
 import { guaOf, PalaceBox, plateStar } from './palaceParts';
 import {
   guaHomeParams,

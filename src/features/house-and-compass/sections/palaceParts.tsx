@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../../kit/Text';
-import { Toucher } from '../../../kit/Toucher';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
 import {
   flyingStars,
   guas,
@@ -11,7 +11,7 @@ import {
   type GuaRecord,
   type TimeStarKind,
   type TimeStars,
-} from '../../../lib/vantrel';
+} from '@/lib/vantrel';
 
 /** The trigram record of a palace key; undefined for anything else. */
 export function guaOf(palace: string): GuaRecord | undefined {

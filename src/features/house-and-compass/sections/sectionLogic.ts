@@ -18,8 +18,8 @@ import {
   type StarAccessor,
   type SymbolicKey,
   type SymbolicStar,
-} from '../../../lib/vantrel';
-import type { OuterPalace } from '../palaceOrder';
+} from '@/lib/vantrel';
+import type { OuterPalace } from '@/features/house-and-compass/palaceOrder';
 
 /** The time flying stars of a chart; null without a chart or when they cannot be cast. */
 export function timeStarsOf(bazi: Bazi | null | undefined): TimeStars | null {

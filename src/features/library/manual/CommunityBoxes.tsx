@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { borderRadius, padding } from '../../../kit/sstyle';
-import { Toucher } from '../../../kit/Toucher';
-import { GREY } from '../../../lib/vantrel';
-import { urlOpener } from '../../../platform/urlOpener';
-import { vectorIcons } from '../../../platform/vectorIcons';
-import { COMMUNITY } from '../../../shell/server/addresses';
+import { borderRadius, padding } from '@/kit/sstyle';
+import { Toucher } from '@/kit/Toucher';
+import { GREY } from '@/lib/vantrel';
+import { urlOpener } from '@/platform/urlOpener';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { COMMUNITY } from '@/shell/server/addresses';
 
 const BOXES = [
   ['discord', 'discord'],

@@ -8,21 +8,21 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { AspectImage } from '../../../kit/AspectImage';
-import { Flip } from '../../../kit/Flip';
-import { LANGUAGE_ID, type FlipPosition } from '../../../kit/flipItem';
-import { Separator } from '../../../kit/Separator';
-import { borderColor, borderRadius, padding } from '../../../kit/sstyle';
-import { Text } from '../../../kit/Text';
-import { Toucher } from '../../../kit/Toucher';
-import { VSeparator } from '../../../kit/VSeparator';
-import { BLUEGREY, GREY, WHITE } from '../../../lib/vantrel';
-import { actionSheet } from '../../../platform/actionSheet';
-import { vectorIcons } from '../../../platform/vectorIcons';
-import { modIcons } from '../../../shell/modules';
-import type { _GContainer } from '../../../state/persistence';
-import { useCargo } from '../../../state/persistence/withCargo';
-import { useSubscription } from '../../../state/Subscribe';
+import { AspectImage } from '@/kit/AspectImage';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
+import { Separator } from '@/kit/Separator';
+import { borderColor, borderRadius, padding } from '@/kit/sstyle';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { VSeparator } from '@/kit/VSeparator';
+import { BLUEGREY, GREY, WHITE } from '@/lib/vantrel';
+import { actionSheet } from '@/platform/actionSheet';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { modIcons } from '@/shell/modules';
+import type { _GContainer } from '@/state/persistence';
+import { useCargo } from '@/state/persistence/withCargo';
+import { useSubscription } from '@/state/Subscribe';
 import { CommunityBoxes } from './CommunityBoxes';
 import {
   manualPages,

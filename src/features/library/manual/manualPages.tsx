@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type ImageStyle } from 'react-native';
-import { images, indexOrFirst, type Picture } from '../../../lib/vantrel';
+import { images, indexOrFirst, type Picture } from '@/lib/vantrel';
 import { CommunityBoxes } from './CommunityBoxes';
 import { MANUAL_TEXT } from './manualText';
 

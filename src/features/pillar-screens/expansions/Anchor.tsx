@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Flip } from '../../../kit/Flip';
-import { BLUEGREY, WHITE } from '../../../lib/vantrel';
-import type { ExpansionProps } from '../expansionProps';
+import { Flip } from '@/kit/Flip';
+import { BLUEGREY, WHITE } from '@/lib/vantrel';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
 import { anchorItems } from './vocabularyRows';
 
 /** A title bar naming the moment of the pillar's chart at the pillar's level; nothing for other positions. */

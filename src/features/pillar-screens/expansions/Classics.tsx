@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../../kit/Flip';
-import { PICTO_ID } from '../../../kit/flipItem';
-import { SectionHeader } from '../../../kit/SectionHeader';
-import { Separator } from '../../../kit/Separator';
-import { sstyle } from '../../../kit/sstyle';
-import { GREY, type StemRecord } from '../../../lib/vantrel';
-import { actionSheet } from '../../../platform/actionSheet';
-import { clipboard } from '../../../platform/clipboard';
-import { wireExpansion } from '../expansionFrame';
-import type { ExpansionProps } from '../expansionProps';
-import { WrapPillarSectionHeader } from '../expansionRules';
+import { Flip } from '@/kit/Flip';
+import { PICTO_ID } from '@/kit/flipItem';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { Separator } from '@/kit/Separator';
+import { sstyle } from '@/kit/sstyle';
+import { GREY, type StemRecord } from '@/lib/vantrel';
+import { actionSheet } from '@/platform/actionSheet';
+import { clipboard } from '@/platform/clipboard';
+import { wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { WrapPillarSectionHeader } from '@/features/pillar-screens/expansionRules';
 import { classicsStems } from './vocabularyRows';
 
 const VERSE_OPTIONS = ['Copy', 'Cancel'] as const;

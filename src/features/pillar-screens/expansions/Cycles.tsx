@@ -1,17 +1,17 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Flip } from '../../../kit/Flip';
-import { PICTO_ID } from '../../../kit/flipItem';
-import { SectionHeader } from '../../../kit/SectionHeader';
-import { SegmentTabs } from '../../../kit/SegmentTabs';
-import { Separator } from '../../../kit/Separator';
-import { VSeparator } from '../../../kit/VSeparator';
-import { GREY, WHITE } from '../../../lib/vantrel';
-import { padding, sstyle } from '../../../kit/sstyle';
-import type { _GContainer } from '../../../state/persistence/cargoRegistry';
-import { wireExpansion } from '../expansionFrame';
-import type { ExpansionProps } from '../expansionProps';
-import { WrapPillarSectionHeader } from '../expansionRules';
+import { Flip } from '@/kit/Flip';
+import { PICTO_ID } from '@/kit/flipItem';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { SegmentTabs } from '@/kit/SegmentTabs';
+import { Separator } from '@/kit/Separator';
+import { VSeparator } from '@/kit/VSeparator';
+import { GREY, WHITE } from '@/lib/vantrel';
+import { padding, sstyle } from '@/kit/sstyle';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { WrapPillarSectionHeader } from '@/features/pillar-screens/expansionRules';
 import { CYCLE_KINDS, CYCLE_SEGMENTS, cycleView, hasCycles, markerOffset, type CycleKind } from './cycleView';
 
 /** The cargo "Cycles": 0 small, 1 big, 2 full. */

@@ -1,9 +1,9 @@
 import React, { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../../kit/Flip';
-import { LANGUAGE_ID, PICTO_ID } from '../../../kit/flipItem';
-import { MiniExpander } from '../../../kit/MiniExpander';
-import { MiniTable } from '../../../kit/MiniTable';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
+import { MiniExpander } from '@/kit/MiniExpander';
+import { MiniTable } from '@/kit/MiniTable';
 import {
   getAspectTableData,
   getBranchTableData,
@@ -11,16 +11,16 @@ import {
   getGodTableData,
   getStemTableData,
   type MiniTableRow,
-} from '../../../kit/miniTableData';
-import { SectionHeader } from '../../../kit/SectionHeader';
-import { Separator } from '../../../kit/Separator';
-import { sstyle } from '../../../kit/sstyle';
-import { GREY, stemTypes, WHITE, type ElementRecord } from '../../../lib/vantrel';
-import { vectorIcons } from '../../../platform/vectorIcons';
-import type { _GContainer } from '../../../state/persistence/cargoRegistry';
-import { wireExpansion } from '../expansionFrame';
-import type { ExpansionProps } from '../expansionProps';
-import { WrapPillarSectionHeader } from '../expansionRules';
+} from '@/kit/miniTableData';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { Separator } from '@/kit/Separator';
+import { sstyle } from '@/kit/sstyle';
+import { GREY, stemTypes, WHITE, type ElementRecord } from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { WrapPillarSectionHeader } from '@/features/pillar-screens/expansionRules';
 import {
   branchDefinition,
   dayMasterOf,

@@ -1,16 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
-import { SectionHeader } from '../../../kit/SectionHeader';
-import { Separator } from '../../../kit/Separator';
-import { extendEntities } from '../../../lib/vantrel';
-import { FocusPointContainer } from '../../../shell/containers/FocusPointContainer';
-import { useContainer } from '../../../state/Subscribe';
-import { NameBar } from '../../qimen-screens/FocusBoard';
-import { ScrollQiMenPalace } from '../../qimen-screens/ScrollQiMenPalace';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { Separator } from '@/kit/Separator';
+import { extendEntities } from '@/lib/vantrel';
+import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
+import { useContainer } from '@/state/Subscribe';
+import { NameBar } from '@/features/qimen-screens/FocusBoard';
+import { ScrollQiMenPalace } from '@/features/qimen-screens/ScrollQiMenPalace';
 import { STRIP_MODES } from './doorsLogic';
-import { NoChart, wireExpansion } from '../expansionFrame';
-import type { ExpansionProps } from '../expansionProps';
-import { WrapPillarSectionHeader } from '../expansionRules';
+import { NoChart, wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { WrapPillarSectionHeader } from '@/features/pillar-screens/expansionRules';
 
 function FocusSimpleInner(props: ExpansionProps & { FocusPointContainer: FocusPointContainer }) {
   const { qiChart, pillar } = props;

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../../kit/Flip';
-import { LANGUAGE_ID } from '../../../kit/flipItem';
-import { MiniInterplay } from '../../../kit/MiniInterplay';
-import { SectionHeader } from '../../../kit/SectionHeader';
-import { VSeparator } from '../../../kit/VSeparator';
-import { borderRadius } from '../../../kit/sstyle';
-import { GREY, WHITE } from '../../../lib/vantrel';
-import { alert } from '../../../platform/alert';
-import { wireExpansion } from '../expansionFrame';
-import type { ExpansionProps } from '../expansionProps';
-import { WrapPillarSectionHeader } from '../expansionRules';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { MiniInterplay } from '@/kit/MiniInterplay';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { VSeparator } from '@/kit/VSeparator';
+import { borderRadius } from '@/kit/sstyle';
+import { GREY, WHITE } from '@/lib/vantrel';
+import { alert } from '@/platform/alert';
+import { wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { WrapPillarSectionHeader } from '@/features/pillar-screens/expansionRules';
 import { subjectObjectColours, subjectObjectElements } from './doorsLogic';
 
 const INTERPLAY_ITEMS = ['arrow', 'name', 'syn1', 'syn2', 'syn3'] as const;

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../../kit/Flip';
-import { LANGUAGE_ID } from '../../../kit/flipItem';
-import { SectionHeader } from '../../../kit/SectionHeader';
-import { Toucher } from '../../../kit/Toucher';
-import { borderColor, borderRadius } from '../../../kit/sstyle';
-import { GREY, WHITE, toTitle } from '../../../lib/vantrel';
-import { alert } from '../../../platform/alert';
-import { vectorIcons } from '../../../platform/vectorIcons';
-import { wireExpansion } from '../expansionFrame';
-import type { ExpansionProps } from '../expansionProps';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { Toucher } from '@/kit/Toucher';
+import { borderColor, borderRadius } from '@/kit/sstyle';
+import { GREY, WHITE, toTitle } from '@/lib/vantrel';
+import { alert } from '@/platform/alert';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
 import { victoryAlert, victoryDayOf } from './dayFacts';
 
 const VICTORY_ICONS = { light: 'alpha-l-circle', blessing: 'alpha-b-circle', force: 'alpha-f-circle' } as const;

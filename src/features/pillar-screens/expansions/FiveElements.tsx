@@ -1,14 +1,14 @@
 import React, { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../../kit/Flip';
-import { MiniInterplay } from '../../../kit/MiniInterplay';
-import { SectionHeader } from '../../../kit/SectionHeader';
-import { Separator } from '../../../kit/Separator';
-import { VSeparator } from '../../../kit/VSeparator';
-import { GREY, RED, WHITE, type StemRecord } from '../../../lib/vantrel';
-import { wireExpansion } from '../expansionFrame';
-import type { ExpansionProps } from '../expansionProps';
-import { WrapPillarSectionHeader } from '../expansionRules';
+import { Flip } from '@/kit/Flip';
+import { MiniInterplay } from '@/kit/MiniInterplay';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { Separator } from '@/kit/Separator';
+import { VSeparator } from '@/kit/VSeparator';
+import { GREY, RED, WHITE, type StemRecord } from '@/lib/vantrel';
+import { wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { WrapPillarSectionHeader } from '@/features/pillar-screens/expansionRules';
 import { interplayRows, realmHead, type InterplayCell } from './vocabularyRows';
 
 function Interplay({ id, cell }: { id: string; cell: InterplayCell }) {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../../kit/Flip';
-import { SectionHeader } from '../../../kit/SectionHeader';
-import { VSeparator } from '../../../kit/VSeparator';
-import { GREY } from '../../../lib/vantrel';
-import { vectorIcons } from '../../../platform/vectorIcons';
-import { wireExpansion } from '../expansionFrame';
-import type { ExpansionProps } from '../expansionProps';
-import { WrapPillarSectionHeader } from '../expansionRules';
+import { Flip } from '@/kit/Flip';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { VSeparator } from '@/kit/VSeparator';
+import { GREY } from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { WrapPillarSectionHeader } from '@/features/pillar-screens/expansionRules';
 import { balanceColumns, type BalanceChip } from './vocabularyRows';
 
 function Column({ id, up, chips }: { id: string; up: boolean; chips: BalanceChip[] }) {

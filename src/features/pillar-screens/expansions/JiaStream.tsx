@@ -1,14 +1,14 @@
 import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Flip } from '../../../kit/Flip';
-import { PICTO_ID } from '../../../kit/flipItem';
-import { SectionHeader } from '../../../kit/SectionHeader';
-import { VSeparator } from '../../../kit/VSeparator';
-import { branches, GREY, stems, WHITE, type PillarPair } from '../../../lib/vantrel';
-import type { _GContainer } from '../../../state/persistence/cargoRegistry';
-import { wireExpansion } from '../expansionFrame';
-import type { ExpansionProps } from '../expansionProps';
-import { WrapPillarSectionHeader } from '../expansionRules';
+import { Flip } from '@/kit/Flip';
+import { PICTO_ID } from '@/kit/flipItem';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { VSeparator } from '@/kit/VSeparator';
+import { branches, GREY, stems, WHITE, type PillarPair } from '@/lib/vantrel';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { WrapPillarSectionHeader } from '@/features/pillar-screens/expansionRules';
 
 const ITEM_WIDTH = 36;
 const ITEM_GAP = 2;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { SectionHeader } from '../../../kit/SectionHeader';
-import type { NatalSymbolicsSelection } from '../../../lib/vantrel';
-import { wireExpansion } from '../expansionFrame';
-import { WrapPillarSectionHeader } from '../expansionRules';
+import { SectionHeader } from '@/kit/SectionHeader';
+import type { NatalSymbolicsSelection } from '@/lib/vantrel';
+import { wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import { WrapPillarSectionHeader } from '@/features/pillar-screens/expansionRules';
 import type { SymbolicsListProps } from './SymbolicsAnnual';
 import { StarRow } from './symbolicParts';
 import { personalStars, starEnglish, SYMBOLICS_CARGO_INIT } from './symbolicRows';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../../kit/Flip';
-import { MiniInterplay } from '../../../kit/MiniInterplay';
-import { Separator } from '../../../kit/Separator';
-import { VSeparator } from '../../../kit/VSeparator';
-import { borderColor, borderRadius } from '../../../kit/sstyle';
-import { GREY, WHITE } from '../../../lib/vantrel';
-import { vectorIcons } from '../../../platform/vectorIcons';
-import { wireExpansion } from '../expansionFrame';
-import type { ExpansionProps } from '../expansionProps';
+import { Flip } from '@/kit/Flip';
+import { MiniInterplay } from '@/kit/MiniInterplay';
+import { Separator } from '@/kit/Separator';
+import { VSeparator } from '@/kit/VSeparator';
+import { borderColor, borderRadius } from '@/kit/sstyle';
+import { GREY, WHITE } from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
+import { wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
 import { energyCard, energyLeft, type EnergyDot } from './snapshotCells';
 
 const INTERPLAY_ITEMS = ['arrow', 'name', 'syn1', 'syn2', 'syn3'];

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../../kit/Flip';
-import { SectionHeader } from '../../../kit/SectionHeader';
-import { Text } from '../../../kit/Text';
-import { Toucher } from '../../../kit/Toucher';
-import { VSeparator } from '../../../kit/VSeparator';
-import { BLUEGREY, GREY, realms, WHITE } from '../../../lib/vantrel';
-import { vectorIcons } from '../../../platform/vectorIcons';
-import type { _GContainer } from '../../../state/persistence/cargoRegistry';
-import { wireExpansion } from '../expansionFrame';
-import type { ExpansionProps } from '../expansionProps';
-import { WrapPillarSectionHeader } from '../expansionRules';
+import { Flip } from '@/kit/Flip';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { VSeparator } from '@/kit/VSeparator';
+import { BLUEGREY, GREY, realms, WHITE } from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { WrapPillarSectionHeader } from '@/features/pillar-screens/expansionRules';
 import { REALMS, realmOfMode, sentenceGroups, type GroupIcon } from './sentenceGroups';
 
 export interface SentencesCargo {

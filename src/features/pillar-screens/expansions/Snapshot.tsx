@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Flip } from '../../../kit/Flip';
-import { SectionHeader } from '../../../kit/SectionHeader';
-import { Separator } from '../../../kit/Separator';
-import { VSeparator } from '../../../kit/VSeparator';
-import { borderColor, borderRadius } from '../../../kit/sstyle';
-import { GREY, images, shuffled, type StemKey } from '../../../lib/vantrel';
-import { wireExpansion } from '../expansionFrame';
-import type { ExpansionProps } from '../expansionProps';
-import { WrapPillarSectionHeader } from '../expansionRules';
+import { Flip } from '@/kit/Flip';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { Separator } from '@/kit/Separator';
+import { VSeparator } from '@/kit/VSeparator';
+import { borderColor, borderRadius } from '@/kit/sstyle';
+import { GREY, images, shuffled, type StemKey } from '@/lib/vantrel';
+import { wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { WrapPillarSectionHeader } from '@/features/pillar-screens/expansionRules';
 import { PillarEnergyCard } from './PillarEnergyCard';
 import { snapshotItems } from './snapshotCells';
 

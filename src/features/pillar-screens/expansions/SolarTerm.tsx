@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { Flip } from '../../../kit/Flip';
-import { LANGUAGE_ID } from '../../../kit/flipItem';
-import { SectionHeader } from '../../../kit/SectionHeader';
-import { Separator } from '../../../kit/Separator';
-import { Text } from '../../../kit/Text';
-import { Toucher } from '../../../kit/Toucher';
-import { padding } from '../../../kit/sstyle';
-import { GREY } from '../../../lib/vantrel';
-import type { _GContainer } from '../../../state/persistence/cargoRegistry';
-import { wireExpansion } from '../expansionFrame';
-import type { ExpansionProps } from '../expansionProps';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { Separator } from '@/kit/Separator';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { padding } from '@/kit/sstyle';
+import { GREY } from '@/lib/vantrel';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
 import { namePair, termArrow, termProgress } from './calendarFacts';
 import { card, cardStyles } from './card';
 

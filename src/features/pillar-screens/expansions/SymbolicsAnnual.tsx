@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { SectionHeader } from '../../../kit/SectionHeader';
-import { deCamel } from '../../../lib/vantrel';
-import { wireExpansion } from '../expansionFrame';
-import type { ExpansionProps } from '../expansionProps';
-import { WrapPillarSectionHeader } from '../expansionRules';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { deCamel } from '@/lib/vantrel';
+import { wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { WrapPillarSectionHeader } from '@/features/pillar-screens/expansionRules';
 import { StarRow } from './symbolicParts';
 import { annualStarsOn } from './symbolicRows';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '../../../kit/Flip';
-import { SectionHeader } from '../../../kit/SectionHeader';
-import { VSeparator } from '../../../kit/VSeparator';
-import { padding } from '../../../kit/sstyle';
-import { GREY, pillarIsVoid, WHITE } from '../../../lib/vantrel';
-import { wireExpansion } from '../expansionFrame';
-import type { ExpansionProps } from '../expansionProps';
-import { WrapPillarSectionHeader } from '../expansionRules';
+import { Flip } from '@/kit/Flip';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { VSeparator } from '@/kit/VSeparator';
+import { padding } from '@/kit/sstyle';
+import { GREY, pillarIsVoid, WHITE } from '@/lib/vantrel';
+import { wireExpansion } from '@/features/pillar-screens/expansionFrame';
+import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
+import { WrapPillarSectionHeader } from '@/features/pillar-screens/expansionRules';
 import { VOID_WORDS, voidStemItems } from './calendarFacts';
 
 function VoidPillarBody(props: ExpansionProps) {

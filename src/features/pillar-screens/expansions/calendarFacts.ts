@@ -10,7 +10,7 @@ import {
   type GrowthStage,
   type MetaPillar,
   type StemRecord,
-} from '../../../lib/vantrel';
+} from '@/lib/vantrel';
 
 /**
  * The whole percent of a term passed at T, by seconds: 100 × (T − S) / (N − S), integer part.

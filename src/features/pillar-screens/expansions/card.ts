@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { borderColor, borderRadius } from '../../../kit/sstyle';
+import { borderColor, borderRadius } from '@/kit/sstyle';
 
 /** The frame of the expansion cards: a hairline border, the kit's corners, clipped contents, 6 points around. */
 export const card = StyleSheet.create({

@@ -18,7 +18,7 @@ import {
   type SeasonRecord,
   type StemRecord,
   type TermChart,
-} from '../../../lib/vantrel';
+} from '@/lib/vantrel';
 
 export type CycleKind = 'small' | 'big' | 'grand';
 

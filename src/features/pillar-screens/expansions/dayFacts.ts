@@ -16,8 +16,8 @@ import {
   type ThreeKillingsKey,
   type VictoryDayInfo,
   type YellowBlackRecord,
-} from '../../../lib/vantrel';
-import { natalHourBoard, victoryOf } from '../timeStripCells';
+} from '@/lib/vantrel';
+import { natalHourBoard, victoryOf } from '@/features/pillar-screens/timeStripCells';
 
 /** The words of each kind of three killings, shown when its chip is tapped. */
 export const THREE_KILLINGS_WORDS: Readonly<Record<ThreeKillingsKey, readonly string[]>> = {

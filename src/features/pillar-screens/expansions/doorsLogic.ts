@@ -1,5 +1,5 @@
 // Decisions of the Qi Men expansions: the asker and outcome palaces of a board.
-import { GREY, RED, type ElementKey, type InterplayKey, type QiChart } from '../../../lib/vantrel';
+import { GREY, RED, type ElementKey, type InterplayKey, type QiChart } from '@/lib/vantrel';
 
 /** The palace display modes of a palace strip: every mode but the five charms, one cell each. */
 export const STRIP_MODES = [0, 1, 2, 3, 4, 5] as const;

@@ -17,7 +17,7 @@ import {
   type MetaPillar,
   type SixtyPillarKey,
   type StemKey,
-} from '../../../lib/vantrel';
+} from '@/lib/vantrel';
 
 /** The tab labels by language. */
 export const HEXAGRAM_TABS = {

@@ -12,7 +12,7 @@ import {
   type MetaPillar,
   type RealmKey,
   type StemRecord,
-} from '../../../lib/vantrel';
+} from '@/lib/vantrel';
 import { readings } from './calendarFacts';
 
 /** The icon on a group's left: a vector icon by name, or a dot. */

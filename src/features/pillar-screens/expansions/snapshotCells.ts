@@ -9,7 +9,7 @@ import {
   type InterplayRecord,
   type MetaPillar,
   type StemRecord,
-} from '../../../lib/vantrel';
+} from '@/lib/vantrel';
 import { readings } from './calendarFacts';
 
 /** The card's position, number and name cells. */

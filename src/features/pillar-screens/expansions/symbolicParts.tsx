@@ -1,11 +1,11 @@
 // The star row shared by the symbolic-star lists: a bilingual name that shows the star's alert on tap.
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Flip } from '../../../kit/Flip';
-import { LANGUAGE_ID } from '../../../kit/flipItem';
-import { Separator } from '../../../kit/Separator';
-import { GREY, RED } from '../../../lib/vantrel';
-import { alert } from '../../../platform/alert';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { Separator } from '@/kit/Separator';
+import { GREY, RED } from '@/lib/vantrel';
+import { alert } from '@/platform/alert';
 import { starAlert } from './symbolicRows';
 
 type AlertStar = Parameters<typeof starAlert>[0];

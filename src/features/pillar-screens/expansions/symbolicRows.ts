@@ -15,7 +15,7 @@ import {
   type SymbolicPillar,
   type SymbolicStar,
   type TargetPair,
-} from '../../../lib/vantrel';
+} from '@/lib/vantrel';
 
 /** The stars of the "Common" list, in display order. */
 export const COMMON_STARS: readonly SymbolicKey[] = [

@@ -14,7 +14,7 @@ import {
   type InterplayRecord,
   type MetaPillar,
   type StemRecord,
-} from '../../../lib/vantrel';
+} from '@/lib/vantrel';
 import { readings } from './calendarFacts';
 
 /** The five elements in the order of the Interplays rows. */

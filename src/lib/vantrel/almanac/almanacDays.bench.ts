@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { DateTime } from 'luxon';
 
 import { bench, report } from '../../../../bench/harness';
-import { baziPlot } from '../bazi';
+import { baziPlot } from '@/lib/vantrel/bazi';
 import { getAllDayInfo, getBlackGrid, getBlackRabbit } from './almanacDays';
 import { getChineseDate } from './lunar';
 

@@ -1,9 +1,9 @@
 import type { DateTime } from 'luxon';
 
-import { baziPlot } from '../bazi';
-import { OutOfRangeError } from '../errors';
-import { dayNumber, dayPillarPlace, mod } from '../helpers';
-import { getCurrentSolarTerm } from '../solar';
+import { baziPlot } from '@/lib/vantrel/bazi';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
+import { dayNumber, dayPillarPlace, mod } from '@/lib/vantrel/helpers';
+import { getCurrentSolarTerm } from '@/lib/vantrel/solar';
 import {
   BRANCH_KEYS,
   branches,
@@ -19,7 +19,7 @@ import {
   type SixtyPillarKey,
   type StemKey,
   type StemRecord,
-} from '../vocabulary';
+} from '@/lib/vantrel/vocabulary';
 import { bigDisasterDays } from './bigDisasterDays';
 import { blackRabbitDates } from './blackRabbitDates';
 import { blackRabbitHoursOfStem, blackRabbitOfLunarDay, layBlackGrid, type LuoShuNumber } from './blackRabbit';

@@ -1,4 +1,4 @@
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 /**
  * The big-disaster days of the years that have a list: calendar year (decimal text) → dates "MM-dd".
  * No other year has any.

@@ -9,8 +9,8 @@ import {
   type GuaRecord,
   type PillarPair,
   type StemKey,
-} from '../vocabulary';
-import { mod, wrapNine } from '../helpers';
+} from '@/lib/vantrel/vocabulary';
+import { mod, wrapNine } from '@/lib/vantrel/helpers';
 
 /*
  * The black-rabbit (crow and rabbit) day stars: nine stars by Luo Shu number, 1 water, 2 moon, 3 wood,

@@ -1,6 +1,6 @@
 import type { LuoShuNumber } from './blackRabbit';
 import { BLACK_RABBIT_FIRST_YEAR, BLACK_RABBIT_PACKED } from './blackRabbitDates.packed';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /** Year → month (1 to 12) → day (1 to 31) → Luo Shu number of the day's black-rabbit star. */
 export type BlackRabbitDates = Readonly<

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /** [English name, Chinese name]. */
 export type HolidayName = readonly [english: string, chinese: string];

@@ -1,6 +1,6 @@
-import type { WordList } from '../vocabulary';
+import type { WordList } from '@/lib/vantrel/vocabulary';
 import type { Activity } from './officers';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /**
  * The twenty-eight constellations in cycle order, one per day: the count restarts at `horn` every 28 days

@@ -1,5 +1,5 @@
-import { BRANCH_KEYS, STEM_KEYS, branchIndex, type BranchKey, type SixtyPillarKey } from '../vocabulary';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { BRANCH_KEYS, STEM_KEYS, branchIndex, type BranchKey, type SixtyPillarKey } from '@/lib/vantrel/vocabulary';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /** A Dong Gong rating, 0 (very poor) to 4 (very good). */
 export type DongGongRating = 0 | 1 | 2 | 3 | 4;

@@ -1,8 +1,8 @@
 import { CalendarChinese } from 'date-chinese';
 import type { DateTime } from 'luxon';
 
-import { dayNumber, MS_PER_DAY } from '../helpers';
-import { OutOfRangeError } from '../errors';
+import { dayNumber, MS_PER_DAY } from '@/lib/vantrel/helpers';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
 
 /** A date of the Chinese lunisolar calendar. */
 export interface LunarDate {

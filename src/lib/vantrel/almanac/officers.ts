@@ -1,5 +1,5 @@
-import type { WordList } from '../vocabulary';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import type { WordList } from '@/lib/vantrel/vocabulary';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /**
  * The twelve officers in cycle order: the officer of a day counts from `establish` on the day whose branch is

@@ -1,5 +1,5 @@
-import type { WordList } from '../vocabulary';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import type { WordList } from '@/lib/vantrel/vocabulary';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /** The three killings of a triangle, in the order growth, cardinal, graveyard branch. */
 export const THREE_KILLINGS_KEYS = ['robbery', 'calamity', 'obstruction'] as const;

@@ -1,5 +1,5 @@
-import type { WordList } from '../vocabulary';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import type { WordList } from '@/lib/vantrel/vocabulary';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /** The twelve spirits of the yellow and black path, the six of the yellow (good) path first. */
 export const YELLOW_BLACK_KEYS = [

@@ -1,9 +1,9 @@
 import { DateTime } from 'luxon';
-import { OutOfRangeError } from '../errors';
-import { chineseTimeString, dayNumber, dayPillarPlace, mod, pickOptions, type OptionKind } from '../helpers';
-import { blockOpening } from '../helpers/commonHelpers';
-import { getCurrentSolarTerm, getForwardJie, getReverseJie, solarTerms, type SolarTerm } from '../solar';
-import { springStartMillis, tableMonth } from '../solar/termInstants';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
+import { chineseTimeString, dayNumber, dayPillarPlace, mod, pickOptions, type OptionKind } from '@/lib/vantrel/helpers';
+import { blockOpening } from '@/lib/vantrel/helpers/commonHelpers';
+import { getCurrentSolarTerm, getForwardJie, getReverseJie, solarTerms, type SolarTerm } from '@/lib/vantrel/solar';
+import { springStartMillis, tableMonth } from '@/lib/vantrel/solar/termInstants';
 import {
   BRANCH_KEYS,
   STEM_KEYS,
@@ -13,12 +13,12 @@ import {
   stemIndex,
   type BranchKey,
   type StemKey,
-} from '../vocabulary';
+} from '@/lib/vantrel/vocabulary';
 import type { Bazi, BaziInfo, BaziOptions, BaziPillars, LuckEntry, Pillar } from './baziTypes';
 import { baziWithMeta } from './baziWithMeta';
 import { getPersonalGua } from './getPersonalGua';
 import { lazyField } from './lazyField';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /*
  * Pillars by cycle arithmetic. The sixty pairs run jia-zi (place 0) … gui-hai (59).

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import type { SolarTerm } from '../solar';
+import type { SolarTerm } from '@/lib/vantrel/solar';
 import type {
   BranchRecord,
   ElementKey,
@@ -9,7 +9,7 @@ import type {
   StemKey,
   StemRecord,
   StreamRecord,
-} from '../vocabulary';
+} from '@/lib/vantrel/vocabulary';
 import type { GodKey } from './gods';
 import type { PositionKey, PositionWords } from './pillarPositions';
 

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { OutOfRangeError } from '../errors';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
 import {
   BRANCH_KEYS,
   HIDDEN_STEM_KINDS,
@@ -10,7 +10,7 @@ import {
   streams,
   type BranchRecord,
   type StemRecord,
-} from '../vocabulary';
+} from '@/lib/vantrel/vocabulary';
 import type {
   Bazi,
   BaziCounts,

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
-import { OutOfRangeError } from '../errors';
-import { findTerm, getCurrentYearJie, getMonthlyTerms, getYearJie } from '../solar';
-import type { StemKey } from '../vocabulary';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
+import { findTerm, getCurrentYearJie, getMonthlyTerms, getYearJie } from '@/lib/vantrel/solar';
+import type { StemKey } from '@/lib/vantrel/vocabulary';
 import type { MetaPillar } from './baziTypes';
 
 /** Where a moment lies in the cycle of a pillar's branch (`earth`) and on the ring of its stem (`heaven`). */

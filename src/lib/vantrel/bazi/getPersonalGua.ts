@@ -1,5 +1,5 @@
-import { mod } from '../helpers';
-import { luoShu, type GuaRecord } from '../vocabulary';
+import { mod } from '@/lib/vantrel/helpers';
+import { luoShu, type GuaRecord } from '@/lib/vantrel/vocabulary';
 
 /**
  * The personal (life) trigram of a person from the solar year of birth and the gender.

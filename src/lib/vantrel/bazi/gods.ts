@@ -1,5 +1,5 @@
-import { mod } from '../helpers';
-import { provideTable } from '../linkedTables';
+import { mod } from '@/lib/vantrel/helpers';
+import { provideTable } from '@/lib/vantrel/linkedTables';
 import {
   ASPECT_KEYS,
   PRODUCTION_ORDER,
@@ -11,9 +11,9 @@ import {
   type ElementRecord,
   type StemKey,
   type StemRecord,
-} from '../vocabulary';
-import { picture, pictureRef, type Picture } from '../vocabulary/pictures';
-import { ownKeysOnly } from '../helpers/ownKeys';
+} from '@/lib/vantrel/vocabulary';
+import { picture, pictureRef, type Picture } from '@/lib/vantrel/vocabulary/pictures';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /*
  * The five aspects and ten gods read every stem against the self (the day master). With the elements

@@ -8,7 +8,7 @@ import {
   type BranchKey,
   type ElementKey,
   type ElementRecord,
-} from '../vocabulary';
+} from '@/lib/vantrel/vocabulary';
 import type { Bazi, MetaPillar } from './baziTypes';
 
 /** The positions a relation is sought among: the four pillars and the luck pillar. */

@@ -1,4 +1,4 @@
-import type { BranchKey } from '../vocabulary';
+import type { BranchKey } from '@/lib/vantrel/vocabulary';
 import type { BaziInfo, BaziMeta, MetaPillar } from './baziTypes';
 
 /** A mirror ("fuyin") or clash ("host", "guest") of a pillar; `pillar` is the other pillar tested. */

@@ -11,10 +11,10 @@ import {
   type ElementKey,
   type HiddenStemKind,
   type StemKey,
-} from '../vocabulary';
+} from '@/lib/vantrel/vocabulary';
 import type { BaziWeights, ElementTally, StrengthText, StemTally, WeighableMeta, WeightSet } from './baziTypes';
 import { ASPECT_OF_ELEMENT, GOD_KEYS, GOD_OF } from './gods';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /*
  * Seasonal weights. A stem weighs 12 in the month of its peak branch and one less for each branch the month

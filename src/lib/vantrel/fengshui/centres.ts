@@ -1,9 +1,9 @@
-import { branches, type BranchKey } from '../vocabulary';
+import { branches, type BranchKey } from '@/lib/vantrel/vocabulary';
 import { wrapStar } from './starPlate';
 import type { StarNumber } from './flyingStars';
 
 // The yin half of the year (terms 9 to 20) belongs to the solar terms; the plates read it from here.
-export { isYinHalf } from '../solar/solarTerms';
+export { isYinHalf } from '@/lib/vantrel/solar/solarTerms';
 
 /**
  * The year star of a solar year Y: ((2017 − Y) mod 9) + 1, so 2017 gives 1, 2018 9, 2024 3 and 2025 2.

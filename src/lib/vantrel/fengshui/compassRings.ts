@@ -1,4 +1,4 @@
-import { guas, sixtyPillars, type OuterGuaKey, type PillarPair } from '../vocabulary';
+import { guas, sixtyPillars, type OuterGuaKey, type PillarPair } from '@/lib/vantrel/vocabulary';
 import { lineWalk, NA_JIA_GUA } from './eightMansions';
 import { MOUNTAIN_KEYS, mountains, type MountainKey } from './mountains';
 

@@ -1,4 +1,4 @@
-import { colorForMode, colors, type ColorSet, type ColorShade } from '../styling';
+import { colorForMode, colors, type ColorSet, type ColorShade } from '@/lib/vantrel/styling';
 import {
   elements,
   guaByBinary,
@@ -7,9 +7,9 @@ import {
   type ElementRecord,
   type OuterGuaKey,
   type WordList,
-} from '../vocabulary';
+} from '@/lib/vantrel/vocabulary';
 import { MOUNTAIN_KEYS, type MountainKey } from './mountains';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 export const MANSION_KEYS = ['shengQi', 'wuGui', 'yanNian', 'liuSha', 'huoHai', 'tianYi', 'jueMing', 'fuWei'] as const;
 export type MansionKey = (typeof MANSION_KEYS)[number];

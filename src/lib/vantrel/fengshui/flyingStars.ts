@@ -1,5 +1,5 @@
-import { provideTable } from '../linkedTables';
-import { colorForMode, colors, type ColorSet, type ColorShade } from '../styling';
+import { provideTable } from '@/lib/vantrel/linkedTables';
+import { colorForMode, colors, type ColorSet, type ColorShade } from '@/lib/vantrel/styling';
 import {
   luoShu,
   qi,
@@ -8,8 +8,8 @@ import {
   type QiKey,
   type QiRecord,
   type WordList,
-} from '../vocabulary';
-import { ownKeysOnly } from '../helpers/ownKeys';
+} from '@/lib/vantrel/vocabulary';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 export type StarNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 export const STAR_NUMBERS: readonly StarNumber[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];

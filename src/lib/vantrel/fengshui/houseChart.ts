@@ -1,8 +1,8 @@
 import type { DateTime } from 'luxon';
-import { GREY, RED } from '../styling';
+import { GREY, RED } from '@/lib/vantrel/styling';
 import { degreeToMountain, readDegree, type MountainRecord } from './mountains';
 import { timeToPeriod } from './period';
-import type { PalaceKey } from '../vocabulary';
+import type { PalaceKey } from '@/lib/vantrel/vocabulary';
 import { flyStars, type StarAccessor, type StarPlate } from './starPlate';
 
 /** A degree as the house record holds it: a number, or a text whose leading decimal number is read. */

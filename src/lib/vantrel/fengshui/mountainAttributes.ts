@@ -1,6 +1,6 @@
-import { branches, type BranchKey, type ElementKey } from '../vocabulary';
+import { branches, type BranchKey, type ElementKey } from '@/lib/vantrel/vocabulary';
 import { MOUNTAIN_KEYS, mountains, type MountainKey } from './mountains';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /** An element key, or "-" where a column does not apply. */
 export type AttributeElement = ElementKey | '-';

@@ -1,5 +1,5 @@
-import { provideTable } from '../linkedTables';
-import { colors, type ColorSet } from '../styling';
+import { provideTable } from '@/lib/vantrel/linkedTables';
+import { colors, type ColorSet } from '@/lib/vantrel/styling';
 import {
   branches,
   directions,
@@ -16,8 +16,8 @@ import {
   type GuaRecord,
   type StemKey,
   type StemRecord,
-} from '../vocabulary';
-import { ownKeysOnly } from '../helpers/ownKeys';
+} from '@/lib/vantrel/vocabulary';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /** The twenty-four mountains clockwise from N2 (centred on north); the table's key order. */
 export const MOUNTAIN_KEYS = [

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
-import { mod } from '../helpers';
-import { getCurrentYearJie } from '../solar';
-import type { PalaceKey } from '../vocabulary';
+import { mod } from '@/lib/vantrel/helpers';
+import { getCurrentYearJie } from '@/lib/vantrel/solar';
+import type { PalaceKey } from '@/lib/vantrel/vocabulary';
 
 /**
  * The twenty-year period 1 to 9 of a moment: period 1 runs 1864 to 1883, period 9 from 2024 to 2043, and

@@ -1,5 +1,5 @@
-import { OutOfRangeError } from '../errors';
-import { PALACE_KEYS, type BranchRecord, type PalaceKey } from '../vocabulary';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
+import { PALACE_KEYS, type BranchRecord, type PalaceKey } from '@/lib/vantrel/vocabulary';
 import { monthCenter, yearCenter } from './centres';
 import type { StarNumber } from './flyingStars';
 import type { HouseStarChart } from './houseChart';

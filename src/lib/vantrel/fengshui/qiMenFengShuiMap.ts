@@ -1,4 +1,4 @@
-import { mod } from '../helpers';
+import { mod } from '@/lib/vantrel/helpers';
 import {
   branches,
   directions,
@@ -8,9 +8,9 @@ import {
   STREAM_KEYS,
   type BranchKey,
   type FacingKey,
-} from '../vocabulary';
+} from '@/lib/vantrel/vocabulary';
 import { MOUNTAIN_KEYS, mountains, type MountainKey } from './mountains';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 export type QiMenFengShuiMap = Readonly<
   Record<number, Readonly<Record<MountainKey, Readonly<Record<FacingKey, number>>>>>

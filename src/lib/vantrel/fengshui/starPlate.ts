@@ -1,5 +1,5 @@
-import { wrapNine } from '../helpers';
-import { PALACE_KEYS, type PalaceKey } from '../vocabulary';
+import { wrapNine } from '@/lib/vantrel/helpers';
+import { PALACE_KEYS, type PalaceKey } from '@/lib/vantrel/vocabulary';
 import { flyingStars, type FlyingStarRecord, type StarNumber } from './flyingStars';
 
 /** A palace's star as a record whose `star()` gives the catalogue entry of its number. */

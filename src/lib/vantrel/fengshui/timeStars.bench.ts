@@ -1,8 +1,8 @@
 // The flying stars of a moment: one chart given; the day star reads the solar terms at the date's noon.
 import { DateTime } from 'luxon';
 import { bench } from '../../../../bench/harness';
-import { baziPlot } from '../bazi';
-import { getSolstice } from '../solar';
+import { baziPlot } from '@/lib/vantrel/bazi';
+import { getSolstice } from '@/lib/vantrel/solar';
 import { getTimeFlyingStars } from './timeStars';
 
 const MOMENTS = [

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
-import { dayNumber, dayPillarPlace, MS_PER_DAY } from '../helpers';
-import { OutOfRangeError } from '../errors';
-import { getCurrentSolarTerm, getSolstice } from '../solar';
+import { dayNumber, dayPillarPlace, MS_PER_DAY } from '@/lib/vantrel/helpers';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
+import { getCurrentSolarTerm, getSolstice } from '@/lib/vantrel/solar';
 import {
   PALACE_KEYS,
   branches,
@@ -9,7 +9,7 @@ import {
   type BranchRecord,
   type PalaceKey,
   type PillarPair,
-} from '../vocabulary';
+} from '@/lib/vantrel/vocabulary';
 import { hourCenter, isYinHalf, monthCenter, yearCenter } from './centres';
 import { flyingStars, type FlyingStarRecord, type StarNumber } from './flyingStars';
 import { timeToPeriod } from './period';

@@ -1,7 +1,7 @@
-import { OutOfRangeError } from '../errors';
-import { toProxy } from '../helpers';
-import type { StemKey } from '../vocabulary';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
+import { toProxy } from '@/lib/vantrel/helpers';
+import type { StemKey } from '@/lib/vantrel/vocabulary';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /**
  * The six line spirits of a hexagram reading. Their pictures stand in the picture index under the group

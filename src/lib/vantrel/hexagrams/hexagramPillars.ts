@@ -1,6 +1,6 @@
-import { SIXTY_PILLAR_KEYS, type BranchKey, type SixtyPillarKey, type StemKey } from '../vocabulary';
+import { SIXTY_PILLAR_KEYS, type BranchKey, type SixtyPillarKey, type StemKey } from '@/lib/vantrel/vocabulary';
 import { hexagramByBinary, order } from './hexagramRecords';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /**
  * The hexagrams of each of the sixty pillars: stem key, then branch key, to the hexagram numbers in ascending

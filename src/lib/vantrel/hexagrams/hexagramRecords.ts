@@ -1,5 +1,5 @@
-import { OutOfRangeError } from '../errors';
-import { mod } from '../helpers';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
+import { mod } from '@/lib/vantrel/helpers';
 import {
   ASPECT_KEYS,
   BRANCH_KEYS,
@@ -22,7 +22,7 @@ import {
   type SixtyPillarKey,
   type StemKey,
   type StemRecord,
-} from '../vocabulary';
+} from '@/lib/vantrel/vocabulary';
 import { HEXAGRAM_ROWS } from './hexagramRows';
 import { HEXAGRAM_TRIGRAMS } from './hexagramTrigrams';
 

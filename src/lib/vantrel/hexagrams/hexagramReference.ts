@@ -1,7 +1,7 @@
-import { guas, SIXTY_PILLAR_KEYS, type BranchKey, type OuterGuaKey } from '../vocabulary';
+import { guas, SIXTY_PILLAR_KEYS, type BranchKey, type OuterGuaKey } from '@/lib/vantrel/vocabulary';
 import { HEXAGRAM_ROWS } from './hexagramRows';
 import { HEXAGRAM_TRIGRAMS } from './hexagramTrigrams';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 // Reference tables kept beside the hexagram records for the library's own use; no calculation reads them.
 

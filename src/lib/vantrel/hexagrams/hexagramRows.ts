@@ -8,7 +8,7 @@
  * sovereign hexagram (zi 24, chou 19, yin 11, mao 34, chen 43, si 1, wu 44, wei 33, shen 12, you 20, xu 23,
  * hai 2), with the doubled 29, 51, 30 and 58 as a sixth in zi, mao, wu and you.
  */
-import type { BranchKey } from '../vocabulary';
+import type { BranchKey } from '@/lib/vantrel/vocabulary';
 
 export type HexagramRow = readonly [
   binary: string,

@@ -1,4 +1,4 @@
-import type { BranchKey, OuterGuaKey } from '../vocabulary';
+import type { BranchKey, OuterGuaKey } from '@/lib/vantrel/vocabulary';
 
 /**
  * What the hexagram rules need of each trigram beyond its vocabulary record (`binary`, `element()` and the

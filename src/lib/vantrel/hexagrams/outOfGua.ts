@@ -1,4 +1,4 @@
-import { pillarKeyIndex } from '../vocabulary';
+import { pillarKeyIndex } from '@/lib/vantrel/vocabulary';
 
 /**
  * The three out-of-gua directions of each pillar, as lower-case direction keys joined by ",". Readers upper-case

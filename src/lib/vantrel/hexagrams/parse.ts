@@ -1,4 +1,4 @@
-import { guaByBinary, type GuaRecord } from '../vocabulary';
+import { guaByBinary, type GuaRecord } from '@/lib/vantrel/vocabulary';
 
 export interface ParsedHexagram {
   /** The upper trigram, or undefined when the first three lines name none. */

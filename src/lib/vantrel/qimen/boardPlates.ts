@@ -1,5 +1,5 @@
-import { mod } from '../helpers';
-import { EARTH_PLATE_STEMS, stems, type StemKey } from '../vocabulary';
+import { mod } from '@/lib/vantrel/helpers';
+import { EARTH_PLATE_STEMS, stems, type StemKey } from '@/lib/vantrel/vocabulary';
 import { doorRing, spiritRings, starPath, starRing, type DoorKey, type SpiritKey, type StarKey } from './keys';
 import { LUO_RING, RING_LUO } from './palaces';
 import type { Dun } from './solarTermToDun';

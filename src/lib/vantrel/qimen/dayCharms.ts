@@ -1,6 +1,6 @@
-import type { Bazi } from '../bazi';
-import { dayBranchAux } from '../symbolics';
-import { mod } from '../helpers';
+import type { Bazi } from '@/lib/vantrel/bazi';
+import { dayBranchAux } from '@/lib/vantrel/symbolics';
+import { mod } from '@/lib/vantrel/helpers';
 import {
   BRANCH_KEYS,
   branches,
@@ -10,7 +10,7 @@ import {
   type BranchKey,
   type StemKey,
   type StreamKey,
-} from '../vocabulary';
+} from '@/lib/vantrel/vocabulary';
 import { doors, type DoorRecord } from './doors';
 import { DOOR_KEYS } from './keys';
 import { LUO_RING, LUO_SHU_ORDER, RING_LUO, type PalaceKey } from './palaces';

@@ -1,4 +1,4 @@
-import { branches, guas, stems, streamOf, streams, type StemKey } from '../vocabulary';
+import { branches, guas, stems, streamOf, streams, type StemKey } from '@/lib/vantrel/vocabulary';
 import { doors } from './doors';
 import type { DoorKey, SpiritKey, StarKey } from './keys';
 import { LUO_SHU_ORDER, type PalaceKey } from './palaces';

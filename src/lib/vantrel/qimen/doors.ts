@@ -1,4 +1,4 @@
-import { provideTable } from '../linkedTables';
+import { provideTable } from '@/lib/vantrel/linkedTables';
 import { DOOR_KEYS, type DoorKey } from './keys';
 import {
   makeSymbol,
@@ -8,7 +8,7 @@ import {
   type SymbolRow,
   type WordList,
 } from './symbolRecord';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 export interface DoorWords {
   readonly adj: WordList;

@@ -1,11 +1,11 @@
-import { getChineseDate } from '../almanac/lunar';
-import type { Bazi } from '../bazi';
-import { wrapNine } from '../helpers';
-import { solarJus } from '../solar';
-import { branches, pillarIndex, sixtyPillars } from '../vocabulary';
+import { getChineseDate } from '@/lib/vantrel/almanac/lunar';
+import type { Bazi } from '@/lib/vantrel/bazi';
+import { wrapNine } from '@/lib/vantrel/helpers';
+import { solarJus } from '@/lib/vantrel/solar';
+import { branches, pillarIndex, sixtyPillars } from '@/lib/vantrel/vocabulary';
 import { hourJuTable, monthJuTable, yearJuTable } from './juTables';
 import { solarTermToDun, type Dun } from './solarTermToDun';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /** A board's direction and structure number (ju 1 to 9). */
 export type DunJu = [dun: Dun, ju: number];

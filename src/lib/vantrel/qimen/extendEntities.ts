@@ -1,4 +1,12 @@
-import { guas, OUTER_RING, STEM_KEYS, stems, type GuaRecord, type StemKey, type StemRecord } from '../vocabulary';
+import {
+  guas,
+  OUTER_RING,
+  STEM_KEYS,
+  stems,
+  type GuaRecord,
+  type StemKey,
+  type StemRecord,
+} from '@/lib/vantrel/vocabulary';
 import type { DoorRecord } from './doors';
 import type { FocusEntity } from './focusPointSets';
 import { LUO_SHU_ORDER, type PalaceKey } from './palaces';

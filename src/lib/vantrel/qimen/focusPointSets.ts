@@ -1,4 +1,4 @@
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 /** What a focus point names: a stem, door, star or spirit key, a trigram, or an "other" point. */
 export type FocusKind = 'stem' | 'door' | 'star' | 'spirit' | 'gua' | 'other';
 

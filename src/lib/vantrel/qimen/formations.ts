@@ -1,5 +1,5 @@
-import { PRODUCTION_ORDER, STEM_KEYS, stems, type StemKey } from '../vocabulary';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { PRODUCTION_ORDER, STEM_KEYS, stems, type StemKey } from '@/lib/vantrel/vocabulary';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /** 1 favourable, 0 neutral, -1 unfavourable. */
 export type FormationRating = -1 | 0 | 1;

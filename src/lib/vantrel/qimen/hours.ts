@@ -1,6 +1,6 @@
-import { STEM_KEYS, type StemKey } from '../vocabulary';
+import { STEM_KEYS, type StemKey } from '@/lib/vantrel/vocabulary';
 import { DOOR_KEYS, type DoorKey } from './keys';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /** -2 most unfavourable … 2 most favourable. */
 export type DoorHourRating = -2 | -1 | 0 | 1 | 2;

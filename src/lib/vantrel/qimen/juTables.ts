@@ -1,8 +1,8 @@
-import { solarJus } from '../solar';
+import { solarJus } from '@/lib/vantrel/solar';
 import { JU_PACKED } from './juTables.packed';
 import { solarTermToDun } from './solarTermToDun';
 import { blockHead, dayNumber, yuanOfDay } from './yuanDays';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /** A ju value "d-j": d 0 for a yin board, 1 for yang; j the ju 1 to 9. "0-7" is yin 7. */
 export type JuValue = string;

@@ -1,5 +1,5 @@
-import { toProxy, type WrapList } from '../helpers';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { toProxy, type WrapList } from '@/lib/vantrel/helpers';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /**
  * The key lists of the Qi Men symbols and the key types drawn from them. Boards, rule tables, settings and

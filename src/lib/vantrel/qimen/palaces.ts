@@ -1,4 +1,4 @@
-import { OUTER_RING, PALACE_KEYS, type PalaceKey } from '../vocabulary';
+import { OUTER_RING, PALACE_KEYS, type PalaceKey } from '@/lib/vantrel/vocabulary';
 
 /*
  * Palace positions of a board. Luo Shu position l: kan 0, kun 1, zhen 2, xun 3, centre 4, qian 5, dui 6,

@@ -11,7 +11,7 @@ import { formStructureForLibrary, structures } from './structures';
 import { usefulGodSymbols } from './usefulGodSymbols';
 import { victories } from './victories';
 import { isThreeVictoryDay } from './victoryDays';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /**
  * The Qi Men vocabulary under one name: the symbol, charm, victory and rule tables, the focus sets and the

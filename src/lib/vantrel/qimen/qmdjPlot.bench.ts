@@ -2,7 +2,7 @@
 import { DateTime } from 'luxon';
 
 import { bench, report } from '../../../../bench/harness';
-import { baziPlot } from '../bazi';
+import { baziPlot } from '@/lib/vantrel/bazi';
 import { DEFAULT_QMDJ_CALCULATIONS, qmdjPlot } from './qmdjPlot';
 
 const options = { calculations: { ...DEFAULT_QMDJ_CALCULATIONS }, display: {}, filter: {} };

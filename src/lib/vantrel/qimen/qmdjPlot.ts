@@ -1,7 +1,7 @@
-import type { Bazi } from '../bazi';
-import { dayBranchAux } from '../symbolics';
-import { qiMenFengShuiMap } from '../fengshui';
-import { deepCopy, pickOptions, type OptionKind } from '../helpers';
+import type { Bazi } from '@/lib/vantrel/bazi';
+import { dayBranchAux } from '@/lib/vantrel/symbolics';
+import { qiMenFengShuiMap } from '@/lib/vantrel/fengshui';
+import { deepCopy, pickOptions, type OptionKind } from '@/lib/vantrel/helpers';
 import {
   branches,
   sixtyPillars,
@@ -11,7 +11,7 @@ import {
   type BranchKey,
   type FacingKey,
   type StemKey,
-} from '../vocabulary';
+} from '@/lib/vantrel/vocabulary';
 import {
   findAnchors,
   hideCentreStem,

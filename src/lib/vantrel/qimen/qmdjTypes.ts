@@ -1,6 +1,13 @@
-import type { Bazi } from '../bazi';
-import type { HouseStarChart, MountainRecord } from '../fengshui';
-import type { BranchRecord, GuaRecord, InterplayRecord, PalaceKey, StemKey, StemRecord } from '../vocabulary';
+import type { Bazi } from '@/lib/vantrel/bazi';
+import type { HouseStarChart, MountainRecord } from '@/lib/vantrel/fengshui';
+import type {
+  BranchRecord,
+  GuaRecord,
+  InterplayRecord,
+  PalaceKey,
+  StemKey,
+  StemRecord,
+} from '@/lib/vantrel/vocabulary';
 import type { DoorRecord } from './doors';
 import type { BoardReference } from './dunJu';
 import type { FormationRecord } from './formations';

@@ -1,5 +1,5 @@
-import type { MetaPillar } from '../bazi';
-import { mountains, type MountainKey, type MountainRecord } from '../fengshui';
+import type { MetaPillar } from '@/lib/vantrel/bazi';
+import { mountains, type MountainKey, type MountainRecord } from '@/lib/vantrel/fengshui';
 import {
   STEM_KEYS,
   branches,
@@ -11,7 +11,7 @@ import {
   type GuaRecord,
   type StemKey,
   type StemRecord,
-} from '../vocabulary';
+} from '@/lib/vantrel/vocabulary';
 import { doors } from './doors';
 import { formations, type FormationRecord } from './formations';
 import { doorRing, starPath, type StarKey } from './keys';

@@ -1,5 +1,5 @@
-import { isYinHalf } from '../solar/solarTerms';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { isYinHalf } from '@/lib/vantrel/solar/solarTerms';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /** The direction of a Qi Men board. */
 export type Dun = 'yang' | 'yin';

@@ -1,7 +1,7 @@
-import { provideTable } from '../linkedTables';
+import { provideTable } from '@/lib/vantrel/linkedTables';
 import { SPIRIT_KEYS, type SpiritKey } from './keys';
 import { makeSymbol, type QiMenSymbolRecord, type SymbolRow, type WordList } from './symbolRecord';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 export interface SpiritWords {
   readonly adj: WordList;

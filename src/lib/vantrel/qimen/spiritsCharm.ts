@@ -1,5 +1,5 @@
-import type { WordList } from '../vocabulary';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import type { WordList } from '@/lib/vantrel/vocabulary';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 export const CHARM_SPIRIT_KEYS = [
   'fiveMarshalls',

@@ -1,6 +1,6 @@
 import type { StarKey } from './keys';
 import { qmdjStars, type StarRecord } from './stars';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 export const CHARM_STAR_KEYS = [
   'greatYi',

@@ -1,6 +1,6 @@
-import { BLUE, GREEN, ORANGE, RED } from '../styling';
-import type { WordList } from '../vocabulary';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { BLUE, GREEN, ORANGE, RED } from '@/lib/vantrel/styling';
+import type { WordList } from '@/lib/vantrel/vocabulary';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /** 2 the three leading auspicious structures, 1 the other auspicious ones, -1 the inauspicious ones. */
 export type StructureRating = 2 | 1 | -1;

@@ -1,4 +1,4 @@
-import { colorForMode, colors, type ColorSet, type ColorShade } from '../styling';
+import { colorForMode, colors, type ColorSet, type ColorShade } from '@/lib/vantrel/styling';
 import {
   elements,
   guas,
@@ -7,8 +7,8 @@ import {
   type GuaKey,
   type GuaRecord,
   type WordList,
-} from '../vocabulary';
-import { picture, pictureRef, type Picture } from '../vocabulary/pictures';
+} from '@/lib/vantrel/vocabulary';
+import { picture, pictureRef, type Picture } from '@/lib/vantrel/vocabulary/pictures';
 
 /** What a door or star means in a palace: its own palace, the one across the centre, its element's grave. */
 export type PalaceInteraction = 'fu yin' | 'fan yin' | 'grave';

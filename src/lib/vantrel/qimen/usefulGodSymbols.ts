@@ -1,4 +1,4 @@
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 /** [symbol, meaning]: a board element (or a group of them, or a step of the reading) and what it stands for. */
 export type UsefulGodPair = readonly [symbol: string, meaning: string];
 

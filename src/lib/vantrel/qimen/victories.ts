@@ -1,6 +1,6 @@
-import { BLUE, RED, YELLOW } from '../styling';
-import type { WordList } from '../vocabulary';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { BLUE, RED, YELLOW } from '@/lib/vantrel/styling';
+import type { WordList } from '@/lib/vantrel/vocabulary';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 export const VICTORY_KEYS = ['light', 'force', 'blessing'] as const;
 export type VictoryKey = (typeof VICTORY_KEYS)[number];

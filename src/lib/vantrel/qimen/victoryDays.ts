@@ -1,5 +1,5 @@
-import type { Bazi } from '../bazi';
-import { guas, type GuaRecord } from '../vocabulary';
+import type { Bazi } from '@/lib/vantrel/bazi';
+import { guas, type GuaRecord } from '@/lib/vantrel/vocabulary';
 import { doors, type DoorRecord } from './doors';
 import type { DoorKey, SpiritKey } from './keys';
 import type { PalaceKey } from './palaces';

@@ -3,7 +3,7 @@
  * jia and ji days; fifteen-day blocks on the upper-yuan fu tou jia-zi, ji-mao, jia-wu and ji-you (places 0, 15, 30,
  * 45).
  */
-import { dayNumber, dayPillarPlace, MS_PER_DAY } from '../helpers';
+import { dayNumber, dayPillarPlace, MS_PER_DAY } from '@/lib/vantrel/helpers';
 
 export { dayNumber, dayPillarPlace };
 

@@ -1,8 +1,8 @@
-import { wrapNine } from '../helpers';
-import { provideTable } from '../linkedTables';
-import { BRANCH_KEYS, OUTER_RING, branches, guas } from '../vocabulary';
-import type { BranchKey, ElementRecord, GuaRecord } from '../vocabulary';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { wrapNine } from '@/lib/vantrel/helpers';
+import { provideTable } from '@/lib/vantrel/linkedTables';
+import { BRANCH_KEYS, OUTER_RING, branches, guas } from '@/lib/vantrel/vocabulary';
+import type { BranchKey, ElementRecord, GuaRecord } from '@/lib/vantrel/vocabulary';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /** One of the 24 solar terms, identified by `num`. */
 export interface SolarTermRecord {

@@ -1,5 +1,5 @@
 import { DateTime, type Zone } from 'luxon';
-import { OutOfRangeError } from '../errors';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
 import { solarData } from './solarData';
 import { solarTerms, type SolarTermRecord } from './solarTerms';
 

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
-import { OutOfRangeError } from '../errors';
-import { mod } from '../helpers';
-import { blockOpening } from '../helpers/commonHelpers';
-import { branches, type BranchKey, type BranchRecord, type SeasonKey } from '../vocabulary';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
+import { mod } from '@/lib/vantrel/helpers';
+import { blockOpening } from '@/lib/vantrel/helpers/commonHelpers';
+import { branches, type BranchKey, type BranchRecord, type SeasonKey } from '@/lib/vantrel/vocabulary';
 import { solarData } from './solarData';
 import { solarTerms, type SolarTermRecord } from './solarTerms';
 import {

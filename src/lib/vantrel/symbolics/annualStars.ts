@@ -1,8 +1,8 @@
-import { BRANCH_KEYS, STEM_KEYS, branches, stems, type BranchKey, type StemKey } from '../vocabulary';
+import { BRANCH_KEYS, STEM_KEYS, branches, stems, type BranchKey, type StemKey } from '@/lib/vantrel/vocabulary';
 import { annualAuxDetails, auxDetails, type AnnualDetailKey, type AuxDetailGroup, type StarDetail } from './auxDetails';
 import { symbolics, type SymbolicKey, type SymbolicStar } from './symbolics';
 import { byBranch, byStem, stageBranch, type BranchStarKey, type StemStarKey } from './targetTables';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /** The years of the chart: its rows, by year branch. */
 export const ANNUAL_YEARS = { zi: 2020, chou: 2021, yin: 2022, mao: 2023 } as const;

@@ -1,7 +1,7 @@
-import type { WordList } from '../vocabulary';
+import type { WordList } from '@/lib/vantrel/vocabulary';
 import { symbolics, type SymbolicKey, type SymbolicRef } from './symbolics';
 import { DAY_BRANCH_AUX_KEYS, DAY_STEM_AUX_KEYS, MONTH_BRANCH_AUX_KEYS } from './targetTables';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /** A star detail record: a catalogue record's form without `highlight` and `name2`. */
 export interface StarDetail {

@@ -9,10 +9,10 @@ import {
   type SixtyPillar,
   type SixtyPillarKey,
   type StemKey,
-} from '../vocabulary';
-import { mod } from '../helpers';
+} from '@/lib/vantrel/vocabulary';
+import { mod } from '@/lib/vantrel/helpers';
 import { PUNISHES, byBranch, byStem, stageBranch } from './targetTables';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 export const HOUR_STAR_IDS = [
   'gold-lock',

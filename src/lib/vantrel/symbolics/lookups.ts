@@ -1,6 +1,6 @@
-import { OutOfRangeError } from '../errors';
-import { MOUNTAIN_KEYS, mountains, type MountainKey, type MountainRecord } from '../fengshui/mountains';
-import { OUTER_RING, branches, stems, type BranchKey, type PalaceKey, type StemKey } from '../vocabulary';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
+import { MOUNTAIN_KEYS, mountains, type MountainKey, type MountainRecord } from '@/lib/vantrel/fengshui/mountains';
+import { OUTER_RING, branches, stems, type BranchKey, type PalaceKey, type StemKey } from '@/lib/vantrel/vocabulary';
 import { symbolics, type SymbolicKey, type SymbolicStar } from './symbolics';
 import { byBranch, byStem, type BranchStarKey, type StemStarKey, type TargetPair } from './targetTables';
 

@@ -1,4 +1,4 @@
-import type { WordList } from '../vocabulary';
+import type { WordList } from '@/lib/vantrel/vocabulary';
 
 /** The six traditional references, as the names of the per-reference target tables. */
 export const SYMBOLIC_REFS = [

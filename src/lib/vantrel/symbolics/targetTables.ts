@@ -8,8 +8,8 @@ import {
   type ElementKey,
   type PillarPair,
   type StemKey,
-} from '../vocabulary';
-import { ownKeysOnly } from '../helpers/ownKeys';
+} from '@/lib/vantrel/vocabulary';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /**
  * Where a star falls: [stem or null, branch or null]. It names every pillar whose stem equals the stem side

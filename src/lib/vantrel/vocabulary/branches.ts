@@ -1,5 +1,5 @@
-import { colors, type ColorSet } from '../styling';
-import { mod, toProxy, type WrapList } from '../helpers';
+import { colors, type ColorSet } from '@/lib/vantrel/styling';
+import { mod, toProxy, type WrapList } from '@/lib/vantrel/helpers';
 import { directions, seasons, type DirectionRecord, type SeasonRecord } from './directions';
 import { elements, type ElementRecord } from './elements';
 import type { GuaRecord } from './guas';
@@ -24,7 +24,7 @@ import { linked, type MountainLike } from './links';
 import { picture, pictureRef, type Picture } from './pictures';
 import { polarities, type PolarityRecord, type WordList } from './polarities';
 import { stems, type StemRecord } from './stems';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /** A branch's hidden stems, in the key order storage, main, tomb, growth; `main` always gives one. */
 export interface HiddenStems {

@@ -1,10 +1,10 @@
-import { colors, type ColorSet } from '../styling';
+import { colors, type ColorSet } from '@/lib/vantrel/styling';
 import { elements, type ElementRecord } from './elements';
 import { guas, type GuaRecord } from './guas';
 import type { DirectionKey, ElementKey, FourSymbolKey, GuaKey, GuardianKey, PolarityKey, SeasonKey } from './keys';
 import { picture, pictureRef, type Picture } from './pictures';
 import { polarities, type PolarityRecord, type WordList } from './polarities';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 export interface SeasonRecord {
   readonly name: SeasonKey;

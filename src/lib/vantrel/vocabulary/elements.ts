@@ -1,4 +1,4 @@
-import { colors, styling, type ColorSet, type Strength, type StrengthStyle } from '../styling';
+import { colors, styling, type ColorSet, type Strength, type StrengthStyle } from '@/lib/vantrel/styling';
 import { directions, seasons, type DirectionRecord, type SeasonRecord } from './directions';
 import { guas, type GuaRecord } from './guas';
 import {
@@ -21,7 +21,7 @@ import { linked, type AspectLike } from './links';
 import { picture, type Picture } from './pictures';
 import { polarities, type PolarityRecord, type WordList } from './polarities';
 import { stems, type StemRecord } from './stems';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /*
  * The five elements. Production runs wood, fire, earth, metal, water and back to wood; each element

@@ -1,4 +1,4 @@
-import { colors, type ColorSet } from '../styling';
+import { colors, type ColorSet } from '@/lib/vantrel/styling';
 import { branches, type BranchRecord } from './branches';
 import { directions, type DirectionRecord } from './directions';
 import { elements, type ElementRecord } from './elements';
@@ -6,7 +6,7 @@ import { GUA_KEYS, type BranchKey, type DirectionKey, type ElementKey, type GuaK
 import { linked, type FlyingStarLike, type MountainLike, type QiMenRecordLike, type SolarTermLike } from './links';
 import { picture, pictureRef, type Picture } from './pictures';
 import { polarities, type PolarityRecord, type WordList } from './polarities';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 export interface GuaWords {
   readonly noun: WordList;

@@ -5,7 +5,7 @@ import { arrangements, guas, luoShu } from './guas';
 import { pillars, streams } from './pillars';
 import { polarities, realms, tags, yaos } from './polarities';
 import { stems } from './stems';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /**
  * The vocabulary registry: its 25 constant tables under their names. Every link between records is looked

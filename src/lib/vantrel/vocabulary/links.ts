@@ -1,5 +1,5 @@
-import { OutOfRangeError } from '../errors';
-import { linkedTable } from '../linkedTables';
+import { OutOfRangeError } from '@/lib/vantrel/errors';
+import { linkedTable } from '@/lib/vantrel/linkedTables';
 
 /**
  * Tables of the chart engines that vocabulary links reach. Each is read when a link is called. A table not

@@ -1,20 +1,20 @@
-import type { Picture } from '../images/picture';
+import type { Picture } from '@/lib/vantrel/images/picture';
 
 /**
  * Picture lookups of the display hooks. The picture index is loaded on the first hook call, never while the
  * vocabulary loads, so the tables stand without it (and without a picture file being read). A group or key
  * the index does not hold gives no picture.
  */
-type ImageRefs = typeof import('../images/imageRefs');
-type ImageIndex = typeof import('../images/imageIndex');
+type ImageRefs = typeof import('@/lib/vantrel/images/imageRefs');
+type ImageIndex = typeof import('@/lib/vantrel/images/imageIndex');
 
 let refs: ImageRefs | undefined;
 let index: ImageIndex | undefined;
 
 function load(): [ImageRefs, ImageIndex] {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  refs ??= require('../images/imageRefs') as ImageRefs;
-  index ??= require('../images/imageIndex') as ImageIndex;
+  refs ??= require('@/lib/vantrel/images/imageRefs') as ImageRefs;
+  index ??= require('@/lib/vantrel/images/imageIndex') as ImageIndex;
   /* eslint-enable @typescript-eslint/no-require-imports */
   return [refs, index];
 }

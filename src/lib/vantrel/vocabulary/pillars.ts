@@ -1,4 +1,4 @@
-import { toProxy, type WrapList } from '../helpers';
+import { toProxy, type WrapList } from '@/lib/vantrel/helpers';
 import { branches, type BranchRecord } from './branches';
 import {
   BRANCH_KEYS,
@@ -11,7 +11,7 @@ import {
   type StemKey,
   type StreamKey,
 } from './keys';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 import { branchIndex, pillarAt, pillarIndex, streamOf } from './positions';
 
 /*

@@ -1,5 +1,5 @@
 import type { PolarityKey, RealmKey, TagKey } from './keys';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /** Word lists of a record: display content only, no calculation reads them. */
 export type WordList = readonly string[];

@@ -6,8 +6,8 @@ import {
   type ColorShade,
   type Strength,
   type StrengthStyle,
-} from '../styling';
-import { mod, toProxy, type WrapList } from '../helpers';
+} from '@/lib/vantrel/styling';
+import { mod, toProxy, type WrapList } from '@/lib/vantrel/helpers';
 import { branches } from './branches';
 import { elements, type ElementRecord } from './elements';
 import { guas, type GuaRecord } from './guas';
@@ -25,7 +25,7 @@ import {
 import { linked, type AspectLike, type GodLike, type MountainLike } from './links';
 import { picture, pictureRef, type Picture } from './pictures';
 import { polarities, type PolarityRecord, type WordList } from './polarities';
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 import { branchIndex, isBranchKey, isStemKey } from './positions';
 
 export interface StemWords {

@@ -1,4 +1,4 @@
-import { ownKeysOnly } from '../helpers/ownKeys';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 /** The twelve palace labels in label order: label i stands on the palace i places back from the life palace. */
 export const PALACE_LABELS = [
   'life',

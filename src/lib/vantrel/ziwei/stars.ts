@@ -1,5 +1,12 @@
-import { ownKeysOnly } from '../helpers/ownKeys';
-import { elements, stems, type ElementKey, type ElementRecord, type StemKey, type StemRecord } from '../vocabulary';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
+import {
+  elements,
+  stems,
+  type ElementKey,
+  type ElementRecord,
+  type StemKey,
+  type StemRecord,
+} from '@/lib/vantrel/vocabulary';
 
 /** The group a Purple Star star is listed under, in the order the groups first occur in the table. */
 export const ZIWEI_STAR_REFS = ['major', 'yearStem', 'yearBranch', 'month', 'dayStem', 'hourStem', 'misc'] as const;

@@ -1,5 +1,5 @@
-import { ownKeysOnly } from '../helpers/ownKeys';
-import { colors } from '../styling';
+import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
+import { colors } from '@/lib/vantrel/styling';
 import {
   branches,
   elements,
@@ -9,7 +9,7 @@ import {
   type ElementRecord,
   type StemKey,
   type StemRecord,
-} from '../vocabulary';
+} from '@/lib/vantrel/vocabulary';
 import type { ZiweiStar, ZiweiStarKey, ZiweiStrength } from './stars';
 import type { ZiChart } from './ziTypes';
 

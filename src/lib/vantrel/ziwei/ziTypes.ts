@@ -1,5 +1,5 @@
-import type { Bazi } from '../bazi';
-import type { BranchKey, BranchRecord, ElementKey, StemKey, StemRecord } from '../vocabulary';
+import type { Bazi } from '@/lib/vantrel/bazi';
+import type { BranchKey, BranchRecord, ElementKey, StemKey, StemRecord } from '@/lib/vantrel/vocabulary';
 import type { PalaceLabel } from './palaces';
 import type { ZiweiStar, ZiweiStarKey } from './stars';
 

@@ -2,7 +2,7 @@
 // moments are a fixed spread over 1930-2020 (about 66 days apart); the shown moment is one fixed day.
 import { DateTime } from 'luxon';
 import { bench } from '../../../../bench/harness';
-import { baziPlot } from '../bazi';
+import { baziPlot } from '@/lib/vantrel/bazi';
 import { dynamicChart } from './dynamicChart';
 import { plot } from './ziweiPlot';
 

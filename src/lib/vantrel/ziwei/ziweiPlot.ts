@@ -1,7 +1,7 @@
-import { getChineseDate } from '../almanac/lunar';
-import type { Bazi } from '../bazi';
-import { mod } from '../helpers';
-import { BRANCH_KEYS, STEM_KEYS, branches, nayinPhase, pillars, stems, type BranchKey } from '../vocabulary';
+import { getChineseDate } from '@/lib/vantrel/almanac/lunar';
+import type { Bazi } from '@/lib/vantrel/bazi';
+import { mod } from '@/lib/vantrel/helpers';
+import { BRANCH_KEYS, STEM_KEYS, branches, nayinPhase, pillars, stems, type BranchKey } from '@/lib/vantrel/vocabulary';
 import { PALACE_LABELS } from './palaces';
 import { ziweiStars, type ZiweiStarKey } from './stars';
 import {
