@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler';
-import { Loader } from '@/shell/entry/Loader';
+import { Loader } from '@/app/entry/Loader';
 
 /** The root component: the update screen, which hands over to the app. */
 export default Loader;

@@ -4,7 +4,7 @@
 import { HttpLink, type ApolloLink } from '@apollo/client';
 import React, { type ReactElement } from 'react';
 import { AuthContainer } from '@/shell/containers/AuthContainer';
-import { ContextClient } from '@/shell/entry/ContextClient';
+import { ContextClient } from '@/app/entry/ContextClient';
 import { SettingsContainer } from '@/shell/settings';
 import { createTestScope } from '@/state/testScope';
 import { clearAlerts } from '@/platform/alert.fake';

@@ -2,7 +2,7 @@
 // its root open, over a store holding the given entries.
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Core } from '@/shell/navigation/Core';
+import { Core } from '@/app/navigation/Core';
 import { SettingsContainer } from '@/shell/settings';
 import { createTestScope } from '@/state/testScope';
 import { act, render, screen } from './render';

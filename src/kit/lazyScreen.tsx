@@ -5,7 +5,7 @@ import { sstyle } from './sstyle';
 /**
  * A screen whose module is fetched and run only when the screen is first shown: `load` is a dynamic `import()`
  * (its own chunk of the web bundle) giving the component; until it arrives an empty page with `testID` stands in.
- * @example const Tarot = lazyScreen(() => import('@/features/tarot/TarotScreen').then((m) => m.TarotScreen));
+ * @example const Tarot = lazyScreen(() => import('./TarotScreen').then((m) => m.TarotScreen));
  */
 export function lazyScreen<P extends object>(
   // The host hands a screen more inputs than it reads, so the loaded component is taken as it comes.

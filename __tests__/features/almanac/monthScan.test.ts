@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
-import { scanDay } from '@/features/almanac/calendarLogic';
+import { scanDay } from '@/views/almanac/calendarLogic';
 import { readScan, runMonthScan, scanKey, SCAN_INDEX_KEY, writeScan } from '@/features/almanac/monthScan';
-import { scanDayHours } from '@/features/qimen-filter/hourScan';
+import { scanDayHours } from '@/views/filter/hourScan';
 import {
   holdAfterInteractions,
   flushAfterInteractions,

@@ -1,4 +1,4 @@
-import { headingDegree } from '@/features/board/compassLogic';
+import { headingDegree } from '@/views/compass/compassLogic';
 import { collectionRings, shownCollectionIndex } from '@/features/compass/compassLogic';
 import {
   CIRCLE,

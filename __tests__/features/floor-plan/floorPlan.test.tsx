@@ -18,7 +18,7 @@ import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { FlagContainer } from '@/shell/containers/FlagContainer';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
 import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
-import type { AccessInputs } from '@/shell/home/types';
+import type { AccessInputs } from '@/shell/containers/accessInputs';
 import { SettingsContainer } from '@/shell/settings';
 import { CargoRegistry, type _GContainer } from '@/state/persistence/cargoRegistry';
 import type { Scope } from '@/state/Scope';

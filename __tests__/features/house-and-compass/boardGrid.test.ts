@@ -1,13 +1,13 @@
 import { BLUE, GREEN, GREY, RED, WHITE, YELLOW } from '@/lib/vantrel';
-import { gridColors } from '@/features/house-and-compass/gridColors';
-import { initials } from '@/features/house-and-compass/initials';
+import { gridColors } from '@/views/board/gridColors';
+import { initials } from '@/views/house/initials';
 import {
   BOARD_CELLS,
   cellPalace,
   palaceOrder,
   pillarNameToTypeIndex,
   rotatedOrder,
-} from '@/features/house-and-compass/palaceOrder';
+} from '@/shell/containers/palaceOrder';
 
 /** The palaces of a board under an order, row by row. */
 const rows = (order: readonly string[]) =>

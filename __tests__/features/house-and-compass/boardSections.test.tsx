@@ -1,3 +1,4 @@
+import type { ExpansionName } from '@/shell/modules';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import {
@@ -12,10 +13,10 @@ import {
   TimeStars,
   TimeStarsAll,
   house8StarsMemoRules,
-} from '@/features/house-and-compass/sections';
-import { rotatedOrder } from '@/features/house-and-compass/palaceOrder';
-import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
-import { MODULE_REGISTRY } from '@/features/pillar-screens/renderModule';
+} from '@/views/board/sections';
+import { rotatedOrder } from '@/shell/containers/palaceOrder';
+import type { ExpansionProps } from '@/views/expansions/expansionProps';
+import { MODULE_REGISTRY } from '@/views/expansions/renderModule';
 import {
   baziPlot,
   colors,
@@ -81,7 +82,7 @@ beforeEach(() => mockPush.mockClear());
 
 describe('the module registry', () => {
   test('names a view for each of the nine board sections', () => {
-    const names = [
+    const names: ExpansionName[] = [
       'Pillar9Stars',
       'Pillar9StarsCombined',
       'SymbolicsCompass',

@@ -1,8 +1,8 @@
 import React from 'react';
 import { DateTime } from 'luxon';
 import { FloorSelector } from '@/features/house-and-compass/FloorSelector';
-import { HouseQMSelector } from '@/features/house-and-compass/HouseQMSelector';
-import { HouseSelector } from '@/features/house-and-compass/HouseSelector';
+import { HouseQMSelector } from '@/views/house/HouseQMSelector';
+import { HouseSelector } from '@/views/house/HouseSelector';
 import { ResidentAdder } from '@/features/house-and-compass/ResidentAdder';
 import { qmdjPlot, timeToPeriod } from '@/lib/vantrel';
 import { clearAlerts, shownAlerts } from '@/platform/alert.fake';

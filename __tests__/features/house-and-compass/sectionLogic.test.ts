@@ -4,7 +4,7 @@ import {
   replacementTrigrams,
   shiftRating,
   shiftRelation,
-} from '@/features/house-and-compass/sections/sectionLogic';
+} from '@/views/board/sections/sectionLogic';
 import { baziPlot, extendPurpleWhite, flyingStars, getTimeFlyingStars, guas, type MountainKey } from '@/lib/vantrel';
 
 describe('shiftRating', () => {

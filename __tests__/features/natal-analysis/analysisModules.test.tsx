@@ -2,10 +2,10 @@ import React from 'react';
 import {
   ANALYSIS_MODULES,
   analysisColumn,
-  analysisMemoRules,
   analysisRenderModule,
   AnalysisBoundary,
 } from '@/features/natal-analysis/analysisModules';
+import { analysisMemoRules } from '@/views/analysis/analysisViewProps';
 import { Qualities } from '@/features/natal-analysis/analysisViews';
 import { baziPlot } from '@/lib/vantrel';
 import { act, render, screen } from '../../support/render';

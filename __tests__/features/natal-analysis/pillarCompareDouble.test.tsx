@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import React from 'react';
-import { analysisMemoRules } from '@/features/natal-analysis/analysisModules';
+import { analysisMemoRules } from '@/views/analysis/analysisViewProps';
 import {
   COMPARE_CARGO_ID,
   COMPARE_INIT,
   FlowBox,
   PillarCompareDouble,
   pillarCompareMemoRules,
-} from '@/features/natal-analysis/PillarCompareDouble';
+} from '@/views/analysis/PillarCompareDouble';
 import { BLUEGREY, baziPlot } from '@/lib/vantrel';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import { createTestScope } from '@/state/testScope';

@@ -5,7 +5,7 @@ import { DateBarRoot } from '@/kit/DateBarRoot';
 import { baziPlot } from '@/lib/vantrel';
 import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
 import { Boarder, LONG_PRESS_HINT } from '@/features/pillar-screens/Boarder';
-import * as cells from '@/features/pillar-screens/timeStripCells';
+import * as cells from '@/views/pillars/timeStripCells';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
@@ -14,8 +14,8 @@ import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 
-jest.mock('@/features/pillar-screens/timeStripCells', () => {
-  const actual = jest.requireActual('@/features/pillar-screens/timeStripCells');
+jest.mock('@/views/pillars/timeStripCells', () => {
+  const actual = jest.requireActual('@/views/pillars/timeStripCells');
   return { ...actual, timeStripCells: jest.fn(actual.timeStripCells) };
 });
 const built = cells.timeStripCells as jest.MockedFunction<typeof cells.timeStripCells>;

@@ -3,12 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 import { baziPlot, metaPillar, type Bazi } from '@/lib/vantrel';
 import { advance, resetClock } from '@/platform/clock.fake';
 import { crashReporter } from '@/platform/crashReporter';
-import { BaziChart } from '@/features/pillar-screens/BaziChart';
-import { BaziPillarNominal, type PillarContentProps } from '@/features/pillar-screens/BaziPillarNominal';
-import { Expansions } from '@/features/pillar-screens/Expansions';
-import { formColorStyle } from '@/features/pillar-screens/formColorStyle';
-import { selectedPillar } from '@/features/pillar-screens/pillarsLayout';
-import { MODULE_REGISTRY, type ModuleRow } from '@/features/pillar-screens/renderModule';
+import { BaziChart } from '@/views/pillars/BaziChart';
+import { BaziPillarNominal, type PillarContentProps } from '@/views/pillars/BaziPillarNominal';
+import { Expansions } from '@/views/expansions/Expansions';
+import { formColorStyle } from '@/views/pillars/formColorStyle';
+import { selectedPillar } from '@/views/pillars/pillarsLayout';
+import { MODULE_REGISTRY, type ModuleRow } from '@/views/expansions/renderModule';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import { PillarDisplayContainer } from '@/shell/containers/PillarDisplayContainer';
@@ -19,8 +19,8 @@ import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen, within } from '../../support/render';
 
 // Counts the drawings of the cell content and records what each received.
-jest.mock('@/features/pillar-screens/BaziPillarNominal', () => {
-  const actual = jest.requireActual('@/features/pillar-screens/BaziPillarNominal');
+jest.mock('@/views/pillars/BaziPillarNominal', () => {
+  const actual = jest.requireActual('@/views/pillars/BaziPillarNominal');
   return { ...actual, BaziPillarNominal: jest.fn(actual.BaziPillarNominal) };
 });
 const drawn = BaziPillarNominal as jest.MockedFunction<typeof BaziPillarNominal>;

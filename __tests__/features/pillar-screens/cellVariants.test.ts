@@ -8,9 +8,9 @@ import {
   rowFlashTargets,
   yinFlashTargets,
   yinLists,
-} from '@/features/pillar-screens/interactionRows';
-import { nextSelection, popupMoment, weekdayTitle } from '@/features/pillar-screens/popupBazi';
-import { familyCell, highlightShades, polarShades } from '@/features/pillar-screens/variantCells';
+} from '@/views/pillars/interactionRows';
+import { nextSelection, popupMoment, weekdayTitle } from '@/views/pillars/popupBaziLogic';
+import { familyCell, highlightShades, polarShades } from '@/views/pillars/variantCells';
 import { INIT_STATE } from '@/shell/settings/initState';
 
 const pillar = (pair: string, position: PositionKey) => {

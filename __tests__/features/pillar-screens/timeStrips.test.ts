@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { ageInYears, natalBarText, QUICK_BUTTONS, quickDateStep } from '@/kit/dateBarSteps';
 import { baziPlot, metaPillar, type Bazi } from '@/lib/vantrel';
-import { expansionMemoRules, WrapPillarSectionHeader } from '@/features/pillar-screens/expansionRules';
+import { expansionMemoRules, WrapPillarSectionHeader } from '@/views/expansions/expansionRules';
 import { kinRow, kinTable } from '@/features/pillar-screens/kinTable';
 import {
   expandedPillar,
@@ -10,7 +10,7 @@ import {
   openIndex,
   timeStripCells,
   withField,
-} from '@/features/pillar-screens/timeStripCells';
+} from '@/views/pillars/timeStripCells';
 import { INIT_STATE } from '@/shell/settings/initState';
 
 const iso = (text: string) => DateTime.fromISO(text, { setZone: true });

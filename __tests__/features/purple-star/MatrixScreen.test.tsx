@@ -9,7 +9,7 @@ import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import { FlagContainer } from '@/shell/containers/FlagContainer';
-import type { AccessInputs } from '@/shell/home/types';
+import type { AccessInputs } from '@/shell/containers/accessInputs';
 import { SettingsContainer } from '@/shell/settings';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import type { Scope } from '@/state/Scope';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { DoorsDetails } from '@/features/qimen-screens/DoorsDetails';
+import { DoorsDetails } from '@/views/qimen/DoorsDetails';
 import { LANGUAGE_ID } from '@/kit/flipItem';
 import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
 import { INIT_STATE, SettingsContainer, type SettingsState } from '@/shell/settings';

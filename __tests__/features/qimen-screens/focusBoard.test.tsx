@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { DoorsFocusExtended, QiMenDestiny } from '@/features/qimen-screens/FocusBoard';
-import { CardDoorQM, CardStemQM, CardStarQM, FocusLabels, FormationRow } from '@/features/qimen-screens/QiMenCards';
+import { DoorsFocusExtended, QiMenDestiny } from '@/views/qimen/FocusBoard';
+import { CardDoorQM, CardStemQM, CardStarQM, FocusLabels, FormationRow } from '@/views/qimen/QiMenCards';
 import {
   QIMEN_CORE_ID,
   QIMEN_CORE_INIT,
   QiMenBoardSection,
   StemGrowthStageSelector,
-} from '@/features/qimen-screens/QiMenBoardSection';
+} from '@/views/qimen/QiMenBoardSection';
 import { clearSheets, shownSheets } from '@/platform/actionSheet.fake';
 import { DestinyFocusContainer2 } from '@/shell/containers/DestinyFocusContainer2';
 import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GuaQiMen, type GuaQiMenProps } from '@/features/qimen-screens/GuaQiMen';
+import { GuaQiMen, type GuaQiMenProps } from '@/views/qimen/GuaQiMen';
 import { baziPlot, getHouseMetaInfo, GREY, guas, RED, type GuaKey, type QiChart } from '@/lib/vantrel';
 import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
 import { INIT_STATE, type SettingsState } from '@/shell/settings';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { QIMEN_CORE_ID, QIMEN_CORE_INIT } from '@/features/qimen-screens/QiMenBoardSection';
-import { QiMenPalace } from '@/features/qimen-screens/QiMenPalace';
-import { SCROLL_CELL_SIDE, ScrollQiMenPalace } from '@/features/qimen-screens/ScrollQiMenPalace';
-import { BOARD_WIDTH } from '@/features/house-and-compass/boardSize';
+import { QIMEN_CORE_ID, QIMEN_CORE_INIT } from '@/views/qimen/QiMenBoardSection';
+import { QiMenPalace } from '@/views/qimen/QiMenPalace';
+import { SCROLL_CELL_SIDE, ScrollQiMenPalace } from '@/views/qimen/ScrollQiMenPalace';
+import { BOARD_WIDTH } from '@/views/board/boardSize';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import { createTestScope } from '@/state/testScope';
 import { act, render, screen } from '../../support/render';

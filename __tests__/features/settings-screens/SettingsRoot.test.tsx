@@ -7,7 +7,7 @@ import { clearSheets, shownSheets } from '@/platform/actionSheet.fake';
 import { clearRestarts, restartCount } from '@/platform/restart.fake';
 import { TOKEN_ENTRY } from '@/shell/containers/AuthContainer';
 import { HOUSE_ID } from '@/shell/containers/HouseContainer';
-import { Core } from '@/shell/navigation/Core';
+import { Core } from '@/app/navigation/Core';
 import { INIT_STATE, SETTINGS_ID, SettingsContainer } from '@/shell/settings';
 import { deepCopy } from '@/state/persistence';
 import { createTestScope } from '@/state/testScope';

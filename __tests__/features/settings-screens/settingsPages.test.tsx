@@ -4,7 +4,7 @@ import { Wizard } from '@/features/settings-screens/Wizard';
 import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
 import { storeSnapshot } from '@/platform/kvStore.fake';
 import { FlagContainer } from '@/shell/containers/FlagContainer';
-import { Core } from '@/shell/navigation/Core';
+import { Core } from '@/app/navigation/Core';
 import { SETTINGS_ID, SettingsContainer } from '@/shell/settings';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import { createTestScope } from '@/state/testScope';

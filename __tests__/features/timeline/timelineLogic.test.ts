@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { writeStamped, readStamped } from '@/features/qimen-filter/stampedCache';
+import { writeStamped, readStamped } from '@/views/filter/stampedCache';
 import {
   doorsMatchesKey,
   pillarTab,

@@ -13,7 +13,7 @@ import {
   settingsContainerToEnglish,
 } from '@/shell/settings';
 import { createTestScope } from '@/state/testScope';
-import { barApplications } from '@/shell/home/applicationBar';
+import { barApplications } from '@/shell/containers/access';
 
 jest.mock('@/shell/server/getServerClient', () => ({ getServerClient: jest.fn() }));
 

@@ -5,8 +5,8 @@ import { PICTO_ID } from '@/kit/flipItem';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { GREY, WHITE, branches, deCamel, structures, type BranchKey } from '@/lib/vantrel';
-import type { DayCellProps } from './cellProps';
-import { hourLabel, matchTime, type HourMatch } from './calendarLogic';
+import type { DayCellProps } from '@/views/almanac/cellProps';
+import { hourLabel, matchTime, type HourMatch } from '@/views/almanac/calendarLogic';
 
 const branchOf = (key: string) =>
   Object.prototype.hasOwnProperty.call(branches, key) ? branches[key as BranchKey] : undefined;

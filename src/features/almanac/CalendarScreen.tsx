@@ -12,12 +12,12 @@ import { Toucher } from '@/kit/Toucher';
 import { BLUEGREY, GREY, WHITE, getChineseDate, type Bazi, type BranchRecord, type StemRecord } from '@/lib/vantrel';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import { ACCESS_ID, ACCESS_INIT, type AccessState } from '@/shell/home/applicationBar';
-import type { AccessInputs } from '@/shell/home/types';
+import { ACCESS_ID, ACCESS_INIT, type AccessState } from '@/shell/containers/access';
+import type { AccessInputs } from '@/shell/containers/accessInputs';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
-import { BaziChart } from '@/features/pillar-screens/BaziChart';
-import type { DayCellProps, Pusher } from './cellProps';
+import { BaziChart } from '@/views/pillars/BaziChart';
+import type { DayCellProps, Pusher } from '@/views/almanac/cellProps';
 import { calendarRenderModule } from './calendarRenderModule';
 import {
   getHead,
@@ -30,7 +30,7 @@ import {
   shownCollectionIndex,
   type HourMatch,
   type IntenseData,
-} from './calendarLogic';
+} from '@/views/almanac/calendarLogic';
 import { FilterControl } from './FilterControl';
 import { readScan, runMonthScan, scanKey, writeScan } from './monthScan';
 

@@ -6,8 +6,8 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { GREY, RED, WHITE } from '@/lib/vantrel';
 import type { SettingsContainer } from '@/shell/settings';
-import type { Pusher } from './cellProps';
-import { daysFound, filterChips, hasSomeTrueValue, type IntenseData } from './calendarLogic';
+import type { Pusher } from '@/views/almanac/cellProps';
+import { daysFound, filterChips, hasSomeTrueValue, type IntenseData } from '@/views/almanac/calendarLogic';
 
 export interface FilterControlProps {
   SettingsContainer: SettingsContainer;

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
 import { GREY, fanYinInfo, fuYinInfo, type InteractionEntry } from '@/lib/vantrel';
-import { interactionRows } from '@/features/pillar-screens/interactionRows';
-import { interIcons } from '@/features/pillar-screens/interIcons';
-import type { DayCellProps } from './cellProps';
-import { PopupTouch, cellStyles } from './cellParts';
+import { interactionRows } from '@/views/pillars/interactionRows';
+import { interIcons } from '@/views/pillars/interIcons';
+import type { DayCellProps } from '@/views/almanac/cellProps';
+import { PopupTouch, cellStyles } from '@/views/almanac/cellParts';
 
 /** The day pillar against the natal pillars: fan yin and fu yin counts, and the branch rows (never hidden combinations). */
 export function natalInteractions(p: Pick<DayCellProps, 'pillar' | 'thisBazi' | 'root' | 'SettingsContainer'>): {

@@ -1,7 +1,8 @@
 import React, { memo, type ComponentType, type ReactElement } from 'react';
-import type { ModuleEntry } from '@/shell/modules';
+import { isOwnKey } from '@/lib/vantrel';
+import type { CalendarName, ModuleEntry } from '@/shell/modules';
 import { CalendarDoorsMatches } from './CalendarDoorsMatches';
-import type { DayCellProps } from './cellProps';
+import type { DayCellProps } from '@/views/almanac/cellProps';
 import {
   ChineseHolidays,
   DailyFlyingStar,
@@ -13,7 +14,7 @@ import {
   StemBranch,
   TwelveStages,
 } from './cells';
-import { ChiefHeavenLife, DayInformation, DoorsVictories, Lunar } from './deferredCells';
+import { ChiefHeavenLife, DayInformation, DoorsVictories, Lunar } from '@/views/almanac/deferredCells';
 import { InteractionsNatal } from './InteractionsNatal';
 
 /**
@@ -38,7 +39,7 @@ const Matches = kept(CalendarDoorsMatches);
 const Stages = kept(TwelveStages);
 
 /** Module name → its view and mode. */
-const CELLS: Readonly<Record<string, Cell>> = {
+const CELLS: Readonly<Record<CalendarName, Cell>> = {
   Gregorian: [Gregorian],
   SolarTerm: [kept(SolarTermDay)],
   StemBranch: [kept(StemBranch)],
@@ -60,7 +61,7 @@ const CELLS: Readonly<Record<string, Cell>> = {
 
 /** The day cell of a collection entry, with its mode; nothing for a name outside the table. */
 export function calendarRenderModule(props: DayCellProps, entry: ModuleEntry): ReactElement | null {
-  const cell = Object.prototype.hasOwnProperty.call(CELLS, entry.name) ? CELLS[entry.name] : undefined;
+  const cell = isOwnKey(CELLS, entry.name) ? CELLS[entry.name] : undefined;
   if (!cell) return null;
   const [View, mode] = cell;
   return <View key={entry.name} {...props} {...mode} />;

@@ -20,11 +20,11 @@ import {
   type ElementKey,
   type SolarTermRecord,
 } from '@/lib/vantrel';
-import { hexagramTies } from '@/features/pillar-screens/expansions/hexagramTies';
-import { HexyImage } from '@/features/hexagram-screens/HexyImage';
-import type { DayCellProps } from './cellProps';
-import { PopupTouch, cellStyles } from './cellParts';
-import { dailyStarOf, shortMelody } from './calendarLogic';
+import { hexagramTies } from '@/views/expansions/hexagramTies';
+import { HexyImage } from '@/views/hexagrams/HexyImage';
+import type { DayCellProps } from '@/views/almanac/cellProps';
+import { PopupTouch, cellStyles } from '@/views/almanac/cellParts';
+import { dailyStarOf, shortMelody } from '@/views/almanac/calendarLogic';
 
 const dateText = (p: DayCellProps) => p.thisDate.toFormat('yyyy-MM-dd');
 

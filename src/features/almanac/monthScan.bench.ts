@@ -3,8 +3,8 @@
 import { DateTime } from 'luxon';
 
 import { bench, report } from '../../../bench/harness';
-import { openDoorScanSettings } from '@/features/qimen-filter/benchSettings';
-import { dailyStarOf, monthCells, scanDay } from './calendarLogic';
+import { openDoorScanSettings } from '@/views/filter/benchSettings';
+import { dailyStarOf, monthCells, scanDay } from '@/views/almanac/calendarLogic';
 
 const settings = openDoorScanSettings();
 const monthStart = DateTime.fromISO('2025-01-01', { zone: 'Asia/Shanghai' });

@@ -1,9 +1,9 @@
 import type { DateTime } from 'luxon';
 import { afterInteractions } from '@/platform/afterInteractions';
 import { isRecord } from '@/state/persistence';
-import { readStamped, writeStamped } from '@/features/qimen-filter/stampedCache';
-import type { ScanSettings } from '@/features/qimen-filter/hourScan';
-import { scanDay, type HourMatch } from './calendarLogic';
+import { readStamped, writeStamped } from '@/views/filter/stampedCache';
+import type { ScanSettings } from '@/views/filter/hourScan';
+import { scanDay, type HourMatch } from '@/views/almanac/calendarLogic';
 
 /** The list of month-scan keys in the store, so entries of an old settings stamp can be removed. */
 export const SCAN_INDEX_KEY = '@Calendar.scans';

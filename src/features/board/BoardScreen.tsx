@@ -12,13 +12,13 @@ import { CompassContainer } from '@/shell/containers/CompassContainer';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
 import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
-import type { AccessInputs } from '@/shell/home/types';
+import type { AccessInputs } from '@/shell/containers/accessInputs';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
-import { CompassSnapper } from '@/features/house-and-compass/CompassSnapper';
-import { HouseQMSelector } from '@/features/house-and-compass/HouseQMSelector';
-import { HouseSelector } from '@/features/house-and-compass/HouseSelector';
-import { BaziChart } from '@/features/pillar-screens/BaziChart';
+import { CompassSnapper } from '@/views/board/CompassSnapper';
+import { HouseQMSelector } from '@/views/house/HouseQMSelector';
+import { HouseSelector } from '@/views/house/HouseSelector';
+import { BaziChart } from '@/views/pillars/BaziChart';
 import { BoardGrid } from './BoardGrid';
 import { selectedCollectionIndex } from './boardLogic';
 

@@ -9,7 +9,12 @@ import { heading } from '@/platform/heading';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { SettingsContainer } from '@/shell/settings';
 import { useContainer } from '@/state/Subscribe';
-import { calibrationOffset, calibrationSensitivity, headingDelay, trailingDebounce } from './compassLogic';
+import {
+  calibrationOffset,
+  calibrationSensitivity,
+  headingDelay,
+  trailingDebounce,
+} from '@/views/compass/compassLogic';
 
 export interface CalibrateProps {
   navigation: { goBack(): void; setOptions(options: { headerLeft?: () => React.ReactNode }): void };

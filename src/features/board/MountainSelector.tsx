@@ -18,7 +18,7 @@ import { heading } from '@/platform/heading';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { SettingsContainer } from '@/shell/settings';
 import { useContainer } from '@/state/Subscribe';
-import { degreeToDirection, headingDegree, mountainListValue, trailingDebounce } from './compassLogic';
+import { degreeToDirection, headingDegree, mountainListValue, trailingDebounce } from '@/views/compass/compassLogic';
 
 /** The picker follows every turn of a degree, after this quiet time. */
 const PICKER_MIN_CHANGE = 1;

@@ -4,8 +4,8 @@ import { heading } from '@/platform/heading';
 import { CompassContainer } from '@/shell/containers/CompassContainer';
 import { SettingsContainer } from '@/shell/settings';
 import { useContainer } from '@/state/Subscribe';
-import { palaceOrder } from '@/features/house-and-compass/palaceOrder';
-import { boardOrderOf, headingDegree, headingDelay, trailingDebounce } from './compassLogic';
+import { palaceOrder } from '@/shell/containers/palaceOrder';
+import { boardOrderOf, headingDegree, headingDelay, trailingDebounce } from '@/views/compass/compassLogic';
 
 /** The boards' driver reports only turns of this many degrees or more. */
 export const BOARD_MIN_CHANGE = 6;

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { borderColor } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
-import { BOARD_CELLS, cellPalace } from '@/features/house-and-compass/palaceOrder';
+import { BOARD_CELLS, cellPalace } from '@/shell/containers/palaceOrder';
 
 export interface TheBoardProps {
   order: readonly string[];

@@ -19,8 +19,8 @@ import {
 } from '@/lib/vantrel';
 import type { HouseState } from '@/shell/containers/HouseContainer';
 import type { ModuleEntry } from '@/shell/modules/types';
-import { compassStarsByPalace } from '@/features/house-and-compass/sections/sectionLogic';
-import type { OuterPalace } from '@/features/house-and-compass/palaceOrder';
+import { compassStarsByPalace } from '@/views/board/sections/sectionLogic';
+import type { OuterPalace } from '@/shell/containers/palaceOrder';
 
 /** The index of the collection shown: `mode`, or 0 when it is past the last collection (the stored mode is kept). */
 export function selectedCollectionIndex(mode: unknown, count: number): number {

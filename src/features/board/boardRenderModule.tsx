@@ -1,5 +1,6 @@
 import React, { type ComponentType, type ReactElement } from 'react';
-import type { ModuleEntry } from '@/shell/modules/types';
+import { isOwnKey } from '@/lib/vantrel';
+import type { BoardName, ModuleEntry } from '@/shell/modules';
 import type { BoardCellProps } from './boardTypes';
 import { FlyingStarsAll, QiMenTimeCell, ReplacementChart, SymbolicsTimeCell } from './cells/ChartCells';
 import { EightMansionsCell, FourGuardians, PeriodSpiritCell, ResidentGua } from './cells/HouseCells';
@@ -32,7 +33,7 @@ const board = (key: 'qiMenHour' | 'qiMenDay' | 'qiMenMonth' | 'qiMenYear' | 'qiM
 const replacement = (purpleTab: number) => fixed({ purpleTab, id: 'Board.ReplacementChart' });
 
 /** The forty Board modules by the name stored in the settings. */
-export const BOARD_CELLS_REGISTRY: Readonly<Record<string, CellRow>> = {
+export const BOARD_CELLS_REGISTRY: Readonly<Record<BoardName, CellRow>> = {
   direction: { cell: DirectionCell },
   laterHeaven: { cell: Heaven, fixed: fixed({ type: 'later' }) },
   earlyHeaven: { cell: Heaven, fixed: fixed({ type: 'early' }) },
@@ -77,9 +78,7 @@ export const BOARD_CELLS_REGISTRY: Readonly<Record<string, CellRow>> = {
 
 /** The cell of a module entry for a palace; null for a name outside the forty or a cell not built yet. */
 export function boardRenderModule(props: BoardCellProps, entry: ModuleEntry): ReactElement | null {
-  const row = Object.prototype.hasOwnProperty.call(BOARD_CELLS_REGISTRY, entry.name)
-    ? BOARD_CELLS_REGISTRY[entry.name]
-    : undefined;
+  const row = isOwnKey(BOARD_CELLS_REGISTRY, entry.name) ? BOARD_CELLS_REGISTRY[entry.name] : undefined;
   if (!row?.cell) return null;
   const Cell = row.cell;
   return <Cell {...props} {...row.fixed?.(props)} />;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from '@/kit/IconButton';
 import { scolor } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
-import { ACCESS_ID, ACCESS_INIT, type AccessState } from '@/shell/home/applicationBar';
+import { ACCESS_ID, ACCESS_INIT, type AccessState } from '@/shell/containers/access';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { useCargo } from '@/state/persistence/withCargo';
 import type { LuoPanState } from './LuoPanCompass';

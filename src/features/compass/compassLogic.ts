@@ -2,7 +2,7 @@
 import { readDegree } from '@/lib/vantrel';
 import { crashReporter } from '@/platform/crashReporter';
 import type { ModuleCollection } from '@/shell/modules/types';
-import { calibrationSensitivity } from '@/features/board/compassLogic';
+import { calibrationSensitivity } from '@/views/compass/compassLogic';
 import type { FailedRow } from './lensLayout';
 import { lensProvider, type LensContext, type LensRing } from './lensRings';
 

@@ -28,9 +28,9 @@ import {
 } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
 import type { SettingsContainer } from '@/shell/settings';
-import { HexyImage } from '@/features/hexagram-screens/HexyImage';
-import { starHighlights } from '@/features/house-and-compass/sections/SectionFrame';
-import { QiMenPalace } from '@/features/qimen-screens/QiMenPalace';
+import { HexyImage } from '@/views/hexagrams/HexyImage';
+import { starHighlights } from '@/views/board/sections/SectionFrame';
+import { QiMenPalace } from '@/views/qimen/QiMenPalace';
 import type { DipperStar } from './lensRings';
 
 /** What every box renderer receives. */

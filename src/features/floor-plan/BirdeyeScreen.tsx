@@ -28,15 +28,15 @@ import type { ZoomTransform } from '@/platform/zoomView.types';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
 import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
-import type { AccessInputs } from '@/shell/home/types';
+import type { AccessInputs } from '@/shell/containers/accessInputs';
 import type { SettingsContainer } from '@/shell/settings';
 import { FLIP_INITIAL, LANGUAGE_ID } from '@/kit/flipItem';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { Persister } from '@/state/persistence/Persister';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
-import { timeStarsOf } from '@/features/house-and-compass/sections/sectionLogic';
-import { EightMansionSelectBar } from '@/features/house-and-compass/sections';
+import { timeStarsOf } from '@/views/board/sections/sectionLogic';
+import { EightMansionSelectBar } from '@/views/board/sections';
 import {
   BIRDEYE_CARGO_ID,
   defaultBirdEyeCargo,

@@ -15,11 +15,11 @@ import {
 } from '@/lib/vantrel';
 import type { HouseContainer } from '@/shell/containers/HouseContainer';
 import type { SettingsContainer } from '@/shell/settings';
-import { FlexiBoard } from '@/features/house-and-compass/FlexiBoard';
-import { directionName, plateStar } from '@/features/house-and-compass/sections/palaceParts';
-import { houseStar } from '@/features/house-and-compass/sections/House9Stars';
-import { palaceOf } from '@/features/qimen-screens/palaceProps';
-import { qimenDisplay } from '@/features/qimen-screens/qimenSettings';
+import { FlexiBoard } from '@/views/board/FlexiBoard';
+import { directionName, plateStar } from '@/views/board/sections/palaceParts';
+import { houseStar } from '@/views/board/sections/House9Stars';
+import { palaceOf } from '@/views/qimen/palaceProps';
+import { qimenDisplay } from '@/views/qimen/qimenSettings';
 
 const TIME_PLATES = ['hour', 'day', 'month', 'year', 'period'] as const;
 const QIMEN_DISPLAY_ID = 'blueprint.qimen.displaymode';

@@ -1,5 +1,5 @@
 // The floor-plan screen's stored view state and the turned palace orders of its grid.
-import { palaceOrder, type OuterPalace } from '@/features/house-and-compass/palaceOrder';
+import { palaceOrder, type OuterPalace } from '@/shell/containers/palaceOrder';
 import { BUILT_IN_PLAN } from './builtInPlan';
 
 export const BIRDEYE_CARGO_ID = 'Birdeye';

@@ -19,7 +19,7 @@ import { Base } from '@/state/persistence/Base';
 import type { DetailsProps } from './detailsProps';
 import { headingChips, prevNext, relatedHexagrams, sourceAddress } from './hexagramRelations';
 import { readingOf } from './hexagramTexts';
-import { HexyImage } from './HexyImage';
+import { HexyImage } from '@/views/hexagrams/HexyImage';
 import { Translation } from './Translation';
 import { YiJingHexYaos } from './YiJingHexYaos';
 

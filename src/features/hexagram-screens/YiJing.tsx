@@ -9,7 +9,7 @@ import { vibration } from '@/platform/vibration';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import { YIJING_CONTROL_ID, YIJING_CONTROL_INIT } from '@/shell/home/headerControls';
+import { YIJING_CONTROL_ID, YIJING_CONTROL_INIT } from '@/app/home/headerControls';
 import { SettingsContainer } from '@/shell/settings';
 import { Base } from '@/state/persistence/Base';
 import { deepCopy } from '@/state/persistence/deepCopy';

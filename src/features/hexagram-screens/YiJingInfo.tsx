@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Separator } from '@/kit/Separator';
-import { CardGuaQM } from '@/features/qimen-screens/QiMenCards';
+import { CardGuaQM } from '@/views/qimen/QiMenCards';
 import { Base } from '@/state/persistence/Base';
 import { parseBinary } from './casting';
 import type { DetailsProps } from './detailsProps';

@@ -17,7 +17,7 @@ import type { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import type { SettingsContainer } from '@/shell/settings';
 import { Base } from '@/state/persistence/Base';
 import { useSubscription } from '@/state/Subscribe';
-import { BaziChart } from '@/features/pillar-screens/BaziChart';
+import { BaziChart } from '@/views/pillars/BaziChart';
 import { getSupportedElements, parseBinary, type Lines } from './casting';
 import { applyLineOption, LINE_OPTIONS, lineRows, nextPressed, type LineRow, type Pressed } from './sixLines';
 import type { CastOperations } from './YiJing';

@@ -1,12 +1,12 @@
 // The hexagram screens, loaded when first shown: Home's application "Hexagrams", the routes "YiJing" and
 // "HexagramSelector".
 import React from 'react';
-import type { AccessInputs } from '@/shell/home/types';
+import type { AccessInputs } from '@/shell/containers/accessInputs';
 import type { ScreenNavigation } from './navigationTypes';
 import { YiJingScreen } from './YiJing';
 
 export { HexagramSelector } from './HexagramSelector';
-export { HexyImage } from './HexyImage';
+export { HexyImage } from '@/views/hexagrams/HexyImage';
 
 /** Home's application "Hexagrams": the cast stored under "YiJing". */
 export function HexagramsApplication({ navigation }: Pick<AccessInputs, 'navigation'>) {

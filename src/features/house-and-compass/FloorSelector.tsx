@@ -5,7 +5,7 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { sstyle } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
-import { FLOORS } from './houseEdits';
+import { FLOORS } from '@/views/house/houseEdits';
 
 interface FloorSelectorInputs {
   navigation: { goBack(): void };

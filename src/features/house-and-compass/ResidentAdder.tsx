@@ -14,7 +14,7 @@ import { residentContainer } from '@/shell/containers/DateResidentContainer';
 import { SettingsContainer } from '@/shell/settings';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useContainer, useScope, useSubscription } from '@/state/Subscribe';
-import { birthdayText, isValidName, newResidentId, residentFrom, type NewResident } from './houseEdits';
+import { birthdayText, isValidName, newResidentId, residentFrom, type NewResident } from '@/views/house/houseEdits';
 
 interface ResidentAdderInputs {
   navigation: { goBack(): void; push(route: string, params?: object): void };

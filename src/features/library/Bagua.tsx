@@ -10,7 +10,7 @@ import { CompassContainer } from '@/shell/containers/CompassContainer';
 import { SettingsContainer } from '@/shell/settings';
 import { useContainer } from '@/state/Subscribe';
 import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
-import { Board, type BoardCellProps } from '@/features/house-and-compass';
+import { Board, type BoardCellProps } from '@/views/board';
 import {
   BAGUA_INITIAL,
   BAGUA_MODES,
@@ -24,7 +24,7 @@ import {
   laterHeavenGua,
   shownGua,
   type BaguaState,
-} from './bagua';
+} from './baguaLogic';
 
 const DARK_GREY = GREY[800];
 

@@ -7,8 +7,8 @@ import { Toucher } from '@/kit/Toucher';
 import { VSeparator } from '@/kit/VSeparator';
 import { GREY, WHITE, images } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { CREATION_ROWS, articleAddress, trigramPicture, type CreationItem } from './creation';
-import { useOpenBrowser } from './useBrowser';
+import { CREATION_ROWS, articleAddress, trigramPicture, type CreationItem } from '@/views/library/creation';
+import { useOpenBrowser } from '@/views/library/useBrowser';
 
 /** Width of each picture in the rows of two, four and eight. */
 const SMALL = 24;

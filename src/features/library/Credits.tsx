@@ -9,7 +9,7 @@ import { BLUE, GREY, WHITE } from '@/lib/vantrel';
 import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
 import { sourceList, type SourceEntry } from './sourceList';
 import { CREDITS_INITIAL, TAG_PILLS, pillIndex, showsSource, sortSources, type CreditsState } from './sources';
-import { useOpenBrowser } from './useBrowser';
+import { useOpenBrowser } from '@/views/library/useBrowser';
 
 // The app's one copy of the list, sorted once: the order never changes afterwards.
 const SOURCES = sortSources(sourceList);

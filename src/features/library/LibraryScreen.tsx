@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Separator } from '@/kit/Separator';
 import { WHITE } from '@/lib/vantrel';
-import type { AccessInputs } from '@/shell/home/types';
+import type { AccessInputs } from '@/shell/containers/accessInputs';
 import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
 import { BOOK_INITIAL, bookMode, libraryTabLabels, type BookState } from './book';
 import { tabLoaders } from './tabLoaders';

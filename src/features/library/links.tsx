@@ -10,7 +10,7 @@ import { padding } from '@/kit/sstyle';
 import { BLUE, GREY, WHITE } from '@/lib/vantrel';
 import { siteAddress } from '@/shell/server/pageHosts';
 import type { PageLink, Title } from './compendium';
-import { useOpenBrowser } from './useBrowser';
+import { useOpenBrowser } from '@/views/library/useBrowser';
 
 /** A link row: the page's full address, right-aligned in small blue text; nothing when its site has no host. */
 export function Wiki({ uri }: { uri: string | null }) {

@@ -13,7 +13,7 @@ import { SettingsContainer } from '@/shell/settings';
 import type { CollectionSet } from '@/shell/modules/types';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
-import { BaziChart } from '@/features/pillar-screens/BaziChart';
+import { BaziChart } from '@/views/pillars/BaziChart';
 import { analysisRenderModule } from './analysisModules';
 import { natalBoard } from './twoCharts';
 

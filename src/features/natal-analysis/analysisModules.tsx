@@ -1,24 +1,30 @@
 import React, { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Text } from '@/kit/Text';
-import type { Bazi, QiChart } from '@/lib/vantrel';
-import type { ModuleEntry } from '@/shell/modules/types';
-
-/** What every analysis view receives. */
-export interface AnalysisViewProps {
-  modules?: readonly ModuleEntry[];
-  dualMode?: number;
-  /** The natal chart. */
-  bazi?: Bazi | null;
-  /** The chart of the shown moment. */
-  bazi2?: Bazi | null;
-  /** The natal hour board, null without a natal hour. */
-  qiChart?: QiChart | null;
-  id?: string;
-  pillar?: { name: string } | null;
-  bz2mode?: unknown;
-  [other: string]: unknown;
-}
+import { isOwnKey } from '@/lib/vantrel';
+import type { AnalysisName, ModuleEntry } from '@/shell/modules';
+import type { AnalysisViewProps } from '@/views/analysis/analysisViewProps';
+import {
+  BranchGroups,
+  BranchGroupsDouble,
+  DayMaster,
+  DaymasterDouble,
+  Flow,
+  PictureToggler,
+  PictureTogglerDouble,
+  Polarity,
+  PolarityDouble,
+} from './characterViews';
+import { PillarCompareDouble } from '@/views/analysis/PillarCompareDouble';
+import { Mansions, MansionsDouble, SymbolicListDouble, SymbolicsList } from './otherViews';
+import {
+  DoorsDestinyCategories,
+  NatalVictories,
+  NatalVictoriesDouble,
+  QMDestinyDouble,
+  QMDestinySummary,
+} from './qimenAnalysisViews';
+import { Distribution, DistributionDouble, Qualities, StemBreakdownDouble } from './analysisViews';
 
 type View_ = ComponentType<AnalysisViewProps>;
 
@@ -28,23 +34,12 @@ export interface AnalysisColumn {
   view: View_;
 }
 
-// The views load with their first drawing, so the registry reads in plain Node.
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, not with the registry */
-const views = () => require('./analysisViews') as typeof import('./analysisViews');
-const characterViews = () => require('./characterViews') as typeof import('./characterViews');
-const compareView = () => require('./PillarCompareDouble') as typeof import('./PillarCompareDouble');
-const otherViews = () => require('./otherViews') as typeof import('./otherViews');
-const qimenViews = () => require('./qimenAnalysisViews') as typeof import('./qimenAnalysisViews');
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 /** The twelve analysis modules: the single view (`dualMode` 0) and the two-chart view (1), each with its id. */
-export const ANALYSIS_MODULES: Readonly<Record<string, { single: AnalysisColumn; double: AnalysisColumn }>> = {
+export const ANALYSIS_MODULES: Readonly<Record<AnalysisName, { single: AnalysisColumn; double: AnalysisColumn }>> = {
   DoorsDestinyCategories: {
     single: {
       id: 'DoorsDestinyCategories',
-      get view() {
-        return qimenViews().DoorsDestinyCategories;
-      },
+      view: DoorsDestinyCategories,
     },
     // The two-chart form is an empty view.
     double: { id: 'DoorsDestinyCategories', view: () => null },
@@ -52,177 +47,120 @@ export const ANALYSIS_MODULES: Readonly<Record<string, { single: AnalysisColumn;
   DoorsDestiny: {
     single: {
       id: 'QMDestinySummary',
-      get view() {
-        return qimenViews().QMDestinySummary;
-      },
+      view: QMDestinySummary,
     },
     double: {
       id: 'DoubleQMDestinySummary',
-      get view() {
-        return qimenViews().QMDestinyDouble;
-      },
+      view: QMDestinyDouble,
     },
   },
   NatalVictories: {
     single: {
       id: 'NatalVictories',
-      get view() {
-        return qimenViews().NatalVictories;
-      },
+      view: NatalVictories,
     },
     double: {
       id: 'DoubleNatalVictories',
-      get view() {
-        return qimenViews().NatalVictoriesDouble;
-      },
+      view: NatalVictoriesDouble,
     },
   },
   Flow: {
     single: {
       id: 'Flow',
-      get view() {
-        return characterViews().Flow;
-      },
+      view: Flow,
     },
     double: {
       id: 'DoubleFlow',
-      get view() {
-        return compareView().PillarCompareDouble;
-      },
+      view: PillarCompareDouble,
     },
   },
   Daymaster: {
     single: {
       id: 'DayMaster',
-      get view() {
-        return characterViews().DayMaster;
-      },
+      view: DayMaster,
     },
     double: {
       id: 'DoubleDayMaster',
-      get view() {
-        return characterViews().DaymasterDouble;
-      },
+      view: DaymasterDouble,
     },
   },
   Portrait: {
     single: {
       id: 'PictureToggler',
-      get view() {
-        return characterViews().PictureToggler;
-      },
+      view: PictureToggler,
     },
     double: {
       id: 'DoublePictureToggler',
-      get view() {
-        return characterViews().PictureTogglerDouble;
-      },
+      view: PictureTogglerDouble,
     },
   },
   Distribution: {
     single: {
       id: 'Distribution',
-      get view() {
-        return views().Distribution;
-      },
+      view: Distribution,
     },
     double: {
       id: 'DoubleDistribution',
-      get view() {
-        return views().DistributionDouble;
-      },
+      view: DistributionDouble,
     },
   },
   Quality: {
     single: {
       id: 'StemBreakwdown',
-      get view() {
-        return views().Qualities;
-      },
+      view: Qualities,
     },
     double: {
       id: 'DoubleStemBreakwdown',
-      get view() {
-        return views().StemBreakdownDouble;
-      },
+      view: StemBreakdownDouble,
     },
   },
   Polarity: {
     single: {
       id: 'polarity',
-      get view() {
-        return characterViews().Polarity;
-      },
+      view: Polarity,
     },
     double: {
       id: 'DoublePolarity',
-      get view() {
-        return characterViews().PolarityDouble;
-      },
+      view: PolarityDouble,
     },
   },
   BranchGroups: {
     single: {
       id: 'BrandhGroups',
-      get view() {
-        return characterViews().BranchGroups;
-      },
+      view: BranchGroups,
     },
     double: {
       id: 'DoubleBranchGroups',
-      get view() {
-        return characterViews().BranchGroupsDouble;
-      },
+      view: BranchGroupsDouble,
     },
   },
   Mansions: {
     single: {
       id: 'Mansions',
-      get view() {
-        return otherViews().Mansions;
-      },
+      view: Mansions,
     },
     double: {
       id: 'DoubleMansions',
-      get view() {
-        return otherViews().MansionsDouble;
-      },
+      view: MansionsDouble,
     },
   },
   SymbolicsList: {
     single: {
       id: 'SymbolicsList',
-      get view() {
-        return otherViews().SymbolicsList;
-      },
+      view: SymbolicsList,
     },
     double: {
       id: 'DoubleSymbolicsList',
-      get view() {
-        return otherViews().SymbolicListDouble;
-      },
+      view: SymbolicListDouble,
     },
   },
 };
 
 /** The column of a module name under a dual mode (only 1 picks the two-chart column); none for an unknown name. */
 export function analysisColumn(name: string, dualMode: unknown): AnalysisColumn | undefined {
-  if (!Object.prototype.hasOwnProperty.call(ANALYSIS_MODULES, name)) return undefined;
+  if (!isOwnKey(ANALYSIS_MODULES, name)) return undefined;
   const row = ANALYSIS_MODULES[name];
   return dualMode === 1 ? row.double : row.single;
-}
-
-type MemoKeys = Pick<AnalysisViewProps, 'bazi' | 'bazi2' | 'pillar' | 'bz2mode' | 'qiChart'>;
-
-/** True when an analysis view may keep its output: both chart ids, the pillar, `bz2mode` and the board id are unchanged. */
-export function analysisMemoRules(a: MemoKeys, b: MemoKeys): boolean {
-  return (
-    a.bazi?.info.id === b.bazi?.info.id &&
-    a.bazi2?.info.id === b.bazi2?.info.id &&
-    a.pillar?.name === b.pillar?.name &&
-    a.bz2mode === b.bz2mode &&
-    a.qiChart?.details.id === b.qiChart?.details.id
-  );
 }
 
 /** Shows "Error " and the message in place of a view that failed; the failure goes nowhere else. */

@@ -24,7 +24,7 @@ import { vectorIcons } from '@/platform/vectorIcons';
 import { useCargo } from '@/state/persistence/withCargo';
 import { Glyph } from './Glyph';
 import { useTwoCharts } from './twoCharts';
-import { analysisMemoRules, type AnalysisViewProps } from './analysisModules';
+import { analysisMemoRules, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
 import { DISTRIBUTION_TABS, distributionEntries, extremes, godRows, type DistributionEntry } from './distribution';
 import { BREAKDOWN_CATEGORIES, getStemBreakdown, type BreakdownCategory } from './stemBreakdown';
 

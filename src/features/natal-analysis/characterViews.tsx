@@ -22,7 +22,7 @@ import {
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
-import { analysisMemoRules, type AnalysisViewProps } from './analysisModules';
+import { analysisMemoRules, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
 import { Glyph } from './Glyph';
 import { useTwoCharts } from './twoCharts';
 import { branchGroupsOf, dayMasterSeason, dayMasterSentence, STRENGTH_WORDS } from './characterLogic';

@@ -38,7 +38,7 @@ import { vectorIcons } from '@/platform/vectorIcons';
 import { SettingsContainer, type SettingsState } from '@/shell/settings';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
-import { analysisMemoRules, type AnalysisViewProps } from './analysisModules';
+import { analysisMemoRules, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
 import { DoubleRow } from './DoubleRow';
 import { Glyph } from './Glyph';
 import { useTwoCharts } from './twoCharts';

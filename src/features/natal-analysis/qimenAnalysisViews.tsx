@@ -16,8 +16,8 @@ import {
   type GuaRecord,
   type QiChart,
 } from '@/lib/vantrel';
-import { QiMenBoardSection } from '@/features/qimen-screens/QiMenBoardSection';
-import { analysisMemoRules, type AnalysisViewProps } from './analysisModules';
+import { QiMenBoardSection } from '@/views/qimen/QiMenBoardSection';
+import { analysisMemoRules, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
 import { DoubleRow } from './DoubleRow';
 import { Glyph, type GlyphRecord } from './Glyph';
 import { useTwoBoards } from './twoCharts';

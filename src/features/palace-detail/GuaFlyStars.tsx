@@ -33,9 +33,9 @@ import {
   House8StarsPalace,
   House9StarsPalace,
   TimeStarsAllPalace,
-} from '@/features/house-and-compass/sections';
-import { timeStarsOf } from '@/features/house-and-compass/sections/sectionLogic';
-import type { SectionPalaceProps } from '@/features/house-and-compass/sections/SectionFrame';
+} from '@/views/board/sections';
+import { timeStarsOf } from '@/views/board/sections/sectionLogic';
+import type { SectionPalaceProps } from '@/views/board/sections/SectionFrame';
 import { MiniTableDouble } from './MiniTableDouble';
 import {
   gatherStars,

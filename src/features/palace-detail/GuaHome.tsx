@@ -13,14 +13,14 @@ import { DateStaticContainer } from '@/shell/containers/DateStaticContainer';
 import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
 import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
-import { moduleStyle } from '@/shell/home/moduleStyle';
-import { BackButton } from '@/shell/navigation/BackButton';
+import { moduleStyle } from '@/kit/moduleStyle';
+import { BackButton } from '@/kit/BackButton';
 import { SettingsContainer } from '@/shell/settings';
 import { Base } from '@/state/persistence/Base';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
-import { GuaQiMen, PAN_CARGO_ID, PAN_INIT } from '@/features/qimen-screens/GuaQiMen';
+import { GuaQiMen, PAN_CARGO_ID, PAN_INIT } from '@/views/qimen/GuaQiMen';
 import { GuaFlyStars } from './GuaFlyStars';
 import { guaHomeMoment, nextGua } from './guaHomeLogic';
 

@@ -15,7 +15,7 @@ import { SettingsContainer } from '@/shell/settings';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { PillarListStrip, PillarTimeStrip } from './PillarTimeStrip';
-import { hiddenByExpansion, LIST_STRIPS } from './timeStripCells';
+import { hiddenByExpansion, LIST_STRIPS } from '@/views/pillars/timeStripCells';
 
 export const BOARDER_ID = 'Boarder';
 const BOARDER_INIT = {

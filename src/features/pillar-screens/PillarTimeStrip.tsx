@@ -6,10 +6,16 @@ import { DateContainer } from '@/shell/containers/DateContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import { SettingsContainer } from '@/shell/settings';
 import { useScope } from '@/state/Subscribe';
-import { cellWidth, stripStyle } from './BaziChart';
-import { BaziPillar, type BaziPillarProps } from './BaziPillar';
-import { Expansions } from './Expansions';
-import { expandedPillar, longPressMoment, openIndex, timeStripCells, type TimeCell } from './timeStripCells';
+import { cellWidth, stripStyle } from '@/views/pillars/BaziChart';
+import { BaziPillar, type BaziPillarProps } from '@/views/pillars/BaziPillar';
+import { Expansions } from '@/views/expansions/Expansions';
+import {
+  expandedPillar,
+  longPressMoment,
+  openIndex,
+  timeStripCells,
+  type TimeCell,
+} from '@/views/pillars/timeStripCells';
 
 /** Cells drawn at first: the four in view and one on either side. */
 const VISIBLE_CELLS = 6;

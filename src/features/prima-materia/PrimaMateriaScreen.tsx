@@ -12,7 +12,7 @@ import { confirm } from '@/platform/confirm';
 import { shake } from '@/platform/shake';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { vibration } from '@/platform/vibration';
-import type { AccessInputs } from '@/shell/home/types';
+import type { AccessInputs } from '@/shell/containers/accessInputs';
 import { isPageAddress } from '@/shell/server/materiaPages';
 import { materiaPages } from './pages';
 import { useSubscription } from '@/state/Subscribe';

@@ -22,10 +22,10 @@ import {
 import { vectorIcons } from '@/platform/vectorIcons';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import type { AccessInputs } from '@/shell/home/types';
+import type { AccessInputs } from '@/shell/containers/accessInputs';
 import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
-import { BaziChart } from '@/features/pillar-screens/BaziChart';
+import { BaziChart } from '@/views/pillars/BaziChart';
 import { EarthBoard } from './EarthBoard';
 import { Internal } from './Internal';
 import { levelTransformers, sameChartInputs, yearTypeText, type ChartInputs } from './matrixLogic';

@@ -7,11 +7,11 @@ import { sstyle } from '@/kit/sstyle';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { GREY, RED, WHITE } from '@/lib/vantrel';
-import { BackButton } from '@/shell/navigation/BackButton';
+import { BackButton } from '@/kit/BackButton';
 import { SettingsContainer } from '@/shell/settings';
 import { useContainer } from '@/state/Subscribe';
 import { FILTER_SECTIONS, flagLabel, setGroup, toggleFlag } from './filterEditor';
-import type { QMDJFilter } from './palaceFilter';
+import type { QMDJFilter } from '@/views/filter/palaceFilter';
 
 export interface QiMenSearchProps {
   navigation: { setOptions(options: object): void; goBack(): void; canGoBack?(): boolean };

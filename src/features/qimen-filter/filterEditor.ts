@@ -1,5 +1,5 @@
 import { deCamel, doors, guas, qmdjStars, spirits, stems, structures } from '@/lib/vantrel';
-import type { QMDJFilter } from './palaceFilter';
+import type { QMDJFilter } from '@/views/filter/palaceFilter';
 
 /** The editor's sections, in order: title and filter group. Titles are English in both languages. */
 export const FILTER_SECTIONS: readonly (readonly [string, keyof QMDJFilter])[] = [

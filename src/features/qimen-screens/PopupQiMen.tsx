@@ -2,12 +2,12 @@ import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DateBar } from '@/kit/DateBar';
 import { sstyle } from '@/kit/sstyle';
-import { BaziChart } from '@/features/pillar-screens/BaziChart';
-import { usePopupContainers } from '@/features/pillar-screens/PopupBazi';
-import { weekdayTitle } from '@/features/pillar-screens/popupBazi';
-import { DoorsDetails } from './DoorsDetails';
-import { QiMenBoardSection } from './QiMenBoardSection';
-import { popupBoard } from './popupQiMen';
+import { BaziChart } from '@/views/pillars/BaziChart';
+import { usePopupContainers } from '@/views/pillars/PopupBazi';
+import { weekdayTitle } from '@/views/pillars/popupBaziLogic';
+import { DoorsDetails } from '@/views/qimen/DoorsDetails';
+import { QiMenBoardSection } from '@/views/qimen/QiMenBoardSection';
+import { popupBoard } from './popupQiMenLogic';
 
 /** The focus-board cargo of the popup's board section. */
 export const POPUP_FOCUS_ID = 'TimelineQiMenRow.temp.';

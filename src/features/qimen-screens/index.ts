@@ -1,17 +1,17 @@
 // The Qi Men board: the 3x3 square, its centre, the palace dispatcher and the palace views.
-export { getChineseWord, getGuaLabel, type ChineseWordArgs, type GuaLabelArgs } from './chineseWord';
-export type { PalaceNavigation, PalaceViewProps } from './palaceProps';
-export { QiMenBoard, type QiMenBoardProps } from './QiMenBoard';
-export { QiMenCenter } from './QiMenCenter';
-export { QiMenPalace, type QiMenPalaceProps } from './QiMenPalace';
-export { QiMenPalace5Charms } from './QiMenPalace5Charms';
-export { QiMenPalaceHeat } from './QiMenPalaceHeat';
-export { QiMenPalaceHex } from './QiMenPalaceHex';
-export { QiMenPalaceList } from './QiMenPalaceList';
-export { QiMenPalaceMain } from './QiMenPalaceMain';
-export { QiMenPalacePicto } from './QiMenPalacePicto';
-export { QiMenPalaceSplit } from './QiMenPalaceSplit';
-export { QiMenPalaceStructure } from './QiMenPalaceStructure';
+export { getChineseWord, getGuaLabel, type ChineseWordArgs, type GuaLabelArgs } from '@/views/qimen/chineseWord';
+export type { PalaceNavigation, PalaceViewProps } from '@/views/qimen/palaceProps';
+export { QiMenBoard, type QiMenBoardProps } from '@/views/qimen/QiMenBoard';
+export { QiMenCenter } from '@/views/qimen/QiMenCenter';
+export { QiMenPalace, type QiMenPalaceProps } from '@/views/qimen/QiMenPalace';
+export { QiMenPalace5Charms } from '@/views/qimen/QiMenPalace5Charms';
+export { QiMenPalaceHeat } from '@/views/qimen/QiMenPalaceHeat';
+export { QiMenPalaceHex } from '@/views/qimen/QiMenPalaceHex';
+export { QiMenPalaceList } from '@/views/qimen/QiMenPalaceList';
+export { QiMenPalaceMain } from '@/views/qimen/QiMenPalaceMain';
+export { QiMenPalacePicto } from '@/views/qimen/QiMenPalacePicto';
+export { QiMenPalaceSplit } from '@/views/qimen/QiMenPalaceSplit';
+export { QiMenPalaceStructure } from '@/views/qimen/QiMenPalaceStructure';
 export {
   centreMarkers,
   charmCells,
@@ -23,7 +23,7 @@ export {
   structureCounts,
   type FocusHolder,
   type GlyphType,
-} from './qimenPalaceLogic';
+} from '@/views/qimen/qimenPalaceLogic';
 export {
   DoorsFocusExtended,
   FocusBoard,
@@ -33,12 +33,24 @@ export {
   PalaceModifiers,
   QiMenDestiny,
   VerticalContent,
-} from './FocusBoard';
-export { CardDoorQM, CardGuaQM, CardSpiritQM, CardStarQM, CardStemQM, FocusLabels, FormationRow } from './QiMenCards';
-export { QiMenBoardSection, StemGrowthStageSelector, type QiMenBoardSectionProps } from './QiMenBoardSection';
-export { ScrollQiMenPalace, SCROLL_CELL_SIDE, type ScrollQiMenPalaceProps } from './ScrollQiMenPalace';
-export { DoorsDetails, type DoorsDetailsProps } from './DoorsDetails';
-export { Destinies, GuaQiMen, PalaceCards, Structures, StructureRow, type GuaQiMenProps } from './GuaQiMen';
+} from '@/views/qimen/FocusBoard';
+export {
+  CardDoorQM,
+  CardGuaQM,
+  CardSpiritQM,
+  CardStarQM,
+  CardStemQM,
+  FocusLabels,
+  FormationRow,
+} from '@/views/qimen/QiMenCards';
+export {
+  QiMenBoardSection,
+  StemGrowthStageSelector,
+  type QiMenBoardSectionProps,
+} from '@/views/qimen/QiMenBoardSection';
+export { ScrollQiMenPalace, SCROLL_CELL_SIDE, type ScrollQiMenPalaceProps } from '@/views/qimen/ScrollQiMenPalace';
+export { DoorsDetails, type DoorsDetailsProps } from '@/views/qimen/DoorsDetails';
+export { Destinies, GuaQiMen, PalaceCards, Structures, StructureRow, type GuaQiMenProps } from '@/views/qimen/GuaQiMen';
 export { PopupQiMen } from './PopupQiMen';
 export { QiMen5CharmDetails } from './QiMen5CharmDetails';
 export { EntityList, FocusPointSelector, PredefinedFocusGodTabs, QueryBoard } from './FocusPointSelector';

@@ -6,7 +6,7 @@ import { Interactions } from './Interactions';
 import type { SettingsPageInputs } from './pageInputs';
 import { QiMenSettings } from './QiMenSettings';
 import { Symbolics } from './Symbolics';
-import { SETTINGS_PAGES } from '@/features/settings-pages';
+import { SETTINGS_PAGES } from './pages';
 
 /** The page keys of the settings root, each with the id handed to its page ("Settings." and the key). */
 export const PAGE_KEYS = [

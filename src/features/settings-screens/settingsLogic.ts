@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { offersPrimaMateria } from '@/shell/home/applicationBar';
+import { offersPrimaMateria } from '@/shell/containers/access';
 import { mainTitles, moduleDescriptions, type MainTitleKey, type ModuleEntry } from '@/shell/modules';
 import { deepCopy, isRecord } from '@/state/persistence';
 

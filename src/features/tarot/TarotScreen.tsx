@@ -1,6 +1,6 @@
 import React from 'react';
-import { defaultTarotCargo, TAROT_CARGO_ID } from '@/shell/home/headerControls';
-import type { AccessInputs } from '@/shell/home/types';
+import { defaultTarotCargo, TAROT_CARGO_ID } from '@/app/home/headerControls';
+import type { AccessInputs } from '@/shell/containers/accessInputs';
 import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
 import { Reference } from './Reference';
 import { TarotSpread } from './TarotSpread';

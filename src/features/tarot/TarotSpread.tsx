@@ -7,7 +7,7 @@ import { VSeparator } from '@/kit/VSeparator';
 import { GREY, images } from '@/lib/vantrel';
 import { shake } from '@/platform/shake';
 import { vibration } from '@/platform/vibration';
-import type { AccessInputs } from '@/shell/home/types';
+import type { AccessInputs } from '@/shell/containers/accessInputs';
 import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
 import { tarotCard, tarotDeck } from './tarotData';
 import { shuffled, SPREADS, spreadOf, turnsReversed, type RandomSource } from './tarotLogic';

@@ -6,13 +6,13 @@ import type { Bazi } from '@/lib/vantrel';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import { ACCESS_ID, ACCESS_INIT, type AccessState } from '@/shell/home/applicationBar';
+import { ACCESS_ID, ACCESS_INIT, type AccessState } from '@/shell/containers/access';
 import { SettingsContainer } from '@/shell/settings';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
-import { BaziChart } from '@/features/pillar-screens/BaziChart';
-import { popupMoment } from '@/features/pillar-screens/popupBazi';
-import { scanDayHours, type ScannedHour } from '@/features/qimen-filter/hourScan';
+import { BaziChart } from '@/views/pillars/BaziChart';
+import { popupMoment } from '@/views/pillars/popupBaziLogic';
+import { scanDayHours, type ScannedHour } from '@/views/filter/hourScan';
 import type { RowNavigation } from './rowContext';
 import { TimelineDoorsMatches } from './TimelineDoorsMatches';
 

@@ -5,9 +5,9 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { GREY, type Bazi, type QiChart } from '@/lib/vantrel';
 import type { SettingsContainer } from '@/shell/settings';
-import { findPalaceFilter } from '@/features/qimen-filter/palaceFilter';
-import { readStamped, writeStamped } from '@/features/qimen-filter/stampedCache';
-import { ScrollQiMenPalace } from '@/features/qimen-screens/ScrollQiMenPalace';
+import { findPalaceFilter } from '@/views/filter/palaceFilter';
+import { readStamped, writeStamped } from '@/views/filter/stampedCache';
+import { ScrollQiMenPalace } from '@/views/qimen/ScrollQiMenPalace';
 import type { RowNavigation } from './rowContext';
 import { doorsMatchesKey } from './timelineLogic';
 

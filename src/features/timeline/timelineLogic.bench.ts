@@ -4,8 +4,8 @@ import { DateTime } from 'luxon';
 
 import { bench } from '../../../bench/harness';
 import { baziPlot, getTimeFlyingStars } from '@/lib/vantrel';
-import { openDoorScanSettings } from '@/features/qimen-filter/benchSettings';
-import { scanDayHours } from '@/features/qimen-filter/hourScan';
+import { openDoorScanSettings } from '@/views/filter/benchSettings';
+import { scanDayHours } from '@/views/filter/hourScan';
 import { castSlices, sliceTimes } from './timelineLogic';
 
 const settings = openDoorScanSettings();

@@ -1,7 +1,8 @@
 import React, { memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ModuleBoundary } from '@/kit/ModuleBoundary';
-import type { ModuleEntry } from '@/shell/modules';
+import { isOwnKey } from '@/lib/vantrel';
+import type { ModuleEntry, TimelineName } from '@/shell/modules';
 import {
   BaziMod,
   DayInformationMod,
@@ -28,7 +29,7 @@ import { timelineMemoRules } from './timelineLogic';
 const kept = (View: ComponentType<RowContext>) => memo(View, timelineMemoRules);
 
 /** Module name → its view; every module but DoorsMatches and AccessBar keeps its view by the module rule. */
-const MODULES: Readonly<Record<string, ComponentType<RowContext>>> = {
+const MODULES: Readonly<Record<TimelineName, ComponentType<RowContext>>> = {
   Bazi: kept(BaziMod),
   DoorsMatches: TimelineDoorsMatches,
   Melody: kept(MelodyMod),
@@ -60,7 +61,7 @@ export function ModuleGuard({ name, children }: { name: string; children: ReactN
 
 /** The glance module of a collection entry with the row context, inside a plain container; an unknown name gives an empty view. */
 export function timelineRenderModule(ctx: Omit<RowContext, 'id'>, entry: ModuleEntry) {
-  const View_ = Object.prototype.hasOwnProperty.call(MODULES, entry.name) ? MODULES[entry.name] : undefined;
+  const View_ = isOwnKey(MODULES, entry.name) ? MODULES[entry.name] : undefined;
   if (!View_) return <View key={entry.name} />;
   return (
     <View key={entry.name}>

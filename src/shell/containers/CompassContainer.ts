@@ -1,4 +1,4 @@
-import { palaceOrder, type OuterPalace } from '@/features/house-and-compass/palaceOrder';
+import { palaceOrder, type OuterPalace } from './palaceOrder';
 import type { MountainRecord } from '@/lib/vantrel';
 import { Container } from '@/state/Container';
 

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { rabbitBlocks } from '@/features/house-and-compass/rabbitBlocks';
+import { rabbitBlocks } from '@/views/board/rabbitBlocks';
 import {
   activityWords,
   mansionTitle,
@@ -7,8 +7,8 @@ import {
   pathStarOf,
   specialDayAlert,
   victoryAlert,
-} from '@/features/pillar-screens/expansions/dayFacts';
-import { subjectObjectColours } from '@/features/pillar-screens/expansions/doorsLogic';
+} from '@/views/expansions/dayFacts';
+import { subjectObjectColours } from '@/views/expansions/doorsLogic';
 import {
   annualStarsOn,
   COMMON_STARS,
@@ -16,7 +16,7 @@ import {
   personalStars,
   starAlert,
   starEnglish,
-} from '@/features/pillar-screens/expansions/symbolicRows';
+} from '@/views/expansions/symbolicRows';
 import {
   baziPlot,
   elements,

@@ -1,13 +1,7 @@
 import { DateTime } from 'luxon';
-import {
-  anchorItems,
-  attributeRows,
-  balanceColumns,
-  interplayRows,
-  rootRows,
-} from '@/features/pillar-screens/expansions/vocabularyRows';
-import { termArrow, termProgress } from '@/features/pillar-screens/expansions/calendarFacts';
-import { cycleView, grandGroup, markerOffset, percentText } from '@/features/pillar-screens/expansions/cycleView';
+import { anchorItems, attributeRows, balanceColumns, interplayRows, rootRows } from '@/views/expansions/vocabularyRows';
+import { termArrow, termProgress } from '@/views/expansions/calendarFacts';
+import { cycleView, grandGroup, markerOffset, percentText } from '@/views/expansions/cycleView';
 import {
   baziPlot,
   branches,

@@ -1,14 +1,15 @@
+import type { ExpansionName } from '@/shell/modules';
 import React from 'react';
-import type { ExpansionProps } from '@/features/pillar-screens/expansionProps';
-import { MODULE_REGISTRY } from '@/features/pillar-screens/renderModule';
-import { Classics } from '@/features/pillar-screens/expansions/Classics';
-import { Cycles } from '@/features/pillar-screens/expansions/Cycles';
-import { Definitions } from '@/features/pillar-screens/expansions/Definitions';
-import { JiaStream } from '@/features/pillar-screens/expansions/JiaStream';
-import { Hexagram } from '@/features/pillar-screens/expansions/Hexagram';
-import { LunarCalendar } from '@/features/pillar-screens/expansions/LunarCalendar';
-import { Sentences } from '@/features/pillar-screens/expansions/Sentences';
-import { Snapshot } from '@/features/pillar-screens/expansions/Snapshot';
+import type { ExpansionProps } from '@/views/expansions/expansionProps';
+import { MODULE_REGISTRY } from '@/views/expansions/renderModule';
+import { Classics } from '@/views/expansions/Classics';
+import { Cycles } from '@/views/expansions/Cycles';
+import { Definitions } from '@/views/expansions/Definitions';
+import { JiaStream } from '@/views/expansions/JiaStream';
+import { Hexagram } from '@/views/expansions/Hexagram';
+import { LunarCalendar } from '@/views/expansions/LunarCalendar';
+import { Sentences } from '@/views/expansions/Sentences';
+import { Snapshot } from '@/views/expansions/Snapshot';
 import { baziPlot, metaPillar, stems, type BranchKey, type MetaPillar, type StemKey } from '@/lib/vantrel';
 import { clearSheets, shownSheets } from '@/platform/actionSheet.fake';
 import {
@@ -69,7 +70,7 @@ afterEach(() => {
 });
 
 test('the registry names the views of the cycle, calendar and vocabulary modules', () => {
-  const named = [
+  const named: ExpansionName[] = [
     'Hexagram',
     'Sentences',
     'Snapshot',

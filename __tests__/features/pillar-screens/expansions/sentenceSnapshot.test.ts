@@ -1,5 +1,5 @@
-import { sentenceGroups } from '@/features/pillar-screens/expansions/sentenceGroups';
-import { energyCard, snapshotItems, thingWords } from '@/features/pillar-screens/expansions/snapshotCells';
+import { sentenceGroups } from '@/views/expansions/sentenceGroups';
+import { energyCard, snapshotItems, thingWords } from '@/views/expansions/snapshotCells';
 import { baziPlot, metaPillar, polarities, stems, type BranchKey, type StemKey } from '@/lib/vantrel';
 
 const natal = baziPlot({ time: '1990-05-17T08:30+08:00' });

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { GREY, toTitle, WHITE, type FlyingStarRecord } from '@/lib/vantrel';
-import { pillarNameToTypeIndex } from '@/features/house-and-compass/palaceOrder';
-import { guaOf, plateStar } from '@/features/house-and-compass/sections/palaceParts';
-import { houseStar } from '@/features/house-and-compass/sections/House9Stars';
-import { starHighlights, usePush } from '@/features/house-and-compass/sections/SectionFrame';
+import { pillarNameToTypeIndex } from '@/shell/containers/palaceOrder';
+import { guaOf, plateStar } from '@/views/board/sections/palaceParts';
+import { houseStar } from '@/views/board/sections/House9Stars';
+import { starHighlights, usePush } from '@/views/board/sections/SectionFrame';
 import type { BoardCellProps } from '@/features/board/boardTypes';
 import { BoardCellFrame, cellText } from './BoardCellFrame';
 

@@ -23,9 +23,9 @@ import {
   type StemRecord,
 } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
-import { articleAddress } from '@/features/library/creation';
-import { useOpenBrowser } from '@/features/library/useBrowser';
-import { guaOf } from '@/features/house-and-compass/sections/palaceParts';
+import { articleAddress } from '@/views/library/creation';
+import { useOpenBrowser } from '@/views/library/useBrowser';
+import { guaOf } from '@/views/board/sections/palaceParts';
 import type { BoardCellProps } from '@/features/board/boardTypes';
 import { BoardCellFrame, cellText } from './BoardCellFrame';
 

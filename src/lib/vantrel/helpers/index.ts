@@ -1,6 +1,7 @@
 export { mod, wrapNine } from './cycles';
 export { dayNumber, dayPillarPlace, MS_PER_DAY } from './dayCount';
 export { deepCopy, isRecord } from './deepCopy';
+export { isOwnKey, ownKeysOnly } from './ownKeys';
 export { pickOptions } from './pickOptions';
 export type { OptionKind } from './pickOptions';
 export { toProxy } from './wrapList';

@@ -9,3 +9,12 @@ export function ownKeysOnly<T extends object>(table: T): T {
   const copy = Object.setPrototypeOf(Object.defineProperties({}, Object.getOwnPropertyDescriptors(table)), null) as T;
   return Object.freeze(copy);
 }
+
+/**
+ * True when `key` is one of the table's own keys, never an inherited name: the typed lookup of a name from
+ * outside (a stored setting, a route parameter) in a table keyed by a name list.
+ * @example isOwnKey({ jia: 1 }, 'jia')  //=> true;  isOwnKey({ jia: 1 }, 'toString')  //=> false
+ */
+export function isOwnKey<T extends object>(table: T, key: PropertyKey): key is keyof T {
+  return Object.prototype.hasOwnProperty.call(table, key);
+}

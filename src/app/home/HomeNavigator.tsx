@@ -1,0 +1,88 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Wrap as SmallCompass } from '@/features/board/SmallCompass';
+import { Toucher } from '@/kit/Toucher';
+import { GREY } from '@/lib/vantrel';
+import { vectorIcons } from '@/platform/vectorIcons';
+import type { AuthContainer } from '@/shell/containers/AuthContainer';
+import { modIcons } from '@/shell/modules';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import type { SettingsContainer } from '@/shell/settings';
+import { useSubscription } from '@/state/Subscribe';
+import { barApplications, type AccessState } from '@/shell/containers/access';
+import { applicationTitle } from './applications';
+import { HeaderControlButton } from './HeaderControlButton';
+import { moduleStyle } from '@/kit/moduleStyle';
+import { UpdateOffer } from './UpdateOffer';
+
+export interface HomeNavigatorProps {
+  /** The cargo "Access": the application shown and compass mode. */
+  homeCargo: _GContainer<AccessState>;
+  AuthContainer: AuthContainer;
+  SettingsContainer: SettingsContainer;
+  isChinese: boolean;
+}
+
+const ICONS = modIcons as Readonly<Record<string, (typeof modIcons)[keyof typeof modIcons] | undefined>>;
+
+/**
+ * Home's application bar: one icon per application checked in the settings, in their order, then the update
+ * offer and the control of the application shown. The compass icon switches Home into compass mode.
+ */
+export function HomeNavigator({
+  homeCargo,
+  AuthContainer: auth,
+  SettingsContainer: settings,
+  isChinese,
+}: HomeNavigatorProps) {
+  useSubscription([homeCargo, auth, settings]);
+  const { width } = useWindowDimensions();
+  const accessName = homeCargo.state?.accessName;
+  const names = barApplications(settings.state?.applications.modules, auth.state?.id);
+  const changeTab = (name: string) => void homeCargo.setState({ accessName: name });
+
+  return (
+    <View style={[styles.bar, { width }]} testID="application-bar">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
+        {names.map((name) => {
+          const icon = ICONS[name];
+          if (!icon) return null;
+          const selected = name === accessName && name !== 'Compass';
+          return (
+            <Toucher
+              key={name}
+              style={[moduleStyle.moduleTouch, selected && moduleStyle.selectedTouch]}
+              underlayColor={GREY[100]}
+              accessibilityRole="button"
+              accessibilityLabel={applicationTitle(name, isChinese)}
+              accessibilityState={{ selected }}
+              testID={`bar-${name}`}
+              onPress={() => (name === 'Compass' ? void homeCargo.setState({ showLuoPan: true }) : changeTab(name))}
+            >
+              <vectorIcons.Icon
+                font={icon.font}
+                name={icon.name}
+                size={icon.size}
+                style={selected ? moduleStyle.selectedIcon : moduleStyle.moduleIcon}
+              />
+            </Toucher>
+          );
+        })}
+      </ScrollView>
+      <SmallCompass />
+      <UpdateOffer />
+      <HeaderControlButton application={accessName} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', height: 44, alignItems: 'stretch' },
+  strip: { flex: 1 },
+  stripContent: { alignItems: 'stretch' },
+});

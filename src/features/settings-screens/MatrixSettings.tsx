@@ -1,0 +1,117 @@
+import React from 'react';
+import { View } from 'react-native';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { SegmentTabs } from '@/kit/SegmentTabs';
+import { Separator } from '@/kit/Separator';
+import { Tabs } from '@/kit/Tabs';
+import { Text } from '@/kit/Text';
+import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import type { SettingsPageInputs } from './pageInputs';
+import { SettingsCheckBox } from './SettingsCheckBox';
+import { leafSpec } from './settingsLogic';
+import { starRows, transformerLabel } from './matrixRows';
+import { pageStyles } from './pageStyles';
+import type { ModeCargo } from './PillarsSettings';
+
+type PageProps = Pick<SettingsPageInputs, 'SettingsContainer' | 'isChinese'>;
+type Props = Omit<SettingsPageInputs, 'cargo' | 'id'> & CargoProps<ModeCargo>;
+
+const TABS = [
+  ['Options', 'Stars'],
+  ['计算', '星'],
+] as const;
+const LEAP_MONTHS = [
+  ['Leap Month A', 'Leap Month B', 'Leap Month C'],
+  ['1', '2', '3'],
+] as const;
+const LEAP_TEXTS = [
+  [
+    'Regard leap months as the previous month.',
+    'Regard the first 15 days of a leap month as the previous month; regard the last 15 days of a leap month as the next month. (Default)',
+    'Regard leap months as the next month.',
+  ],
+  ['将闰月视为上个月', '将闰月的前15天视为上个月，将闰月的后15天视为下个月（默认）', '将闰月视为下个月'],
+] as const;
+
+/** The Options tab: the leap-month rule, star strengths and the transformer markings. */
+export function Calcs({ SettingsContainer: settings, isChinese }: PageProps) {
+  const ziwei = settings.state?.ziwei;
+  if (!ziwei) return null;
+  const lang = isChinese ? 1 : 0;
+  const set = (path: readonly string[], value: unknown) => void settings.update(leafSpec(['ziwei', ...path], value));
+  const leapMonth = ziwei.calculations.leapMonth;
+  const transformers = ziwei.display.transformers as unknown as Readonly<Record<string, unknown>>;
+  return (
+    <View testID="matrix-calcs">
+      <SectionHeader title={['Calculations', '计算']} />
+      <View style={pageStyles.segments}>
+        <SegmentTabs
+          values={LEAP_MONTHS[lang]}
+          selectedIndex={leapMonth}
+          theme="pepper"
+          onTabPress={(i) => set(['calculations', 'leapMonth'], i)}
+        />
+      </View>
+      <Text style={pageStyles.help}>{LEAP_TEXTS[lang][leapMonth] ?? ''}</Text>
+      <SectionHeader title={['Display', '显示']} />
+      <SettingsCheckBox
+        checked={ziwei.display.strength === true}
+        text={isChinese ? '星强度' : 'Star Strength'}
+        onChange={(checked) => set(['display', 'strength'], checked)}
+      />
+      {Object.keys(transformers).map((key) => (
+        <SettingsCheckBox
+          key={key}
+          checked={transformers[key] === true}
+          text={transformerLabel(key, isChinese)}
+          onChange={(checked) => set(['display', 'transformers', key], checked)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const STAR_ROWS = starRows();
+
+/** The Stars tab: which of the 67 stars the board shows, under their group headers. */
+export function Stars({ SettingsContainer: settings }: PageProps) {
+  const heaven = settings.state?.ziwei.stars.heaven as Readonly<Record<string, unknown>> | undefined;
+  if (!heaven) return null;
+  return (
+    <View testID="matrix-stars">
+      {STAR_ROWS.map((row) =>
+        row.kind === 'group' ? (
+          <SectionHeader key={`group-${row.title}`} title={row.title} />
+        ) : (
+          <SettingsCheckBox
+            key={row.key}
+            checked={heaven[row.key] === true}
+            text={row.text}
+            onChange={(checked) => void settings.update(leafSpec(['ziwei', 'stars', 'heaven', row.key], checked))}
+          />
+        ),
+      )}
+    </View>
+  );
+}
+
+const BODIES = [Calcs, Stars] as const;
+
+/** The Purple Star page: the Options and Stars tabs, the tab kept in the page's cargo. */
+function MatrixSettingsView({ cargo, SettingsContainer, isChinese }: Props) {
+  const mode = cargo.state?.mode ?? 0;
+  const Body = Number.isInteger(mode) ? BODIES[mode] : undefined;
+  return (
+    <View testID="matrix-settings">
+      <Tabs
+        values={TABS[isChinese ? 1 : 0]}
+        selectedIndex={mode}
+        onTabPress={(i) => void cargo.setState({ mode: i })}
+      />
+      <Separator />
+      {Body ? <Body SettingsContainer={SettingsContainer} isChinese={isChinese} /> : null}
+    </View>
+  );
+}
+
+export const MatrixSettings = withCargo<ModeCargo, Props>(MatrixSettingsView, { mode: 0 });

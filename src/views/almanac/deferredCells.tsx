@@ -1,0 +1,179 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { Separator } from '@/kit/Separator';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { useDeferred } from '@/kit/useDeferred';
+import {
+  GREY,
+  RED,
+  WHITE,
+  getAllDayInfo,
+  guas,
+  isThreeVictoryDay,
+  qmdjPlot,
+  toTitle,
+  type AlmanacDay,
+  type Bazi,
+  type GuaRecord,
+  type LunarDate,
+  type QiChart,
+  type QmdjOptions,
+  type VictoryDayInfo,
+} from '@/lib/vantrel';
+import { alert } from '@/platform/alert';
+import type { DayCellProps } from './cellProps';
+import { natalHourBoard } from '@/views/pillars/timeStripCells';
+import { PopupTouch, cellStyles } from './cellParts';
+
+const qmdjOf = (p: DayCellProps) => (p.SettingsContainer.state?.qmdj ?? null) as QmdjOptions | null;
+
+/** The day board of a chart (meta, no destinies), or null. */
+const dayBoard = (bazi: Bazi, options: QmdjOptions | null): QiChart | null =>
+  qmdjPlot({ bazi, typeIndex: 1, addMeta: true, addDestiny: false, options });
+
+let natalHeld: { id: string; options: QmdjOptions | null; board: QiChart | null } | null = null;
+
+/** The natal hour board, cast once for all the day cells of a month rather than once per cell. */
+function natalBoardOf(root: Bazi, options: QmdjOptions | null): QiChart | null {
+  if (natalHeld?.id !== root.info.id || natalHeld.options !== options)
+    natalHeld = { id: root.info.id, options, board: natalHourBoard(root, options) };
+  return natalHeld.board;
+}
+
+type Flags = Readonly<Record<string, boolean | undefined>>;
+
+export function DayInformation(p: DayCellProps) {
+  const day = useDeferred<AlmanacDay | null>(p.thisBazi.info.id, () => getAllDayInfo({ bazi: p.thisBazi }));
+  if (day === undefined) return <ActivityIndicator size="small" style={cellStyles.outline} />;
+  if (day === null) return null;
+  const stars = p.SettingsContainer.state?.highlights.stars as unknown as Readonly<Record<string, Flags>> | undefined;
+  const rabbit = day.rabbit.blackRabbit;
+  const bars: [string, string, string, boolean | undefined][] = [
+    ['officer', day.officer.name, day.officer.chinese, stars?.officers?.[day.officer.name]],
+    ['mansion', day.constellation.name, day.constellation.chinese, stars?.constellations?.[day.constellation.name]],
+    ['path', day.yellowBlack.abbr, day.yellowBlack.chinese, stars?.yellowBlack?.[day.yellowBlack.name]],
+    ['rabbit', rabbit.name, rabbit.chinese, stars?.blackRabbit?.[rabbit.name]],
+  ];
+  return (
+    <PopupTouch cell={p} testID="cell-day-information">
+      <View style={cellStyles.outline}>
+        {bars.map(([key, english, chinese, on], i) => (
+          <View key={key}>
+            {i > 0 && <Separator />}
+            <Flip
+              id={LANGUAGE_ID}
+              items={[english, chinese]}
+              disabled
+              numberOfLines={1}
+              style={[cellStyles.flip, { backgroundColor: on ? RED[900] : GREY[900] }]}
+              textStyle={styles.bar}
+              chineseStyle={styles.bar}
+            />
+          </View>
+        ))}
+      </View>
+      {day.specialDays.length > 0 && (
+        <View style={[cellStyles.outline, styles.special]}>
+          {day.specialDays.map((s, i) => (
+            <View key={s.type}>
+              {i > 0 && <Separator />}
+              <Text style={styles.bar} numberOfLines={1}>
+                {s.abbr}
+              </Text>
+            </View>
+          ))}
+        </View>
+      )}
+    </PopupTouch>
+  );
+}
+
+/** The alert of a victory day, for a natal chart born at `natalTime` (already formatted). */
+export function victoryMessage(victory: VictoryDayInfo, natalTime: string): [string, string] {
+  const title = `${toTitle(victory.name)} - ${victory.chinese}`;
+  const message = `Today is a Victory Day for individual born on: ${natalTime}.  \n\n${victory.data.info} (${guas[victory.palace].laterHeavenDirection().english}).  \n\n${victory.data.$d.verb.join(', ')}`;
+  return [title, message];
+}
+
+export function DoorsVictories(p: DayCellProps) {
+  const victory = useDeferred<VictoryDayInfo | null>(`${p.thisBazi.info.id}|${p.root.info.id}`, () => {
+    const options = qmdjOf(p);
+    return isThreeVictoryDay(natalBoardOf(p.root, options), p.thisBazi, options, dayBoard(p.thisBazi, options));
+  });
+  if (!victory) return null;
+  const format = p.SettingsContainer.state?.general.formatting.time ?? 'ff';
+  return (
+    <Toucher
+      style={[cellStyles.plain, { backgroundColor: victory.data.color }]}
+      underlayColor="transparent"
+      activeOpacity={0.6}
+      testID="cell-victory"
+      onPress={() => alert.show(...victoryMessage(victory, p.root.info.time.toFormat(format)))}
+    >
+      <Text style={styles.bar} numberOfLines={1}>
+        {p.isChinese ? victory.chinese : toTitle(victory.name)}
+      </Text>
+    </Toucher>
+  );
+}
+
+/** The palaces of the Life door, the Heaven spirit and the Chief spirit on a day board. */
+export function chiefHeavenLife(
+  board: QiChart | null,
+): { chief?: GuaRecord; life?: GuaRecord; heaven?: GuaRecord } | null {
+  if (!board) return null;
+  const out: { chief?: GuaRecord; life?: GuaRecord; heaven?: GuaRecord } = {};
+  for (const { plot } of Object.values(board.palaces)) {
+    if (plot.name === 'center') continue;
+    if (plot.door === 'life') out.life = guas[plot.name];
+    if (plot.spirit === 'heaven') out.heaven = guas[plot.name];
+    if (plot.spirit === 'chief') out.chief = guas[plot.name];
+  }
+  return out;
+}
+
+export function ChiefHeavenLife(p: DayCellProps) {
+  const found = useDeferred(p.thisBazi.info.id, () => chiefHeavenLife(dayBoard(p.thisBazi, qmdjOf(p))));
+  if (!found) return null;
+  const rows: [string, GuaRecord | undefined][] = [
+    ['符', found.chief],
+    ['生', found.life],
+    ['天', found.heaven],
+  ];
+  return (
+    <PopupTouch cell={p} style={cellStyles.thin} testID="cell-chief-heaven-life">
+      {rows.map(([label, gua], i) => (
+        <View key={label}>
+          {i > 0 && <Separator />}
+          <View style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.label}>{gua?.laterHeavenDirection().name ?? ''}</Text>
+          </View>
+        </View>
+      ))}
+    </PopupTouch>
+  );
+}
+
+export function Lunar(p: DayCellProps) {
+  const date = useDeferred<LunarDate | null>(p.thisBazi.info.id, () => p.chineseCalendarLibrary(p.thisDate));
+  if (!date) return null;
+  return (
+    <PopupTouch cell={p} style={[cellStyles.plain, styles.lunar]} testID="cell-lunar">
+      <Text style={styles.lunarText}>{`${date.month} 月`}</Text>
+      <Text style={styles.lunarText}>{`${date.day} 日`}</Text>
+    </PopupTouch>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { color: WHITE, fontSize: 11, textAlign: 'center', paddingVertical: 1 },
+  special: { backgroundColor: GREY[700] },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 2 },
+  label: { fontSize: 11, color: GREY[900] },
+  lunar: { backgroundColor: GREY[100], alignItems: 'flex-end', paddingHorizontal: 2 },
+  lunarText: { fontSize: 11, color: GREY[800] },
+});

@@ -1,0 +1,31 @@
+import type { Bazi, QiChart } from '@/lib/vantrel';
+import type { ModuleEntry } from '@/shell/modules';
+
+/** What every analysis view receives. */
+export interface AnalysisViewProps {
+  modules?: readonly ModuleEntry[];
+  dualMode?: number;
+  /** The natal chart. */
+  bazi?: Bazi | null;
+  /** The chart of the shown moment. */
+  bazi2?: Bazi | null;
+  /** The natal hour board, null without a natal hour. */
+  qiChart?: QiChart | null;
+  id?: string;
+  pillar?: { name: string } | null;
+  bz2mode?: unknown;
+  [other: string]: unknown;
+}
+
+type MemoKeys = Pick<AnalysisViewProps, 'bazi' | 'bazi2' | 'pillar' | 'bz2mode' | 'qiChart'>;
+
+/** True when an analysis view may keep its output: both chart ids, the pillar, `bz2mode` and the board id are unchanged. */
+export function analysisMemoRules(a: MemoKeys, b: MemoKeys): boolean {
+  return (
+    a.bazi?.info.id === b.bazi?.info.id &&
+    a.bazi2?.info.id === b.bazi2?.info.id &&
+    a.pillar?.name === b.pillar?.name &&
+    a.bz2mode === b.bz2mode &&
+    a.qiChart?.details.id === b.qiChart?.details.id
+  );
+}

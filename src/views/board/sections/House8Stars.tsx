@@ -1,0 +1,176 @@
+import React, { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Flip } from '@/kit/Flip';
+import { PICTO_ID } from '@/kit/flipItem';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { VSeparator } from '@/kit/VSeparator';
+import { BLUEGREY, GREY, toTitle, WHITE, type MansionRecord } from '@/lib/vantrel';
+import type { HouseContainer } from '@/shell/containers/HouseContainer';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useCargo } from '@/state/persistence/withCargo';
+import { useSubscription } from '@/state/Subscribe';
+import { wireExpansion } from '@/views/expansions/expansionFrame';
+import type { ExpansionProps } from '@/views/expansions/expansionProps';
+import { expansionMemoRules } from '@/views/expansions/expansionRules';
+import { ResidentImage } from '@/views/house/ResidentImage';
+import { DirectionLine } from './palaceParts';
+import { SectionFrame, type SectionPalaceProps, type ToggleState } from './SectionFrame';
+
+type Cargo = { colorMode: number };
+export const HOUSE_8_STARS_ID = 'House8Stars';
+const INIT: Cargo = { colorMode: 0 };
+const TITLE_ID = 'EightMansions.title';
+
+/**
+ * A palace of the eight mansions: the centre says whose they are ("坐" or the resident's picture); an outer
+ * palace shows its mansion on the mansion's colour. Not a touch target. Shares the cargo "House8Stars".
+ */
+export function House8StarsPalace(props: SectionPalaceProps) {
+  const cargo = useCargo<Cargo>(HOUSE_8_STARS_ID, INIT);
+  const house = props.HouseContainer;
+  const state = house?.state;
+  if (!state || !cargo?.state) return <View />;
+  if (props.palace === 'center') {
+    const index = state.mansionsIndex;
+    const resident = index > 0 ? state.residents[index - 1] : undefined;
+    return (
+      <View style={styles.centre} testID="House8Stars-center">
+        {resident ? (
+          <ResidentImage resident={resident as never} imageStyle={styles.resident} />
+        ) : (
+          <Text style={styles.sitting}>坐</Text>
+        )}
+      </View>
+    );
+  }
+  const mansion = (house.getEightMansionsGua() as Partial<Record<string, MansionRecord>> | null | undefined)?.[
+    props.palace
+  ];
+  if (!mansion) return <View testID={`House8Stars-${props.palace}-empty`} />;
+  const highlights = props.SettingsContainer?.state?.highlights.stars.eightMansions as
+    Readonly<Record<string, unknown>> | undefined;
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: mansion._colors2(cargo.state.colorMode, highlights) }]}
+      testID={`House8Stars-${props.palace}`}
+    >
+      <DirectionLine palace={props.palace} />
+      <View style={styles.lower}>
+        <Flip
+          id={PICTO_ID}
+          items={[mansion.chinese, `mansions-${mansion.name}~`]}
+          style={styles.flip}
+          textStyle={styles.white}
+          chineseStyle={styles.chinese}
+          iconStyle={styles.picture}
+        />
+        {!props.isChinese && (
+          <Flip
+            id={TITLE_ID}
+            items={[mansion.english, mansion.pinyin]}
+            style={styles.flip}
+            textStyle={[styles.white, styles.small]}
+            numberOfLines={1}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The chooser of whose eight mansions are shown: "Sitting" and every resident; a tap stores the choice in the
+ * house (`mansionsIndex`).
+ */
+export function EightMansionSelectBar({
+  HouseContainer: house,
+  isChinese,
+}: {
+  HouseContainer: HouseContainer;
+  isChinese?: boolean;
+}) {
+  useSubscription([house]);
+  const state = house.state;
+  if (!state) return <View />;
+  const names = [isChinese ? '坐' : 'Sitting', ...state.residents.map((r) => toTitle(r.name ?? ''))];
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="mansion-select-bar">
+      {names.map((name, index) => {
+        const chosen = index === state.mansionsIndex;
+        return (
+          <React.Fragment key={index}>
+            <Toucher
+              style={[styles.item, chosen && styles.chosen]}
+              onPress={() => void house.changeMansionIndex(index)}
+              testID={`mansion-choice-${index}`}
+            >
+              <Text style={[styles.itemText, chosen && styles.chosenText]}>{name}</Text>
+            </Toucher>
+            <VSeparator />
+          </React.Fragment>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+type Inputs = ExpansionProps & { mansionsIndex?: number };
+
+function House8StarsBody(props: Inputs & { cargo?: _GContainer<Cargo> }) {
+  useSubscription([props.HouseContainer]);
+  if (!props.timeStars || !props.HouseContainer?.state || !props.cargo) return <View />;
+  return (
+    <SectionFrame
+      testID="section-House8Stars"
+      title={['House | 8 Mansions', '屋 | 八宅']}
+      cargo={props.cargo as unknown as _GContainer<ToggleState>}
+      toggles={['color']}
+      Palace={House8StarsPalace}
+      inputs={props}
+      footer={<EightMansionSelectBar HouseContainer={props.HouseContainer} isChinese={props.isChinese} />}
+    />
+  );
+}
+
+/**
+ * True when the eight-mansion section may keep its output: the pillar, both charts, the cell view, the Qi Men
+ * board and the chosen mansions are the same (settings and house stamps and the time stars are not compared).
+ */
+export function house8StarsMemoRules(a: Inputs, b: Inputs): boolean {
+  const compared = ({ pillar, bazi, root, pillarTypeIndex, qiChart }: Inputs) => ({
+    pillar,
+    bazi,
+    root,
+    pillarTypeIndex,
+    qiChart,
+  });
+  return a.mansionsIndex === b.mansionsIndex && expansionMemoRules(compared(a), compared(b));
+}
+
+const Wired = memo(
+  wireExpansion<Cargo, Inputs>(House8StarsBody, { cargo: { initState: INIT, fixedId: HOUSE_8_STARS_ID }, rule: false }),
+  house8StarsMemoRules,
+);
+
+/** The eight mansions of the sitting direction or of the chosen resident ("House8Mansions"). */
+export function House8Stars(props: ExpansionProps) {
+  return <Wired {...props} mansionsIndex={props.HouseContainer?.state?.mansionsIndex} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sitting: { fontSize: 20, fontWeight: '600' },
+  resident: { width: 32, height: 32, borderRadius: 16 },
+  lower: { flex: 2, alignItems: 'flex-start', justifyContent: 'flex-end', paddingBottom: 4 },
+  flip: { paddingVertical: 0, paddingHorizontal: 6 },
+  white: { color: WHITE },
+  chinese: { fontSize: 16, color: WHITE },
+  small: { fontSize: 12 },
+  picture: { width: 22, height: 22, tintColor: WHITE },
+  item: { height: 44, paddingHorizontal: 12, justifyContent: 'center' },
+  chosen: { backgroundColor: BLUEGREY[600] },
+  itemText: { color: GREY[400], fontWeight: 'bold' },
+  chosenText: { color: WHITE },
+});

@@ -1,0 +1,120 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/kit/Text';
+import { GREY, WHITE, type FlyingStarRecord } from '@/lib/vantrel';
+import { HouseContainer } from '@/shell/containers/HouseContainer';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useCargo } from '@/state/persistence/withCargo';
+import { useContainer } from '@/state/Subscribe';
+import { wireExpansion } from '@/views/expansions/expansionFrame';
+import type { ExpansionProps } from '@/views/expansions/expansionProps';
+import { PalaceBox, plateStar, StarFace } from './palaceParts';
+import {
+  guaHomeParams,
+  SectionFrame,
+  starHighlights,
+  usePush,
+  type SectionPalaceProps,
+  type ToggleState,
+} from './SectionFrame';
+import { levelOf } from './sectionLogic';
+
+type Cargo = { colorMode: number; symbolMode: number; showTimeStar: boolean };
+export const HOUSE_9_STARS_ID = 'House9Stars';
+const INIT: Cargo = { colorMode: 0, symbolMode: 0, showTimeStar: false };
+
+/** The house star of a plate at a palace; undefined without the house chart. */
+export function houseStar(
+  house: HouseContainer | null | undefined,
+  plate: 'base' | 'sitting' | 'facing',
+  palace: string,
+): FlyingStarRecord | undefined {
+  const stars = house?.state?._meta?.plates[plate] as Record<string, { star(): FlyingStarRecord }> | undefined;
+  return stars && Object.prototype.hasOwnProperty.call(stars, palace) ? stars[palace].star() : undefined;
+}
+
+/**
+ * A palace of the house flying stars: sitting and facing stars above, the base star below, each on its
+ * colour; under an hour, day, month or year pillar the palace's star of that level in a chip over the
+ * middle. Empty while the house has no chart. Shares the cargo "House9Stars" with its section.
+ */
+export function House9StarsPalace(props: SectionPalaceProps) {
+  const push = usePush();
+  const cargo = useCargo<Cargo>(HOUSE_9_STARS_ID, INIT);
+  const house = props.HouseContainer;
+  const [sitting, facing, base] = (['sitting', 'facing', 'base'] as const).map((p) =>
+    houseStar(house, p, props.palace),
+  );
+  if (!sitting || !facing || !base || !cargo?.state) return <View testID={`House9Stars-${props.palace}-empty`} />;
+  const { colorMode, symbolMode } = cargo.state;
+  const highlights = starHighlights(props);
+  const cell = (star: FlyingStarRecord, key: string) => (
+    <View
+      key={key}
+      style={[styles.cell, { backgroundColor: star._colors2(colorMode, highlights) }]}
+      testID={`house-${key}`}
+    >
+      <StarFace star={star} symbolMode={symbolMode} size={20} />
+    </View>
+  );
+  const level = levelOf(props.pillar?.name);
+  const time = level ? plateStar(props.timeStars, level, props.palace) : undefined;
+  return (
+    <PalaceBox onPress={() => push('GuaHome', guaHomeParams(props, 'sitting'))} testID={`House9Stars-${props.palace}`}>
+      <View style={styles.row}>
+        {cell(sitting, 'sitting')}
+        {cell(facing, 'facing')}
+      </View>
+      <View style={styles.row}>{cell(base, 'base')}</View>
+      {time && (
+        <View style={styles.middle} pointerEvents="none">
+          <View
+            style={[styles.chip, { backgroundColor: time._colors2(colorMode, highlights) }]}
+            testID="house-time-star"
+          >
+            <Text style={styles.chipText}>{time.number}</Text>
+          </View>
+        </View>
+      )}
+    </PalaceBox>
+  );
+}
+
+function House9StarsBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }) {
+  const house = useContainer(HouseContainer);
+  if (!props.timeStars || !house.state || !props.cargo) return <View />;
+  return (
+    <SectionFrame
+      testID="section-House9Stars"
+      title={['House | 9 Stars', '屋 | 九星']}
+      cargo={props.cargo as unknown as _GContainer<ToggleState>}
+      toggles={['symbol', 'color']}
+      Palace={House9StarsPalace}
+      inputs={{ ...props, HouseContainer: house }}
+      rule
+    />
+  );
+}
+
+/** The house flying stars per palace. */
+export const House9Stars = wireExpansion<Cargo, ExpansionProps>(House9StarsBody, {
+  cargo: { initState: INIT, fixedId: HOUSE_9_STARS_ID },
+  rule: true,
+});
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 1 },
+  middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    borderRadius: 4,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: GREY[50],
+  },
+  chipText: { color: WHITE, fontSize: 12, fontWeight: '600' },
+});

@@ -1,0 +1,73 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GREY } from '@/lib/vantrel';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useSubscription } from '@/state/Subscribe';
+import { wireExpansion } from '@/views/expansions/expansionFrame';
+import type { ExpansionProps } from '@/views/expansions/expansionProps';
+import { houseStar } from './House9Stars';
+import { SectionFrame, starHighlights, type SectionPalaceProps, type ToggleState } from './SectionFrame';
+import { aerialQuadrants } from './sectionLogic';
+
+type Cargo = { colorMode: number; titleMode: number };
+
+/**
+ * An aerial palace: four quadrants, those facing away from the board's centre (by board position) in the
+ * facing star's colour, the others in the sitting star's. The centre, and every palace without a house chart,
+ * is a grey box. It takes no touches.
+ */
+export function House9StarsAerialPalace(props: SectionPalaceProps) {
+  const facing = houseStar(props.HouseContainer, 'facing', props.palace);
+  const sitting = houseStar(props.HouseContainer, 'sitting', props.palace);
+  if (!props.origPalace || !facing || !sitting)
+    return <View style={styles.grey} testID={`House9StarsAerial-${props.palace}-grey`} />;
+  const highlights = starHighlights(props);
+  const colorMode = props.colorMode ?? 0;
+  const { facing: outward } = aerialQuadrants(props.origPalace);
+  const quadrant = (q: number) => (
+    <View
+      key={q}
+      style={[
+        styles.quadrant,
+        { backgroundColor: (outward.includes(q) ? facing : sitting)._colors2(colorMode, highlights) },
+      ]}
+      testID={`aerial-${outward.includes(q) ? 'facing' : 'sitting'}`}
+    />
+  );
+  return (
+    <View style={styles.fill} testID={`House9StarsAerial-${props.palace}`}>
+      <View style={styles.row}>{[0, 1].map(quadrant)}</View>
+      <View style={styles.row}>{[2, 3].map(quadrant)}</View>
+    </View>
+  );
+}
+
+function House9StarsAerialBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }) {
+  useSubscription([props.HouseContainer]);
+  if (!props.timeStars || !props.HouseContainer?.state || !props.cargo) return <View />;
+  return (
+    <SectionFrame
+      testID="section-House9StarsAerial"
+      title={['House | 9 Stars | Aerial', '屋 | 九星 | 顶视图']}
+      cargo={props.cargo as unknown as _GContainer<ToggleState>}
+      toggles={['color']}
+      Palace={House9StarsAerialPalace}
+      inputs={props}
+      showSeparator={false}
+      rule
+    />
+  );
+}
+
+/** The facing and sitting stars of the house seen from above; cargo under the host's id. */
+export const House9StarsAerial = wireExpansion<Cargo, ExpansionProps>(House9StarsAerialBody, {
+  cargo: { initState: { colorMode: 0, titleMode: 0 } },
+  rule: true,
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grey: { flex: 1, backgroundColor: GREY[400] },
+  row: { flex: 1, flexDirection: 'row' },
+  quadrant: { flex: 1 },
+});

@@ -1,0 +1,140 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Flip } from '@/kit/Flip';
+import { SegmentTabs } from '@/kit/SegmentTabs';
+import { Separator } from '@/kit/Separator';
+import { Text } from '@/kit/Text';
+import {
+  extendPurpleWhite,
+  flyingStars,
+  GREY,
+  resolveImageRef,
+  WHITE,
+  type PurpleWhiteSet,
+  type StarNumber,
+} from '@/lib/vantrel';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useSubscription } from '@/state/Subscribe';
+import { wireExpansion } from '@/views/expansions/expansionFrame';
+import type { ExpansionProps } from '@/views/expansions/expansionProps';
+import { PalaceBox } from './palaceParts';
+import { SectionFrame, starHighlights, usePush, type SectionPalaceProps, type ToggleState } from './SectionFrame';
+import { REPLACEMENT_TABS, replacementTrigrams, type ReplacementStar } from './sectionLogic';
+
+type Cargo = { colorMode: number; purpleTab: number };
+
+/** The replacement charts of the inputs; null when they cannot be made. */
+function chartsOf(props: SectionPalaceProps): PurpleWhiteSet | null {
+  if (!props.timeStars || !props.bazi) return null;
+  try {
+    return extendPurpleWhite(props.timeStars, props.bazi, props.HouseContainer?.state);
+  } catch {
+    return null;
+  }
+}
+
+function StarRow({
+  star,
+  other,
+  colorMode,
+  highlights,
+}: {
+  star: ReplacementStar;
+  other: ReplacementStar;
+  colorMode: number;
+  highlights: Readonly<Record<string, unknown>> | undefined;
+}) {
+  const picture = resolveImageRef((star.gua.name === 'center' ? other.gua : star.gua)._icon())?.image;
+  // The star of the trigram found (the centre's Luo Shu number is 5).
+  const colour = flyingStars[star.gua.luoShuNumber as StarNumber]?._colors2(colorMode, highlights) ?? GREY[900];
+  return (
+    <View style={styles.row}>
+      {picture !== undefined && <Image source={picture} resizeMode="contain" style={styles.icon} />}
+      <Text style={[styles.number, { color: colour }]}>{star.number}</Text>
+    </View>
+  );
+}
+
+/**
+ * A palace of a replacement chart: the upper and the lower star with their trigrams, a tap opening their
+ * hexagram. Draws nothing when the house lacks the tab's chart.
+ */
+export function ReplacemenetStarsInternal(props: SectionPalaceProps & { purpleTab?: number }) {
+  const push = usePush();
+  const charts = chartsOf(props);
+  const found = charts && replacementTrigrams(charts, props.palace, props.purpleTab ?? 0);
+  if (!found) return <View testID={`ReplacementStars-${props.palace}-bare`} />;
+  const colorMode = props.colorMode ?? 0;
+  const highlights = starHighlights(props);
+  const { hexagram } = found;
+  return (
+    <PalaceBox
+      color={WHITE}
+      onPress={hexagram ? () => push('YiJing', { initialBinary: hexagram.binary }) : undefined}
+      testID={`ReplacementStars-${props.palace}`}
+    >
+      <Flip
+        id={`${props.id ?? 'ReplacementStars'}.pic`}
+        disableToggle
+        style={styles.half}
+        items={[
+          <StarRow key="u" star={found.upper} other={found.lower} colorMode={colorMode} highlights={highlights} />,
+        ]}
+      />
+      <View style={styles.rule} />
+      <Flip
+        id={`${props.id ?? 'ReplacementStars'}.pic`}
+        disableToggle
+        style={styles.half}
+        items={[
+          <StarRow key="l" star={found.lower} other={found.upper} colorMode={colorMode} highlights={highlights} />,
+        ]}
+      />
+    </PalaceBox>
+  );
+}
+
+function ReplacementStarsBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }) {
+  useSubscription([props.HouseContainer]);
+  const cargo = props.cargo;
+  if (!props.timeStars || !props.HouseContainer?.state || !cargo?.state) return <View />;
+  const tab = cargo.state.purpleTab;
+  return (
+    <SectionFrame
+      testID="section-ReplacementStars"
+      title={['9 Stars | Replacement', '替代品']}
+      cargo={cargo as unknown as _GContainer<ToggleState>}
+      toggles={['color']}
+      Palace={ReplacemenetStarsInternal}
+      inputs={props}
+      rule
+      footer={
+        <>
+          <SegmentTabs
+            theme="pepperLight"
+            values={REPLACEMENT_TABS.map((t) => (props.isChinese ? t.chinese : t.english))}
+            selectedIndex={tab}
+            onTabPress={(index) => void cargo.setState({ purpleTab: index })}
+            tabsContainerStyle={styles.tabs}
+          />
+          <Separator />
+        </>
+      }
+    />
+  );
+}
+
+/** The purple-white replacement charts of the chart and the house, one tab each; cargo under the host's id. */
+export const ReplacementStars = wireExpansion<Cargo, ExpansionProps>(ReplacementStarsBody, {
+  cargo: { initState: { colorMode: 0, purpleTab: 0 } },
+  rule: true,
+});
+
+const styles = StyleSheet.create({
+  half: { flex: 1, padding: 0, alignItems: 'stretch' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  icon: { width: 26, height: 26, tintColor: GREY[800] },
+  number: { fontSize: 15, fontWeight: 'bold' },
+  rule: { height: 1, backgroundColor: GREY[100] },
+  tabs: { margin: 8 },
+});

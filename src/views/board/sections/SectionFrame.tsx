@@ -1,0 +1,179 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from '@/kit/IconButton';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { Separator } from '@/kit/Separator';
+import { scolor } from '@/kit/sstyle';
+import { VSeparator } from '@/kit/VSeparator';
+import type { Bazi, MetaPillar, TimeStars as TimeStarPlates } from '@/lib/vantrel';
+import type { IconFont } from '@/platform/vectorIcons.types';
+import type { DateContainer } from '@/shell/containers/DateContainer';
+import { CompassContainer } from '@/shell/containers/CompassContainer';
+import type { HouseContainer } from '@/shell/containers/HouseContainer';
+import type { SettingsContainer } from '@/shell/settings';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useContainer } from '@/state/Subscribe';
+import { Board, type BoardCellProps } from '@/views/board/Board';
+import { CompassSnapper } from '@/views/board/CompassSnapper';
+import { pillarNameToTypeIndex } from '@/shell/containers/palaceOrder';
+
+/** The view choices a section keeps in its cargo. */
+export interface ToggleState {
+  colorMode?: number;
+  symbolMode?: number;
+  [other: string]: unknown;
+}
+
+/** The section inputs every palace renderer receives from its board, with the cell's palace. */
+export interface SectionPalaceProps extends Partial<BoardCellProps> {
+  palace: string;
+  pillar?: MetaPillar | null;
+  bazi?: Bazi | null;
+  container?: DateContainer | null;
+  timeStars?: TimeStarPlates | null;
+  SettingsContainer?: SettingsContainer | null;
+  HouseContainer?: HouseContainer | null;
+  isChinese?: boolean;
+  id?: string;
+  colorMode?: number;
+  symbolMode?: number;
+  readonly [other: string]: unknown;
+}
+
+type Toggle = 'symbol' | 'color';
+
+const TOGGLES: Readonly<
+  Record<
+    Toggle,
+    {
+      field: 'symbolMode' | 'colorMode';
+      glyphs: readonly [string, string];
+      fonts: readonly [IconFont, IconFont];
+      label: string;
+    }
+  >
+> = {
+  symbol: {
+    field: 'symbolMode',
+    glyphs: ['pound', 'bars'],
+    fonts: ['MaterialCommunityIcons', 'FontAwesome'],
+    label: 'Numbers or pictures',
+  },
+  color: {
+    field: 'colorMode',
+    glyphs: ['circle-half-full', 'pentagon'],
+    fonts: ['MaterialCommunityIcons', 'MaterialCommunityIcons'],
+    label: 'Colours',
+  },
+};
+
+export interface SectionFrameProps {
+  /** [English, Chinese]. */
+  title: readonly string[];
+  cargo?: _GContainer<ToggleState>;
+  toggles?: readonly Toggle[];
+  /** The palace renderer, mounted for each cell with the board inputs and the cell's palace. */
+  Palace: (props: SectionPalaceProps) => ReactNode;
+  /** Section inputs handed through the board to every palace. */
+  inputs: object;
+  earlyHeaven?: boolean;
+  showSeparator?: boolean;
+  /** A thin rule under the board. */
+  rule?: boolean;
+  footer?: ReactNode;
+  testID: string;
+}
+
+/**
+ * The frame of every feng-shui board section: the header with its toggles and the compass button last, then
+ * the board on the compass order, so the section turns with the compass. Empty until the compass has a state.
+ */
+export function SectionFrame({
+  title,
+  cargo,
+  toggles = [],
+  Palace,
+  inputs,
+  earlyHeaven,
+  showSeparator,
+  rule,
+  footer,
+  testID,
+}: SectionFrameProps) {
+  const compass = useContainer(CompassContainer);
+  if (!compass.state) return <View />;
+  const state = cargo?.state ?? {};
+  const buttons = toggles.map((toggle) => {
+    const { field, glyphs, fonts, label } = TOGGLES[toggle];
+    const on = state[field] === 0 || state[field] === undefined ? 0 : 1;
+    return (
+      <React.Fragment key={toggle}>
+        <VSeparator />
+        <IconButton
+          glyph={glyphs[on]}
+          font={fonts[on]}
+          size={16}
+          color={scolor.iconBlurred}
+          accessibilityLabel={label}
+          testID={`${testID}-${toggle}`}
+          onPress={() => void cargo?.setState({ [field]: on === 0 ? 1 : 0 })}
+        />
+      </React.Fragment>
+    );
+  });
+  return (
+    <View testID={testID}>
+      <SectionHeader
+        title={title}
+        rightView={
+          <View style={styles.buttons}>
+            {buttons}
+            <VSeparator />
+            <CompassSnapper />
+          </View>
+        }
+      />
+      <Board
+        {...inputs}
+        {...state}
+        order={compass.state.order}
+        earlyHeaven={earlyHeaven ?? false}
+        showSeparator={showSeparator ?? true}
+        internal={(cell) => <Palace key={cell.palace} {...(cell as unknown as SectionPalaceProps)} />}
+      />
+      {rule && <Separator />}
+      {footer}
+    </View>
+  );
+}
+
+/** The navigator's push, for the palace taps. */
+export function usePush(): (route: string, params: Record<string, unknown>) => void {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  return (route, params) => navigation.push(route, params);
+}
+
+/** The parameters of the palace screen on its flying-star tab for a palace of a section. */
+export function guaHomeParams(props: SectionPalaceProps, defaultBar1: string | undefined): Record<string, unknown> {
+  return {
+    customTime: props.bazi?.info.time,
+    guaTab: 1,
+    name: props.palace,
+    container: props.container,
+    ...(defaultBar1 !== undefined && { defaultBar1 }),
+    typeIndex: pillarNameToTypeIndex(props.pillar?.name),
+  };
+}
+
+/** The star colours the user highlights (settings' flying-star flags). */
+export function starHighlights(
+  props: Pick<SectionPalaceProps, 'SettingsContainer'>,
+): Readonly<Record<string, unknown>> | undefined {
+  return props.SettingsContainer?.state?.highlights.stars.flyingStars as Readonly<Record<string, unknown>> | undefined;
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
+});

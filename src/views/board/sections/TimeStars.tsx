@@ -1,0 +1,65 @@
+import React from 'react';
+import { View } from 'react-native';
+import { wireExpansion } from '@/views/expansions/expansionFrame';
+import type { ExpansionProps } from '@/views/expansions/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/expansions/expansionRules';
+import { HouseContainer } from '@/shell/containers/HouseContainer';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useContainer } from '@/state/Subscribe';
+import { DirectionLine, PalaceBox, palaceStyles, plateStar, StarFace } from './palaceParts';
+import {
+  guaHomeParams,
+  SectionFrame,
+  starHighlights,
+  usePush,
+  type SectionPalaceProps,
+  type ToggleState,
+} from './SectionFrame';
+import { timePlateOf } from './sectionLogic';
+
+type Cargo = { colorMode: number; titleMode: number; symbolMode: number };
+export const TIME_STARS_ID = 'TimeStars';
+
+/**
+ * A palace of the single time-star board: filled with its star's colour, the direction above and the star's
+ * number or trigram picture below. The plate is the pillar's level; luck, life and conception show the period.
+ */
+export function TimeStarsPalace(props: SectionPalaceProps) {
+  const push = usePush();
+  const level = timePlateOf(props.pillar?.name);
+  const star = plateStar(props.timeStars, level, props.palace);
+  if (!star) return <View />;
+  return (
+    <PalaceBox
+      color={star._colors2(props.colorMode ?? 0, starHighlights(props))}
+      onPress={() => push('GuaHome', guaHomeParams(props, level))}
+      testID={`TimeStars-${props.palace}`}
+    >
+      <DirectionLine palace={props.palace} light />
+      <View style={palaceStyles.lower}>
+        <StarFace star={star} symbolMode={props.symbolMode} size={24} />
+      </View>
+    </PalaceBox>
+  );
+}
+
+function TimeStarsBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }) {
+  const house = useContainer(HouseContainer);
+  if (!props.timeStars || !house.state || !props.cargo) return <View />;
+  return (
+    <SectionFrame
+      testID="section-TimeStars"
+      title={WrapPillarSectionHeader(['9 Stars', '九星'], props.pillar)}
+      cargo={props.cargo as unknown as _GContainer<ToggleState>}
+      toggles={['symbol', 'color']}
+      Palace={TimeStarsPalace}
+      inputs={props}
+    />
+  );
+}
+
+/** The flying stars of the pillar's level on the board ("Pillar9Stars"). */
+export const TimeStars = wireExpansion<Cargo, ExpansionProps>(TimeStarsBody, {
+  cargo: { initState: { colorMode: 0, titleMode: 0, symbolMode: 0 }, fixedId: TIME_STARS_ID },
+  rule: true,
+});

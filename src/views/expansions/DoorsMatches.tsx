@@ -1,0 +1,81 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from '@/kit/IconButton';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { Separator } from '@/kit/Separator';
+import { VSeparator } from '@/kit/VSeparator';
+import { scolor } from '@/kit/sstyle';
+import { BLUEGREY } from '@/lib/vantrel';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { usePush } from '@/views/board/sections/SectionFrame';
+import { findPalaceFilter } from '@/views/filter/palaceFilter';
+import { QIMEN_CORE_ID, QIMEN_CORE_INIT } from '@/views/qimen/QiMenBoardSection';
+import { ScrollQiMenPalace } from '@/views/qimen/ScrollQiMenPalace';
+import { NoChart, wireExpansion } from './expansionFrame';
+import type { ExpansionProps } from './expansionProps';
+import { WrapPillarSectionHeader } from './expansionRules';
+import { STRIP_MODES } from './doorsLogic';
+
+type Core = typeof QIMEN_CORE_INIT;
+
+function DoorsMatchesBody(props: ExpansionProps & { cargo?: _GContainer<Core> }) {
+  const push = usePush();
+  const { qiChart, cargo } = props;
+  if (!qiChart) return <NoChart title={['Matches']} />;
+  const matches = findPalaceFilter(props.SettingsContainer.state!.qmdj.filter, qiChart);
+  const colorMode = cargo!.state!.colorMode;
+  const right = (
+    <View style={styles.buttons}>
+      <VSeparator color={BLUEGREY[400]} />
+      <IconButton
+        glyph={colorMode === 0 ? 'circle-half-full' : 'pentagon'}
+        size={16}
+        color={scolor.iconBlurred}
+        onPress={() => void cargo!.setState({ colorMode: colorMode === 0 ? 1 : 0 })}
+        accessibilityLabel="Colour mode"
+        testID="matches-color"
+      />
+      <VSeparator color={BLUEGREY[400]} />
+      <IconButton
+        glyph="filter-variant"
+        size={20}
+        color={scolor.iconBlurred}
+        onPress={() => push('QiMenSearch', {})}
+        accessibilityLabel="Filter"
+        testID="matches-filter"
+      />
+    </View>
+  );
+  return (
+    <View testID="doors-matches">
+      <SectionHeader
+        id={`${props.id}.Matches.sh`}
+        title={WrapPillarSectionHeader(['QMDJ | Filter', '奇门 | 筛选'], props.pillar)}
+        rightView={right}
+      />
+      <Separator />
+      {matches.map((palace) => (
+        <ScrollQiMenPalace
+          key={palace.name}
+          typeIndex={qiChart.details.typeIndex}
+          displayModes={STRIP_MODES}
+          isDetailView={false}
+          qiChart={qiChart}
+          customTime={qiChart.bazi.info.time}
+          name={palace.name}
+        />
+      ))}
+      <Separator />
+    </View>
+  );
+}
+
+/** The module "DoorsMatches": the palaces of the board that pass the user's Qi Men filter. */
+export const DoorsMatches = wireExpansion<Core, ExpansionProps>(DoorsMatchesBody, {
+  cargo: { initState: QIMEN_CORE_INIT, fixedId: QIMEN_CORE_ID },
+  rule: true,
+});
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
+});

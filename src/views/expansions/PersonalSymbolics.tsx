@@ -1,0 +1,46 @@
+import React from 'react';
+import { View } from 'react-native';
+import { SectionHeader } from '@/kit/SectionHeader';
+import type { NatalSymbolicsSelection } from '@/lib/vantrel';
+import { wireExpansion } from './expansionFrame';
+import { WrapPillarSectionHeader } from './expansionRules';
+import type { SymbolicsListProps } from './SymbolicsAnnual';
+import { StarRow } from './symbolicParts';
+import { personalStars, starEnglish, SYMBOLICS_CARGO_INIT } from './symbolicRows';
+
+function PersonalSymbolicsBody({ showTitle = true, ...props }: SymbolicsListProps) {
+  const settings = props.SettingsContainer.state!;
+  const flags = settings.highlights.symbolics as Readonly<Record<string, boolean | undefined>>;
+  let rows: ReturnType<typeof personalStars> = [];
+  try {
+    rows = personalStars(
+      props.root,
+      settings.symbolics.natal as unknown as NatalSymbolicsSelection,
+      props.pillar,
+      flags,
+    );
+  } catch {
+    rows = [];
+  }
+  return (
+    <View testID="symbolics-personal">
+      {showTitle && <SectionHeader title={WrapPillarSectionHeader(['Symbolics | Natal', '神杀 | 生'], props.pillar)} />}
+      {rows.map(({ star, favourable }, i) => (
+        <StarRow
+          key={`${star.name}.${i}`}
+          star={star}
+          english={starEnglish(star)}
+          red={favourable}
+          last={i === rows.length - 1}
+          testID="personal-row"
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The module "Symbolics": the natal stars chosen in the settings that fall on the pillar, favourable first. */
+export const PersonalSymbolics = wireExpansion<typeof SYMBOLICS_CARGO_INIT, SymbolicsListProps>(PersonalSymbolicsBody, {
+  cargo: { initState: SYMBOLICS_CARGO_INIT },
+  rule: true,
+});

@@ -1,0 +1,106 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { Flip } from '@/kit/Flip';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { Separator } from '@/kit/Separator';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { padding } from '@/kit/sstyle';
+import { GREY } from '@/lib/vantrel';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { wireExpansion } from './expansionFrame';
+import type { ExpansionProps } from './expansionProps';
+import { namePair, termArrow, termProgress } from './calendarFacts';
+import { card, cardStyles } from './card';
+
+export interface DetailsCargo {
+  showDetails: boolean;
+}
+export const DETAILS_INIT: DetailsCargo = { showDetails: false };
+
+const RING = 16;
+const STROKE = 2;
+
+/** A 16-point ring filled to `percent`, starting at the bottom (a circle's stroke starts at its right), on a grey track. */
+export function ProgressRing({ percent, color }: { percent: number; color: string }) {
+  const r = (RING - STROKE) / 2;
+  const length = 2 * Math.PI * r;
+  const filled = (Math.max(0, Math.min(100, percent)) / 100) * length;
+  return (
+    <Svg width={RING} height={RING} testID="term-ring">
+      <Circle cx={RING / 2} cy={RING / 2} r={r} stroke={GREY[200]} strokeWidth={STROKE} fill="none" />
+      <Circle
+        cx={RING / 2}
+        cy={RING / 2}
+        r={r}
+        stroke={color}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeDasharray={`${filled} ${length}`}
+        strokeLinecap="butt"
+        transform={`rotate(90 ${RING / 2} ${RING / 2})`}
+      />
+    </Svg>
+  );
+}
+
+function SolarTermBody(props: ExpansionProps & { cargo?: _GContainer<DetailsCargo>; showSectionHeader?: boolean }) {
+  const { bazi, cargo } = props;
+  const state = cargo?.state;
+  if (!state) return null;
+  const { thisTerm, nextTerm } = bazi.info.solarTerm;
+  const pattern = props.SettingsContainer.state?.general.formatting.time ?? 'ff';
+  const monthBranch = bazi._meta?.pillars.month.branch();
+  const color = monthBranch ? monthBranch.season()._colors().dark : GREY[700];
+  return (
+    <View testID="solar-term">
+      {(props.showSectionHeader ?? true) && props.modIndex > 0 && <SectionHeader title={['Solar Term', '节气']} />}
+      <Toucher
+        style={card}
+        underlayColor={GREY[100]}
+        onPress={() => void cargo!.setState({ showDetails: !state.showDetails })}
+      >
+        <View>
+          <View style={[cardStyles.spread, styles.row]}>
+            <Flip
+              id={LANGUAGE_ID}
+              items={namePair(thisTerm.data.chinese, thisTerm.data.english)}
+              disabled
+              textStyle={cardStyles.bold}
+              testID="term-name"
+            />
+            <Flip
+              id={`${props.id}.arrow`}
+              items={[termArrow(thisTerm.data.num)]}
+              disabled
+              textStyle={cardStyles.bold}
+              testID="term-arrow"
+            />
+          </View>
+          {state.showDetails && (
+            <>
+              <Separator />
+              <View style={[cardStyles.spread, styles.row]}>
+                <Text>{thisTerm.begins.toFormat(pattern)}</Text>
+                <ProgressRing percent={termProgress(thisTerm.begins, nextTerm.begins, bazi.info.time)} color={color} />
+                <Text>{nextTerm.begins.toFormat(pattern)}</Text>
+              </View>
+            </>
+          )}
+        </View>
+      </Toucher>
+    </View>
+  );
+}
+
+/** The module "SolarTerm": the chart's term, and on a tap its span with the share passed. */
+export const SolarTerm = wireExpansion<DetailsCargo, ExpansionProps & { showSectionHeader?: boolean }>(SolarTermBody, {
+  cargo: { initState: DETAILS_INIT },
+  rule: true,
+});
+
+const styles = StyleSheet.create({
+  row: { padding },
+});

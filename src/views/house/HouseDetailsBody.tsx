@@ -1,0 +1,335 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Flip } from '@/kit/Flip';
+import { FLIP_INITIAL, LANGUAGE_ID, PICTO_ID, type FlipPosition } from '@/kit/flipItem';
+import { IconButton } from '@/kit/IconButton';
+import { MiniExpander } from '@/kit/MiniExpander';
+import { SectionHeader } from '@/kit/SectionHeader';
+import { Separator } from '@/kit/Separator';
+import { Text } from '@/kit/Text';
+import { VSeparator } from '@/kit/VSeparator';
+import { borderRadius } from '@/kit/sstyle';
+import { BLUEGREY, GREY, luoShu, timeToPeriod, toTitle } from '@/lib/vantrel';
+import { confirm } from '@/platform/confirm';
+import type { HouseContainer, HouseState, Resident } from '@/shell/containers/HouseContainer';
+import { residentContainer } from '@/shell/containers/DateResidentContainer';
+import { CargoRegistry, type _GContainer } from '@/state/persistence/cargoRegistry';
+import { useCargo } from '@/state/persistence/withCargo';
+import { useScope, useSubscription } from '@/state/Subscribe';
+import { BaziChart } from '@/views/pillars/BaziChart';
+import { houseContent, houseHeading } from './housePresets';
+import { MountainLabel } from '@/views/board/MountainLabel';
+import { ChipValue, PropertyRow } from './PropertyRow';
+import { ResidentImage } from './ResidentImage';
+import { usePush } from '@/views/board/sections/SectionFrame';
+import { EightMansionSelectBar } from '@/views/board/sections/House8Stars';
+import { pickedDegree } from './houseEdits';
+
+/** The header style of the body's inner sections. */
+export const LIGHT_HEADER = {
+  backgroundColor: BLUEGREY[50],
+  textStyle: { fontWeight: 'bold', color: GREY[800], textAlign: 'center' },
+} as const;
+
+/** A mountain's picture reference: its trigram, stem or branch. */
+/** The Time, Facing and Door rows of a house container, and the Floor row when asked for. */
+export function HouseRows({
+  house,
+  withFloor,
+  facingTitle,
+}: {
+  house: HouseContainer;
+  withFloor: boolean;
+  facingTitle: readonly [string, string];
+}) {
+  const push = usePush();
+  const state = house.state!;
+  const pickDegree = (field: 'facing' | 'door') =>
+    push('MountainSelector', {
+      onSelect: (value: unknown) => {
+        if (field === 'facing') {
+          const degree = pickedDegree(value);
+          if (degree !== null) void house.update({ facing: { $set: degree } });
+        } else {
+          void house.update({
+            door: { sector: { $set: value === null || value === undefined ? null : pickedDegree(value) } },
+          });
+        }
+      },
+    });
+  return (
+    <>
+      <PropertyRow
+        title={['Time', '时间']}
+        onEdit={() => push('DateSelector', { container: house })}
+        testID="house-row-time"
+      >
+        <ChipValue id="mountainlabelhouseselector.time" value={state.time.toFormat('MMM d, yyyy')} />
+      </PropertyRow>
+      <PropertyRow title={facingTitle} onEdit={() => pickDegree('facing')} testID="house-row-facing">
+        <MountainLabel degree={state.facing} />
+      </PropertyRow>
+      <PropertyRow title={['Door', '门']} onEdit={() => pickDegree('door')} last={!withFloor} testID="house-row-door">
+        <MountainLabel degree={state.door.sector} />
+      </PropertyRow>
+      {withFloor && (
+        <PropertyRow
+          title={['Floor', '地']}
+          last
+          onEdit={() =>
+            push('FloorSelector', {
+              onSubmit: (floor: number | null) => void house.update({ unit: { floor: { $set: floor } } }),
+            })
+          }
+          testID="house-row-floor"
+        >
+          <ChipValue id="mountainlabelhouseselector.floor" value={state.unit.floor} />
+        </PropertyRow>
+      )}
+    </>
+  );
+}
+
+function ValueColumn({
+  heading,
+  children,
+  first,
+}: {
+  heading: readonly [string, string];
+  children: React.ReactNode;
+  first?: boolean;
+}) {
+  return (
+    <>
+      {!first && <VSeparator color={GREY[300]} />}
+      <View style={styles.column}>
+        <Flip {...houseHeading} items={heading} style={[houseHeading.style, styles.heading]} />
+        <Separator color={GREY[300]} />
+        <View style={styles.columnValue}>{children}</View>
+      </View>
+    </>
+  );
+}
+
+/** Period, sitting and facing of the house chart, then its chart-type line. */
+function HouseSummary({ state }: { state: HouseState }) {
+  const meta = state._meta!;
+  const period = timeToPeriod(state.time);
+  const trigram = luoShu[period as keyof typeof luoShu];
+  const sitting = meta.mountains.sitting.data()!;
+  const facing = meta.mountains.facing.data()!;
+  const type = meta.info.chartTypes[0];
+  const periodLook = houseContent({ type: 'gua', _colors: trigram._colors });
+  return (
+    <>
+      <View style={styles.box} testID="house-summary">
+        <ValueColumn heading={['Period', '九運']} first>
+          <Flip
+            id="pictoIcon.house.period"
+            items={[period, `trigrams-${trigram.name}~`]}
+            {...periodLook}
+            numberStyle={periodLook.textStyle}
+            testID="house-period"
+          />
+        </ValueColumn>
+        <ValueColumn heading={['Sitting', '坐向']}>
+          <Flip
+            id={PICTO_ID}
+            items={[sitting.chinese, sitting.thing()._icon()]}
+            {...houseContent(sitting)}
+            disabled
+            testID="house-sitting"
+          />
+        </ValueColumn>
+        <ValueColumn heading={['Facing', '朝向']}>
+          <Flip
+            id={PICTO_ID}
+            items={[facing.chinese, facing.thing()._icon()]}
+            {...houseContent(facing)}
+            disabled
+            testID="house-facing"
+          />
+        </ValueColumn>
+      </View>
+      {type && (
+        <View style={styles.box} testID="house-chart-type">
+          <Flip
+            id={LANGUAGE_ID}
+            items={[`${type.chinese} — Favors ${type.desc}`, type.chinese]}
+            format="none"
+            disabled
+            style={styles.typeLine}
+            textStyle={styles.typeText}
+          />
+        </View>
+      )}
+    </>
+  );
+}
+
+interface ResidentRowProps {
+  house: HouseContainer;
+  resident: Resident;
+  index: number;
+}
+
+/** One resident: remove button, picture and name, life trigram, and the expander of the resident's strip. */
+function ResidentRowBody({ house, resident, index }: ResidentRowProps) {
+  const scope = useScope();
+  const id = String(resident.id);
+  const moment = residentContainer(id, scope);
+  const cargo = useCargo(`RESIDENT_${id}`, { expanded: false });
+  useSubscription([moment]);
+  const bazi = moment.state?.bazi;
+  if (!bazi || !cargo?.state) return <View />;
+  const gua = bazi.info.gua();
+  const name = resident.name ?? '';
+  const remove = async () => {
+    if (await confirm.ask('Remove', name, { cancel: 'No', accept: 'Yes' })) await house.removeResident(index);
+  };
+  return (
+    <View testID={`resident-row-${index}`}>
+      <View style={styles.residentRow}>
+        <IconButton
+          glyph="close"
+          size={15}
+          color={GREY[300]}
+          onPress={() => void remove()}
+          accessibilityLabel={`Remove ${name}`}
+          testID={`resident-remove-${index}`}
+        />
+        <VSeparator />
+        <View style={styles.residentName} pointerEvents="none">
+          <ResidentImage resident={resident} />
+          <Text style={styles.residentText}>{toTitle(name)}</Text>
+        </View>
+        <Flip
+          id="residentGuaFlip"
+          items={[gua._icon(), gua.chinese, gua.pinyin, gua.english]}
+          style={styles.guaCell}
+          textStyle={styles.guaText}
+          iconStyle={styles.guaIcon}
+          testID={`resident-gua-${index}`}
+        />
+        <VSeparator />
+        <MiniExpander val={cargo.state.expanded} setVal={(expanded) => void cargo.setState({ expanded })} />
+      </View>
+      <Separator />
+      {cargo.state.expanded && (
+        <BaziChart
+          sid={`HouseResidentChart.${id}`}
+          bazi={bazi}
+          root={bazi}
+          hideGods={false}
+          disablePillarPress
+          onPress={() => undefined}
+        />
+      )}
+    </View>
+  );
+}
+
+// A row redraws only with the chart it shows; its container and cargo redraw it themselves.
+const ResidentRow = memo(
+  ResidentRowBody,
+  (a, b) => a.resident === b.resident && a.index === b.index && a.house === b.house,
+);
+
+export interface HouseDetailsBodyProps {
+  HC: HouseContainer;
+  FlipLanguageContainer?: _GContainer<FlipPosition>;
+  showEightMansionsBar?: boolean;
+  houseUpdatedAt?: string;
+  settingsUpdatedAt?: string;
+  isChinese?: boolean;
+  readonly [other: string]: unknown;
+}
+
+/**
+ * The house record: period, sitting and facing, the chart type, the rows that edit it, the residents and the
+ * eight-mansion chooser. Without a house chart (no time, a facing outside 0 to 360) only the rows and the
+ * residents are drawn, so the facing can be mended.
+ */
+function HouseDetailsBodyView(props: HouseDetailsBodyProps) {
+  const { HC: house, showEightMansionsBar = true } = props;
+  const push = usePush();
+  const scope = useScope();
+  const language = props.FlipLanguageContainer ?? scope.get(CargoRegistry).get<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
+  // The language redraws the words of its own (the "No Residents" line).
+  useSubscription([language]);
+  const state = house.state;
+  if (!state) return <View />;
+  const chinese = language?.state?.index === 1;
+  return (
+    <View testID="house-details">
+      <SectionHeader title={['House | Details', '屋 | 详情']} />
+      {state._meta && <HouseSummary state={state} />}
+      <Separator />
+      <SectionHeader title={['Properties', '属性']} {...LIGHT_HEADER} />
+      <HouseRows house={house} withFloor facingTitle={['Facing', '面向']} />
+      <SectionHeader
+        title={['Residents', '居民']}
+        {...LIGHT_HEADER}
+        rightView={
+          <IconButton
+            glyph="plus"
+            size={20}
+            color={GREY[700]}
+            accessibilityLabel="Add Resident"
+            testID="resident-add"
+            onPress={() => push('ResidentAdder', { onAdd: (resident: Resident) => void house.addResident(resident) })}
+          />
+        }
+      />
+      {state.residents.length === 0 && (
+        <Text style={styles.none} testID="no-residents">
+          {chinese ? '没有居民' : 'No Residents'}
+        </Text>
+      )}
+      {state.residents.map((resident, i) => (
+        <ResidentRow key={`${String(resident.id)}.${i}`} house={house} resident={resident} index={i} />
+      ))}
+      {showEightMansionsBar && state._meta && (
+        <>
+          <SectionHeader title={['8 Mansions', '八宅']} {...LIGHT_HEADER} />
+          <EightMansionSelectBar {...props} HouseContainer={house} isChinese={props.isChinese ?? chinese} />
+        </>
+      )}
+      <Separator />
+    </View>
+  );
+}
+
+/** The house body, redrawn when the house or the settings stamp changes. */
+export const HouseDetailsBody = memo(
+  HouseDetailsBodyView,
+  (a, b) =>
+    a.houseUpdatedAt === b.houseUpdatedAt &&
+    a.settingsUpdatedAt === b.settingsUpdatedAt &&
+    a.HC === b.HC &&
+    a.showEightMansionsBar === b.showEightMansionsBar,
+);
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    backgroundColor: GREY[100],
+    borderWidth: 1,
+    borderColor: GREY[300],
+    borderRadius,
+    margin: 6,
+    overflow: 'hidden',
+  },
+  column: { flex: 1 },
+  heading: { padding: 6 },
+  columnValue: { minHeight: 44, alignItems: 'center', justifyContent: 'center', padding: 6 },
+  typeLine: { flex: 1, padding: 12, alignItems: 'center' },
+  typeText: { fontWeight: 'bold', color: GREY[800] },
+  none: { textAlign: 'center', color: GREY[500], fontWeight: '600', padding: 12 },
+  residentRow: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  residentName: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  residentText: { fontWeight: 'bold', fontSize: 14, marginLeft: 8 },
+  guaCell: { paddingHorizontal: 12, justifyContent: 'center', alignSelf: 'stretch' },
+  guaText: { fontWeight: 'bold', color: GREY[800] },
+  guaIcon: { width: 20, height: 20, tintColor: GREY[800] },
+});

@@ -1,0 +1,71 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { borderColor } from '@/kit/sstyle';
+import { GREY, type QiChart } from '@/lib/vantrel';
+import { SettingsContainer } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { useContainer } from '@/state/Subscribe';
+import { BOARD_WIDTH } from '@/views/board/boardSize';
+import { QIMEN_CORE_ID, QIMEN_CORE_INIT } from './QiMenBoardSection';
+import { QiMenPalace } from './QiMenPalace';
+
+/** The side of one cell: a third of the window less the rims (the window width read once). */
+export const SCROLL_CELL_SIDE = (BOARD_WIDTH - 8) / 3;
+
+export interface ScrollQiMenPalaceProps {
+  /** The palace display modes, one square cell each, in this order. */
+  displayModes: readonly number[];
+  /** The palace key. */
+  name: string;
+  qiChart?: QiChart | null;
+  isDetailView?: boolean;
+  borderBottomWidth?: number;
+  padding?: number;
+  /** Anything else passes on to every cell. */
+  [other: string]: unknown;
+}
+
+/**
+ * One palace of a board in several display modes side by side, on a horizontal strip. It waits for the
+ * settings and the shared display choices ("QiMenCore"), whose fields stand over the caller's.
+ */
+export function ScrollQiMenPalace({
+  displayModes,
+  name,
+  qiChart,
+  isDetailView = true,
+  borderBottomWidth = 1,
+  padding = 2,
+  ...rest
+}: ScrollQiMenPalaceProps) {
+  const settings = useContainer(SettingsContainer);
+  const core = useCargo(QIMEN_CORE_ID, QIMEN_CORE_INIT);
+  if (!settings.state || !core?.state) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ borderBottomWidth, borderBottomColor: borderColor }}
+      contentContainerStyle={{ padding }}
+      testID="scroll-qimen-palace"
+    >
+      {displayModes.map((displayMode, i) => (
+        <View key={`${displayMode}.${i}`} style={styles.cell} testID={`scroll-palace-${displayMode}`}>
+          <QiMenPalace
+            {...rest}
+            isDetailView={isDetailView}
+            name={name}
+            {...core.state}
+            qiChart={qiChart}
+            displayMode={displayMode}
+            SettingsContainer={settings}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { width: SCROLL_CELL_SIDE, height: SCROLL_CELL_SIDE, borderWidth: 1, borderColor: GREY[600], marginRight: 2 },
+});
