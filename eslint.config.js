@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const layers = require('./tools/eslint/layers');
 
 // Imports calculation code may never make: UI, device code and the layers above the library.
 const LIB_BANNED = [
@@ -63,18 +64,24 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [...LIB_BANNED, ...libFolders('qimen')] }] },
   },
   {
-    // Layers: platform < state < kit < shell < features. A layer never imports one above it.
-    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    // Layers: lib, platform < state < kit < shell < views < features < app; a feature imports no other feature,
+    // the app a feature only through its face (tools/eslint/layers.js).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { layers },
+    rules: { 'layers/imports': 'error' },
+  },
+  {
+    // A catch names what it takes, so a programming fault is not swallowed as "no chart" (see kit/orNone).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/state/**', '**/kit/**', '**/shell/**', '**/features/**'] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CatchClause[param=null]',
+          message: 'Catch the error you expect (or use orNone), not every error.',
+        },
+      ],
     },
-  },
-  {
-    files: ['src/state/**/*.ts', 'src/state/**/*.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: ['**/kit/**', '**/shell/**', '**/features/**'] }] },
-  },
-  {
-    files: ['src/kit/**/*.ts', 'src/kit/**/*.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: ['**/shell/**', '**/features/**'] }] },
   },
 ]);

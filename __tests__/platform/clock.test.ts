@@ -1,5 +1,6 @@
+import { DateTime, Settings } from 'luxon';
 import { clock } from '@/platform/clock';
-import { advance, pendingTimers, resetClock } from '@/platform/clock.fake';
+import { advance, pendingTimers, resetClock, setZone } from '@/platform/clock.fake';
 
 describe('clock fake', () => {
   beforeEach(() => resetClock(0));
@@ -21,5 +22,29 @@ describe('clock fake', () => {
     clock.after(100, () => order.push('a'));
     advance(1000);
     expect(order).toEqual(['a', 'b']);
+  });
+});
+
+describe('clock fake zone', () => {
+  afterEach(() => resetClock(0));
+
+  test('follows the date-time default until a test pins a zone, and again once reset', () => {
+    const before = Settings.defaultZone;
+    try {
+      Settings.defaultZone = 'Europe/Berlin';
+      expect(clock.zone().name).toBe('Europe/Berlin');
+      setZone('Asia/Kathmandu');
+      expect(clock.zone().name).toBe('Asia/Kathmandu');
+      expect(DateTime.fromMillis(Date.UTC(2024, 0, 1), { zone: clock.zone() }).toFormat('HH:mm')).toBe('05:45');
+      resetClock(0);
+      expect(clock.zone().name).toBe('Europe/Berlin');
+    } finally {
+      Settings.defaultZone = before;
+    }
+  });
+
+  test('refuses a zone name it does not know', () => {
+    expect(() => setZone('Mars/Olympus')).toThrow(RangeError);
+    expect(clock.zone()).toBe(Settings.defaultZone);
   });
 });

@@ -1,5 +1,5 @@
 // Draws the built-in floor plan (walls, doors and windows of a small flat, no text) and writes it as base64 PNG
-// text to src/features/floor-plan/builtInPlan.ts. Run: npm run gen:plan
+// text to src/features/floor-plan/builtInPlan.packed.ts. Run: npm run gen:plan
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
@@ -65,7 +65,7 @@ const svg = [
 
 const png = new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render().asPng();
 const base64 = Buffer.from(png).toString('base64');
-const out = join(__dirname, '../../src/features/floor-plan/builtInPlan.ts');
+const out = join(__dirname, '../../src/features/floor-plan/builtInPlan.packed.ts');
 writeFileSync(
   out,
   `// Written by generators/floor-plan (npm run gen:plan); do not edit.\n\n` +

@@ -1,6 +1,6 @@
 /**
  * Renders every picture of the index to src/lib/vantrel/Assets/images/ and writes the index module
- * src/lib/vantrel/images/imageIndex.ts, whose literal requires the bundler follows.
+ * src/lib/vantrel/images/imageIndex.packed.ts, whose literal requires the bundler follows.
  *
  * Run: npx tsx generators/images/generate.ts (npm run gen:images). Output is deterministic: the font is
  * loaded from its file, never from the system's font list.
@@ -31,7 +31,7 @@ const Jimp = require('jimp-compact');
 
 const ROOT = join(__dirname, '..', '..');
 const ASSETS = join(ROOT, 'src', 'lib', 'vantrel', 'Assets', 'images');
-const INDEX = join(ROOT, 'src', 'lib', 'vantrel', 'images', 'imageIndex.ts');
+const INDEX = join(ROOT, 'src', 'lib', 'vantrel', 'images', 'imageIndex.packed.ts');
 const JPEG_QUALITY = 80;
 // Manual pictures that are screenshots of the app (generators/manual-shots): kept as they are, never redrawn.
 const SHOTS = join(ROOT, 'generators', 'manual-shots', 'shots.json');
@@ -71,7 +71,7 @@ function add(rel: string, drawing: Drawing | undefined): string {
   return rel;
 }
 
-const requireOf = (rel: string): string => `require('../Assets/images/${rel}') as Picture`;
+const requireOf = (rel: string): string => `require('@/lib/vantrel/Assets/images/${rel}') as Picture`;
 const quote = (key: string): string => `'${key.replace(/'/g, "\\'")}'`;
 
 function groupSource(layout: GroupLayout, indent: string): string {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { afterInteractions } from '@/platform/afterInteractions';
+import { orNone } from './orNone';
 
 /**
  * A value computed once the screen is idle, once per chart id; undefined until then (and for a while after the
@@ -9,13 +10,7 @@ export function useDeferred<T>(chartId: string, compute: () => T): T | undefined
   const [held, setHeld] = useState<{ id: string; value: T } | null>(null);
   useEffect(() => {
     const task = afterInteractions.runAfterInteractions(() => {
-      let value: T;
-      try {
-        value = compute();
-      } catch {
-        value = null as T;
-      }
-      setHeld({ id: chartId, value });
+      setHeld({ id: chartId, value: orNone(compute, `deferred ${chartId}`) as T });
     });
     return () => task.cancel();
     // The chart id names everything the value is computed from.

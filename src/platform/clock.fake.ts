@@ -1,3 +1,4 @@
+import { Info, Settings, type Zone } from 'luxon';
 import type { Clock, TimerHandle } from './clock.types';
 
 interface Timer {
@@ -8,6 +9,8 @@ interface Timer {
 }
 
 let current = Date.UTC(2024, 0, 1);
+/** The zone a test pinned; without one the phone's zone is the date-time library's default, as on a phone. */
+let pinned: Zone | null = null;
 let nextId = 1;
 const timers = new Map<number, Timer>();
 
@@ -19,6 +22,7 @@ function add(ms: number, run: () => void, period: number | null): TimerHandle {
 
 export const clock = {
   now: () => current,
+  zone: () => pinned ?? Settings.defaultZone,
   every: (ms: number, tick: () => void) => add(ms, tick, Math.max(1, ms)),
   after: (ms: number, run: () => void) => add(ms, run, null),
   cancel(handle: TimerHandle) {
@@ -26,9 +30,18 @@ export const clock = {
   },
 } satisfies Clock;
 
-/** Test controls: set the time, move it on (running every timer that falls due, in order), count timers. */
+/**
+ * Test controls: set the time, pin the phone's zone, move the time on (running every timer that falls due, in
+ * order), count timers.
+ */
 export function setNow(ms: number): void {
   current = ms;
+}
+/** Pins the phone's zone (an IANA name such as "Asia/Kathmandu", or a zone); null follows the library's default. */
+export function setZone(zone: string | Zone | null): void {
+  const next = zone === null ? null : Info.normalizeZone(zone);
+  if (next && !next.isValid) throw new RangeError(`clock fake: no time zone "${String(zone)}"`);
+  pinned = next;
 }
 export function advance(ms: number): void {
   const end = current + ms;
@@ -46,7 +59,9 @@ export function advance(ms: number): void {
 export function pendingTimers(): number {
   return timers.size;
 }
+/** Clears the timers, sets the time and unpins the zone. */
 export function resetClock(ms = Date.UTC(2024, 0, 1)): void {
   timers.clear();
   current = ms;
+  pinned = null;
 }

@@ -1,7 +1,9 @@
+import { Settings } from 'luxon';
 import type { Clock, TimerHandle } from './clock.types';
 
 export const clock = {
   now: () => Date.now(),
+  zone: () => Settings.defaultZone,
   every: (ms: number, tick: () => void): TimerHandle => setInterval(tick, ms),
   after: (ms: number, run: () => void): TimerHandle => setTimeout(run, ms),
   cancel(handle: TimerHandle) {

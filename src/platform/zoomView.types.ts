@@ -1,12 +1,14 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A transform as the zoom view reports it; `zoomLevel`, `offsetX` and `offsetY` are what callers read back. */
+/**
+ * A transform as the zoom view reports it: `zoomLevel`, `offsetX` and `offsetY`, the only fields callers read
+ * back (the library's report is handed on whole, with its other fields).
+ */
 export interface ZoomTransform {
   zoomLevel: number;
   offsetX: number;
   offsetY: number;
-  readonly [other: string]: unknown;
 }
 
 export interface ZoomViewProps {

@@ -2,7 +2,7 @@ import { ApolloLink, gql } from '@apollo/client';
 import React from 'react';
 import { delay } from 'rxjs';
 import { CreateRecord } from '@/features/birth-records/CreateRecord';
-import { SavedRecords } from '@/features/birth-records';
+import { SavedRecords } from '@/features/birth-records/SavedRecords';
 import { shownAlerts } from '@/platform/alert.fake';
 import { askedQuestions } from '@/platform/confirm.fake';
 import { AuthContainer } from '@/shell/containers/AuthContainer';

@@ -5,7 +5,8 @@ import { DateSelector, SELECTOR_ID } from '@/features/birth-records/DateSelector
 import { EnterBirthday } from '@/features/birth-records/EnterBirthday';
 import { GMTSelector } from '@/features/birth-records/GMTSelector';
 import { Picker } from '@/features/birth-records/Picker';
-import { zonesUnique, type ZoneRow } from '@/features/birth-records/zones';
+import { zonesUnique } from '@/features/birth-records/zones';
+import type { ZoneRow } from '@/shell/routes/routeParams';
 import { clearSheets, shownSheets } from '@/platform/actionSheet.fake';
 import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
 import { resetClock, setNow } from '@/platform/clock.fake';

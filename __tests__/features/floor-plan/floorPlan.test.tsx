@@ -1,8 +1,8 @@
 import React from 'react';
 import { BirdeyeScreen } from '@/features/floor-plan/BirdeyeScreen';
-import { BIRDEYE_CARGO_ID, defaultBirdEyeCargo, type BirdEyeCargo } from '@/features/floor-plan/birdeye';
+import { defaultBirdEyeCargo, type BirdEyeCargo } from '@/features/floor-plan/birdeye';
 import { Connector, DragResizeBlock } from '@/features/floor-plan/DragResizeBlock';
-import { defaultDragGridState, DRAG_GRID_CARGO_ID, type StoredRect } from '@/features/floor-plan/dragStep';
+import { defaultDragGridState, type StoredRect } from '@/features/floor-plan/dragStep';
 import { FloorPlanGrid, type FloorPlanGridProps } from '@/features/floor-plan/FloorPlanGrid';
 import { baziPlot, getTimeFlyingStars, qmdjPlot, type QiChart } from '@/lib/vantrel';
 import { clearSheets, shownSheets } from '@/platform/actionSheet.fake';
@@ -24,6 +24,7 @@ import { CargoRegistry, type _GContainer } from '@/state/persistence/cargoRegist
 import type { Scope } from '@/state/Scope';
 import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
+import { BIRDEYE_CARGO_ID, DRAG_GRID_CARGO_ID } from '@/state/storedIds';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
 import { storeSnapshot } from '@/platform/kvStore.fake';
-import { HexagramsApplication } from '@/features/hexagram-screens';
+import { HexagramsApplication } from '@/features/hexagram-screens/HexagramScreens';
 import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen, within } from '../../support/render';
 

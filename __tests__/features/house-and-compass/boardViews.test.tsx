@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, View } from 'react-native';
-import { Board, type BoardCellProps, type BoardProps } from '@/views/board/Board';
+import { Board, type BoardCellInputs } from '@/views/board/Board';
 import { CompassSnapper } from '@/views/board/CompassSnapper';
 import { FacingArrow, SittingArrow } from '@/views/board/EdgeMarkers';
 import { gridColors } from '@/views/board/gridColors';
@@ -21,8 +21,8 @@ const shownText = (cell: ReactTestInstance) =>
 
 describe('Board', () => {
   test('calls the renderer nine times in reading order with the board props, the palace and the home palace', () => {
-    const calls: (BoardProps & BoardCellProps)[] = [];
-    const internal = (props: BoardProps & BoardCellProps) => {
+    const calls: BoardCellInputs<{ symbolMode: number }>[] = [];
+    const internal = (props: BoardCellInputs<{ symbolMode: number }>) => {
       calls.push(props);
       return <View testID={`cell-${props.palace}`} />;
     };

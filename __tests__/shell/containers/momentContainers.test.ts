@@ -1,6 +1,6 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { baziPlot } from '@/lib/vantrel/bazi';
-import { advance, pendingTimers, resetClock } from '@/platform/clock.fake';
+import { advance, pendingTimers, resetClock, setZone } from '@/platform/clock.fake';
 import { seedStore, storeSnapshot } from '@/platform/kvStore.fake';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateMeContainer } from '@/shell/containers/DateMeContainer';
@@ -185,6 +185,21 @@ describe('DateContainer after a restart', () => {
     expect(pendingTimers()).toBe(1);
     expect(date.state?.time.toMillis()).toBe(NOW);
     expect(date.state?.time.zoneName).toBe(DateTime.local().zoneName);
+  });
+
+  test('the phone zone is the one the clock layer gives, not the date-time default: new and restored clocks run in it', async () => {
+    setZone('Asia/Kathmandu');
+    expect(Settings.defaultZone.name).not.toBe('Asia/Kathmandu');
+    const fresh = createTestScope().get(DateContainer);
+    expect(fresh.initState.time.toFormat('HH:mm ZZ')).toBe('10:50 +05:45');
+    await loaded(fresh);
+    advance(1000);
+    await settle();
+    expect([fresh.state?.timerOn, fresh.state?.time.zoneName]).toEqual([true, 'Asia/Kathmandu']);
+    const time = at('2024-05-01T13:05+09:00');
+    const restored = await restartWith({ ...stored({ time, bazi: baziPlot({ time }) }), timerOn: true });
+    expect(restored.state?.time.toMillis()).toBe(NOW + 1000);
+    expect(restored.state?.time.zoneName).toBe('Asia/Kathmandu');
   });
 
   test.each([

@@ -2,16 +2,12 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sstyle } from '@/kit/sstyle';
 import { useCargo } from '@/state/persistence/withCargo';
-import { ACCESS_ID, ACCESS_INIT, type AccessState } from '@/shell/containers/access';
+import { ACCESS_INIT, type AccessState } from '@/shell/containers/access';
 import { ApplicationContent, applicationKey } from './applications';
-import { lazyScreen } from '@/kit/lazyScreen';
+import { CompassMode } from '@/features/compass';
 import { HomeNavigator } from './HomeNavigator';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
-
-const LuoPan = lazyScreen<AccessInputs>(
-  () => import('@/features/compass/LuoPanScreen').then((m) => m.LuoPanScreen),
-  'compass-mode',
-);
+import { ACCESS_ID } from '@/state/storedIds';
 
 /**
  * Home's visible screen: the application chosen on the bar, which fills Home's header; in compass mode the
@@ -48,7 +44,7 @@ export function Access(inputs: AccessInputs) {
   }, [navigation, homeCargo, loaded, compass, AuthContainer, SettingsContainer, isChinese]);
 
   if (homeCargo.state === null) return <View style={sstyle.page} />;
-  if (compass) return <LuoPan {...inputs} />;
+  if (compass) return <CompassMode {...inputs} />;
   return (
     <View style={sstyle.page} testID="home">
       <ApplicationContent name={applicationKey(homeCargo.state.accessName)} inputs={inputs} />

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Wrap as SmallCompass } from '@/features/board/SmallCompass';
+import { SmallCompass } from '@/features/board';
 import { Toucher } from '@/kit/Toucher';
 import { GREY } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';

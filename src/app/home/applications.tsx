@@ -1,11 +1,17 @@
-import React, { type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { lazyScreen } from '@/kit/lazyScreen';
-import { Text } from '@/kit/Text';
-import { GREY } from '@/lib/vantrel';
+import React from 'react';
+import * as almanac from '@/features/almanac';
+import * as board from '@/features/board';
+import * as floorPlan from '@/features/floor-plan';
+import * as hexagramScreens from '@/features/hexagram-screens';
+import * as library from '@/features/library';
+import * as pillarScreens from '@/features/pillar-screens';
+import * as primaMateria from '@/features/prima-materia';
+import * as purpleStar from '@/features/purple-star';
+import * as settingsScreens from '@/features/settings-screens';
+import * as tarot from '@/features/tarot';
+import * as timeline from '@/features/timeline';
+import type { AccessInputs, HomeApplication } from '@/shell/containers/accessInputs';
 import { moduleDescriptions } from '@/shell/modules';
-import { LibraryScreen } from '@/features/library/LibraryScreen';
-import type { AccessInputs } from '@/shell/containers/accessInputs';
 
 /** The applications Home can show, by access name. */
 export const APPLICATION_NAMES = [
@@ -35,55 +41,24 @@ export function applicationTitle(name: string, isChinese: boolean): string {
   return titles ? titles[isChinese ? 2 : 0] : name;
 }
 
-/** The application screens built so far; the others show `ApplicationPending`. */
-const SCREENS: Partial<Record<ApplicationKey, ComponentType<AccessInputs>>> = {
-  Tarot: lazyScreen(() => import('@/features/tarot/TarotScreen').then((m) => m.TarotScreen)),
-  PrimaMateria: lazyScreen(() =>
-    import('@/features/prima-materia/PrimaMateriaScreen').then((m) => m.PrimaMateriaScreen),
-  ),
-  Pillars: lazyScreen(() => import('@/features/pillar-screens').then((m) => m.default), 'application-Pillars'),
-  Settings: lazyScreen(() => import('@/features/settings-screens/SettingsRoot').then((m) => m.SettingsRoot)),
-  Matrix: lazyScreen(
-    () => import('@/features/purple-star/MatrixScreen').then((m) => m.MatrixScreen),
-    'application-Matrix',
-  ),
-  Library: LibraryScreen,
-  Birdeye: lazyScreen(
-    () => import('@/features/floor-plan/BirdeyeScreen').then((m) => m.BirdeyeScreen),
-    'application-Birdeye',
-  ),
-  Timeline: lazyScreen(
-    () => import('@/features/timeline/TimelineScreen').then((m) => m.TimelineScreen),
-    'application-Timeline',
-  ),
-  Calendar: lazyScreen(
-    () => import('@/features/almanac/CalendarScreen').then((m) => m.CalendarScreen),
-    'application-Calendar',
-  ),
-  Hexagrams: lazyScreen(
-    () => import('@/features/hexagram-screens').then((m) => m.HexagramsApplication),
-    'application-Hexagrams',
-  ),
-  Board: lazyScreen(() => import('@/features/board/BoardScreen').then((m) => m.BoardScreen), 'application-Board'),
+/** Every application of Home: its screen and bar control, from its feature. */
+export const APPLICATIONS: Readonly<Record<ApplicationKey, HomeApplication>> = {
+  Library: library.application,
+  Settings: settingsScreens.application,
+  Pillars: pillarScreens.application,
+  Calendar: almanac.application,
+  Timeline: timeline.application,
+  Hexagrams: hexagramScreens.application,
+  Birdeye: floorPlan.application,
+  Matrix: purpleStar.application,
+  Tarot: tarot.application,
+  PrimaMateria: primaMateria.application,
+  Board: board.application,
 };
-
-/** The content of an application whose screen is not in the app yet: its title, in the language shown. */
-function ApplicationPending({ name, isChinese }: { name: ApplicationKey; isChinese: boolean }) {
-  return (
-    <View style={styles.pending} testID={`application-${name}`}>
-      <Text style={styles.title}>{applicationTitle(name, isChinese)}</Text>
-    </View>
-  );
-}
 
 /** Home's content for the application: its screen with all of Home's inputs, or nothing for an unknown name. */
 export function ApplicationContent({ name, inputs }: { name: ApplicationKey | null; inputs: AccessInputs }) {
   if (name === null) return null;
-  const Screen = SCREENS[name];
-  return Screen ? <Screen {...inputs} /> : <ApplicationPending name={name} isChinese={inputs.isChinese} />;
+  const Screen = APPLICATIONS[name].screen;
+  return <Screen {...inputs} />;
 }
-
-const styles = StyleSheet.create({
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  title: { fontSize: 16, fontWeight: '700', color: GREY[400] },
-});

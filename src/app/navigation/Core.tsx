@@ -7,7 +7,7 @@ import { sstyle } from '@/kit/sstyle';
 import { BackButton } from '@/kit/BackButton';
 import { navigationRef } from './navigationRef';
 import { NO_SWIPE_BACK, ROUTES, TRANSITION_MS, type RouteName } from '@/shell/routes/routes';
-import { screenOf } from './screens';
+import { SCREENS } from './screens';
 
 const Stack = createStackNavigator();
 
@@ -73,7 +73,8 @@ export function Core() {
                 <Stack.Screen
                   key={name}
                   name={name}
-                  component={screenOf(name) as ComponentType<object>}
+                  // One route's screen takes that route's parameters: the table checks the pairs, the map cannot.
+                  component={SCREENS[name] as ComponentType<object>}
                   options={routeOptions(name, title)}
                 />
               ))}

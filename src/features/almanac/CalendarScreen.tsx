@@ -12,7 +12,7 @@ import { Toucher } from '@/kit/Toucher';
 import { BLUEGREY, GREY, WHITE, getChineseDate, type Bazi, type BranchRecord, type StemRecord } from '@/lib/vantrel';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import { ACCESS_ID, ACCESS_INIT, type AccessState } from '@/shell/containers/access';
+import { ACCESS_INIT, type AccessState } from '@/shell/containers/access';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
@@ -33,6 +33,7 @@ import {
 } from '@/views/almanac/calendarLogic';
 import { FilterControl } from './FilterControl';
 import { readScan, runMonthScan, scanKey, writeScan } from './monthScan';
+import { ACCESS_ID } from '@/state/storedIds';
 
 /** The calendar's own cargo: the shown collection and whether the shown chart's strip is open. */
 export const CALENDAR_ID = 'Calendar';

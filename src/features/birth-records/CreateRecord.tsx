@@ -12,7 +12,7 @@ import { AuthContainer } from '@/shell/containers/AuthContainer';
 import type { DateContainer } from '@/shell/containers/DateContainer';
 import { SettingsContainer } from '@/shell/settings';
 import { useContainer, useScope, useSubscription } from '@/state/Subscribe';
-import { dateContainerOf, type DateContainerInput } from './dateContainerOf';
+import { dateContainerOf, type DateContainerInput } from '@/shell/containers/dateContainerOf';
 import { CREATE_RECORD } from './operations';
 import { createRecordVariables, isRecordName, momentRows } from './records';
 

@@ -12,7 +12,7 @@ import { DateMeContainer } from '@/shell/containers/DateMeContainer';
 import { SettingsContainer } from '@/shell/settings';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useContainer, useScope, useSubscription } from '@/state/Subscribe';
-import { dateContainerOf, type DateContainerInput } from './dateContainerOf';
+import { dateContainerOf, type DateContainerInput } from '@/shell/containers/dateContainerOf';
 import { Picker } from './Picker';
 import { randomMoment } from './pickerLogic';
 import { SavedRecords } from './SavedRecords';

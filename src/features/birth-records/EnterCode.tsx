@@ -6,8 +6,10 @@ import { View } from 'react-native';
 import { sstyle } from '@/kit/sstyle';
 import { alert } from '@/platform/alert';
 import { confirm } from '@/platform/confirm';
+import { crashReporter } from '@/platform/crashReporter';
 import { AuthContainer } from '@/shell/containers/AuthContainer';
 import { getServerClient } from '@/shell/server/getServerClient';
+import { isServerFailure } from '@/shell/server/serverFailure';
 import { SettingsContainer } from '@/shell/settings';
 import { useContainer } from '@/state/Subscribe';
 import { BACKUP_LABELS, BACKUP_TITLE, backupOffer } from './backupOffer';
@@ -34,8 +36,9 @@ export async function offerBackup(token: string, settings: SettingsContainer): P
     if (offer && (await confirm.ask(BACKUP_TITLE, offer.message, BACKUP_LABELS))) {
       await settings.setState(offer.tree as Parameters<SettingsContainer['setState']>[0]);
     }
-  } catch {
+  } catch (e) {
     // dropped: the sign-in stands without an offer
+    if (!isServerFailure(e)) crashReporter.recordError(e, 'settings backup offer');
   }
 }
 

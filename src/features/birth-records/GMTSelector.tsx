@@ -6,7 +6,8 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { borderColor, padding, sstyle } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
-import { getTimeZone, zonesUnique, type ZoneRow } from './zones';
+import type { ZoneRow } from '@/shell/routes/routeParams';
+import { getTimeZone, zonesUnique } from './zones';
 
 export interface GMTSelectorProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;

@@ -26,10 +26,10 @@ import {
   keepWallClock,
   parseLongitudeInput,
   solarShiftText,
-  type PlaceChoice,
 } from './pickerLogic';
 import { writeMoment } from './writeMoment';
-import { deviceOffsetMinutes, UTCLabel, type ZoneRow } from './zones';
+import { deviceOffsetMinutes, UTCLabel } from './zones';
+import type { PlaceChoice, ZoneRow } from '@/shell/routes/routeParams';
 
 export interface PickerProps {
   container: DateContainer;

@@ -13,8 +13,8 @@ import { webRequest } from '@/platform/webRequest';
 import { zoneLookup } from '@/platform/zoneLookup';
 import { SEARCH_SERVICES } from '@/shell/server/searchServices';
 import { useScope, useSubscription } from '@/state/Subscribe';
-import { dateContainerOf, type DateContainerInput } from './dateContainerOf';
-import type { PlaceChoice } from './pickerLogic';
+import { dateContainerOf, type DateContainerInput } from '@/shell/containers/dateContainerOf';
+import type { PlaceChoice } from '@/shell/routes/routeParams';
 import { NO_ANSWER, placeRowsOf, placeSearchUrl, QUIET_MS, type PlaceRow } from './searches';
 
 export interface PlaceSearcherProps {

@@ -13,10 +13,11 @@ import { alert } from '@/platform/alert';
 import { confirm } from '@/platform/confirm';
 import { AuthContainer } from '@/shell/containers/AuthContainer';
 import { getServerClient } from '@/shell/server/getServerClient';
+import { isServerFailure } from '@/shell/server/serverFailure';
 import { SettingsContainer } from '@/shell/settings';
 import { errorText } from '@/state/persistence';
 import { useContainer, useScope } from '@/state/Subscribe';
-import { dateContainerOf, type DateContainerInput } from './dateContainerOf';
+import { dateContainerOf, type DateContainerInput } from '@/shell/containers/dateContainerOf';
 import { DESTROY_RECORD, RECORDS } from './operations';
 import { appendPage, recordChips, recordMoment, recordsPageVariables, recordTime, type SavedRecord } from './records';
 
@@ -112,8 +113,9 @@ export function SavedRecords({ container: input, navigation }: SavedRecordsProps
       if (data?.destroyRecord !== true) return;
       deleted.current.add(record.id);
       setShown((s) => ({ ...s, records: s.records.filter((r) => r.id !== record.id) }));
-    } catch {
+    } catch (e) {
       // no answer: logged by the client's error link; the row stays
+      if (!isServerFailure(e)) throw e;
     }
   };
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
+import { orNone } from '@/kit/orNone';
 import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
@@ -116,13 +117,14 @@ function PersonRow({
   options: BaziOptions;
   onPress: (p: ChosenPerson) => void;
 }) {
-  const bazi = useMemo(() => {
-    try {
-      return baziPlot({ time: person.time, gender: person.gender, options, addMeta: false, showLuck: false });
-    } catch {
-      return null;
-    }
-  }, [person, options]);
+  const bazi = useMemo(
+    () =>
+      orNone(
+        () => baziPlot({ time: person.time, gender: person.gender, options, addMeta: false, showLuck: false }),
+        'wiki person chart',
+      ),
+    [person, options],
+  );
   if (bazi === null) return null;
   const picture = isPageAddress(person.image) ? person.image : null;
   const link = webAddress(person.link);

@@ -23,7 +23,8 @@ export function backupOffer(
   let tree: unknown;
   try {
     tree = JSON.parse(backup.payload);
-  } catch {
+  } catch (e) {
+    if (!(e instanceof SyntaxError)) throw e;
     return null;
   }
   const at = typeof backup.updatedAt === 'string' ? DateTime.fromISO(backup.updatedAt, { setZone: true }) : null;

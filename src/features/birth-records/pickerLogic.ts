@@ -71,16 +71,3 @@ export const RANDOM_SECONDS = [-2208988800, 2556104399] as const;
 export function randomMoment(draw: (lo: number, hi: number) => number = randomInt): DateTime {
   return DateTime.fromSeconds(draw(RANDOM_SECONDS[0], RANDOM_SECONDS[1]));
 }
-
-/** What the place search hands back: the moment moved into the place's zone, wall clock kept. */
-export interface PlaceChoice {
-  time: DateTime;
-  /** Degrees east as the geocoder gives it (decimal text). */
-  lon: string;
-  /** `UTCLabel` of `time`. */
-  utclabel: string;
-  /** The place's zone name. */
-  iana: string;
-  /** `time` falls in daylight-saving time in that zone. */
-  dst: boolean;
-}

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { RELEASE_SEARCH_SERVICES } from '@/shell/server/searchServices';
-import { FIRST_YEAR, keepWallClock, type PlaceChoice } from './pickerLogic';
+import type { PlaceChoice } from '@/shell/routes/routeParams';
+import { FIRST_YEAR, keepWallClock } from './pickerLogic';
 import { UTCLabel } from './zones';
 
 /** The time searches wait after the last keystroke, in milliseconds. */

@@ -1,13 +1,6 @@
 import { DateTime } from 'luxon';
 import { clock } from '@/platform/clock';
-
-/** A row of the zone list: a fixed offset from UTC and the zone name that stands for it. */
-export interface ZoneRow {
-  /** Hours from UTC; fractions of .5 and .75 occur. */
-  offset: number;
-  /** "UTC" for 0, else "UTC", the sign, two-digit hours, ":" and two-digit minutes; a fixed-offset zone name. */
-  utclabel: string;
-}
+import type { ZoneRow } from '@/shell/routes/routeParams';
 
 /** The offsets of the zone list, ascending: every whole hour from -12 to +13 but -9, and six fractions. */
 const OFFSETS = [

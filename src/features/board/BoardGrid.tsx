@@ -4,6 +4,7 @@ import { ModuleBoundary } from '@/kit/ModuleBoundary';
 import { GREY, OutOfRangeError, WHITE } from '@/lib/vantrel';
 import { boardMemoRules, computeBoardInputs, type BoardInputs } from './boardLogic';
 import { boardRenderModule } from './boardRenderModule';
+import type { OuterPalace } from '@/shell/containers/palaceOrder';
 import type { BoardCellProps, BoardGridProps } from './boardTypes';
 import { TheBoard } from './TheBoard';
 
@@ -11,7 +12,7 @@ import { TheBoard } from './TheBoard';
 const outOfRange = (e: unknown) => e instanceof OutOfRangeError;
 
 /** One palace column: every checked module's cell in collection order; the centre shows nothing. */
-export function BoardPalaceStack(props: BoardGridProps & BoardInputs & { palace: string; origPalace?: string }) {
+export function BoardPalaceStack(props: BoardGridProps & BoardInputs & { palace: string; origPalace?: OuterPalace }) {
   if (props.palace === 'center') return null;
   const checked = props.modules.filter((m) => m.checked);
   return (
@@ -42,14 +43,12 @@ function Grid(props: BoardGridProps) {
     houseQM: props.HouseQMContainer.state,
   });
   return (
-    <TheBoard
+    <TheBoard<BoardGridProps & BoardInputs>
       {...props}
       {...inputs}
       order={props.order}
       septColor={GREY[800]}
-      internal={(cell) => (
-        <BoardPalaceStack {...(cell as unknown as BoardGridProps & BoardInputs & { palace: string })} />
-      )}
+      internal={(cell) => <BoardPalaceStack {...cell} />}
     />
   );
 }

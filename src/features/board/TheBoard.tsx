@@ -2,18 +2,25 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { borderColor } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
-import { BOARD_CELLS, cellPalace } from '@/shell/containers/palaceOrder';
+import { BOARD_CELLS, cellPalace, type OuterPalace } from '@/shell/containers/palaceOrder';
 
-export interface TheBoardProps {
+/** The grid's own inputs. */
+export interface TheBoardFrameProps {
   order: readonly string[];
-  /** Draws one cell with the board's props, the cell's `palace` and, for the outer cells, `origPalace`. */
-  internal: (props: Record<string, unknown> & { palace: string; origPalace?: string }) => ReactNode;
   showSeparator?: boolean;
   septColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
   boxStyle?: StyleProp<ViewStyle>;
-  readonly [other: string]: unknown;
 }
+
+/** What a cell renderer receives: the grid's inputs, the inputs `X` handed through it, the cell's `palace` and, for the outer cells, `origPalace`. */
+export type TheBoardCell<X extends object> = TheBoardFrameProps & X & { palace: string; origPalace?: OuterPalace };
+
+export type TheBoardProps<X extends object = object> = TheBoardFrameProps &
+  X & {
+    /** Draws one cell with the board's inputs and the cell's. */
+    internal: (props: TheBoardCell<X>) => ReactNode;
+  };
 
 const ROWS = [0, 1, 2] as const;
 
@@ -21,7 +28,7 @@ const ROWS = [0, 1, 2] as const;
  * The Board screen's 3x3 grid: the window's width less 4 points, three equal columns, each row as tall as its
  * tallest column, with rules between columns and rows.
  */
-export function TheBoard(props: TheBoardProps) {
+export function TheBoard<X extends object>(props: TheBoardProps<X>) {
   const { order, internal, showSeparator = true, septColor = borderColor, containerStyle, boxStyle } = props;
   const rule = showSeparator ? { backgroundColor: septColor } : null;
   return (

@@ -4,7 +4,6 @@ import {
   getTimeFlyingStars,
   indexOrFirst,
   natalSymbolicTrigram,
-  OutOfRangeError,
   qmdjPlot,
   symbolicsToMountainMap,
   type Bazi,
@@ -17,6 +16,7 @@ import {
   type SymbolicStarEntry,
   type TimeStars,
 } from '@/lib/vantrel';
+import { orNone } from '@/kit/orNone';
 import type { HouseState } from '@/shell/containers/HouseContainer';
 import type { ModuleEntry } from '@/shell/modules/types';
 import { compassStarsByPalace } from '@/views/board/sections/sectionLogic';
@@ -67,16 +67,6 @@ export interface BoardSources {
   houseQM: HouseState | null;
 }
 
-/** A value that the chart engines cannot place (a moment outside their tables) counts as none. */
-function orNone<T>(compute: () => T | null): T | null {
-  try {
-    return compute();
-  } catch (e) {
-    if (e instanceof OutOfRangeError) return null;
-    throw e;
-  }
-}
-
 /**
  * The symbolic stars of one pillar of the chart by palace: the pillar's compass stars on the twenty-four
  * mountains, each placed under its mountain's trigram, walking the mountains from N2 to N1; a star that reaches
@@ -106,29 +96,31 @@ export function computeBoardInputs(src: BoardSources): BoardInputs {
     if (!checked.has(name)) return null;
     const house = name === 'qiMenHouse';
     if (house && !src.houseQM) return null;
-    return orNone(() =>
-      qmdjPlot({
-        bazi: src.bazi,
-        typeIndex: QI_MEN_MODULES[name],
-        addMeta: true,
-        addDestiny: false,
-        options: src.qmdj,
-        ...(house && { house: src.houseQM as QmdjPlotParams['house'], isHouseChart: true }),
-      }),
+    return orNone(
+      () =>
+        qmdjPlot({
+          bazi: src.bazi,
+          typeIndex: QI_MEN_MODULES[name],
+          addMeta: true,
+          addDestiny: false,
+          options: src.qmdj,
+          ...(house && { house: src.houseQM as QmdjPlotParams['house'], isHouseChart: true }),
+        }),
+      `board ${name}`,
     );
   };
   const symbolicsData: BoardInputs['symbolicsData'] = {};
   for (const [module, time] of Object.entries(SYMBOLIC_MODULES)) {
     if (!checked.has(module)) continue;
-    const data = orNone(() => getSymbolicsForTime(src.bazi, time, src.compassSymbolics));
+    const data = orNone(() => getSymbolicsForTime(src.bazi, time, src.compassSymbolics), `board symbolics ${time}`);
     if (data) symbolicsData[time] = data;
   }
   if (checked.has('symbolicsNatal') && src.root) {
-    const data = orNone(() => natalSymbolicTrigram(src.root as never, src.natalSymbolics));
+    const data = orNone(() => natalSymbolicTrigram(src.root as never, src.natalSymbolics), 'board natal symbolics');
     if (data) symbolicsData.natal = data as PalaceSymbolics;
   }
   return {
-    timeStars: orNone(() => getTimeFlyingStars({ bazi: src.bazi, addMeta: true })),
+    timeStars: orNone(() => getTimeFlyingStars({ bazi: src.bazi, addMeta: true }), 'board time stars'),
     qiMenHour: board('qiMenHour'),
     qiMenDay: board('qiMenDay'),
     qiMenMonth: board('qiMenMonth'),

@@ -4,6 +4,7 @@ import type { DateContainer } from '@/shell/containers/DateContainer';
 import type { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import type { HouseContainer } from '@/shell/containers/HouseContainer';
 import type { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
+import type { OuterPalace } from '@/shell/containers/palaceOrder';
 import type { ModuleEntry } from '@/shell/modules/types';
 import type { SettingsContainer } from '@/shell/settings';
 import type { BoardInputs } from './boardLogic';
@@ -39,7 +40,7 @@ export interface BoardCellProps extends BoardGridProps, BoardInputs {
   /** The palace of the column. */
   palace: string;
   /** The default-order palace of the column's position, whatever the rotation. */
-  origPalace?: string;
+  origPalace?: OuterPalace;
   /** True for the last checked module of the collection. */
   lastModule: boolean;
   /** Fixed props of the registry. */

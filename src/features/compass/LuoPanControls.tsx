@@ -5,10 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from '@/kit/IconButton';
 import { scolor } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
-import { ACCESS_ID, ACCESS_INIT, type AccessState } from '@/shell/containers/access';
+import { ACCESS_INIT, type AccessState } from '@/shell/containers/access';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { useCargo } from '@/state/persistence/withCargo';
 import type { LuoPanState } from './LuoPanCompass';
+import { ACCESS_ID } from '@/state/storedIds';
 
 /** The compass screen's buttons at the top right: close, house, compass sensor, colours. */
 export function LuoPanControls({ cargo }: { cargo: _GContainer<LuoPanState> }) {

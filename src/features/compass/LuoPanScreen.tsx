@@ -8,12 +8,13 @@ import { HouseContainer } from '@/shell/containers/HouseContainer';
 import { SettingsContainer } from '@/shell/settings';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { LuoPanCompass } from './LuoPanCompass';
+import type { AppNavigation } from '@/shell/routes/routeParams';
 
 /**
  * The compass screen, as Home's compass mode and as the route "LuoPan": waits for the settings, the shown and
  * natal moments, the house and the flags, then shows the compass.
  */
-export function LuoPanScreen(props: { isChinese?: boolean }) {
+export function LuoPanScreen(props: { isChinese?: boolean; navigation?: AppNavigation }) {
   const scope = useScope();
   const settings = scope.get(SettingsContainer);
   const date = scope.get(DateContainer);

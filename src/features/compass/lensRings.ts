@@ -10,7 +10,6 @@ import {
   mountains,
   natalSymbolicMountain,
   hexagramByBinary,
-  OutOfRangeError,
   piercingMountain72Dragons,
   qmdjPlot,
   solarTerms,
@@ -37,6 +36,7 @@ import {
   type SymbolicKey,
   type TimeStars,
 } from '@/lib/vantrel';
+import { orNone } from '@/kit/orNone';
 import type { HouseContainer } from '@/shell/containers/HouseContainer';
 import type { SettingsState } from '@/shell/settings';
 
@@ -156,13 +156,8 @@ function guarded(
   label: string | undefined,
   build: () => readonly unknown[] | null,
 ): LensRing {
-  try {
-    const boxes = build();
-    return boxes ? ring(boxes, offset, template, label) : emptyRing(n, offset, template, label);
-  } catch (e) {
-    if (e instanceof OutOfRangeError) return emptyRing(n, offset, template, label);
-    throw e;
-  }
+  const boxes = orNone(build, `compass ring ${template}${label ? ` ${label}` : ''}`);
+  return boxes ? ring(boxes, offset, template, label) : emptyRing(n, offset, template, label);
 }
 
 const timeStars =

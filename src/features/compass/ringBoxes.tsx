@@ -32,6 +32,7 @@ import { HexyImage } from '@/views/hexagrams/HexyImage';
 import { starHighlights } from '@/views/board/sections/SectionFrame';
 import { QiMenPalace } from '@/views/qimen/QiMenPalace';
 import type { DipperStar } from './lensRings';
+import type { AppNavigation } from '@/shell/routes/routeParams';
 
 /** What every box renderer receives. */
 export interface BoxProps {
@@ -44,7 +45,7 @@ export interface BoxProps {
   mountain: MountainRecord | null;
   SettingsContainer: SettingsContainer;
   label?: string;
-  navigation: { push(route: string, params?: Record<string, unknown>): void };
+  navigation: { push: AppNavigation['push'] };
 }
 
 type Colored = { _colors?: () => { dark: string } };

@@ -2,6 +2,7 @@ import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { DateBar } from '@/kit/DateBar';
 import { IconButton } from '@/kit/IconButton';
+import { orNone } from '@/kit/orNone';
 import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Tabs } from '@/kit/Tabs';
 import { Text } from '@/kit/Text';
@@ -19,6 +20,7 @@ import {
 import { actionSheet } from '@/platform/actionSheet';
 import { alert } from '@/platform/alert';
 import { clock } from '@/platform/clock';
+import { crashReporter } from '@/platform/crashReporter';
 import { imagePicker } from '@/platform/imagePicker';
 import { PLAN_PICTURE } from '@/platform/imagePicker.types';
 import { slider } from '@/platform/slider';
@@ -37,17 +39,11 @@ import { useCargo } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { timeStarsOf } from '@/views/board/sections/sectionLogic';
 import { EightMansionSelectBar } from '@/views/board/sections';
-import {
-  BIRDEYE_CARGO_ID,
-  defaultBirdEyeCargo,
-  RING_LABELS,
-  RING_PICTURES,
-  turnedOrder,
-  type BirdEyeCargo,
-} from './birdeye';
+import { defaultBirdEyeCargo, RING_LABELS, RING_PICTURES, turnedOrder, type BirdEyeCargo } from './birdeye';
 import { DragGridBlock, windowAtStart } from './DragResizeBlock';
-import { ALL_CONNECTORS, defaultDragGridState, DRAG_GRID_CARGO_ID, gridRect, type StoredRect } from './dragStep';
+import { ALL_CONNECTORS, defaultDragGridState, gridRect, type StoredRect } from './dragStep';
 import { FloorPlanGrid } from './FloorPlanGrid';
+import { BIRDEYE_CARGO_ID, DRAG_GRID_CARGO_ID } from '@/state/storedIds';
 
 const MAX_ZOOM = 30;
 const ZOOM_STORE_DELAY_MS = 200;
@@ -160,11 +156,7 @@ function castQiMen(inputs: Inputs, qiMenIndex: number): QiChart | null {
           options,
         }
       : { bazi, typeIndex: qiMenIndex, addMeta: true, addDestiny: false, options };
-  try {
-    return qmdjPlot(params) ?? null;
-  } catch {
-    return null;
-  }
+  return orNone(() => qmdjPlot(params), 'bird-eye board');
 }
 
 function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdEyeCargo }) {
@@ -201,14 +193,16 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
       let picked: { base64: string } | null;
       try {
         picked = await imagePicker.pick(PLAN_PICTURE);
-      } catch {
+      } catch (e) {
+        crashReporter.recordError(e, 'floor plan picture');
         return;
       }
       if (!picked?.base64) return;
       const next = { ...(cargo.state ?? state), imageData: picked.base64 };
       try {
         await Persister.write(BIRDEYE_CARGO_ID, next, { omitMeta: true, strict: true });
-      } catch {
+      } catch (e) {
+        crashReporter.recordError(e, 'floor plan picture');
         alert.show(PLAN_NOT_SAVED);
         return;
       }

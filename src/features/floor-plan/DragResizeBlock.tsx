@@ -18,7 +18,6 @@ import {
   CONNECTOR_SIZE,
   connectorsMap,
   defaultDragGridState,
-  DRAG_GRID_CARGO_ID,
   dragStep,
   startRect,
   type Axis,
@@ -28,6 +27,7 @@ import {
   type StepRules,
   type StoredRect,
 } from './dragStep';
+import { DRAG_GRID_CARGO_ID } from '@/state/storedIds';
 
 type Pair = [number, number];
 

@@ -40,7 +40,6 @@ export interface FloorPlanGridProps {
   houseQMContainerUpdatedAt: string;
   HouseContainer: HouseContainer;
   SettingsContainer: SettingsContainer;
-  readonly [other: string]: unknown;
 }
 type CellProps = FloorPlanGridProps & { palace: string };
 
@@ -201,13 +200,13 @@ export function QiMenInternal(props: CellProps): ReactNode {
       <DirectionLabel palace={palace} />
       <View style={styles.columns}>
         <View style={styles.column}>
-          {stems(meta.heaven.stems() as unknown as QiThing[])}
-          {stems(meta.earth.stems() as unknown as QiThing[])}
+          {stems(meta.heaven.stems())}
+          {stems(meta.earth.stems())}
         </View>
         <View style={styles.column}>
           {[meta.heaven.spirit(), meta.heaven.star(), meta.heaven.door()].map((thing, i) => (
             <View key={i} style={styles.third}>
-              <QiItem thing={thing as unknown as QiThing} iconMode={mode} />
+              <QiItem thing={thing} iconMode={mode} />
             </View>
           ))}
         </View>
@@ -249,7 +248,7 @@ export function sameGrid(prev: FloorPlanGridProps, next: FloorPlanGridProps): bo
 /** The 3x3 palace grid of the floor plan, one of four layers; south at the top under the default order. */
 export const FloorPlanGrid = memo(function FloorPlanGrid(props: FloorPlanGridProps) {
   const internal = RENDERERS[props.gridIndex] ?? flyingStarsInternal;
-  return <FlexiBoard {...props} order={props.order} internal={internal as never} />;
+  return <FlexiBoard<FloorPlanGridProps> {...props} order={props.order} internal={internal} />;
 }, sameGrid);
 
 const styles = StyleSheet.create({

@@ -1,15 +1,12 @@
 // The floor-plan screen's stored view state and the turned palace orders of its grid.
 import { palaceOrder, type OuterPalace } from '@/shell/containers/palaceOrder';
-import { BUILT_IN_PLAN } from './builtInPlan';
-
-export const BIRDEYE_CARGO_ID = 'Birdeye';
+import { BUILT_IN_PLAN } from './builtInPlan.packed';
 
 /** What a zoom view reports of its transform; only these three fields are read back. */
 export interface ZoomPosition {
   zoomLevel: number;
   offsetX: number;
   offsetY: number;
-  readonly [other: string]: unknown;
 }
 
 export interface BirdEyeCargo {

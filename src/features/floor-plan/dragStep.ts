@@ -41,7 +41,6 @@ export interface Rect {
 /** The stored rectangle of the grid block; all null while none is stored. */
 export type StoredRect = { [K in keyof Rect]: number | null };
 export const defaultDragGridState: StoredRect = { x: null, y: null, w: null, h: null };
-export const DRAG_GRID_CARGO_ID = 'DragGridContainer';
 
 /** Smallest left, smallest top, largest right and largest bottom edge (edges, not a size). */
 export type Limits = Rect;

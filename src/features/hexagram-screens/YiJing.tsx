@@ -9,7 +9,7 @@ import { vibration } from '@/platform/vibration';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import { YIJING_CONTROL_ID, YIJING_CONTROL_INIT } from '@/app/home/headerControls';
+import { YIJING_CONTROL_INIT } from './homeControl';
 import { SettingsContainer } from '@/shell/settings';
 import { Base } from '@/state/persistence/Base';
 import { deepCopy } from '@/state/persistence/deepCopy';
@@ -19,6 +19,7 @@ import { calculate, castHexagram, INITIAL_CAST, isBinaryText, toLines, type Hexa
 import type { ScreenNavigation } from './navigationTypes';
 import { YiJingSingle } from './YiJingSingle';
 import { YiJingTriple } from './YiJingTriple';
+import { YIJING_CONTROL_ID } from '@/state/storedIds';
 
 /** The operations the views call to change the cast. */
 export interface CastOperations {

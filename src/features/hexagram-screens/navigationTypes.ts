@@ -1,6 +1,7 @@
+import type { AppNavigation } from '@/shell/routes/routeParams';
 /** What the hexagram screens use of the navigator. */
 export interface ScreenNavigation {
-  push(name: string, params?: object): void;
+  push: AppNavigation['push'];
   goBack(): void;
   /** False while another screen lies on top; absent counts as focused. */
   isFocused?(): boolean;

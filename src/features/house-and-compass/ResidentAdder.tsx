@@ -6,6 +6,7 @@ import { Toucher } from '@/kit/Toucher';
 import { borderColor, borderRadius, padding, sstyle } from '@/kit/sstyle';
 import { GREY, WHITE } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
+import { crashReporter } from '@/platform/crashReporter';
 import { imagePicker } from '@/platform/imagePicker';
 import { SQUARE_PHOTO } from '@/platform/imagePicker.types';
 import { prompt } from '@/platform/prompt';
@@ -14,10 +15,11 @@ import { residentContainer } from '@/shell/containers/DateResidentContainer';
 import { SettingsContainer } from '@/shell/settings';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useContainer, useScope, useSubscription } from '@/state/Subscribe';
-import { birthdayText, isValidName, newResidentId, residentFrom, type NewResident } from '@/views/house/houseEdits';
+import { birthdayText, isValidName, newResidentId, residentFrom } from '@/views/house/houseEdits';
+import type { AppNavigation, NewResident } from '@/shell/routes/routeParams';
 
 interface ResidentAdderInputs {
-  navigation: { goBack(): void; push(route: string, params?: object): void };
+  navigation: { goBack(): void; push: AppNavigation['push'] };
   route?: { params?: { onAdd?: (resident: NewResident) => void } };
 }
 
@@ -47,8 +49,9 @@ export function ResidentAdder({ navigation, route }: ResidentAdderInputs) {
     try {
       const picked = await imagePicker.pick(SQUARE_PHOTO);
       if (picked?.base64) setPhoto(picked.base64);
-    } catch {
-      // A failed pick keeps the photo there was.
+    } catch (e) {
+      // A picture that cannot be read or converted keeps the photo there was.
+      crashReporter.recordError(e, 'resident photo');
     }
   };
   const askName = async () => {

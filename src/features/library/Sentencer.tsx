@@ -9,12 +9,13 @@ import { Toucher } from '@/kit/Toucher';
 import { BLUE, BLUE as LINK, toTitle } from '@/lib/vantrel';
 import { entryOf, type CompendiumEntry, type SentencerPart } from './compendiumEntries';
 import { sentencerPieces } from './sentencerPieces';
+import type { AppNavigation } from '@/shell/routes/routeParams';
 
 const W = Dimensions.get('window').width;
 
 /** What the entry views push: every link adds a page. */
 export interface PushNavigation {
-  push(name: string, params?: object): void;
+  push: AppNavigation['push'];
 }
 
 export const usePush = () => useNavigation() as unknown as PushNavigation;

@@ -16,6 +16,7 @@ import { useContainer } from '@/state/Subscribe';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { analysisRenderModule } from './analysisModules';
 import { natalBoard } from './twoCharts';
+import type { AppNavigation } from '@/shell/routes/routeParams';
 
 /** The screen's stored view state. */
 export const ANALYSIS_CARGO_ID = 'BaziAnalysis3e923';
@@ -25,7 +26,7 @@ export const TITLE_MODES = ['Time', 'Age', 'Space', 'Scope', 'Stage', 'Kin', 'Li
 
 export interface BaziAnalysisProps {
   navigation: {
-    push(route: string, params?: Record<string, unknown>): void;
+    push: AppNavigation['push'];
     setOptions(options: { headerRight?: () => React.ReactNode }): void;
   };
 }

@@ -140,7 +140,7 @@ export const Mansions = memo(function Mansions({ bazi, id = 'Mansions' }: Analys
 
 /** The natal void branches and every selected natal symbolic star with the stem or branch it points to. */
 export const SymbolicsList = memo(function SymbolicsList({ bazi, SettingsContainer }: AnalysisViewProps) {
-  const settings = (SettingsContainer as { state?: SettingsState | null } | undefined)?.state;
+  const settings = SettingsContainer?.state;
   if (!bazi?._meta || !settings) return null;
   const { map, voids } = symbolicsOf(bazi, settings);
   const highlighted = (settings.highlights.symbolics ?? {}) as Record<string, boolean>;

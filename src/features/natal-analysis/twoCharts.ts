@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { orNone } from '@/kit/orNone';
 import { qmdjPlot, type Bazi, type QiChart, type QmdjPlotParams } from '@/lib/vantrel';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
@@ -15,14 +16,10 @@ export function useTwoCharts(): [Bazi | undefined, Bazi | undefined] {
 /** The natal hour board of a chart: none without a birth hour or when the engine cannot cast it. */
 export function natalBoard(bazi: Bazi | null | undefined, qmdj: unknown): QiChart | null {
   if (!bazi || bazi.info.hourNull) return null;
-  try {
-    return (
-      qmdjPlot({ bazi, typeIndex: 0, addDestiny: true, addMeta: true, options: qmdj as QmdjPlotParams['options'] }) ??
-      null
-    );
-  } catch {
-    return null;
-  }
+  return orNone(
+    () => qmdjPlot({ bazi, typeIndex: 0, addDestiny: true, addMeta: true, options: qmdj as QmdjPlotParams['options'] }),
+    'natal hour board',
+  );
 }
 
 /** The natal hour boards of the two charts, both or neither; cast again when a chart or the board settings change. */

@@ -25,6 +25,7 @@ import {
 } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
+import type { DateContainer } from '@/shell/containers/DateContainer';
 import type { HouseContainer } from '@/shell/containers/HouseContainer';
 import type { SettingsContainer } from '@/shell/settings';
 import { Base } from '@/state/persistence/Base';
@@ -52,14 +53,13 @@ import {
 
 export interface GuaFlyStarsProps {
   gua: GuaRecord;
-  container: { state: { bazi?: Bazi | null } | null };
+  container: DateContainer;
   baziId: string;
   HouseContainer: HouseContainer;
   SettingsContainer: SettingsContainer;
   route?: { params?: { defaultBar1?: unknown } };
   defaultBar1?: unknown;
   isChinese?: boolean;
-  readonly [other: string]: unknown;
 }
 
 interface GuaFlyStarsState {
@@ -157,12 +157,12 @@ export class GuaFlyStars extends Base<GuaFlyStarsProps, GuaFlyStarsState> {
     const { gua, HouseContainer: house, isChinese } = this.props;
     const highlights = this.props.SettingsContainer.state?.highlights.stars.flyingStars as
       Readonly<Record<string, unknown>> | undefined;
-    const boxProps = {
+    const boxProps: SectionPalaceProps = {
       ...this.props,
       timeStars: state.timeStars,
       palace: gua.name,
       bazi: state.bazi,
-    } as unknown as SectionPalaceProps;
+    };
     const period = (state.timeStars?.period as Record<string, number> | undefined)?.center;
     const spirit =
       period !== undefined && gua.name !== 'center' ? spiritsFromPeriod(period)[gua.name as PalaceKey] : null;

@@ -23,18 +23,10 @@ import { useScope, useSubscription } from '@/state/Subscribe';
 import { GuaQiMen, PAN_CARGO_ID, PAN_INIT } from '@/views/qimen/GuaQiMen';
 import { GuaFlyStars } from './GuaFlyStars';
 import { guaHomeMoment, nextGua } from './guaHomeLogic';
+import type { GuaHomeParams } from '@/shell/routes/routeParams';
 
 export const GUA_HOME_CONTAINER_ID = 'DateContainer.random';
 const GUA_BAR_ID = 'GuaHomeGuaBar';
-
-export interface GuaHomeParams {
-  customTime?: unknown;
-  name?: string;
-  guaTab?: number;
-  typeIndex?: number | null;
-  houseResult?: unknown;
-  defaultBar1?: string;
-}
 
 interface Props {
   navigation: StackNavigationProp<ParamListBase>;

@@ -4,7 +4,7 @@ import { sstyle } from '@/kit/sstyle';
 import { DateBarRoot } from '@/kit/DateBarRoot';
 import { Tabs } from '@/kit/Tabs';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import { BAZI_CARGO_ID, BAZI_CARGO_INIT } from '@/app/home/headerControls';
+import { BAZI_CARGO_INIT } from './homeControl';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
@@ -12,6 +12,7 @@ import { BaziChart } from '@/views/pillars/BaziChart';
 import { Boarder } from './Boarder';
 import { Expansions } from '@/views/expansions/Expansions';
 import { CELL_VIEW_LABELS, screenLayout, selectedPillar } from '@/views/pillars/pillarsLayout';
+import { BAZI_CARGO_ID } from '@/state/storedIds';
 
 /**
  * The Pillars application: the natal bar and strip (with Life and Conception) and, while a natal pillar is

@@ -1,2 +1,16 @@
-// The Pillars application's entry, loaded when the application is first opened.
-export { PillarsScreen as default } from './PillarsScreen';
+// The Pillars feature: Home's "Pillars" (the moment's chart and its time strips), the BaZi popup and the
+// stem-shift picker.
+import { lazyScreen } from '@/kit/lazyScreen';
+import type { HomeApplication } from '@/shell/containers/accessInputs';
+import type { RouteTable } from '@/shell/routes/routeParams';
+import { pillarsControl } from './homeControl';
+
+export const routes = {
+  ShiftingPalaceSelector: lazyScreen(() => import('./ShiftingPalaceSelector').then((m) => m.ShiftingPalaceSelector)),
+  PopupBazi: lazyScreen(() => import('@/views/pillars/PopupBazi').then((m) => m.PopupBazi)),
+} satisfies Partial<RouteTable>;
+
+export const application: HomeApplication = {
+  screen: lazyScreen(() => import('./PillarsScreen').then((m) => m.PillarsScreen), 'application-Pillars'),
+  control: pillarsControl,
+};

@@ -14,6 +14,7 @@ import { vectorIcons } from '@/platform/vectorIcons';
 import { vibration } from '@/platform/vibration';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
 import { isPageAddress } from '@/shell/server/materiaPages';
+import { isServerFailure } from '@/shell/server/serverFailure';
 import { materiaPages } from './pages';
 import { useSubscription } from '@/state/Subscribe';
 import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
@@ -276,7 +277,8 @@ function PrimaMateriaView({ cargo, AuthContainer: auth, navigation, isChinese }:
       let granted: boolean;
       try {
         granted = await claimMateria(token);
-      } catch {
+      } catch (e) {
+        if (!isServerFailure(e)) throw e;
         return;
       }
       if (granted) {

@@ -8,6 +8,7 @@ import { weekdayTitle } from '@/views/pillars/popupBaziLogic';
 import { DoorsDetails } from '@/views/qimen/DoorsDetails';
 import { QiMenBoardSection } from '@/views/qimen/QiMenBoardSection';
 import { popupBoard } from './popupQiMenLogic';
+import type { AppNavigation } from '@/shell/routes/routeParams';
 
 /** The focus-board cargo of the popup's board section. */
 export const POPUP_FOCUS_ID = 'TimelineQiMenRow.temp.';
@@ -15,7 +16,7 @@ export const POPUP_FOCUS_ID = 'TimelineQiMenRow.temp.';
 export interface PopupQiMenProps {
   navigation: {
     setOptions(options: { title: string }): void;
-    push(route: string, params?: Record<string, unknown>): void;
+    push: AppNavigation['push'];
   };
   route?: { params?: { customTime?: unknown; typeIndex?: unknown } };
 }

@@ -1,5 +1,6 @@
 // Decisions of the Qi Men popup, kept apart from the drawing.
 import type { DateTime } from 'luxon';
+import { orNone } from '@/kit/orNone';
 import {
   baziOptionsFrom,
   baziPlot,
@@ -23,12 +24,10 @@ export interface PopupBoard {
  */
 export function popupBoard(time: DateTime, typeIndex: unknown, bazi: unknown, qmdj: unknown): PopupBoard | null {
   if (typeof typeIndex !== 'number' || !Number.isInteger(typeIndex) || typeIndex < 0 || typeIndex > 3) return null;
-  try {
+  return orNone(() => {
     const chart = baziPlot({ time, gender: 'male', hourNull: false, addMeta: true, options: baziOptionsFrom(bazi) });
     const board = qmdjPlot({ bazi: chart, typeIndex, addMeta: true, options: qmdj as QmdjPlotParams['options'] });
     const pillar = (chart._meta?.pillarList as MetaPillar[] | undefined)?.[typeIndex];
     return board && pillar ? { chart, board, pillar } : null;
-  } catch {
-    return null;
-  }
+  }, 'popup board');
 }

@@ -1,5 +1,7 @@
 import { alert } from '@/platform/alert';
+import { crashReporter } from '@/platform/crashReporter';
 import { getServerClient } from '@/shell/server/getServerClient';
+import { isServerFailure } from '@/shell/server/serverFailure';
 import { getAllSettings, SETTINGS_ID, type SettingsContainer } from '@/shell/settings';
 import { Persister } from '@/state/persistence';
 import { restartAfter } from './footerActions';
@@ -53,7 +55,8 @@ export async function saveConfiguration(token: string | null, name: string): Pro
       variables: { name, payload },
     });
     saved = data?.createSetting;
-  } catch {
+  } catch (e) {
+    if (!isServerFailure(e)) throw e;
     return false;
   }
   alert.show(saved ? 'Saved.' : 'Error Saving');
@@ -68,7 +71,8 @@ export async function destroyConfiguration(token: string | null, id: number): Pr
       variables: { id },
     });
     return Boolean(data?.destroySetting);
-  } catch {
+  } catch (e) {
+    if (!isServerFailure(e)) crashReporter.recordError(e, 'configuration delete');
     return false;
   }
 }

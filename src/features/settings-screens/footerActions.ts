@@ -1,8 +1,10 @@
 import { alert } from '@/platform/alert';
+import { crashReporter } from '@/platform/crashReporter';
 import { restart } from '@/platform/restart';
 import type { AuthContainer } from '@/shell/containers/AuthContainer';
 import { HOUSE_ID } from '@/shell/containers/HouseContainer';
 import { getServerClient } from '@/shell/server/getServerClient';
+import { isServerFailure } from '@/shell/server/serverFailure';
 import { settingsContainerToChinese, settingsContainerToEnglish } from '@/shell/settings';
 import { Persister } from '@/state/persistence';
 import { DESTROY_USER } from './operations';
@@ -18,7 +20,9 @@ export const SAVE_FAILED = 'Settings could not be saved.';
 export async function restartAfter(writes: () => Promise<unknown>, failure: string = SAVE_FAILED): Promise<boolean> {
   try {
     await writes();
-  } catch {
+  } catch (e) {
+    // A store's errors have no class of their own: the failure is reported and the app keeps running.
+    crashReporter.recordError(e, 'settings restart');
     alert.show(failure);
     return false;
   }
@@ -55,7 +59,8 @@ export async function deleteAccount(auth: AuthContainer, typed: string): Promise
       fetchPolicy: 'no-cache',
     });
     deleted = Boolean(data?.destroyUser);
-  } catch {
+  } catch (e) {
+    if (!isServerFailure(e)) throw e;
     return;
   }
   if (!deleted) return;

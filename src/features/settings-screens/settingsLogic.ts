@@ -71,7 +71,8 @@ export function configurationTree(payload: unknown): Record<string, unknown> | n
   try {
     const tree: unknown = JSON.parse(payload);
     return isRecord(tree) ? tree : null;
-  } catch {
+  } catch (e) {
+    if (!(e instanceof SyntaxError)) throw e;
     return null;
   }
 }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { defaultTarotCargo, TAROT_CARGO_ID } from '@/app/home/headerControls';
+import { defaultTarotCargo } from './homeControl';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
 import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
 import { Reference } from './Reference';
 import { TarotSpread } from './TarotSpread';
+import { TAROT_CARGO_ID } from '@/state/storedIds';
 
 export type TarotCargo = typeof defaultTarotCargo;
 

@@ -6,7 +6,7 @@ import type { Bazi } from '@/lib/vantrel';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import { ACCESS_ID, ACCESS_INIT, type AccessState } from '@/shell/containers/access';
+import { ACCESS_INIT, type AccessState } from '@/shell/containers/access';
 import { SettingsContainer } from '@/shell/settings';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
@@ -15,6 +15,7 @@ import { popupMoment } from '@/views/pillars/popupBaziLogic';
 import { scanDayHours, type ScannedHour } from '@/views/filter/hourScan';
 import type { RowNavigation } from './rowContext';
 import { TimelineDoorsMatches } from './TimelineDoorsMatches';
+import { ACCESS_ID } from '@/state/storedIds';
 
 export interface DayFilteredProps {
   navigation: RowNavigation;

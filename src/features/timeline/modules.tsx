@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
+import { orNone } from '@/kit/orNone';
 import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
 import { Separator } from '@/kit/Separator';
 import { borderColor, borderRadius } from '@/kit/sstyle';
@@ -317,12 +318,7 @@ export const TwelveStagesDMMod = (ctx: RowContext) => <Stage ctx={ctx} stem={ctx
 
 export function VictoryDay(ctx: RowContext) {
   const settings = ctx.SettingsContainer.state;
-  let victory = null;
-  try {
-    victory = isThreeVictoryDay(ctx.qmBirthChart, ctx.bazi, settings?.qmdj as never);
-  } catch {
-    victory = null;
-  }
+  const victory = orNone(() => isThreeVictoryDay(ctx.qmBirthChart, ctx.bazi, settings?.qmdj as never), 'victory day');
   if (!victory) {
     return (
       <Box ctx={ctx} testID="timeline-victory-none">

@@ -3,6 +3,7 @@ import type { DateContainer } from '@/shell/containers/DateContainer';
 import type { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import type { SettingsContainer } from '@/shell/settings';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import type { AppNavigation } from '@/shell/routes/routeParams';
 
 /** A row cargo: the glance bar's open mode (1 board, 2 flying stars, 3 symbolics, null closed). */
 export interface RowCargo {
@@ -12,7 +13,7 @@ export interface RowCargo {
 
 /** What the screens push: a route by name with its parameters. */
 export interface RowNavigation {
-  push(route: string, params?: object): void;
+  push: AppNavigation['push'];
 }
 
 /** What the timeline hands every glance module of a row. */

@@ -1,4 +1,5 @@
 import type { DateTime } from 'luxon';
+import { orNone } from '@/kit/orNone';
 import {
   baziPlot,
   qmdjPlot,
@@ -41,11 +42,7 @@ export interface Slice {
 
 /** The board of a chart, or null where the engine has none. */
 export function boardOf(bazi: Bazi, typeIndex: number, options: QmdjOptions | null): QiChart | null {
-  try {
-    return qmdjPlot({ bazi, typeIndex, addDestiny: false, addMeta: true, options });
-  } catch {
-    return null;
-  }
+  return orNone(() => qmdjPlot({ bazi, typeIndex, addDestiny: false, addMeta: true, options }), 'timeline board');
 }
 
 /** The rows of a tab: each moment's chart (male, hour known, the settings' options) and board; a refused moment is left out. */
@@ -57,12 +54,11 @@ export function castSlices(
   const options = settings.qmdj as unknown as QmdjOptions;
   const out: Slice[] = [];
   for (const time of times) {
-    let bazi: Bazi;
-    try {
-      bazi = baziPlot({ time, gender: 'male', hourNull: false, addMeta: true, options: settings.bazi.calculations });
-    } catch {
-      continue;
-    }
+    const bazi = orNone(
+      () => baziPlot({ time, gender: 'male', hourNull: false, addMeta: true, options: settings.bazi.calculations }),
+      'timeline chart',
+    );
+    if (!bazi) continue;
     out.push({ bazi, qiChart: boardOf(bazi, typeIndex, options) });
   }
   return out;

@@ -1,4 +1,5 @@
 import { DateTime, type Zone } from 'luxon';
+import { orNone } from '@/kit/orNone';
 import { baziOptionsFrom, baziPlot, type Bazi, type BaziOptions } from '@/lib/vantrel/bazi';
 import { clock } from '@/platform/clock';
 import type { TimerHandle } from '@/platform/clock.types';
@@ -82,12 +83,10 @@ function momentValues(moment: MomentState, args: MomentArgs = {}): MomentValues 
 /** A stored chart made live in place, or null when there is none or it cannot be read. */
 function readableChart(stored: unknown): Bazi | null {
   if (!stored || typeof stored !== 'object') return null;
-  try {
+  return orNone(() => {
     rehydrate.bazi(stored);
-  } catch {
-    return null;
-  }
-  return stored as Bazi;
+    return stored as Bazi;
+  }, 'stored chart');
 }
 
 /**
@@ -113,7 +112,7 @@ export class DateContainer<S extends MomentState = MomentState> extends Containe
     super();
     this.id = options.id ?? 'DateContainer';
     this.showGenderBar = options.showGenderBar ?? false;
-    this.initState = this.createInitState(options.time ?? DateTime.fromMillis(clock.now()));
+    this.initState = this.createInitState(options.time ?? DateTime.fromMillis(clock.now(), { zone: clock.zone() }));
   }
 
   /** The initial state for a time; called once, from the constructor. */
@@ -169,7 +168,7 @@ export class DateContainer<S extends MomentState = MomentState> extends Containe
   startTimer(zone?: Zone): void {
     const gen = this.halt();
     const tick = async (first: boolean): Promise<void> => {
-      const now = DateTime.fromMillis(clock.now(), { zone: (first && zone) || this.state?.time.zone || undefined });
+      const now = DateTime.fromMillis(clock.now(), { zone: (first && zone) || this.state?.time.zone || clock.zone() });
       let bazi: Bazi;
       try {
         bazi = await this.compute({ time: now }, true);
@@ -231,7 +230,7 @@ export class DateContainer<S extends MomentState = MomentState> extends Containe
 
   /** A loaded running clock restarts in the phone's current zone (a stored time carries a fixed offset). */
   override onStateInitialized(): void {
-    if (this.timerEnabled && this.state?.timerOn) this.startTimer(DateTime.local().zone);
+    if (this.timerEnabled && this.state?.timerOn) this.startTimer(clock.zone());
   }
 
   /** Cancels the interval and outdates every computation under way; gives the new generation. */

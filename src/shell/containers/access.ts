@@ -3,9 +3,6 @@ import type { ModuleEntry } from '@/shell/modules';
 /** The largest account id to which the application "PrimaMateria" is offered. */
 export const PRIMA_MATERIA_USER_ID_LIMIT = 300;
 
-/** The cargo of Home's choice of application. */
-export const ACCESS_ID = 'Access';
-
 export interface AccessState {
   /** The application shown; missing, null or empty means the Library. */
   accessName?: string | null;

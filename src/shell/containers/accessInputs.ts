@@ -1,15 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import type { FlipPosition } from '@/kit/flipItem';
 import type { AuthContainer } from './AuthContainer';
 import type { DateRootContainer } from './DateRootContainer';
 import type { FlagContainer } from './FlagContainer';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import type { SettingsContainer } from '@/shell/settings';
+import type { AppNavigation } from '@/shell/routes/routeParams';
 
 /** What Home receives from the navigator. */
 export interface HomeRouteInputs {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route?: { key: string; name: string; params?: object };
 }
 
@@ -22,4 +22,36 @@ export interface AccessInputs extends HomeRouteInputs {
   SettingsContainer: SettingsContainer;
   /** The language cargo's `index` is 1. */
   isChinese: boolean;
+}
+
+type ControlState = Record<string, unknown>;
+
+/** A glyph of the Material Design Icons font, white on the control's square. */
+export interface ControlGlyph {
+  name: string;
+  size: number;
+  /** Degrees. */
+  turn?: number;
+}
+
+/**
+ * The control an application puts at the right end of Home's bar. A control and its application's screen share
+ * one cargo; whichever asks for it first creates it, so both use the same initial state.
+ */
+export interface HeaderControl {
+  cargoId: string;
+  initState: ControlState;
+  /** The change a press makes. */
+  press(state: ControlState): ControlState;
+  glyph(state: ControlState): ControlGlyph;
+  /** What a screen reader says of the control. */
+  label: string;
+  /** Another cargo the control is drawn only once it has loaded. */
+  waitsFor?: { cargoId: string; initState: ControlState };
+}
+
+/** An application of Home: its screen, handed all of Home's inputs, and its bar control where it has one. */
+export interface HomeApplication {
+  screen: ComponentType<AccessInputs>;
+  control?: HeaderControl;
 }

@@ -53,7 +53,9 @@ export function accountServerUrl({ override, web, dev, pageOrigin }: ServerBuild
   let url: URL;
   try {
     url = new URL(override);
-  } catch {
+  } catch (e) {
+    // Told by name: the URL class may come from another realm than this code's TypeError.
+    if ((e as { name?: unknown } | null)?.name !== 'TypeError') throw e;
     throw new Error(`account server: ${override} is no address`);
   }
   if (!isLoopback(url)) throw new Error(`account server: ${override} is not on 127.0.0.1 or localhost`);

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
+import { crashReporter } from '@/platform/crashReporter';
 import { getServerClient } from './getServerClient';
+import { isServerFailure } from './serverFailure';
 
 export const LOGOUT = gql`
   mutation Logout {
@@ -14,7 +16,8 @@ export const LOGOUT = gql`
 export async function revokeToken(token: string): Promise<void> {
   try {
     await getServerClient(token).mutate({ mutation: LOGOUT });
-  } catch {
+  } catch (e) {
     // dropped: the app has forgotten the token either way
+    if (!isServerFailure(e)) crashReporter.recordError(e, 'token revocation');
   }
 }

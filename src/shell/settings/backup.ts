@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
+import { crashReporter } from '@/platform/crashReporter';
 import type { TokenHolder } from '@/shell/server/createLog';
 import { getServerClient } from '@/shell/server/getServerClient';
+import { isServerFailure } from '@/shell/server/serverFailure';
 
 export const CREATE_BACKUP = gql`
   mutation CreateBackup($payload: String) {
@@ -23,7 +25,8 @@ export async function sendBackup(tree: unknown, auth: TokenHolder): Promise<void
     const token = auth.state?.token;
     if (!token) return;
     await getServerClient(token).mutate({ mutation: CREATE_BACKUP, variables: { payload: JSON.stringify(tree) } });
-  } catch {
+  } catch (e) {
     // dropped: no screen waits for the backup
+    if (!isServerFailure(e)) crashReporter.recordError(e, 'settings backup');
   }
 }

@@ -83,7 +83,8 @@ export const Persister = {
     let envelope: unknown;
     try {
       envelope = JSON.parse(text);
-    } catch {
+    } catch (e) {
+      if (!(e instanceof SyntaxError)) throw e;
       return fallback;
     }
     if (!isRecord(envelope)) return fallback;

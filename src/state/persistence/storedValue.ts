@@ -1,3 +1,4 @@
+import { crashReporter } from '@/platform/crashReporter';
 import { kvStore } from '@/platform/kvStore';
 import { errorText } from './errorText';
 
@@ -52,10 +53,18 @@ export function updateValue(key: string, value: unknown): void {
 
 /** The parsed JSON stored under the key; null when nothing (or no JSON) is stored or the store fails. */
 async function readParsed(key: string): Promise<unknown> {
+  let text: string | null;
   try {
-    const text = await kvStore.getItem(key);
-    return text === null || text === undefined || text === '' ? null : JSON.parse(text);
-  } catch {
+    text = await kvStore.getItem(key);
+  } catch (e) {
+    crashReporter.recordError(e, `stored value ${key}`);
+    return null;
+  }
+  if (text === null || text === undefined || text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch (e) {
+    if (!(e instanceof SyntaxError)) throw e;
     return null;
   }
 }

@@ -9,6 +9,7 @@ import {
   type MetaPillar,
   type StemRecord,
 } from '@/lib/vantrel';
+import { orNone } from '@/kit/orNone';
 import type { ModuleCollection, ModuleEntry } from '@/shell/modules';
 import { scanDayHours, type ScanSettings } from '@/views/filter/hourScan';
 import type { PalaceMatch } from '@/views/filter/palaceFilter';
@@ -74,13 +75,11 @@ export function monthCells(monthStart: DateTime): (DayCell | null)[] {
   const days = monthStart.daysInMonth ?? 31;
   return Array.from({ length: days }, (_, i) => {
     const thisDate = cellMoment(monthStart, i + 1);
-    try {
+    return orNone(() => {
       const thisBazi = cellChart(thisDate);
       const pillar = thisBazi._meta!.pillars.day;
       return { thisDate, thisBazi, pillar, stem: pillar.stem(), branch: pillar.branch() };
-    } catch {
-      return null;
-    }
+    }, 'calendar day');
   });
 }
 
@@ -155,11 +154,7 @@ export function dailyStarOf(cell: { thisBazi: Pick<Bazi, 'info'> }, table = dail
   const { year, month, day } = cell.thisBazi.info.time;
   const dated = table[year]?.[month]?.[day];
   if (dated !== undefined) return dated;
-  try {
-    return dayStar(cell.thisBazi.info.time);
-  } catch {
-    return null;
-  }
+  return orNone(() => dayStar(cell.thisBazi.info.time), 'daily star');
 }
 
 /** The day's matching hours: its thirteen blocks, those with a passing palace. */

@@ -3,10 +3,11 @@ import type { Bazi, BranchRecord, LunarDate, MetaPillar, StemRecord } from '@/li
 import type { ModuleEntry } from '@/shell/modules';
 import type { SettingsContainer } from '@/shell/settings';
 import type { IntenseData } from './calendarLogic';
+import type { AppNavigation } from '@/shell/routes/routeParams';
 
 /** What the cells push: a route by name with its parameters. */
 export interface Pusher {
-  push(route: string, params?: object): void;
+  push: AppNavigation['push'];
 }
 
 /** What every day cell receives from the month calendar. */

@@ -14,7 +14,7 @@ import { useCargo } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
 import type { ExpansionProps } from '@/views/expansions/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/expansions/expansionRules';
-import { analysisMemoRules, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
+import { analysisMemoRules, type AnalysisViewProps } from './analysisViewProps';
 
 /** The one selection the analysis screen and the pillar expansion share. */
 export const COMPARE_CARGO_ID = 'wleifwjef9us9dwin';
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
 });
 
 /** The "Flow" expansion under a selected pillar: the natal chart against the pillar's chart, the right side on the pillar's position. */
-export function FlowBox(props: ExpansionProps & Record<string, unknown>) {
+export function FlowBox(props: ExpansionProps) {
   const { root, bazi, pillar } = props;
   return (
     <PillarCompareDouble

@@ -1,5 +1,7 @@
 import type { Bazi, QiChart } from '@/lib/vantrel';
 import type { ModuleEntry } from '@/shell/modules';
+import type { SettingsContainer } from '@/shell/settings';
+import type { PalaceNavigation } from '@/views/qimen/palaceProps';
 
 /** What every analysis view receives. */
 export interface AnalysisViewProps {
@@ -14,7 +16,9 @@ export interface AnalysisViewProps {
   id?: string;
   pillar?: { name: string } | null;
   bz2mode?: unknown;
-  [other: string]: unknown;
+  SettingsContainer?: SettingsContainer;
+  /** Handed on to the Qi Men board, whose palace taps push on it. */
+  navigation?: PalaceNavigation | null;
 }
 
 type MemoKeys = Pick<AnalysisViewProps, 'bazi' | 'bazi2' | 'pillar' | 'bz2mode' | 'qiChart'>;

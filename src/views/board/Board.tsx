@@ -15,11 +15,10 @@ export interface BoardCellProps {
   origPalace?: OuterPalace;
 }
 
-export interface BoardProps {
+/** The board's own inputs. */
+export interface BoardFrameProps {
   /** The board order to show. */
   order: readonly string[];
-  /** Draws one cell: called nine times per drawing, in reading order, with the board's properties and the cell's. */
-  internal: (props: BoardProps & BoardCellProps) => ReactNode;
   /** Lines between the cells (default true). */
   showSeparator?: boolean;
   /** Colour of those lines (default the hairline colour). */
@@ -30,18 +29,28 @@ export interface BoardProps {
   boxStyle?: StyleProp<ViewStyle>;
   /** Colour the background by the early-heaven elements (default false). */
   earlyHeaven?: boolean;
-  /** Anything else reaches the background and every cell renderer unchanged. */
-  readonly [other: string]: unknown;
 }
 
+/** What a cell renderer receives: the board's inputs, the inputs `X` handed through it, and the cell's. */
+export type BoardCellInputs<X extends object = object> = BoardFrameProps & X & BoardCellProps;
+
+/** A board's inputs: its own, a cell renderer, and the inputs `X` that reach the background and every cell unchanged. */
+export type BoardProps<X extends object = object> = BoardFrameProps &
+  X & {
+    /** Draws one cell: called nine times per drawing, in reading order, with the board's inputs and the cell's. */
+    internal: (props: BoardCellInputs<X>) => ReactNode;
+  };
+
 /**
- * The nine cells of a board in reading order: the renderer called with the board's properties plus the
+ * The nine cells of a board in reading order: the renderer called with the board's inputs plus the
  * palace the order puts in the cell and, outside the centre, the cell's home palace.
  */
-export function boardCells<P extends Pick<BoardProps, 'order' | 'internal'>>(props: P): ReactNode[] {
+export function boardCells<P extends { order: readonly string[]; internal: (props: P & BoardCellProps) => ReactNode }>(
+  props: P,
+): ReactNode[] {
   return BOARD_CELLS.map((boardCell) => {
     const palace = cellPalace(props.order, boardCell);
-    const cellProps = { ...props, palace } as unknown as BoardProps & BoardCellProps;
+    const cellProps: P & BoardCellProps = { ...props, palace };
     if (boardCell.origPalace !== null) cellProps.origPalace = boardCell.origPalace;
     else delete cellProps.origPalace;
     return props.internal(cellProps);
@@ -53,7 +62,7 @@ export function boardCells<P extends Pick<BoardProps, 'order' | 'internal'>>(pro
  * cells. Each cell is the renderer's content for the palace the order puts there (south at the top under
  * the default order).
  */
-export function Board(props: BoardProps) {
+export function Board<X extends object>(props: BoardProps<X>) {
   const { order, showSeparator = true, septColor = borderColor, containerStyle, boxStyle } = props;
   const cells = boardCells(props);
   return (

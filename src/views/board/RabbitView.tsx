@@ -4,6 +4,7 @@ import { Flip } from '@/kit/Flip';
 import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
 import { setMomentOrAlert } from '@/kit/QuickDate';
 import type { MomentHolder } from '@/kit/dateBarTypes';
+import { orNone } from '@/kit/orNone';
 import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
@@ -22,7 +23,6 @@ export interface RabbitViewProps {
   container: MomentHolder;
   /** The trigram of the day's black rabbit. */
   rabbitDay: GuaRecord;
-  readonly [other: string]: unknown;
 }
 
 type Flags = Readonly<Record<string, boolean | undefined>>;
@@ -31,11 +31,7 @@ const rabbitColour = (flags: Flags, name: string) => (flags[name] ? RED[900] : G
 
 /** The day's black-rabbit grid; none when the day cannot be placed. */
 function gridOf(bazi: Bazi): Record<GuaKey, GuaRecord> | null {
-  try {
-    return getBlackGrid(bazi.info.time);
-  } catch {
-    return null;
-  }
+  return orNone(() => getBlackGrid(bazi.info.time), 'black rabbit grid');
 }
 
 function RabbitPalace({

@@ -32,7 +32,6 @@ function FocusSimpleInner(props: ExpansionProps & { FocusPointContainer: FocusPo
       <Separator />
       {palace && (
         <ScrollQiMenPalace
-          typeIndex={qiChart.details.typeIndex}
           focusContainer={focus}
           displayModes={STRIP_MODES}
           isDetailView={false}

@@ -57,7 +57,6 @@ function DoorsMatchesBody(props: ExpansionProps & { cargo?: _GContainer<Core> })
       {matches.map((palace) => (
         <ScrollQiMenPalace
           key={palace.name}
-          typeIndex={qiChart.details.typeIndex}
           displayModes={STRIP_MODES}
           isDetailView={false}
           qiChart={qiChart}

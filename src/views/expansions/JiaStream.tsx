@@ -26,11 +26,8 @@ function JiaStreamBody(props: ExpansionProps & { cargo?: _GContainer<object> }) 
   const pairs = stream.pillars;
   const selected = streamIndex(pairs, pillar.stem().name, pillar.branch().name);
   useEffect(() => {
-    try {
-      list.current?.scrollToIndex({ index: selected, animated: false });
-    } catch {
-      // Not laid out yet: the list opened at the index already.
-    }
+    // The list's item layout is known, so an index inside it always scrolls.
+    if (selected < pairs.length) list.current?.scrollToIndex({ index: selected, animated: false });
   });
   const lead = stems[stream.leadStem];
   return (

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { orNone } from '@/kit/orNone';
 import { SectionHeader } from '@/kit/SectionHeader';
 import type { NatalSymbolicsSelection } from '@/lib/vantrel';
 import { wireExpansion } from './expansionFrame';
@@ -11,17 +12,12 @@ import { personalStars, starEnglish, SYMBOLICS_CARGO_INIT } from './symbolicRows
 function PersonalSymbolicsBody({ showTitle = true, ...props }: SymbolicsListProps) {
   const settings = props.SettingsContainer.state!;
   const flags = settings.highlights.symbolics as Readonly<Record<string, boolean | undefined>>;
-  let rows: ReturnType<typeof personalStars> = [];
-  try {
-    rows = personalStars(
-      props.root,
-      settings.symbolics.natal as unknown as NatalSymbolicsSelection,
-      props.pillar,
-      flags,
-    );
-  } catch {
-    rows = [];
-  }
+  const rows =
+    orNone(
+      () =>
+        personalStars(props.root, settings.symbolics.natal as unknown as NatalSymbolicsSelection, props.pillar, flags),
+      'natal symbolics',
+    ) ?? [];
   return (
     <View testID="symbolics-personal">
       {showTitle && <SectionHeader title={WrapPillarSectionHeader(['Symbolics | Natal', '神杀 | 生'], props.pillar)} />}

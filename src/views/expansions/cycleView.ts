@@ -1,5 +1,6 @@
 // What the three cycle views of `Cycles` draw: bar parts, marker, percentage, label chip and title words.
 import type { DateTime } from 'luxon';
+import { orNone } from '@/kit/orNone';
 import {
   branchGroups,
   calculateCycles,
@@ -211,13 +212,11 @@ export function cycleView(
   pillarTypeIndex: number,
 ): CycleView | null {
   if (!hasCycles(pillar)) return null;
-  try {
+  return orNone(() => {
     if (kind === 'small') return smallCycle(bazi, pillar, root, pillarTypeIndex);
     if (kind === 'big') return bigCycle(bazi, pillar, pillarTypeIndex);
     return grandCycle(bazi, pillar);
-  } catch {
-    return null;
-  }
+  }, `${kind} cycle`);
 }
 
 /**

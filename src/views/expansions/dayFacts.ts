@@ -1,5 +1,6 @@
 // Decisions of the day-fact views: detail panels, special-day alerts, mansion titles, paths and victory days.
 import type { DateTime } from 'luxon';
+import { orNone } from '@/kit/orNone';
 import {
   YELLOW,
   deCamel,
@@ -28,11 +29,7 @@ export const THREE_KILLINGS_WORDS: Readonly<Record<ThreeKillingsKey, readonly st
 
 /** The almanac facts of a chart's day; null when they cannot be computed. */
 export function dayFactsOf(bazi: Bazi): AlmanacDay | null {
-  try {
-    return getAllDayInfo({ bazi });
-  } catch {
-    return null;
-  }
+  return orNone(() => getAllDayInfo({ bazi }), 'day facts');
 }
 
 /** The detail panel after a tap on cell n (1 to 4): that panel, or none when it is already open. */

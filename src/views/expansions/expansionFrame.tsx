@@ -44,7 +44,7 @@ export function wireExpansion<S extends object, P extends ExpansionProps>(
     return <Body {...props} id={id} cargo={container} />;
   }
   WithCargo.displayName = `wireExpansion(${Body.displayName ?? Body.name ?? 'View'})`;
-  return wiring.rule ? (memo(WithCargo, expansionMemoRules) as unknown as ComponentType<P>) : WithCargo;
+  return wiring.rule ? memo(WithCargo, expansionMemoRules) : WithCargo;
 }
 
 const styles = StyleSheet.create({

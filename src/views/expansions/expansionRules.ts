@@ -2,12 +2,11 @@
 import type { MetaPillar } from '@/lib/vantrel';
 import type { ExpansionProps } from './expansionProps';
 
-type RuleInputs = Partial<
-  Pick<
-    ExpansionProps,
-    'pillar' | 'bazi' | 'root' | 'pillarTypeIndex' | 'qiChart' | 'settingsUpdatedAt' | 'houseUpdatedAt' | 'timeStars'
-  >
->;
+type RuleKey =
+  'pillar' | 'bazi' | 'root' | 'pillarTypeIndex' | 'qiChart' | 'settingsUpdatedAt' | 'houseUpdatedAt' | 'timeStars';
+
+/** The inputs the rule compares, each of them possibly missing. */
+export type RuleInputs = { readonly [K in RuleKey]?: ExpansionProps[K] | null };
 
 /**
  * True when an expansion view may keep its last output: the pillar (position, stem, branch), both charts by

@@ -51,8 +51,25 @@ export interface ModuleRow {
   /** The id handed to the view; "Expansions" when none is named. */
   id?: string;
   /** The view; absent until the screen that specifies it is built (its place then shows nothing). */
-  view?: ComponentType<ExpansionProps & Record<string, unknown>>;
-  extra?: Readonly<Record<string, unknown>>;
+  view?: ComponentType<ExpansionProps>;
+  /** Inputs of the row's own, handed to the view over the panel's. */
+  extra?: object;
+}
+
+/** The inputs of a view's props that the panel does not give. */
+type OwnInputs<P> = Omit<P, keyof ExpansionProps>;
+
+/**
+ * A row whose view takes the panel's inputs and, over them, the row's `extra`: the panel's inputs must fit the
+ * view's props, and `extra` may name only the view's own inputs (and must give those it requires).
+ */
+function row<P extends object>(
+  id: string,
+  view: ComponentType<P> & (ExpansionProps extends Omit<P, keyof OwnInputs<P>> ? unknown : never),
+  extra: NoInfer<OwnInputs<P>>,
+): ModuleRow {
+  // Checked above; the view is only drawn with `extra` over the panel's inputs (`renderModule`).
+  return { id, extra, view: view as ComponentType<ExpansionProps> };
 }
 
 /** The module id handed to views for which the registry names none. */
@@ -92,14 +109,10 @@ export const MODULE_REGISTRY: Readonly<Record<ExpansionName, ModuleRow>> = {
     id: 'House9StarsAerial',
     view: House9StarsAerial,
   },
-  HouseDetails: {
-    id: 'HouseDetails',
-    extra: { showEightMansionsBar: false },
-    view: HouseSelector as ModuleRow['view'],
-  },
+  HouseDetails: row('HouseDetails', HouseSelector, { showEightMansionsBar: false }),
   Sentences: {
     id: 'Sentences',
-    view: Sentences as ModuleRow['view'],
+    view: Sentences,
   },
   YellowBlackPath: {
     id: 'YellowBlackPath',
@@ -107,7 +120,7 @@ export const MODULE_REGISTRY: Readonly<Record<ExpansionName, ModuleRow>> = {
   },
   Doors: { view: LazyQiMenBoardSection },
   HouseQimen: {
-    view: HouseQiMen as ModuleRow['view'],
+    view: HouseQiMen,
   },
   DoorsFastFocus: {
     id: 'DoorsFocusSimple',
@@ -125,14 +138,14 @@ export const MODULE_REGISTRY: Readonly<Record<ExpansionName, ModuleRow>> = {
     id: 'DoorsVictoryDays',
     view: DoorsVictoryDays,
   },
-  MasterBox: { id: 'MasterBox', view: MasterBox as ModuleRow['view'] },
+  MasterBox: { id: 'MasterBox', view: MasterBox },
   NaYin: {
     id: 'NaYin',
-    view: NaYin as ModuleRow['view'],
+    view: NaYin,
   },
   JiaStream: {
     id: 'JiaStream',
-    view: JiaStream as ModuleRow['view'],
+    view: JiaStream,
   },
   DoorsSubjectObject: {
     id: 'DoorsSubjectObject',
@@ -144,19 +157,19 @@ export const MODULE_REGISTRY: Readonly<Record<ExpansionName, ModuleRow>> = {
   },
   Lunar: {
     id: 'Lunar',
-    view: LunarCalendar as ModuleRow['view'],
+    view: LunarCalendar,
   },
   ElementalInterplays: {
     id: 'Snapshot',
-    view: FiveElements as ModuleRow['view'],
+    view: FiveElements,
   },
   ElementalAffects: {
     id: 'Balance',
-    view: IncreaseDecrease as ModuleRow['view'],
+    view: IncreaseDecrease,
   },
   Snapshot: {
     id: 'Snapshot',
-    view: Snapshot as ModuleRow['view'],
+    view: Snapshot,
   },
   Symbolics: {
     id: 'Symbolics',
@@ -172,19 +185,19 @@ export const MODULE_REGISTRY: Readonly<Record<ExpansionName, ModuleRow>> = {
   },
   Hexagram: {
     id: 'Hexagram',
-    view: Hexagram as ModuleRow['view'],
+    view: Hexagram,
   },
   GrowthStage: {
     id: 'GrowthStage',
-    view: GrowthStage as ModuleRow['view'],
+    view: GrowthStage,
   },
   Cycles: {
     id: 'Cycles',
-    view: Cycles as ModuleRow['view'],
+    view: Cycles,
   },
   SolarTerm: {
     id: 'SolarTerm',
-    view: SolarTerm as ModuleRow['view'],
+    view: SolarTerm,
   },
   DayInformation: {
     id: 'DayInformation',
@@ -192,15 +205,15 @@ export const MODULE_REGISTRY: Readonly<Record<ExpansionName, ModuleRow>> = {
   },
   Definitions: {
     id: 'Definitions',
-    view: Definitions as ModuleRow['view'],
+    view: Definitions,
   },
   Classics: {
     id: 'Classics',
-    view: Classics as ModuleRow['view'],
+    view: Classics,
   },
   Void: {
     id: 'Void',
-    view: VoidPillar as ModuleRow['view'],
+    view: VoidPillar,
   },
 };
 

@@ -1,4 +1,5 @@
 import type { DateTime } from 'luxon';
+import { orNone } from '@/kit/orNone';
 import { baziPlot, qmdjPlot, type Bazi, type QiChart, type QmdjOptions } from '@/lib/vantrel';
 import type { SettingsState } from '@/shell/settings';
 import { palaceMatches, type PalaceMatch } from './palaceFilter';
@@ -20,11 +21,7 @@ export type ScanSettings = Pick<SettingsState, 'bazi' | 'qmdj'>;
 
 /** The hour board of a chart, or null where the engine has none (a date outside its tables). */
 function hourBoard(bazi: Bazi, options: QmdjOptions): QiChart | null {
-  try {
-    return qmdjPlot({ bazi, typeIndex: 0, addDestiny: false, addMeta: true, options });
-  } catch {
-    return null;
-  }
+  return orNone(() => qmdjPlot({ bazi, typeIndex: 0, addDestiny: false, addMeta: true, options }), 'filter hour board');
 }
 
 /**
@@ -40,19 +37,11 @@ export function scanDayHours(day: DateTime, settings: ScanSettings): ScannedHour
   const out: ScannedHour[] = [];
   for (let h = 0; h < 24; h++) {
     const time = start.plus({ hours: h });
-    let hourBazi: Bazi;
-    try {
-      hourBazi = baziPlot({
-        time,
-        gender: 'male',
-        hourNull: false,
-        addMeta: true,
-        options: settings.bazi.calculations,
-      });
-    } catch {
-      continue;
-    }
-    if (seen.has(hourBazi.info.id)) continue;
+    const hourBazi = orNone(
+      () => baziPlot({ time, gender: 'male', hourNull: false, addMeta: true, options: settings.bazi.calculations }),
+      'filter hour chart',
+    );
+    if (!hourBazi || seen.has(hourBazi.info.id)) continue;
     seen.add(hourBazi.info.id);
     const hourQiMen = hourBoard(hourBazi, options);
     out.push({ hourBazi, hourQiMen, found: palaceMatches(settings.qmdj.filter, hourQiMen), time });

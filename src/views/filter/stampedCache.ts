@@ -1,3 +1,4 @@
+import { crashReporter } from '@/platform/crashReporter';
 import { Persister } from '@/state/persistence';
 
 /*
@@ -11,14 +12,17 @@ type IndexEntry = [key: string, stamp: string];
 const chains = new Map<string, Promise<void>>();
 
 async function readIndex(indexKey: string): Promise<IndexEntry[]> {
+  let listed: unknown;
   try {
-    const listed = await Persister.read(indexKey);
-    return Array.isArray(listed)
-      ? listed.filter((e): e is IndexEntry => Array.isArray(e) && typeof e[0] === 'string' && typeof e[1] === 'string')
-      : [];
-  } catch {
+    listed = await Persister.read(indexKey);
+  } catch (e) {
+    // Only the store itself rejects a read.
+    crashReporter.recordError(e, `filter cache ${indexKey}`);
     return [];
   }
+  return Array.isArray(listed)
+    ? listed.filter((e): e is IndexEntry => Array.isArray(e) && typeof e[0] === 'string' && typeof e[1] === 'string')
+    : [];
 }
 
 /**
@@ -51,7 +55,8 @@ export function writeStamped(
 export async function readStamped(key: string): Promise<unknown> {
   try {
     return await Persister.read(key);
-  } catch {
+  } catch (e) {
+    crashReporter.recordError(e, `filter cache ${key}`);
     return null;
   }
 }

@@ -242,7 +242,6 @@ export interface HouseDetailsBodyProps {
   houseUpdatedAt?: string;
   settingsUpdatedAt?: string;
   isChinese?: boolean;
-  readonly [other: string]: unknown;
 }
 
 /**
@@ -277,7 +276,7 @@ function HouseDetailsBodyView(props: HouseDetailsBodyProps) {
             color={GREY[700]}
             accessibilityLabel="Add Resident"
             testID="resident-add"
-            onPress={() => push('ResidentAdder', { onAdd: (resident: Resident) => void house.addResident(resident) })}
+            onPress={() => push('ResidentAdder', { onAdd: (resident) => void house.addResident({ ...resident }) })}
           />
         }
       />

@@ -11,11 +11,16 @@ import { useCargo } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
 import { HouseDetailsBody } from './HouseDetailsBody';
 import { HouseQMSelector } from './HouseQMSelector';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
 
 export interface HouseSelectorProps {
   route?: { params?: { withScrollView?: boolean } };
+  /** The navigator's, when shown as a route; the body opens its pickers through its own. */
+  navigation?: unknown;
   withScrollView?: boolean;
-  readonly [other: string]: unknown;
+  FlipLanguageContainer?: _GContainer<FlipPosition>;
+  isChinese?: boolean;
+  showEightMansionsBar?: boolean;
 }
 
 /**

@@ -2,6 +2,7 @@
 import type { DateTime } from 'luxon';
 import { mod, randomString, toTitle, type Bazi } from '@/lib/vantrel';
 import { readDegree } from '@/lib/vantrel/fengshui/mountains';
+import type { NewResident } from '@/shell/routes/routeParams';
 
 /** The floors a house can be on, 1 to 299 (there is no floor 0). */
 export const FLOORS: readonly number[] = Array.from({ length: 299 }, (_, i) => i + 1);
@@ -24,16 +25,6 @@ export const newResidentId = (): string => `RA-${randomString(12)}`;
 /** A name the adder takes: any text with a character other than white space (kept as typed). */
 export const isValidName = (name: string | null | undefined): name is string =>
   typeof name === 'string' && name.trim() !== '';
-
-/** A resident as the house stores it. */
-export interface NewResident {
-  id: string;
-  name: string;
-  image: string | null;
-  time: DateTime;
-  /** Key of the life trigram of the birth chart. */
-  gua: string;
-}
 
 /** The resident an adder hands back, from its id, the typed name, the photo and its moment's chart. */
 export function residentFrom(

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
+import { orNone } from '@/kit/orNone';
 import { Separator } from '@/kit/Separator';
 import { borderColor, borderRadius } from '@/kit/sstyle';
 import { GREY, RED, WHITE, YELLOW, getAllDayInfo, toTitle, type Bazi, type VictoryDayInfo } from '@/lib/vantrel';
@@ -10,11 +11,7 @@ type Flags = Readonly<Record<string, boolean | undefined>>;
 
 /** The almanac facts of a chart's day; none when they cannot be computed. */
 function dayInfo(bazi: Bazi) {
-  try {
-    return getAllDayInfo({ bazi });
-  } catch {
-    return null;
-  }
+  return orNone(() => getAllDayInfo({ bazi }), 'day facts');
 }
 
 /**

@@ -12,6 +12,7 @@ import {
   type VictoryDayInfo,
 } from '@/lib/vantrel';
 import { ageInYears } from '@/kit/dateBarSteps';
+import { orNone } from '@/kit/orNone';
 
 /** The strips of the board: the comparison strip and the five list strips, coarse to fine. */
 export const TIME_STRIPS = ['comparison', 'luck', 'year', 'month', 'day', 'hour'] as const;
@@ -66,23 +67,19 @@ function termMarker(chart: Bazi, minutes: number): SolarTerm | false {
 
 /** The natal hour board the victory tests read; none when it cannot be cast. */
 export function natalHourBoard(natal: Bazi, qmdj: StripSettings['qmdj']): QiChart | null {
-  try {
-    return qmdjPlot({ bazi: natal, typeIndex: 0, addMeta: true, addDestiny: false, options: qmdj } as Parameters<
-      typeof qmdjPlot
-    >[0]);
-  } catch {
-    return null;
-  }
+  return orNone(
+    () =>
+      qmdjPlot({ bazi: natal, typeIndex: 0, addMeta: true, addDestiny: false, options: qmdj } as Parameters<
+        typeof qmdjPlot
+      >[0]),
+    'natal hour board',
+  );
 }
 
 /** The victory of a chart's day on a natal hour board; none without the board or when the test fails. */
 export function victoryOf(board: QiChart | null, chart: Bazi, qmdj: StripSettings['qmdj']): VictoryDayInfo | null {
   if (!board) return null;
-  try {
-    return isThreeVictoryDay(board, chart, qmdj);
-  } catch {
-    return null;
-  }
+  return orNone(() => isThreeVictoryDay(board, chart, qmdj), 'victory day');
 }
 
 /** The luck entry of the natal chart in force at a moment. */

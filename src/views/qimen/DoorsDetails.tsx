@@ -11,16 +11,16 @@ import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { SettingsContainer } from '@/shell/settings';
 import { useContainer } from '@/state/Subscribe';
-import { expansionMemoRules, WrapPillarSectionHeader } from '@/views/expansions/expansionRules';
+import { expansionMemoRules, WrapPillarSectionHeader, type RuleInputs } from '@/views/expansions/expansionRules';
 import { detailGroups, type DetailRow, type RowAction } from './doorsDetailsRows';
 import type { PalaceNavigation } from './palaceProps';
 import { qimenDisplay } from './qimenSettings';
 
-export interface DoorsDetailsProps {
+/** The board, its pillar and the navigator; the rest of the expansion inputs decide only when to redraw. */
+export interface DoorsDetailsProps extends RuleInputs {
   qiChart?: QiChart | null;
   pillar?: MetaPillar | null;
   navigation?: PalaceNavigation | null;
-  [other: string]: unknown;
 }
 
 function run(action: RowAction, nav: PalaceNavigation | null | undefined): void {
@@ -64,35 +64,32 @@ function Row({ row, nav }: { row: DetailRow; nav: PalaceNavigation | null | unde
 }
 
 /** The key facts of one board: its special labels, how it was calculated, its lead star and door, the Chief. */
-export const DoorsDetails = memo(
-  function DoorsDetails({ qiChart, pillar, navigation }: DoorsDetailsProps) {
-    const settings = useContainer(SettingsContainer);
-    const contextNav = useContext(NavigationContext) as PalaceNavigation | undefined;
-    if (!qiChart?._meta || !settings.state) return <View testID="doors-details-empty" />;
-    const nav = navigation ?? contextNav;
-    const groups = detailGroups(qiChart, qimenDisplay(settings).visible);
-    return (
-      <View testID="doors-details">
-        {pillar && <SectionHeader title={WrapPillarSectionHeader(['QMDJ | Details', '奇门 | 细节'], pillar)} />}
-        {groups.map((group) => (
-          <View key={group.header[0]} testID={`details-group-${group.header[0]}`}>
-            <Flip
-              id={LANGUAGE_ID}
-              items={group.header}
-              disableToggle
-              style={styles.header}
-              textStyle={styles.headerText}
-            />
-            {group.rows.map((row) => (
-              <Row key={row.key} row={row} nav={nav} />
-            ))}
-          </View>
-        ))}
-      </View>
-    );
-  },
-  (a, b) => expansionMemoRules(a as never, b as never),
-);
+export const DoorsDetails = memo(function DoorsDetails({ qiChart, pillar, navigation }: DoorsDetailsProps) {
+  const settings = useContainer(SettingsContainer);
+  const contextNav = useContext(NavigationContext) as PalaceNavigation | undefined;
+  if (!qiChart?._meta || !settings.state) return <View testID="doors-details-empty" />;
+  const nav = navigation ?? contextNav;
+  const groups = detailGroups(qiChart, qimenDisplay(settings).visible);
+  return (
+    <View testID="doors-details">
+      {pillar && <SectionHeader title={WrapPillarSectionHeader(['QMDJ | Details', '奇门 | 细节'], pillar)} />}
+      {groups.map((group) => (
+        <View key={group.header[0]} testID={`details-group-${group.header[0]}`}>
+          <Flip
+            id={LANGUAGE_ID}
+            items={group.header}
+            disableToggle
+            style={styles.header}
+            textStyle={styles.headerText}
+          />
+          {group.rows.map((row) => (
+            <Row key={row.key} row={row} nav={nav} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}, expansionMemoRules);
 
 const styles = StyleSheet.create({
   header: {

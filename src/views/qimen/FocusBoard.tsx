@@ -179,12 +179,7 @@ const glyph = (thing: { name: string; chinese: string; _colors(): { dark: string
 );
 
 /** The selected point's palace in detail: spirit, star, door, the stems of both plates, modifiers and trigram card. */
-export function VerticalContent(props: {
-  palace: QiPalaceMeta;
-  id: string;
-  qiChart: QiChart;
-  [other: string]: unknown;
-}) {
+export function VerticalContent(props: { palace: QiPalaceMeta; id: string; qiChart: QiChart }) {
   const { palace, id } = props;
   const gua = palace.gua();
   const heaven: Plate = palace.heaven;
@@ -346,6 +341,14 @@ export function PalaceModifiers({ qiChart, gua }: { qiChart?: QiChart | null; gu
   );
 }
 
+/** What a focus board's host may hand on to its bar of points. */
+type FocusBarInputs = Pick<NameBarProps, 'navigation' | 'containerStyle'>;
+
+/** A focus board's inputs: the board, and what reaches its bar. */
+export interface FocusBoardProps extends FocusBarInputs {
+  qiChart?: QiChart | null;
+}
+
 interface BoardParts {
   entities: readonly LocatedPoint[];
   entityIndex: number;
@@ -354,7 +357,7 @@ interface BoardParts {
   detailId: string;
   qiChart: QiChart;
   showSelector: boolean;
-  rest: Record<string, unknown>;
+  rest: FocusBarInputs;
 }
 
 /** Bar, interplay groups and the selected palace's detail over one list of points. */
@@ -373,11 +376,9 @@ function FocusParts({
   const palace = selected?.palace?.();
   const scrollTo = (position: number) => {
     select(position);
-    try {
+    // A position the list cannot reach is ignored; one not laid out yet goes to the list's failure handler.
+    if (position >= 0 && position < entities.length)
       listRef.current?.scrollToIndex({ index: position, animated: true });
-    } catch {
-      // A position the list cannot reach is ignored.
-    }
   };
   return (
     <View testID="focus-board">
@@ -418,12 +419,7 @@ export function DoorsFocusExtended({
   FocusPointContainer: focus,
   id,
   ...rest
-}: {
-  qiChart?: QiChart | null;
-  FocusPointContainer: FocusPointContainer;
-  id?: string;
-  [other: string]: unknown;
-}) {
+}: FocusBoardProps & { FocusPointContainer: FocusPointContainer; id?: string }) {
   if (!qiChart || !focus.state) return null;
   const entities = locate(focus.state.entities, qiChart);
   return (
@@ -441,14 +437,14 @@ export function DoorsFocusExtended({
 }
 
 /** The focus board over the one shared list of focus points. */
-export function FocusBoard(props: { qiChart?: QiChart | null; [other: string]: unknown }) {
+export function FocusBoard(props: FocusBoardProps) {
   const focus = useContainer(FocusPointContainer);
   if (!focus.state) return null;
   return <DoorsFocusExtended {...props} FocusPointContainer={focus} />;
 }
 
 /** The destinies of an hour board with the same bar, groups and detail; a stored index past them shows the bar alone. */
-export function QiMenDestiny({ qiChart, ...rest }: { qiChart?: QiChart | null; [other: string]: unknown }) {
+export function QiMenDestiny({ qiChart, ...rest }: FocusBoardProps) {
   const container = useContainer(DestinyFocusContainer2);
   const destinies = qiChart?._meta?.destinies;
   if (!qiChart || !destinies || destinies.length === 0 || !container.state) return null;

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { LANGUAGE_ID } from '@/kit/flipItem';
+import { orNone } from '@/kit/orNone';
 import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Separator } from '@/kit/Separator';
 import { borderColor, borderRadius } from '@/kit/sstyle';
@@ -93,8 +94,8 @@ export function castTabBoard(
   if (!bazi || bazi.info.time.year < FIRST_BOARD_YEAR) return null;
   const isHouseChart = Boolean(houseResult);
   if (!isHouseChart && !(typeIndex >= 0 && typeIndex <= 3)) return null;
-  try {
-    return (
+  return orNone(
+    () =>
       qmdjPlot({
         bazi,
         typeIndex,
@@ -102,11 +103,9 @@ export function castTabBoard(
         house: house as QmdjPlotParams['house'],
         addMeta: true,
         options: options as QmdjPlotParams['options'],
-      }) ?? null
-    );
-  } catch {
-    return null;
-  }
+      }),
+    'palace board',
+  );
 }
 
 /**

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
+import { orNone } from '@/kit/orNone';
 import { Separator } from '@/kit/Separator';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { SegmentTabs } from '@/kit/SegmentTabs';
@@ -66,7 +67,11 @@ export interface QiMenBoardSectionProps {
   pillarTypeIndex?: number;
   baziMinuteTimeFormat?: string;
   navigation?: PalaceNavigation | null;
-  [other: string]: unknown;
+  /** The moment's container: a palace tap hands it to the palace screen. */
+  container?: unknown;
+  /** Not read: the section takes the settings and the natal chart from the scope. */
+  SettingsContainer?: SettingsContainer;
+  DateRootContainer?: DateRootContainer;
 }
 
 interface BodyProps extends QiMenBoardSectionProps {
@@ -136,11 +141,7 @@ function castHouse(
     addDestiny: false,
     options: settings.state?.qmdj as QmdjPlotParams['options'],
   };
-  try {
-    return qmdjPlot(params) ?? null;
-  } catch {
-    return null;
-  }
+  return orNone(() => qmdjPlot(params), 'house board');
 }
 
 const SectionBody = memo(function SectionBody(props: BodyProps) {
@@ -242,12 +243,10 @@ function BoardArea({
       {...props}
       colorMode={core.colorMode}
       displayMode={core.displayMode}
-      typeIndex={core.typeIndex}
       growthStageAnchor={core.growthStageAnchor}
       focusContainer={showFocusBoard ? focus : null}
       qiChart={board}
       order={compass.state.order}
-      showFocusBoard={showFocusBoard}
       customTime={board.bazi.info.time}
       charms={charms}
     />

@@ -64,7 +64,7 @@ function BoardMiddle({ qiChart }: { qiChart: QiChart }) {
  * The centre of a board: the fu yin ("◇") and fan yin ("◆") marks of the stems (left corners), stars (top
  * right) and doors (bottom right) around the structure of the board, or of the house on a house board.
  */
-export function QiMenCenter({ qiChart }: { qiChart?: QiChart | null; readonly [other: string]: unknown }) {
+export function QiMenCenter({ qiChart }: { qiChart?: QiChart | null }) {
   if (!qiChart) return <View style={styles.square} />;
   const marks = centreMarkers(qiChart);
   const house = qiChart.details.houseResult;

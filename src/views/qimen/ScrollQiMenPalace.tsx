@@ -7,12 +7,15 @@ import { useCargo } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
 import { BOARD_WIDTH } from '@/views/board/boardSize';
 import { QIMEN_CORE_ID, QIMEN_CORE_INIT } from './QiMenBoardSection';
-import { QiMenPalace } from './QiMenPalace';
+import { QiMenPalace, type QiMenPalaceProps } from './QiMenPalace';
 
 /** The side of one cell: a third of the window less the rims (the window width read once). */
 export const SCROLL_CELL_SIDE = (BOARD_WIDTH - 8) / 3;
 
-export interface ScrollQiMenPalaceProps {
+/** What passes on to every cell; the shared display choices, the cell's mode and the settings stand over it. */
+type CellInputs = Omit<QiMenPalaceProps, 'name' | 'qiChart' | 'isDetailView' | 'SettingsContainer'>;
+
+export interface ScrollQiMenPalaceProps extends CellInputs {
   /** The palace display modes, one square cell each, in this order. */
   displayModes: readonly number[];
   /** The palace key. */
@@ -21,8 +24,6 @@ export interface ScrollQiMenPalaceProps {
   isDetailView?: boolean;
   borderBottomWidth?: number;
   padding?: number;
-  /** Anything else passes on to every cell. */
-  [other: string]: unknown;
 }
 
 /**

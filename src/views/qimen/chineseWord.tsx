@@ -25,8 +25,6 @@ export interface ChineseWordArgs {
   /** Follow the glyph with the grave mark "⤫". */
   grave?: boolean;
   showLeadOutlines?: boolean;
-  /** Any other props of the calling view; ignored. */
-  readonly [other: string]: unknown;
 }
 
 /** The dark element shade of a record, or GREY 800 for one without colours. */
@@ -93,7 +91,6 @@ export interface GuaLabelArgs {
   qiChart?: QiChart | null;
   focusContainer?: FocusHolder | null;
   zeroHighlights?: boolean;
-  readonly [other: string]: unknown;
 }
 
 /** The palace's later-heaven direction name, on a circle of the trigram's colour when the selected focus point is the trigram. */

@@ -1,10 +1,11 @@
 import type { DayCharmBoard, GuaKey, QiChart, QiPalaceMeta, QiPalacePlot } from '@/lib/vantrel';
 import type { FocusHolder } from './qimenPalaceLogic';
 import type { SettingsHolder } from './qimenSettings';
+import type { AppNavigation } from '@/shell/routes/routeParams';
 
 /** The navigator a palace view pushes screens on. */
 export interface PalaceNavigation {
-  push(route: string, params?: Record<string, unknown>): void;
+  push: AppNavigation['push'];
 }
 
 /** The props every palace view takes; anything else passes through unread. */
@@ -28,7 +29,6 @@ export interface PalaceViewProps {
   /** The day's five-charm board; the five-charm view only. */
   charms?: DayCharmBoard | null;
   navigation?: PalaceNavigation | null;
-  readonly [other: string]: unknown;
 }
 
 /** The plain values and the derived record of an outer palace; null for the centre or a board without them. */

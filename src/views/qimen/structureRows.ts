@@ -72,7 +72,8 @@ export function matchedRuleRows(match: Pick<StructureMatch, 'matchedRule'>): Rul
   let rule: unknown;
   try {
     rule = JSON.parse(match.matchedRule);
-  } catch {
+  } catch (e) {
+    if (!(e instanceof SyntaxError)) throw e;
     return [];
   }
   if (!rule || typeof rule !== 'object') return [];

@@ -7,7 +7,6 @@ import { borderRadius } from '@/kit/sstyle';
 import { deCamel, GREY, RED, toTitle, type SymbolicStarEntry } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { ReplacemenetStarsInternal } from '@/views/board/sections/ReplacementStars';
-import type { SectionPalaceProps } from '@/views/board/sections/SectionFrame';
 import { usePush } from '@/views/board/sections/SectionFrame';
 import { TimeStarsAllPalace } from '@/views/board/sections/TimeStarsAll';
 import { QiMenPalace } from '@/views/qimen/QiMenPalace';
@@ -120,11 +119,7 @@ export function ReplacementChart(props: BoardCellProps) {
       title={REPLACEMENT_TITLES[tab] ?? REPLACEMENT_TITLES[0]}
       style={styles.replacement}
     >
-      <ReplacemenetStarsInternal
-        {...(props as unknown as SectionPalaceProps)}
-        purpleTab={tab}
-        id={props.id ?? 'Board.ReplacementChart'}
-      />
+      <ReplacemenetStarsInternal {...props} purpleTab={tab} id={props.id ?? 'Board.ReplacementChart'} />
     </BoardCellFrame>
   );
 }
@@ -133,7 +128,7 @@ export function ReplacementChart(props: BoardCellProps) {
 export function FlyingStarsAll(props: BoardCellProps) {
   return (
     <BoardCellFrame lastModule={props.lastModule} style={styles.all}>
-      <TimeStarsAllPalace {...(props as unknown as SectionPalaceProps)} pillar={null} />
+      <TimeStarsAllPalace {...props} pillar={null} />
     </BoardCellFrame>
   );
 }

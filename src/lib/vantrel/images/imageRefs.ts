@@ -1,4 +1,4 @@
-import { black, desat, images } from './imageIndex';
+import { black, desat, images } from './imageIndex.packed';
 import type { Picture } from './picture';
 
 /** One of the three maps of the picture index. */

@@ -1,4 +1,4 @@
-export { black, desat, imageIndex, images } from './imageIndex';
+export { black, desat, imageIndex, images } from './imageIndex.packed';
 export { findImage, parseImageRef, resolveImageRef } from './imageRefs';
 export type { ImageMap, ImageRef } from './imageRefs';
 export type { Picture } from './picture';

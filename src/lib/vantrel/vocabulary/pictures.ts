@@ -6,7 +6,7 @@ import type { Picture } from '@/lib/vantrel/images/picture';
  * the index does not hold gives no picture.
  */
 type ImageRefs = typeof import('@/lib/vantrel/images/imageRefs');
-type ImageIndex = typeof import('@/lib/vantrel/images/imageIndex');
+type ImageIndex = typeof import('@/lib/vantrel/images/imageIndex.packed');
 
 let refs: ImageRefs | undefined;
 let index: ImageIndex | undefined;
@@ -14,7 +14,7 @@ let index: ImageIndex | undefined;
 function load(): [ImageRefs, ImageIndex] {
   /* eslint-disable @typescript-eslint/no-require-imports */
   refs ??= require('@/lib/vantrel/images/imageRefs') as ImageRefs;
-  index ??= require('@/lib/vantrel/images/imageIndex') as ImageIndex;
+  index ??= require('@/lib/vantrel/images/imageIndex.packed') as ImageIndex;
   /* eslint-enable @typescript-eslint/no-require-imports */
   return [refs, index];
 }

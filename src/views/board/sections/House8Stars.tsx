@@ -15,7 +15,7 @@ import type { ExpansionProps } from '@/views/expansions/expansionProps';
 import { expansionMemoRules } from '@/views/expansions/expansionRules';
 import { ResidentImage } from '@/views/house/ResidentImage';
 import { DirectionLine } from './palaceParts';
-import { SectionFrame, type SectionPalaceProps, type ToggleState } from './SectionFrame';
+import { SectionFrame, type SectionPalaceProps } from './SectionFrame';
 
 type Cargo = { colorMode: number };
 export const HOUSE_8_STARS_ID = 'House8Stars';
@@ -124,7 +124,7 @@ function House8StarsBody(props: Inputs & { cargo?: _GContainer<Cargo> }) {
     <SectionFrame
       testID="section-House8Stars"
       title={['House | 8 Mansions', '屋 | 八宅']}
-      cargo={props.cargo as unknown as _GContainer<ToggleState>}
+      cargo={props.cargo}
       toggles={['color']}
       Palace={House8StarsPalace}
       inputs={props}

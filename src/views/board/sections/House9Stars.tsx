@@ -9,14 +9,7 @@ import { useContainer } from '@/state/Subscribe';
 import { wireExpansion } from '@/views/expansions/expansionFrame';
 import type { ExpansionProps } from '@/views/expansions/expansionProps';
 import { PalaceBox, plateStar, StarFace } from './palaceParts';
-import {
-  guaHomeParams,
-  SectionFrame,
-  starHighlights,
-  usePush,
-  type SectionPalaceProps,
-  type ToggleState,
-} from './SectionFrame';
+import { guaHomeParams, SectionFrame, starHighlights, usePush, type SectionPalaceProps } from './SectionFrame';
 import { levelOf } from './sectionLogic';
 
 type Cargo = { colorMode: number; symbolMode: number; showTimeStar: boolean };
@@ -87,7 +80,7 @@ function House9StarsBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> })
     <SectionFrame
       testID="section-House9Stars"
       title={['House | 9 Stars', '屋 | 九星']}
-      cargo={props.cargo as unknown as _GContainer<ToggleState>}
+      cargo={props.cargo}
       toggles={['symbol', 'color']}
       Palace={House9StarsPalace}
       inputs={{ ...props, HouseContainer: house }}

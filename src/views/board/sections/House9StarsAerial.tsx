@@ -6,7 +6,7 @@ import { useSubscription } from '@/state/Subscribe';
 import { wireExpansion } from '@/views/expansions/expansionFrame';
 import type { ExpansionProps } from '@/views/expansions/expansionProps';
 import { houseStar } from './House9Stars';
-import { SectionFrame, starHighlights, type SectionPalaceProps, type ToggleState } from './SectionFrame';
+import { SectionFrame, starHighlights, type SectionPalaceProps } from './SectionFrame';
 import { aerialQuadrants } from './sectionLogic';
 
 type Cargo = { colorMode: number; titleMode: number };
@@ -49,7 +49,7 @@ function House9StarsAerialBody(props: ExpansionProps & { cargo?: _GContainer<Car
     <SectionFrame
       testID="section-House9StarsAerial"
       title={['House | 9 Stars | Aerial', '屋 | 九星 | 顶视图']}
-      cargo={props.cargo as unknown as _GContainer<ToggleState>}
+      cargo={props.cargo}
       toggles={['color']}
       Palace={House9StarsAerialPalace}
       inputs={props}

@@ -8,7 +8,7 @@ import { wireExpansion } from '@/views/expansions/expansionFrame';
 import type { ExpansionProps } from '@/views/expansions/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/expansions/expansionRules';
 import { DirectionLine, guaOf, PalaceBox } from './palaceParts';
-import { guaHomeParams, SectionFrame, usePush, type SectionPalaceProps, type ToggleState } from './SectionFrame';
+import { guaHomeParams, SectionFrame, usePush, type SectionPalaceProps } from './SectionFrame';
 import { defaultBarOf } from './sectionLogic';
 
 type Cargo = { colorMode: number };
@@ -52,7 +52,7 @@ function PeriodSpiritBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }
     <SectionFrame
       testID="section-PeriodSpirit"
       title={WrapPillarSectionHeader(['9 Stars | Period Spirit', '正零神'], props.pillar)}
-      cargo={props.cargo as unknown as _GContainer<ToggleState>}
+      cargo={props.cargo}
       toggles={['color']}
       Palace={PeriodSpiritPalace}
       inputs={{ ...props, spirits }}

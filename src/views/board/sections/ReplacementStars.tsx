@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Separator } from '@/kit/Separator';
+import { orNone } from '@/kit/orNone';
 import { Text } from '@/kit/Text';
 import {
   extendPurpleWhite,
@@ -18,7 +19,7 @@ import { useSubscription } from '@/state/Subscribe';
 import { wireExpansion } from '@/views/expansions/expansionFrame';
 import type { ExpansionProps } from '@/views/expansions/expansionProps';
 import { PalaceBox } from './palaceParts';
-import { SectionFrame, starHighlights, usePush, type SectionPalaceProps, type ToggleState } from './SectionFrame';
+import { SectionFrame, starHighlights, usePush, type SectionPalaceProps } from './SectionFrame';
 import { REPLACEMENT_TABS, replacementTrigrams, type ReplacementStar } from './sectionLogic';
 
 type Cargo = { colorMode: number; purpleTab: number };
@@ -26,11 +27,8 @@ type Cargo = { colorMode: number; purpleTab: number };
 /** The replacement charts of the inputs; null when they cannot be made. */
 function chartsOf(props: SectionPalaceProps): PurpleWhiteSet | null {
   if (!props.timeStars || !props.bazi) return null;
-  try {
-    return extendPurpleWhite(props.timeStars, props.bazi, props.HouseContainer?.state);
-  } catch {
-    return null;
-  }
+  const { timeStars, bazi } = props;
+  return orNone(() => extendPurpleWhite(timeStars, bazi, props.HouseContainer?.state), 'replacement stars');
 }
 
 function StarRow({
@@ -103,7 +101,7 @@ function ReplacementStarsBody(props: ExpansionProps & { cargo?: _GContainer<Carg
     <SectionFrame
       testID="section-ReplacementStars"
       title={['9 Stars | Replacement', '替代品']}
-      cargo={cargo as unknown as _GContainer<ToggleState>}
+      cargo={cargo}
       toggles={['color']}
       Palace={ReplacemenetStarsInternal}
       inputs={props}

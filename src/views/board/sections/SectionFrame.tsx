@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from '@/kit/IconButton';
@@ -13,17 +11,23 @@ import type { DateContainer } from '@/shell/containers/DateContainer';
 import { CompassContainer } from '@/shell/containers/CompassContainer';
 import type { HouseContainer } from '@/shell/containers/HouseContainer';
 import type { SettingsContainer } from '@/shell/settings';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { useContainer } from '@/state/Subscribe';
-import { Board, type BoardCellProps } from '@/views/board/Board';
+import { Board, type BoardCellInputs, type BoardCellProps } from '@/views/board/Board';
 import { CompassSnapper } from '@/views/board/CompassSnapper';
 import { pillarNameToTypeIndex } from '@/shell/containers/palaceOrder';
+import type { AppNavigation, GuaHomeParams } from '@/shell/routes/routeParams';
+import { useAppNavigation } from '@/shell/routes/useAppNavigation';
 
 /** The view choices a section keeps in its cargo. */
 export interface ToggleState {
   colorMode?: number;
   symbolMode?: number;
-  [other: string]: unknown;
+}
+
+/** A section's cargo as the frame uses it: the choices it reads and the toggle it writes. */
+export interface ToggleCargo {
+  readonly state: ToggleState | null;
+  setState(change: Partial<ToggleState>): Promise<void>;
 }
 
 /** The section inputs every palace renderer receives from its board, with the cell's palace. */
@@ -39,8 +43,10 @@ export interface SectionPalaceProps extends Partial<BoardCellProps> {
   id?: string;
   colorMode?: number;
   symbolMode?: number;
-  readonly [other: string]: unknown;
 }
+
+/** What a palace renderer of a section receives: the section's inputs, the cargo's choices and the cell's. */
+export type SectionCell<I extends object> = BoardCellInputs<I & ToggleState>;
 
 type Toggle = 'symbol' | 'color';
 
@@ -69,15 +75,15 @@ const TOGGLES: Readonly<
   },
 };
 
-export interface SectionFrameProps {
+export interface SectionFrameProps<I extends object> {
   /** [English, Chinese]. */
   title: readonly string[];
-  cargo?: _GContainer<ToggleState>;
+  cargo?: ToggleCargo;
   toggles?: readonly Toggle[];
   /** The palace renderer, mounted for each cell with the board inputs and the cell's palace. */
-  Palace: (props: SectionPalaceProps) => ReactNode;
+  Palace: (props: SectionCell<I>) => ReactNode;
   /** Section inputs handed through the board to every palace. */
-  inputs: object;
+  inputs: I;
   earlyHeaven?: boolean;
   showSeparator?: boolean;
   /** A thin rule under the board. */
@@ -90,7 +96,7 @@ export interface SectionFrameProps {
  * The frame of every feng-shui board section: the header with its toggles and the compass button last, then
  * the board on the compass order, so the section turns with the compass. Empty until the compass has a state.
  */
-export function SectionFrame({
+export function SectionFrame<I extends object>({
   title,
   cargo,
   toggles = [],
@@ -101,10 +107,10 @@ export function SectionFrame({
   rule,
   footer,
   testID,
-}: SectionFrameProps) {
+}: SectionFrameProps<I>) {
   const compass = useContainer(CompassContainer);
   if (!compass.state) return <View />;
-  const state = cargo?.state ?? {};
+  const state: ToggleState = cargo?.state ?? {};
   const buttons = toggles.map((toggle) => {
     const { field, glyphs, fonts, label } = TOGGLES[toggle];
     const on = state[field] === 0 || state[field] === undefined ? 0 : 1;
@@ -135,13 +141,13 @@ export function SectionFrame({
           </View>
         }
       />
-      <Board
+      <Board<I & ToggleState>
         {...inputs}
         {...state}
         order={compass.state.order}
         earlyHeaven={earlyHeaven ?? false}
         showSeparator={showSeparator ?? true}
-        internal={(cell) => <Palace key={cell.palace} {...(cell as unknown as SectionPalaceProps)} />}
+        internal={(cell) => <Palace key={cell.palace} {...cell} />}
       />
       {rule && <Separator />}
       {footer}
@@ -150,13 +156,12 @@ export function SectionFrame({
 }
 
 /** The navigator's push, for the palace taps. */
-export function usePush(): (route: string, params: Record<string, unknown>) => void {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  return (route, params) => navigation.push(route, params);
+export function usePush(): AppNavigation['push'] {
+  return useAppNavigation().push;
 }
 
 /** The parameters of the palace screen on its flying-star tab for a palace of a section. */
-export function guaHomeParams(props: SectionPalaceProps, defaultBar1: string | undefined): Record<string, unknown> {
+export function guaHomeParams(props: SectionPalaceProps, defaultBar1: string | undefined): GuaHomeParams {
   return {
     customTime: props.bazi?.info.time,
     guaTab: 1,

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { MiniInterplay } from '@/kit/MiniInterplay';
+import { orNone } from '@/kit/orNone';
 import {
   getShiftFlyingStars,
   GREY,
@@ -17,7 +18,7 @@ import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { wireExpansion } from '@/views/expansions/expansionFrame';
 import type { ExpansionProps } from '@/views/expansions/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/expansions/expansionRules';
-import { SectionFrame, starHighlights, type SectionPalaceProps, type ToggleState } from './SectionFrame';
+import { SectionFrame, starHighlights, type SectionPalaceProps, type ToggleCargo } from './SectionFrame';
 import { shiftRating, shiftRelation, type RelationCounts } from './sectionLogic';
 
 type Cargo = { colorMode: number };
@@ -29,13 +30,9 @@ const RED_RELATIONS = new Set<InterplayKey>(['produces', 'fortifies', 'controls'
 /** The shifted plates from the left: hour (with a known hour), day, month; each with its level. */
 function columnsOf(bazi: SectionPalaceProps['bazi']): { level: string; plate: StarPlate<FlyingStarRecord> }[] {
   if (!bazi) return [];
-  let plates: StarPlate<FlyingStarRecord>[];
-  try {
-    plates = getShiftFlyingStars({ bazi });
-  } catch {
-    // A chart the engine cannot place leaves the palace empty.
-    return [];
-  }
+  const plates = orNone(() => getShiftFlyingStars({ bazi }), 'shifting stars');
+  // A chart the engine cannot place leaves the palace empty.
+  if (!plates) return [];
   const [month, day, hour] = plates;
   return [
     ...(hour ? [{ level: 'hour', plate: hour }] : []),
@@ -48,9 +45,9 @@ function columnsOf(bazi: SectionPalaceProps['bazi']): { level: string; plate: St
  * A palace of the shifted stars: one column per plate (its star on its colour, framed under the pillar's own
  * level, and the arrow of its relation to the palace's early-heaven element), then the rating row.
  */
-export function ShiftingStarsPalace(props: SectionPalaceProps) {
+export function ShiftingStarsPalace(props: SectionPalaceProps & { cargo?: ToggleCargo }) {
   const id = props.id ?? PALACE_ID;
-  const colorMode = (props.cargo as _GContainer<Cargo> | undefined)?.state?.colorMode ?? props.colorMode ?? 0;
+  const colorMode = props.cargo?.state?.colorMode ?? props.colorMode ?? 0;
   const highlights = starHighlights(props);
   const counts: RelationCounts = {};
   const columns = columnsOf(props.bazi).map(({ level, plate }) => {
@@ -115,7 +112,7 @@ function ShiftingStarsBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> 
     <SectionFrame
       testID="section-ShiftingStars"
       title={WrapPillarSectionHeader(['9 Stars | Shifted', '九星 | 吊星择日'], props.pillar)}
-      cargo={props.cargo as unknown as _GContainer<ToggleState>}
+      cargo={props.cargo}
       toggles={['color']}
       Palace={ShiftingStarsPalace}
       inputs={props}

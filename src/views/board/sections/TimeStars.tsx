@@ -7,14 +7,7 @@ import { HouseContainer } from '@/shell/containers/HouseContainer';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { useContainer } from '@/state/Subscribe';
 import { DirectionLine, PalaceBox, palaceStyles, plateStar, StarFace } from './palaceParts';
-import {
-  guaHomeParams,
-  SectionFrame,
-  starHighlights,
-  usePush,
-  type SectionPalaceProps,
-  type ToggleState,
-} from './SectionFrame';
+import { guaHomeParams, SectionFrame, starHighlights, usePush, type SectionPalaceProps } from './SectionFrame';
 import { timePlateOf } from './sectionLogic';
 
 type Cargo = { colorMode: number; titleMode: number; symbolMode: number };
@@ -50,7 +43,7 @@ function TimeStarsBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }) {
     <SectionFrame
       testID="section-TimeStars"
       title={WrapPillarSectionHeader(['9 Stars', '九星'], props.pillar)}
-      cargo={props.cargo as unknown as _GContainer<ToggleState>}
+      cargo={props.cargo}
       toggles={['symbol', 'color']}
       Palace={TimeStarsPalace}
       inputs={props}

@@ -10,14 +10,7 @@ import { wireExpansion } from '@/views/expansions/expansionFrame';
 import type { ExpansionProps } from '@/views/expansions/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/expansions/expansionRules';
 import { guaOf, PalaceBox, plateStar } from './palaceParts';
-import {
-  guaHomeParams,
-  SectionFrame,
-  starHighlights,
-  usePush,
-  type SectionPalaceProps,
-  type ToggleState,
-} from './SectionFrame';
+import { guaHomeParams, SectionFrame, starHighlights, usePush, type SectionPalaceProps } from './SectionFrame';
 import { defaultBarOf, levelOf, timeStarsOf, type Level } from './sectionLogic';
 
 type Cargo = { colorMode: number };
@@ -95,7 +88,7 @@ function TimeStarsAllBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }
     <SectionFrame
       testID="section-TimeStarsAll"
       title={WrapPillarSectionHeader(['9 Stars | All', '九星 | *'], props.pillar)}
-      cargo={props.cargo as unknown as _GContainer<ToggleState>}
+      cargo={props.cargo}
       toggles={['color']}
       Palace={TimeStarsAllPalace}
       inputs={props}

@@ -19,16 +19,13 @@ import {
   type SymbolicKey,
   type SymbolicStar,
 } from '@/lib/vantrel';
+import { orNone } from '@/kit/orNone';
 import type { OuterPalace } from '@/shell/containers/palaceOrder';
 
 /** The time flying stars of a chart; null without a chart or when they cannot be cast. */
 export function timeStarsOf(bazi: Bazi | null | undefined): TimeStars | null {
   if (!bazi) return null;
-  try {
-    return getTimeFlyingStars({ bazi, addMeta: true });
-  } catch {
-    return null;
-  }
+  return orNone(() => getTimeFlyingStars({ bazi, addMeta: true }), 'time stars');
 }
 
 /** How many plates stand in each relation to the palace. */

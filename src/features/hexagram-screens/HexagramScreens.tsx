@@ -5,9 +5,6 @@ import type { AccessInputs } from '@/shell/containers/accessInputs';
 import type { ScreenNavigation } from './navigationTypes';
 import { YiJingScreen } from './YiJing';
 
-export { HexagramSelector } from './HexagramSelector';
-export { HexyImage } from '@/views/hexagrams/HexyImage';
-
 /** Home's application "Hexagrams": the cast stored under "YiJing". */
 export function HexagramsApplication({ navigation }: Pick<AccessInputs, 'navigation'>) {
   return <YiJingScreen navigation={navigation} testID="application-Hexagrams" />;

@@ -1,0 +1,12 @@
+// The compass: Home's compass mode over the whole screen, and the route "LuoPan".
+import type React from 'react';
+import { lazyScreen } from '@/kit/lazyScreen';
+import type { AccessInputs } from '@/shell/containers/accessInputs';
+import type { RouteTable } from '@/shell/routes/routeParams';
+
+const LuoPan = lazyScreen(() => import('./LuoPanScreen').then((m) => m.LuoPanScreen), 'compass-mode');
+
+export const routes = { LuoPan } satisfies Partial<RouteTable>;
+
+/** Home's compass mode: the compass with all of Home's inputs. */
+export const CompassMode: React.ComponentType<AccessInputs> = LuoPan;

@@ -1,0 +1,14 @@
+import type { HeaderControl } from '@/shell/containers/accessInputs';
+import { BIRDEYE_CARGO_ID, DRAG_GRID_CARGO_ID } from '@/state/storedIds';
+import { defaultBirdEyeCargo } from './birdeye';
+import { defaultDragGridState } from './dragStep';
+
+/** Home's bar control of the floor plan: the compass overlay on or off, drawn once the grid has loaded. */
+export const birdeyeControl: HeaderControl = {
+  label: 'Switch the floor-plan overlay',
+  cargoId: BIRDEYE_CARGO_ID,
+  initState: { ...defaultBirdEyeCargo },
+  press: (s) => ({ compassMode: s.compassMode === 0 ? 1 : 0 }),
+  glyph: (s) => ({ name: s.compassMode !== 0 ? 'crop-square' : 'crosshairs', size: 18 }),
+  waitsFor: { cargoId: DRAG_GRID_CARGO_ID, initState: defaultDragGridState },
+};

@@ -1,0 +1,12 @@
+// The Library: Home's default application (the compendium, the Manual and the credits) and an entry's page.
+import { lazyScreen } from '@/kit/lazyScreen';
+import type { HomeApplication } from '@/shell/containers/accessInputs';
+import type { RouteTable } from '@/shell/routes/routeParams';
+import { LibraryScreen } from './LibraryScreen';
+
+export const routes = {
+  PopupEntry: lazyScreen(() => import('./Entry').then((m) => m.PopupEntry)),
+} satisfies Partial<RouteTable>;
+
+/** Shown when no application is chosen, so it comes with the start. */
+export const application: HomeApplication = { screen: LibraryScreen };

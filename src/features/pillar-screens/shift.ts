@@ -1,2 +1,0 @@
-// The stem-shift picker's entry, loaded when the route is first opened.
-export { ShiftingPalaceSelector as default } from './ShiftingPalaceSelector';

@@ -1,0 +1,15 @@
+// The settings feature: Home's "Settings" with its pages, the saved configurations, presets and setup cards.
+import { lazyScreen } from '@/kit/lazyScreen';
+import type { HomeApplication } from '@/shell/containers/accessInputs';
+import type { RouteTable } from '@/shell/routes/routeParams';
+
+export const routes = {
+  SavedSettings: lazyScreen(() => import('./SavedSettings').then((m) => m.SavedSettings)),
+  CompassSettings: lazyScreen(() => import('./CompassSettings').then((m) => m.CompassSettingsScreen)),
+  Presets: lazyScreen(() => import('./Presets').then((m) => m.Presets)),
+  Wizard: lazyScreen(() => import('./Wizard').then((m) => m.Wizard)),
+} satisfies Partial<RouteTable>;
+
+export const application: HomeApplication = {
+  screen: lazyScreen(() => import('./SettingsRoot').then((m) => m.SettingsRoot)),
+};

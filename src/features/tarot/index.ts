@@ -1,0 +1,14 @@
+// The tarot feature: the card reference and spreads (Home's "Tarot"), and one card's page.
+import { lazyScreen } from '@/kit/lazyScreen';
+import type { HomeApplication } from '@/shell/containers/accessInputs';
+import type { RouteTable } from '@/shell/routes/routeParams';
+import { tarotControl } from './homeControl';
+
+const TarotScreen = lazyScreen(() => import('./TarotScreen').then((m) => m.TarotScreen));
+
+export const routes = {
+  Tarot: TarotScreen,
+  PopupTarot: lazyScreen(() => import('./PopupTarot').then((m) => m.PopupTarot)),
+} satisfies Partial<RouteTable>;
+
+export const application: HomeApplication = { screen: TarotScreen, control: tarotControl };

@@ -1,0 +1,13 @@
+// The Timeline: Home's "Timeline" (the days and hours around the moment), also as a route, and a day's matches.
+import { lazyScreen } from '@/kit/lazyScreen';
+import type { HomeApplication } from '@/shell/containers/accessInputs';
+import type { RouteTable } from '@/shell/routes/routeParams';
+
+export const routes = {
+  Timeline: lazyScreen(() => import('./TimelineScreen').then((m) => m.TimelineScreen)),
+  DayFiltered: lazyScreen(() => import('./DayFiltered').then((m) => m.DayFiltered)),
+} satisfies Partial<RouteTable>;
+
+export const application: HomeApplication = {
+  screen: lazyScreen(() => import('./TimelineScreen').then((m) => m.TimelineScreen), 'application-Timeline'),
+};

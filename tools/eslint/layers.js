@@ -1,0 +1,69 @@
+// Lint rule "layers/imports": each folder of src/ imports only the layers below it, a feature no other feature,
+// and the app a feature only through its face (src/features/<x>/index.ts). Imports are resolved to the file
+// they name, so "@/x", "../x" and dynamic import() and require() are all held to the same rule.
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '../..');
+const SRC = path.join(ROOT, 'src');
+
+/** The layers, bottom first; a layer imports only layers before it (and itself). */
+const ORDER = ['lib', 'platform', 'state', 'kit', 'shell', 'views', 'features', 'app'];
+
+function placeOf(file) {
+  const rel = path.relative(SRC, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  const [top, second] = rel.split(path.sep);
+  return { layer: top, feature: top === 'features' ? second : null, rel: rel.split(path.sep).join('/') };
+}
+
+function targetOf(file, spec) {
+  if (spec.startsWith('@/')) return path.join(SRC, spec.slice(2));
+  if (spec.startsWith('.')) return path.resolve(path.dirname(file), spec);
+  return null;
+}
+
+/** The message for an import from `from` to `to`, or null when the import is allowed. */
+function breach(from, to) {
+  if (!from || !to || !ORDER.includes(from.layer) || !ORDER.includes(to.layer)) return null;
+  const a = ORDER.indexOf(from.layer);
+  const b = ORDER.indexOf(to.layer);
+  if (b > a) return `${from.layer} may not import ${to.layer} (a layer above it)`;
+  if (from.layer === 'features' && to.layer === 'features' && from.feature !== to.feature)
+    return `feature "${from.feature}" may not import feature "${to.feature}"`;
+  if (from.layer === 'app' && to.layer === 'features') {
+    const face = /^features\/[^/]+(\/index(\.tsx?)?)?$/;
+    if (!face.test(to.rel))
+      return `the app imports feature "${to.feature}" only through its face "@/features/${to.feature}"`;
+  }
+  return null;
+}
+
+const rule = {
+  meta: { type: 'problem', schema: [], messages: { layer: '{{message}}' } },
+  create(context) {
+    const file = context.filename;
+    const from = placeOf(file);
+    if (!from) return {};
+    const check = (node, spec) => {
+      if (typeof spec !== 'string') return;
+      const target = targetOf(file, spec);
+      if (!target) return;
+      const message = breach(from, placeOf(target));
+      if (message) context.report({ node, messageId: 'layer', data: { message } });
+    };
+    const literal = (node) => (node && node.type === 'Literal' ? node.value : undefined);
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => check(node, literal(node.source)),
+      TSImportType: (node) => check(node, literal(node.argument?.literal ?? node.argument)),
+      CallExpression: (node) => {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require')
+          check(node, literal(node.arguments[0]));
+      },
+    };
+  },
+};
+
+module.exports = { rules: { imports: rule }, breach, placeOf };
