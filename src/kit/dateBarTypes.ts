@@ -1,6 +1,5 @@
 import type { DateTime } from 'luxon';
 import type { Bazi } from '@/lib/vantrel';
-import type { Container } from '@/state/Container';
 import { useSubscription } from '@/state/Subscribe';
 
 /** A container as the bars read it: its state and its subscription (the hosts' containers fit it). */
@@ -13,7 +12,7 @@ export interface Readable<S> {
 
 /** Re-renders the calling bar on every change of the given containers. */
 export function useReadable(containers: readonly (Readable<unknown> | undefined)[]): void {
-  useSubscription(containers as unknown as Container<object>[]);
+  useSubscription(containers);
 }
 
 /** What the date bars read of a moment container and call on it. */

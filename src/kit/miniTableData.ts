@@ -9,6 +9,7 @@ import {
   elements,
   stems,
   type AspectRecord,
+  type BranchKey,
   type BranchRecord,
   type CharmSpiritRecord,
   type DoorRecord,
@@ -24,6 +25,7 @@ import {
   type SeasonRecord,
   type SpiritRecord,
   type StarRecord,
+  type StemKey,
   type StemRecord,
 } from '@/lib/vantrel';
 import type { FlipItem } from './flipItem';
@@ -56,8 +58,9 @@ const row = (label: string, ...groups: FlipItem[][]): MiniTableRow => ({
   flips: groups.map((items) => ({ items })),
 });
 
-const branchByKey = (key: string): BranchRecord => (branches as unknown as Record<string, BranchRecord>)[key];
-const stemByKey = (key: string): StemRecord => (stems as unknown as Record<string, StemRecord>)[key];
+// The records name their relations by key, typed as text.
+const branchByKey = (key: string): BranchRecord => branches[key as BranchKey];
+const stemByKey = (key: string): StemRecord => stems[key as StemKey];
 const elementByKey = (key: string): ElementRecord => (elements as Record<string, ElementRecord>)[key];
 
 const branchGroup = (b: BranchRecord): FlipItem[] => [b.english, b.chinese];
@@ -125,8 +128,8 @@ export function getElementTableData(element: ElementRecord): MiniTableRow[] {
   ];
 }
 
-/** Rows of a Qi Men star: its native trigram and that palace's number. */
-export function getStarTableData(star: StarRecord): MiniTableRow[] {
+/** Rows of a Qi Men star (or of the charm star standing for it): its native trigram and that palace's number. */
+export function getStarTableData(star: Omit<StarRecord, 'name'> & { readonly name: string }): MiniTableRow[] {
   const gua = star.gua();
   return [
     row('name', [star.name, star.chinese, star.pinyin]),

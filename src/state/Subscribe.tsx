@@ -4,6 +4,9 @@ import { sharedScope, type Constructor, type Scope } from './Scope';
 
 type AnyContainer = Container<object>;
 
+/** What a subscription reads of a container: its number, its version and its listeners. */
+export type Subscribable = Pick<AnyContainer, 'uid' | 'version' | 'subscribe'>;
+
 const ScopeContext = createContext<Scope>(sharedScope);
 
 /** Places a scope of containers above its children; without one, views use the shared scope. */
@@ -17,7 +20,7 @@ export function useScope(): Scope {
 }
 
 /** Re-renders the calling view on every change of the given containers. */
-export function useSubscription(containers: readonly (AnyContainer | null | undefined)[]): void {
+export function useSubscription(containers: readonly (Subscribable | null | undefined)[]): void {
   // The list is rebuilt on each render; its members are what matter.
   const members = containers.map((c) => c?.uid ?? 0).join(',');
   const subscribe = useCallback(
@@ -56,7 +59,9 @@ export function Subscribe<const T extends readonly Constructor<AnyContainer>[]>(
   children: (...containers: Instances<T>) => ReactNode;
 }) {
   const scope = useScope();
-  const containers = to.map((Class) => scope.get(Class)) as unknown as Instances<T>;
-  useSubscription(containers as unknown as AnyContainer[]);
+  const list = to.map((Class) => scope.get(Class));
+  useSubscription(list);
+  // `map` gives an array of the union of the classes; each place holds the instance of its own class.
+  const containers = list as unknown as Instances<T>;
   return <>{children(...containers)}</>;
 }

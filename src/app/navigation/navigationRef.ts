@@ -1,8 +1,9 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import type { RouteParams } from '@/shell/routes/routeParams';
 
 /** The handle of the app's one navigator, for code outside its screens. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RouteParams>();
 
 // The web build is driven by the end-to-end checks, which reach screens no Home control opens yet through
 // this handle. It adds nothing a page's own scripts could not already do through the screens.

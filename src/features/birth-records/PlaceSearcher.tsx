@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { Separator } from '@/kit/Separator';
@@ -14,11 +12,11 @@ import { zoneLookup } from '@/platform/zoneLookup';
 import { SEARCH_SERVICES } from '@/shell/server/searchServices';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { dateContainerOf, type DateContainerInput } from '@/shell/containers/dateContainerOf';
-import type { PlaceChoice } from '@/shell/routes/routeParams';
+import type { AppNavigation, PlaceChoice } from '@/shell/routes/routeParams';
 import { NO_ANSWER, placeRowsOf, placeSearchUrl, QUIET_MS, type PlaceRow } from './searches';
 
 export interface PlaceSearcherProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<AppNavigation, 'goBack'>;
   route?: { params?: { onSubmit?: (choice: PlaceChoice) => void; container?: DateContainerInput } };
 }
 

@@ -1,6 +1,4 @@
 import { useApolloClient } from '@apollo/client/react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { DateTime } from 'luxon';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
@@ -20,11 +18,12 @@ import { useContainer, useScope } from '@/state/Subscribe';
 import { dateContainerOf, type DateContainerInput } from '@/shell/containers/dateContainerOf';
 import { DESTROY_RECORD, RECORDS } from './operations';
 import { appendPage, recordChips, recordMoment, recordsPageVariables, recordTime, type SavedRecord } from './records';
+import type { AppNavigation } from '@/shell/routes/routeParams';
 
 export interface SavedRecordsProps {
   /** The date container the date selector edits. */
   container?: DateContainerInput;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'push' | 'replace'>;
+  navigation: Pick<AppNavigation, 'goBack' | 'push' | 'replace'>;
 }
 
 type RecordsData = { records: SavedRecord[] | null };

@@ -5,6 +5,7 @@ import { GREY, OutOfRangeError, WHITE } from '@/lib/vantrel';
 import { boardMemoRules, computeBoardInputs, type BoardInputs } from './boardLogic';
 import { boardRenderModule } from './boardRenderModule';
 import type { OuterPalace } from '@/shell/containers/palaceOrder';
+import { compassSymbolics, natalSymbolics, qmdjOptions } from '@/shell/settings/engineOptions';
 import type { BoardCellProps, BoardGridProps } from './boardTypes';
 import { TheBoard } from './TheBoard';
 
@@ -37,9 +38,9 @@ function Grid(props: BoardGridProps) {
     bazi: props.bazi,
     root: props.root,
     modules: props.modules,
-    qmdj: state.qmdj as never,
-    compassSymbolics: state.symbolics.compass as never,
-    natalSymbolics: state.symbolics.natal as never,
+    qmdj: qmdjOptions(state),
+    compassSymbolics: compassSymbolics(state),
+    natalSymbolics: natalSymbolics(state),
     houseQM: props.HouseQMContainer.state,
   });
   return (

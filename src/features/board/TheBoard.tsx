@@ -13,7 +13,10 @@ export interface TheBoardFrameProps {
   boxStyle?: StyleProp<ViewStyle>;
 }
 
-/** What a cell renderer receives: the grid's inputs, the inputs `X` handed through it, the cell's `palace` and, for the outer cells, `origPalace`. */
+/**
+ * What a cell renderer receives: the grid's inputs, the inputs `X` handed through it, the cell's `palace` and,
+ * for the outer cells, `origPalace`.
+ */
 export type TheBoardCell<X extends object> = TheBoardFrameProps & X & { palace: string; origPalace?: OuterPalace };
 
 export type TheBoardProps<X extends object = object> = TheBoardFrameProps &

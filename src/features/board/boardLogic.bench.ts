@@ -3,6 +3,7 @@
 import { bench } from '../../../bench/harness';
 import { baziPlot } from '@/lib/vantrel';
 import { boardModules } from '@/shell/modules/catalogues';
+import { compassSymbolics, natalSymbolics, qmdjOptions } from '@/shell/settings/engineOptions';
 import { INIT_STATE } from '@/shell/settings/initState';
 import { boardMemoRules, computeBoardInputs } from './boardLogic';
 
@@ -14,9 +15,9 @@ const sources = (modules: typeof house) => ({
   bazi,
   root,
   modules,
-  qmdj: INIT_STATE.qmdj as never,
-  compassSymbolics: INIT_STATE.symbolics.compass as never,
-  natalSymbolics: INIT_STATE.symbolics.natal as never,
+  qmdj: qmdjOptions(INIT_STATE),
+  compassSymbolics: compassSymbolics(INIT_STATE),
+  natalSymbolics: natalSymbolics(INIT_STATE),
   houseQM: null,
 });
 const props = {

@@ -121,7 +121,6 @@ function Compass(props: LuoPanCompassProps) {
           root,
           HouseContainer: house,
           SettingsContainer: settings,
-          DateContainer: date,
           timeFlyingStars: timeStarsOf(bazi),
         }),
       ),

@@ -30,7 +30,6 @@ import {
   type GuaKey,
   type InterplayKey,
   type MountainRecord,
-  type QmdjPlotParams,
   type SolarTermRecord,
   type StemKey,
   type SymbolicKey,
@@ -39,6 +38,7 @@ import {
 import { orNone } from '@/kit/orNone';
 import type { HouseContainer } from '@/shell/containers/HouseContainer';
 import type { SettingsState } from '@/shell/settings';
+import { compassSymbolics, natalSymbolics, qmdjOptions } from '@/shell/settings/engineOptions';
 
 /** What every provider reads. */
 export interface LensContext {
@@ -50,7 +50,6 @@ export interface LensContext {
   /** The shown chart's time flying stars with their star accessors; null when they cannot be computed. */
   timeFlyingStars: TimeStars | null;
   label?: string;
-  readonly [other: string]: unknown;
 }
 
 /** One ring: its boxes clockwise, how far box 0 starts before north (degrees) and the box template's key. */
@@ -186,7 +185,7 @@ const qiMen =
         typeIndex: QI_MEN_LEVEL[label],
         addMeta: true,
         addDestiny: false,
-        options: c.SettingsContainer.state?.qmdj as QmdjPlotParams['options'],
+        options: qmdjOptions(c.SettingsContainer.state),
       });
       if (!qiChart?._meta) return null;
       return RING_PALACES.map((p) => ({ qiChart, palace: { ...qiChart._meta!.palaces[p] } }));
@@ -197,9 +196,9 @@ const pillarSymbolics =
   (c) =>
     guarded(24, 7.5, 'symbolicsTime', undefined, () => {
       const pillar = c.bazi._meta?.pillars[label];
-      const selection = c.SettingsContainer.state?.symbolics.compass;
-      if (!pillar || !selection) return null;
-      const map = symbolicsToMountainMap(pillar, selection as never);
+      const settings = c.SettingsContainer.state;
+      if (!pillar || !settings) return null;
+      const map = symbolicsToMountainMap(pillar, compassSymbolics(settings));
       return MOUNTAIN_KEYS.map((k) => (map[k] ?? []).map((name: SymbolicKey) => symbolics[name]));
     });
 
@@ -298,9 +297,9 @@ export const lensRings: Readonly<Record<string, LensProvider>> = {
   symbolicsHour: pillarSymbolics('hour'),
   symbolicsNatal: (c) =>
     guarded(24, 7.5, 'symbolicsTime', undefined, () => {
-      const selection = c.SettingsContainer.state?.symbolics.natal;
-      if (!c.root || !selection) return null;
-      const map = natalSymbolicMountain(c.root as never, selection as never);
+      const settings = c.SettingsContainer.state;
+      if (!c.root || !settings) return null;
+      const map = natalSymbolicMountain(c.root as never, natalSymbolics(settings));
       return MOUNTAIN_KEYS.map((k) => map[k] ?? []);
     }),
   dipperYear: dipper('year'),

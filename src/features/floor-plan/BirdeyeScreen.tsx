@@ -32,6 +32,7 @@ import { HouseContainer } from '@/shell/containers/HouseContainer';
 import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
 import type { SettingsContainer } from '@/shell/settings';
+import { qmdjOptions } from '@/shell/settings/engineOptions';
 import { FLIP_INITIAL, LANGUAGE_ID } from '@/kit/flipItem';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { Persister } from '@/state/persistence/Persister';
@@ -143,7 +144,7 @@ const zoomStart = (position: ZoomTransform | null) => ({
 function castQiMen(inputs: Inputs, qiMenIndex: number): QiChart | null {
   const bazi = inputs.DateContainer.state?.bazi;
   if (!bazi) return null;
-  const options = inputs.SettingsContainer.state?.qmdj as QmdjPlotParams['options'];
+  const options = qmdjOptions(inputs.SettingsContainer.state);
   const params: QmdjPlotParams =
     qiMenIndex === 4
       ? {

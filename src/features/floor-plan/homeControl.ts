@@ -1,4 +1,4 @@
-import type { HeaderControl } from '@/shell/containers/accessInputs';
+import { flip01, type HeaderControl } from '@/shell/containers/accessInputs';
 import { BIRDEYE_CARGO_ID, DRAG_GRID_CARGO_ID } from '@/state/storedIds';
 import { defaultBirdEyeCargo } from './birdeye';
 import { defaultDragGridState } from './dragStep';
@@ -8,7 +8,7 @@ export const birdeyeControl: HeaderControl = {
   label: 'Switch the floor-plan overlay',
   cargoId: BIRDEYE_CARGO_ID,
   initState: { ...defaultBirdEyeCargo },
-  press: (s) => ({ compassMode: s.compassMode === 0 ? 1 : 0 }),
+  press: (s) => ({ compassMode: flip01(s.compassMode) }),
   glyph: (s) => ({ name: s.compassMode !== 0 ? 'crop-square' : 'crosshairs', size: 18 }),
   waitsFor: { cargoId: DRAG_GRID_CARGO_ID, initState: defaultDragGridState },
 };

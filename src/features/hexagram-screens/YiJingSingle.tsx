@@ -38,7 +38,6 @@ export interface YiJingSingleProps {
 
 interface SingleState {
   pressed: Pressed | null;
-  [key: string]: unknown;
 }
 
 /** Opens the line's sheet; "9", "8", "7" or "6" sets the line and its mark, "Cancel" changes nothing. */

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AspectImage } from '@/kit/AspectImage';
@@ -10,6 +9,7 @@ import { BLUE, BLUE as LINK, toTitle } from '@/lib/vantrel';
 import { entryOf, type CompendiumEntry, type SentencerPart } from './compendiumEntries';
 import { sentencerPieces } from './sentencerPieces';
 import type { AppNavigation } from '@/shell/routes/routeParams';
+import { useAppNavigation } from '@/shell/routes/useAppNavigation';
 
 const W = Dimensions.get('window').width;
 
@@ -18,7 +18,7 @@ export interface PushNavigation {
   push: AppNavigation['push'];
 }
 
-export const usePush = () => useNavigation() as unknown as PushNavigation;
+export const usePush = (): PushNavigation => useAppNavigation();
 
 export interface SentencerProps {
   parts: readonly SentencerPart[];

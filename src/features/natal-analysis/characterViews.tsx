@@ -241,8 +241,7 @@ export const Flow = memo(function Flow({ id = 'Flow' }: AnalysisViewProps) {
   );
 }, memoRule);
 
-const portraits = (key: StemKey): readonly Picture[] =>
-  (images as unknown as { stems3: Record<StemKey, Picture[]> }).stems3[key] ?? [];
+const portraits = (key: StemKey): readonly Picture[] => images.stems3[key] ?? [];
 
 /** One chart's portrait box: stems on top, main hidden stems below, one cell per position (empty when the pillar is missing). */
 function PortraitBox({ bazi, id, side, suffix = '' }: { bazi: Bazi; id: string; side: number; suffix?: string }) {

@@ -36,6 +36,7 @@ import {
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { SettingsContainer, type SettingsState } from '@/shell/settings';
+import { natalSymbolics } from '@/shell/settings/engineOptions';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
 import { analysisMemoRules, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
@@ -60,7 +61,7 @@ const starWords = (key: string) => toTitle(deCamel(starOf(key)?.name2 ?? key));
 /** A chart's selected natal stars by kind, pillar and star, and its void branches. */
 function symbolicsOf(bazi: Bazi, settings: SettingsState): { map: NatalSymbolicMap; voids: BranchKey[] } {
   return {
-    map: natalSymbolicMap(bazi as never, settings.symbolics.natal as never),
+    map: natalSymbolicMap(bazi as never, natalSymbolics(settings)),
     voids: getVoidsOfRoot(bazi as never, settings.bazi.calculations.voidBy),
   };
 }

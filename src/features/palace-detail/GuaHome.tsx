@@ -17,7 +17,6 @@ import { moduleStyle } from '@/kit/moduleStyle';
 import { BackButton } from '@/kit/BackButton';
 import { SettingsContainer } from '@/shell/settings';
 import { Base } from '@/state/persistence/Base';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { GuaQiMen, PAN_CARGO_ID, PAN_INIT } from '@/views/qimen/GuaQiMen';
@@ -168,15 +167,7 @@ export class GuaHome extends Base<Props, State> {
 function QiMenTab(props: Props & { gua: GuaRecord }) {
   const pan = useCargo(PAN_CARGO_ID, PAN_INIT);
   if (!pan?.state) return null;
-  return (
-    <GuaQiMen
-      {...(props as unknown as React.ComponentProps<typeof GuaQiMen>)}
-      container={props.container as never}
-      gua={props.gua}
-      QMControlContainer={pan as _GContainer<{ panIndex: number }>}
-      FocusPointContainer={props.FocusPointContainer as never}
-    />
-  );
+  return <GuaQiMen {...props} QMControlContainer={pan} />;
 }
 
 /** The route "GuaHome": its own fixed moment and the containers the screen reads, then the screen. */

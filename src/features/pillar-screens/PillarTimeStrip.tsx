@@ -5,6 +5,7 @@ import type { Bazi } from '@/lib/vantrel';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import { SettingsContainer } from '@/shell/settings';
+import { qmdjOptions } from '@/shell/settings/engineOptions';
 import { useScope } from '@/state/Subscribe';
 import { cellWidth, stripStyle } from '@/views/pillars/BaziChart';
 import { BaziPillar, type BaziPillarProps } from '@/views/pillars/BaziPillar';
@@ -56,7 +57,7 @@ function PillarTimeStripView(props: PillarTimeStripProps) {
   const cells = timeStripCells(sid, shown, root, {
     hourFormat: s.general.formatting.hour,
     victories: s.qmdj.calculations.victories,
-    qmdj: s.qmdj as never,
+    qmdj: qmdjOptions(s),
   });
   const size = cellWidth(width) + 2;
   const style = { width: cellWidth(width), margin: 1 };

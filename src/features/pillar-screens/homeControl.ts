@@ -1,4 +1,4 @@
-import type { HeaderControl } from '@/shell/containers/accessInputs';
+import { flip01, type HeaderControl } from '@/shell/containers/accessInputs';
 import { BAZI_CARGO_ID } from '@/state/storedIds';
 
 /** The Pillars screen's cargo "Bazi". */
@@ -9,7 +9,7 @@ export const pillarsControl: HeaderControl = {
   label: 'Switch the pillars view',
   cargoId: BAZI_CARGO_ID,
   initState: BAZI_CARGO_INIT,
-  press: (s) => ({ calendarMode: s.calendarMode === 0 ? 1 : 0 }),
+  press: (s) => ({ calendarMode: flip01(s.calendarMode) }),
   glyph: (s) =>
     s.calendarMode === 1 ? { name: 'window-minimize', size: 16 } : { name: 'arrow-expand-vertical', size: 18 },
 };

@@ -49,6 +49,7 @@ export function EarthBoard<P extends MatrixProps>(props: EarthBoardProps<P> & P)
     const { width: w, height } = e.nativeEvent.layout;
     setCol((old) => (sameFrame(old, { width: w, height }) ? old : { width: w, height }));
   }, []);
+  // The board's own props taken out, the rest are the cells' `P` (which TypeScript cannot see through the rest).
   const cellProps = rest as unknown as P;
   const rule = showSeparator ? <View style={[styles.hRule, { backgroundColor: septColor }]} /> : null;
 

@@ -7,7 +7,7 @@ import { getDoorTableData, getSpiritCharmData, getStarTableData, type MiniTableR
 import { SectionHeader } from '@/kit/SectionHeader';
 import { Separator } from '@/kit/Separator';
 import { borderColor, sstyle } from '@/kit/sstyle';
-import { deCamel, guas, type DayCharmBoard, type GuaKey, type StarRecord } from '@/lib/vantrel';
+import { deCamel, guas, type DayCharmBoard, type GuaKey } from '@/lib/vantrel';
 
 export interface QiMen5CharmDetailsProps {
   navigation: { setOptions(options: { title: string }): void };
@@ -73,12 +73,7 @@ export function QiMen5CharmDetails({ navigation, route }: QiMen5CharmDetailsProp
         />
       ))}
       <SectionHeader title="Star" />
-      <Entry
-        chinese={star.chinese}
-        english={star.name}
-        data={getStarTableData(star as unknown as StarRecord)}
-        testID="charm-details-star"
-      />
+      <Entry chinese={star.chinese} english={star.name} data={getStarTableData(star)} testID="charm-details-star" />
       {door && (
         <>
           <SectionHeader title="Door" />

@@ -15,9 +15,9 @@ import { prompt } from '@/platform/prompt';
 import { urlOpener } from '@/platform/urlOpener';
 import { COMPASS_CREDIT } from '@/shell/server/addresses';
 import { SettingsContainer } from '@/shell/settings';
+import { settingsSpec } from '@/shell/settings/settingsSpec';
 import { useCargo, withCargo, type CargoProps } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
-import { leafSpec } from './settingsLogic';
 import { styles as rowStyles } from './styles';
 import { CompassLensSettings } from './CollectionEditor';
 import { parseDecimal } from './parseDecimal';
@@ -77,7 +77,7 @@ function Adjustments({ SettingsContainer: settings, isChinese, navigation }: Com
     if (text === null || text === '') return;
     const value = parseDecimal(text);
     if (value === null) alert.show('Invalid Number');
-    else void settings.update(leafSpec(['compass', 'config', key], value));
+    else void settings.update(settingsSpec(['compass', 'config', key], value));
   };
   return (
     <View testID="compass-adjustments">

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Text } from '@/kit/Text';
+import { useSettings } from '@/shell/settings/useSettings';
 import type { SettingsPageInputs } from './pageInputs';
 import { SettingsCheckBox } from './SettingsCheckBox';
-import { leafSpec } from './settingsLogic';
 import { pageStyles as styles } from './pageStyles';
 
 const METHODS = [
@@ -32,14 +32,11 @@ const FLAGS = [
 ] as const;
 
 /** How a hexagram is cast, and what the hexagram screens add to their lines. */
-export function Hexagrams({
-  SettingsContainer: settings,
-  isChinese,
-}: Pick<SettingsPageInputs, 'SettingsContainer' | 'isChinese'>) {
-  const yijing = settings.state?.yijing;
+export function Hexagrams({ isChinese }: Pick<SettingsPageInputs, 'SettingsContainer' | 'isChinese'>) {
+  const { state, set } = useSettings();
+  const yijing = state?.yijing;
   if (!yijing) return null;
   const lang = isChinese ? 1 : 0;
-  const set = (key: string, value: unknown) => void settings.update(leafSpec(['yijing', key], value));
   return (
     <View testID="hexagrams-settings">
       <SectionHeader title={['Casting a Hexagram', '卜卦']} />
@@ -48,7 +45,7 @@ export function Hexagrams({
           values={METHODS[lang]}
           selectedIndex={yijing.cast}
           theme="pepper"
-          onTabPress={(i) => set('cast', i)}
+          onTabPress={(i) => set(['yijing', 'cast'], i)}
         />
       </View>
       <Text style={styles.help}>{HELP[lang][yijing.cast] ?? ''}</Text>
@@ -58,7 +55,7 @@ export function Hexagrams({
           key={key}
           checked={yijing[key] === true}
           text={isChinese ? chinese : english}
-          onChange={(checked) => set(key, checked)}
+          onChange={(checked) => set(['yijing', key], checked)}
         />
       ))}
     </View>

@@ -4,11 +4,12 @@ import { SectionHeader } from '@/kit/SectionHeader';
 import { Separator } from '@/kit/Separator';
 import { Tabs } from '@/kit/Tabs';
 import { deCamel } from '@/lib/vantrel';
+import { useSettings } from '@/shell/settings/useSettings';
 import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { entriesOf, keysOf, type NamesOf } from '@/state/statePath';
 import { highlightLabel, symbolicChinese, symbolicLabel } from './labels';
 import type { SettingsPageInputs } from './pageInputs';
 import { SettingsCheckBox } from './SettingsCheckBox';
-import { leafSpec } from './settingsLogic';
 
 export interface TabCargo {
   mode: number;
@@ -21,36 +22,33 @@ export const HIGHLIGHT_TABS = ['stars', 'doors', 'symbolics'] as const;
 const TAB_TITLES = HIGHLIGHT_TABS.map((tab) => deCamel(tab));
 
 /** The symbolic stars of a highlight record that get a row: those with a Chinese name, in stored order. */
-export const symbolicRows = (record: object): string[] =>
-  Object.keys(record).filter((key) => symbolicChinese(key) !== '');
+export const symbolicRows = <T extends object>(record: T): NamesOf<T>[] =>
+  keysOf(record).filter((key) => symbolicChinese(key) !== '');
 
 /** Which entries the chart views mark as favourable: one tab of groups of checks. */
-function HighlightsView({ SettingsContainer: settings, cargo }: Props) {
-  const highlights = settings.state?.highlights;
+function HighlightsView({ cargo }: Props) {
+  const { state, set } = useSettings();
+  const highlights = state?.highlights;
   if (!highlights || !cargo.state) return null;
   const mode = cargo.state.mode;
   const tab = HIGHLIGHT_TABS[mode] ?? 'stars';
-  const set = (path: readonly string[], value: boolean) =>
-    void settings.update(leafSpec(['highlights', ...path], value));
-  const check = (key: string, text: string, flags: Flags, path: readonly string[]) => (
-    <SettingsCheckBox
-      key={key}
-      checked={flags[key] === true}
-      text={text}
-      onChange={(checked) => set([...path, key], checked)}
-    />
+  const check = (key: string, text: string, flags: Flags, onChange: (checked: boolean) => void) => (
+    <SettingsCheckBox key={key} checked={flags[key] === true} text={text} onChange={onChange} />
   );
 
   let rows: React.ReactNode;
   if (tab === 'symbolics') {
-    const flags = highlights.symbolics as unknown as Flags;
-    rows = symbolicRows(flags).map((key) => check(key, symbolicLabel(key), flags, ['symbolics']));
+    const flags = highlights.symbolics;
+    rows = symbolicRows(flags).map((key) =>
+      check(key, symbolicLabel(key), flags, (checked) => set(['highlights', 'symbolics', key], checked)),
+    );
   } else {
-    const groups = highlights[tab] as unknown as Readonly<Record<string, Flags>>;
-    rows = Object.entries(groups).map(([group, flags]) => (
+    rows = entriesOf(highlights[tab]).map(([group, flags]) => (
       <React.Fragment key={group}>
         <SectionHeader title={deCamel(group)} />
-        {Object.keys(flags).map((key) => check(key, highlightLabel(group, key), flags, [tab, group]))}
+        {keysOf(flags).map((key) =>
+          check(key, highlightLabel(group, key), flags, (checked) => set(['highlights', tab, group, key], checked)),
+        )}
       </React.Fragment>
     ));
   }

@@ -1,10 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 import { SectionHeader } from '@/kit/SectionHeader';
+import { useSettings } from '@/shell/settings/useSettings';
+import { keysOf, type NamesOf } from '@/state/statePath';
 import { interactionLabel } from './labels';
 import type { SettingsPageInputs } from './pageInputs';
 import { SettingsCheckBox } from './SettingsCheckBox';
-import { leafSpec } from './settingsLogic';
 
 type Option = 'pillarRelations' | 'stemRelations' | 'halfDirectional' | 'halfTriangle';
 const OPTION_LABELS: Readonly<Record<Option, readonly [string, string]>> = {
@@ -15,20 +16,19 @@ const OPTION_LABELS: Readonly<Record<Option, readonly [string, string]>> = {
 };
 
 /** The branch interaction kinds of a stored record, in its key order: every key without "_". */
-export const interactionKinds = (record: object): string[] => Object.keys(record).filter((key) => !key.includes('_'));
+export const interactionKinds = <T extends object>(record: T) =>
+  keysOf(record).filter((key): key is Exclude<NamesOf<T>, `${string}_${string}`> => !key.includes('_'));
 
 /** Which relations between pillars the chart views report. */
-export function Interactions({ SettingsContainer: settings, isChinese }: SettingsPageInputs) {
-  const record = settings.state?.interactions;
+export function Interactions({ isChinese }: SettingsPageInputs) {
+  const { state, set } = useSettings();
+  const record = state?.interactions;
   if (!record) return null;
-  const flags = record as unknown as Readonly<Record<string, unknown>>;
-  const set = (path: readonly string[], value: boolean) =>
-    void settings.update(leafSpec(['interactions', ...path], value));
   const option = (key: Option) => (
     <SettingsCheckBox
       checked={record._options[key] === true}
       text={OPTION_LABELS[key][isChinese ? 1 : 0]}
-      onChange={(checked) => set(['_options', key], checked)}
+      onChange={(checked) => set(['interactions', '_options', key], checked)}
     />
   );
   return (
@@ -41,9 +41,9 @@ export function Interactions({ SettingsContainer: settings, isChinese }: Setting
       {interactionKinds(record).map((key) => (
         <SettingsCheckBox
           key={key}
-          checked={flags[key] === true}
+          checked={record[key] === true}
           text={interactionLabel(key, isChinese)}
-          onChange={(checked) => set([key], checked)}
+          onChange={(checked) => set(['interactions', key], checked)}
         />
       ))}
       <SectionHeader title={['Other', '其']} />

@@ -5,10 +5,11 @@ import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Separator } from '@/kit/Separator';
 import { Tabs } from '@/kit/Tabs';
 import { Text } from '@/kit/Text';
+import { useSettings } from '@/shell/settings/useSettings';
 import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { keysOf } from '@/state/statePath';
 import type { SettingsPageInputs } from './pageInputs';
 import { SettingsCheckBox } from './SettingsCheckBox';
-import { leafSpec } from './settingsLogic';
 import { starRows, transformerLabel } from './matrixRows';
 import { pageStyles } from './pageStyles';
 import type { ModeCargo } from './PillarsSettings';
@@ -34,13 +35,13 @@ const LEAP_TEXTS = [
 ] as const;
 
 /** The Options tab: the leap-month rule, star strengths and the transformer markings. */
-export function Calcs({ SettingsContainer: settings, isChinese }: PageProps) {
-  const ziwei = settings.state?.ziwei;
+export function Calcs({ isChinese }: PageProps) {
+  const { state, set } = useSettings();
+  const ziwei = state?.ziwei;
   if (!ziwei) return null;
   const lang = isChinese ? 1 : 0;
-  const set = (path: readonly string[], value: unknown) => void settings.update(leafSpec(['ziwei', ...path], value));
   const leapMonth = ziwei.calculations.leapMonth;
-  const transformers = ziwei.display.transformers as unknown as Readonly<Record<string, unknown>>;
+  const transformers = ziwei.display.transformers;
   return (
     <View testID="matrix-calcs">
       <SectionHeader title={['Calculations', '计算']} />
@@ -49,7 +50,7 @@ export function Calcs({ SettingsContainer: settings, isChinese }: PageProps) {
           values={LEAP_MONTHS[lang]}
           selectedIndex={leapMonth}
           theme="pepper"
-          onTabPress={(i) => set(['calculations', 'leapMonth'], i)}
+          onTabPress={(i) => set(['ziwei', 'calculations', 'leapMonth'], i)}
         />
       </View>
       <Text style={pageStyles.help}>{LEAP_TEXTS[lang][leapMonth] ?? ''}</Text>
@@ -57,14 +58,14 @@ export function Calcs({ SettingsContainer: settings, isChinese }: PageProps) {
       <SettingsCheckBox
         checked={ziwei.display.strength === true}
         text={isChinese ? '星强度' : 'Star Strength'}
-        onChange={(checked) => set(['display', 'strength'], checked)}
+        onChange={(checked) => set(['ziwei', 'display', 'strength'], checked)}
       />
-      {Object.keys(transformers).map((key) => (
+      {keysOf(transformers).map((key) => (
         <SettingsCheckBox
           key={key}
           checked={transformers[key] === true}
           text={transformerLabel(key, isChinese)}
-          onChange={(checked) => set(['display', 'transformers', key], checked)}
+          onChange={(checked) => set(['ziwei', 'display', 'transformers', key], checked)}
         />
       ))}
     </View>
@@ -74,8 +75,9 @@ export function Calcs({ SettingsContainer: settings, isChinese }: PageProps) {
 const STAR_ROWS = starRows();
 
 /** The Stars tab: which of the 67 stars the board shows, under their group headers. */
-export function Stars({ SettingsContainer: settings }: PageProps) {
-  const heaven = settings.state?.ziwei.stars.heaven as Readonly<Record<string, unknown>> | undefined;
+export function Stars(_props: PageProps) {
+  const { state, set } = useSettings();
+  const heaven = state?.ziwei.stars.heaven;
   if (!heaven) return null;
   return (
     <View testID="matrix-stars">
@@ -87,7 +89,7 @@ export function Stars({ SettingsContainer: settings }: PageProps) {
             key={row.key}
             checked={heaven[row.key] === true}
             text={row.text}
-            onChange={(checked) => void settings.update(leafSpec(['ziwei', 'stars', 'heaven', row.key], checked))}
+            onChange={(checked) => set(['ziwei', 'stars', 'heaven', row.key], checked)}
           />
         ),
       )}

@@ -10,10 +10,10 @@ import { padding } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
+import { useSettings } from '@/shell/settings/useSettings';
 import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
 import type { SettingsPageInputs } from './pageInputs';
 import { SettingsCheckBox } from './SettingsCheckBox';
-import { leafSpec } from './settingsLogic';
 import { AnalysisSettings, ExpansionsSettings } from './CollectionEditor';
 import { pageStyles } from './pageStyles';
 import { ADD_ONS, addOnKeys, realmSections } from './pillarRows';
@@ -45,12 +45,11 @@ const PADDING_HELP = [
 ] as const;
 
 /** How every pillar cell is drawn: lenses, the lines of each realm, padding, add-ons and element colours. */
-export function Display({ SettingsContainer: settings, isChinese }: PageProps) {
-  const tree = settings.state;
+export function Display({ isChinese }: PageProps) {
+  const { state: tree, set } = useSettings();
   if (!tree) return null;
   const lang = isChinese ? 1 : 0;
   const { pillars } = tree.bazi;
-  const set = (path: readonly string[], value: unknown) => void settings.update(leafSpec(path, value));
   return (
     <View testID="pillars-display">
       <SectionHeader title={['Lenses', '透镜']} />
@@ -60,7 +59,7 @@ export function Display({ SettingsContainer: settings, isChinese }: PageProps) {
         subtext={LENSES_TEXT[lang]}
         onChange={(checked) => set(['bazi', 'pillars', 'display', 'topPillarSelector'], checked)}
       />
-      {realmSections(pillars as unknown as Record<string, unknown>).map(({ realm, title, rows }) => (
+      {realmSections(pillars).map(({ realm, title, rows }) => (
         <View key={realm} style={styles.realm} testID={`realm-${realm}`}>
           <SectionHeader title={title[lang]} />
           {rows.map((row) => (
@@ -105,11 +104,10 @@ export function Display({ SettingsContainer: settings, isChinese }: PageProps) {
 }
 
 /** How the chart is calculated: the day change at 23:00, luck from conception, the pillar that sets the void. */
-export function Calculations({ SettingsContainer: settings, isChinese }: PageProps) {
-  const tree = settings.state;
+export function Calculations({ isChinese }: PageProps) {
+  const { state: tree, set } = useSettings();
   if (!tree) return null;
   const calc = tree.bazi.calculations;
-  const set = (key: string, value: unknown) => void settings.update(leafSpec(['bazi', 'calculations', key], value));
   const voidInfo = () =>
     alert.show(
       'Void (Death Emptiness)',
@@ -126,7 +124,7 @@ export function Calculations({ SettingsContainer: settings, isChinese }: PagePro
           message:
             'When enabled, the Day Pillar changes at 11:00pm (previous day) instead of 12:00am. Default is [OFF]',
         }}
-        onChange={(checked) => set('lateZi', checked)}
+        onChange={(checked) => set(['bazi', 'calculations', 'lateZi'], checked)}
       />
       <Separator />
       <SettingsCheckBox
@@ -136,7 +134,7 @@ export function Calculations({ SettingsContainer: settings, isChinese }: PagePro
           title: 'Luck Pillar Begin Date',
           message: 'When enabled, the calculation of luck pillars begin 10 months before birth. Default is [OFF]',
         }}
-        onChange={(checked) => set('luckFromConception', checked)}
+        onChange={(checked) => set(['bazi', 'calculations', 'luckFromConception'], checked)}
       />
       <Separator />
       <SectionHeader
@@ -157,7 +155,7 @@ export function Calculations({ SettingsContainer: settings, isChinese }: PagePro
         <SegmentTabs
           values={VOID_BY[isChinese ? 1 : 0]}
           selectedIndex={calc.voidBy}
-          onTabPress={(i) => set('voidBy', i)}
+          onTabPress={(i) => set(['bazi', 'calculations', 'voidBy'], i)}
         />
       </View>
     </View>

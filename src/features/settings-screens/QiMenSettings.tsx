@@ -8,12 +8,14 @@ import { padding } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
 import { urlOpener } from '@/platform/urlOpener';
 import { TRANSLATION_CREDIT } from '@/shell/server/addresses';
+import type { SettingsState } from '@/shell/settings';
+import { useSettings } from '@/shell/settings/useSettings';
 import type { CargoProps } from '@/state/persistence/withCargo';
 import { withCargo } from '@/state/persistence/withCargo';
+import { entriesOf } from '@/state/statePath';
 import { visibleLabel } from './labels';
 import type { SettingsPageInputs } from './pageInputs';
 import { SettingsCheckBox } from './SettingsCheckBox';
-import { leafSpec } from './settingsLogic';
 import { styles as rowStyles } from './styles';
 
 export interface QiMenCargo {
@@ -35,7 +37,12 @@ const BY_PALACE: Pair = [
   ['—', 'Palace'],
   ['—', '宫'],
 ];
-const STRENGTHS: readonly (readonly [label: string, key: string, segments: Pair])[] = [
+type Calculations = SettingsState['qmdj']['calculations'];
+type Display = SettingsState['qmdj']['display'];
+/** The keys of a record whose values are of type `V`. */
+type KeysWith<T, V> = { [K in keyof T]: T[K] extends V ? K : never }[keyof T];
+
+const STRENGTHS: readonly (readonly [label: string, key: KeysWith<Calculations, number>, segments: Pair])[] = [
   [
     'Stem',
     'stemStrengthBy',
@@ -48,11 +55,15 @@ const STRENGTHS: readonly (readonly [label: string, key: string, segments: Pair]
   ['Door', 'doorStrengthBy', BY_PALACE],
 ];
 const FONT_STEPS = ['0', '1', '2', '3', '4', '5', '6'];
-const FONTS: readonly (readonly [label: readonly [string, string], key: string])[] = [
+const FONTS: readonly (readonly [label: readonly [string, string], key: KeysWith<Display, number>])[] = [
   [['Chinese', '中文'], 'chineseFontSize'],
   [['English', '英文'], 'englishFontSize'],
 ];
-const OTHERS: readonly (readonly [key: string, label: readonly [string, string], info: readonly [string, string]])[] = [
+const OTHERS: readonly (readonly [
+  key: KeysWith<Calculations, boolean>,
+  label: readonly [string, string],
+  info: readonly [string, string],
+])[] = [
   [
     'jiaAnchorsToPillar',
     ['Lead Stem of Current Pillar', '当前柱的主干'],
@@ -74,18 +85,15 @@ const OTHERS: readonly (readonly [key: string, label: readonly [string, string],
 ];
 
 /** The Qi Men page: calculation method and star path, strength colouring, font sizes, palace facts, options. */
-function QiMenSettingsView({ SettingsContainer: settings, isChinese }: Props) {
-  const tree = settings.state;
+function QiMenSettingsView({ isChinese }: Props) {
+  const { state: tree, set } = useSettings();
   if (!tree) return null;
   const { calculations, display } = tree.qmdj;
   const lang = isChinese ? 1 : 0;
-  const set = (path: readonly string[], value: unknown) => void settings.update(leafSpec(['qmdj', ...path], value));
-  const calc = calculations as unknown as Readonly<Record<string, unknown>>;
-  const shown = display as unknown as Readonly<Record<string, unknown>>;
   const segments = (
     values: readonly string[],
     selected: unknown,
-    path: readonly string[],
+    onTabPress: (index: number) => void,
     testID: string,
     inRow = false,
   ) => (
@@ -95,7 +103,7 @@ function QiMenSettingsView({ SettingsContainer: settings, isChinese }: Props) {
         selectedIndex={typeof selected === 'number' ? selected : undefined}
         theme="pepperLight"
         tabTextStyle={inRow ? styles.rowSegmentText : undefined}
-        onTabPress={(i) => set(path, i)}
+        onTabPress={onTabPress}
       />
     </View>
   );
@@ -103,14 +111,25 @@ function QiMenSettingsView({ SettingsContainer: settings, isChinese }: Props) {
   return (
     <View testID="qimen-settings">
       <SectionHeader title={['Calculations', '图表']} />
-      {segments(METHODS[lang], calculations.method, ['calculations', 'method'], 'qimen-method')}
-      {segments(STAR_PATHS[lang], calculations.starPath, ['calculations', 'starPath'], 'qimen-star-path')}
+      {segments(METHODS[lang], calculations.method, (i) => set(['qmdj', 'calculations', 'method'], i), 'qimen-method')}
+      {segments(
+        STAR_PATHS[lang],
+        calculations.starPath,
+        (i) => set(['qmdj', 'calculations', 'starPath'], i),
+        'qimen-star-path',
+      )}
       <SectionHeader title={['Strength', '力量']} />
       {STRENGTHS.map(([label, key, values]) => (
         <View key={key} style={rowStyles.row}>
           <Text style={rowStyles.title}>{label}</Text>
           <View style={styles.control}>
-            {segments(values[lang], calc[key], ['calculations', key], `qimen-${key}`, true)}
+            {segments(
+              values[lang],
+              calculations[key],
+              (i) => set(['qmdj', 'calculations', key], i),
+              `qimen-${key}`,
+              true,
+            )}
           </View>
         </View>
       ))}
@@ -118,26 +137,28 @@ function QiMenSettingsView({ SettingsContainer: settings, isChinese }: Props) {
       {FONTS.map(([label, key]) => (
         <View key={key} style={rowStyles.row}>
           <Text style={rowStyles.title}>{label[lang]}</Text>
-          <View style={styles.control}>{segments(FONT_STEPS, shown[key], ['display', key], `qimen-${key}`, true)}</View>
+          <View style={styles.control}>
+            {segments(FONT_STEPS, display[key], (i) => set(['qmdj', 'display', key], i), `qimen-${key}`, true)}
+          </View>
         </View>
       ))}
       <SectionHeader title={['Visibility', '展示']} />
-      {Object.entries(display.visible).map(([key, on]) => (
+      {entriesOf(display.visible).map(([key, on]) => (
         <SettingsCheckBox
           key={key}
           checked={on === true}
           text={visibleLabel(key, isChinese)}
-          onChange={(checked) => set(['display', 'visible', key], checked)}
+          onChange={(checked) => set(['qmdj', 'display', 'visible', key], checked)}
         />
       ))}
       <SectionHeader title={['Other', '其他']} />
       {OTHERS.map(([key, label, info]) => (
         <SettingsCheckBox
           key={key}
-          checked={calc[key] === true}
+          checked={calculations[key] === true}
           text={label[lang]}
           info={{ title: '', message: info[lang] }}
-          onChange={(checked) => set(['calculations', key], checked)}
+          onChange={(checked) => set(['qmdj', 'calculations', key], checked)}
         />
       ))}
       {TRANSLATION_CREDIT.name && TRANSLATION_CREDIT.url ? (

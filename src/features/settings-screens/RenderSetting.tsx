@@ -30,10 +30,10 @@ export type PageKey = (typeof PAGE_KEYS)[number];
 const PAGES: Partial<Record<PageKey, ComponentType<SettingsPageInputs>>> = {
   General: GeneralSettings,
   Applications: ApplicationsSettings,
-  Doors: QiMenSettings as ComponentType<SettingsPageInputs>,
+  Doors: QiMenSettings,
   Interactions,
-  Symbolics: Symbolics as ComponentType<SettingsPageInputs>,
-  Highlights: Highlights as ComponentType<SettingsPageInputs>,
+  Symbolics,
+  Highlights,
   ...SETTINGS_PAGES,
 };
 

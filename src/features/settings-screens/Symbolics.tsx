@@ -4,12 +4,13 @@ import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Separator } from '@/kit/Separator';
 import { Tabs } from '@/kit/Tabs';
 import { padding } from '@/kit/sstyle';
+import { useSettings } from '@/shell/settings/useSettings';
 import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { keysOf, type NamesOf } from '@/state/statePath';
 import type { TabCargo } from './Highlights';
 import { symbolicLabel } from './labels';
 import type { SettingsPageInputs } from './pageInputs';
 import { SettingsCheckBox } from './SettingsCheckBox';
-import { leafSpec } from './settingsLogic';
 
 type PageProps = Omit<SettingsPageInputs, 'cargo' | 'id'>;
 type Flags = Readonly<Record<string, unknown>>;
@@ -31,32 +32,36 @@ const PILLAR_TITLES = { english: ['Hour', 'Day', 'Month', 'Year'], chinese: ['æ—
 const texts = (pair: { english: string[]; chinese: string[] }, isChinese: boolean) =>
   isChinese ? pair.chinese : pair.english;
 
-/** One check per star of the record, in stored order, each setting its leaf under the path. */
-function StarChecks({
-  settings,
+/** One check per star of the record, in stored order, each setting its own flag. */
+function StarChecks<F extends Flags>({
   flags,
-  path,
+  onChange,
 }: {
-  settings: PageProps['SettingsContainer'];
-  flags: Flags | undefined;
-  path: readonly string[];
+  flags: F | undefined;
+  onChange: (key: NamesOf<F>, checked: boolean) => void;
 }) {
   if (!flags) return null;
   return (
     <>
-      {Object.keys(flags).map((key) => (
+      {keysOf(flags).map((key) => (
         <SettingsCheckBox
           key={key}
           checked={flags[key] === true}
           text={symbolicLabel(key)}
-          onChange={(checked) => void settings.update(leafSpec([...path, key], checked))}
+          onChange={(checked) => onChange(key, checked)}
         />
       ))}
     </>
   );
 }
 
-function KindTabs({ cargo, isChinese }: { cargo: CargoProps<CompassCargo>['cargo']; isChinese: boolean }) {
+/** The cargo of the kind tabs: both pages' cargo holds the kind selected. */
+interface KindCargo {
+  readonly state: { selectedIndex: number } | null;
+  setState(change: { selectedIndex: number }): Promise<void>;
+}
+
+function KindTabs({ cargo, isChinese }: { cargo: KindCargo; isChinese: boolean }) {
   return (
     <>
       <Tabs
@@ -70,15 +75,15 @@ function KindTabs({ cargo, isChinese }: { cargo: CargoProps<CompassCargo>['cargo
   );
 }
 
-function NatalView({ SettingsContainer: settings, isChinese, cargo }: PageProps & CargoProps<NatalCargo>) {
+function NatalView({ isChinese, cargo }: PageProps & CargoProps<NatalCargo>) {
+  const { state, set } = useSettings();
   if (!cargo.state) return null;
   const kind = KINDS[cargo.state.selectedIndex] ?? 'stem';
   const pillar = PILLARS[cargo.state.timeIndex] ?? 'day';
-  const natal = settings.state?.symbolics.natal as unknown as
-    Readonly<Record<string, Readonly<Record<string, Flags>>>> | undefined;
+  const natal = state?.symbolics.natal;
   return (
     <View testID="symbolics-natal">
-      <KindTabs cargo={cargo as unknown as CargoProps<CompassCargo>['cargo']} isChinese={isChinese} />
+      <KindTabs cargo={cargo} isChinese={isChinese} />
       <View style={styles.segments} testID="symbolics-pillar">
         <SegmentTabs
           values={texts(PILLAR_TITLES, isChinese)}
@@ -87,19 +92,26 @@ function NatalView({ SettingsContainer: settings, isChinese, cargo }: PageProps 
           onTabPress={(i) => void cargo.setState({ timeIndex: i })}
         />
       </View>
-      <StarChecks settings={settings} flags={natal?.[kind]?.[pillar]} path={['symbolics', 'natal', kind, pillar]} />
+      <StarChecks
+        flags={natal?.[kind]?.[pillar]}
+        onChange={(key, checked) => set(['symbolics', 'natal', kind, pillar, key], checked)}
+      />
     </View>
   );
 }
 
-function CompassView({ SettingsContainer: settings, isChinese, cargo }: PageProps & CargoProps<CompassCargo>) {
+function CompassView({ isChinese, cargo }: PageProps & CargoProps<CompassCargo>) {
+  const { state, set } = useSettings();
   if (!cargo.state) return null;
   const kind = KINDS[cargo.state.selectedIndex] ?? 'stem';
-  const compass = settings.state?.symbolics.compass as unknown as Readonly<Record<string, Flags>> | undefined;
+  const compass = state?.symbolics.compass;
   return (
     <View testID="symbolics-compass">
       <KindTabs cargo={cargo} isChinese={isChinese} />
-      <StarChecks settings={settings} flags={compass?.[kind]} path={['symbolics', 'compass', kind]} />
+      <StarChecks
+        flags={compass?.[kind]}
+        onChange={(key, checked) => set(['symbolics', 'compass', kind, key], checked)}
+      />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { Spec } from 'immutability-helper';
 import { deCamel, indexOrFirst } from '@/lib/vantrel';
 import {
   analysisModules,
@@ -10,8 +11,10 @@ import {
   type CollectionSet,
   type ModuleEntry,
 } from '@/shell/modules';
+import type { SettingsState } from '@/shell/settings';
+import { settingsSpec } from '@/shell/settings/settingsSpec';
 import { deepCopy } from '@/state/persistence';
-import { leafSpec, moved, sortCheckedFirst } from './settingsLogic';
+import { moved, sortCheckedFirst } from './settingsLogic';
 import { lensTitles } from './lensTitles';
 
 /** What a row of the editor shows for an entry; null draws nothing (the entry keeps its place). */
@@ -20,10 +23,19 @@ export interface RowText {
   subtext?: string;
 }
 
+/** The paths of the collection sets in the settings tree, from the top key down. */
+export type CollectionSetPath =
+  | readonly ['bazi', 'expansions']
+  | readonly ['bazi', 'analysis']
+  | readonly ['calendar']
+  | readonly ['board']
+  | readonly ['timeline']
+  | readonly ['compass', 'lenses'];
+
 /** One collection set of the settings tree and what its editor needs to know of it. */
 export interface CollectionArea {
   /** The set's path in the settings tree, from the top key down. */
-  path: readonly string[];
+  path: CollectionSetPath;
   /** The row of an entry in the display language. */
   row(name: string, isChinese: boolean): RowText | null;
   /** The modules a new collection starts with (a fresh copy at every call). */
@@ -178,15 +190,14 @@ export function collectionAction(
   area: CollectionArea,
   set: CollectionSet,
   action: CollectionAction,
-): Record<string, unknown> | null {
+): Spec<SettingsState> | null {
   const index = shownIndex(set);
   const collections = deepCopy(set.collections);
   const modules = completed(area, collections[index]?.modules ?? []);
   if (collections[index]) collections[index].modules = modules;
-  const at = (key: string, value: unknown) => leafSpec([...area.path, key], value);
-  const whole = (value: CollectionSet) => leafSpec(area.path, value);
+  const whole = (value: CollectionSet) => settingsSpec(area.path, value);
   const writeModules = (next: ModuleEntry[] | null) =>
-    next && collections[index] ? leafSpec([...area.path, 'collections', String(index), 'modules'], next) : null;
+    next && collections[index] ? settingsSpec([...area.path, 'collections', index, 'modules'], next) : null;
 
   switch (action.type) {
     case 'open': {
@@ -196,7 +207,7 @@ export function collectionAction(
       return whole({ collections, selectedCollection: index });
     }
     case 'select':
-      return at('selectedCollection', action.index);
+      return settingsSpec([...area.path, 'selectedCollection'], action.index);
     case 'add':
       return whole({
         collections: [...collections, { name: String(collections.length + 1), modules: area.newList() }],
@@ -205,7 +216,7 @@ export function collectionAction(
     case 'rename':
       if (!collections[index]) return null;
       collections[index].name = action.name;
-      return at('collections', collections);
+      return settingsSpec([...area.path, 'collections'], collections);
     case 'delete': {
       if (collections.length <= 1) return null;
       collections.splice(index, 1);

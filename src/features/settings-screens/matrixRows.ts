@@ -1,6 +1,6 @@
-import { deCamel, toTitle, ziweiStars } from '@/lib/vantrel';
+import { deCamel, toTitle, ziweiStars, type ZiweiStarKey } from '@/lib/vantrel';
 
-export type StarRow = { kind: 'group'; title: string } | { kind: 'star'; key: string; text: string };
+export type StarRow = { kind: 'group'; title: string } | { kind: 'star'; key: ZiweiStarKey; text: string };
 
 /**
  * The rows of the Purple Star page's Stars tab, in table order: a group header (its key de-camelled) before

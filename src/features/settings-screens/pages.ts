@@ -10,11 +10,11 @@ type Page = ComponentType<SettingsPageInputs>;
 
 /** The settings root's pages of this folder, by page key; each takes the root's inputs. */
 export const SETTINGS_PAGES: Readonly<Record<string, Page>> = {
-  Pillars: PillarsSettings as Page,
+  Pillars: PillarsSettings,
   Calendar: CalendarSettings,
   Hexagrams,
-  Matrix: MatrixSettings as Page,
+  Matrix: MatrixSettings,
   Board: BoardSettings,
   Timeline: TimelineSettings,
-  Compass: CompassSettings as Page,
+  Compass: CompassSettings,
 };

@@ -1,4 +1,6 @@
 import { deCamel, realms, toTitle } from '@/lib/vantrel';
+import type { SettingsState } from '@/shell/settings';
+import type { NamesOf } from '@/state/statePath';
 
 /** The Chinese labels of the realm fields of a pillar cell, by realm and field. */
 const CHINESE_LABELS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
@@ -45,8 +47,8 @@ export const ADD_ONS = {
 
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
-export interface FieldRow {
-  field: string;
+export interface FieldRow<F extends string = string> {
+  field: F;
   checked: boolean;
   /** [English, Chinese]. */
   label: readonly [string, string];
@@ -54,11 +56,16 @@ export interface FieldRow {
   marker: string;
 }
 
-export interface RealmSection {
-  realm: string;
+export interface RealmSection<R extends string = string, F extends string = string> {
+  realm: R;
   title: readonly [string, string];
-  rows: FieldRow[];
+  rows: FieldRow<F>[];
 }
+
+type Pillars = SettingsState['bazi']['pillars'];
+/** The realms of the stored pillar settings, and the fields of any of them. */
+type Realm = Exclude<NamesOf<Pillars>, 'display'>;
+type RealmField = NamesOf<Pillars[Realm]>;
 
 /** The marker at the right end of a field's row, the same in both languages. */
 export function fieldMarker(field: string): string {
@@ -71,7 +78,10 @@ export function fieldMarker(field: string): string {
  * record but `display` and the keys starting with "_", with one row per field. A realm or field outside the
  * label tables reads de-camelled in both languages.
  */
-export function realmSections(pillars: Readonly<Record<string, unknown>>): RealmSection[] {
+// A tree of the settings holds only the realms and fields its type names (the load shapes it to the defaults).
+export function realmSections(pillars: Pillars): RealmSection<Realm, RealmField>[];
+export function realmSections(pillars: Readonly<Record<string, unknown>>): RealmSection[];
+export function realmSections(pillars: object): RealmSection[] {
   return Object.entries(pillars)
     .filter(
       ([realm, record]) =>

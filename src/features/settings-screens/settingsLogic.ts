@@ -89,8 +89,3 @@ export const WEEK_DAYS = Object.freeze({
   english: ['Mon', 'Tues', 'Wed', 'Thurs', 'Fri', 'Sat', 'Sun'],
   chinese: ['一', '二', '三', '四', '五', '六', '日'],
 });
-
-/** An update spec that sets the one leaf at the path, nested from the top key down. */
-export function leafSpec(path: readonly string[], value: unknown): Record<string, unknown> {
-  return path.reduceRight<Record<string, unknown>>((inner, key) => ({ [key]: inner }), { $set: value });
-}

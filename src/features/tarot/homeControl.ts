@@ -1,4 +1,4 @@
-import type { HeaderControl } from '@/shell/containers/accessInputs';
+import { flip01, type HeaderControl } from '@/shell/containers/accessInputs';
 import { TAROT_CARGO_ID } from '@/state/storedIds';
 
 /** The tarot screen's cargo: `mode` 0 shows the card reference, any other value a spread. */
@@ -9,7 +9,7 @@ export const tarotControl: HeaderControl = {
   label: 'Switch the tarot view',
   cargoId: TAROT_CARGO_ID,
   initState: defaultTarotCargo,
-  press: (s) => ({ mode: s.mode === 0 ? 1 : 0 }),
+  press: (s) => ({ mode: flip01(s.mode) }),
   glyph: (s) =>
     s.mode === 0 ? { name: 'order-numeric-ascending', size: 16 } : { name: 'animation-outline', size: 18 },
 };

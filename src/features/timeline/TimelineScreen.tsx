@@ -14,6 +14,7 @@ import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { DateStaticContainer } from '@/shell/containers/DateStaticContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import { SettingsContainer } from '@/shell/settings';
+import { qmdjOptions } from '@/shell/settings/engineOptions';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { shownCollectionIndex } from '@/views/almanac/calendarLogic';
@@ -103,7 +104,7 @@ const TimelineBody = memo(
       [bazi.info.id, typeIndex, settingsUpdatedAt],
     );
     const qmBirthChart = useMemo<QiChart | null>(
-      () => boardOf(root, 0, settings.qmdj as never),
+      () => boardOf(root, 0, qmdjOptions(settings)),
       // eslint-disable-next-line react-hooks/exhaustive-deps
       [root.info.id, settingsUpdatedAt],
     );

@@ -31,6 +31,7 @@ import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
 import { PillarDisplayContainer } from '@/shell/containers/PillarDisplayContainer';
+import { natalSymbolics, qmdjOptions } from '@/shell/settings/engineOptions';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useScope } from '@/state/Subscribe';
 import { HexyImage } from '@/views/hexagrams/HexyImage';
@@ -223,7 +224,7 @@ export function SymbolicsNatal(ctx: RowContext) {
   const settings = ctx.SettingsContainer.state;
   if (!ctx.pillar || !settings) return null;
   const flags = settings.highlights.symbolics as Readonly<Record<string, boolean>>;
-  const rows = personalStars(ctx.root as never, settings.symbolics.natal as never, ctx.pillar as never, flags as never);
+  const rows = personalStars(ctx.root, natalSymbolics(settings), ctx.pillar, flags);
   if (rows.length === 0) return null;
   return (
     <Box ctx={ctx}>
@@ -318,7 +319,7 @@ export const TwelveStagesDMMod = (ctx: RowContext) => <Stage ctx={ctx} stem={ctx
 
 export function VictoryDay(ctx: RowContext) {
   const settings = ctx.SettingsContainer.state;
-  const victory = orNone(() => isThreeVictoryDay(ctx.qmBirthChart, ctx.bazi, settings?.qmdj as never), 'victory day');
+  const victory = orNone(() => isThreeVictoryDay(ctx.qmBirthChart, ctx.bazi, qmdjOptions(settings)), 'victory day');
   if (!victory) {
     return (
       <Box ctx={ctx} testID="timeline-victory-none">

@@ -10,6 +10,7 @@ import {
   type TimeStars,
 } from '@/lib/vantrel';
 import type { SettingsState } from '@/shell/settings';
+import { qmdjOptions, type QmdjSettings } from '@/shell/settings/engineOptions';
 
 /** The tabs: Hours, Days, Months, Years; each with its row count and its step. */
 export const TABS = ['Hours', 'Days', 'Months', 'Years'] as const;
@@ -49,9 +50,9 @@ export function boardOf(bazi: Bazi, typeIndex: number, options: QmdjOptions | nu
 export function castSlices(
   times: readonly DateTime[],
   typeIndex: number,
-  settings: Pick<SettingsState, 'bazi' | 'qmdj'>,
+  settings: { bazi: Pick<SettingsState['bazi'], 'calculations'>; qmdj: QmdjSettings },
 ): Slice[] {
-  const options = settings.qmdj as unknown as QmdjOptions;
+  const options = qmdjOptions(settings);
   const out: Slice[] = [];
   for (const time of times) {
     const bazi = orNone(

@@ -24,7 +24,7 @@ export const TOKEN_ENTRY = 'quorvalen.token';
 export const INIT_STATE: AuthState = { token: null, id: null, email: null, createdAt: null, updatedAt: null };
 
 /** The record as stored under `AUTH_ID`: everything but the token (and `_meta`). */
-function withoutToken(record: StateRecord): StateRecord {
+function withoutToken<R extends { token?: unknown }>(record: R): Omit<R, 'token'> {
   const { token: _token, ...rest } = record;
   return rest;
 }
@@ -166,7 +166,7 @@ export class AuthContainer extends ContainerBase<AuthState> {
   }
 
   protected override writeState(): void {
-    if (this.state) writeState(this.id, withoutToken(this.state as unknown as StateRecord));
+    if (this.state) writeState(this.id, withoutToken(this.state));
   }
 }
 

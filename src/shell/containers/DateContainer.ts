@@ -218,6 +218,7 @@ export class DateContainer<S extends MomentState = MomentState> extends Containe
    */
   protected override async loadStep(record: StateRecord): Promise<StateRecord> {
     if (record.bazi !== null) return record;
+    // The load keeps the keys of `initState` and fills the missing ones, so the record has the state's shape.
     const moment = record as unknown as MomentState;
     record.bazi = chartOfMoment(
       momentValues(moment),

@@ -50,6 +50,9 @@ export interface HeaderControl {
   waitsFor?: { cargoId: string; initState: ControlState };
 }
 
+/** A two-way toggle of a control's mode: 0 becomes 1, anything else 0. */
+export const flip01 = (value: unknown): number => (value === 0 ? 1 : 0);
+
 /** An application of Home: its screen, handed all of Home's inputs, and its bar control where it has one. */
 export interface HomeApplication {
   screen: ComponentType<AccessInputs>;

@@ -51,8 +51,3 @@ export const NO_SWIPE_BACK: ReadonlySet<RouteName> = new Set<RouteName>(['QiMenS
 
 /** Opening and closing a screen each take this long, in milliseconds. */
 export const TRANSITION_MS = 150;
-
-/** True when the text names a route of the stack. */
-export function isRouteName(name: string): name is RouteName {
-  return ROUTES.some(([route]) => route === name);
-}

@@ -66,7 +66,7 @@ export class SettingsContainer extends ContainerBase<SettingsState> {
     const { writeNow } = migrateSettings(record);
     const tree = conformSettings(record);
     if (writeNow) writeState(this.id, tree);
-    return tree as unknown as StateRecord;
+    return tree;
   }
 
   /** The current time as a stamp, a millisecond later than the last one when the clock has not moved on. */
@@ -94,6 +94,7 @@ export class SettingsContainer extends ContainerBase<SettingsState> {
 export async function getAllSettings(): Promise<SettingsState> {
   try {
     const stored = await Persister.read(SETTINGS_ID);
+    // As stored, by this promise's terms: a tree of an older form may lack keys.
     if (isRecord(stored) && Object.keys(stored).length > 0) return stored as unknown as SettingsState;
   } catch (e) {
     console.warn(`settings: stored settings unreadable, using the defaults (${errorText(e)})`);

@@ -13,4 +13,7 @@ export {
 } from './defaults';
 export type { QMDJFilter } from './defaults';
 export { conformAt, conformSettings } from './conform';
+export { compassSymbolics, interactionOptions, natalSymbolics, qmdjOptions } from './engineOptions';
 export { migrateSettings } from './migrations';
+export { settingsSpec } from './settingsSpec';
+export { useSettings, type SettingsHandle } from './useSettings';

@@ -32,6 +32,7 @@ export class CargoRegistry {
       container = new _GContainer<StateRecord>(id, initState as StateRecord);
       this.containers.set(id, container);
     }
+    // One map holds the containers of every state type; the first caller of the id chose this one's.
     return container as unknown as _GContainer<S>;
   }
 }

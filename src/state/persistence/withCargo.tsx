@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type FunctionComponent } from 'react';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { CargoRegistry, type _GContainer } from './cargoRegistry';
 
@@ -28,11 +28,12 @@ export function withCargo<S extends object, P extends CargoProps<S>>(
   View: ComponentType<P>,
   initState: S,
   fixedId?: string,
-): ComponentType<Omit<P, 'cargo' | 'id'> & { id?: string }> {
+): FunctionComponent<Omit<P, 'cargo' | 'id'> & { id?: string }> {
   function WithCargo(props: Omit<P, 'cargo' | 'id'> & { id?: string }) {
     const id = fixedId || props.id;
     const cargo = useCargo(id, initState);
     if (!cargo || cargo.state === null || !id) return null;
+    // The view's own props with the two taken out put back: `P` again, which TypeScript cannot see through `Omit`.
     const all = { ...props, cargo, id } as unknown as P;
     return <View {...all} />;
   }

@@ -24,11 +24,12 @@ import {
   type VictoryDayInfo,
 } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
+import { qmdjOptions } from '@/shell/settings/engineOptions';
 import type { DayCellProps } from './cellProps';
 import { natalHourBoard } from '@/views/pillars/timeStripCells';
 import { PopupTouch, cellStyles } from './cellParts';
 
-const qmdjOf = (p: DayCellProps) => (p.SettingsContainer.state?.qmdj ?? null) as QmdjOptions | null;
+const qmdjOf = (p: DayCellProps) => qmdjOptions(p.SettingsContainer.state);
 
 /** The day board of a chart (meta, no destinies), or null. */
 const dayBoard = (bazi: Bazi, options: QmdjOptions | null): QiChart | null =>
@@ -49,7 +50,7 @@ export function DayInformation(p: DayCellProps) {
   const day = useDeferred<AlmanacDay | null>(p.thisBazi.info.id, () => getAllDayInfo({ bazi: p.thisBazi }));
   if (day === undefined) return <ActivityIndicator size="small" style={cellStyles.outline} />;
   if (day === null) return null;
-  const stars = p.SettingsContainer.state?.highlights.stars as unknown as Readonly<Record<string, Flags>> | undefined;
+  const stars: Readonly<Record<string, Flags>> | undefined = p.SettingsContainer.state?.highlights.stars;
   const rabbit = day.rabbit.blackRabbit;
   const bars: [string, string, string, boolean | undefined][] = [
     ['officer', day.officer.name, day.officer.chinese, stars?.officers?.[day.officer.name]],

@@ -34,7 +34,7 @@ export interface BoardFrameProps {
 /** What a cell renderer receives: the board's inputs, the inputs `X` handed through it, and the cell's. */
 export type BoardCellInputs<X extends object = object> = BoardFrameProps & X & BoardCellProps;
 
-/** A board's inputs: its own, a cell renderer, and the inputs `X` that reach the background and every cell unchanged. */
+/** A board's inputs: its own, the cell renderer, and inputs `X` that reach the background and every cell unchanged. */
 export type BoardProps<X extends object = object> = BoardFrameProps &
   X & {
     /** Draws one cell: called nine times per drawing, in reading order, with the board's inputs and the cell's. */

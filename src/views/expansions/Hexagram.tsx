@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
@@ -17,6 +15,7 @@ import { wireExpansion } from './expansionFrame';
 import type { ExpansionProps } from './expansionProps';
 import { WrapPillarSectionHeader } from './expansionRules';
 import { HEXAGRAM_TABS, hexagramTies, outOfGuaNumbers } from './hexagramTies';
+import { useAppNavigation } from '@/shell/routes/useAppNavigation';
 
 export interface HexagramCargo {
   mode: number;
@@ -147,7 +146,7 @@ export function Dagua({ hex, isLast, showPillar = true, id, onPress }: DaguaProp
 
 function HexagramBody(props: ExpansionProps & { cargo?: _GContainer<HexagramCargo> }) {
   const { pillar, cargo, id } = props;
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const state = cargo?.state;
   if (!state) return null;
   // Chosen at render: a language switch alone shows at the next render.

@@ -167,7 +167,7 @@ function OfficerBoxBody(props: OfficerBoxProps & { cargo?: _GContainer<Cargo> })
   const day = dayFactsOf(props.bazi);
   const cargo = props.cargo!;
   if (!day) return null;
-  const stars = props.SettingsContainer.state!.highlights.stars as unknown as Readonly<Record<string, Flags>>;
+  const stars: Readonly<Record<string, Flags>> = props.SettingsContainer.state!.highlights.stars;
   const mode = cargo.state!.detailMode;
   const cells: [string, string, boolean | undefined][] = [
     [day.officer.name, day.officer.chinese, stars.officers?.[day.officer.name]],

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { orNone } from '@/kit/orNone';
 import { SectionHeader } from '@/kit/SectionHeader';
-import type { NatalSymbolicsSelection } from '@/lib/vantrel';
+import { natalSymbolics } from '@/shell/settings/engineOptions';
 import { wireExpansion } from './expansionFrame';
 import { WrapPillarSectionHeader } from './expansionRules';
 import type { SymbolicsListProps } from './SymbolicsAnnual';
@@ -13,11 +13,7 @@ function PersonalSymbolicsBody({ showTitle = true, ...props }: SymbolicsListProp
   const settings = props.SettingsContainer.state!;
   const flags = settings.highlights.symbolics as Readonly<Record<string, boolean | undefined>>;
   const rows =
-    orNone(
-      () =>
-        personalStars(props.root, settings.symbolics.natal as unknown as NatalSymbolicsSelection, props.pillar, flags),
-      'natal symbolics',
-    ) ?? [];
+    orNone(() => personalStars(props.root, natalSymbolics(settings), props.pillar, flags), 'natal symbolics') ?? [];
   return (
     <View testID="symbolics-personal">
       {showTitle && <SectionHeader title={WrapPillarSectionHeader(['Symbolics | Natal', '神杀 | 生'], props.pillar)} />}

@@ -28,6 +28,7 @@ export const HEXAGRAM_TABS = {
 type Pair = readonly [StemKey, BranchKey];
 
 const numbersOf = ([stem, branch]: Pair): readonly number[] => hexagramPillars[stem]?.[branch] ?? [];
+// A sixty-pillar key is its stem key and its branch key joined by "-".
 const split = (key: SixtyPillarKey): Pair => key.split('-') as unknown as Pair;
 const paired = (
   map: Readonly<Record<SixtyPillarKey, SixtyPillarKey | null>>,

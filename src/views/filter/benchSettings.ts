@@ -9,5 +9,5 @@ export function openDoorScanSettings(): ScanSettings {
   return {
     bazi: { calculations: { lateZi: false, luckFromConception: false, voidBy: 1 } },
     qmdj: { calculations: { ...DEFAULT_QMDJ_CALCULATIONS }, filter },
-  } as unknown as ScanSettings;
+  };
 }

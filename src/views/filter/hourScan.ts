@@ -2,6 +2,7 @@ import type { DateTime } from 'luxon';
 import { orNone } from '@/kit/orNone';
 import { baziPlot, qmdjPlot, type Bazi, type QiChart, type QmdjOptions } from '@/lib/vantrel';
 import type { SettingsState } from '@/shell/settings';
+import { qmdjOptions, type QmdjSettings } from '@/shell/settings/engineOptions';
 import { palaceMatches, type PalaceMatch } from './palaceFilter';
 
 /** One two-hour block of a day as the scans test it. */
@@ -16,11 +17,14 @@ export interface ScannedHour {
   time: DateTime;
 }
 
-/** What the scans read of the settings. */
-export type ScanSettings = Pick<SettingsState, 'bazi' | 'qmdj'>;
+/** What the scans read of the settings: the chart's calculations, the board's and the palace filter. */
+export interface ScanSettings {
+  bazi: Pick<SettingsState['bazi'], 'calculations'>;
+  qmdj: QmdjSettings & Pick<SettingsState['qmdj'], 'filter'>;
+}
 
 /** The hour board of a chart, or null where the engine has none (a date outside its tables). */
-function hourBoard(bazi: Bazi, options: QmdjOptions): QiChart | null {
+function hourBoard(bazi: Bazi, options: QmdjOptions | null): QiChart | null {
   return orNone(() => qmdjPlot({ bazi, typeIndex: 0, addDestiny: false, addMeta: true, options }), 'filter hour board');
 }
 
@@ -32,7 +36,7 @@ function hourBoard(bazi: Bazi, options: QmdjOptions): QiChart | null {
  */
 export function scanDayHours(day: DateTime, settings: ScanSettings): ScannedHour[] {
   const start = day.set({ hour: 0, minute: 0, second: 1, millisecond: 0 });
-  const options = settings.qmdj as unknown as QmdjOptions;
+  const options = qmdjOptions(settings);
   const seen = new Set<string>();
   const out: ScannedHour[] = [];
   for (let h = 0; h < 24; h++) {

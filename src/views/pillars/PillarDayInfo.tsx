@@ -31,7 +31,7 @@ export function PillarDayInfo({
 }) {
   const day = dayInfo(bazi);
   if (!day) return null;
-  const stars = settings.highlights.stars as unknown as Readonly<Record<string, Flags>>;
+  const stars: Readonly<Record<string, Flags>> = settings.highlights.stars;
   const chip = (on: boolean | undefined) => [styles.chip, { backgroundColor: on ? RED[900] : GREY[900] }];
   const marks: [string, string[], boolean][] = [
     ['.bd', ['Ferocious', 'Disaster', 'No Wealth', '十恶大败'], day.bigDisaster === true],

@@ -7,11 +7,11 @@ import {
   threeInteractions,
   type Bazi,
   type InteractionEntry,
-  type InteractionOptions,
   type MetaPillar,
 } from '@/lib/vantrel';
 import { PillarDisplayContainer, type FlashTarget } from '@/shell/containers/PillarDisplayContainer';
 import type { SettingsState } from '@/shell/settings';
+import { interactionOptions } from '@/shell/settings/engineOptions';
 
 /** The branch relations in the order the view lists them. */
 export const RELATION_ORDER = [
@@ -26,7 +26,6 @@ export const RELATION_ORDER = [
   'destruction',
   'hiddenCombo',
 ] as const;
-type RelationKey = (typeof RELATION_ORDER)[number];
 
 /** The positions the three-branch search may fill from the selected chart. */
 const FILLER_KEYS = ['luck', 'year', 'month', 'day', 'hour'] as const;
@@ -86,12 +85,11 @@ export function interactionRows(
       root,
       filler: bazi,
       fillerKeys: FILLER_KEYS,
-      _options: interactions._options as InteractionOptions,
+      _options: interactionOptions(interactions),
     }),
     ...pillarBranchInteractions(query),
   ];
-  const switches = interactions as unknown as Readonly<Record<RelationKey, boolean>>;
-  const branch = RELATION_ORDER.filter((r) => switches[r] === true).flatMap((r) =>
+  const branch = RELATION_ORDER.filter((r) => interactions[r] === true).flatMap((r) =>
     entries.filter((e) => e.relation === r),
   );
   return { stem, branch };

@@ -6,6 +6,7 @@ import {
   threeInteractions,
   toTitle,
   type Bazi,
+  type FullPositionWords,
   type InteractionEntry,
   type InteractionOptions,
   type MetaPillar,
@@ -84,9 +85,8 @@ export function displayTitle(
 ): string {
   const key = mode ? TITLE_MODE_KEYS[mode] : null;
   if (key && pillar) {
-    const words = (pillarPositions as unknown as Record<string, { $d?: Record<string, unknown> } | undefined>)[
-      pillar.name
-    ]?.$d;
+    // A position without the title words (luck, life, conception) has only `syn`.
+    const words: Partial<FullPositionWords> | undefined = pillarPositions[pillar.name]?.$d;
     const word = words && Object.prototype.hasOwnProperty.call(words, key) ? words[key] : undefined;
     if (typeof word === 'string') return toTitle(word);
   }

@@ -68,10 +68,7 @@ function termMarker(chart: Bazi, minutes: number): SolarTerm | false {
 /** The natal hour board the victory tests read; none when it cannot be cast. */
 export function natalHourBoard(natal: Bazi, qmdj: StripSettings['qmdj']): QiChart | null {
   return orNone(
-    () =>
-      qmdjPlot({ bazi: natal, typeIndex: 0, addMeta: true, addDestiny: false, options: qmdj } as Parameters<
-        typeof qmdjPlot
-      >[0]),
+    () => qmdjPlot({ bazi: natal, typeIndex: 0, addMeta: true, addDestiny: false, options: qmdj }),
     'natal hour board',
   );
 }

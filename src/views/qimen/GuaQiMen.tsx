@@ -25,11 +25,13 @@ import {
   type LocatedEntity,
   type QiChart,
   type QiPalaceMeta,
+  type QmdjOptions,
   type QmdjPlotParams,
   type StructureMatch,
 } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
 import type { SettingsState } from '@/shell/settings';
+import { qmdjOptions } from '@/shell/settings/engineOptions';
 import { Base } from '@/state/persistence/Base';
 import { useCargo } from '@/state/persistence/withCargo';
 import { Heading, PalaceModifiers } from './FocusBoard';
@@ -89,7 +91,7 @@ export function castTabBoard(
   typeIndex: number,
   houseResult: unknown,
   house: unknown,
-  options: unknown,
+  options: QmdjOptions | null,
 ): QiChart | null {
   if (!bazi || bazi.info.time.year < FIRST_BOARD_YEAR) return null;
   const isHouseChart = Boolean(houseResult);
@@ -102,7 +104,7 @@ export function castTabBoard(
         isHouseChart,
         house: house as QmdjPlotParams['house'],
         addMeta: true,
-        options: options as QmdjPlotParams['options'],
+        options,
       }),
     'palace board',
   );
@@ -140,7 +142,7 @@ export class GuaQiMen extends Base<GuaQiMenProps, GuaQiMenState> {
       this.state.typeIndex,
       this.props.route?.params?.houseResult,
       this.props.HouseQMContainer?.state,
-      this.props.SettingsContainer.state?.qmdj,
+      qmdjOptions(this.props.SettingsContainer.state),
     );
     this.setState({ qiChart });
   }

@@ -30,6 +30,7 @@ import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
 import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
 import { SettingsContainer } from '@/shell/settings';
+import { qmdjOptions } from '@/shell/settings/engineOptions';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useContainer, useSubscription } from '@/state/Subscribe';
@@ -139,7 +140,7 @@ function castHouse(
     typeIndex: pillar?._timeIndex,
     addMeta: true,
     addDestiny: false,
-    options: settings.state?.qmdj as QmdjPlotParams['options'],
+    options: qmdjOptions(settings.state),
   };
   return orNone(() => qmdjPlot(params), 'house board');
 }

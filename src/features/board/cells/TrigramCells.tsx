@@ -1,5 +1,4 @@
 // The Board cells of what the vocabulary fixes for a palace's trigram and direction: no moment or house.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
@@ -28,8 +27,8 @@ import { useOpenBrowser } from '@/views/library/useBrowser';
 import { guaOf } from '@/views/board/sections/palaceParts';
 import type { BoardCellProps } from '@/features/board/boardTypes';
 import { BoardCellFrame, cellText } from './BoardCellFrame';
+import { useAppNavigation } from '@/shell/routes/useAppNavigation';
 
-type Nav = NavigationProp<ParamListBase>;
 type Card = { data: ReturnType<typeof getGuaTable>; title: string };
 
 const IMAGERY_ID = 'board.trigram.imagery';
@@ -64,7 +63,7 @@ export function mountainCards(mountain: MountainRecord): Card[] {
 }
 
 function useCards() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   return (sets: Card[]) => navigation.navigate('PopupMiniTable', { sets });
 }
 
@@ -146,6 +145,7 @@ export function TwentyFourMountains(props: BoardCellProps) {
   const open = useCards();
   const gua = guaOf(props.palace);
   if (!gua || props.palace === 'center') return null;
+  // The vocabulary types the mountains it links loosely; they are the mountain records.
   const mountains = gua.mountains().filter(Boolean) as unknown as MountainRecord[];
   return (
     <BoardCellFrame lastModule={props.lastModule} boxed title={['24 Mountains', '二十四山']}>
@@ -246,6 +246,7 @@ export function FourSymbols(props: BoardCellProps) {
 
 export function SolarTerms(props: BoardCellProps) {
   const gua = guaOf(props.palace);
+  // As the mountains: the solar terms the vocabulary links are the term records.
   const terms = (gua?.solarTerms?.() ?? []).filter(Boolean) as unknown as SolarTermRecord[];
   if (!gua || terms.length === 0) return null;
   return (

@@ -268,6 +268,7 @@ export function baziPlot({
     genderUnknown,
     hourNull,
     chartTime,
+    // Replaced at once by the lazy field below.
     solarTerm: undefined as unknown as SolarTerm,
     refStem: dayPillar[0],
     shiftedDayPillar,
