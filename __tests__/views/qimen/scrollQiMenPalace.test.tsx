@@ -7,7 +7,7 @@ import { BOARD_WIDTH } from '@/views/board/boardSize';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import { createTestScope } from '@/state/testScope';
 import { act, render, screen } from '../../support/render';
-import { yangBoard } from './boards';
+import { yangBoard } from '../../features/qimen-screens/boards';
 
 const settle = () => act(async () => {});
 

@@ -23,7 +23,7 @@ import { SettingsContainer } from '@/shell/settings';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import type { Scope } from '@/state/Scope';
 import { createTestScope } from '@/state/testScope';
-import { act, fireEvent, render, screen, waitFor } from '../../../support/render';
+import { act, fireEvent, render, screen, waitFor } from '../../support/render';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -16,7 +16,7 @@ import { formations, GREY, guas, qmdjPlot, RED, STEM_KEYS, stems, type QiChart, 
 import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
 import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen, within } from '../../support/render';
-import { yangBoard } from './boards';
+import { yangBoard } from '../../features/qimen-screens/boards';
 
 const settle = () => act(async () => {});
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;

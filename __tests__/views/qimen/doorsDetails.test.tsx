@@ -6,7 +6,7 @@ import { INIT_STATE, SettingsContainer, type SettingsState } from '@/shell/setti
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
-import { fuYinBoard } from './boards';
+import { fuYinBoard } from '../../features/qimen-screens/boards';
 
 const settle = () => act(async () => {});
 

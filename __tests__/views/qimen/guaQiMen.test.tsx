@@ -7,7 +7,7 @@ import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
 import { INIT_STATE, type SettingsState } from '@/shell/settings';
 import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
-import { cast } from './boards';
+import { cast } from '../../features/qimen-screens/boards';
 
 const settle = () => act(async () => {});
 const chartAt = (iso: string) => baziPlot({ time: DateTime.fromISO(iso, { setZone: true }) });

@@ -20,7 +20,7 @@ import { palaceOrder, rotatedOrder } from '@/shell/containers/palaceOrder';
 import { GREY, guas, RED, type FocusEntity, type QiChart, type StructureMatch } from '@/lib/vantrel';
 import { INIT_STATE, type SettingsState } from '@/shell/settings';
 import { act, fireEvent, render, screen } from '../../support/render';
-import { cast, charmsOf, fuYinBoard, houseBoard, yangBoard, yinBoard } from './boards';
+import { cast, charmsOf, fuYinBoard, houseBoard, yangBoard, yinBoard } from '../../features/qimen-screens/boards';
 
 const OUTER = ['kan', 'kun', 'zhen', 'xun', 'qian', 'dui', 'gen', 'li'] as const;
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
