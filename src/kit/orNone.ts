@@ -14,12 +14,13 @@ export const faultMode = (): FaultMode =>
  * (`OutOfRangeError`) gives null. Any other error is a fault: thrown, or in a release build passed to the crash
  * reporter under `context`, and then null as well.
  */
-export function orNone<T>(compute: () => T, context?: string, mode: FaultMode = faultMode()): T | null {
+export function orNone<T>(compute: () => T, context?: string, mode?: FaultMode): T | null {
   try {
     return compute();
   } catch (e) {
     if (e instanceof OutOfRangeError) return null;
-    if (mode === 'throw') throw e;
+    // The mode is read only on a fault: the call is on the chart-casting paths (strips, scans, every clock tick).
+    if ((mode ?? faultMode()) === 'throw') throw e;
     crashReporter.recordError(e, context);
     return null;
   }

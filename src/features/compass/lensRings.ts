@@ -155,7 +155,8 @@ function guarded(
   label: string | undefined,
   build: () => readonly unknown[] | null,
 ): LensRing {
-  const boxes = orNone(build, `compass ring ${template}${label ? ` ${label}` : ''}`);
+  // Any other fault goes on to `collectionRings`, which reports it and shows its message in the ring's place.
+  const boxes = orNone(build, undefined, 'throw');
   return boxes ? ring(boxes, offset, template, label) : emptyRing(n, offset, template, label);
 }
 

@@ -50,8 +50,7 @@ import {
 export interface ModuleRow {
   /** The id handed to the view; "Expansions" when none is named. */
   id?: string;
-  /** The view; absent until the screen that specifies it is built (its place then shows nothing). */
-  view?: ComponentType<ExpansionProps>;
+  view: ComponentType<ExpansionProps>;
   /** Inputs of the row's own, handed to the view over the panel's. */
   extra?: object;
 }
@@ -225,7 +224,7 @@ export function moduleRow(name: string): ModuleRow | undefined {
 /** The view of a module entry with the panel's inputs, its row's id and extra inputs; null for an unknown name. */
 export function renderModule(inputs: Omit<ExpansionProps, 'id'>, entry: ModuleEntry): ReactElement | null {
   const row = moduleRow(entry.name);
-  if (!row?.view) return null;
+  if (!row) return null;
   const View = row.view;
   return <View {...inputs} {...row.extra} id={row.id ?? DEFAULT_MODULE_ID} />;
 }
