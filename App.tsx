@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/platform/gestureHandler';
 import { Loader } from '@/app/entry/Loader';
 
 /** The root component: the update screen, which hands over to the app. */

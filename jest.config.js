@@ -16,7 +16,7 @@ module.exports = {
       transform: {
         // Build-time variables (process.env.EXPO_PUBLIC_…) are read from the environment, as the bundler would inline them.
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { preserveEnvVars: true } }],
-        '\\.(png|jpe?g)$': '<rootDir>/__tests__/support/assetTransform.js',
+        '\\.(png|jpe?g|webp)$': '<rootDir>/__tests__/support/assetTransform.js',
       },
       moduleNameMapper: platformFakes,
     },

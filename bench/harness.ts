@@ -17,6 +17,8 @@ interface Case {
   name: string;
   fn: () => unknown;
   opts: BenchOptions;
+  /** Timings taken elsewhere (a browser), in ms: printed as they are instead of timing `fn`. */
+  taken?: number[];
 }
 
 const cases: Case[] = [];
@@ -29,6 +31,36 @@ export function bench(name: string, fn: () => unknown, opts: BenchOptions = {}):
 /** A figure that is not a timing (a size, a count), printed in its own row. */
 export function report(name: string, value: string): void {
   cases.push({ file: currentFile, name, fn: () => undefined, opts: { samples: 0, note: value } });
+}
+
+/** Timings measured outside this process (in ms, e.g. in a browser), printed with their median and spread. */
+export function reportTimes(name: string, ms: readonly number[], note = ''): void {
+  cases.push({ file: currentFile, name, fn: () => undefined, opts: { note }, taken: [...ms] });
+}
+
+interface Later {
+  file: string;
+  name: string;
+  run: () => Promise<void>;
+}
+
+const laters: Later[] = [];
+
+/**
+ * A slow measurement (a browser run) that reports its rows itself through `report` and `reportTimes`. It runs
+ * only when the runner's filter matches its file and name.
+ */
+export function benchLater(name: string, run: () => Promise<void>): void {
+  laters.push({ file: currentFile, name, run });
+}
+
+/** Runs the slow measurements the filter picks, each reporting under its own file. */
+export async function runLater(filter?: RegExp): Promise<void> {
+  for (const later of laters) {
+    if (filter && !filter.test(`${later.file} ${later.name}`)) continue;
+    currentFile = later.file;
+    await later.run();
+  }
 }
 
 export function setCurrentFile(file: string): void {
@@ -70,10 +102,30 @@ export interface BenchRow {
   note: string;
 }
 
+/** A row of timings taken elsewhere: the median, and the lowest to the highest when there are few of them. */
+function takenRow(c: Case, ms: number[]): BenchRow {
+  const times = [...ms].sort((a, b) => a - b).map((t) => t * 1e6);
+  const at = (q: number) => times[Math.min(times.length - 1, Math.floor(times.length * q))];
+  const few = times.length < 10;
+  const median = times.length ? times[Math.floor(times.length / 2)] : NaN;
+  return {
+    file: c.file,
+    name: c.name,
+    median: times.length ? fmt(median) : '',
+    spread: times.length ? `${fmt(few ? times[0] : at(0.1))} … ${fmt(few ? times[times.length - 1] : at(0.9))}` : '',
+    perSecond: '',
+    note: [`${times.length} runs${few ? ', lowest … highest' : ''}`, c.opts.note].filter(Boolean).join('; '),
+  };
+}
+
 export function runAll(filter?: RegExp): BenchRow[] {
   const rows: BenchRow[] = [];
   for (const c of cases) {
     if (filter && !filter.test(`${c.file} ${c.name}`)) continue;
+    if (c.taken) {
+      rows.push(takenRow(c, c.taken));
+      continue;
+    }
     const samples = c.opts.samples ?? 40;
     if (samples === 0) {
       rows.push({ file: c.file, name: c.name, median: '', spread: '', perSecond: '', note: c.opts.note ?? '' });

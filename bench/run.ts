@@ -1,9 +1,10 @@
 // Runs every *.bench.ts file under src/ and bench/ (or those whose path or case matches the first argument)
-// and prints one table: median time per call, p10 … p90 spread, calls per second.
+// and prints one table: median time per call, p10 … p90 spread, calls per second. Slow browser measurements
+// (`benchLater`) run when no filter is given or the filter picks them.
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import '../tools/nodeAssets';
-import { runAll, setCurrentFile, type BenchRow } from './harness';
+import { runAll, runLater, setCurrentFile, type BenchRow } from './harness';
 
 const root = join(__dirname, '..');
 
@@ -38,6 +39,7 @@ async function main(): Promise<void> {
     setCurrentFile(relative(root, file));
     await import(file);
   }
+  await runLater(filter);
   printTable(runAll(filter));
 }
 

@@ -1,14 +1,20 @@
 // A static server for the web export on 127.0.0.1: files of dist/, index.html for every other path (the app
 // routes in the page), and "/graphql" and the stand-in item page "/materia-page" handed on to the local account
 // server when one is given, so the page reaches both on its own origin; the search services' stand-ins at
-// "/geo" and "/kb" (standIns.mjs). Port 0 picks a free port.
+// "/geo" and "/kb" (standIns.mjs). Port 0 picks a free port. Its pages carry a content policy that lets them
+// load code only from this origin and be framed only by it, and no answer may be sniffed as another type; a
+// path whose escapes do not decode is answered 400.
 //
-// By hand (scripts/start): node e2e/serve.mjs <dist dir> [--accounts <sqlite file>] starts the local account
-// server too, keeping its data in that file and writing its sign-in codes to this console.
+// By hand (scripts/start): node e2e/serve.mjs <dist dir> [--accounts <sqlite file>] runs the local account
+// server too, as a process of its own (so the web build keeps answering when it fails) that is started again
+// whenever it ends; it keeps its data in that file and writes its sign-in codes to this console. It takes this
+// server as its trusted proxy, which names each request's source in "X-Forwarded-For".
+import { fork } from 'node:child_process';
 import { createServer, request } from 'node:http';
 import { mkdirSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { answerStandIn } from './standIns.mjs';
 
 const types = {
@@ -18,6 +24,8 @@ const types = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
@@ -34,45 +42,110 @@ export const MATERIA_PAGE_PATH = '/materia-page';
 /** The account server's stand-in of the older server (a local build names it in EXPO_PUBLIC_LEGACY_SERVER). */
 export const LEGACY_PATH = '/legacy/graphql';
 
-/** Hands the request on to the account server's address as it came (method, headers, body) and its answer back. */
+/**
+ * The content policy of the app's pages: code, styles, fonts and requests from this origin only (react-native-web
+ * writes its styles inline), pictures also from https and data addresses, frames of web pages (the in-app
+ * browser), no plugins, and framing by this origin only.
+ */
+export const CONTENT_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "frame-src 'self' http: https:",
+  "frame-ancestors 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
+/** The headers of every file this server answers with. */
+export const PAGE_HEADERS = Object.freeze({
+  'content-security-policy': CONTENT_POLICY,
+  'x-frame-options': 'SAMEORIGIN',
+  'x-content-type-options': 'nosniff',
+});
+
+const fail = (res, status, text) => {
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', 'x-content-type-options': 'nosniff' });
+  res.end(text);
+};
+
+/** Headers of one connection, not of the request: not handed on. */
+const HOP_HEADERS = ['connection', 'keep-alive', 'proxy-connection', 'te', 'trailer', 'upgrade'];
+
+/**
+ * Hands the request on to the account server's address as it came (method, headers but those of the connection,
+ * body) and its answer back; "X-Forwarded-For" names the request's own peer (whatever the client sent is dropped,
+ * as this is the first hop).
+ */
 function handOn(req, res, endpoint) {
+  if (!endpoint) return unanswered(res);
   const target = new URL(endpoint);
+  const headers = { ...req.headers, host: target.host, 'x-forwarded-for': req.socket.remoteAddress ?? '' };
+  for (const name of HOP_HEADERS) delete headers[name];
   const upstream = request(
     {
       hostname: target.hostname,
       port: target.port,
       path: target.pathname + target.search,
       method: req.method,
-      headers: { ...req.headers, host: target.host },
+      headers,
     },
     (answer) => {
-      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      const back = { ...answer.headers };
+      for (const name of HOP_HEADERS) delete back[name];
+      res.writeHead(answer.statusCode ?? 502, back);
       answer.pipe(res);
+      // The server may answer before it has read the whole body (a refusal) and close: the answer stands.
+      answer.on('error', () => res.destroy());
     },
   );
   upstream.on('error', () => {
-    if (!res.headersSent) res.writeHead(502, { 'content-type': 'application/json' });
-    res.end(JSON.stringify({ errors: [{ message: 'The account server does not answer' }] }));
+    if (!res.headersSent) unanswered(res);
   });
   req.pipe(upstream);
 }
 
+function unanswered(res) {
+  res.writeHead(502, { 'content-type': 'application/json', 'x-content-type-options': 'nosniff' });
+  res.end(JSON.stringify({ errors: [{ message: 'The account server does not answer' }] }));
+}
+
+/** The path of a request target with its escapes decoded, or null when it does not parse or decode. */
+function pathOf(target) {
+  try {
+    const url = new URL(target ?? '/', 'http://local');
+    return { url, path: decodeURIComponent(url.pathname) };
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Serves the folder on 127.0.0.1.
- * @param graphql  the local account server's endpoint; requests to "/graphql" and "/materia-page" go to that
- *   server. None: they get the app's page.
+ * @param graphql  the local account server's endpoint, or a function giving it (null while that server is
+ *   down); requests to "/graphql" and "/materia-page" go to that server. None: they get the app's page.
  */
 export async function serveDist(dir, { port = 0, host = '127.0.0.1', graphql } = {}) {
   const root = resolve(dir);
+  const accounts = typeof graphql === 'function' ? graphql : () => graphql ?? null;
+  const on = (path) => {
+    const endpoint = accounts();
+    return endpoint && new URL(path, endpoint).href;
+  };
   const server = createServer(async (req, res) => {
     try {
-      const url = new URL(req.url ?? '/', 'http://local');
-      if (graphql && url.pathname === GRAPHQL_PATH) return handOn(req, res, graphql);
-      if (graphql && url.pathname === LEGACY_PATH) return handOn(req, res, new URL(url.pathname, graphql).href);
-      if (graphql && url.pathname === MATERIA_PAGE_PATH)
-        return handOn(req, res, new URL(url.pathname + url.search, graphql).href);
+      const target = pathOf(req.url);
+      if (!target) return fail(res, 400, 'Malformed path');
+      const { url, path } = target;
+      if (graphql && url.pathname === GRAPHQL_PATH) return handOn(req, res, accounts());
+      if (graphql && url.pathname === LEGACY_PATH) return handOn(req, res, on(url.pathname));
+      if (graphql && url.pathname === MATERIA_PAGE_PATH) return handOn(req, res, on(url.pathname + url.search));
       if (await answerStandIn(req, res, url)) return;
-      const rel = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
+      const rel = normalize(path).replace(/^([/\\])+/, '');
       let file = join(root, rel);
       if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');
       let info = await stat(file).catch(() => null);
@@ -82,11 +155,12 @@ export async function serveDist(dir, { port = 0, host = '127.0.0.1', graphql } =
         if (!info) file = join(root, 'index.html');
       }
       const body = await readFile(file);
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(200, { ...PAGE_HEADERS, 'content-type': types[extname(file)] ?? 'application/octet-stream' });
       res.end(body);
     } catch (e) {
-      res.writeHead(500, { 'content-type': 'text/plain' });
-      res.end(String(e));
+      console.error('static server:', e);
+      if (!res.headersSent) fail(res, 500, 'Server error');
+      else res.destroy();
     }
   });
   await new Promise((ok) => server.listen(port, host, ok));
@@ -99,6 +173,56 @@ export async function serveDist(dir, { port = 0, host = '127.0.0.1', graphql } =
   return { url: `http://${host}:${bound}`, close };
 }
 
+/** The account server's program, run under tsx. */
+const ACCOUNT_MAIN = fileURLToPath(new URL('../server/main.ts', import.meta.url));
+const REPO = fileURLToPath(new URL('..', import.meta.url));
+
+/**
+ * Runs the local account server as a process of its own, keeping its data in `dbPath`, and starts it again
+ * whenever it ends: after a second, doubling up to half a minute while it keeps failing at once. `url()` is its
+ * endpoint while it is up, else null.
+ */
+export function superviseAccounts(dbPath, { legacy = true, log = console.log } = {}) {
+  let current = null;
+  let child = null;
+  let stopped = false;
+  let wait = 1000;
+  let timer = null;
+  const start = () => {
+    const began = Date.now();
+    child = fork(ACCOUNT_MAIN, ['0', dbPath, ...(legacy ? ['--legacy'] : [])], {
+      cwd: REPO,
+      execArgv: ['--import', 'tsx'],
+      env: { ...process.env, ACCOUNT_TRUSTED_PROXIES: '127.0.0.1' },
+    });
+    child.on('message', (m) => {
+      if (typeof m?.url === 'string') current = m.url;
+    });
+    child.on('exit', (code, signal) => {
+      current = null;
+      child = null;
+      if (stopped) return;
+      if (Date.now() - began > 60000) wait = 1000;
+      log(`account server ended (${signal ?? `status ${code}`}); starting it again in ${wait / 1000} s`);
+      timer = setTimeout(start, wait);
+      wait = Math.min(wait * 2, 30000);
+    });
+  };
+  start();
+  return {
+    url: () => current,
+    pid: () => child?.pid ?? null,
+    stop: () =>
+      new Promise((ok) => {
+        stopped = true;
+        clearTimeout(timer);
+        if (!child) return ok();
+        child.once('exit', () => ok());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
   const at = args.indexOf('--accounts');
@@ -107,16 +231,15 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? 0);
   let accounts = null;
   if (dbPath) {
-    mkdirSync(dirname(dbPath), { recursive: true });
-    const { startServer } = await import('../server/load.mjs');
-    accounts = await startServer({ port: 0, dbPath, logCodes: true, legacy: { logCodes: true, seed: true } });
+    mkdirSync(dirname(resolve(dbPath)), { recursive: true });
+    accounts = superviseAccounts(resolve(dbPath));
     console.log(
       `Account server data in ${dbPath}; sign-in codes appear here (the older server's demo phone: +1 201 555 0123)`,
     );
   }
   const { url, close } = await serveDist(dir, { port, graphql: accounts?.url });
   console.log(`Serving ${dir} at ${url}`);
-  const stop = () => void Promise.all([close(), accounts?.close()]).then(() => process.exit(0));
+  const stop = () => void Promise.all([close(), accounts?.stop()]).then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

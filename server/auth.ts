@@ -1,31 +1,33 @@
-// Sign-in by e-mailed code: six-digit codes, kept only as hashes, valid for ten minutes and for five tries;
-// tokens are random, kept only as hashes, and end after thirty days or at logout. Guessing is bounded per
-// address: failed tries count across codes and lock the address for a while, and code requests are limited.
-// No mail is sent by this server.
-import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
-import type { LimitRow, Store } from './store';
-
+// Sign-in by e-mailed code: six-digit codes, kept only as hashes keyed with the server's secret, valid for ten
+// minutes; tokens are random, kept only as hashes, and end after thirty days or at logout. No mail is sent by
+// this server.
+//
+// Guessing is bounded where the guesser cannot hide: wrong codes count per source address and per network block
+// over all addresses, so one source gets a few an hour however many addresses it tries. An address under attack
+// is not locked: the sources that guessed wrong for it wait longer after each failure, while a source that has
+// not guessed wrong for it is served as usual, so its owner still signs in. Each source that asks for a code gets
+// its own, so asking for codes from elsewhere neither replaces the owner's code nor uses up the owner's requests;
+// a code ends after a few wrong tries from the source that asked for it, and after a few more from all others
+// it is taken only from that source. Every count is kept in the store.
+import { createHmac, createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { networkBlock } from './sources';
+import { longestWindow, type Limits } from './settings';
+import type { Store } from './store';
 const MINUTE_MS = 60 * 1000;
 
 export const CODE_TTL_MS = 10 * MINUTE_MS;
-/** Wrong tries that end one code. */
-export const MAX_CODE_ATTEMPTS = 5;
-/** Wrong tries (over all codes of an address) that lock the address for `LOCK_MS`. */
-export const MAX_FAILED_TRIES = 5;
-export const LOCK_MS = 15 * MINUTE_MS;
-/** Codes an address may be sent within `REQUEST_WINDOW_MS`. */
-export const MAX_CODE_REQUESTS = 3;
-export const REQUEST_WINDOW_MS = 15 * MINUTE_MS;
 export const TOKEN_TTL_MS = 30 * 24 * 60 * MINUTE_MS;
 
 /** The root fields that take part in a sign-in; an operation may hold only one of them. */
 export const SIGN_IN_FIELDS: ReadonlySet<string> = new Set(['requestAuth', 'verifyAuth']);
 
 export const TOO_MANY_REQUESTS = 'Too many codes requested; try again later';
-export const LOCKED = 'Too many wrong codes; try again later';
+export const TOO_MANY_WRONG = 'Too many wrong codes; try again later';
+export const WRONG_CODE = 'Wrong or expired code';
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
-const codeHash = (email: string, code: string) => sha256(`${email}\n${code}`);
+const codeHash = (secret: Buffer, email: string, code: string) =>
+  createHmac('sha256', secret).update(`${email}\n${code}`).digest('hex');
 export const tokenHash = (token: string) => sha256(token);
 
 const EMAIL = /^[^\s@]+@[^\s@]+$/u;
@@ -40,75 +42,119 @@ const UNSAFE = /[\p{Cc}\p{Cf}\p{Cs}\p{Co}\p{Cn}\p{Zl}\p{Zp}]/u;
 export function cleanEmail(email: unknown): string | null {
   if (typeof email !== 'string') return null;
   const trimmed = email.trim();
-  if (UNSAFE.test(trimmed)) return null;
+  if (trimmed.length > 1024 || UNSAFE.test(trimmed)) return null;
   const clean = trimmed.normalize('NFKC').toUpperCase().toLowerCase().normalize('NFKC');
   return clean.length <= 254 && EMAIL.test(clean) && !UNSAFE.test(clean) ? clean : null;
 }
 
-/** Whether the address is locked after too many wrong codes. */
-function isLocked(limits: LimitRow, now: number): boolean {
-  return limits.locked_until > now;
+/**
+ * The keys of the counts behind the limits, for one address and one source. The address is in them only as a
+ * keyed hash, so no count keeps it readable (an account's deletion leaves none behind).
+ */
+export function limitKeys(store: Store, email: string, source: string) {
+  const block = networkBlock(source);
+  const address = createHmac('sha256', store.secret).update(`address\n${email}`).digest('hex').slice(0, 32);
+  return {
+    sourceFailures: `fail:src:${source}`,
+    blockFailures: `fail:net:${block}`,
+    addressFailures: `fail:addr:${address}`,
+    pairFailures: `fail:pair:${address} ${source}`,
+    pairRequests: `ask:pair:${address} ${source}`,
+    sourceRequests: `ask:src:${source}`,
+    blockRequests: `ask:net:${block}`,
+  };
 }
 
 /**
- * Makes a new code for the address (replacing any earlier one) and gives it, or gives the refusal's text
- * when the address has asked for too many codes lately or is locked. A new code leaves the count of wrong
- * tries as it was.
+ * Makes a new code for the address, asked for from `source` (replacing that source's earlier one), and gives
+ * it, or gives the refusal's text when that source has asked for too many codes lately, for this address or
+ * for all.
  */
-export function issueCode(store: Store, email: string): { code: string } | { error: string } {
-  const now = Date.now();
-  const limits = store.limits(email);
-  if (isLocked(limits, now)) return { error: LOCKED };
-  if (now - limits.window_start >= REQUEST_WINDOW_MS) {
-    limits.window_start = now;
-    limits.requests = 0;
+export function issueCode(
+  store: Store,
+  limits: Limits,
+  email: string,
+  source: string,
+): { code: string } | { error: string } {
+  const now = store.now();
+  const keys = limitKeys(store, email, source);
+  const { events } = store;
+  if (
+    events.count(keys.pairRequests, now - limits.pairRequestWindowMs) >= limits.pairRequests ||
+    events.count(keys.sourceRequests, now - limits.requestWindowMs) >= limits.sourceRequests ||
+    events.count(keys.blockRequests, now - limits.requestWindowMs) >= limits.blockRequests
+  ) {
+    return { error: TOO_MANY_REQUESTS };
   }
-  if (limits.requests >= MAX_CODE_REQUESTS) return { error: TOO_MANY_REQUESTS };
-  limits.requests += 1;
-  store.putLimits(limits);
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  store.putCode(email, codeHash(email, code), now + CODE_TTL_MS);
+  store.putCode(email, source, codeHash(store.secret, email, code), now + CODE_TTL_MS, limits.liveCodes);
+  events.add([keys.pairRequests, keys.sourceRequests, keys.blockRequests], now, now - longestWindow(limits));
   return { code };
 }
 
-/** Counts a wrong try against the code and the address; the last allowed one ends the code or locks the address. */
-function countFailure(store: Store, email: string, attempts: number, now: number): void {
-  if (attempts + 1 >= MAX_CODE_ATTEMPTS) store.dropCode(email);
-  else store.countAttempt(email);
-  const limits = store.limits(email);
-  limits.failures += 1;
-  if (limits.failures >= MAX_FAILED_TRIES) {
-    limits.failures = 0;
-    limits.locked_until = now + LOCK_MS;
-    store.dropCode(email);
+/** Milliseconds a source that guessed wrong for an address waits after its last failure there. */
+export function backoffMs(limits: Limits, addressFailures: number): number {
+  if (addressFailures < limits.addressFreeFailures) return 0;
+  const doublings = Math.min(addressFailures - limits.addressFreeFailures, 30);
+  return Math.min(limits.backoffMs * 2 ** doublings, limits.backoffMostMs);
+}
+
+/** Whether the source may have a code checked for the address now; the refusal's text when not. */
+function refusal(store: Store, limits: Limits, email: string, source: string, now: number): string | null {
+  const keys = limitKeys(store, email, source);
+  const since = now - limits.failureWindowMs;
+  const { events } = store;
+  if (events.count(keys.sourceFailures, since) >= limits.sourceFailures) return TOO_MANY_WRONG;
+  if (events.count(keys.blockFailures, since) >= limits.blockFailures) return TOO_MANY_WRONG;
+  const lastHere = events.last(keys.pairFailures);
+  if (lastHere !== null && lastHere > since) {
+    const wait = backoffMs(limits, events.count(keys.addressFailures, since));
+    if (now < lastHere + wait) return TOO_MANY_WRONG;
   }
-  store.putLimits(limits);
+  return null;
+}
+
+export interface SignIn {
+  token: string;
+  userId: number;
+  email: string;
 }
 
 /**
- * Checks a code. A right one is used up and gives a new token for the address's user (made on first
- * sign-in); a wrong one counts as a try. While the address is locked no code signs in.
+ * Checks a code sent from `source`. A right one (any of the address's codes still open to that source) is used
+ * up with the address's other codes and gives a new token for the address's user (made on first sign-in); a
+ * wrong one counts against the source, its block, the address and each of the address's codes. A source over a
+ * limit has nothing checked.
  */
 export function redeemCode(
   store: Store,
+  limits: Limits,
   email: string,
   code: unknown,
-): { token: string; userId: number; email: string } | null {
-  const now = Date.now();
-  if (isLocked(store.limits(email), now)) return null;
-  const row = store.code(email);
-  if (!row) return null;
-  if (row.expires_at < now || row.attempts >= MAX_CODE_ATTEMPTS) {
-    store.dropCode(email);
-    return null;
+  source: string,
+): SignIn | { error: string } {
+  const now = store.now();
+  const refused = refusal(store, limits, email, source, now);
+  if (refused) return { error: refused };
+  const given = Buffer.from(codeHash(store.secret, email, typeof code === 'string' ? code.trim() : ''), 'hex');
+  const open = store
+    .codes(email)
+    .filter((c) =>
+      c.source === source ? c.attempts < limits.codeAttempts : c.foreign_attempts < limits.codeForeignAttempts,
+    );
+  // Every open code is compared, so the time taken does not tell which one matched.
+  const right = open.filter((c) => timingSafeEqual(given, Buffer.from(c.code_hash, 'hex'))).length > 0;
+  if (!right) {
+    const keys = limitKeys(store, email, source);
+    store.events.add(
+      [keys.sourceFailures, keys.blockFailures, keys.addressFailures, keys.pairFailures],
+      now,
+      now - longestWindow(limits),
+    );
+    store.chargeWrongTry(email, source, limits.codeAttempts);
+    return { error: WRONG_CODE };
   }
-  const given = Buffer.from(codeHash(email, typeof code === 'string' ? code.trim() : ''), 'hex');
-  if (!timingSafeEqual(given, Buffer.from(row.code_hash, 'hex'))) {
-    countFailure(store, email, row.attempts, now);
-    return null;
-  }
-  store.dropCode(email);
-  store.putLimits({ ...store.limits(email), failures: 0 });
+  store.dropCodes(email);
   const user = store.userFor(email);
   const token = randomBytes(32).toString('base64url');
   store.addToken(tokenHash(token), user.id, now + TOKEN_TTL_MS);

@@ -4,7 +4,10 @@
 import { randomInt } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { cleanEmail } from './auth';
+import { checkField } from './fields';
+import { admit, ROW_BYTES, rowBytes } from './quotas';
 import { signedIn, type Args, type Context, type ServerModule } from './schema';
+import { DEFAULT_LIMITS, DEFAULT_QUOTAS, longestWindow, type Limits, type Quotas } from './settings';
 import type { Store } from './store';
 
 export const CONFIGURATIONS_SDL = `
@@ -13,7 +16,7 @@ export const CONFIGURATIONS_SDL = `
   extend type Query {
     "At most num (1 to 100, 20 unless given) of the account's configurations made before time, newest first."
     settings(time: String, num: Int): [SavedSetting]
-    "The configuration of the key (letter case ignored), or null."
+    "The configuration of the key (letter case ignored), or null; an account may miss only a few times an hour."
     setting(publicKey: String): SavedSetting
   }
 
@@ -56,6 +59,8 @@ const KEY_LENGTH = 10;
 const PAGE_DEFAULT = 20;
 const PAGE_MOST = 100;
 
+export const TOO_MANY_MISSES = 'Too many configuration keys not found; try again later';
+
 function newKey(): string {
   let key = '';
   for (let i = 0; i < KEY_LENGTH; i++) key += KEY_ALPHABET[randomInt(KEY_ALPHABET.length)];
@@ -74,13 +79,14 @@ const row = (r: ConfigurationRow, withPayload: boolean) => ({
 /** Saved configurations and account deletion as a module of the server's schema. */
 export const configurations: ServerModule = {
   typeDefs: CONFIGURATIONS_SDL,
-  resolvers: ({ store }) => configurationResolvers(store),
+  resolvers: ({ store, limits, quotas }) => configurationResolvers(store, limits, quotas),
 };
 
 /** The resolvers of the operations above, each for the token's account only. */
-export function configurationResolvers(store: Store) {
+export function configurationResolvers(store: Store, limits: Limits = DEFAULT_LIMITS, quotas: Quotas = DEFAULT_QUOTAS) {
   const { db } = store;
   db.exec(TABLES);
+  store.usage.register('configurations', ['name', 'public_key', 'payload'], 'configurations');
   const s = {
     page: db.prepare<[number, number, number], ConfigurationRow>(
       'SELECT * FROM configurations WHERE user_id = ? AND created_ms < ? ORDER BY created_ms DESC LIMIT ?',
@@ -93,6 +99,10 @@ export function configurationResolvers(store: Store) {
       'INSERT INTO configurations (user_id, name, public_key, payload, created_ms, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
     ),
     drop: db.prepare<[number, number]>('DELETE FROM configurations WHERE id = ? AND user_id = ?'),
+    bytes: db.prepare<[number, number], { bytes: number }>(
+      'SELECT IFNULL(length(CAST(name AS BLOB)), 0) + length(CAST(public_key AS BLOB)) + ' +
+        'length(CAST(payload AS BLOB)) AS bytes FROM configurations WHERE id = ? AND user_id = ?',
+    ),
     user: db.prepare<[number], { email: string }>('SELECT email FROM users WHERE id = ?'),
     dropUser: db.prepare<[number]>('DELETE FROM users WHERE id = ?'),
     dropCodes: db.prepare<[string]>('DELETE FROM codes WHERE email = ?'),
@@ -100,11 +110,13 @@ export function configurationResolvers(store: Store) {
 
   /** One account's configurations get distinct, rising creation times, so a page never splits a tie. */
   const create = db.transaction((userId: number, name: string, payload: string) => {
-    const ms = Math.max(Date.now(), (s.lastMs.get(userId)?.ms ?? 0) + 1);
+    const key = newKey();
+    admit(store.usage, quotas, userId, 'configurations', 1, rowBytes(name, key, payload));
+    const ms = Math.max(store.now(), (s.lastMs.get(userId)?.ms ?? 0) + 1);
     const at = new Date(ms).toISOString();
-    for (;;) {
+    for (let next = key; ; next = newKey()) {
       try {
-        s.add.run(userId, name, newKey(), payload, ms, at, at);
+        s.add.run(userId, name, next, payload, ms, at, at);
         return;
       } catch (e) {
         if (!String(e).includes('UNIQUE')) throw e;
@@ -117,33 +129,52 @@ export function configurationResolvers(store: Store) {
     s.dropCodes.run(email);
   });
 
+  /** Deletes the account's configuration and takes its bytes back; false when it has no such one. */
+  const destroy = db.transaction((id: number, userId: number) => {
+    const found = s.bytes.get(id, userId);
+    if (!found) return false;
+    s.drop.run(id, userId);
+    store.usage.add(userId, -(ROW_BYTES + found.bytes));
+    return true;
+  });
+
+  const missKey = (userId: number) => `key-miss:user:${userId}`;
+
   return {
     settings({ time, num }: Args, context: Context) {
       const userId = signedIn(context);
       const before =
-        time === undefined || time === null ? Date.now() : typeof time === 'string' ? Date.parse(time) : NaN;
+        time === undefined || time === null ? store.now() : typeof time === 'string' ? Date.parse(time) : NaN;
       if (!Number.isFinite(before)) throw new GraphQLError('time is not a date-time');
       const count = num === undefined || num === null ? PAGE_DEFAULT : Number(num);
       if (!Number.isInteger(count) || count < 1 || count > PAGE_MOST)
         throw new GraphQLError(`num must be 1 to ${PAGE_MOST}`);
-      return s.page.all(userId, before, count).map((r) => row(r, false));
+      return context.chargeEach(s.page.iterate(userId, before, count), (r) => row(r, false));
     },
     setting({ publicKey }: Args, context: Context) {
-      signedIn(context);
+      const userId = signedIn(context);
       if (typeof publicKey !== 'string' || publicKey === '') return null;
-      const found = s.byKey.get(publicKey.toLowerCase());
-      return found ? row(found, true) : null;
+      const now = store.now();
+      if (store.events.count(missKey(userId), now - limits.keyMissWindowMs) >= limits.keyMisses)
+        throw new GraphQLError(TOO_MANY_MISSES, { extensions: { code: 'RATE_LIMITED' } });
+      const found = publicKey.length === KEY_LENGTH ? s.byKey.get(publicKey.toLowerCase()) : undefined;
+      if (found) return row(found, true);
+      store.events.add([missKey(userId)], now, now - longestWindow(limits));
+      return null;
     },
     createSetting({ name, payload }: Args, context: Context) {
       const userId = signedIn(context);
       if (typeof payload !== 'string' || payload === '') throw new GraphQLError('payload is required');
-      if (name !== undefined && name !== null && typeof name !== 'string') throw new GraphQLError('name must be text');
-      create(userId, name ?? '', payload);
+      checkField(payload, 'settingsPayload', 'payload');
+      checkField(name, 'configurationName', 'name');
+      create(userId, typeof name === 'string' ? name : '', payload);
       return true;
     },
     destroySetting({ id }: Args, context: Context) {
       const userId = signedIn(context);
-      return typeof id === 'number' && s.drop.run(id, userId).changes === 1;
+      if (typeof id !== 'number' || !destroy(id, userId)) return false;
+      store.forget();
+      return true;
     },
     destroyUser({ email }: Args, context: Context) {
       const userId = signedIn(context);
@@ -153,6 +184,7 @@ export function configurationResolvers(store: Store) {
         throw new GraphQLError('The e-mail is not this account’s', { extensions: { code: 'FORBIDDEN' } });
       }
       destroyUser(userId, account.email);
+      store.forget();
       return true;
     },
   };

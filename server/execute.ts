@@ -1,5 +1,6 @@
 // One GraphQL request, bounded at every step: the document's size when parsed, its fields, aliases and depth
-// before validation, the schema query outside development, and the size of the answer while it is built.
+// before validation, the schema query outside development, and the size of the answer while it is built: lists
+// are counted row by row as they are read, and no root field starts once the bound is reached.
 // Failures of our own code or of the storage reach the client as "Server error" and go to the console.
 import {
   execute,
@@ -16,6 +17,7 @@ import { exceededLimit, MAX_RESPONSE_CHARS, MAX_TOKENS, RESPONSE_TOO_LARGE } fro
 import type { Context, RootResolver } from './schema';
 
 export const SERVER_ERROR = 'Server error';
+export const NOT_WELL_FORMED = 'Text holds an unpaired surrogate (not well-formed Unicode)';
 
 export interface Request {
   query: string;
@@ -51,7 +53,7 @@ function masked(error: GraphQLError): GraphQLError {
 export async function run(
   { schema, rootValue, introspection }: Executor,
   { query, variables, operationName }: Request,
-  context: Omit<Context, 'charge'>,
+  context: Omit<Context, 'charge' | 'chargeEach'>,
 ): Promise<FormattedExecutionResult> {
   let document: DocumentNode;
   try {
@@ -68,18 +70,33 @@ export async function run(
 
   let size = 0;
   let tooLarge = false;
-  const charge = (value: unknown) => {
+  const counted = new WeakSet<object>();
+  const add = (value: unknown) => {
+    if (tooLarge) throw new TooLarge();
     size += JSON.stringify(value ?? null).length;
     if (size > MAX_RESPONSE_CHARS) {
       tooLarge = true;
       throw new TooLarge();
     }
   };
+  const charge = (value: unknown) => {
+    if (typeof value === 'object' && value !== null && counted.has(value)) return;
+    add(value);
+  };
+  const chargeEach = <T, U>(rows: Iterable<T>, map: (row: T) => U): U[] => {
+    const taken: U[] = [];
+    for (const row of rows) {
+      add(row);
+      taken.push(map(row));
+    }
+    counted.add(taken);
+    return taken;
+  };
   const result = await execute({
     schema,
     document,
     rootValue,
-    contextValue: { ...context, charge },
+    contextValue: { ...context, charge, chargeEach },
     variableValues: variables,
     operationName,
   });

@@ -1,18 +1,24 @@
 // Birth records brought over from the older server: `createImport` keeps every item of the payload as a saved
 // record of the account (marked imported; a second run keeps them again), `createExport` takes the same
 // payload for an e-mail address and only writes the address and count to the console (no mail is sent).
+// Every item is held to what `createRecord` takes; a large import is checked and written in parts, with other
+// requests served between them, and a part that fails takes the parts before it back.
+import { setImmediate as nextTurn } from 'node:timers/promises';
 import { cleanEmail } from './auth';
-import { recordWriter, type RecordFields } from './records';
+import { isRecord, recordBytes, recordWriter, type RecordFields } from './records';
 import { signedIn, text, type Args, type Context, type ServerModule } from './schema';
 
 /** The most items one payload may hold (the app fetches at most this many from the older server). */
 export const IMPORT_MOST = 10000;
 
+/** Items written in one transaction, between which other requests are served. */
+export const IMPORT_PART = 500;
+
 /**
- * The payload's items as records to keep, or null when it is not a JSON array of at most `IMPORT_MOST` objects
- * whose `time` is text. A name the older server left null is kept as the empty text.
+ * The payload's items as records, or null when it is not a JSON array of at most `IMPORT_MOST` objects. A name
+ * the older server left null is kept as the empty text. Each item is still to be held to `isImportable`.
  */
-export function importItems(payload: unknown): RecordFields[] | null {
+function payloadItems(payload: unknown): RecordFields[] | null {
   let items: unknown;
   try {
     items = JSON.parse(text(payload) ?? '');
@@ -24,9 +30,8 @@ export function importItems(payload: unknown): RecordFields[] | null {
   for (const item of items as unknown[]) {
     if (typeof item !== 'object' || item === null || Array.isArray(item)) return null;
     const { time, hourNull, gender, name, description, imported } = item as Record<string, unknown>;
-    if (typeof time !== 'string') return null;
     records.push({
-      name: text(name) ?? '',
+      name: name ?? '',
       time,
       description,
       hourNull,
@@ -41,6 +46,23 @@ export function importItems(payload: unknown): RecordFields[] | null {
   return records;
 }
 
+/** Whether `createRecord` would take the item (an ISO date-time, texts within their lengths); its name may be empty. */
+const isImportable = (record: RecordFields) => isRecord(record, { blankName: true });
+
+/** The payload's items as records to keep, or null when it is not an array of importable items. */
+export function importItems(payload: unknown): RecordFields[] | null {
+  const items = payloadItems(payload);
+  return items && items.every(isImportable) ? items : null;
+}
+
+/** The items in parts of `IMPORT_PART`, other requests served before each part. */
+async function* inParts(items: readonly RecordFields[]): AsyncGenerator<readonly RecordFields[]> {
+  for (let i = 0; i < items.length; i += IMPORT_PART) {
+    await nextTurn();
+    yield items.slice(i, i + IMPORT_PART);
+  }
+}
+
 export const imports: ServerModule = {
   typeDefs: `
     extend type Mutation {
@@ -51,21 +73,42 @@ export const imports: ServerModule = {
     }
   `,
 
-  resolvers: ({ store }) => {
-    const write = recordWriter(store.db);
+  resolvers: ({ store, quotas }) => {
+    const write = recordWriter(store, quotas);
+    const takeBack = store.db.prepare<[number, number]>('DELETE FROM records WHERE user_id = ? AND created_ms = ?');
+    /** Removes the parts written so far (each part has a creation time of its own) and takes their bytes back. */
+    const undo = store.db.transaction((userId: number, parts: readonly number[], bytes: number) => {
+      for (const ms of parts) takeBack.run(userId, ms);
+      store.usage.add(userId, -bytes);
+    });
     return {
-      createImport({ payload }: Args, context: Context) {
+      async createImport({ payload }: Args, context: Context) {
         const userId = signedIn(context);
-        const items = importItems(payload);
+        const items = payloadItems(payload);
         if (!items) return false;
-        write(userId, items);
+        const parts: number[] = [];
+        let bytes = 0;
+        try {
+          for await (const part of inParts(items)) {
+            if (!part.every(isImportable)) {
+              undo(userId, parts, bytes);
+              return false;
+            }
+            parts.push(write(userId, part));
+            bytes += part.reduce((n, r) => n + recordBytes(r), 0);
+          }
+        } catch (e) {
+          undo(userId, parts, bytes);
+          throw e;
+        }
         return true;
       },
-      createExport({ email, payload }: Args, context: Context) {
+      async createExport({ email, payload }: Args, context: Context) {
         signedIn(context);
         const address = cleanEmail(email);
-        const items = importItems(payload);
+        const items = payloadItems(payload);
         if (!address || !items) return false;
+        for await (const part of inParts(items)) if (!part.every(isImportable)) return false;
         console.log(`account server: export of ${items.length} records to ${address} (no mail sent)`);
         return true;
       },

@@ -1,25 +1,41 @@
 // The local account server, for development and tests only (not part of the app): GraphQL over plain HTTP
 // on 127.0.0.1, data in SQLite. It serves only JSON POSTs that carry no origin (the phone app) or a
-// loopback one (the web build served from this machine), so no other web page can make it act.
+// loopback one (the web build served from this machine), so no other web page can make it act. Connections,
+// bodies and the time they take are bounded here; every other limit is counted in the store.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { bearerToken, contextOfToken } from './auth';
-import { run, SERVER_ERROR, type Executor, type Request } from './execute';
+import { run, SERVER_ERROR, type Executor } from './execute';
 import { LEGACY_PATH, openLegacyServer, type LegacyOptions, type LegacyServer } from './legacy';
-import { MAX_RESPONSE_CHARS, RESPONSE_TOO_LARGE } from './limits';
 import { MODULES } from './modules';
 import { buildServer, type ServerModule } from './schema';
 import { serveMateriaStub } from './materia';
+import { DEFAULT_LIMITS, DEFAULT_QUOTAS, withDefaults, type Limits, type Quotas } from './settings';
+import { sourceAddress, trustedProxies } from './sources';
 import { openStore, type Store } from './store';
+import {
+  BodyBudget,
+  checkOrigin,
+  CLOSING_STATUSES,
+  closeAfterAnswer,
+  HttpError,
+  isJson,
+  parseRequest,
+  readBody,
+  requestPath,
+  send,
+} from './transport';
 
-/** Takes an import of 10000 records (about 2 MB) with room to spare. */
-export const MAX_BODY_BYTES = 4 * 1024 * 1024;
+/** Takes an import of 10000 records (about 2 MB) with room to spare; only requests with a live token. */
+export const MAX_BODY_BYTES = DEFAULT_LIMITS.bodyBytes;
 
 export interface ServerOptions {
   /** 0 picks a free port. */
   port?: number;
   /** The SQLite file; ":memory:" (the default) keeps nothing after `close`. */
   dbPath?: string;
+  /** The file of the server's secret; by default the SQLite file's path with ".secret" (none in memory). */
+  secretPath?: string;
   /** For tests: receives every sign-in code issued. */
   onCode?: (email: string, code: string) => void;
   /** Development only: writes every sign-in code to the console. */
@@ -30,6 +46,17 @@ export interface ServerOptions {
   modules?: readonly ServerModule[];
   /** Also serves the older server's stand-in at "/legacy/graphql" (`legacy.ts`). */
   legacy?: LegacyOptions;
+  /**
+   * Proxies whose "X-Forwarded-For" names the source of a request: addresses or blocks ("127.0.0.1",
+   * "10.0.0.0/8"). None by default: the connection's peer is the source.
+   */
+  trustedProxies?: readonly string[];
+  /** Any limit of `DEFAULT_LIMITS` (sign-in, key lookups, bodies, connections). */
+  limits?: Partial<Limits>;
+  /** Any quota of `DEFAULT_QUOTAS` (per account). */
+  quotas?: Partial<Quotas>;
+  /** For tests: the time, in milliseconds since the epoch. */
+  clock?: () => number;
 }
 
 export interface RunningServer {
@@ -42,122 +69,51 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        if (size - chunk.length <= MAX_BODY_BYTES) reject(new HttpError(413, 'Request too large'));
-      } else chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
-/**
- * Writes the whole answer, or nothing: the body is made before the head is sent, so a body that cannot be
- * made becomes "Server error", and one over the size bound becomes "Response too large".
- */
-function send(res: ServerResponse, status: number, body: unknown): void {
-  let text: string;
-  try {
-    text = JSON.stringify(body);
-  } catch (e) {
-    console.error('account server: answer not serialisable:', e);
-    status = 500;
-    text = JSON.stringify({ errors: [{ message: SERVER_ERROR }] });
-  }
-  if (text.length > MAX_RESPONSE_CHARS) text = JSON.stringify({ errors: [{ message: RESPONSE_TOO_LARGE }] });
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
-  res.end(text);
-}
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** An origin of this machine (http or https on a loopback host, any port); "null" and others are not. */
-export function isLoopbackOrigin(origin: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(origin);
-  } catch {
-    return false;
-  }
-  return (
-    (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname) && url.origin === origin
-  );
-}
-
-/** Refuses a request from another site; a loopback page gets the headers that let it read the answer. */
-function checkOrigin(req: IncomingMessage, res: ServerResponse): void {
-  const origin = req.headers.origin;
-  if (origin === undefined) return;
-  if (!isLoopbackOrigin(origin)) throw new HttpError(403, 'Origin not allowed');
-  res.setHeader('access-control-allow-origin', origin);
-  res.setHeader('access-control-allow-headers', 'authorization, content-type');
-  res.setHeader('access-control-allow-methods', 'POST, OPTIONS');
-  res.setHeader('vary', 'origin');
-}
-
-const isJson = (contentType: string | undefined) =>
-  contentType?.split(';')[0].trim().toLowerCase() === 'application/json';
-
-function parseRequest(text: string): Request {
-  let body: { query?: unknown; variables?: unknown; operationName?: unknown };
-  try {
-    body = JSON.parse(text);
-  } catch {
-    throw new HttpError(400, 'Body is not JSON');
-  }
-  if (typeof body?.query !== 'string') throw new HttpError(400, 'No query');
-  const { query, variables, operationName } = body;
-  return {
-    query,
-    variables:
-      variables && typeof variables === 'object' && !Array.isArray(variables)
-        ? (variables as Record<string, unknown>)
-        : undefined,
-    operationName: typeof operationName === 'string' ? operationName : undefined,
-  };
-}
-
-/** Starts the server on 127.0.0.1. */
+/** Starts the server on 127.0.0.1; rejects with a `StartupFault` (one line to show) when its data cannot be used. */
 export async function startServer({
   port = 0,
   dbPath = ':memory:',
+  secretPath,
   onCode,
   logCodes = false,
   introspection = false,
   modules = MODULES,
   legacy: legacyOptions,
+  trustedProxies: proxies = [],
+  limits: givenLimits,
+  quotas: givenQuotas,
+  clock,
 }: ServerOptions = {}): Promise<RunningServer> {
-  const store = openStore(dbPath);
-  const { schema, rootValue } = buildServer(modules, {
-    store,
-    onCode: (email, code) => {
-      if (logCodes) console.log(`account server: sign-in code for ${email}: ${code}`);
-      onCode?.(email, code);
-    },
-  });
-  const accountExecutor: Executor = { schema, rootValue, introspection };
-  const legacy = legacyOptions ? openLegacyServer(legacyOptions) : null;
+  const limits = withDefaults(DEFAULT_LIMITS, givenLimits, 'limit');
+  const quotas = withDefaults(DEFAULT_QUOTAS, givenQuotas, 'quota');
+  const trusted = trustedProxies(proxies);
+  const store = openStore(dbPath, { clock, secretPath });
+  let legacy: LegacyServer | null = null;
+  let accountExecutor: Executor;
+  try {
+    const { schema, rootValue } = buildServer(modules, {
+      store,
+      limits,
+      quotas,
+      onCode: (email, code) => {
+        if (logCodes) console.log(`account server: sign-in code for ${email}: ${code}`);
+        onCode?.(email, code);
+      },
+    });
+    store.usage.fill();
+    accountExecutor = { schema, rootValue, introspection };
+    legacy = legacyOptions ? openLegacyServer({ limits, ...legacyOptions }) : null;
+  } catch (e) {
+    store.close();
+    throw e;
+  }
 
   /** The account server's context of a request: the user of its bearer token. */
   const accountContext = (token: string | null) => contextOfToken(store, token);
+  const budget = new BodyBudget(limits.bufferedBodyBytes);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const path = new URL(req.url ?? '/', 'http://local').pathname;
+    const path = requestPath(req.url);
     if (serveMateriaStub(req, res, path)) return;
     const endpoint =
       path === '/graphql'
@@ -174,25 +130,37 @@ export async function startServer({
     }
     if (req.method !== 'POST') throw new HttpError(405, 'Use POST');
     if (!isJson(req.headers['content-type'])) throw new HttpError(415, 'Send application/json');
-    const request = parseRequest(await readBody(req));
-    const context = endpoint.contextOf(bearerToken(req.headers.authorization));
-    send(res, 200, await run(endpoint.executor, request, context));
+    // The token is known before the body is read: only a signed-in request may send a large one.
+    const tokenContext = endpoint.contextOf(bearerToken(req.headers.authorization));
+    const most = tokenContext.userId === null ? limits.anonymousBodyBytes : limits.bodyBytes;
+    const request = parseRequest(await readBody(req, { most, timeoutMs: limits.bodyMs, budget }));
+    const source = sourceAddress(req.socket.remoteAddress, req.headers['x-forwarded-for'], trusted);
+    send(res, 200, await run(endpoint.executor, request, { ...tokenContext, source }));
   }
 
   const server = createServer((req, res) => {
     handle(req, res).catch((e: unknown) => {
       const status = e instanceof HttpError ? e.status : 500;
       if (status === 500) console.error('account server:', e);
-      if (status === 413) res.setHeader('connection', 'close');
+      if (CLOSING_STATUSES.has(status)) closeAfterAnswer(req, res);
       if (!res.headersSent)
         send(res, status, { errors: [{ message: e instanceof HttpError ? e.message : SERVER_ERROR }] });
       else res.destroy();
     });
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve());
-  });
+  server.maxConnections = limits.connections;
+  server.headersTimeout = limits.headMs;
+  server.requestTimeout = limits.bodyMs + limits.headMs;
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', () => resolve());
+    });
+  } catch (e) {
+    store.close();
+    legacy?.close();
+    throw e;
+  }
   const bound = (server.address() as AddressInfo).port;
 
   return {

@@ -11,6 +11,7 @@ import { contextOfToken, issueCode, redeemCode } from './auth';
 import type { Executor } from './execute';
 import { IMPORT_MOST } from './imports';
 import { buildServer, signedIn, text, type Args, type Context, type ServerModule } from './schema';
+import { DEFAULT_LIMITS, DEFAULT_QUOTAS, type Limits } from './settings';
 import { openStore } from './store';
 
 export const LEGACY_PATH = '/legacy/graphql';
@@ -101,18 +102,25 @@ export interface LegacyOptions {
   logCodes?: boolean;
   /** Starts with the demo account and its three records. */
   seed?: boolean;
+  /** The sign-in limits (the account server's by default). */
+  limits?: Limits;
 }
 
 export interface LegacyServer {
   executor: Executor;
   /** The request's context from its bearer token (an older-server token, never an account server's). */
-  contextOf(token: string | null): Omit<Context, 'charge'>;
+  contextOf(token: string | null): Pick<Context, 'userId' | 'tokenHash'>;
   /** Adds records to the account of the phone number (made when new), in the order given. */
   addRecords(phone: string, records: readonly LegacyRecordInput[]): void;
   close(): void;
 }
 
-export function openLegacyServer({ onCode, logCodes = false, seed = false }: LegacyOptions = {}): LegacyServer {
+export function openLegacyServer({
+  onCode,
+  logCodes = false,
+  seed = false,
+  limits = DEFAULT_LIMITS,
+}: LegacyOptions = {}): LegacyServer {
   const store = openStore(':memory:');
   const { db } = store;
   db.exec(TABLES);
@@ -131,7 +139,7 @@ export function openLegacyServer({ onCode, logCodes = false, seed = false }: Leg
     const clean = cleanPhone(phone);
     if (!clean) throw new Error(`older server: ${phone} is no phone number`);
     const userId = store.userFor(clean).id;
-    const ms = Date.now();
+    const ms = store.now();
     const at = new Date(ms).toISOString();
     for (const r of records) {
       s.add.run(
@@ -165,26 +173,26 @@ export function openLegacyServer({ onCode, logCodes = false, seed = false }: Leg
       }
     `,
     resolvers: () => ({
-      requestAuth({ phone }: Args) {
+      requestAuth({ phone }: Args, context: Context) {
         const clean = cleanPhone(phone);
         if (!clean) return { success: false, error: 'Invalid phone number' };
-        const issued = issueCode(store, clean);
+        const issued = issueCode(store, limits, clean, context.source);
         if ('error' in issued) return { success: false, error: issued.error };
         if (logCodes) console.log(`older server: sign-in code for ${clean}: ${issued.code}`);
         onCode?.(clean, issued.code);
         return { success: true, error: null };
       },
-      verifyAuth({ phone, code }: Args) {
+      verifyAuth({ phone, code }: Args, context: Context) {
         const clean = cleanPhone(phone);
-        const signIn = clean && redeemCode(store, clean, code);
-        return { token: signIn ? signIn.token : null };
+        const signIn = clean ? redeemCode(store, limits, clean, code, context.source) : null;
+        return { token: signIn && 'token' in signIn ? signIn.token : null };
       },
       birthRecords({ time, num }: Args, context: Context) {
         const userId = signedIn(context);
         if (typeof num !== 'number' || num < 1 || num > LEGACY_PAGE_MOST)
           throw new GraphQLError(`num must be 1 to ${LEGACY_PAGE_MOST}`);
         const by = DateTime.fromISO(text(time) ?? '', { setZone: true }).toMillis();
-        return s.list.all(userId, by, num).map((r) => ({
+        return context.chargeEach(s.list.iterate(userId, by, num), (r) => ({
           id: r.id,
           name: r.name,
           description: r.description,
@@ -197,7 +205,7 @@ export function openLegacyServer({ onCode, logCodes = false, seed = false }: Leg
     }),
   };
 
-  const { schema, rootValue } = buildServer([module], { store });
+  const { schema, rootValue } = buildServer([module], { store, limits, quotas: DEFAULT_QUOTAS });
   dateScalar(schema);
   if (seed) addRecords(DEMO_PHONE, DEMO_RECORDS);
 

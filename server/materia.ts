@@ -4,7 +4,9 @@
 // visualisation page in development and tests.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type Database from 'better-sqlite3';
+import { admit, rowBytes, type UsageStore } from './quotas';
 import { signedIn, type Args, type Context, type ServerModule } from './schema';
+import type { Quotas } from './settings';
 
 /** The version of the extraction terms that a claim accepts. */
 export const MATERIA_TERMS_VERSION = '1';
@@ -50,6 +52,7 @@ const TABLES = `
     body TEXT NOT NULL,
     created_at TEXT NOT NULL
   );
+  CREATE INDEX IF NOT EXISTS materia_posts_by_user ON materia_posts (user_id, id);
 `;
 
 export interface MateriaRow {
@@ -68,11 +71,10 @@ export interface MateriaRow {
   post_at: string | null;
 }
 
-const nowText = () => new Date().toISOString();
-
-/** The item tables in the account database, and their statements. */
-export function materiaStore(db: Database.Database) {
+/** The item tables in the account database, and their statements; posts count against the account's quotas. */
+export function materiaStore(db: Database.Database, usage: UsageStore, nowText: () => string) {
   db.exec(TABLES);
+  usage.register('materia_posts', ['body'], 'posts');
   const s = {
     // The item's moment is its account's creation.
     make: db.prepare<[number]>(
@@ -108,7 +110,11 @@ export function materiaStore(db: Database.Database) {
       ensure(userId);
       return s.claim.run(nowText(), MATERIA_TERMS_VERSION, userId).changes === 1;
     }),
-    addPost: (userId: number, body: string) => void s.addPost.run(userId, body, nowText()),
+    /** Keeps a post within the account's quotas (else throws `QuotaError`). */
+    addPost: db.transaction((userId: number, body: string, quotas: Quotas) => {
+      admit(usage, quotas, userId, 'posts', 1, rowBytes(body));
+      s.addPost.run(userId, body, nowText());
+    }),
     rename: (userId: number, name: string) => {
       ensure(userId);
       s.rename.run(name, userId);
@@ -140,11 +146,11 @@ function asMateria(row: MateriaRow | undefined) {
 /** The item operations as a module of the server's schema. */
 export const materia: ServerModule = {
   typeDefs: MATERIA_SDL,
-  resolvers: ({ store }) => materiaResolvers(store.materia),
+  resolvers: ({ store, quotas }) => materiaResolvers(store.materia, quotas),
 };
 
 /** The root resolvers of the item operations, each for the token's account only. */
-export function materiaResolvers(store: MateriaStore) {
+export function materiaResolvers(store: MateriaStore, quotas: Quotas) {
   return {
     materia: (_args: Args, context: Context) => asMateria(store.ask(signedIn(context))),
     claimMateria: (_args: Args, context: Context) => store.claim(signedIn(context)),
@@ -152,7 +158,7 @@ export function materiaResolvers(store: MateriaStore) {
       const userId = signedIn(context);
       if (typeof body !== 'string' || body.trim() === '' || body.length > MAX_POST_LENGTH) return false;
       if (!store.row(userId)?.claimed_at) return false;
-      store.addPost(userId, body);
+      store.addPost(userId, body, quotas);
       return true;
     },
     updateMateria({ name }: Args, context: Context) {
@@ -173,6 +179,7 @@ export function serveMateriaStub(req: IncomingMessage, res: ServerResponse, path
   res.writeHead(200, {
     'content-type': 'text/html; charset=utf-8',
     'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+    'x-content-type-options': 'nosniff',
   });
   res.end(
     '<!doctype html><meta charset="utf-8"><title>Prima Materia</title>' +

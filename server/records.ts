@@ -1,9 +1,12 @@
 // Saved birth records: the account's records, listed page by page from the newest, made and deleted only
 // with the owner's token. A table of its own on the store's database.
-import type Database from 'better-sqlite3';
 import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
+import { fitsField, inRange, LATITUDE_MOST, LONGITUDE_MOST } from './fields';
+import { admit, ROW_BYTES, rowBytes } from './quotas';
 import { signedIn, text, type Args, type Context, type ServerModule } from './schema';
+import type { Quotas } from './settings';
+import type { Store } from './store';
 
 const TABLES = `
   CREATE TABLE IF NOT EXISTS records (
@@ -72,13 +75,48 @@ export type RecordFields = Record<
   unknown
 >;
 
+const isFlag = (v: unknown) => v === null || v === undefined || typeof v === 'boolean';
+
+/**
+ * Whether the fields make a record the server keeps: a name (not blank, unless `blankName`) and an ISO
+ * date-time, every text within its length and of text type, latitude and longitude in range, flags true or
+ * false. Both `createRecord` and each item of an import are held to it.
+ */
+export function isRecord(r: RecordFields, { blankName = false } = {}): boolean {
+  return (
+    typeof r.name === 'string' &&
+    (blankName || r.name.trim() !== '') &&
+    fitsField(r.name, 'recordName') &&
+    typeof r.time === 'string' &&
+    fitsField(r.time, 'recordTime') &&
+    DateTime.fromISO(r.time, { setZone: true }).isValid &&
+    fitsField(r.description, 'recordDescription') &&
+    fitsField(r.place, 'recordPlace') &&
+    fitsField(r.gender, 'recordGender') &&
+    inRange(r.lat, LATITUDE_MOST) &&
+    inRange(r.lon, LONGITUDE_MOST) &&
+    isFlag(r.dst) &&
+    isFlag(r.hourNull) &&
+    isFlag(r.imported)
+  );
+}
+
+/** The text columns of a record, whose bytes count against the account's quota. */
+const TEXT_COLUMNS = ['name', 'description', 'time', 'place', 'gender'] as const;
+export const recordBytes = (r: RecordFields) => rowBytes(...TEXT_COLUMNS.map((c) => r[c]));
+
 /**
  * Makes the records table (bringing a file of an earlier server to it) and gives the writer of an account's
  * records. Each write of an account gets a later creation time than the one before, and the records of one
  * write share it (their rising ids keep their order), so the order of making is the order of listing and no
- * record is made in the future. The writer runs in one transaction; name and time must be text.
+ * record is made in the future. The writer runs in one transaction, within the account's quotas (else it throws
+ * `QuotaError` and keeps nothing), and gives the creation time it used; name and time must be text.
  */
-export function recordWriter(db: Database.Database): (userId: number, records: readonly RecordFields[]) => void {
+export function recordWriter(
+  store: Store,
+  quotas: Quotas,
+): (userId: number, records: readonly RecordFields[]) => number {
+  const { db } = store;
   db.exec(TABLES);
   if (
     !db
@@ -88,6 +126,7 @@ export function recordWriter(db: Database.Database): (userId: number, records: r
   ) {
     db.exec('ALTER TABLE records ADD COLUMN imported INTEGER NOT NULL DEFAULT 0');
   }
+  store.usage.register('records', TEXT_COLUMNS, 'records');
   const lastMs = db.prepare<[number], { ms: number | null }>(
     'SELECT MAX(created_ms) AS ms FROM records WHERE user_id = ?',
   );
@@ -113,7 +152,15 @@ export function recordWriter(db: Database.Database): (userId: number, records: r
       'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
   );
   return db.transaction((userId: number, records: readonly RecordFields[]) => {
-    const ms = Math.max(Date.now(), (lastMs.get(userId)?.ms ?? 0) + 1);
+    admit(
+      store.usage,
+      quotas,
+      userId,
+      'records',
+      records.length,
+      records.reduce((n, r) => n + recordBytes(r), 0),
+    );
+    const ms = Math.max(store.now(), (lastMs.get(userId)?.ms ?? 0) + 1);
     const at = new Date(ms).toISOString();
     for (const a of records) {
       add.run(
@@ -133,6 +180,7 @@ export function recordWriter(db: Database.Database): (userId: number, records: r
         a.imported === true ? 1 : 0,
       );
     }
+    return ms;
   });
 }
 
@@ -149,7 +197,7 @@ export const records: ServerModule = {
     }
 
     extend type Mutation {
-      "False for a time that is not an ISO date-time or a blank name."
+      "False for a time that is not an ISO date-time, a blank name, a text too long or a number out of range."
       createRecord(
         name: String!, time: String!, description: String, lat: Float, lon: Float, place: String,
         dst: Boolean, hourNull: Boolean, gender: String
@@ -159,40 +207,54 @@ export const records: ServerModule = {
     }
   `,
 
-  resolvers: ({ store }) => {
+  resolvers: ({ store, quotas }) => {
     const { db } = store;
-    const write = recordWriter(db);
+    const write = recordWriter(store, quotas);
     const s = {
       page: db.prepare<[number, number, number, number, string, number], RecordRow>(
         'SELECT * FROM records WHERE user_id = ? AND (created_ms < ? OR (created_ms = ? AND id < ?)) ' +
           "AND name LIKE ? ESCAPE '\\' ORDER BY created_ms DESC, id DESC LIMIT ?",
       ),
+      bytes: db.prepare<[number, number], { bytes: number }>(
+        `SELECT ${TEXT_COLUMNS.map((c) => `IFNULL(length(CAST(${c} AS BLOB)), 0)`).join(' + ')} AS bytes ` +
+          'FROM records WHERE id = ? AND user_id = ?',
+      ),
       drop: db.prepare<[number, number]>('DELETE FROM records WHERE id = ? AND user_id = ?'),
     };
+    /** Deletes the account's record and takes its bytes back; false when it has no such record. */
+    const destroy = db.transaction((id: number, userId: number) => {
+      const found = s.bytes.get(id, userId);
+      if (!found) return false;
+      s.drop.run(id, userId);
+      store.usage.add(userId, -(ROW_BYTES + found.bytes));
+      return true;
+    });
 
     return {
       records({ time, prefix, num: count, id }: Args, context: Context) {
         const userId = signedIn(context);
         const before =
-          time === undefined || time === null ? Date.now() : typeof time === 'string' ? Date.parse(time) : NaN;
+          time === undefined || time === null ? store.now() : typeof time === 'string' ? Date.parse(time) : NaN;
         if (!Number.isFinite(before)) throw new GraphQLError('time is not a date-time');
         const size = count === undefined || count === null ? PAGE_DEFAULT : (count as number);
         if (!Number.isInteger(size) || size < 1 || size > PAGE_MOST)
           throw new GraphQLError(`num must be 1 to ${PAGE_MOST}`);
         const after = typeof id === 'number' ? id : NO_ID;
-        return s.page.all(userId, before, before, after, prefixPattern(text(prefix) ?? ''), size).map(row);
+        const pattern = prefixPattern(text(prefix) ?? '');
+        return context.chargeEach(s.page.iterate(userId, before, before, after, pattern, size), row);
       },
       createRecord(args: Args, context: Context) {
         const userId = signedIn(context);
-        const name = text(args.name);
-        const time = text(args.time);
-        if (!name?.trim() || !time || !DateTime.fromISO(time, { setZone: true }).isValid) return false;
-        write(userId, [{ ...(args as RecordFields), imported: false }]);
+        const fields = { ...(args as RecordFields), imported: false };
+        if (!isRecord(fields)) return false;
+        write(userId, [fields]);
         return true;
       },
       destroyRecord({ id }: Args, context: Context) {
         const userId = signedIn(context);
-        return typeof id === 'number' && s.drop.run(id, userId).changes === 1;
+        if (typeof id !== 'number' || !destroy(id, userId)) return false;
+        store.forget();
+        return true;
       },
     };
   },

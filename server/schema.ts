@@ -2,6 +2,7 @@
 // resolvers of its fields. The accounts module defines the Query and Mutation types; every other module
 // extends them ("extend type Query { … }"). Modules are listed once, in `modules.ts`.
 import { buildSchema, GraphQLError, type GraphQLSchema } from 'graphql';
+import type { Limits, Quotas } from './settings';
 import type { Store } from './store';
 
 export interface Context {
@@ -9,14 +10,23 @@ export interface Context {
   userId: number | null;
   /** The hash of the request's bearer token when it is known and has not ended, else null. */
   tokenHash: string | null;
+  /** The address the request came from (see `sources.ts`). */
+  source: string;
   /** Adds what a root field returns to the answer's size; throws once the answer would be too large. */
   charge(value: unknown): void;
+  /**
+   * The rows, each counted towards the answer's size as it is read and then mapped, so that a long list stops
+   * before it is all read; the array is not counted again when the field returns it.
+   */
+  chargeEach<T, U>(rows: Iterable<T>, map: (row: T) => U): U[];
 }
 
 export interface ResolverOptions {
   store: Store;
   /** Receives every code issued (the server sends no mail). */
   onCode?: (email: string, code: string) => void;
+  limits: Limits;
+  quotas: Quotas;
 }
 
 export type Args = Record<string, unknown>;
@@ -45,8 +55,9 @@ export function buildServer(modules: readonly ServerModule[], options: ResolverO
   for (const m of modules) {
     for (const [name, resolve] of Object.entries(m.resolvers(options))) {
       if (name in rootValue) throw new Error(`account server: root field ${name} is defined twice`);
-      // Each root field's answer counts towards the bound on the answer's size.
+      // Each root field's answer counts towards the bound on the answer's size; none runs once it is reached.
       rootValue[name] = async (args, context) => {
+        context.charge(null);
         const value = await resolve(args, context);
         context.charge(value);
         return value;

@@ -2,7 +2,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 const Module = require('node:module');
 
-for (const ext of ['.png', '.jpg', '.jpeg']) {
+for (const ext of ['.png', '.jpg', '.jpeg', '.webp']) {
   Module._extensions[ext] = (m: { exports: unknown }, filename: string) => {
     m.exports = { testUri: filename };
   };

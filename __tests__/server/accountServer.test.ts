@@ -3,20 +3,13 @@ import { GraphQLError } from 'graphql';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import {
-  cleanEmail,
-  LOCK_MS,
-  LOCKED,
-  MAX_CODE_ATTEMPTS,
-  MAX_CODE_REQUESTS,
-  MAX_FAILED_TRIES,
-  REQUEST_WINDOW_MS,
-  TOKEN_TTL_MS,
-  TOO_MANY_REQUESTS,
-} from '../../server/auth';
+import { cleanEmail, limitKeys, TOKEN_TTL_MS, TOO_MANY_REQUESTS, TOO_MANY_WRONG } from '../../server/auth';
 import { MAX_BODY_BYTES, startServer, type RunningServer } from '../../server/index';
 import { MAX_ALIASES, MAX_DEPTH, MAX_RESPONSE_CHARS } from '../../server/limits';
 import { MODULES } from '../../server/modules';
+import { DEFAULT_LIMITS } from '../../server/settings';
+
+const { codeAttempts, addressFreeFailures, backoffMs, pairRequests, pairRequestWindowMs } = DEFAULT_LIMITS;
 
 let server: RunningServer;
 let dir: string;
@@ -28,6 +21,8 @@ beforeAll(async () => {
     port: 0,
     dbPath: join(dir, 'accounts.sqlite'),
     onCode: (email, code) => codes.set(email, code),
+    // These cases guess from one source more often than it may in an hour; that limit is tested on its own.
+    limits: { sourceFailures: 1000, blockFailures: 1000 },
   });
 });
 afterAll(async () => {
@@ -57,6 +52,7 @@ const slug = (name: string) => name.replace(/\W+/g, '-');
 const REQUEST = 'mutation RequestAuth($email: String) { requestAuth(email: $email) { success error } }';
 const VERIFY =
   'mutation VerifyAuth($email: String, $code: String) { verifyAuth(email: $email, code: $code) { token user { id email } } }';
+const VERIFY_WHY = 'mutation($email: String, $code: String) { verifyAuth(email: $email, code: $code) { token error } }';
 const BACKUP = 'query backup($time: String) { backup(time: $time) { userId createdAt updatedAt payload } }';
 const CREATE_BACKUP = 'mutation CreateBackup($payload: String) { createBackup(payload: $payload) }';
 const CREATE_LOG =
@@ -109,33 +105,37 @@ describe('sign-in by e-mail code', () => {
   test('a wrong code gives no token, and the code ends after the last allowed try', async () => {
     await request('tries@example.org');
     const code = codes.get('tries@example.org');
-    for (let i = 0; i < MAX_CODE_ATTEMPTS - 1; i++)
+    for (let i = 0; i < codeAttempts - 1; i++)
       expect((await verify('tries@example.org', wrong(code))).token).toBeNull();
     expect((await verify('tries@example.org', code)).token).toEqual(expect.any(String));
 
     await request('tries@example.org');
     const next = codes.get('tries@example.org');
-    for (let i = 0; i < MAX_CODE_ATTEMPTS; i++) await verify('tries@example.org', wrong(next));
+    for (let i = 0; i < codeAttempts; i++) await verify('tries@example.org', wrong(next));
     expect((await verify('tries@example.org', next)).token).toBeNull();
   });
 
-  test('wrong tries count across new codes and lock the address for a while', async () => {
-    const email = 'locked@example.org';
+  test('wrong tries count across new codes; past a few the guessing source waits, and is not locked out', async () => {
+    const email = 'backoff@example.org';
     await request(email);
-    for (let i = 0; i < MAX_FAILED_TRIES - 1; i++) await verify(email, wrong(codes.get(email)));
+    for (let i = 0; i < addressFreeFailures - 1; i++) await verify(email, wrong(codes.get(email)));
     await request(email);
     expect((await verify(email, wrong(codes.get(email)))).token).toBeNull();
-    expect(await request(email)).toEqual({ success: false, error: LOCKED });
+    expect((await call(VERIFY_WHY, { email, code: codes.get(email) })).data.verifyAuth).toEqual({
+      token: null,
+      error: TOO_MANY_WRONG,
+    });
+    expect((await request(email)).success).toBe(true);
 
-    later(LOCK_MS + 1000);
-    expect((await signIn(email)).token).toEqual(expect.any(String));
+    later(backoffMs + 1000);
+    expect((await verify(email, codes.get(email))).token).toEqual(expect.any(String));
   });
 
-  test('code requests are limited per address', async () => {
-    for (let i = 0; i < MAX_CODE_REQUESTS; i++) expect((await request('many@example.org')).success).toBe(true);
+  test('code requests are limited per address and source', async () => {
+    for (let i = 0; i < pairRequests; i++) expect((await request('many@example.org')).success).toBe(true);
     expect(await request('many@example.org')).toEqual({ success: false, error: TOO_MANY_REQUESTS });
     expect((await request('other@example.org')).success).toBe(true);
-    later(REQUEST_WINDOW_MS);
+    later(pairRequestWindowMs);
     expect((await request('many@example.org')).success).toBe(true);
   });
 
@@ -159,8 +159,8 @@ describe('sign-in by e-mail code', () => {
     expect(answer).toEqual({
       errors: [expect.objectContaining({ message: 'An operation may hold only one sign-in field' })],
     });
-    expect(server.store.limits(email).failures).toBe(0);
-    expect(server.store.code(email)?.attempts).toBe(0);
+    expect(server.store.events.count(limitKeys(server.store, email, '127.0.0.1').addressFailures, 0)).toBe(0);
+    expect(server.store.codes(email)[0].attempts).toBe(0);
   });
 
   test('keeps tokens and codes only as hashes', async () => {

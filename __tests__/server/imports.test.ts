@@ -1,12 +1,15 @@
 import { startSignedInServer } from '../support/signedInServer';
 import type { RunningServer } from '../../server/index';
 import { cleanPhone, DEMO_PHONE, DEMO_RECORDS } from '../../server/legacy';
-import { importItems } from '../../server/imports';
+import { FIELD_MOST } from '../../server/fields';
+import { IMPORT_PART, importItems } from '../../server/imports';
+import { startServer } from '../../server/index';
 
 let server: RunningServer;
 let mine: string;
 let theirs: string;
 const phoneCodes = new Map<string, string>();
+const codes = new Map<string, string>();
 
 beforeAll(async () => {
   const started = await startSignedInServer('me@example.org');
@@ -82,14 +85,77 @@ describe('createImport', () => {
     ['no array', '{"time":"x"}'],
     ['an item that is no object', '[1]'],
     ['an item without time', JSON.stringify([{ name: 'x' }])],
-    ['more than 10000 items', JSON.stringify(Array.from({ length: 10001 }, () => ({ time: 't' })))],
+    ['more than 10000 items', JSON.stringify(Array.from({ length: 10001 }, () => item('n')))],
+    // Each item is held to what createRecord takes.
+    ['an item whose time is no date-time', JSON.stringify([item('ok'), item('x', { time: 'x' })])],
+    ['a name over its length', JSON.stringify([item('n'.repeat(FIELD_MOST.recordName + 1))])],
+    ['a description over its length', JSON.stringify([item('n', { description: 'd'.repeat(5000) })])],
+    ['a gender over its length', JSON.stringify([item('n', { gender: 'g'.repeat(FIELD_MOST.recordGender + 1) })])],
+    ['a description that is no text', JSON.stringify([item('n', { description: 5 })])],
+    ['a flag that is no flag', JSON.stringify([item('n', { hourNull: 'yes' })])],
+    ['a lone surrogate in a name', '[{"time":"1990-01-02T03:04:00.000+08:00","name":"\\ud800"}]'],
   ])('refuses %s and keeps nothing', (_case, payload) => {
     expect(importItems(payload)).toBeNull();
   });
 
+  test('an import of an item createRecord refuses answers false and keeps none', async () => {
+    const before = (await names(theirs)).length;
+    const payload = JSON.stringify([item('good'), item('bad', { time: 'x' })]);
+    expect((await call(server.url, IMPORT, { payload }, theirs)).data.createImport).toBe(false);
+    expect(await names(theirs)).toHaveLength(before);
+  });
+
+  test('a large import is written in parts, serving other requests between them', async () => {
+    const fresh = await startSignedInServer('parts@example.org');
+    try {
+      const payload = JSON.stringify(Array.from({ length: 10000 }, (_, i) => item(`part ${i}`)));
+      const count = () =>
+        (
+          fresh.server.store.db.prepare("SELECT COUNT(*) AS n FROM records WHERE name LIKE 'part %'").get() as {
+            n: number;
+          }
+        ).n;
+      const done = call(fresh.server.url, IMPORT, { payload }, fresh.token);
+      // This test runs on the server's own thread: it sees a part of the import only if the import lets go.
+      const seen = new Set<number>();
+      while (count() < 10000) {
+        seen.add(count());
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      expect([...seen].some((n) => n > 0 && n < 10000)).toBe(true);
+      expect((await done).data.createImport).toBe(true);
+    } finally {
+      await fresh.server.close();
+    }
+  });
+
+  test('an import that fails part way takes back the parts it wrote', async () => {
+    const small = await startServer({
+      quotas: { records: IMPORT_PART + 100 },
+      onCode: (to, code) => codes.set(to, code),
+    });
+    try {
+      await call(small.url, 'mutation { requestAuth(email: "q@example.org") { success } }', {}, null);
+      const verified = await call(
+        small.url,
+        'mutation($c: String) { verifyAuth(email: "q@example.org", code: $c) { token user { id } } }',
+        { c: codes.get('q@example.org') },
+        null,
+      );
+      const { token, user } = verified.data.verifyAuth;
+      const payload = JSON.stringify(Array.from({ length: IMPORT_PART + 200 }, (_, i) => item(`q${i}`)));
+      const answer = await call(small.url, IMPORT, { payload }, token);
+      expect(answer.errors[0].extensions.code).toBe('QUOTA_EXCEEDED');
+      expect(small.store.db.prepare('SELECT COUNT(*) AS n FROM records').get()).toEqual({ n: 0 });
+      expect(small.store.usage.bytes(user.id)).toBe(0);
+    } finally {
+      await small.close();
+    }
+  });
+
   test('an empty list is taken; a null name is kept empty; signed out is refused', async () => {
     expect(importItems('[]')).toEqual([]);
-    expect(importItems('[{"time":"t","name":null}]')![0].name).toBe('');
+    expect(importItems(JSON.stringify([{ time: item('').time, name: null }]))![0].name).toBe('');
     expect((await call(server.url, IMPORT, { payload: '[]' }, null)).errors[0].message).toBe('Not signed in');
   });
 });

@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
-import { issueCode, redeemCode } from '../../server/auth';
+import { issueCode, redeemCode, type SignIn } from '../../server/auth';
 import { MATERIA_STUB_PATH, MATERIA_TERMS_VERSION, MAX_POST_LENGTH } from '../../server/materia';
 import type { RunningServer } from '../../server/index';
+import { DEFAULT_LIMITS } from '../../server/settings';
 import { getServerClient } from '@/shell/server/getServerClient';
 import { startSignedInServer } from '../support/signedInServer';
 
@@ -67,9 +68,9 @@ test("a rename, also to an empty text, through the app's operation name", async 
 });
 
 test('another account sees and changes only its own item, and no token reaches none', async () => {
-  const issued = issueCode(server.store, 'two@example.org');
+  const issued = issueCode(server.store, DEFAULT_LIMITS, 'two@example.org', '127.0.0.1');
   if (!('code' in issued)) throw new Error(issued.error);
-  const other = redeemCode(server.store, 'two@example.org', issued.code)!;
+  const other = redeemCode(server.store, DEFAULT_LIMITS, 'two@example.org', issued.code, '127.0.0.1') as SignIn;
   const item = (await call(MATERIA, { id: 999 }, other.token)).data.materia;
   expect(item).toMatchObject({ id: other.userId, email: 'two@example.org', claimedAt: null, name: '' });
   expect((await call(RENAME, { name: 'Other' }, other.token)).data.updateMateria).toBe(true);

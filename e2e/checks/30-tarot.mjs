@@ -1,4 +1,5 @@
 // The Tarot application: the card browser, a spread, and a card's page, in English and Chinese.
+import { shotPath } from '../seed.mjs';
 
 /** Opens Home with the applications of the settings checked as a user would on the Applications page. */
 export async function openWithApplications(page, baseUrl, names, { chinese = false } = {}) {
@@ -41,6 +42,9 @@ const browse =
     await page.getByTestId('tarot-right').click();
     await expectTitle(page, 'BELIEF');
     await page.getByText('Uranus', { exact: true }).scrollIntoViewIfNeeded();
+    // The element's sign is drawn, not a character the browser's fonts may lack.
+    await page.getByTestId('element-symbol-air').waitFor();
+    await page.screenshot({ path: shotPath(`tarot-symbols-${chinese ? 'zh' : 'en'}`) });
   };
 
 async function openCross(page, baseUrl) {

@@ -5,9 +5,11 @@ import { dialogsOf } from '../settings.mjs';
 
 const EMAIL = 'saved.tab@example.org';
 
+/** A dialog whose message is `text`, or starts with it (a web confirm adds what its OK does under it). */
 async function dialogShown(dialogs, text, p) {
-  for (let i = 0; i < 50 && !dialogs.includes(text); i++) await p.waitForTimeout(100);
-  if (!dialogs.includes(text)) throw new Error(`no dialog "${text}" (dialogs: ${JSON.stringify(dialogs)})`);
+  const shown = () => dialogs.some((d) => d === text || d.startsWith(`${text}\n`));
+  for (let i = 0; i < 50 && !shown(); i++) await p.waitForTimeout(100);
+  if (!shown()) throw new Error(`no dialog "${text}" (dialogs: ${JSON.stringify(dialogs)})`);
 }
 
 const storedNatal = (p) => p.evaluate(() => JSON.parse(localStorage.getItem('DateRootContainer')).data.time);

@@ -18,6 +18,59 @@ export async function openDoors(p, tab = 'Doors') {
   return section;
 }
 
+// Every display flag of the palaces on: yin hidden stems, growth stages, structure counters and grave marks.
+const FLAGS_ON = {
+  'quorvalen.settings': JSON.stringify({
+    type: 'object',
+    data: { qmdj: { display: { visible: { hiddenStem: true, growthStage: true, structureNum: true, grave: true } } } },
+  }),
+};
+
+/**
+ * The words of the cells under `root` (matched by `cells`) that are drawn outside a clipping box around them
+ * within the cell (a name cut at a cell's edges) or over another word of the cell; a line that ends in an
+ * ellipsis is cut on purpose and passes.
+ */
+export function wordFaults(root, cells) {
+  return root.evaluate((node, selector) => {
+    const faults = [];
+    const inside = (r, b) =>
+      r.left >= b.left - 1 && r.right <= b.right + 1 && r.top >= b.top - 1 && r.bottom <= b.bottom + 1;
+    for (const cell of node.querySelectorAll(selector)) {
+      const words = [];
+      const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) {
+        const text = walker.currentNode;
+        const el = text.parentElement;
+        if (!text.nodeValue.trim()) continue;
+        const own = getComputedStyle(el);
+        if (own.textOverflow === 'ellipsis' && own.overflow !== 'visible') continue;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
+        const where = `${cell.getAttribute('data-testid')}: "${text.nodeValue}"`;
+        for (let n = el.parentElement; n && n !== cell.parentElement; n = n.parentElement) {
+          if (getComputedStyle(n).overflow === 'visible') continue;
+          const box = n.getBoundingClientRect();
+          if (rects.some((r) => !inside(r, box))) {
+            faults.push(`${where} cut`);
+            break;
+          }
+        }
+        for (const r of rects) words.push({ r, where });
+      }
+      for (let i = 0; i < words.length; i++)
+        for (let j = i + 1; j < words.length; j++) {
+          const [a, b] = [words[i].r, words[j].r];
+          const x = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+          const y = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+          if (x > 1 && y > 1) faults.push(`${words[i].where} over ${words[j].where}`);
+        }
+    }
+    return faults;
+  }, cells);
+}
+
 const count = (section, testId) => section.getByTestId('qimen-board').getByTestId(testId).count();
 
 async function expectCount(section, testId, test, what) {
@@ -78,6 +131,48 @@ export const checks = {
       await section.getByTestId('focus-detail').scrollIntoViewIfNeeded();
       await p.screenshot({ path: shotPath('qimen-focus-zh') });
     });
+  },
+
+  'with every display flag on the words keep inside their palaces, and the long growth-stage sheet scrolls': async ({
+    page,
+    baseUrl,
+  }) => {
+    for (const [lang, extra] of [
+      ['en', {}],
+      ['zh', LANGUAGE_ZH],
+    ]) {
+      await withSeededPage(page, baseUrl, { ...natalRecords(NATAL), ...FLAGS_ON, ...extra }, async (p) => {
+        const section = await openDoors(p);
+        const board = section.getByTestId('qimen-board');
+        await board.scrollIntoViewIfNeeded();
+        await expectCount(section, 'growth-stages', (n) => n === 8, 'every palace shows its growth stages');
+        // The fitted words settle once the cells are laid out.
+        await p.waitForTimeout(300);
+        await p.screenshot({ path: shotPath(`qimen-flags-${lang}`) });
+        const faults = await wordFaults(board, '[data-testid^="qimen-cell-"]:not([data-testid$="center"])');
+        await section.getByTestId('qimen-color-toggle').click();
+        await expectCount(section, 'heat-door', (n) => n === 8, 'the heat view');
+        await p.waitForTimeout(300);
+        await p.screenshot({ path: shotPath(`qimen-flags-heat-${lang}`) });
+        faults.push(...(await wordFaults(board, '[data-testid^="qimen-cell-"]:not([data-testid$="center"])')));
+        if (faults.length)
+          throw new Error(`${lang}: ${faults.length} words out of place: ${faults.slice(0, 6).join('; ')}`);
+
+        // Sixteen options: the sheet keeps its title and "Cancel" on the screen and scrolls to the last stem.
+        await section.getByTestId('qimen-anchor').click();
+        const cancel = p.getByRole('button', { name: 'Cancel', exact: true });
+        await cancel.waitFor();
+        await p.waitForTimeout(300);
+        const box = await cancel.boundingBox();
+        if (box.y < 0) throw new Error(`"Cancel" stands ${-box.y} px above the screen`);
+        await p.getByText('Growth Stage Based On', { exact: true }).waitFor();
+        await p.screenshot({ path: shotPath(`qimen-anchor-sheet-${lang}`) });
+        const last = p.getByRole('button', { name: '癸 Gui', exact: true });
+        await last.scrollIntoViewIfNeeded();
+        await last.click();
+        await section.getByTestId('qimen-anchor').getByText('癸', { exact: true }).waitFor();
+      });
+    }
   },
 
   'a tab press redraws the board in under 150 ms (median of ten)': async ({ page, baseUrl }) => {

@@ -103,4 +103,54 @@ export const checks = {
       await p.screenshot({ path: shotPath('house-panel-qimen-en') });
     });
   },
+
+  'a resident without a photo: its initials fit the badge; the inner headers are bold and centred, in both languages':
+    async ({ page, baseUrl }) => {
+      for (const [lang, extra] of [
+        ['en', {}],
+        ['zh', LANGUAGE_ZH],
+      ]) {
+        await withSeededPage(page, baseUrl, { ...natalRecords(NATAL), ...extra }, async (p) => {
+          const screen = await openHouse(p);
+          await screen.getByTestId('resident-add').click();
+          const adder = p.getByTestId('resident-adder');
+          await adder.getByTestId('adder-name').click();
+          await p.getByTestId('prompt-input').fill('Mary Ann Walker Wood');
+          await p.getByTestId('prompt-accept').click();
+          await adder.getByTestId('adder-add').click();
+          await adder.waitFor({ state: 'detached' });
+          const badge = screen.getByTestId('resident-row-0').getByTestId('resident-badge');
+          await badge.getByText('MAWW', { exact: true }).waitFor();
+          const fit = await badge.evaluate((b) => {
+            const range = document.createRange();
+            range.selectNodeContents(b.firstElementChild);
+            const [r] = range.getClientRects();
+            const box = b.getBoundingClientRect();
+            return { left: r.left - box.left, right: box.right - r.right };
+          });
+          if (fit.left < 0 || fit.right < 0)
+            throw new Error(`${lang}: the initials stand out of their badge (${fit.left}, ${fit.right})`);
+          // The inner headers span the screen: their words stand in its middle.
+          const headers = await screen.evaluate((root) => {
+            const middle = root.getBoundingClientRect().width / 2;
+            return ['Properties', '属性', 'Residents', '居民'].flatMap((word) => {
+              const el = [...root.querySelectorAll('div')].find(
+                (d) => d.childElementCount === 0 && d.textContent === word,
+              );
+              if (!el) return [];
+              const range = document.createRange();
+              range.selectNodeContents(el);
+              const r = range.getClientRects()[0];
+              return [{ word, off: r.left + r.width / 2 - middle, weight: getComputedStyle(el).fontWeight }];
+            });
+          });
+          for (const h of headers)
+            if (Math.abs(h.off) > 2 || Number(h.weight) < 700)
+              throw new Error(`${lang}: "${h.word}" stands ${h.off.toFixed(1)} px off centre at weight ${h.weight}`);
+          if (headers.length !== 2) throw new Error(`${lang}: ${headers.length} inner headers found`);
+          await screen.getByTestId('resident-row-0').scrollIntoViewIfNeeded();
+          await p.screenshot({ path: shotPath(`house-resident-badge-${lang}`) });
+        });
+      }
+    },
 };

@@ -3,6 +3,7 @@
 import { emitHeading } from '../heading.mjs';
 import { natalRecords, shotPath, shownRecords, withSeededPage } from '../seed.mjs';
 import { until } from '../settings.mjs';
+import { wordFaults } from './39-qimen-section.mjs';
 
 const NATAL = '1990-05-17T08:30+08:00';
 const SHOWN = '2026-06-01T12:00+08:00';
@@ -16,6 +17,37 @@ async function topRow(p) {
     nodes.slice(0, 3).map((n) => n.getAttribute('data-testid').slice('board-cell-'.length)),
   );
   return ids.join(',');
+}
+
+/**
+ * Taps a collection tab where a finger would: the middle of its box, which must be tall enough to hit and must be
+ * the tab itself (not the grid under a squeezed strip).
+ */
+export async function tapTab(p, name) {
+  const tab = p
+    .getByTestId('board-tabs')
+    .getByRole('tab')
+    .filter({ hasText: new RegExp(`^${name}$`) })
+    .first();
+  const strip = await p.getByTestId('board-tabs').boundingBox();
+  if (!strip || strip.height < 44) throw new Error(`the tab strip is ${strip?.height} high`);
+  await tab.scrollIntoViewIfNeeded();
+  // The strip may still be scrolling to its selected tab: wait until the tab stands still.
+  let box = await tab.boundingBox();
+  for (let i = 0; i < 20; i++) {
+    await p.waitForTimeout(100);
+    const again = await tab.boundingBox();
+    if (again && box && again.x === box.x && again.y === box.y) break;
+    box = again;
+  }
+  if (!box || box.height < 44) throw new Error(`the tab "${name}" is ${box?.height} high`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const hit = await p.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="tab"]')?.textContent ?? null,
+    [x, y],
+  );
+  if (hit !== name) throw new Error(`the middle of the tab "${name}" is ${hit === null ? 'no tab' : `"${hit}"`}`);
+  await p.mouse.click(x, y);
 }
 
 /** Checks the Board on the Applications page of the settings, as a user does, then opens it from the bar. */
@@ -51,7 +83,7 @@ export const checks = {
         async () => (await star.evaluate((n) => getComputedStyle(n).backgroundColor)) !== before,
       );
       await p.screenshot({ path: shotPath('board-house-highlight-en') });
-      await p.getByText('QMDJ-Day', { exact: true }).first().click();
+      await tapTab(p, 'QMDJ-Day');
       await p.getByTestId('board-palace-li').locator('[data-testid]').first().waitFor();
       await p.screenshot({ path: shotPath('board-qimen-day-en') });
     });
@@ -98,12 +130,47 @@ export const checks = {
     });
   },
 
+  'with every Qi Men display flag on, the day board cells keep their words inside, in both colour modes': async ({
+    page,
+    baseUrl,
+  }) => {
+    const flags = {
+      'quorvalen.settings': JSON.stringify({
+        type: 'object',
+        data: {
+          qmdj: { display: { visible: { hiddenStem: true, growthStage: true, structureNum: true, grave: true } } },
+        },
+      }),
+    };
+    for (const [lang, extra] of [
+      ['en', flags],
+      ['zh', { ...flags, ...CHINESE }],
+    ]) {
+      await withSeededPage(page, baseUrl, records(extra), async (p) => {
+        // The stored settings hold only the flags: the Board is checked as a user does.
+        await openBoard(p);
+        await tapTab(p, 'QMDJ-Day');
+        await p.getByTestId('board-palace-li').getByTestId('growth-stages').waitFor();
+        await p.waitForTimeout(300);
+        await p.screenshot({ path: shotPath(`board-qimen-flags-${lang}`) });
+        const faults = await wordFaults(p.getByTestId('the-board'), '[data-testid^="board-palace-"]');
+        await p.getByTestId('board-color').click();
+        await p.getByTestId('board-palace-li').getByTestId('heat-door').waitFor();
+        await p.waitForTimeout(300);
+        await p.screenshot({ path: shotPath(`board-qimen-flags-heat-${lang}`) });
+        faults.push(...(await wordFaults(p.getByTestId('the-board'), '[data-testid^="board-palace-"]')));
+        if (faults.length)
+          throw new Error(`${lang}: ${faults.length} words out of place: ${faults.slice(0, 6).join('; ')}`);
+      });
+    }
+  },
+
   'in Chinese the Board keeps its places': async ({ page, baseUrl }) => {
     await withSeededPage(page, baseUrl, records(CHINESE), async (p) => {
       await openBoard(p);
       await p.getByText('朝向', { exact: true }).first().waitFor();
       await p.screenshot({ path: shotPath('board-house-zh') });
-      await p.getByText('Stars', { exact: true }).first().click();
+      await tapTab(p, 'Stars');
       await p.getByText('飞星 / 日', { exact: true }).first().waitFor();
       await p.screenshot({ path: shotPath('board-stars-zh') });
     });

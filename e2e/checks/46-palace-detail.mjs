@@ -1,5 +1,6 @@
 // The Board's trigram cells and the palace detail screen with its flying-star analysis.
 import { natalRecords, shotPath, shownRecords, withSeededPage } from '../seed.mjs';
+import { tapTab } from './45-board.mjs';
 
 const records = () => ({ ...natalRecords('1990-05-17T08:30+08:00'), ...shownRecords('2026-06-01T12:00+08:00') });
 
@@ -15,6 +16,8 @@ async function openBoard(p) {
   await p.getByTestId('the-board').waitFor({ timeout: 15000 });
 }
 
+const CHINESE = { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
+
 const shownTime = (p) => p.getByTestId('date-bar-title').first().innerText();
 
 export const checks = {
@@ -24,11 +27,11 @@ export const checks = {
   }) => {
     await withSeededPage(page, baseUrl, records(), async (p) => {
       await openBoard(p);
-      await p.getByText('Cosmology', { exact: true }).first().click();
+      await tapTab(p, 'Cosmology');
       await p.getByTestId('LoShu-li').waitFor();
       await p.getByTestId('HeTu-li').getByText('7', { exact: true }).waitFor();
       await p.screenshot({ path: shotPath('board-cosmology-en') });
-      await p.getByText('Imagery', { exact: true }).first().click();
+      await tapTab(p, 'Imagery');
       const imagery = p.locator('[data-testid^="imagery-"]');
       await imagery.first().waitFor();
       if ((await imagery.count()) !== 8) throw new Error(`${await imagery.count()} imagery cells`);
@@ -55,7 +58,7 @@ export const checks = {
   }) => {
     await withSeededPage(page, baseUrl, records(), async (p) => {
       await openBoard(p);
-      await p.getByText('Stars', { exact: true }).first().click();
+      await tapTab(p, 'Stars');
       const star = p.locator('[data-testid^="TimeStar-hour-li"]');
       await star.scrollIntoViewIfNeeded();
       const homeTime = await shownTime(p);
@@ -76,5 +79,35 @@ export const checks = {
       await p.getByTestId('the-board').waitFor();
       if ((await shownTime(p)) !== homeTime) throw new Error('the Board moment moved');
     });
+  },
+
+  'the palace detail in both languages: its mansion bar and box follow the language; its Qi Men tab': async ({
+    page,
+    baseUrl,
+  }) => {
+    for (const [lang, extra, sitting] of [
+      ['en', {}, 'Sitting'],
+      ['zh', CHINESE, '坐'],
+    ]) {
+      await withSeededPage(page, baseUrl, { ...records(), ...extra }, async (p) => {
+        await openBoard(p);
+        await tapTab(p, 'Stars');
+        const star = p.locator('[data-testid^="TimeStar-hour-li"]');
+        await star.scrollIntoViewIfNeeded();
+        await star.click();
+        const stars = p.getByTestId('gua-fly-stars');
+        await stars.waitFor({ timeout: 15000 });
+        await stars.getByTestId('mansion-choice-0').getByText(sitting, { exact: true }).waitFor();
+        const box = await stars.getByTestId('House8Stars-li').innerText();
+        // The mansion box adds its English name in English display only.
+        if ((lang === 'zh') !== !/[A-Za-z]/.test(box.replace(/\bS\b/, '')))
+          throw new Error(`${lang}: the mansion box reads "${box.replace(/\s+/g, ' ')}"`);
+        await p.screenshot({ path: shotPath(`gua-home-stars-${lang}`) });
+        await p.getByTestId('gua-tab-0').click();
+        await p.getByTestId('scroll-qimen-palace').first().waitFor({ timeout: 15000 });
+        await p.waitForTimeout(300);
+        await p.screenshot({ path: shotPath(`gua-home-qimen-${lang}`) });
+      });
+    }
   },
 };

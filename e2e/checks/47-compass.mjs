@@ -55,6 +55,11 @@ export const checks = {
         await openCompass(p);
         await p.getByTestId('luopan-degree').getByText('0.00', { exact: true }).waitFor();
         await until('N2 under the line', async () => (await underLine(p, 'twentyFourMountainsEarth')) === '子');
+        // The line marks the rings only: it stops where the date bar under them begins.
+        const line = await p.getByTestId('luopan-line').boundingBox();
+        const bar = await p.getByTestId('compass-mode').getByTestId('date-bar').boundingBox();
+        if (line.y + line.height > bar.y + 0.5)
+          throw new Error(`the red line reaches ${line.y + line.height}, into the date bar at ${bar.y}`);
         await p.screenshot({ path: shotPath('compass-simple-en') });
         await turnTo(p, 90);
         await until('E2 under the line', async () => (await underLine(p, 'twentyFourMountainsEarth')) === '卯');

@@ -1,5 +1,6 @@
 // The floor-plan application: the plan under the ring picture or the palace grid, the grid's layers and turns,
 // moving the grid, and the reset of the positions.
+import { shotPath } from '../seed.mjs';
 import { openWithApplications } from './30-tarot.mjs';
 
 async function openPlan(page, baseUrl, options) {
@@ -51,11 +52,23 @@ export const checks = {
     await page.locator('[data-testid^="plan-mansion-"]').first().waitFor();
     await page.getByText('奇门', { exact: true }).click();
     await page.getByTestId('plan-qimen-li').waitFor();
+    await page.screenshot({ path: shotPath('plan-doors-zh') });
     await page.getByText('正零神', { exact: true }).click();
     await page.getByTestId('plan-spirit-li').waitFor();
     await page.getByText('九星', { exact: true }).click();
     await page.getByText('H', { exact: true }).click();
     await page.getByTestId('plan-star-li').waitFor();
+  },
+
+  'the Doors layer in English: its marks are drawn, never an empty box': async ({ page, baseUrl }) => {
+    await openPlan(page, baseUrl);
+    await toGrid(page);
+    await page.getByText('Doors', { exact: true }).click();
+    await page.getByTestId('plan-qimen-li').waitFor();
+    await page.screenshot({ path: shotPath('plan-doors-en') });
+    const horses = await page.getByTestId('horse-mark').count();
+    const text = await page.getByTestId('flexi-board').innerText();
+    if (text.includes('🦄') || horses > 1) throw new Error(`the horse: ${horses} marks, text "${text.slice(0, 40)}"`);
   },
 
   'order 1 puts li top right': async ({ page, baseUrl }) => {

@@ -68,7 +68,25 @@ const filter =
     });
   };
 
+// The holidays after the dated table follow their rules: February 2027 holds Lunar New Year Eve (5th), Lunar
+// New Year (6th) and the Lantern Festival (20th).
+const holidays =
+  (chinese) =>
+  async ({ page, baseUrl }) => {
+    const records = { ...shownRecords('2027-02-06T10:00+08:00'), ...(chinese ? CHINESE : {}) };
+    await withSeededPage(page, baseUrl, records, async (p) => {
+      await openCalendar(p);
+      const names = chinese ? ['除夕', '春节', '元宵节'] : ['Lunar New Year Eve', 'Lunar New Year', 'Lantern Festival'];
+      for (const name of names) {
+        await p.getByTestId('cell-holiday').getByText(name, { exact: true }).first().waitFor({ timeout: 15000 });
+      }
+      await p.screenshot({ path: shotPath(`almanac-holidays-2027-${chinese ? 'zh' : 'en'}`) });
+    });
+  };
+
 export const checks = {
+  'February 2027 shows its holidays by rule: Lunar New Year Eve, Lunar New Year, Lantern Festival': holidays(false),
+  'the holidays of 2027 in Chinese': holidays(true),
   'Home → Almanac shows the weekday header and the grid; the date bar moves the month': overview(false),
   'the calendar in Chinese': overview(true),
   '"Select Filters" opens the editor; "open" and the arrow come back with " Days Found" and hour bars': filter(false),

@@ -91,6 +91,33 @@ export const checks = {
     });
   },
 
+  'a natal chart after the shown moment shows no lunar age, in English and Chinese': async ({ page, baseUrl }) => {
+    const zh = { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
+    // Born in 2449, shown in 2026: the reckoning gives -423, which is no age.
+    for (const [lang, extra] of [
+      ['en', {}],
+      ['zh', zh],
+    ]) {
+      const moments = { ...natalRecords('2449-03-25T00:30+08:00'), ...shownRecords(SHOWN), ...extra };
+      await withSeededPage(page, baseUrl, moments, async (p) => {
+        await openBoard(p);
+        const details = p.getByTestId('center.details');
+        // The particulars follow the board's own language (English here), the tabs the app's.
+        await details.getByText('Lunar Age', { exact: true }).waitFor();
+        const lines = (await details.innerText()).split('\n').map((l) => l.trim());
+        if (lines.some((l) => /^-\d+$/.test(l))) throw new Error(`a negative age in the particulars: ${lines}`);
+        await p
+          .getByText(lang === 'zh' ? '年' : 'Year', { exact: true })
+          .first()
+          .click();
+        await p.getByTestId('matrix-year-type').waitFor();
+        if ((await p.getByTestId('matrix-year-type').innerText()).trim() !== '')
+          throw new Error('the year-type button shows an age');
+        await p.screenshot({ path: shotPath(`matrix-before-birth-${lang}`) });
+      });
+    }
+  },
+
   'a natal chart without an hour shows the message under the natal bar and strip': async ({ page, baseUrl }) => {
     const natal = { matrix: JSON.stringify({ type: 'object', data: { showNatal: true } }) };
     await withSeededPage(

@@ -1,6 +1,6 @@
 // The natal analysis screen, reached through the natal bar's analysis button: its collections, the two-chart
 // mode and the distribution tabs.
-import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
+import { natalRecords, shotPath, shownRecords, withSeededPage } from '../seed.mjs';
 
 const NATAL = '1990-05-17T08:30+08:00';
 const LANGUAGE_ZH = { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
@@ -80,6 +80,27 @@ export const checks = {
       await screen.getByTestId('analysis-qualities-double').scrollIntoViewIfNeeded();
       await p.screenshot({ path: shotPath('analysis-dual-qualities-en') });
     });
+  },
+
+  'in dual mode the second chart reads its gods against the natal day master, in English and Chinese': async ({
+    page,
+    baseUrl,
+  }) => {
+    // Natal 1949-10-01, a jia-zi day; shown 1949-10-07, a geng-wu day: geng against jia is 7K, as on Pillars.
+    const moments = { ...natalRecords('1949-10-01T12:00+08:00'), ...shownRecords('1949-10-07T12:00+08:00') };
+    for (const [lang, records] of [
+      ['en', {}],
+      ['zh', LANGUAGE_ZH],
+    ]) {
+      await withSeededPage(page, baseUrl, { ...moments, ...records }, async (p) => {
+        const screen = await openAnalysis(p);
+        await p.getByTestId('analysis-dual').click();
+        await p.getByTestId('analysis-show-bazi').click();
+        await screen.getByTestId('strip-analysis2').waitFor({ timeout: 15000 });
+        await screen.getByTestId('pillar-analysis2-2').getByText('7K', { exact: true }).waitFor();
+        await p.screenshot({ path: shotPath(`analysis-dual-root-${lang}`) });
+      });
+    }
   },
 
   'in Chinese the analysis keeps its views': async ({ page, baseUrl }) => {

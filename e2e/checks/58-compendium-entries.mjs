@@ -44,6 +44,36 @@ export const checks = {
       });
     },
 
+  'a section head reads its definition under the cover; its links lead to entries without a row (8 Trigrams → Lo Shu)':
+    async ({ page, baseUrl }) => {
+      for (const [language, records] of [
+        ['en', {}],
+        ['zh', { 'flip.language': LANGUAGE_ZH }],
+      ])
+        await withSeededPage(page, baseUrl, records, async (p) => {
+          await p.getByTestId('bar-Library').click();
+          await p.getByTestId('library-compendium').waitFor({ timeout: 15000 });
+          await p.getByTestId('fuzzy.guas.toggle').click();
+          await p.getByTestId('entry-row-guas').click();
+          const head = p.locator('[data-testid="entry-page"]').last();
+          await head.getByTestId('entry-cover').waitFor();
+          await head.getByTestId('entry-definition').getByTestId('sentencer').first().scrollIntoViewIfNeeded();
+          await p.screenshot({ path: shotPath(`entry-guas-definition-${language}`) });
+          await head.getByTestId('entry-link-lo-shu').click();
+          await shown(p, 2);
+          const leaf = p.locator('[data-testid="entry-page"]').last();
+          await leaf.getByTestId('entry-close-cover').click();
+          await leaf.getByTestId('entry-header').waitFor();
+          await leaf
+            .getByText(language === 'en' ? 'Legend' : /^相传大禹治水时/)
+            .first()
+            .waitFor();
+          await p.screenshot({ path: shotPath(`entry-loshu-${language}`) });
+          await leaf.getByTestId('entry-link-he-tu').click();
+          await shown(p, 3);
+        });
+    },
+
   'the entry page in Chinese keeps its English tab labels': async ({ page, baseUrl }) => {
     await withSeededPage(page, baseUrl, { 'flip.language': LANGUAGE_ZH }, async (p) => {
       await p.getByTestId('bar-Library').click();

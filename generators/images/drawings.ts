@@ -15,6 +15,7 @@ import {
   path,
   polygonPoints,
   rect,
+  scaledDoc,
   taiji,
   text,
   yaoLine,
@@ -363,63 +364,8 @@ export function luoPan(
   );
 }
 
-/** A tarot card face: number at the top, suit mark or numeral in the middle, title at the bottom. */
-export function tarotCard(top: string, centre: string, title: string, mark: string, accent: string): Drawing {
-  const w = 180;
-  const h = 300;
-  return doc(
-    w,
-    h,
-    rect(0, 0, w, h, '#fffdf7') +
-      rect(8, 8, w - 16, h - 16, 'none', `stroke="${accent}" stroke-width="3" rx="8"`) +
-      rect(16, 16, w - 32, h - 32, 'none', `stroke="${accent}" stroke-width="1"`) +
-      text(w / 2, 50, 26, accent, top, { weight: 700 }) +
-      (mark || text(w / 2, 172, 60, accent, centre, { weight: 700 })) +
-      text(w / 2, 262, fitSize(title, w - 40, 17), '#424242', title, { weight: 500 }),
-  );
-}
-
-/** Suit marks drawn at the card's centre. */
-export function suitMark(suit: 'w' | 'c' | 's' | 'p', color: string): string {
-  const cx = 90;
-  const cy = 150;
-  switch (suit) {
-    case 'w':
-      return (
-        rect(cx - 6, cy - 60, 12, 120, color, 'rx="5"') +
-        circle(cx, cy - 60, 11, color) +
-        path(`M${cx - 6} ${cy - 20} l-16 -14 l4 -4 l14 10z M${cx + 6} ${cy + 10} l16 -14 l4 4 l-16 14z`, color)
-      );
-    case 'c':
-      return (
-        path(`M${cx - 40} ${cy - 50} h80 q0 60 -40 66 q-40 -6 -40 -66z`, color) +
-        rect(cx - 5, cy + 14, 10, 30, color) +
-        rect(cx - 26, cy + 42, 52, 10, color, 'rx="4"')
-      );
-    case 's':
-      return (
-        path(`M${cx} ${cy - 70} l10 20 v70 h-20 v-70z`, color) +
-        rect(cx - 30, cy + 20, 60, 9, color, 'rx="3"') +
-        rect(cx - 5, cy + 29, 10, 30, color) +
-        circle(cx, cy + 64, 7, color)
-      );
-    case 'p': {
-      const star = polygonPoints(cx, cy, 38, 5);
-      const order = [0, 2, 4, 1, 3].map((i) => star[i]);
-      return (
-        circle(cx, cy, 48, 'none', `stroke="${color}" stroke-width="5"`) +
-        path(
-          `M${order.map(([x, y]) => `${x.toFixed(1)} ${y.toFixed(1)}`).join(' L')} Z`,
-          'none',
-          `stroke="${color}" stroke-width="5" stroke-linejoin="round"`,
-        )
-      );
-    }
-  }
-}
-
-/** The back of a card not yet turned. */
-export function tarotBack(): Drawing {
+/** The back of a card not yet turned, on the faces' 180 x 300 units at `scale` pixels per unit. */
+export function tarotBack(scale = 1): Drawing {
   const w = 180;
   const h = 300;
   const diamonds = Array.from({ length: 7 }, (_, row) =>
@@ -429,9 +375,10 @@ export function tarotBack(): Drawing {
       return x < w - 20 ? path(`M${x} ${y - 12} l10 12 l-10 12 l-10 -12z`, '#5c6bc0') : '';
     }).join(''),
   ).join('');
-  return doc(
+  return scaledDoc(
     w,
     h,
+    scale,
     rect(0, 0, w, h, '#283593') +
       rect(10, 10, w - 20, h - 20, 'none', 'stroke="#c5cae9" stroke-width="3" rx="8"') +
       diamonds +

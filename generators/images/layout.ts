@@ -29,6 +29,8 @@ export interface GroupLayout {
   readonly files?: Readonly<Record<string, string>>;
   /** Keys whose file is of another kind than the group's. */
   readonly kinds?: Readonly<Record<string, FileKind>>;
+  /** JPEG quality (1 to 100) of the group's JPEG files, when not the generator's default. */
+  readonly quality?: number;
 }
 
 /** The extension of the two long-named JPEG files (the introduction's first manual page and `daochinese`). */
@@ -123,6 +125,8 @@ export const IMAGE_GROUPS: readonly GroupLayout[] = [
     map: 'images',
     group: 'tarot',
     kind: 'jpg',
+    // Flat drawings: at 70 the edges stay clean and the 78 cards take about 1.8 MB.
+    quality: 70,
     keys: [...range(0, 21), ...suit('w'), ...suit('c'), ...suit('s'), ...suit('p')],
   },
   {
@@ -509,7 +513,14 @@ export function filePath(layout: GroupLayout, key: string): string {
   return `${VARIANT_FOLDERS[layout.variant ?? layout.map]}/${layout.folder ?? layout.group}/${base}.${kind}`;
 }
 
-export const manualPath = (section: string, page: number): string =>
-  `color/manual/${section}/${page}.${section === 'introduction' && page === 0 ? LONG_JPEG : 'png'}`;
+/**
+ * A manual page's file: the screenshot `shots` names for it ("board/0.webp", written by generators/manual-shots),
+ * else the drawn placeholder.
+ */
+export function manualPath(section: string, page: number, shots: readonly string[] = []): string {
+  const shot = shots.find((s) => s.replace(/\.[a-z]+$/, '') === `${section}/${page}`);
+  if (shot) return `color/manual/${shot}`;
+  return `color/manual/${section}/${page}.${section === 'introduction' && page === 0 ? LONG_JPEG : 'png'}`;
+}
 
 export const portraitPath = (stem: string, n: number): string => `color/stems3/${stem}${n}.png`;

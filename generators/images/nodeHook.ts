@@ -6,7 +6,7 @@ import '../../tools/nodeAssets';
 const Module = require('node:module');
 const { dirname, join, resolve } = require('node:path');
 
-const PICTURE = /\.(png|jpe?g)$/;
+const PICTURE = /\.(png|jpe?g|webp)$/;
 const SRC = join(__dirname, '..', '..', 'src');
 const resolveFilename = Module._resolveFilename;
 Module._resolveFilename = function (request: string, parent: { filename?: string } | undefined, ...rest: unknown[]) {

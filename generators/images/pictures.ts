@@ -33,9 +33,13 @@ import { ziweiStars, type ZiweiStarKey } from '@/lib/vantrel/ziwei/stars';
 import { compendiumEntries } from '@/features/library/compendiumEntries';
 import { coverKey } from '@/features/library/entryCover';
 import { ZWDS_ELEMENTS } from './captions';
+import { tarotDrawing } from './tarotCards';
 import * as d from './drawings';
 import type { MapName } from './layout';
 import { allBlack, asIs, desaturate, type Drawing, type Paint } from './svg';
+
+/** Tarot faces and back: the cards' 180 x 300 units at this many pixels per unit (270 x 450 pictures). */
+export const TAROT_SCALE = 1.5;
 
 const dark = (e: ElementKey): string => colors.elements[e].dark;
 const NEUTRAL = BLUEGREY[800];
@@ -208,7 +212,7 @@ function misc(key: string): Drawing | undefined {
     case 'eth':
       return d.aether();
     case 'tarotback':
-      return d.tarotBack();
+      return d.tarotBack(TAROT_SCALE);
     case 'stone':
       return d.stone();
     case 'taiji':
@@ -247,49 +251,6 @@ function misc(key: string): Drawing | undefined {
   return undefined;
 }
 
-const ROMAN: readonly [number, string][] = [
-  [10, 'X'],
-  [9, 'IX'],
-  [5, 'V'],
-  [4, 'IV'],
-  [1, 'I'],
-];
-const roman = (n: number): string => {
-  let s = '';
-  let rest = n;
-  for (const [v, r] of ROMAN)
-    while (rest >= v) {
-      s += r;
-      rest -= v;
-    }
-  return s || '0';
-};
-
-const SUITS = { w: 'wands', c: 'cups', s: 'swords', p: 'pentacles' } as const;
-const COURTS: Readonly<Record<string, string>> = { p: 'page', k: 'knight', q: 'queen', kk: 'king' };
-const SUIT_COLORS = {
-  w: colors.elements.wood.dark,
-  c: colors.elements.water.dark,
-  s: colors.elements.metal.dark,
-  p: colors.elements.earth.dark,
-};
-
-function tarot(key: string): Drawing | undefined {
-  if (/^\d+$/.test(key)) return d.tarotCard(roman(Number(key)), key, `major arcana ${key}`, '', '#6a1b9a');
-  const m = /^([wcsp])(\d+|p|k|q|kk)$/.exec(key);
-  if (!m) return undefined;
-  const suit = m[1] as keyof typeof SUITS;
-  const rank = COURTS[m[2]] ?? m[2];
-  const title = `${COURTS[m[2]] ? rank : m[2] === '1' ? 'ace' : rank} of ${SUITS[suit]}`;
-  return d.tarotCard(
-    COURTS[m[2]] ? rank.charAt(0).toUpperCase() : m[2],
-    '',
-    title,
-    d.suitMark(suit, SUIT_COLORS[suit]),
-    SUIT_COLORS[suit],
-  );
-}
-
 const LOGO: Readonly<Record<string, () => Drawing>> = {
   qrlogo: () => d.qrMark(GREY[900]),
   tolvi: () => d.wordmark('tolvi', GREY[900]),
@@ -324,7 +285,7 @@ export function drawingOf(map: MapName, group: string, key: string): Drawing | u
   }
   switch (group) {
     case 'tarot':
-      return tarot(key);
+      return tarotDrawing(key, TAROT_SCALE);
     case 'misc':
       return misc(key);
     case 'luopans':

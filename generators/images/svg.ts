@@ -35,6 +35,17 @@ export function doc(width: number, height: number, body: string): Drawing {
   };
 }
 
+/** A drawing of width x height units rendered at `scale` pixels per unit. */
+export function scaledDoc(width: number, height: number, scale: number, body: string): Drawing {
+  const w = Math.round(width * scale);
+  const h = Math.round(height * scale);
+  return {
+    width: w,
+    height: h,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
+  };
+}
+
 export interface TextOptions {
   readonly weight?: number;
   readonly anchor?: 'start' | 'middle' | 'end';

@@ -3,7 +3,7 @@
  * of 1582 through December 2500, in UT rounded to the minute (see termInstant.ts for the rule).
  *
  * Packed form: one row per year from `firstYear`, 24 cells of three characters, months 1 to 12 with their
- * sectional then middle term. A cell is a base-64 number (digits of `alphabet`, most significant first):
+ * sectional then middle term. A cell is a base-64 number (`toDigits`, digits of `alphabet`):
  * (day − dayBase[slot]) × 1440 + hour × 60 + minute. `empty` fills a cell the table does not hold; a month
  * whose two cells are empty has no record. The term numbers follow from the month and are not stored.
  *
@@ -11,11 +11,11 @@
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { PACKED_ALPHABET, toDigits } from '@/lib/vantrel/helpers/packedDigits';
 import { termInstant, utFields } from './termInstant';
 
 export const FIRST_YEAR = 1582;
 export const LAST_YEAR = 2500;
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const EMPTY = '=';
 /** Sectional terms fall on days 2 to 9, middle terms on days 17 to 24: eight days from each base. */
 const DAY_BASE = [2, 17] as const;
@@ -34,7 +34,7 @@ export function packCell(year: number, month: number, slot: 0 | 1): string {
   const dayOffset = day - DAY_BASE[slot];
   if (dayOffset < 0 || dayOffset > 7) throw new Error(`term of ${year}-${month} slot ${slot} on day ${day}`);
   const v = dayOffset * 1440 + hour * 60 + minute;
-  return ALPHABET[v >> 12] + ALPHABET[(v >> 6) & 63] + ALPHABET[v & 63];
+  return toDigits(v, 3);
 }
 
 export function packRow(year: number): string {
@@ -51,7 +51,7 @@ export function packedSource(): string {
     `// Solar-term starts in UT to the minute, ${FIRST_YEAR} to ${LAST_YEAR}; the form is described in generate.ts.`,
     'export const packed = {',
     `  firstYear: ${FIRST_YEAR},`,
-    `  alphabet: '${ALPHABET}',`,
+    `  alphabet: '${PACKED_ALPHABET}',`,
     `  empty: '${EMPTY}',`,
     `  dayBase: [${DAY_BASE.join(', ')}],`,
     `  rows: \`${rows.join('\n')}\`,`,

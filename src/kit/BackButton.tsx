@@ -23,7 +23,8 @@ export function BackButton({ beforeBack, testID = 'back-button' }: { beforeBack?
       }}
     >
       <View style={styles.box}>
-        <vectorIcons.Icon font="FontAwesome" name="arrow-left" size={18} color={GREY[300]} />
+        {/* Dark enough to read as a live control. */}
+        <vectorIcons.Icon font="FontAwesome" name="arrow-left" size={18} color={GREY[700]} />
       </View>
     </Toucher>
   );

@@ -6,6 +6,7 @@ import { BLUEGREY, RED, WHITE, YELLOW } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useReadable } from './dateBarTypes';
+import { useChineseDisplay, writeMoment } from './moment';
 import type { MomentHolder, SettingsHolder } from './dateBarTypes';
 import { QuickDate } from './QuickDate';
 import { Text } from './Text';
@@ -58,11 +59,12 @@ export function DateBar({
   rightView,
 }: DateBarProps) {
   const cargo = useCargo(DATE_BAR_ID, QUICK_INIT);
+  const chinese = useChineseDisplay();
   useReadable([container, settings]);
   if (!settings.state || !cargo?.state) return <View />;
   const state = container.state;
   const chart = state?.bazi;
-  const text = chart ? chart.info.time.toFormat(format ?? settings.state.general.formatting.time) : '';
+  const text = chart ? writeMoment(chart.info.time, format ?? settings.state.general.formatting.time, chinese) : '';
   return (
     <View>
       <View style={[styles.bar, { backgroundColor: BLUEGREY[900] }]} testID="date-bar">

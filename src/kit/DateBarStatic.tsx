@@ -2,13 +2,17 @@ import type { DateTime } from 'luxon';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BLUEGREY, WHITE } from '@/lib/vantrel';
+import { useChineseDisplay, writeMoment } from './moment';
 import { Text } from './Text';
 
-/** A plain bar printing a time ("MMMM dd, yyyy — H:mm"); it has no control. */
+const PATTERNS = { english: 'MMMM dd, yyyy — H:mm', chinese: 'yyyy年M月d日 — H:mm' } as const;
+
+/** A plain bar printing a time ("MMMM dd, yyyy — H:mm", in Chinese "yyyy年M月d日 — H:mm"); it has no control. */
 export function DateBarStatic({ time }: { time: DateTime }) {
+  const chinese = useChineseDisplay();
   return (
     <View style={styles.bar}>
-      <Text style={styles.text}>{time.toFormat('MMMM dd, yyyy — H:mm')}</Text>
+      <Text style={styles.text}>{writeMoment(time, PATTERNS[chinese ? 'chinese' : 'english'], chinese)}</Text>
     </View>
   );
 }

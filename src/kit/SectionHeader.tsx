@@ -17,6 +17,8 @@ export interface SectionHeaderProps {
   style?: StyleProp<ViewStyle>;
   backgroundColor?: string;
   textStyle?: StyleProp<TextStyle>;
+  /** The title's format: "toTitle" (the default) capitalises every word; "plain" shows the title as given. */
+  format?: 'toTitle' | 'plain';
   /** Ignored. */
   id?: string;
 }
@@ -33,6 +35,7 @@ export function SectionHeader({
   style,
   backgroundColor = BLUEGREY[600],
   textStyle,
+  format,
 }: SectionHeaderProps) {
   const hasTitle = title !== undefined && title !== null && title !== '';
   const bar = hasTitle || leftView || rightView;
@@ -47,6 +50,7 @@ export function SectionHeader({
               id={LANGUAGE_ID}
               items={typeof title === 'string' ? [title] : title}
               disableToggle
+              format={format}
               style={styles.title}
               textStyle={[styles.titleText, textStyle]}
             />

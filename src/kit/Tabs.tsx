@@ -137,5 +137,6 @@ export function Tabs({
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: WHITE, flexGrow: 0 },
+  // Never squeezed by a long body below it: the body scrolls instead.
+  strip: { backgroundColor: WHITE, flexGrow: 0, flexShrink: 0 },
 });

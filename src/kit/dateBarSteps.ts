@@ -31,13 +31,17 @@ export function quickDateStep(time: DateTime, button: QuickButton): DateTime {
   return button.sign < 0 ? time.minus(button.step) : time.plus(button.step);
 }
 
-/** Whole years from a moment to now, rounded down (long-term calendar accuracy): a future moment gives a negative age. */
-export function ageInYears(time: DateTime, now: DateTime): number {
+/**
+ * Whole years from a moment to now, rounded down (long-term calendar accuracy); null for a moment after now,
+ * which has no age yet.
+ */
+export function ageInYears(time: DateTime, now: DateTime): number | null {
+  if (time.toMillis() > now.toMillis()) return null;
   return Math.floor(now.diff(time, 'years', { conversionAccuracy: 'longterm' }).years);
 }
 
-/** The natal bar's text: the gender word (Yang or Yin; 男 or 女 in Chinese), a comma and the age. */
-export function natalBarText(gender: string, age: number, isChinese: boolean): string {
+/** The natal bar's text: the gender word (Yang or Yin; 男 or 女 in Chinese), then a comma and the age if it has one. */
+export function natalBarText(gender: string, age: number | null, isChinese: boolean): string {
   const word = gender === 'male' ? (isChinese ? '男' : 'Yang') : isChinese ? '女' : 'Yin';
-  return `${word}, ${age}`;
+  return age === null ? word : `${word}, ${age}`;
 }

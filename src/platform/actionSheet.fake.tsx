@@ -4,6 +4,7 @@ import type { ActionSheet } from './actionSheet.types';
 interface Sheet {
   options: readonly string[];
   cancelIndex: number;
+  title?: string;
   choose: (index: number) => void;
 }
 
@@ -11,8 +12,8 @@ const shown: Sheet[] = [];
 
 /** In memory: every sheet waits until the test chooses an option. */
 export const actionSheet = {
-  show(options: readonly string[], cancelIndex: number): Promise<number> {
-    return new Promise((choose) => shown.push({ options, cancelIndex, choose }));
+  show(options: readonly string[], cancelIndex: number, title?: string): Promise<number> {
+    return new Promise((choose) => shown.push({ options, cancelIndex, title, choose }));
   },
   Host: ({ children }: { children?: ReactNode }) => <>{children}</>,
 } satisfies ActionSheet;

@@ -2,8 +2,9 @@ import type { AfterInteractionsLayer, PutOffTask } from './afterInteractions.typ
 
 let holding = false;
 let queue: (() => void)[] = [];
+let idleQueue: (() => void)[] = [];
 
-/** Runs tasks at once, unless a test holds them back to run them on demand. */
+/** Runs tasks at once, unless a test holds them back to run them on demand; background work waits for the test. */
 export const afterInteractions = {
   runAfterInteractions(task: () => void): PutOffTask {
     if (!holding) {
@@ -14,6 +15,14 @@ export const afterInteractions = {
     return {
       cancel: () => {
         queue = queue.filter((queued) => queued !== task);
+      },
+    };
+  },
+  runWhenIdle(task: () => void): PutOffTask {
+    idleQueue.push(task);
+    return {
+      cancel: () => {
+        idleQueue = idleQueue.filter((queued) => queued !== task);
       },
     };
   },
@@ -34,4 +43,17 @@ export function heldAfterInteractions(): number {
 export function resetAfterInteractions(): void {
   holding = false;
   queue = [];
+  idleQueue = [];
+}
+
+/** Test controls of background work: run what waits (and what those tasks put off in turn), count it. */
+export function flushIdleTasks(): void {
+  while (idleQueue.length) {
+    const due = idleQueue;
+    idleQueue = [];
+    for (const task of due) task();
+  }
+}
+export function heldIdleTasks(): number {
+  return idleQueue.length;
 }

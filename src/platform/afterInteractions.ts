@@ -3,6 +3,8 @@
 import type { AfterInteractionsLayer, PutOffTask } from './afterInteractions.types';
 
 const DEFAULT_TIMEOUT_MS = 500;
+/** Without idle callbacks, background work waits this long, so what the screen is doing goes first. */
+const IDLE_FALLBACK_MS = 100;
 
 type IdleGlobal = {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
@@ -17,6 +19,15 @@ export const afterInteractions = {
       return { cancel: () => idle.cancelIdleCallback?.(handle) };
     }
     const timer = setTimeout(task, 0);
+    return { cancel: () => clearTimeout(timer) };
+  },
+  runWhenIdle(task: () => void): PutOffTask {
+    const idle = globalThis as IdleGlobal;
+    if (typeof idle.requestIdleCallback === 'function') {
+      const handle = idle.requestIdleCallback(task);
+      return { cancel: () => idle.cancelIdleCallback?.(handle) };
+    }
+    const timer = setTimeout(task, IDLE_FALLBACK_MS);
     return { cancel: () => clearTimeout(timer) };
   },
 } satisfies AfterInteractionsLayer;

@@ -8,4 +8,6 @@ export interface PutOffTask {
 export interface AfterInteractionsLayer {
   /** Runs `task` once the screen is idle (at the latest after `timeoutMs`, 500 by default). */
   runAfterInteractions(task: () => void, timeoutMs?: number): PutOffTask;
+  /** Runs `task` when the screen is next idle, however long that takes: background work nobody waits for. */
+  runWhenIdle(task: () => void): PutOffTask;
 }

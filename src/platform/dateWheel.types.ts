@@ -14,7 +14,11 @@ export interface DateWheelProps {
   testID?: string;
 }
 
-/** The platform's date and time wheels, bound to a fixed offset and to 1584-01-01 .. 2499-12-31 there. */
+/**
+ * The platform's date and time wheels, bound to a fixed offset and to 1584-01-01 .. 2499-12-31 there. The
+ * phone's wheels offer no other day; a browser's date field offers none in its calendar but takes any date
+ * typed into it and reports it as picked, so the caller refuses what lies outside.
+ */
 export interface DateWheel {
   /** Shows its first value; later values of `value` are not shown (a wheel keeps the user's last pick). */
   Wheel: ComponentType<DateWheelProps>;

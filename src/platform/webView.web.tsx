@@ -2,7 +2,9 @@
 // about its history. Each load of the frame counts as one navigation, and back and forward step the browser's
 // joint session history only as far as those counts allow, so a step never leaves the app's own page. A page
 // that changes its address without loading (hash or history changes) is not counted, and sites that forbid
-// framing show the browser's own refusal. Framed pages are sandboxed: they cannot navigate the app's window.
+// framing show the browser's own refusal. Framed pages are sandboxed: they cannot navigate the app's window, and
+// a page of another origin than the app's runs without its own origin (no allow-same-origin), so it keeps no
+// cookies or storage there and cannot lift its sandbox.
 //
 // A view kept on its host frames the page inside a small document of ours whose content policy lets frames load
 // only from the page's origin: the browser then refuses every later load of another origin, links, redirects
@@ -22,12 +24,23 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 } as con
 
 const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+/**
+ * The sandbox of a frame showing `address`: scripts and forms (and, where asked, new windows); its own origin
+ * only for a page of the app's origin (`appOrigin`).
+ */
+export function frameSandbox(address: string, appOrigin: string | null, popups: boolean): string {
+  const own = appOrigin !== null && webOrigin(address) === appOrigin ? ' allow-same-origin' : '';
+  return `allow-scripts${own} allow-forms${popups ? ' allow-popups' : ''}`;
+}
+
+const appOrigin = () => (typeof window === 'undefined' ? null : window.location.origin);
+
 /** The document of a view kept on its host: the page in a frame that may load from `origin` only. */
 export function keptOnHost(address: string, origin: string): string {
   return (
     `<!doctype html><meta http-equiv="Content-Security-Policy" content="frame-src ${attribute(origin)}">` +
     '<style>html,body,iframe{margin:0;border:0;width:100%;height:100%;display:block}</style>' +
-    `<iframe src="${attribute(address)}" sandbox="allow-scripts allow-same-origin allow-forms"></iframe>`
+    `<iframe src="${attribute(address)}" sandbox="${frameSandbox(address, appOrigin(), false)}"></iframe>`
   );
 }
 
@@ -74,14 +87,15 @@ function WebView({ uri, stayOnHost = false, onNavigationStateChange, style, ref,
           src={address}
           title={address}
           onLoad={onLoad}
-          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          sandbox={frameSandbox(address, appOrigin(), true)}
           style={FRAME_STYLE}
         />
       ) : (
         <iframe
           srcDoc={keptOnHost(address, origin)}
           title={address}
-          // The page's first load ends before its holder's; each later one is counted by the page's own frame.
+          // The page's first load ends before its holder's; each later one is counted by the page's own frame. The
+          // holder is our own document: it keeps the app's origin so that its frame can be reached.
           onLoad={(e) => {
             e.currentTarget.contentDocument?.querySelector('iframe')?.addEventListener('load', onLoad);
             onLoad();

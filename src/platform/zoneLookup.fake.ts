@@ -8,6 +8,7 @@ const POINTS: readonly [lat: number, lon: number, zone: string][] = [
   [51.5, -0.1, 'Europe/London'],
   [52.5, 13.4, 'Europe/Berlin'],
   [-33.9, 151.2, 'Australia/Sydney'],
+  [47.6, -52.7, 'America/St_Johns'],
 ];
 
 /** In memory: the zone of a nearby listed point, else "Etc/UTC"; null for a point off the earth. */

@@ -1,11 +1,15 @@
-import { ApolloLink, gql, type ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
+import { ApolloLink, gql } from '@apollo/client';
 import React from 'react';
 import { Observable } from 'rxjs';
 import { AuthContainer } from '@/shell/containers/AuthContainer';
 import { ContextClient } from '@/app/entry/ContextClient';
+import type { AccountClient } from '@/shell/server/accountClient';
+import { useAccountClient } from '@/shell/server/AccountClientContext';
 import { createTestScope } from '@/state/testScope';
 import { act, render } from '../../support/render';
+
+// The preset's window has no navigator, which the GraphQL client reads once in development.
+(globalThis as { navigator?: object }).navigator ??= { userAgent: 'jest' };
 
 const HELLO = gql`
   query Hello {
@@ -31,9 +35,9 @@ async function mount() {
   const auth = scope.get(AuthContainer);
   await auth.loaded;
   const { headers, transport } = recordingTransport();
-  const held: { client?: ApolloClient } = {};
+  const held: { client?: AccountClient } = {};
   function Probe() {
-    held.client = useApolloClient();
+    held.client = useAccountClient();
     return null;
   }
   render(

@@ -1,7 +1,17 @@
 import { DateTime } from 'luxon';
 import { scanDay } from '@/views/almanac/calendarLogic';
-import { readScan, runMonthScan, scanKey, SCAN_INDEX_KEY, writeScan } from '@/features/almanac/monthScan';
+import {
+  HOURS_PER_STEP,
+  PUBLISH_MS,
+  readScan,
+  runMonthScan,
+  scanKey,
+  SCAN_INDEX_KEY,
+  writeScan,
+} from '@/features/almanac/monthScan';
+import * as hourScan from '@/views/filter/hourScan';
 import { scanDayHours } from '@/views/filter/hourScan';
+import { advance, resetClock } from '@/platform/clock.fake';
 import {
   holdAfterInteractions,
   flushAfterInteractions,
@@ -20,7 +30,11 @@ const withFilter = (
 const openDoor = withFilter({ doors: { open: true } });
 const day = DateTime.fromISO('2024-03-10T12:59:59', { zone: 'Asia/Taipei' });
 
-afterEach(resetAfterInteractions);
+afterEach(() => {
+  resetAfterInteractions();
+  resetClock();
+  jest.restoreAllMocks();
+});
 
 describe('the hours of a day scan', () => {
   test('thirteen blocks from 00:00:01 to 23:00:01, the even hours skipped', () => {
@@ -84,15 +98,53 @@ describe('the cache', () => {
 
 describe('the month scan in day steps', () => {
   const monthStart = DateTime.fromISO('2023-02-01', { zone: 'Asia/Taipei' });
-  test('one day per step; every day of the month gets its list', () => {
+  test('the first day is published at once; with time to spare the rest follow in the same idle moment', () => {
     holdAfterInteractions();
     const done = jest.fn();
-    runMonthScan({ monthStart, settings: openDoor, isCurrent: () => true, onDone: done });
+    const day = jest.fn();
+    runMonthScan({ monthStart, settings: openDoor, isCurrent: () => true, onDay: day, onDone: done });
+    expect(day).not.toHaveBeenCalled();
     flushAfterInteractions();
-    flushAfterInteractions();
+    expect(day.mock.calls.map((call) => Object.keys(call[0]))).toEqual([['1']]);
     expect(done).not.toHaveBeenCalled();
-    for (let i = 0; i < 40; i++) flushAfterInteractions();
-    expect(Object.keys(done.mock.calls[0][0])).toEqual(Array.from({ length: 28 }, (_, i) => String(i + 1)));
+    flushAfterInteractions();
+    const days = Array.from({ length: 28 }, (_, i) => String(i + 1));
+    expect(Object.keys(done.mock.calls[0][0])).toEqual(days);
+    expect(day).toHaveBeenCalledTimes(1);
+    expect(done.mock.calls[0][0]['14']).toEqual(scanDay(monthStart.plus({ days: 13 }), openDoor));
+  });
+
+  test('an idle moment stops testing hours once its time is up, so a slow day takes several', () => {
+    holdAfterInteractions();
+    const real = hourScan.dayHourScanner;
+    // Each step of hours takes longer than a frame here.
+    jest.spyOn(hourScan, 'dayHourScanner').mockImplementation((d, s) => {
+      const scanner = real(d, s);
+      return {
+        get scanned() {
+          return scanner.scanned;
+        },
+        get done() {
+          return scanner.done;
+        },
+        step(hours: number) {
+          scanner.step(hours);
+          advance(20);
+        },
+      };
+    });
+    const day = jest.fn();
+    runMonthScan({ monthStart, settings: openDoor, isCurrent: () => true, onDay: day, onDone: jest.fn() });
+    const steps = 24 / HOURS_PER_STEP;
+    for (let i = 0; i < steps - 1; i++) flushAfterInteractions();
+    expect(day).not.toHaveBeenCalled();
+    flushAfterInteractions();
+    expect(day.mock.calls.map((call) => Object.keys(call[0]))).toEqual([['1']]);
+    // The next days come out together, once the time between publications has passed.
+    const dueAfter = Math.ceil(PUBLISH_MS / (20 * steps));
+    for (let i = 0; i < steps * dueAfter; i++) flushAfterInteractions();
+    expect(day).toHaveBeenCalledTimes(2);
+    expect(Object.keys(day.mock.calls[1][0])).toHaveLength(1 + dueAfter);
   });
 
   test('a scan overtaken by a newer decision publishes nothing', () => {

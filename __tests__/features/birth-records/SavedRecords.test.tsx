@@ -77,7 +77,7 @@ afterAll(() => local.server.close());
 beforeEach(clearDialogs);
 afterEach(() => jest.restoreAllMocks());
 
-const navigation = () => ({ goBack: jest.fn(), push: jest.fn(), replace: jest.fn() });
+const navigation = () => ({ goBack: jest.fn(), push: jest.fn(), popTo: jest.fn() });
 const names = () => (screen.getByTestId('records-list').props.data as { name: string }[]).map((r) => r.name);
 const scroll = () =>
   fireEvent.scroll(screen.getByTestId('records-list'), {
@@ -143,6 +143,29 @@ describe('SavedRecords', () => {
     expect(container.state).toMatchObject({ lon: 121.5, dst: true, hourNull, gender: 'female' });
   });
 
+  test.each([
+    ['before 1584', 'early', '1583-12-31T23:00:00.000+08:00'],
+    ['after 2499', 'late', '2500-01-01T00:00:00.000+08:00'],
+  ])('a record dated %s is refused with the days that may be entered; the list stays', async (_case, name, time) => {
+    await create(me.token, name, { time });
+    const nav = navigation();
+    const scope = await local.mount(<SavedRecords container={DateRootContainer} navigation={nav} />, {
+      token: me.token,
+      id: me.id,
+    });
+    const root = scope.get(DateRootContainer);
+    await act(() => root.loaded);
+    const before = root.state!.time.toISO();
+    fireEvent.changeText(screen.getByTestId('records-find'), name);
+    await waitFor(() => expect(names()).toEqual([name]));
+    fireEvent.press(screen.getByText(name));
+    expect(shownAlerts()).toEqual([
+      { title: 'Date out of range', message: 'Only dates from 1584-01-01 to 2499-12-31 can be entered.' },
+    ]);
+    await act(async () => undefined);
+    expect([nav.goBack.mock.calls.length, root.state!.time.toISO()]).toEqual([0, before]);
+  });
+
   test('a long press asks "Delete"; "No" keeps the record, "Yes" deletes it on the server', async () => {
     await create(me.token, 'doomed');
     await local.mount(<SavedRecords navigation={navigation()} />, { token: me.token, id: me.id });
@@ -164,7 +187,7 @@ describe('SavedRecords', () => {
     expect(await listed(me.token, 'doomed')).toEqual([]);
   });
 
-  test('the footer imports and logs out: Home replaces the selector, then the account is signed out', async () => {
+  test('the footer imports and logs out: the app returns to the Home below, then the account is signed out', async () => {
     const nav = navigation();
     // Logging out ends the token on the server too: a sign-in of its own.
     const session = await local.signIn('me@example.org');
@@ -172,7 +195,7 @@ describe('SavedRecords', () => {
     fireEvent.press(await screen.findByText('Import'));
     expect(nav.push).toHaveBeenCalledWith('EnterPhone');
     fireEvent.press(screen.getByText('Logout'));
-    expect(nav.replace).toHaveBeenCalledWith('Home');
+    expect(nav.popTo).toHaveBeenCalledWith('Home');
     await waitFor(() => expect(scope.get(AuthContainer).state!.token).toBeNull());
     expect(screen.queryByText('Logout')).toBeNull();
   });
@@ -189,7 +212,7 @@ describe('CreateRecord', () => {
     expect(await listed(me.token, 'Test')).toEqual([]);
   });
 
-  test('saves the natal moment under the name, longitude 0 sent as none, then says "Saved" and goes back', async () => {
+  test('saves the natal moment under the name, longitude 0 sent as none, then says "Saved" and returns Home', async () => {
     const nav = navigation();
     const scope = await local.mount(<CreateRecord navigation={nav} />, { token: me.token, id: me.id });
     await act(() => scope.get(DateRootContainer).setData({ lon: 0 }));
@@ -197,7 +220,7 @@ describe('CreateRecord', () => {
     fireEvent.changeText(screen.getByTestId('record-description'), 'note');
     fireEvent.press(screen.getByTestId('record-save'));
     await waitFor(() => expect(shownAlerts().map((a) => a.title)).toEqual(['Saved']));
-    expect(nav.goBack).toHaveBeenCalled();
+    expect(nav.popTo).toHaveBeenCalledWith('Home');
     expect(await listed(me.token, 'Saved one')).toEqual([expect.objectContaining({ name: 'Saved one', lon: null })]);
   });
 
@@ -207,6 +230,6 @@ describe('CreateRecord', () => {
     fireEvent.changeText(await screen.findByTestId('record-name'), 'x');
     fireEvent.press(screen.getByTestId('record-save'));
     await waitFor(() => expect(shownAlerts().map((a) => a.title)).toEqual(['Error']));
-    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(nav.popTo).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,13 @@
 import { ApolloLink } from '@apollo/client';
 import { of } from 'rxjs';
 import React from 'react';
-import { EnterImport, IMPORT_CAPPED, IMPORT_FAILED, IMPORT_MOST } from '@/features/birth-records/EnterImport';
+import {
+  EnterImport,
+  IMPORT_CAPPED,
+  IMPORT_FAILED,
+  IMPORT_MOST,
+  importLeftOut,
+} from '@/features/birth-records/EnterImport';
 import { EnterPhone } from '@/features/birth-records/EnterPhone';
 import { shownAlerts } from '@/platform/alert.fake';
 import { askedPrompts, clearPrompts } from '@/platform/prompt.fake';
@@ -154,6 +160,23 @@ describe('EnterImport', () => {
     await waitFor(() => expect(popTo).toHaveBeenCalledWith('Home'), { timeout: 15000 });
     expect(alerts()).toEqual([IMPORT_CAPPED]);
     expect(storedNames(userId)).toHaveLength(IMPORT_MOST);
+  });
+
+  test('records dated outside 1584-01-01 to 2499-12-31 are left out of the import, and that is said', async () => {
+    const phone = `+1 204 555 0100`;
+    const dated = (name: string, time: string) => ({ ...DEMO_RECORDS[0], name, time });
+    legacy.legacy!.addRecords(phone, [
+      dated('first day', '1584-01-01T00:00:00.000+08:00'),
+      dated('too early', '1583-12-31T23:59:00.000+08:00'),
+      dated('last day', '2499-12-31T23:59:00.000+14:00'),
+      dated('too late', '2500-06-01T12:00:00.000+08:00'),
+    ]);
+    const { popTo, code, userId } = await codeScreen('dated@example.org', phone);
+    await type(code);
+    await waitFor(() => expect(popTo).toHaveBeenCalledWith('Home'));
+    expect(storedNames(userId)).toEqual(['first day', 'last day']);
+    expect(alerts()).toEqual([importLeftOut(2)]);
+    expect(importLeftOut(2)).toBe('2 records dated outside 1584-01-01 to 2499-12-31 were not imported.');
   });
 
   test('a false createImport alerts "Import failed" and the screen stays', async () => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { countriesSource } from '../../../generators/countries/generate';
-import { importPayload, type LegacyBirthRecord } from '@/features/birth-records/importPayload';
+import { enterableRecords, importPayload, type LegacyBirthRecord } from '@/features/birth-records/importPayload';
 import { dialNumber } from '@/features/birth-records/phoneNumber';
 
 const record: LegacyBirthRecord = {
@@ -23,6 +23,22 @@ describe('importPayload', () => {
   });
 
   test('no records give "[]"', () => expect(importPayload([])).toBe('[]'));
+});
+
+describe('enterableRecords', () => {
+  test.each([
+    ['the first day', '1584-01-01T00:00:00.000+08:00', true],
+    ['the last day, late in the east', '2499-12-31T23:59:00.000+14:00', true],
+    ['the day before the first', '1583-12-31T23:59:00.000+08:00', false],
+    ['the day after the last', '2500-01-01T00:00:00.000-12:00', false],
+    ['a text that is no ISO date-time, kept as it came', '17 May 1990', true],
+    ['no time, kept as it came', null, true],
+  ])('%s: kept %s', (_case, time, kept) => {
+    expect(enterableRecords([{ ...record, time }])).toEqual({
+      kept: kept ? [{ ...record, time }] : [],
+      left: kept ? 0 : 1,
+    });
+  });
 });
 
 describe('dialNumber', () => {

@@ -5,8 +5,9 @@ import { DateSelector, SELECTOR_ID } from '@/features/birth-records/DateSelector
 import { EnterBirthday } from '@/features/birth-records/EnterBirthday';
 import { GMTSelector } from '@/features/birth-records/GMTSelector';
 import { Picker } from '@/features/birth-records/Picker';
+import { keepWallClock } from '@/features/birth-records/pickerLogic';
 import { zonesUnique } from '@/features/birth-records/zones';
-import type { ZoneRow } from '@/shell/routes/routeParams';
+import type { PlaceChoice, ZoneRow } from '@/shell/routes/routeParams';
 import { clearSheets, shownSheets } from '@/platform/actionSheet.fake';
 import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
 import { resetClock, setNow } from '@/platform/clock.fake';
@@ -83,14 +84,6 @@ describe('Picker', () => {
     await waitFor(() => expect(stateOf(container).time.toISO()).toBe('1584-01-01T00:00:00.000+08:00'));
     await waitFor(() => expect(screen.getByTestId('date-wheel')).toHaveTextContent('1584-01-01'));
     expect(builtWheels('date')).toHaveLength(2);
-  });
-
-  test('a moment the container refuses stays as it was and says "Date out of range"', async () => {
-    const { scope, container } = await scopeWith(DateContainer, '2024-02-11T12:00+08:00');
-    render(<Picker container={container} />, { scope });
-    await pick('date', '2600-01-01T12:00+08:00');
-    await waitFor(() => expect(shownAlerts().map((a) => a.title)).toEqual(['Date out of range']));
-    expect(stateOf(container).time.toISO()).toBe('2024-02-11T12:00:00.000+08:00');
   });
 
   test('the longitude prompt: a refused text keeps the longitude; the solar box shows the shift and clears it', async () => {
@@ -192,7 +185,7 @@ describe('DateSelector', () => {
     const { scope, container } = await scopeWith(DateContainer, iso, { lon: 77.2, gender: 'female' });
     await prepare?.(scope);
     container.startTimer();
-    const navigation = { goBack: jest.fn(), push: jest.fn(), replace: jest.fn() };
+    const navigation = { goBack: jest.fn(), push: jest.fn(), popTo: jest.fn() };
     render(<Host container={container} navigation={navigation} />, { scope });
     await screen.findByText('Pick');
     return { scope, container, navigation };
@@ -248,6 +241,21 @@ describe('DateSelector', () => {
     expect([container.state!.lon, container.state!.gender, container.state!.dst]).toEqual([135, 'male', true]);
   });
 
+  test('Me with the user’s own moment past 2499-12-31 refuses it and stays open', async () => {
+    const { container, navigation } = await open('2024-02-11T12:00:00+05:30', async (s) => {
+      const me = s.get(DateMeContainer);
+      await me.loaded;
+      await me.setData({ time: at('2500-03-01T12:00+08:00') });
+    });
+    await waitFor(() => expect(container.state!.timerOn).toBe(false));
+    const before = container.state!.time.toISO();
+    fireEvent.press(screen.getByText('Me'));
+    await act(async () => undefined);
+    expect(shownAlerts().map((a) => a.title)).toEqual(['Date out of range']);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(container.state!.time.toISO()).toBe(before);
+  });
+
   test('Wiki: a chosen person sets the time and gender, the hour known on any container but the natal one', async () => {
     const { container, navigation } = await open();
     fireEvent.press(screen.getByText('Wiki'));
@@ -270,5 +278,93 @@ describe('DateSelector', () => {
     await waitFor(() => expect(container.state!.time.toISO()).toBe('1815-12-10T12:00:00.000Z'));
     // The moment was a woman's; the person has no gender and counts as male.
     expect([container.state!.gender, container.state!.hourNull]).toEqual(['male', false]);
+  });
+});
+
+describe('a moment is entered only from 1584-01-01 to 2499-12-31', () => {
+  const REFUSED = { title: 'Date out of range', message: 'Only dates from 1584-01-01 to 2499-12-31 can be entered.' };
+  const REFUSED_ZH = { title: 'Date out of range', message: '只能输入 1584-01-01 至 2499-12-31 之间的日期。' };
+  const SHOWN = '2024-02-11T12:00:00.000+08:00';
+
+  test.each([
+    ['the last day', '2499-12-31T00:00+08:00', false, '2499-12-31T12:00:00.000+08:00', [], 1],
+    ['the first day', '1584-01-01T00:00+08:00', false, '1584-01-01T12:00:00.000+08:00', [], 1],
+    ['the day after the last', '2500-01-01T00:00+08:00', false, SHOWN, [REFUSED], 2],
+    ['a day the chart engine could still place', '2500-06-01T00:00+08:00', false, SHOWN, [REFUSED], 2],
+    ['a far year', '2600-01-01T00:00+08:00', false, SHOWN, [REFUSED], 2],
+    ['a refused day, in Chinese', '2500-06-01T00:00+08:00', true, SHOWN, [REFUSED_ZH], 2],
+  ])(
+    'a date-wheel pick of %s (a refused one builds the wheel anew on the date in force)',
+    async (_case, picked, isChinese, inForce, alerts, wheels) => {
+      const { scope, container } = await scopeWith(DateContainer, '2024-02-11T12:00+08:00');
+      render(<Picker container={container} isChinese={isChinese} />, { scope });
+      await pick('date', picked);
+      await waitFor(() => expect(builtWheels('date')).toHaveLength(wheels));
+      await waitFor(() => expect(stateOf(container).time.toISO()).toBe(inForce));
+      expect(shownAlerts()).toEqual(alerts);
+    },
+  );
+
+  /** The picker on a moment past the last day, as the date bars may set it; a way of the picker is used. */
+  async function beyond(way: () => Promise<void>) {
+    const { scope, container } = await scopeWith(DateContainer, '2500-03-01T12:00+08:00');
+    render(<Picker container={container} />, { scope });
+    await way();
+    await waitFor(() => expect(shownAlerts()).toEqual([REFUSED]));
+    expect(stateOf(container).time.toISO()).toBe('2500-03-01T12:00:00.000+08:00');
+  }
+  const submitted = <T,>(route: string) =>
+    (mockPush.mock.calls.find(([name]) => name === route)![1] as { onSubmit: (choice: T) => void }).onSubmit;
+
+  test.each([
+    [
+      'the time wheel, which is built anew',
+      async () => {
+        await pick('time', '2500-03-01T07:15+08:00');
+        await waitFor(() => expect(builtWheels('time')).toHaveLength(2));
+      },
+    ],
+    [
+      'the zone list',
+      async () => {
+        fireEvent.press(screen.getByTestId('zone-chip'));
+        const row = zonesUnique.find((r) => r.utclabel === 'UTC+05:45')!;
+        await act(async () => submitted<ZoneRow>('GMTSelector')(row));
+      },
+    ],
+    [
+      'the place search',
+      async () => {
+        fireEvent.press(screen.getByTestId('place-search'));
+        const time = keepWallClock(at('2500-03-01T12:00+08:00'), 'Asia/Tokyo');
+        const place: PlaceChoice = { time, lon: '139.69', utclabel: 'UTC+9:00', iana: 'Asia/Tokyo', dst: false };
+        await act(async () => submitted<PlaceChoice>('PlaceSearcher')(place));
+      },
+    ],
+  ])('on a moment past the last day, %s refuses it and keeps the moment', async (_way, way) => {
+    await beyond(way);
+  });
+
+  test('EnterBirthday: "Done" on a natal moment past the last day refuses it and stays', async () => {
+    const { scope, container: root } = await scopeWith(DateRootContainer, '2500-03-01T12:00+08:00');
+    const me = scope.get(DateMeContainer);
+    await me.loaded;
+    const before = me.state!.time.toISO();
+    let right: (() => ReactNode) | undefined;
+    const navigation = {
+      goBack: jest.fn(),
+      setOptions: (o: { headerRight?: () => ReactNode }) => (right = o.headerRight),
+    };
+    render(<EnterBirthday navigation={navigation} />, { scope });
+    await screen.findByTestId('date-wheel');
+    render(<>{right!()}</>, { scope });
+    fireEvent.press(screen.getByTestId('birthday-done'));
+    await act(async () => undefined);
+    expect(shownAlerts()).toEqual([REFUSED]);
+    expect([me.state!.time.toISO(), root.state!.time.year, navigation.goBack.mock.calls.length]).toEqual([
+      before,
+      2500,
+      0,
+    ]);
   });
 });

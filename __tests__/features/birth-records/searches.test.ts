@@ -90,15 +90,18 @@ describe('wikiPersonFromBinding', () => {
     ['no birth date', {}],
     ['an unreadable birth date', { dobs: 'sometime' }],
     ['a birth in 1583', { dobs: '1583-06-01T00:00:00Z' }],
+    ['a birth on the last day of 1583', { dobs: '1583-12-31T00:00:00Z' }],
+    ['a birth in 2500', { dobs: '2500-01-01T00:00:00Z' }],
   ])('%s is left out', (_case, fields) => {
     expect(wikiPersonFromBinding(binding({ ...person, ...fields }))).toBeNull();
   });
 
-  test('a birth on 1 January 1584 in the phone’s zone is kept; an answer without bindings gives null', () => {
+  test('births on 1 January 1584 and 31 December 2499 are kept; an answer without bindings gives null', () => {
     const zone = Settings.defaultZone;
     Settings.defaultZone = 'UTC';
     try {
       expect(wikiPersonFromBinding(binding({ ...person, dobs: '1584-01-01T00:00:00Z' }))).not.toBeNull();
+      expect(wikiPersonFromBinding(binding({ ...person, dobs: '2499-12-31T00:00:00Z' }))).not.toBeNull();
     } finally {
       Settings.defaultZone = zone;
     }

@@ -1,14 +1,17 @@
 import { gql, HttpLink } from '@apollo/client';
+import { DateTime } from 'luxon';
 import React from 'react';
 import { EnterCode } from '@/features/birth-records/EnterCode';
 import { EnterEmail } from '@/features/birth-records/EnterEmail';
+import { FullScreenMateria } from '@/features/prima-materia/FullScreenMateria';
 import { shownAlerts } from '@/platform/alert.fake';
 import { askedQuestions } from '@/platform/confirm.fake';
+import { setNow } from '@/platform/clock.fake';
 import { AuthContainer } from '@/shell/containers/AuthContainer';
 import { getServerClient } from '@/shell/server/getServerClient';
 import { INIT_STATE, SettingsContainer } from '@/shell/settings';
 import { clearDialogs, startLocalAccount, type LocalAccount } from '../../support/localAccount';
-import { act, fireEvent, screen, waitFor } from '../../support/render';
+import { act, fireEvent, render, screen, waitFor } from '../../support/render';
 
 let mockUrl = '';
 jest.mock('@/shell/server/config', () => ({
@@ -78,25 +81,48 @@ describe('EnterCode', () => {
   const type = (code: string) => act(() => fireEvent.changeText(screen.getByTestId('code-field'), code));
 
   async function codeScreen(email: string) {
-    const replace = jest.fn();
-    const scope = await mount(<EnterCode navigation={{ replace }} route={{ params: { email } }} />);
-    return { replace, scope };
+    const popTo = jest.fn();
+    const scope = await mount(<EnterCode navigation={{ popTo }} route={{ params: { email } }} />);
+    return { popTo, scope };
   }
 
-  test('a wrong code says "Incorrect Code"; the corrected sixth digit signs in and Home replaces the screen', async () => {
+  test('a wrong code says "Incorrect Code"; the corrected sixth digit signs in and the app returns Home', async () => {
     const code = await signInCode('a@b.c');
-    const { replace, scope } = await codeScreen('a@b.c');
+    const { popTo, scope } = await codeScreen('a@b.c');
     const wrong = code.slice(0, 5) + String((Number(code[5]) + 1) % 10);
     await type(wrong);
     await waitFor(() => expect(shownAlerts().map((a) => a.title)).toEqual(['Incorrect Code']));
     await type(wrong.slice(0, 5));
     await type(code);
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('Home'));
+    await waitFor(() => expect(popTo).toHaveBeenCalledWith('Home'));
     const auth = scope.get(AuthContainer).state!;
     expect(auth).toMatchObject({ token: expect.any(String), id: expect.any(Number), email: 'a@b.c' });
+    // The account's creation time comes with the sign-in: the server's own stamp, a moment of the last minutes.
+    const made = DateTime.fromISO(auth.createdAt ?? '');
+    expect(made.isValid && Math.abs(made.diffNow('minutes').minutes) < 5).toBe(true);
     // No backup: no offer.
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(askedQuestions()).toEqual([]);
+  });
+
+  test('the account signed in here has its full-screen page: its id and its creation time came with the answer', async () => {
+    const code = await signInCode('early@example.org');
+    const { scope } = await codeScreen('early@example.org');
+    await type(code);
+    await waitFor(() => expect(scope.get(AuthContainer).state!.createdAt).not.toBeNull());
+    const { id, createdAt } = scope.get(AuthContainer).state!;
+    screen.unmount();
+    // Shown 36 hours after the account was made: a day and a half of cycles.
+    setNow(DateTime.fromISO(createdAt!).plus({ hours: 36 }).toMillis());
+    render(<FullScreenMateria />, { scope });
+    const uri = (await screen.findByTestId('full-screen-web')).props.accessibilityLabel as string;
+    expect(uri).toMatch(new RegExp(`\\?seed=${id}&cycles=1\\.5&element=\\w+&strength=-?\\d+$`));
+    // A second sign-in of the same address brings the same creation time.
+    const again = await signInCode('early@example.org');
+    const second = await codeScreen('early@example.org');
+    await type(again);
+    await waitFor(() => expect(second.scope.get(AuthContainer).state!.token).not.toBeNull());
+    expect(second.scope.get(AuthContainer).state!.createdAt).toBe(createdAt);
   });
 
   test('"Yes, Use Backup" takes the backup\'s keys and keeps those it lacks', async () => {

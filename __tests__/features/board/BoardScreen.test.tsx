@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { BoardScreen } from '@/features/board/BoardScreen';
 import { TheBoard } from '@/features/board/TheBoard';
 import { rotatedOrder } from '@/shell/containers/palaceOrder';
@@ -13,7 +14,7 @@ import { SettingsContainer } from '@/shell/settings';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import type { Scope } from '@/state/Scope';
 import { createTestScope } from '@/state/testScope';
-import { act, fireEvent, render, screen } from '../../support/render';
+import { act, fireEvent, render, screen, within } from '../../support/render';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -106,6 +107,21 @@ describe('BoardScreen', () => {
     expect(screen.getByText('House | QMDJ')).toBeTruthy();
     expect(screen.queryAllByTestId(/^HouseStar-/)).toEqual([]);
     expect(screen.getAllByText('Period Spirit').length).toBe(8);
+  });
+
+  test('the collection tabs keep their full height; the body under them takes the rest of the screen', async () => {
+    const scope = await boardScope();
+    render(<BoardScreen {...inputs(scope)} />, { scope });
+    await screen.findByTestId('the-board');
+    const tabs = screen.getByTestId('board-tabs');
+    // A strip that may shrink is squeezed to a sliver by the long body on the web.
+    expect(StyleSheet.flatten(tabs.props.style)).toMatchObject({ flexShrink: 0 });
+    expect(
+      within(tabs)
+        .getAllByRole('tab')
+        .map((t) => within(t).getByText(/./).props.children),
+    ).toEqual(scope.get(SettingsContainer).state!.board.collections.map((c) => c.name));
+    expect(StyleSheet.flatten(screen.getByTestId('board-body').props.style)).toMatchObject({ flex: 1 });
   });
 
   test('the colour button alternates the colour mode 1 → 0 → 1', async () => {

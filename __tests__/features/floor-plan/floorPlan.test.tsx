@@ -105,14 +105,19 @@ describe('FloorPlanGrid', () => {
     expect(screen.getByTestId('direction-xun')).toHaveTextContent('SE');
   });
 
-  test('with voidHorse off no horse or void mark shows', async () => {
+  test.each([
+    ['on', true],
+    ['off', false],
+  ])('with voidHorse %s the horse (a drawn mark) and the void marks show or not', async (_name, on) => {
     const scope = await loadedScope();
     const settings = scope.get(SettingsContainer);
-    await act(() => settings.update({ qmdj: { display: { visible: { voidHorse: { $set: false } } } } } as never));
+    await act(() => settings.update({ qmdj: { display: { visible: { voidHorse: { $set: on } } } } } as never));
     render(<FloorPlanGrid {...gridProps(scope, { gridIndex: 2 })} />, { scope });
     expect(screen.getAllByTestId(/^plan-qimen-/)).toHaveLength(8);
+    // The horse is a picture of ours, never a character a font may lack.
     expect(screen.queryByText('🦄')).toBeNull();
-    expect(screen.queryByText('●')).toBeNull();
+    expect(screen.queryAllByTestId('horse-mark')).toHaveLength(on ? 1 : 0);
+    expect(screen.queryAllByText('●').length > 0).toBe(on);
   });
 });
 

@@ -100,6 +100,7 @@ describe('the hexagram details', () => {
     expect(columns()[0]).toBe('Hexagram 50');
     await tab('External');
     expect(screen.queryByTestId('source-1')).toBeNull();
+    expect(within(screen.getByTestId('source-5')).getByText('sacred-texts.com')).toBeTruthy();
     await press('source-5');
     expect(navigation.push).toHaveBeenCalledWith('Browser', { uri: 'https://sacred-texts.com/ich/ic50.htm' });
   });

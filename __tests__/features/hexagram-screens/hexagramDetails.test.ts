@@ -5,6 +5,7 @@ import {
   relatedHexagrams,
   sourceAddress,
   sourceKey,
+  sourceName,
 } from '@/features/hexagram-screens/hexagramRelations';
 import { analysePlaces, changingMarks } from '@/features/hexagram-screens/lineAnalyses';
 import { lineName, readingPatterns, referencedHexagram, shownLines } from '@/features/hexagram-screens/readingText';
@@ -59,6 +60,11 @@ describe('source keys', () => {
     );
     expect(sourceAddress(hex(3), 3, { prefix: '', suffix: '.html' })).toBeNull();
     expect(sourceAddress(hex(3), 3, undefined)).toBeNull();
+  });
+
+  test('a source goes by the host of its address', () => {
+    expect(sourceName({ prefix: 'https://sacred-texts.com/ich/ic', suffix: '.htm' })).toBe('sacred-texts.com');
+    expect(sourceName({ prefix: 'https://www.example.org:8443/h/', suffix: '' })).toBe('example.org');
   });
 });
 

@@ -1,6 +1,8 @@
 import React from 'react';
+import { SEE_ALSO, compendiumEntries } from '@/features/library/compendiumEntries';
 import { PopupEntry } from '@/features/library/Entry';
 import { LibraryScreen } from '@/features/library/LibraryScreen';
+import { Sentencer } from '@/features/library/Sentencer';
 import { storeSnapshot } from '@/platform/kvStore.fake';
 import { createTestScope } from '@/state/testScope';
 import { fireEvent, render, screen } from '../../support/render';
@@ -13,6 +15,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const stored = (id: string) => JSON.parse(storeSnapshot()[id] ?? 'null')?.data;
 const entryState = (data: object) => ({ Entry: JSON.stringify({ type: 'object', data }) });
+const CHINESE = JSON.stringify({ type: 'object', data: { index: 1 } });
 const open = async (entryName: unknown, entries: Record<string, string> = {}) => {
   render(<PopupEntry route={{ params: { entryName } }} />, { scope: createTestScope(entries) });
   return screen.findByTestId('entry-page');
@@ -64,6 +67,25 @@ describe('the entry page', () => {
     expect(screen.getByTestId('entry-english').props.children).toBe('man');
   });
 
+  test('the texts follow the display language; a Chinese article ends on its links', async () => {
+    const texts = (parts: readonly unknown[] | undefined) => (parts ?? []).filter((p) => typeof p === 'string');
+    const [zhDefinition] = texts(compendiumEntries['lo-shu'].chineseDefinition);
+    await open('lo-shu', { ...entryState({ showCover: false, tabIndex: 0 }), 'flip.language': CHINESE });
+    expect(await screen.findByText(zhDefinition as string)).toBeTruthy();
+    expect(screen.getByText(SEE_ALSO)).toBeTruthy();
+    expect(screen.queryByText('Legend')).toBeNull();
+    fireEvent.press(screen.getByTestId('entry-link-he-tu'));
+    expect(mockPush).toHaveBeenCalledWith('PopupEntry', { entryName: 'he-tu' });
+  });
+
+  test('in English the article links inline and shows no Chinese text', async () => {
+    await open('lo-shu', entryState({ showCover: false, tabIndex: 0 }));
+    expect(await screen.findAllByText('Legend')).toHaveLength(1);
+    expect(screen.queryByText(SEE_ALSO)).toBeNull();
+    fireEvent.press(screen.getByTestId('entry-link-post-heaven'));
+    expect(mockPush).toHaveBeenCalledWith('PopupEntry', { entryName: 'post-heaven' });
+  });
+
   test.each([['no-such-entry'], ['Elements'], [undefined]])(
     'an unknown entry name %s gives an empty page',
     async (name) => {
@@ -87,3 +109,22 @@ test('the compendium rows "Entry" push their entries', async () => {
     ['PopupEntry', { entryName: 'elements.metal' }],
   ]);
 });
+
+test.each<[string, string[]]>([
+  ['see $dao , then', ['see', '道Dao,', 'then']],
+  ['see $dao. then', ['see', 'then']],
+  ['see , then', ['see', ',', 'then']],
+  ['$nowhere , then', [',', 'then']],
+])('punctuation after an entry link closes up to it: %j', (text, boxes) => {
+  render(<Sentencer parts={[text]} entryName="dao" />);
+  const shown = screen
+    .getByTestId('sentencer')
+    .children.map((box) => (typeof box === 'string' ? box : collect(box).join('')))
+    // A link to no entry draws nothing.
+    .filter(Boolean);
+  expect(shown).toEqual(boxes);
+});
+
+type Node = ReturnType<typeof screen.getByTestId>;
+const collect = (node: Node): string[] =>
+  node.children.flatMap((child) => (typeof child === 'string' ? [child] : collect(child)));

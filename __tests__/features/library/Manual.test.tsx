@@ -1,5 +1,6 @@
 import React from 'react';
 import { Manual } from '@/features/library/manual/Manual';
+import { MANUAL_SECTIONS } from '@/features/library/manual/manualPages';
 import { clearSheets, shownSheets } from '@/platform/actionSheet.fake';
 import { storeSnapshot } from '@/platform/kvStore.fake';
 import { CargoRegistry } from '@/state/persistence';
@@ -20,23 +21,29 @@ async function open(entries: Record<string, string> = {}) {
 beforeEach(clearSheets);
 
 describe('the Manual', () => {
-  test('the contents list seven rows; Floor Plan opens Plan at 1 / 11 with previous dimmed', async () => {
+  test('the contents list a row for every section in the pages’ order; Floor Plan opens Plan at 1 / 11 with previous dimmed', async () => {
     await open();
     expect(await screen.findByText('Table Of Contents')).toBeTruthy();
     expect(screen.getAllByTestId(/^manual-row-/).map((r) => r.props.testID.replace('manual-row-', ''))).toEqual([
-      'Introduction',
-      'Pillars',
-      'Almanac',
-      'Hexagrams',
-      'Plan',
-      'Matrix',
-      'Compass',
+      ...MANUAL_SECTIONS,
     ]);
     fireEvent.press(screen.getByText('Floor Plan'));
     expect(await screen.findByTestId('manual-counter')).toHaveTextContent('1 / 11');
     expect(screen.getByText('Plan')).toBeTruthy();
     expect(screen.getByTestId('manual-prev').props.accessibilityState).toMatchObject({ disabled: true });
     expect(stored('Manual')).toEqual({ selected: 'Plan' });
+  });
+
+  test.each([
+    ['Timeline', '1 / 4'],
+    ['Board', '1 / 5'],
+    ['Tarot', '1 / 3'],
+    ['Highlights', '1 / 6'],
+  ])('the %s row opens that section at %s', async (section, counter) => {
+    await open();
+    fireEvent.press(await screen.findByText(section));
+    expect(await screen.findByTestId('manual-counter')).toHaveTextContent(counter);
+    expect(stored('Manual')).toEqual({ selected: section });
   });
 
   test('the picker offers Cancel and the page numbers; 3 of Hexagrams is stored and dims next', async () => {
@@ -79,5 +86,12 @@ describe('the Manual', () => {
     fireEvent.press(screen.getByTestId('manual-back'));
     expect(await screen.findByText('目录')).toBeTruthy();
     expect(screen.getByText('布局')).toBeTruthy();
+  });
+
+  test('without community addresses the contents have no "Community" heading and no boxes', async () => {
+    await open();
+    await screen.findByText('Table Of Contents');
+    expect(screen.queryByText('Community')).toBeNull();
+    expect(screen.queryByTestId('community-boxes')).toBeNull();
   });
 });

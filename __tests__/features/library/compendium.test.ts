@@ -1,5 +1,13 @@
 import { aspects } from '@/lib/vantrel';
-import { FIRST_SECTIONS, SECOND_SECTIONS, allRowIds, recordRows, type RecordRow } from '@/features/library/compendium';
+import {
+  FIRST_SECTIONS,
+  SECOND_SECTIONS,
+  allRowIds,
+  recordRows,
+  rowEntries,
+  type RecordRow,
+} from '@/features/library/compendium';
+import { entryOf } from '@/features/library/compendiumEntries';
 
 const ids = (sectionId: string) => recordRows[sectionId]().map((r) => r.id);
 
@@ -10,6 +18,25 @@ describe('compendium rows', () => {
     expect(all.every((id) => id.startsWith('fuzzy.'))).toBe(true);
     // Sections, cycle sub-rows, Qi Men sub-sections and every record and god row.
     expect(all.length).toBeGreaterThan(250);
+  });
+
+  test('"Entry" rows close the first group\'s sections and the element, trigram, stem and branch rows', () => {
+    const members = (section: string, family: string) =>
+      recordRows[section]().map((r) => `${family}.${r.id.split('.').pop()}`);
+    expect(rowEntries()).toEqual([
+      'yin-yang',
+      'heaven-earth-man',
+      'four-images',
+      'elements',
+      ...members('fuzzy.elements', 'elements'),
+      'guas',
+      ...members('fuzzy.guas', 'guas'),
+      'stems',
+      ...members('fuzzy.stems', 'stems'),
+      'branches',
+      ...members('fuzzy.branches', 'branches'),
+    ]);
+    expect(rowEntries().filter((key) => !entryOf(key))).toEqual([]);
   });
 
   test('growth stages run 3 to 12, then 1 and 2', () => {

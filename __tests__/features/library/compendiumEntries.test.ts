@@ -1,9 +1,11 @@
 import { guas } from '@/lib/vantrel';
 import {
   COMPENDIUM_KEYS,
+  SEE_ALSO,
   compendiumEntries,
   entryOf,
   entryTabs,
+  entryTexts,
   shownTab,
   tableLinkKey,
   type SentencerPart,
@@ -60,16 +62,12 @@ describe('compendium entries', () => {
     ]);
   });
 
-  test('field counts: 68 covers, 35 with tables, 7 with tags, text only in metaphysics', () => {
+  test('field counts: 68 covers, 35 with tables, 7 with tags', () => {
     expect([
       count((e) => e.cover !== undefined),
       count((e) => e.tables !== undefined),
       count((e) => e.tags !== undefined),
     ]).toEqual([68, 35, 7]);
-    const withText = COMPENDIUM_KEYS.filter(
-      (k) => (compendiumEntries[k].definition?.length ?? 0) + (compendiumEntries[k].content?.length ?? 0) > 0,
-    );
-    expect(withText).toEqual(['metaphysics']);
     expect(entries.every((e) => typeof e.english === 'string')).toBe(true);
   });
 
@@ -107,10 +105,12 @@ describe('compendium entries', () => {
     expect(compendiumEntries['realms.man'].chinese).toBeUndefined();
     expect('pinyin' in compendiumEntries.dao).toBe(false);
     expect(compendiumEntries.ostrivan.pinyin).toBeNull();
-    expect(compendiumEntries['directions.northeast']).toEqual({
+    const { english, chinese, pinyin, cover } = compendiumEntries['directions.northeast'];
+    expect({ english, chinese, pinyin, cover }).toEqual({
       english: 'northeast',
       chinese: '东北',
       pinyin: 'dong bei',
+      cover: undefined,
     });
   });
 
@@ -137,7 +137,7 @@ describe('compendium entries', () => {
     expect(tableLinks.length).toBeGreaterThan(100);
     expect(tableLinks.filter((w) => !entryOf(tableLinkKey(w)))).toEqual([]);
     const words = entries
-      .flatMap((e) => [...(e.definition ?? []), ...(e.content ?? [])])
+      .flatMap((e) => [e.definition, e.content, e.chineseDefinition, e.chineseContent].flatMap((t) => t ?? []))
       .flatMap((p) => sentencerPieces([p]))
       .flatMap((p) => (p.kind === 'entry' ? [p.key] : []));
     expect(words.length).toBeGreaterThan(5);
@@ -159,6 +159,57 @@ describe('compendium entries', () => {
     expect(shownTab(compendiumEntries.wuji, 1)).toBe('Definition');
     expect(shownTab(compendiumEntries['elements.fire'], 1)).toBe('Properties');
     expect(shownTab(compendiumEntries['elements.fire'], 'x')).toBe('Definition');
+  });
+});
+
+describe('entry texts', () => {
+  const texts = COMPENDIUM_KEYS.flatMap((key) =>
+    ([false, true] as const).map((chinese) => ({ key, chinese, ...entryTexts(compendiumEntries[key], chinese) })),
+  );
+  const strings = (parts: readonly SentencerPart[] = []) => parts.filter((p): p is string => typeof p === 'string');
+  const prose = (parts: readonly SentencerPart[] = []) => strings(parts).filter((p) => p !== '\n' && p !== '----');
+
+  test('every entry has a definition and an article in English and in Chinese, of two to six sentences', () => {
+    const sentences = (text: string, chinese: boolean) =>
+      (chinese ? text.match(/[。！？]/g) : text.match(/[.!?](?= |$)/g))?.length ?? 0;
+    const outside = texts.filter(({ definition = [], content = [], chinese }) => {
+      const n = [...prose(definition), ...prose(content)].reduce((sum, t) => sum + sentences(t, chinese), 0);
+      return definition.length === 0 || content.length === 0 || n < 2 || n > 6;
+    });
+    expect(outside.map(({ key, chinese }) => `${key} ${chinese ? 'zh' : 'en'}`)).toEqual([]);
+  });
+
+  test('the paragraphs of a text are parted by line ends', () => {
+    const inline = (p: SentencerPart) =>
+      typeof p === 'string' ? p !== '\n' && p !== '----' : '_type' in p ? p._type === 'link' : 'items' in p;
+    const run = texts.filter(({ content = [] }) =>
+      content.some((p, i) => i > 0 && inline(p) && inline(content[i - 1])),
+    );
+    expect(run.map((t) => t.key)).toEqual([]);
+  });
+
+  test('a blank stands before punctuation only after an entry link, and a Chinese paragraph is one run', () => {
+    const english = texts.filter((t) => !t.chinese).flatMap((t) => [...prose(t.definition), ...prose(t.content)]);
+    expect(english.filter((text) => / [,.;:!?]/.test(text.replace(/\$\S+ [,.;:!?]/g, '')))).toEqual([]);
+    const chinese = texts
+      .filter((t) => t.chinese)
+      .flatMap((t) => [...prose(t.definition), ...prose(t.content)])
+      .filter((text) => !text.startsWith(SEE_ALSO));
+    expect(chinese.filter((text) => text.includes(' ') || text.includes('$'))).toEqual([]);
+  });
+
+  test('a Chinese article ends on the links of the English text', () => {
+    const links = (parts: readonly SentencerPart[] = []) =>
+      sentencerPieces(parts).flatMap((p) => (p.kind === 'entry' ? [p.key] : []));
+    for (const key of COMPENDIUM_KEYS) {
+      const { definition, content } = entryTexts(compendiumEntries[key], false);
+      const zh = entryTexts(compendiumEntries[key], true).content ?? [];
+      expect(links(zh)).toEqual([...new Set(links([...(definition ?? []), ...(content ?? [])]))]);
+      if (links(zh).length) expect(zh[zh.length - 1]).toMatch(new RegExp(`^${SEE_ALSO} \\$`));
+    }
+    expect(entryTexts(compendiumEntries['lo-shu'], true).content?.slice(-1)).toEqual([
+      `${SEE_ALSO} $post-heaven $he-tu`,
+    ]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { images } from '@/lib/vantrel';
+import { manualImages } from '@/lib/vantrel/images/manualImages.packed';
 import {
   MANUAL_SECTIONS,
   manualPages,
@@ -35,22 +36,27 @@ describe('manual pages', () => {
   });
 
   test.each([
-    ['Introduction', 4, [images.manual.introduction[2], images.manual.introduction[9]]],
-    ['Pillars', 10, [images.manual.pillars[14], images.manual.pillars[11], images.manual.pillars[13]]],
-    ['Plan', 1, [images.manual.plan[1], images.manual.plan[2]]],
-    ['Matrix', 0, [images.manual.matrix[9]]],
-    ['Compass', 1, [images.manual.compass[6], images.manual.compass[7]]],
-    ['Tarot', 2, [images.manual.tarot[1]]],
+    ['Introduction', 4, [manualImages.introduction[2], manualImages.introduction[9]]],
+    ['Pillars', 10, [manualImages.pillars[14], manualImages.pillars[11], manualImages.pillars[13]]],
+    ['Plan', 1, [manualImages.plan[1], manualImages.plan[2]]],
+    ['Matrix', 0, [manualImages.matrix[9]]],
+    ['Compass', 1, [manualImages.compass[6], manualImages.compass[7]]],
+    ['Tarot', 2, [manualImages.tarot[1]]],
   ] as const)('%s page %i shows its pictures', (section, page, pictures) => {
     expect(pagePictures(manualPages[section][page])).toEqual(pictures);
   });
 
-  test('the first Introduction page shows the bagua at half width; the last has the community view and no picture', () => {
+  test('the first Introduction page shows the bagua at half width; the last has no picture, and without community addresses no community view or hint', () => {
     const first = manualPages.Introduction[0];
     expect(first.image).toBe(images.misc.bagua);
     expect(first.imageStyle?.width).toBe(first.imageStyle?.height);
     const last = manualPages.Introduction[9];
-    expect([pagePictures(last), last.customView !== undefined]).toEqual([[], true]);
+    expect([pagePictures(last), last.customView !== undefined]).toEqual([[], false]);
+    // It says where help is without them, and points to no channels.
+    expect([last.body, last.bodyCh].map((t) => [/\[(Compendium|百科)\]/.test(t!), /channels|渠道/.test(t!)])).toEqual([
+      [true, false],
+      [true, false],
+    ]);
   });
 
   test('stored values out of range show the contents or page 1', () => {

@@ -9,6 +9,7 @@ import { analysisMemoRules } from '@/views/analysis/analysisViewProps';
 import { Qualities } from '@/features/natal-analysis/analysisViews';
 import { baziPlot } from '@/lib/vantrel';
 import { act, render, screen } from '../../support/render';
+import { clearRecordedErrors, recordedErrors } from '@/platform/crashReporter.fake';
 
 const bazi = baziPlot({ time: '2000-01-01T12:00:00+08:00' });
 
@@ -46,17 +47,19 @@ describe('analysisRenderModule', () => {
     expect(screen.getByText('Qualities')).toBeTruthy();
   });
 
-  test('a failing view shows "Error " and its message in its place', () => {
+  test('a failing view shows "Error " and its message in its place and is reported', () => {
     const Broken = () => {
       throw new Error('no chart');
     };
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    clearRecordedErrors();
     render(
-      <AnalysisBoundary>
+      <AnalysisBoundary context="analysis Quality">
         <Broken />
       </AnalysisBoundary>,
     );
     expect(screen.getByText('Error no chart')).toBeTruthy();
+    expect(recordedErrors().map((r) => r.context)).toEqual(['analysis Quality']);
   });
 });
 

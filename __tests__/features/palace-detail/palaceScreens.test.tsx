@@ -1,8 +1,13 @@
+import { DateTime } from 'luxon';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { BoardCellProps } from '@/features/board/boardTypes';
 import { TrigramBody, TrigramNoun, trigramFacts, TwentyFourMountains } from '@/features/board/cells/TrigramCells';
 import { GuaHomeScreen } from '@/features/palace-detail/GuaHome';
+import { NO_MOMENT } from '@/features/palace-detail/guaHomeLogic';
+import { FLIP_INITIAL, LANGUAGE_ID } from '@/kit/flipItem';
+import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import { createTestScope } from '@/state/testScope';
 import { BLUEGREY, guas } from '@/lib/vantrel';
 import { act, fireEvent, render, screen } from '../../support/render';
 
@@ -46,10 +51,54 @@ describe('trigram cells', () => {
 
 describe('GuaHome', () => {
   const navigation = { setOptions: jest.fn(), push: jest.fn() };
-  test('without a moment: an empty view', async () => {
-    render(<GuaHomeScreen navigation={navigation as never} route={{ params: { name: 'li' } }} />);
+
+  test.each([
+    ['no moment', undefined],
+    ['a date alone', '2024-02-11'],
+    ['a date and time without an offset', '2024-02-11T12:00:00'],
+    ['a time without a date', 'T12:00:00+08:00'],
+    ['a date-time that is not one', '2024-13-40T12:00:00+08:00'],
+    ['a number', 1707624000000],
+  ])('%s: no chart, a line saying why and the way back', async (_case, customTime) => {
+    const goBack = jest.fn();
+    render(
+      <GuaHomeScreen
+        navigation={{ ...navigation, canGoBack: () => true, goBack } as never}
+        route={{ params: { customTime, name: 'li' } }}
+      />,
+    );
+    await screen.findByTestId('gua-home-no-moment');
+    expect(screen.getByText('No moment to show')).toBeTruthy();
+    expect(screen.queryByTestId('gua-home')).toBeNull();
+    fireEvent.press(screen.getByTestId('gua-home-back'));
+    expect(goBack).toHaveBeenCalled();
+  });
+
+  test('in Chinese; opened with nothing below it, the way on is Home', async () => {
+    const scope = createTestScope();
+    await scope.get(CargoRegistry).get(LANGUAGE_ID, FLIP_INITIAL)!.setState({ index: 1 });
+    const popTo = jest.fn();
+    render(
+      <GuaHomeScreen
+        navigation={{ ...navigation, canGoBack: () => false, popTo } as never}
+        route={{ params: { customTime: '2024-02-11', name: 'li' } }}
+      />,
+      { scope },
+    );
+    await screen.findByText(NO_MOMENT.zh.title);
+    fireEvent.press(screen.getByText(NO_MOMENT.zh.back));
+    expect(popTo).toHaveBeenCalledWith('Home');
+  });
+
+  test.each([
+    ['an ISO text with its offset', '2024-02-11T12:00:00+08:00'],
+    ['an ISO text in UTC', '2024-02-11T04:00:00Z'],
+    ['a zoned date-time', DateTime.fromISO('2024-02-11T12:00:00+08:00', { setZone: true })],
+  ])('%s opens the palace at that moment', async (_case, customTime) => {
+    render(<GuaHomeScreen navigation={navigation as never} route={{ params: { customTime, name: 'li' } }} />);
+    await screen.findByTestId('gua-home');
+    expect(screen.queryByTestId('gua-home-no-moment')).toBeNull();
     await act(async () => undefined);
-    expect(screen.getByTestId('gua-home-empty')).toBeTruthy();
   });
 
   test('tab 1 with defaultBar1 "sitting" selects the sitting source first; the chevron steps from xun to the centre', async () => {

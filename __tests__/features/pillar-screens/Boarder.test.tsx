@@ -4,6 +4,7 @@ import React from 'react';
 import { DateBarRoot } from '@/kit/DateBarRoot';
 import { baziPlot } from '@/lib/vantrel';
 import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
+import { passingHosts } from '@/platform/wheel.fake';
 import { Boarder, LONG_PRESS_HINT } from '@/features/pillar-screens/Boarder';
 import * as cells from '@/views/pillars/timeStripCells';
 import { DateContainer } from '@/shell/containers/DateContainer';
@@ -54,6 +55,8 @@ describe('Boarder', () => {
     for (const sid of ['luck', 'year', 'month', 'day', 'hour'])
       expect(screen.getByTestId(`time-strip-${sid}`)).toBeTruthy();
     expect(screen.getByText(LONG_PRESS_HINT)).toBeTruthy();
+    // Each strip lets a vertical wheel turn over it pass to the list (a reversed row takes it otherwise).
+    expect(passingHosts()).toBeGreaterThanOrEqual(5);
     const before = listBuilds();
     expect(before).toBe(5);
     const date = scope.get(DateContainer);

@@ -1,11 +1,12 @@
 import { DateTime } from 'luxon';
 import { ageInYears, natalBarText, QUICK_BUTTONS, quickDateStep } from '@/kit/dateBarSteps';
-import { baziPlot, metaPillar, type Bazi } from '@/lib/vantrel';
+import { baziPlot, inChartRange, metaPillar, type Bazi } from '@/lib/vantrel';
 import { expansionMemoRules, WrapPillarSectionHeader } from '@/views/expansions/expansionRules';
 import { kinRow, kinTable } from '@/features/pillar-screens/kinTable';
 import {
   expandedPillar,
   hiddenByExpansion,
+  LIST_STRIPS,
   longPressMoment,
   openIndex,
   timeStripCells,
@@ -45,9 +46,11 @@ describe('date bars', () => {
 
   test.each([
     ['35 years 11 months ago', { years: -35, months: -11 }, 35],
-    ['three months ahead', { months: 3 }, -1],
+    ['three months ahead, before birth', { months: 3 }, null],
+    ['a second ahead', { seconds: 1 }, null],
+    ['now', {}, 0],
     ['exactly one year ago', { years: -1 }, 1],
-  ])('an age %s is %i', (_name, shift, age) => {
+  ])('an age %s is %p', (_name, shift, age) => {
     const now = iso('2024-06-15T12:00+08:00');
     expect(ageInYears(now.plus(shift), now)).toBe(age);
   });
@@ -59,6 +62,10 @@ describe('date bars', () => {
     ['female', true, '女, 35'],
   ])('%s, Chinese %s: %s', (gender, isChinese, text) => {
     expect(natalBarText(gender, 35, isChinese)).toBe(text);
+  });
+
+  test('a natal moment after now shows the gender word alone, no negative age', () => {
+    expect([natalBarText('male', null, false), natalBarText('female', null, true)]).toEqual(['Yang', '女']);
   });
 });
 
@@ -155,10 +162,12 @@ describe('time strip cells', () => {
     expect(years.some((c) => c.pillarTitleFocused2)).toBe(false);
   });
 
-  test('a year cell before the birth year carries a negative age', () => {
-    const young = baziPlot({ time: '2030-05-17T08:30+08:00' });
+  test('a year cell whose moment lies before the birth carries no age', () => {
+    // Born a day before the sectional term of June, a yang-year boy's luck starts in his birth year: the strip
+    // opens with 2030, reckoned on 1 March (the shown date), before the birth.
+    const young = baziPlot({ time: '2030-06-04T08:30+08:00', gender: 'male' });
     const years = timeStripCells('year', shownAt('2031-03-01T10:00'), young, settings);
-    expect(years.filter((c) => c.time.year < 2030).every((c) => (c.pillarTitleSub ?? 0) < 0)).toBe(true);
+    expect(years.map((c) => c.pillarTitleSub).slice(0, 3)).toEqual([undefined, 0, 1]);
   });
 
   test('the comparison strip holds the shown chart four times and the natal luck in force; the month strip twelve 15ths', () => {
@@ -171,6 +180,23 @@ describe('time strip cells', () => {
     expect(months.map((c) => c.time.day)).toEqual(Array(12).fill(15));
     expect(months.filter((c) => c.pillarTitleFocused2).map((c) => c.pillarTitle)).toEqual(['March']);
     expect(timeStripCells('nonsense', shown, natal, settings)).toEqual([]);
+  });
+
+  test.each([
+    ['the first month the engine places', '1583-02-01T00:30', '1583-02-05T08:00+08:00', 1],
+    ['a day before the first start of spring of 1583', '1583-02-02T12:00', '1990-05-17T08:30+08:00', 1],
+    ['the last month the engine places', '2500-11-30T23:00', '2490-03-01T12:00+08:00', 1],
+    ['the middle of the range', '2024-03-15T10:00', '1990-05-17T08:30+08:00', 0],
+  ])('at %s every list strip is drawn, cells outside the range empty', (_name, shown, natalAt, monthsOut) => {
+    const root = baziPlot({ time: natalAt });
+    const strips = LIST_STRIPS.map((sid) =>
+      timeStripCells(sid, shownAt(shown), root, { ...settings, victories: true }),
+    );
+    for (const cell of strips.flat()) {
+      expect([cell.time.toISO(), cell.bazi === null]).toEqual([cell.time.toISO(), !inChartRange(cell.time)]);
+      if (cell.bazi === null) expect([cell.pillar, cell.pillarTitleFocused]).toEqual([null, false]);
+    }
+    expect(strips[2].filter((c) => c.bazi === null)).toHaveLength(monthsOut);
   });
 
   test('victory days come from the natal hour board when the setting is on', () => {

@@ -6,9 +6,11 @@ import {
   levelTransformers,
   palaceGeometry,
   particulars,
+  shownLunarAge,
   strengthLook,
   subLabel,
   toggledPalace,
+  yearTypeText,
 } from '@/features/purple-star/matrixLogic';
 
 const chart = (iso: string, gender = 'male'): Bazi =>
@@ -111,6 +113,27 @@ describe('centre panel', () => {
     const [element, , , bureau] = ziChart.details.lifeNaYin;
     expect(by.element[0]).toBe(`${element} ${bureau}`);
     expect(by.Chart).toEqual(['Heaven', 'Heaven', '天']);
+  });
+
+  test('a natal moment after the shown one has no age: the row, the year-type button and the palace ages are empty', () => {
+    const shown = chart('1980-03-01T12:00+08:00');
+    const later = dynamicChart({ root, bazi: shown, payload: ziChart });
+    // The dynamic chart reckons the lunar years back: -9 for 1980.
+    expect(later.details.lunarAge).toBe(-9);
+    const age = shownLunarAge(root, shown, later);
+    expect(age).toBeNull();
+    const row = particulars(0, 0, ziChart, root, shown, age).find((r) => r.heading[0] === 'Lunar Age')!;
+    expect(row.value).toEqual(['', '', '']);
+    expect(yearTypeText(0, age, shown)).toBe('');
+    expect(subLabel(2, 0, 'wu', ziChart, later, age)).toBe('');
+    // Earlier in the lunar year of the birth the reckoning gives 1, but the birth is still to come.
+    const spring = chart('1990-03-01T12:00+08:00');
+    const early = dynamicChart({ root, bazi: spring, payload: ziChart });
+    expect([early.details.lunarAge, shownLunarAge(root, spring, early)]).toEqual([1, null]);
+    // Within the lunar year of the birth, once born, the age is 1.
+    const born = chart('1990-09-01T12:00+08:00');
+    expect(shownLunarAge(root, born, dynamicChart({ root, bazi: born, payload: ziChart }))).toBe(1);
+    expect(shownLunarAge(root, bazi, ziDynamic)).toBe(37);
   });
 
   test('mode 2 with the shown year names its pillar in Chinese only', () => {

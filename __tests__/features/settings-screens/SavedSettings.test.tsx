@@ -6,6 +6,7 @@ import { startSignedInServer } from '../../support/signedInServer';
 import { clearSheets, shownSheets } from '@/platform/actionSheet.fake';
 import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
 import { clipboard } from '@/platform/clipboard.fake';
+import { setZone } from '@/platform/clock.fake';
 import { askedQuestions, clearQuestions } from '@/platform/confirm.fake';
 import { askedPrompts, clearPrompts } from '@/platform/prompt.fake';
 import { clearRestarts, restartCount } from '@/platform/restart.fake';
@@ -13,6 +14,7 @@ import { seedSecureStore } from '@/platform/secureStore.fake';
 import { TOKEN_ENTRY } from '@/shell/containers/AuthContainer';
 import { ContextClient } from '@/app/entry/ContextClient';
 import { Core } from '@/app/navigation/Core';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { SettingsContainer } from '@/shell/settings';
 import { createTestScope } from '@/state/testScope';
 import { getServerClient } from '@/shell/server/getServerClient';
@@ -98,6 +100,19 @@ describe('configurations screen', () => {
     expect(screen.getByText('second')).toBeTruthy();
   });
 
+  test("a row's creation time is the phone's time, with its zone's offset", async () => {
+    setZone('Asia/Kolkata');
+    try {
+      await openConfigurations();
+      await rowOf('second');
+      // The server keeps its moments in UTC; each row shows them in the phone's zone.
+      expect(screen.getAllByText(/\(UTC\+5:30\)$/).length).toBeGreaterThanOrEqual(1);
+      expect(screen.queryByText(/\(UTC\+0\)$/)).toBeNull();
+    } finally {
+      setZone(null);
+    }
+  });
+
   test('Load by key asks first; "No" changes nothing, "Yes" applies and restarts', async () => {
     const scope = await openConfigurations();
     const key = (await screen.findAllByText(/^[A-Z0-9]{10}$/))[0].props.children as string;
@@ -135,13 +150,14 @@ describe('configurations screen', () => {
     await waitFor(() => expect(shownAlerts()).toEqual([{ title: 'Configuration file not found.' }]));
   });
 
-  test('Save names a new configuration, says "Saved." and returns Home', async () => {
+  test('Save names a new configuration, says "Saved." and returns to the Home below, which stays the only one', async () => {
     await openConfigurations();
     fireEvent.press(screen.getByTestId('config-save'));
     expect(askedPrompts()[0]).toMatchObject({ title: 'Name', labels: { cancel: 'Cancel', accept: 'Save' } });
     await act(async () => askedPrompts()[0].answer('third'));
     await waitFor(() => expect(shownAlerts()).toEqual([{ title: 'Saved.' }]));
     await screen.findByTestId('application-bar');
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']));
   });
 });
 

@@ -1,3 +1,4 @@
+import { IANAZone } from 'luxon';
 import { INIT_STATE } from '@/shell/settings';
 import {
   applicationHasRow,
@@ -6,6 +7,7 @@ import {
   configurationTree,
   emailConfirms,
   moved,
+  phoneMoment,
   sortCheckedFirst,
   withChecked,
   writtenMoment,
@@ -107,4 +109,15 @@ describe('configuration payloads', () => {
 test('a moment is written with the offset its text carries', () => {
   expect(writtenMoment('2024-03-05T23:30:00+08:00', 'yyyy-MM-dd HH:mm')).toBe('2024-03-05 23:30');
   expect(writtenMoment('soon', 'ff')).toBe('');
+  expect(writtenMoment('2024-03-05T23:30:00+08:00', 'ff', true)).toBe('2024年3月5日 23:30');
+});
+
+test("a configuration's time is shown in the phone's zone, with that zone's offset, in the display language", () => {
+  const shanghai = IANAZone.create('Asia/Shanghai');
+  expect(phoneMoment('2024-03-05T15:30:00.000Z', 'yyyy-MM-dd HH:mm', shanghai)).toBe('2024-03-05 23:30 (UTC+8)');
+  expect(phoneMoment('2024-03-05T15:30:00.000Z', 'ff', shanghai)).toBe('Mar 5, 2024, 11:30 PM (UTC+8)');
+  expect(phoneMoment('2024-03-05T15:30:00.000Z', 'ff', IANAZone.create('Asia/Kolkata'), true)).toBe(
+    '2024年3月5日 21:00 (UTC+5:30)',
+  );
+  expect(phoneMoment('soon', 'ff', shanghai)).toBe('');
 });

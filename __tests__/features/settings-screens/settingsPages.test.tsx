@@ -8,7 +8,7 @@ import { Core } from '@/app/navigation/Core';
 import { SETTINGS_ID, SettingsContainer } from '@/shell/settings';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import { createTestScope } from '@/state/testScope';
-import { fireEvent, render, screen, waitFor } from '../../support/render';
+import { fireEvent, render, screen, waitFor, within } from '../../support/render';
 import { checks, openPage, settle, stored } from '../../support/settingsPage';
 
 jest.mock(
@@ -191,6 +191,29 @@ describe('Presets and Wizard', () => {
     fireEvent.press(screen.getByTestId('preset-Seeker'));
     await waitFor(() => expect(storedData('pictoIcon')).toEqual({ index: 1 }));
     expect(scope.get(FlagContainer).state!.preset).toBe(true);
+  });
+
+  test('a press marks its card applied and lists what it changed; a second press changes nothing', async () => {
+    await renderPresets();
+    expect(screen.queryByTestId(/^preset-applied-/)).toBeNull();
+    fireEvent.press(screen.getByTestId('preset-Master'));
+    await screen.findByTestId('preset-applied-Master');
+    const changes = within(screen.getByTestId('preset-changes-Master'));
+    for (const line of ['Qi Men Chinese size: 3 → 5', 'Qi Men English size: 3 → 0', 'Stem ten gods: on → off'])
+      expect(changes.getByText(line)).toBeTruthy();
+    expect(changes.queryByText(/Icons/)).toBeNull();
+    fireEvent.press(screen.getByTestId('preset-Master'));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('preset-changes-Master')).getByText(
+          'Nothing changed: these are the settings already.',
+        ),
+      ).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByTestId('preset-Seeker'));
+    await screen.findByTestId('preset-applied-Seeker');
+    expect(screen.queryByTestId('preset-applied-Master')).toBeNull();
+    expect(screen.queryByTestId('preset-changes-Master')).toBeNull();
   });
 
   test('with goHome true the screen goes back once the preset is stored', async () => {

@@ -1,7 +1,10 @@
 import { DateTime } from 'luxon';
 import React from 'react';
 import { TimelineDoorsMatches } from '@/features/timeline/TimelineDoorsMatches';
-import { YellowBlackPathMod } from '@/features/timeline/modules';
+import { VictoryDay, YellowBlackPathMod } from '@/features/timeline/modules';
+import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
+import { baziPlot, guas, qmdjPlot, type PalaceKey, type QiChart } from '@/lib/vantrel';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { ModuleGuard } from '@/features/timeline/timelineRenderModule';
 import { doorsMatchesKey } from '@/features/timeline/timelineLogic';
 import { CUSTOM_CONTAINER_ID, TimelineScreen } from '@/features/timeline/TimelineScreen';
@@ -23,7 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 const board = yangBoard();
 const envelope = (data: unknown) => JSON.stringify({ type: 'object', data });
 
-async function doorsMatches(stored?: unknown) {
+async function doorsMatches(stored?: unknown, found?: readonly string[]) {
   const stamp = '2026-01-01T00:00:00.000Z';
   const key = doorsMatchesKey(board.bazi, board, 0, stamp);
   const scope = createTestScope(stored === undefined ? {} : { [key]: envelope(stored) });
@@ -38,6 +41,7 @@ async function doorsMatches(stored?: unknown) {
       qiChart={board}
       isLastModule
       navigation={{ push: jest.fn() }}
+      {...(found && { found })}
     />,
     { scope },
   );
@@ -48,6 +52,14 @@ test('DoorsMatches shows the stored list as it stands, without testing the board
   await doorsMatches([{ name: 'kan' }, { name: 'li' }]);
   expect(await screen.findByTestId('timeline-doors-matches')).toBeTruthy();
   expect(screen.getAllByTestId('scroll-qimen-palace')).toHaveLength(2);
+});
+
+test('DoorsMatches given what a scan found shows it in the first drawing, reading and storing nothing', async () => {
+  const key = await doorsMatches([{ name: 'kan' }], ['zhen', 'xun', 'li']);
+  expect(screen.getByTestId('timeline-doors-matches')).toBeTruthy();
+  expect(await screen.findAllByTestId('scroll-qimen-palace')).toHaveLength(3);
+  await act(async () => undefined);
+  expect(JSON.parse(storeSnapshot()[key]).data).toEqual([{ name: 'kan' }]);
 });
 
 test('DoorsMatches with the default filter tests the board, shows nothing and stores the empty list', async () => {
@@ -69,6 +81,54 @@ test('YellowBlackPath shows "—" on a Months row', async () => {
   } as unknown as Parameters<typeof YellowBlackPathMod>[0];
   render(<YellowBlackPathMod {...ctx} />, { scope });
   expect(await screen.findByText('—')).toBeTruthy();
+});
+
+describe('VictoryDay', () => {
+  async function victoryDay(ctx: Partial<Parameters<typeof VictoryDay>[0]>) {
+    const scope = createTestScope();
+    const settings = scope.get(SettingsContainer);
+    await waitFor(() => expect(settings.state).not.toBeNull());
+    const row = {
+      bazi: board.bazi,
+      root: board.bazi,
+      qmBirthChart: null,
+      SettingsContainer: settings,
+      isLastModule: true,
+      ...ctx,
+    } as unknown as Parameters<typeof VictoryDay>[0];
+    render(<VictoryDay {...row} />, { scope });
+  }
+  const decoration = async (text: string) =>
+    StyleSheet.flatten((await screen.findByText(text)).props.style as StyleProp<TextStyle>)?.textDecorationLine;
+
+  test('a day without victory strikes its grey label through and alerts on a tap', async () => {
+    clearAlerts();
+    await victoryDay({});
+    expect(await decoration('Victory Day')).toBe('line-through');
+    fireEvent.press(screen.getByText('Victory Day'));
+    expect(shownAlerts()).toEqual([{ title: 'Today is not a Victory Day', message: undefined }]);
+  });
+
+  test('a victory day names its victory, not struck through', async () => {
+    // The first noon from 2024-12-01 on which the force test holds on some palace (Heaven and Chief apart).
+    for (let i = 0; i < 120; i++) {
+      const bazi = baziPlot({
+        time: DateTime.fromISO('2024-12-01T12:00:00+08:00', { setZone: true }).plus({ days: i }),
+      });
+      const day = qmdjPlot({ bazi, typeIndex: 1 })!;
+      const month = qmdjPlot({ bazi, typeIndex: 2 })!;
+      const palace = (Object.keys(day.palaces) as PalaceKey[]).find((k) => {
+        const [d, m] = [day.palaces[k].plot.spirit, month.palaces[k]?.plot.spirit];
+        return (d === 'heaven' && m === 'chief') || (d === 'chief' && m === 'heaven');
+      });
+      if (!palace) continue;
+      const natal = { _meta: { victories: { force: () => guas[palace] } } } as unknown as QiChart;
+      await victoryDay({ bazi, qmBirthChart: natal });
+      expect(await decoration('Force Victory Day')).not.toBe('line-through');
+      return;
+    }
+    throw new Error('no force day found');
+  });
 });
 
 test('a module that throws shows "Error: " and its message', () => {

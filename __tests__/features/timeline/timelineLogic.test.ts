@@ -1,8 +1,10 @@
 import { DateTime } from 'luxon';
 import { writeStamped, readStamped } from '@/views/filter/stampedCache';
 import {
+  castSlices,
   doorsMatchesKey,
   pillarTab,
+  sliceCache,
   sliceTimes,
   timelineMemoRules,
   timelineRebuildRule,
@@ -10,6 +12,7 @@ import {
 } from '@/features/timeline/timelineLogic';
 import { seedStore, storeSnapshot } from '@/platform/kvStore.fake';
 import { baziPlot } from '@/lib/vantrel';
+import { INIT_STATE } from '@/shell/settings/initState';
 
 const chart = (iso: string) => baziPlot({ time: DateTime.fromISO(iso, { setZone: true }) });
 const fmt = (t: DateTime) => t.toFormat('yyyy-MM-dd HH:mm');
@@ -92,5 +95,23 @@ describe('the stored filter results', () => {
     expect(keys).toEqual(expect.arrayContaining(['b', 'c']));
     expect(keys).not.toContain('a');
     expect(keys).not.toContain('k2-new');
+  });
+});
+
+describe('rows cast before', () => {
+  const times = (iso: string) => sliceTimes(chart(iso).info.chartTime, 0);
+
+  test('a page that shows rows again reuses them; another stamp or tab casts afresh; the cache keeps the latest', () => {
+    const rows = sliceCache(12);
+    const first = castSlices(times('2024-03-10T14:35:00+08:00'), 0, INIT_STATE, { rows, stamp: 's1' });
+    // The next page starts at the last row of this one.
+    const next = castSlices(times('2024-03-11T11:00:00+08:00'), 0, INIT_STATE, { rows, stamp: 's1' });
+    expect(next[0]).toBe(first[11]);
+    expect(next[1]).not.toBe(first[11]);
+    expect(next.map((s) => s.bazi.info.id)).toEqual(
+      castSlices(times('2024-03-11T11:00:00+08:00'), 0, INIT_STATE).map((s) => s.bazi.info.id),
+    );
+    expect(castSlices(times('2024-03-11T11:00:00+08:00'), 0, INIT_STATE, { rows, stamp: 's2' })[0]).not.toBe(next[0]);
+    expect(castSlices(times('2024-03-11T11:00:00+08:00'), 0, INIT_STATE, { rows, stamp: 's1' })[0]).not.toBe(first[11]);
   });
 });

@@ -241,6 +241,19 @@ describe('DateContainer after a restart', () => {
     expect(date.isSolarTime()).toBe(true);
   });
 
+  test.each([
+    ['before the range', '1500-06-15T10:30:00.000+08:00', null, '1583-02-01T10:30'],
+    ['after the range', '2600-03-09T22:00:00.000-05:00', null, '2500-11-30T22:00'],
+    ['in the range, whose solar time lies before it', '1583-02-01T00:05:00.000+08:00', 100, '1583-02-02T00:05'],
+    ['in the range, whose solar time lies after it', '2500-11-30T23:55:00.000+08:00', 140, '2500-11-29T23:55'],
+  ])('a stored moment %s moves into it at load, its other values kept', async (_name, time, lon, moved) => {
+    const date = await restartWith({ ...MOMENT, time, lon, bazi: 'junk' });
+    expect(date.state?.time.toFormat("yyyy-MM-dd'T'HH:mm")).toBe(moved);
+    expect(date.state?.time.toISO()?.slice(-6)).toBe(time.slice(-6));
+    expect(date.state).toMatchObject({ place: 'Taipei', gender: 'female', lon, timerOn: false });
+    expect(date.state?.bazi._meta?.pillars.day).toBeTruthy();
+  });
+
   test('a chart cast on load takes the stored calculation options, shaped to the defaults', async () => {
     storeSettings({ ...SETTINGS.bazi.calculations, lateZi: 'yes' });
     seedStore({ ...storeSnapshot(), DateContainer: envelope(MOMENT) });

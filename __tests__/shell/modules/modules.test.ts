@@ -13,10 +13,10 @@ import {
   expansionModules,
   mainTitles,
   modIcons,
-  moduleDescriptions,
   timelineModules,
   type ModuleEntry,
 } from '@/shell/modules';
+import { moduleDescriptions } from '@/shell/modules/moduleDescriptions';
 
 const names = (list: readonly ModuleEntry[]) => list.map((entry) => entry.name);
 const checkedNames = (list: readonly ModuleEntry[]) => names(list.filter((entry) => entry.checked));
@@ -133,6 +133,17 @@ describe('titles', () => {
   ] as const)('%s %s is titled %p and %p', (area, name, english, chinese) => {
     const [title, , chineseTitle] = (moduleDescriptions[area] as Record<string, readonly string[]>)[name];
     expect([title, chineseTitle]).toEqual([english, chinese]);
+  });
+
+  test.each([
+    ['applications', applicationModules],
+    ['expansions', expansionModules],
+    ['analysis', analysisModules],
+    ['calendar', calendarModules],
+    ['timeline', timelineModules],
+    ['board', boardModules],
+  ] as const)('the %s descriptions describe exactly the modules of the catalogue', (area, catalogue) => {
+    expect(Object.keys(moduleDescriptions[area]).sort()).toEqual(names(catalogue).sort());
   });
 
   test('every English description is one phrase of 15 to 110 characters with a Chinese counterpart', () => {

@@ -35,6 +35,32 @@ const ask = (token: string | null, uri = server.legacy!.url) =>
     fetchPolicy: 'no-cache',
   });
 
+/** Signs in at the stand-in with its demo phone; gives the token. */
+async function signIn(): Promise<string> {
+  const client = getLegacyClient(null, server.legacy!.url);
+  await client.mutate({
+    mutation: gql`
+      mutation R($phone: String) {
+        requestAuth(phone: $phone) {
+          success
+        }
+      }
+    `,
+    variables: { phone: '+12015550123' },
+  });
+  const { data } = await client.mutate<{ verifyAuth: { token: string } }>({
+    mutation: gql`
+      mutation V($phone: String, $code: String) {
+        verifyAuth(phone: $phone, code: $code) {
+          token
+        }
+      }
+    `,
+    variables: { phone: '+12015550123', code: codes.get('+12015550123') },
+  });
+  return data!.verifyAuth.token;
+}
+
 describe('getLegacyClient', () => {
   test('without a token sends an empty header and logs the refusal as a GraphQL error', async () => {
     await expect(ask(null)).rejects.toThrow('Not signed in');
@@ -45,28 +71,7 @@ describe('getLegacyClient', () => {
   });
 
   test('with a token sends "Bearer " and the token, and no log line ever holds it', async () => {
-    const client = getLegacyClient(null, server.legacy!.url);
-    await client.mutate({
-      mutation: gql`
-        mutation R($phone: String) {
-          requestAuth(phone: $phone) {
-            success
-          }
-        }
-      `,
-      variables: { phone: '+12015550123' },
-    });
-    const { data } = await client.mutate<{ verifyAuth: { token: string } }>({
-      mutation: gql`
-        mutation V($phone: String, $code: String) {
-          verifyAuth(phone: $phone, code: $code) {
-            token
-          }
-        }
-      `,
-      variables: { phone: '+12015550123', code: codes.get('+12015550123') },
-    });
-    const token = data!.verifyAuth.token;
+    const token = await signIn();
     const { data: listed } = await ask(token);
     expect(sentAuthorization()).toBe(`Bearer ${token}`);
     expect((listed as { birthRecords: unknown[] }).birthRecords).toHaveLength(3);
@@ -75,9 +80,18 @@ describe('getLegacyClient', () => {
     expect(logSpy.mock.calls.flat().map(String).join('\n')).not.toContain(token);
   });
 
-  test('a new client with its own cache at every call', () => {
+  test('a new client with its own cache at every call', async () => {
     expect(getLegacyClient()).not.toBe(getLegacyClient());
-    expect(getLegacyClient().cache).not.toBe(getLegacyClient().cache);
+    const token = await signIn();
+    const cached = (client: ReturnType<typeof getLegacyClient>) =>
+      client.query({ query: RECORDS, variables: { time: '2024-01-01T00:00:00Z', num: 5 } });
+    const first = getLegacyClient(token, server.legacy!.url);
+    await cached(first);
+    const sent = fetchSpy.mock.calls.length;
+    await cached(first);
+    expect(fetchSpy.mock.calls.length).toBe(sent);
+    await cached(getLegacyClient(token, server.legacy!.url));
+    expect(fetchSpy.mock.calls.length).toBe(sent + 1);
   });
 });
 

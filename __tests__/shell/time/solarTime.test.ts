@@ -58,12 +58,20 @@ describe('trueSolarTime', () => {
     expect(trueSolarTime({ time: noon, ...values }).toFormat('HH:mm:ss')).toBe(clockTime);
   });
 
-  test('keeps a named zone with daylight saving and reads the mean time as its wall clock', () => {
-    const summer = at('2024-07-01T12:00:00+02:00').setZone('Europe/Berlin');
-    const t = trueSolarTime({ time: summer, lon: 13.4, dst: true, hourNull: false });
-    // 10:00 UTC + 53.6 min = 10:53:36 mean time, less the summer hour, plus about -3.9 minutes.
-    expect(t.zoneName).toBe('Europe/Berlin');
-    expect(t.toFormat('HH:mm')).toBe('09:49');
+  // A named zone's offset holds summer time: its dst flag only records it. A fixed offset is standard time, and
+  // with dst the clock ran an hour ahead of it.
+  test.each([
+    // 10:00 UTC + 53.6 min = 10:53:36 mean time, plus about -3.9 minutes; read as the zone's wall clock.
+    ['a named zone in summer time, dst recorded', '2024-07-01T12:00:00', 'Europe/Berlin', true, '10:49'],
+    ['a named zone in summer time, dst not recorded', '2024-07-01T12:00:00', 'Europe/Berlin', false, '10:49'],
+    // 12:00 at +01:00 is 11:00 UTC: 11:53:36 mean time, less the summer hour, plus about -3.9 minutes.
+    ['a fixed offset with the summer hour to take off', '2024-07-01T12:00:00', 'UTC+1', true, '10:49'],
+    ['a fixed offset without it', '2024-07-01T12:00:00', 'UTC+1', false, '11:49'],
+  ])('%s', (_name, local, zone, dst, clockTime) => {
+    const time = DateTime.fromISO(local, { zone });
+    const t = trueSolarTime({ time, lon: 13.4, dst, hourNull: false });
+    expect(t.zoneName).toBe(time.zoneName);
+    expect(t.toFormat('HH:mm')).toBe(clockTime);
   });
 });
 

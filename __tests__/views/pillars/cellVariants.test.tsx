@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { baziPlot, GREY, hexagramPillars, metaPillar, type Bazi, type MetaPillar } from '@/lib/vantrel';
 import { advance, resetClock } from '@/platform/clock.fake';
-import { BaziPillarElement, BaziPillarHex } from '@/views/pillars/BaziPillarVariants';
+import { BaziPillarArch, BaziPillarElement, BaziPillarHex } from '@/views/pillars/BaziPillarVariants';
 import { Expansions } from '@/views/expansions/Expansions';
 import { formColorStyle } from '@/views/pillars/formColorStyle';
 import { PopupBazi } from '@/views/pillars/PopupBazi';
@@ -60,6 +60,14 @@ describe('cell views', () => {
     expect(screen.toJSON()).toEqual(before);
     expect(screen.queryByTestId('cover-branch')).toBeNull();
     expect(within(screen.getByTestId('face-stem')).getByText('Fire')).toBeTruthy();
+  });
+
+  test('the Arch view names the god ir "Philosopher" and the others by their first archetype word', async () => {
+    // Against the day stem jia: ren is the indirect resource, the main hidden stem gui of zi the direct one.
+    const scope = await settledScope();
+    render(<BaziPillarArch {...content(scope, metaPillar(['ren', 'zi'], 'year'))} />, { scope });
+    expect(within(screen.getByTestId('face-stem')).getByText('Philosopher')).toBeTruthy();
+    expect(within(screen.getByTestId('face-branch')).getByText('The Teacher')).toBeTruthy();
   });
 });
 

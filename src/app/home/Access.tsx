@@ -6,6 +6,7 @@ import { ACCESS_INIT, type AccessState } from '@/shell/containers/access';
 import { ApplicationContent, applicationKey } from './applications';
 import { CompassMode } from '@/features/compass';
 import { HomeNavigator } from './HomeNavigator';
+import { usePrefetchScreens } from '@/app/navigation/prefetch';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
 import { ACCESS_ID } from '@/state/storedIds';
 
@@ -18,6 +19,8 @@ export function Access(inputs: AccessInputs) {
   const { navigation, AuthContainer, SettingsContainer, isChinese } = inputs;
   const loaded = homeCargo.state !== null;
   const compass = homeCargo.state?.showLuoPan === true;
+  // Once Home shows its content, the other screens' code is fetched in idle moments, ahead of their first tap.
+  usePrefetchScreens(loaded);
 
   // The bar subscribes to what it shows, so the header changes only with compass mode and language.
   useLayoutEffect(() => {

@@ -11,7 +11,7 @@ import * as settingsScreens from '@/features/settings-screens';
 import * as tarot from '@/features/tarot';
 import * as timeline from '@/features/timeline';
 import type { AccessInputs, HomeApplication } from '@/shell/containers/accessInputs';
-import { moduleDescriptions } from '@/shell/modules';
+import { applicationDescriptions } from '@/shell/modules';
 
 /** The applications Home can show, by access name. */
 export const APPLICATION_NAMES = [
@@ -37,7 +37,7 @@ export function applicationKey(accessName: string | null | undefined): Applicati
 
 /** The application's title in the language shown, or its name when the catalogue has none. */
 export function applicationTitle(name: string, isChinese: boolean): string {
-  const titles = (moduleDescriptions.applications as Readonly<Record<string, readonly string[]>>)[name];
+  const titles = (applicationDescriptions as Readonly<Record<string, readonly string[]>>)[name];
   return titles ? titles[isChinese ? 2 : 0] : name;
 }
 

@@ -7,9 +7,22 @@ import { sstyle } from '@/kit/sstyle';
 import { BackButton } from '@/kit/BackButton';
 import { navigationRef } from './navigationRef';
 import { NO_SWIPE_BACK, ROUTES, TRANSITION_MS, type RouteName } from '@/shell/routes/routes';
+import { inScreenRing } from './faultRings';
 import { SCREENS } from './screens';
 
 const Stack = createStackNavigator();
+
+/**
+ * Every route's screen inside its ring, made once. Home has none: its faults reach the application ring, whose
+ * ways on start the navigator anew.
+ */
+const RINGED: Readonly<Record<RouteName, ComponentType<object>>> = Object.fromEntries(
+  ROUTES.map(([name]) => {
+    // One route's screen takes that route's parameters: the table checks the pairs, the map cannot.
+    const screen = SCREENS[name] as ComponentType<object>;
+    return [name, name === 'Home' ? screen : inScreenRing(name, screen)];
+  }),
+) as Record<RouteName, ComponentType<object>>;
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
@@ -70,13 +83,7 @@ export function Core() {
           <NavigationContainer theme={THEME} ref={navigationRef}>
             <Stack.Navigator initialRouteName="Home" screenOptions={SCREEN_OPTIONS}>
               {ROUTES.map(([name, title]) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  // One route's screen takes that route's parameters: the table checks the pairs, the map cannot.
-                  component={SCREENS[name] as ComponentType<object>}
-                  options={routeOptions(name, title)}
-                />
+                <Stack.Screen key={name} name={name} component={RINGED[name]} options={routeOptions(name, title)} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -4,29 +4,29 @@ import { Flip } from '@/kit/Flip';
 import { PICTO_ID } from '@/kit/flipItem';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
-import { GREY, WHITE, branches, deCamel, structures, type BranchKey } from '@/lib/vantrel';
+import { GREY, WHITE, branches, deCamel, structureName, structures, type BranchKey } from '@/lib/vantrel';
 import type { DayCellProps } from '@/views/almanac/cellProps';
 import { hourLabel, matchTime, type HourMatch } from '@/views/almanac/calendarLogic';
 
 const branchOf = (key: string) =>
   Object.prototype.hasOwnProperty.call(branches, key) ? branches[key as BranchKey] : undefined;
 
-/** The name of the first structure of a match's first palace, as words; null when it has none. */
-export function firstStructureName(match: HourMatch): string | null {
+/** The name of the first structure of a match's first palace, in words or in Chinese; null when it has none. */
+export function firstStructureName(match: HourMatch, chinese = false): string | null {
   const first = match.found[0]?.structures.arr[0];
   if (!first) return null;
   const record = Object.prototype.hasOwnProperty.call(structures, first.name) ? structures[first.name] : undefined;
-  return deCamel(record?.name ?? first.name);
+  return record ? structureName(record, chinese) : deCamel(first.name);
 }
 
 /** One bar of a matching hour: its time and branch (mode 0) or its first structure (mode 1). */
-function MatchBar({ match, displayMode }: { match: HourMatch; displayMode: number }) {
+function MatchBar({ match, displayMode, chinese }: { match: HourMatch; displayMode: number; chinese: boolean }) {
   const time = matchTime(match.time);
   const branch = branchOf(match.hourBranch);
   if (!time || !branch) return null;
   const background = { backgroundColor: branch.season()._colors().dark };
   if (displayMode === 1) {
-    const name = firstStructureName(match);
+    const name = firstStructureName(match, chinese);
     if (name === null) return null;
     return (
       <View style={[styles.bar, background]}>
@@ -66,7 +66,7 @@ export function CalendarDoorsMatches(p: DayCellProps) {
     >
       <View style={styles.block}>
         {list.map((match, i) => (
-          <MatchBar key={i} match={match} displayMode={p.displayMode ?? 0} />
+          <MatchBar key={i} match={match} displayMode={p.displayMode ?? 0} chinese={p.isChinese} />
         ))}
       </View>
     </Toucher>

@@ -86,7 +86,11 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
   const { bazi, root, settingsUpdatedAt, SettingsContainer: settingsContainer } = props;
   const settings = settingsContainer.state!;
   const cargo = useCargo(CALENDAR_ID, CALENDAR_INIT);
-  const [result, setResult] = useState<{ decision: string; hourMatches: Record<string, HourMatch[]> } | null>(null);
+  const [result, setResult] = useState<{
+    decision: string;
+    hourMatches: Record<string, HourMatch[]>;
+    complete: boolean;
+  } | null>(null);
   const decision = useRef<string | null>(null);
 
   const collections = settings.calendar.collections;
@@ -98,7 +102,8 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
 
   // A decision per month (and zone), shown collection and settings stamp. Without a checked filter cell or a set
   // flag there is nothing to scan; otherwise the result is pending until the stored or the new scan of this very
-  // decision is published (a read or a scan of an older decision publishes nothing).
+  // decision is published (a read or a scan of an older decision publishes nothing). A new scan publishes each day
+  // as it is done, so the cells fill in place; the summary waits for the whole month.
   const current = `${key}#${index}`;
   const needed = withFilter && hasSomeTrueValue(settings.qmdj.filter);
   const intenseData: IntenseData = !needed
@@ -106,14 +111,14 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
     : result?.decision === current
       ? { hourMatches: result.hourMatches }
       : undefined;
-  const loading = needed && result?.decision !== current;
+  const loading = needed && !(result?.decision === current && result.complete);
   const intense = useMemo(() => intenseData, [needed, result, current]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => {
     decision.current = current;
     if (!needed) return;
     const isCurrent = () => decision.current === current;
-    const publish = (hourMatches: Record<string, HourMatch[]>) => {
-      if (isCurrent()) setResult({ decision: current, hourMatches });
+    const publish = (hourMatches: Record<string, HourMatch[]>, complete = true) => {
+      if (isCurrent()) setResult({ decision: current, hourMatches, complete });
     };
     void readScan(key).then((stored) => {
       if (!isCurrent()) return;
@@ -122,6 +127,7 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
         monthStart,
         settings,
         isCurrent,
+        onDay: (hourMatches) => publish(hourMatches, false),
         onDone: (hourMatches) => {
           publish(hourMatches);
           void writeScan(key, hourMatches);
@@ -197,19 +203,18 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
             intenseData={intense}
           />
         )}
-        {!loading && (
-          <View style={styles.grid} testID="calendar-grid">
-            {[0, 1, 2, 3, 4, 5].map((row) => (
-              <View key={row} style={styles.week}>
-                {[0, 1, 2, 3, 4, 5, 6].map((column) => (
-                  <View key={column} style={styles.cell}>
-                    {inside(row, column)}
-                  </View>
-                ))}
-              </View>
-            ))}
-          </View>
-        )}
+        {/* Drawn at once: while a filter scan runs, its cells fill in place day by day. */}
+        <View style={styles.grid} testID="calendar-grid">
+          {[0, 1, 2, 3, 4, 5].map((row) => (
+            <View key={row} style={styles.week}>
+              {[0, 1, 2, 3, 4, 5, 6].map((column) => (
+                <View key={column} style={styles.cell}>
+                  {inside(row, column)}
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
       </ScrollView>
     </View>
   );

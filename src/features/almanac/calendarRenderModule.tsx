@@ -1,4 +1,6 @@
 import React, { memo, type ComponentType, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { FaultBoundary } from '@/kit/FaultBoundary';
 import { isOwnKey } from '@/lib/vantrel';
 import type { CalendarName, ModuleEntry } from '@/shell/modules';
 import { CalendarDoorsMatches } from './CalendarDoorsMatches';
@@ -63,6 +65,11 @@ const CELLS: Readonly<Record<CalendarName, Cell>> = {
 export function calendarRenderModule(props: DayCellProps, entry: ModuleEntry): ReactElement | null {
   const cell = isOwnKey(CELLS, entry.name) ? CELLS[entry.name] : undefined;
   if (!cell) return null;
-  const [View, mode] = cell;
-  return <View key={entry.name} {...props} {...mode} />;
+  const [Cell, mode] = cell;
+  // A cell that fails stays empty; the month around it is still drawn.
+  return (
+    <FaultBoundary key={entry.name} context={`calendar ${entry.name}`} fallback={() => <View />}>
+      <Cell {...props} {...mode} />
+    </FaultBoundary>
+  );
 }

@@ -9,10 +9,10 @@ import {
   GREY,
   RED,
   WHITE,
-  chineseHolidays,
   dongGongNumMap,
   dongGongRatings,
   elements,
+  holidaysOn,
   pillarIsVoid,
   solarTerms,
   titleEveryWord,
@@ -25,8 +25,6 @@ import { HexyImage } from '@/views/hexagrams/HexyImage';
 import type { DayCellProps } from '@/views/almanac/cellProps';
 import { PopupTouch, cellStyles } from '@/views/almanac/cellParts';
 import { dailyStarOf, shortMelody } from '@/views/almanac/calendarLogic';
-
-const dateText = (p: DayCellProps) => p.thisDate.toFormat('yyyy-MM-dd');
 
 /** The term that begins on the cell's date (the current one, else the next), or null. */
 export function termBeginning(p: Pick<DayCellProps, 'thisBazi' | 'thisDate'>): SolarTermRecord | null {
@@ -163,20 +161,22 @@ export function TwelveStages(p: DayCellProps) {
   );
 }
 
+/** The holidays of the cell's date (the dated table, else the rules of `holidaysOn`), one per line. */
 export function ChineseHolidays(p: DayCellProps) {
-  const holiday = Object.prototype.hasOwnProperty.call(chineseHolidays, dateText(p))
-    ? chineseHolidays[dateText(p)]
-    : undefined;
-  if (!holiday) return null;
+  const holidays = holidaysOn(p.thisDate);
+  if (!holidays.length) return null;
   return (
-    <PopupTouch cell={p} style={[cellStyles.plain, { backgroundColor: GREY[100] }]}>
-      <Flip
-        id={LANGUAGE_ID}
-        items={[holiday[0], holiday[1]]}
-        disabled
-        style={[cellStyles.flip, styles.leftBox]}
-        textStyle={[styles.small, styles.left]}
-      />
+    <PopupTouch cell={p} style={[cellStyles.plain, { backgroundColor: GREY[100] }]} testID="cell-holiday">
+      {holidays.map(([english, chinese]) => (
+        <Flip
+          key={english}
+          id={LANGUAGE_ID}
+          items={[english, chinese]}
+          disabled
+          style={[cellStyles.flip, styles.leftBox]}
+          textStyle={[styles.small, styles.left]}
+        />
+      ))}
     </PopupTouch>
   );
 }

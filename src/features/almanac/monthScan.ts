@@ -1,9 +1,10 @@
 import type { DateTime } from 'luxon';
 import { afterInteractions } from '@/platform/afterInteractions';
+import { clock } from '@/platform/clock';
 import { isRecord } from '@/state/persistence';
 import { readStamped, writeStamped } from '@/views/filter/stampedCache';
-import type { ScanSettings } from '@/views/filter/hourScan';
-import { scanDay, type HourMatch } from '@/views/almanac/calendarLogic';
+import { dayHourScanner, type ScanSettings } from '@/views/filter/hourScan';
+import { hourMatchesOf, type HourMatch } from '@/views/almanac/calendarLogic';
 
 /** The list of month-scan keys in the store, so entries of an old settings stamp can be removed. */
 export const SCAN_INDEX_KEY = '@Calendar.scans';
@@ -51,25 +52,47 @@ export interface MonthScanJob {
   settings: ScanSettings;
   /** False once a newer decision took over: the job stops and publishes nothing. */
   isCurrent(): boolean;
+  /** As days are done: the days scanned so far, so the grid fills as the scan goes. */
+  onDay?(hourMatches: Record<string, HourMatch[]>): void;
   onDone(hourMatches: Record<string, HourMatch[]>): void;
 }
 
+/** The hours of a day tested at a time: a few milliseconds. */
+export const HOURS_PER_STEP = 6;
+/** The longest run of the scan in one idle moment: input waits at most about a frame. */
+const SLICE_MS = 16;
+/** After the first day, the days done are published at most this often: each publication redraws the grid. */
+export const PUBLISH_MS = 200;
+
 /**
- * Scans the month one day per step, each step put off until the screen is idle, so it keeps drawing and taking
- * touches between days. A job overtaken by a newer decision stops at its next step.
+ * Scans the month in idle moments, each of them testing a few hours at a time for about a frame at most, so the
+ * screen keeps drawing and taking touches between them. The days done are published as the scan goes, the first
+ * at once and then every `PUBLISH_MS` at most; an idle moment ends with a publication, so the grid is redrawn
+ * before the scan goes on. A job overtaken by a newer decision stops at its next idle moment.
  */
-export function runMonthScan({ monthStart, settings, isCurrent, onDone }: MonthScanJob): void {
+export function runMonthScan({ monthStart, settings, isCurrent, onDay, onDone }: MonthScanJob): void {
   const hourMatches: Record<string, HourMatch[]> = {};
   const days = monthStart.daysInMonth ?? 31;
-  const step = (offset: number) => {
+  let offset = 0;
+  let scanner = dayHourScanner(monthStart, settings);
+  let published = -Infinity;
+  const slice = () => {
     if (!isCurrent()) return;
-    if (offset >= days) {
-      onDone(hourMatches);
-      return;
-    }
-    const day = monthStart.plus({ days: offset });
-    hourMatches[String(day.day)] = scanDay(day, settings);
-    afterInteractions.runAfterInteractions(() => step(offset + 1));
+    const until = clock.now() + SLICE_MS;
+    do {
+      scanner.step(HOURS_PER_STEP);
+      if (!scanner.done) continue;
+      hourMatches[String(monthStart.plus({ days: offset }).day)] = hourMatchesOf(scanner.scanned);
+      offset++;
+      if (offset >= days) return onDone(hourMatches);
+      scanner = dayHourScanner(monthStart.plus({ days: offset }), settings);
+      if (clock.now() - published >= PUBLISH_MS) {
+        published = clock.now();
+        onDay?.({ ...hourMatches });
+        break;
+      }
+    } while (clock.now() < until);
+    afterInteractions.runAfterInteractions(slice);
   };
-  afterInteractions.runAfterInteractions(() => step(0));
+  afterInteractions.runAfterInteractions(slice);
 }

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useAccountClient } from '@/shell/server/AccountClientContext';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
@@ -17,13 +17,14 @@ import { CREATE_RECORD } from './operations';
 import { createRecordVariables, isRecordName, momentRows } from './records';
 
 export interface CreateRecordProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'popTo'>;
   route?: { params?: { container?: DateContainerInput } };
 }
 
 /**
  * The route "CreateRecord" {container}: the moment of the date container in label rows, a name and a
- * description, and "Save", which keeps the moment as a new record of the signed-in account.
+ * description, and "Save", which keeps the moment as a new record of the signed-in account and returns to
+ * the Home below.
  */
 export function CreateRecord({ navigation, route }: CreateRecordProps) {
   const scope = useScope();
@@ -44,7 +45,7 @@ function RecordForm({
   pattern: string;
   navigation: CreateRecordProps['navigation'];
 }) {
-  const client = useApolloClient();
+  const client = useAccountClient();
   const [name, setName] = useState('');
   const [description, setDescription] = useState('');
   const saving = useRef(false);
@@ -72,7 +73,7 @@ function RecordForm({
           return;
         }
         alert.show('Saved');
-        navigation.goBack();
+        navigation.popTo('Home');
       });
   };
 

@@ -17,10 +17,10 @@ import { Picker } from './Picker';
 import { randomMoment } from './pickerLogic';
 import { SavedRecords } from './SavedRecords';
 import { WikiPeopleList, type ChosenPerson } from './WikiPeopleList';
-import { writeMoment } from './writeMoment';
+import { enterable, writeMoment } from './writeMoment';
 
 export interface DateSelectorProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'push' | 'replace' | 'setOptions'>;
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'push' | 'popTo' | 'setOptions'>;
   route?: { params?: { container?: DateContainerInput } };
 }
 
@@ -69,7 +69,7 @@ function Selector({ input, navigation }: { input: DateContainerInput; navigation
 
   useLayoutEffect(() => {
     const setMode = (m: number) => void cargo?.setState({ mode: m });
-    const close = (write: Promise<void>) => {
+    const close = (write: Promise<boolean>) => {
       void write;
       navigation.goBack();
     };
@@ -87,7 +87,9 @@ function Selector({ input, navigation }: { input: DateContainerInput; navigation
         case TAB.me: {
           setMode(TAB.pick);
           const { time, lat, lon, place, dst, gender, hourNull } = me.state!;
-          return close(writeMoment(container, { time, lat, lon, place, dst, gender, hourNull }));
+          // A moment that may not be entered is refused and the selector stays.
+          if (!enterable({ time }, isChinese)) return;
+          return close(writeMoment(container, { time, lat, lon, place, dst, gender, hourNull }, isChinese));
         }
         case TAB.random:
           return close(writeMoment(container, { time: randomMoment() }));
@@ -120,14 +122,12 @@ function Selector({ input, navigation }: { input: DateContainerInput; navigation
       </ScrollView>
     );
   } else if (mode === TAB.saved) {
-    body = <SavedRecords container={container} navigation={navigation} />;
+    body = <SavedRecords container={container} navigation={navigation} isChinese={isChinese} />;
   } else if (mode === TAB.wiki) {
     const chosen = (person: ChosenPerson) => {
-      void writeMoment(container, {
-        time: person.bazi.info.time,
-        hourNull: container.id === 'DateRootContainer',
-        gender: person.gender,
-      });
+      const time = person.bazi.info.time;
+      if (!enterable({ time }, isChinese)) return;
+      void writeMoment(container, { time, hourNull: container.id === 'DateRootContainer', gender: person.gender });
       navigation.goBack();
     };
     body = <WikiPeopleList onSubmit={chosen} />;

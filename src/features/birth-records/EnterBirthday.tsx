@@ -10,7 +10,7 @@ import { DateMeContainer } from '@/shell/containers/DateMeContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { useContainer } from '@/state/Subscribe';
 import { Picker } from './Picker';
-import { writeMoment } from './writeMoment';
+import { enterable, writeMoment } from './writeMoment';
 
 export interface EnterBirthdayProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'setOptions'>;
@@ -29,7 +29,11 @@ export function EnterBirthday({ navigation, route }: EnterBirthdayProps) {
 
   useLayoutEffect(() => {
     const done = () => {
-      if (root.state) void writeMoment(me, { time: root.state.time });
+      if (root.state) {
+        // A natal moment that may not be entered is refused and the screen stays.
+        if (!enterable({ time: root.state.time }, isChinese)) return;
+        void writeMoment(me, { time: root.state.time }, isChinese);
+      }
       navigation.goBack();
     };
     navigation.setOptions({

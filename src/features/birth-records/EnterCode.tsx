@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useAccountClient } from '@/shell/server/AccountClientContext';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef } from 'react';
@@ -17,7 +17,7 @@ import { CodeForm } from './CodeForm';
 import { BACKUP, VERIFY_AUTH, type BackupData, type VerifyAuthData } from './operations';
 
 export interface EnterCodeProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'replace'>;
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'popTo'>;
   route?: { params?: { email?: string | null } };
 }
 
@@ -44,12 +44,13 @@ export async function offerBackup(token: string, settings: SettingsContainer): P
 
 /**
  * The route "EnterCode" {email}: six code cells; each time six digits are in, they are verified. A token
- * signs the account in, Home replaces the screen, and the settings backup is offered over it.
+ * signs the account in (with the account's creation time), the app returns to the Home below, and the
+ * settings backup is offered over it.
  */
 export function EnterCode({ navigation, route }: EnterCodeProps) {
   const auth = useContainer(AuthContainer);
   const settings = useContainer(SettingsContainer);
-  const client = useApolloClient();
+  const client = useAccountClient();
   const asked = useRef(0);
   const signedIn = useRef(false);
   if (auth.state === null || settings.state === null) return <View style={sstyle.page} />;
@@ -65,8 +66,13 @@ export function EnterCode({ navigation, route }: EnterCodeProps) {
         if (answer?.token) {
           signedIn.current = true;
           const token = answer.token;
-          void auth.setState({ token, id: answer.user?.id ?? null, email: answer.user?.email ?? null });
-          navigation.replace('Home');
+          void auth.setState({
+            token,
+            id: answer.user?.id ?? null,
+            email: answer.user?.email ?? null,
+            createdAt: answer.user?.createdAt ?? null,
+          });
+          navigation.popTo('Home');
           void offerBackup(token, settings);
         } else if (n === asked.current) alert.show('Incorrect Code');
       })

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useAccountClient } from '@/shell/server/AccountClientContext';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
@@ -28,7 +28,7 @@ const UNABLE = 'Unable to login';
 export function EnterEmail({ navigation }: EnterEmailProps) {
   const auth = useContainer(AuthContainer);
   const language = useCargo(LANGUAGE_ID, FLIP_INITIAL);
-  const client = useApolloClient();
+  const client = useAccountClient();
   const [email, setEmail] = useState('');
   if (auth.state === null || !language?.state) return <View style={sstyle.page} />;
   const isChinese = language.state.index === 1;

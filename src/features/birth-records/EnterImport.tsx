@@ -1,5 +1,5 @@
-import type { ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
+import type { AccountClient } from '@/shell/server/accountClient';
+import { useAccountClient } from '@/shell/server/AccountClientContext';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { DateTime } from 'luxon';
@@ -20,7 +20,8 @@ import {
   type BirthRecordsData,
   type VerifyPhoneAuthData,
 } from './importOperations';
-import { importPayload } from './importPayload';
+import { enterableRecords, importPayload, type LegacyBirthRecord } from './importPayload';
+import { WHEEL_FIRST_DAY, WHEEL_LAST_DAY } from '@/platform/dateWheel.bounds';
 
 export interface EnterImportProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'popTo'>;
@@ -34,16 +35,26 @@ export const IMPORT_FAILED = 'Import failed';
 export const EXPORT_FAILED = 'Export failed';
 export const IMPORT_CAPPED = `Only the first ${IMPORT_MOST} records were imported.`;
 
-/** The older account's records (with its token, for this one fetch) as the payload; the count beside it. */
-async function fetchPayload(token: string): Promise<{ payload: string; count: number }> {
+/** What follows an import that left records out because their moments may not be entered. */
+export function importLeftOut(n: number): string {
+  const records = n === 1 ? '1 record dated' : `${n} records dated`;
+  return `${records} outside ${WHEEL_FIRST_DAY} to ${WHEEL_LAST_DAY} ${n === 1 ? 'was' : 'were'} not imported.`;
+}
+
+/**
+ * The older account's records (with its token, for this one fetch) as the payload, the count fetched beside
+ * it; an import leaves out the records whose moments may not be entered, and counts them.
+ */
+async function fetchPayload(token: string, splash: boolean): Promise<{ payload: string; count: number; left: number }> {
   const { data } = await getLegacyClient(token).query<BirthRecordsData>({
     query: BIRTH_RECORDS,
     variables: { time: DateTime.now().toISO(), num: IMPORT_MOST },
     fetchPolicy: 'no-cache',
   });
-  const records = data?.birthRecords;
+  const records: LegacyBirthRecord[] | null | undefined = data?.birthRecords;
   if (!Array.isArray(records)) throw new Error('the older server sent no list of birth records');
-  return { payload: importPayload(records), count: records.length };
+  const { kept, left } = splash ? { kept: records, left: 0 } : enterableRecords(records);
+  return { payload: importPayload(kept), count: records.length, left };
 }
 
 /**
@@ -51,7 +62,11 @@ async function fetchPayload(token: string): Promise<{ payload: string; count: nu
  * when the screen is done (sent, or the address prompt cancelled); a refusal or failure alerts and resolves
  * false.
  */
-async function sendPayload(client: ApolloClient, payload: string, count: number, splash: boolean): Promise<boolean> {
+async function sendPayload(
+  client: AccountClient,
+  { payload, count, left }: { payload: string; count: number; left: number },
+  splash: boolean,
+): Promise<boolean> {
   if (!splash) {
     try {
       const { data } = await client.mutate<{ createImport: boolean | null }>({
@@ -65,6 +80,7 @@ async function sendPayload(client: ApolloClient, payload: string, count: number,
       return false;
     }
     if (count >= IMPORT_MOST) alert.show(IMPORT_CAPPED);
+    if (left > 0) alert.show(importLeftOut(left));
     return true;
   }
   const email = await prompt.ask('Email', '', { labels: { cancel: 'Cancel', accept: 'Send' } });
@@ -90,7 +106,7 @@ async function sendPayload(client: ApolloClient, payload: string, count: number,
  */
 export function EnterImport({ navigation, route }: EnterImportProps) {
   const auth = useContainer(AuthContainer);
-  const client = useApolloClient();
+  const client = useAccountClient();
   const asked = useRef(0);
   const busy = useRef(false);
   if (auth.state === null) return <View style={sstyle.page} />;
@@ -98,16 +114,16 @@ export function EnterImport({ navigation, route }: EnterImportProps) {
   const splash = route?.params?.splash ?? false;
 
   const run = async (token: string) => {
-    let fetched: { payload: string; count: number };
+    let fetched: Awaited<ReturnType<typeof fetchPayload>>;
     try {
-      fetched = await fetchPayload(token);
+      fetched = await fetchPayload(token, splash);
     } catch (e) {
       // A failed fetch sends nothing to the account server.
       console.error('import: fetching the older records:', e);
       alert.show(splash ? EXPORT_FAILED : IMPORT_FAILED);
       return;
     }
-    if (await sendPayload(client, fetched.payload, fetched.count, splash)) navigation.popTo('Home');
+    if (await sendPayload(client, fetched, splash)) navigation.popTo('Home');
   };
 
   const verify = (code: string) => {

@@ -50,8 +50,9 @@ type Navigation = Pick<StackNavigationProp<ParamListBase>, 'push'>;
 export function Picker({ container, isChinese = false, showGenderBar, showTimeZoneBar }: PickerProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useSubscription([container]);
-  // Grows when a clamped date must be shown: the date wheel is built anew.
+  // Grow when a clamped or refused pick must give way to the moment in force: that wheel is built anew.
   const [dateBuild, setDateBuild] = useState(0);
+  const [timeBuild, setTimeBuild] = useState(0);
   const state = container.state;
   if (!state) return <View />;
   const hourKnown = state.hourNull === false;
@@ -70,17 +71,24 @@ export function Picker({ container, isChinese = false, showGenderBar, showTimeZo
         key={`date-${dateBuild}`}
         time={state.time}
         onPick={(picked, built) => {
-          const written = writeMoment(container, { time: dayPicked(current(), built, picked) });
-          // A clamped date shows once it is in force.
-          if (picked.year < FIRST_YEAR) void written.then(() => setDateBuild((n) => n + 1));
+          const written = writeMoment(container, { time: dayPicked(current(), built, picked) }, isChinese);
+          // A clamped date shows once it is in force; a refused one gives way to the date still in force.
+          void written.then((set) => {
+            if (!set || picked.year < FIRST_YEAR) setDateBuild((n) => n + 1);
+          });
         }}
       />
       <Separator />
       {hourKnown && (
         <>
           <TimeWheel
+            key={`time-${timeBuild}`}
             time={state.time}
-            onPick={(picked) => void writeMoment(container, { time: hourPicked(current(), picked) })}
+            onPick={(picked) =>
+              void writeMoment(container, { time: hourPicked(current(), picked) }, isChinese).then(
+                (set) => set || setTimeBuild((n) => n + 1),
+              )
+            }
           />
           <Separator />
         </>
@@ -150,9 +158,9 @@ function ZoneBar({
   const system = time.offset === deviceOffsetMinutes();
   const lon = readLongitude(state.lon);
   const updateZone = (row: ZoneRow) =>
-    void writeMoment(container, { time: keepWallClock(container.state!.time, row.utclabel) });
+    void writeMoment(container, { time: keepWallClock(container.state!.time, row.utclabel) }, isChinese);
   const updatePlace = (place: PlaceChoice) =>
-    void writeMoment(container, { time: place.time, lon: place.lon, dst: place.dst });
+    void writeMoment(container, { time: place.time, lon: place.lon, dst: place.dst }, isChinese);
   const askLongitude = async () => {
     const text = await prompt.ask(isChinese ? '经度' : 'Longitude', 'To clear, enter empty value.', {
       labels: { cancel: 'Cancel', accept: 'Set' },

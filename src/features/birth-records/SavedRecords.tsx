@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useAccountClient } from '@/shell/server/AccountClientContext';
 import { DateTime } from 'luxon';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
@@ -18,12 +18,14 @@ import { useContainer, useScope } from '@/state/Subscribe';
 import { dateContainerOf, type DateContainerInput } from '@/shell/containers/dateContainerOf';
 import { DESTROY_RECORD, RECORDS } from './operations';
 import { appendPage, recordChips, recordMoment, recordsPageVariables, recordTime, type SavedRecord } from './records';
+import { enterable, writeMoment } from './writeMoment';
 import type { AppNavigation } from '@/shell/routes/routeParams';
 
 export interface SavedRecordsProps {
   /** The date container the date selector edits. */
   container?: DateContainerInput;
-  navigation: Pick<AppNavigation, 'goBack' | 'push' | 'replace'>;
+  navigation: Pick<AppNavigation, 'goBack' | 'push' | 'popTo'>;
+  isChinese?: boolean;
 }
 
 type RecordsData = { records: SavedRecord[] | null };
@@ -34,12 +36,12 @@ type RecordsData = { records: SavedRecord[] | null };
  * date container and closes the selector; a long press offers to delete it. Only the answer to the latest
  * search is shown, and a further page joins the list only while its search still stands.
  */
-export function SavedRecords({ container: input, navigation }: SavedRecordsProps) {
+export function SavedRecords({ container: input, navigation, isChinese = false }: SavedRecordsProps) {
   const scope = useScope();
   const container = dateContainerOf(scope, input);
   const auth = useContainer(AuthContainer);
   const settings = useContainer(SettingsContainer);
-  const client = useApolloClient();
+  const client = useAccountClient();
   const [opened] = useState(() => DateTime.local().toISO()!);
   /** The search asked last: its number grows with every first page asked. */
   const [search, setSearch] = useState({ n: 1, prefix: '' });
@@ -98,7 +100,9 @@ export function SavedRecords({ container: input, navigation }: SavedRecordsProps
   };
 
   const choose = (record: SavedRecord, time: DateTime) => {
-    void container.setData(recordMoment(record, time, container.id)).catch(() => undefined);
+    // A record whose moment may not be entered is refused and the list stays.
+    if (!enterable({ time }, isChinese)) return;
+    void writeMoment(container, recordMoment(record, time, container.id), isChinese);
     navigation.goBack();
   };
 
@@ -119,7 +123,7 @@ export function SavedRecords({ container: input, navigation }: SavedRecordsProps
   };
 
   const logout = () => {
-    navigation.replace('Home');
+    navigation.popTo('Home');
     auth.logout().catch((e: unknown) => alert.show(errorText(e)));
   };
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/shell/server/accountClient';
 import type { LegacyBirthRecord } from './importPayload';
 
 // The older server's operations (sign-in by phone number, its birth records) and the account server's two

@@ -1,3 +1,6 @@
+import { DateTime } from 'luxon';
+import { isEnterable } from './pickerLogic';
+
 /** A birth record of the older server, as `BirthRecords` selects it; `id` and `createdAt` are not carried over. */
 export interface LegacyBirthRecord {
   id: number | null;
@@ -39,4 +42,20 @@ export function importPayload(records: readonly LegacyBirthRecord[]): string {
     imported: true,
   }));
   return JSON.stringify(items);
+}
+
+/**
+ * The records an import takes, and how many it leaves out: those whose time reads as an ISO date-time that
+ * may not be entered (before 1584-01-01 or after 2499-12-31). A time that does not read as one is kept as it
+ * came, for the account server to hold.
+ */
+export function enterableRecords(records: readonly LegacyBirthRecord[]): {
+  kept: LegacyBirthRecord[];
+  left: number;
+} {
+  const kept = records.filter((r) => {
+    const time = typeof r.time === 'string' ? DateTime.fromISO(r.time, { setZone: true }) : null;
+    return !time?.isValid || isEnterable(time);
+  });
+  return { kept, left: records.length - kept.length };
 }

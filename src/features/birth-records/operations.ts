@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/shell/server/accountClient';
 
 export const REQUEST_AUTH = gql`
   mutation RequestAuth($email: String) {
@@ -16,6 +16,7 @@ export const VERIFY_AUTH = gql`
       user {
         id
         email
+        createdAt
       }
     }
   }
@@ -83,7 +84,11 @@ export const CREATE_RECORD = gql`
 `;
 
 export interface VerifyAuthData {
-  verifyAuth: { token: string | null; user: { id: number; email: string } | null } | null;
+  verifyAuth: {
+    token: string | null;
+    /** `createdAt`: when the account was made, ISO text (null from a server that does not say). */
+    user: { id: number; email: string; createdAt?: string | null } | null;
+  } | null;
 }
 export interface BackupData {
   backup: { updatedAt: string | null; payload: string | null } | null;

@@ -1,5 +1,6 @@
 import { DateTime, FixedOffsetZone } from 'luxon';
 import { randomInt } from '@/lib/vantrel';
+import { WHEEL_FIRST_DAY, WHEEL_LAST_DAY } from '@/platform/dateWheel.bounds';
 import { MAX_LONGITUDE } from '@/shell/time/trueSolarTime';
 
 /** What the longitude prompt's text asks for: clear it, a value, or a refusal with its alert. */
@@ -43,7 +44,31 @@ export function keepWallClock(time: DateTime, zone: string): DateTime {
 }
 
 /** The first year a moment may be entered in; an earlier pick becomes 1 January of it. */
-export const FIRST_YEAR = 1584;
+export const FIRST_YEAR = Number(WHEEL_FIRST_DAY.slice(0, 4));
+
+/** A "yyyy-MM-dd" day as a number that orders as the days do (2499-12-31 → 24991231). */
+const dayNumber = (year: number, month: number, day: number) => year * 10000 + month * 100 + day;
+const dayNumberOf = (day: string) => dayNumber(...(day.split('-').map(Number) as [number, number, number]));
+const FIRST_DAY = dayNumberOf(WHEEL_FIRST_DAY);
+const LAST_DAY = dayNumberOf(WHEEL_LAST_DAY);
+
+/**
+ * Whether a moment may be entered: its wall-clock date, in its own zone, lies from 1584-01-01 to 2499-12-31.
+ * @example isEnterable(DateTime.fromISO('2499-12-31T23:59+14:00', { setZone: true }))  //=> true
+ * @example isEnterable(DateTime.fromISO('2500-06-01T12:00+08:00', { setZone: true }))  //=> false
+ */
+export function isEnterable(time: DateTime): boolean {
+  if (!time.isValid) return false;
+  const day = dayNumber(time.year, time.month, time.day);
+  return day >= FIRST_DAY && day <= LAST_DAY;
+}
+
+/** The line under "Date out of range" when a moment outside the days that may be entered is refused. */
+export function entryRangeText(isChinese: boolean): string {
+  return isChinese
+    ? `只能输入 ${WHEEL_FIRST_DAY} 至 ${WHEEL_LAST_DAY} 之间的日期。`
+    : `Only dates from ${WHEEL_FIRST_DAY} to ${WHEEL_LAST_DAY} can be entered.`;
+}
 
 /** The calendar fields of an instant at a wheel's fixed offset (minutes). */
 export function atWheelOffset(instant: number, offsetMinutes: number): DateTime {

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { titleEveryWord } from '@/lib/vantrel';
 import type { MomentFields, MomentState } from '@/shell/containers/DateContainer';
-import { readLongitude } from '@/shell/time';
+import { inSummerTime, liveSummerTime, readLongitude, storedSummerTime } from '@/shell/time';
 
 /** A birth record of the account server. */
 export interface SavedRecord {
@@ -15,7 +15,9 @@ export interface SavedRecord {
   description: string | null;
   /** Degrees east, or null. */
   lon: number | null;
+  /** The clock showed summer time an hour ahead of the time's offset, which is standard time: an hour comes off. */
   dst: boolean | null;
+  /** The place text; a moment saved from a named zone holds the zone's name ("America/St_Johns"). */
   place: string | null;
   hourNull: boolean | null;
   gender: string | null;
@@ -65,14 +67,16 @@ export function recordTime(record: Pick<SavedRecord, 'time'>): DateTime | null {
 }
 
 /**
- * What a tapped record hands to a date container: its time (own offset), longitude, daylight saving and
- * gender; the unknown hour only for the natal moment, every other container takes the hour as known.
+ * What a tapped record hands to a date container: its time (own offset; the zone it was saved from when its
+ * place names that zone, `liveSummerTime`), longitude, daylight saving and gender; the unknown hour only for
+ * the natal moment, every other container takes the hour as known.
  */
 export function recordMoment(record: SavedRecord, time: DateTime, containerId: string): MomentFields {
+  const live = liveSummerTime({ time, dst: record.dst ?? null, place: record.place ?? null });
   const fields: MomentFields = {
-    time,
+    time: live.time,
     lon: record.lon,
-    dst: record.dst,
+    dst: live.dst,
     hourNull: containerId === 'DateRootContainer' ? record.hourNull : false,
   };
   // A record without a usable gender leaves the container's own.
@@ -80,17 +84,21 @@ export function recordMoment(record: SavedRecord, time: DateTime, containerId: s
   return fields;
 }
 
-/** The chips of a record's row: time, zone, longitude (when set and not 0) and whether DST applies. */
+/**
+ * The chips of a record's row: time, zone (the offset the text carries), longitude (when set and not 0) and
+ * whether the clock showed summer time (`dst`, or the summer time of the zone the record was saved from).
+ */
 export function recordChips(
   record: SavedRecord,
   time: DateTime,
   pattern: string,
 ): { time: string; zone: string; lon: string | null; dst: boolean } {
+  const live = liveSummerTime({ time, dst: record.dst ?? null, place: record.place ?? null });
   return {
     time: time.toFormat(pattern),
     zone: time.zoneName ?? '',
     lon: record.lon !== null && record.lon !== 0 && record.lon !== undefined ? String(record.lon) : null,
-    dst: record.dst === true,
+    dst: inSummerTime(live.time, live.dst),
   };
 }
 
@@ -114,20 +122,22 @@ export interface CreateRecordVariables {
 }
 
 /**
- * The variables of `CreateRecord` for a moment: its time as ISO text with its offset, and latitude and
- * longitude as numbers, null when absent, unreadable or 0 (0 means no longitude).
+ * The variables of `CreateRecord` for a moment: its time as ISO text with its offset, latitude and longitude as
+ * numbers, null when absent, unreadable or 0 (0 means no longitude), and daylight saving as stored moments
+ * carry it (`storedSummerTime`): `dst` only where an hour comes off the offset, a named zone as the place.
  */
 export function createRecordVariables(moment: MomentInput, name: string, description: string): CreateRecordVariables {
   const lon = readLongitude(moment.lon);
+  const summer = storedSummerTime({ time: moment.time, dst: moment.dst ?? null, place: moment.place ?? null });
   return {
     name,
     description,
     time: moment.time.toISO() ?? '',
     lat: readLatitude(moment.lat),
     lon: lon === 0 ? null : lon,
-    place: moment.place ?? null,
+    place: summer.place,
     gender: moment.gender ?? null,
-    dst: moment.dst ?? null,
+    dst: summer.dst,
     hourNull: moment.hourNull ?? null,
   };
 }
@@ -137,7 +147,8 @@ export const isRecordName = (name: string) => name.trim() !== '';
 
 /**
  * The label rows of the record-creation box: gender, time (the date alone without a birth hour), zone, and
- * longitude, daylight saving and unknown hour where they apply.
+ * longitude, daylight saving (the clock showed summer time: by a named zone's rules, else `dst`) and unknown
+ * hour where they apply.
  */
 export function momentRows(moment: MomentInput, pattern: string): [label: string, value: string][] {
   const known = !moment.hourNull;
@@ -148,7 +159,7 @@ export function momentRows(moment: MomentInput, pattern: string): [label: string
     ['Zone', moment.time.zoneName ?? ''],
   ];
   if (lon !== null && lon !== 0 && known) rows.push(['Longitude', String(lon)]);
-  if (moment.dst === true && known) rows.push(['Daylight Savings Time', 'Yes']);
+  if (inSummerTime(moment.time, moment.dst) && known) rows.push(['Daylight Savings Time', 'Yes']);
   if (moment.hourNull === true) rows.push(['Hour Unknown', 'Yes']);
   return rows;
 }

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { RELEASE_SEARCH_SERVICES } from '@/shell/server/searchServices';
 import type { PlaceChoice } from '@/shell/routes/routeParams';
-import { FIRST_YEAR, keepWallClock } from './pickerLogic';
+import { isEnterable, keepWallClock } from './pickerLogic';
 import { UTCLabel } from './zones';
 
 /** The time searches wait after the last keystroke, in milliseconds. */
@@ -84,7 +84,7 @@ const parts = (text: string) => text.split('|').map((p) => p.trim());
 /**
  * A person of a query answer's binding: the last birth date (plus 12 hours), the first picture, the last
  * gender ("female" only for the knowledge base's item of that name). Null without a birth date, for one that
- * does not parse, and for a birth before 1 January 1584 in the phone's zone (no chart can be cast for it).
+ * does not parse, and for one whose moment may not be entered (before 1584-01-01 or after 2499-12-31).
  */
 export function wikiPersonFromBinding(
   binding: Binding,
@@ -94,7 +94,8 @@ export function wikiPersonFromBinding(
   const dob = parts(valueOf(binding, 'dobs')).at(-1) ?? '';
   if (dob === '') return null;
   const born = DateTime.fromISO(dob, { setZone: true });
-  if (!born.isValid || born < DateTime.local(FIRST_YEAR, 1, 1)) return null;
+  const time = born.plus({ hours: 12 });
+  if (!born.isValid || !isEnterable(time)) return null;
   const images = valueOf(binding, 'images');
   const person = valueOf(binding, 'person');
   return {
@@ -104,7 +105,7 @@ export function wikiPersonFromBinding(
     description: valueOf(binding, 'personDescription'),
     gender: parts(valueOf(binding, 'genders')).at(-1) === femaleEntity ? 'female' : 'male',
     image: images.includes('|') ? parts(images)[0] : images,
-    time: born.plus({ hours: 12 }),
+    time,
   };
 }
 

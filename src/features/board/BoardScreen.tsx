@@ -75,7 +75,8 @@ export function BoardScreen(props: AccessInputs) {
     <View style={sstyle.page} testID="application-Board">
       <DateBar container={date} SettingsContainer={settings} rightView={rightView} />
       {collections.length > 1 && (
-        <>
+        // The strip keeps its full height: the body under it takes the rest, scrolling.
+        <View style={styles.tabs} testID="board-tabs">
           <Tabs
             values={collections.map((c) => c.name)}
             selectedIndex={mode}
@@ -84,9 +85,9 @@ export function BoardScreen(props: AccessInputs) {
             onTabPress={(index) => void cargo.setState({ mode: index })}
           />
           <Separator />
-        </>
+        </View>
       )}
-      <ScrollView showsVerticalScrollIndicator={false} testID="board-body">
+      <ScrollView showsVerticalScrollIndicator={false} style={styles.body} testID="board-body">
         <BoardGrid
           DateContainer={date}
           DateRootContainer={root}
@@ -126,4 +127,6 @@ export function BoardScreen(props: AccessInputs) {
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
+  tabs: { flexShrink: 0 },
+  body: { flex: 1 },
 });

@@ -133,15 +133,19 @@ function Compass(props: LuoPanCompassProps) {
   const shift = holderShift(degree, WINDOW_WIDTH);
   return (
     <View style={[sstyle.page, styles.column]} testID="compass-mode">
-      <View style={[styles.holder, { transform: [{ translateX: shift }] }]} testID="luopan-holder">
-        <LuoPanTemplates
-          rings={rows}
-          colorMode={cargo.state.colorMode}
-          SettingsContainer={settings}
-          mountain={mountainUnderLine(degree)}
-          bigRingOffset={shift}
-          navigation={navigation}
-        />
+      <View style={styles.rings}>
+        <View style={[styles.holder, { transform: [{ translateX: shift }] }]} testID="luopan-holder">
+          <LuoPanTemplates
+            rings={rows}
+            colorMode={cargo.state.colorMode}
+            SettingsContainer={settings}
+            mountain={mountainUnderLine(degree)}
+            bigRingOffset={shift}
+            navigation={navigation}
+          />
+        </View>
+        {/* Over the rings only: it stops where the date bar begins. */}
+        <View style={styles.line} pointerEvents="none" testID="luopan-line" />
       </View>
       <DateBar
         container={date}
@@ -161,7 +165,6 @@ function Compass(props: LuoPanCompassProps) {
         />
       )}
       <Separator />
-      <View style={styles.line} pointerEvents="none" testID="luopan-line" />
       <LuoPanControls cargo={cargo} />
     </View>
   );
@@ -185,12 +188,13 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   chipText: { color: WHITE, fontWeight: 'bold' },
+  rings: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
   line: {
     position: 'absolute',
     top: 0,
+    bottom: 0,
     left: WINDOW_WIDTH / 2 - 0.5,
     width: 1,
-    height: Dimensions.get('window').height - 44,
     backgroundColor: RED.A700,
   },
 });

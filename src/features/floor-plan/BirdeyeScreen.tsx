@@ -41,6 +41,7 @@ import { useScope, useSubscription } from '@/state/Subscribe';
 import { timeStarsOf } from '@/views/board/sections/sectionLogic';
 import { EightMansionSelectBar } from '@/views/board/sections';
 import { defaultBirdEyeCargo, RING_LABELS, RING_PICTURES, turnedOrder, type BirdEyeCargo } from './birdeye';
+import { BUILT_IN_PLAN } from './builtInPlan.packed';
 import { DragGridBlock, windowAtStart } from './DragResizeBlock';
 import { ALL_CONNECTORS, defaultDragGridState, gridRect, type StoredRect } from './dragStep';
 import { FloorPlanGrid } from './FloorPlanGrid';
@@ -243,9 +244,11 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
     </View>
   );
 
+  const plan = state.imageData ?? BUILT_IN_PLAN;
+
   return (
     <View style={styles.page} testID="application-Birdeye">
-      {state.imageData !== '' && (
+      {plan !== '' && (
         <View style={StyleSheet.absoluteFill} pointerEvents={mode === 0 ? 'auto' : 'none'}>
           <ZoomView
             {...zoomStart(state.planPosition)}
@@ -255,7 +258,7 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
             testID="plan-zoom"
           >
             <Image
-              source={{ uri: `data:image/jpeg;base64,${state.imageData}` }}
+              source={{ uri: `data:image/jpeg;base64,${plan}` }}
               resizeMode="contain"
               style={{
                 width: window.width,

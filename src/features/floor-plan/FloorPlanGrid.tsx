@@ -5,6 +5,7 @@ import { LANGUAGE_ID } from '@/kit/flipItem';
 import { Text } from '@/kit/Text';
 import { vectorIcons } from '@/platform/vectorIcons';
 import {
+  GREY,
   spiritsFromPeriod,
   toTitle,
   type EightMansionsLayout,
@@ -18,6 +19,7 @@ import type { SettingsContainer } from '@/shell/settings';
 import { FlexiBoard } from '@/views/board/FlexiBoard';
 import { directionName, plateStar } from '@/views/board/sections/palaceParts';
 import { houseStar } from '@/views/board/sections/House9Stars';
+import { HorseMark } from '@/views/qimen/HorseMark';
 import { palaceOf } from '@/views/qimen/palaceProps';
 import { qimenDisplay } from '@/views/qimen/qimenSettings';
 
@@ -213,7 +215,7 @@ export function QiMenInternal(props: CellProps): ReactNode {
         <View style={styles.column}>
           <View style={styles.third} />
           <View style={[styles.third, styles.marks]}>
-            {voidHorse && plot.horse && <Text style={styles.horse}>🦄</Text>}
+            {voidHorse && plot.horse && <HorseMark size={14} color={GREY[800]} />}
             {voidHorse && plot.void && <Text style={styles.void}>●</Text>}
           </View>
           <View style={styles.third}>{numerology && <Text style={styles.periodNum}>{plot.periodNum}</Text>}</View>
@@ -285,7 +287,6 @@ const styles = StyleSheet.create({
   qiIcon: { width: 20, height: 20 },
   qiSmall: { fontSize: 12 },
   qiIconSmall: { width: 14, height: 14 },
-  horse: { fontSize: 12 },
   void: { fontSize: 11 },
   periodNum: { fontSize: 13, fontWeight: 'bold' },
 });

@@ -1,6 +1,5 @@
 // The floor-plan screen's stored view state and the turned palace orders of its grid.
 import { palaceOrder, type OuterPalace } from '@/shell/containers/palaceOrder';
-import { BUILT_IN_PLAN } from './builtInPlan.packed';
 
 /** What a zoom view reports of its transform; only these three fields are read back. */
 export interface ZoomPosition {
@@ -24,8 +23,8 @@ export interface BirdEyeCargo {
   qiMenIndex: number;
   /** Qi Men items as characters (0) or pictures (1). */
   qiMenIconMode: number;
-  /** The plan picture, base64. */
-  imageData: string;
+  /** The plan picture, base64; null for the built-in plan (`BUILT_IN_PLAN`, loaded with the screen). */
+  imageData: string | null;
   /** Degrees, 0 to 360. */
   planDegreeCache: number;
   ringDegreeCache: number;
@@ -47,7 +46,7 @@ export const defaultBirdEyeCargo: BirdEyeCargo = {
   flyingStarsIndex: 5,
   qiMenIndex: 0,
   qiMenIconMode: 0,
-  imageData: BUILT_IN_PLAN,
+  imageData: null,
   planDegreeCache: 0,
   ringDegreeCache: 0,
   showRotate: false,

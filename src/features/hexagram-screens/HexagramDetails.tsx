@@ -17,7 +17,7 @@ import { vectorIcons } from '@/platform/vectorIcons';
 import { HEXAGRAM_SOURCES } from '@/shell/server/addresses';
 import { Base } from '@/state/persistence/Base';
 import type { DetailsProps } from './detailsProps';
-import { headingChips, prevNext, relatedHexagrams, sourceAddress } from './hexagramRelations';
+import { headingChips, prevNext, relatedHexagrams, sourceAddress, sourceName } from './hexagramRelations';
 import { readingOf } from './hexagramTexts';
 import { HexyImage } from '@/views/hexagrams/HexyImage';
 import { Translation } from './Translation';
@@ -318,8 +318,9 @@ export function Source({
   source: number;
   navigation: DetailsProps['navigation'];
 }) {
-  const uri = sourceAddress(hex, source, HEXAGRAM_SOURCES[source - 1]);
-  if (!uri) return null;
+  const pattern = HEXAGRAM_SOURCES[source - 1];
+  const uri = sourceAddress(hex, source, pattern);
+  if (!uri || !pattern) return null;
   return (
     <Toucher
       style={styles.source}
@@ -327,7 +328,7 @@ export function Source({
       onPress={() => navigation.push('Browser', { uri })}
       testID={`source-${source}`}
     >
-      <Text style={styles.sourceText}>{`Source #${source}`}</Text>
+      <Text style={styles.sourceText}>{sourceName(pattern)}</Text>
     </Toucher>
   );
 }

@@ -366,7 +366,8 @@ const styles = StyleSheet.create({
   letterText: { fontWeight: 'bold', color: GREY[900] },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cellInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  picture: { width: 20, height: 20 },
+  // Spirit and relative pictures carry two characters: drawn large enough to read them.
+  picture: { width: 36, height: 36 },
   branch: { fontSize: 17, fontWeight: 'bold', color: GREY[900] },
   dot: { fontSize: 12, color: 'rgba(0,0,0,0.15)' },
   hidden: { color: 'transparent' },

@@ -83,6 +83,11 @@ export function sourceAddress(hex: HexagramRecord, source: number, pattern: Sour
   return `${pattern.prefix}${sourceKey(hex, source)}${pattern.suffix}`;
 }
 
+/** The name a configured source goes by: the host of its address ("sacred-texts.com"). */
+export function sourceName(pattern: SourcePattern): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/(?:www\.)?([^/?#:]+)/i.exec(pattern.prefix)?.[1] ?? pattern.prefix;
+}
+
 /** The two-state chips of the heading: odd or even number, upper (1 to 30) or lower (31 to 64) canon. */
 export function headingChips(hex: HexagramRecord): {
   pair: [string, string];

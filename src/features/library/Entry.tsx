@@ -5,10 +5,19 @@ import { Separator } from '@/kit/Separator';
 import { borderColor, borderRadius, padding } from '@/kit/sstyle';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
+import { useChineseDisplay } from '@/kit/moment';
 import { BLUE, deCamel, GREY, toTitle, WHITE } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
-import { entryOf, entryTabs, shownTab, tableLinkKey, type CompendiumEntry, type EntryTable } from './compendiumEntries';
+import {
+  entryOf,
+  entryTabs,
+  entryTexts,
+  shownTab,
+  tableLinkKey,
+  type CompendiumEntry,
+  type EntryTable,
+} from './compendiumEntries';
 import { COVER_RATIO, coverSource } from './entryCover';
 import { Sentencer, usePush } from './Sentencer';
 
@@ -95,9 +104,11 @@ type EntryProps = CargoProps<EntryState> & { entryName?: unknown };
 
 /** One entry: cover or header with the names, its tabs, and the chosen tab's body. */
 function EntryView({ cargo, entryName }: EntryProps) {
+  const chinese = useChineseDisplay();
   const state = cargo.state;
   const entry = entryOf(entryName);
   if (!state || !entry) return <View style={styles.page} testID="entry-page" />;
+  const { definition, content } = entryTexts(entry, chinese);
   const cover = coverSource(entry.cover);
   const tabs = entryTabs(entry);
   const tab = shownTab(entry, state.tabIndex);
@@ -143,13 +154,13 @@ function EntryView({ cargo, entryName }: EntryProps) {
       <Separator />
       {tab === 'Definition' && (
         <View testID="entry-definition">
-          {entry.definition && (
+          {definition && (
             <>
-              <Sentencer parts={entry.definition} entryName={key} flipTextStyle={styles.definition} />
+              <Sentencer parts={definition} entryName={key} flipTextStyle={styles.definition} />
               <Separator />
             </>
           )}
-          {entry.content && <Sentencer parts={entry.content} entryName={key} />}
+          {content && <Sentencer parts={content} entryName={key} />}
         </View>
       )}
       {tab === 'Properties' && entry.tables && <TableData tables={entry.tables} />}

@@ -1,5 +1,6 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { lazyScreen } from '@/kit/lazyScreen';
 import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Separator } from '@/kit/Separator';
 import { WHITE } from '@/lib/vantrel';
@@ -8,10 +9,10 @@ import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
 import { BOOK_INITIAL, bookMode, libraryTabLabels, type BookState } from './book';
 import { tabLoaders } from './tabLoaders';
 
-// The tabs load when first shown, so Home's first paint carries only the tab strip.
-const CompendiumTab = lazy(tabLoaders.compendium);
-const Credits = lazy(tabLoaders.credits);
-const Manual = lazy(tabLoaders.manual);
+// The tabs load when first shown (or fetched ahead in idle time), so Home's first paint carries only the tab strip.
+const CompendiumTab = lazyScreen(() => tabLoaders.compendium().then((m) => m.default));
+const Credits = lazyScreen(() => tabLoaders.credits().then((m) => m.default));
+const Manual = lazyScreen(() => tabLoaders.manual().then((m) => m.default));
 
 type LibraryProps = AccessInputs & CargoProps<BookState>;
 

@@ -454,23 +454,29 @@ export const QIMEN_SECTIONS: readonly { id: string; title: Title }[] = [
   { id: 'fuzzy.qimen.palaces', title: ['8 Palaces'] },
 ];
 
-/** Every id the tab stores an open flag under, depth first. */
-export function allRowIds(): string[] {
-  const ids: string[] = [];
+/** Every row of the tab that stores an open flag, depth first, with the entry its "Entry" row opens. */
+function walkRows(): { id: string; entry?: string }[] {
+  const out: { id: string; entry?: string }[] = [];
   const walk = (rows: readonly RecordRow[]) =>
     rows.forEach((r) => {
-      ids.push(r.id);
+      out.push(r);
       walk(r.children);
     });
   for (const s of [...FIRST_SECTIONS, ...SECOND_SECTIONS]) {
-    ids.push(s.id);
+    out.push(s);
     if (s.body === 'records') walk(recordRows[s.id]());
-    if (s.body === 'cycles') ids.push(...CYCLE_ROWS.map((c) => c.id));
+    if (s.body === 'cycles') out.push(...CYCLE_ROWS);
     if (s.body === 'qimen')
       QIMEN_SECTIONS.forEach((q) => {
-        ids.push(q.id);
+        out.push(q);
         walk(recordRows[q.id]());
       });
   }
-  return ids;
+  return out;
 }
+
+/** Every id the tab stores an open flag under, depth first. */
+export const allRowIds = (): string[] => walkRows().map((r) => r.id);
+
+/** The entries that the tab's "Entry" rows open, in the order of the rows. */
+export const rowEntries = (): string[] => walkRows().flatMap((r) => (r.entry ? [r.entry] : []));

@@ -1,7 +1,8 @@
 /**
  * The compendium's 82 entries, looked up by key. Family members (elements, directions, polarities, realms,
  * trigrams, stems, branches) take their names and table words from the vocabulary records; table links are
- * "$" and an entry key, matched after lower-casing. Only `metaphysics` carries text of its own.
+ * "$" and an entry key, matched after lower-casing. Every entry carries a definition and an article in English
+ * and Chinese (`compendiumTexts`).
  */
 import {
   BRANCH_KEYS,
@@ -21,7 +22,8 @@ import {
   type GuaRecord,
   type StemRecord,
 } from '@/lib/vantrel';
-import { siteAddress } from '@/shell/server/pageHosts';
+import { ENTRY_TEXTS, type EntryText } from './compendiumTexts';
+import { sentencerPieces } from './sentencerPieces';
 
 /** One piece of an entry's rich text. */
 export type SentencerPart =
@@ -45,6 +47,9 @@ export interface CompendiumEntry {
   readonly cover?: string;
   readonly definition?: readonly SentencerPart[];
   readonly content?: readonly SentencerPart[];
+  /** The definition and the article in Chinese, shown instead of the English ones in the Chinese display. */
+  readonly chineseDefinition?: readonly SentencerPart[];
+  readonly chineseContent?: readonly SentencerPart[];
   readonly tables?: readonly EntryTable[];
   readonly tags?: readonly string[];
   readonly parent?: string | null;
@@ -217,39 +222,46 @@ const named = (
   cover,
   ...extra,
 });
-// The five arts and the way: names, a parent, empty texts and an empty tag list.
-const art = (names: Names, cover: string, parent: string | null, texts = true): CompendiumEntry => ({
+// The five arts and the way: names, a parent, a tag list (empty) and the unread fields.
+const art = (names: Names, cover: string, parent: string | null): CompendiumEntry => ({
   parent,
   ...named(names, cover),
-  ...(texts ? { definition: [], content: [] } : {}),
   table: null,
   tags: [],
   links: [],
 });
 
-const article = siteAddress('encyclopedia', '/wiki/Chinese_philosophy');
+/** What a Chinese text's links are introduced with, on their own line under it. */
+export const SEE_ALSO = '参见：';
 
-const METAPHYSICS: CompendiumEntry = {
-  english: 'Metaphysics',
-  chinese: '玄学',
-  pinyin: 'xuan xue',
-  definition: [
-    'The study of the patterns behind things: how one source divides into $yin-yang , the $heaven-earth-man realms and the $elements , and how these patterns can be read in time and space.',
-  ],
-  content: [
-    'The tradition gathers its practical methods as the $five-arts . Each starts from the same few ideas: the $dao as the source, change as the rule, and the cycles of the $stems and $branches as the clock by which change is measured. A chart of $bazi reads a birth moment in these terms; the $guas and the $lo-shu square map the same forces onto directions.',
-    ...(article ? [{ _type: 'link' as const, uri: article, text: 'Chinese philosophy (encyclopedia)' }] : []),
-    'None of these tools asks for belief. Each is a vocabulary for noticing balance and imbalance, and the app computes the charts so that the vocabulary can be checked against experience.',
-  ],
-  cover: 'metaphysics/metaphysics.jpg',
-};
+// Paragraphs of a text, each part on its own line.
+const paragraphs = (parts: readonly SentencerPart[]): SentencerPart[] =>
+  parts.flatMap((part, i) => (i === 0 ? [part] : ['\n', part]));
+
+/** The entries an English text links, in order, each once. */
+function textLinks(parts: readonly SentencerPart[]): string[] {
+  const keys = sentencerPieces(parts).flatMap((piece) => (piece.kind === 'entry' ? [piece.key] : []));
+  return [...new Set(keys)];
+}
+
+/** The text fields of an entry: its first paragraph is the definition; the Chinese article ends on the links. */
+function texts({ en, zh }: EntryText): Partial<CompendiumEntry> {
+  const links = textLinks(en);
+  const seeAlso = links.length ? [[SEE_ALSO, ...links.map((key) => `$${key}`)].join(' ')] : [];
+  return {
+    definition: en.slice(0, 1),
+    content: paragraphs(en.slice(1)),
+    chineseDefinition: zh.slice(0, 1),
+    chineseContent: paragraphs([...zh.slice(1), ...seeAlso]),
+  };
+}
 
 function build(): Record<string, CompendiumEntry> {
   const out: Record<string, CompendiumEntry> = {
     ostrivan: { english: 'quorvalen', chinese: 'ostrivan', pinyin: null, cover: 'quorvalen/quorvalen.jpg' },
-    metaphysics: METAPHYSICS,
+    metaphysics: named(['Metaphysics', '玄学', 'xuan xue'], 'metaphysics/metaphysics.jpg'),
     'five-arts': art(['5 Arts', '五术', 'wu shu'], 'five-arts/five-arts.jpg', 'metaphysics'),
-    'five-arts.mountain': art(['Mountain', '山', 'shan'], 'five-arts/mountain.jpg', 'five-arts', false),
+    'five-arts.mountain': art(['Mountain', '山', 'shan'], 'five-arts/mountain.jpg', 'five-arts'),
     'five-arts.medicine': art(['Medicine', '医', 'yi'], 'five-arts/medicine.jpg', 'five-arts'),
     'five-arts.life': art(['Life', '命', 'ming'], 'five-arts/life.jpg', 'five-arts'),
     'five-arts.form': art(['Form', '相', 'xiang'], 'five-arts/form.jpg', 'five-arts'),
@@ -312,6 +324,10 @@ function build(): Record<string, CompendiumEntry> {
     ['bazi.gods', ['10 Gods', '十神', 'shi shen']],
   ];
   for (const [key, names] of bazi) out[key] = named(names, 'bazi/bazi.jpg');
+  for (const [key, entry] of Object.entries(out)) {
+    const text = ENTRY_TEXTS[key];
+    if (text) out[key] = { ...entry, ...texts(text) };
+  }
   return out;
 }
 
@@ -327,6 +343,16 @@ export function entryOf(key: unknown): CompendiumEntry | undefined {
 
 /** The entry of a table link ("$directions.NorthEast"): the key after "$", lower-cased. */
 export const tableLinkKey = (text: string) => text.slice(1).toLowerCase();
+
+/** The definition and the article shown in the display language; an entry without Chinese texts shows its English. */
+export function entryTexts(
+  entry: CompendiumEntry,
+  chinese: boolean,
+): { definition?: readonly SentencerPart[]; content?: readonly SentencerPart[] } {
+  return chinese && entry.chineseDefinition
+    ? { definition: entry.chineseDefinition, content: entry.chineseContent }
+    : { definition: entry.definition, content: entry.content };
+}
 
 /** The tab labels of an entry: Definition, then Properties with tables, then Tags with a tag list. */
 export function entryTabs(entry: CompendiumEntry): string[] {

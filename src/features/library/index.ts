@@ -5,7 +5,7 @@ import type { RouteTable } from '@/shell/routes/routeParams';
 import { LibraryScreen } from './LibraryScreen';
 
 export const routes = {
-  PopupEntry: lazyScreen(() => import('./Entry').then((m) => m.PopupEntry)),
+  PopupEntry: lazyScreen(() => import('./compendiumScreens').then((m) => m.PopupEntry)),
 } satisfies Partial<RouteTable>;
 
 /** Shown when no application is chosen, so it comes with the start. */

@@ -2,7 +2,7 @@
 import type { TabLoaders } from './tabLoaders.types';
 
 export const tabLoaders: TabLoaders = {
-  compendium: () => import('./CompendiumTab').then((m) => ({ default: m.CompendiumTab })),
+  compendium: () => import('./compendiumScreens').then((m) => ({ default: m.CompendiumTab })),
   credits: () => import('./Credits').then((m) => ({ default: m.Credits })),
   manual: () => import('./manual/Manual').then((m) => ({ default: m.Manual })),
 };

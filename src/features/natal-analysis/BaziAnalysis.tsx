@@ -1,10 +1,13 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DateBar } from '@/kit/DateBar';
+import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
+import { writeMoment } from '@/kit/moment';
 import { Tabs } from '@/kit/Tabs';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { BLUEGREY, GREY, WHITE } from '@/lib/vantrel';
+import type { AnalysisName, ModuleEntry } from '@/shell/modules';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
@@ -37,6 +40,21 @@ export function shownCollection(set: CollectionSet | undefined, mode: number) {
   return collections[mode] ?? collections[0];
 }
 
+/** The views that read the natal hour board. */
+const HOUR_MODULES: ReadonlySet<string> = new Set<AnalysisName>([
+  'DoorsDestiny',
+  'DoorsDestinyCategories',
+  'NatalVictories',
+]);
+
+/** What stands in the list for the Qi Men views of a natal chart without birth hour. */
+export const NEEDS_HOUR = ['The Qi Men views need a birth hour.', '奇门视图需要出生时辰。'] as const;
+
+/** The place of the first checked view that needs the birth hour, when the chart has none; else -1. */
+export function hourNoticeAt(modules: readonly ModuleEntry[], hourNull: boolean): number {
+  return hourNull ? modules.findIndex((e) => e.checked && HOUR_MODULES.has(e.name)) : -1;
+}
+
 /**
  * The route "BaziAnalysis": the natal chart read through the shown collection of analysis views, alone or
  * beside the shown moment's chart. The natal hour board is cast with the natal chart it belongs to, once per chart id.
@@ -48,6 +66,11 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
   const settings = useContainer(SettingsContainer);
   const expansion = useContainer(ExpansionContainer);
   const cargo = useCargo(ANALYSIS_CARGO_ID, ANALYSIS_INIT);
+  const language = useCargo<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
+  const list = useRef<ScrollView>(null);
+  const mode = cargo?.state?.mode;
+  // Each collection opens at its top.
+  useEffect(() => list.current?.scrollTo({ y: 0, animated: false }), [mode]);
   const natal = root.state?.bazi;
   const natalId = natal?.info.id;
   const qmdj = settings.state?.qmdj;
@@ -58,8 +81,10 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
 
   const dualMode = cargo?.state?.dualMode ?? 0;
   const showBazi = cargo?.state?.showBazi ?? false;
+  // The header's buttons wait for the stored view state, and come once it has loaded.
+  const loaded = Boolean(cargo?.state);
   useEffect(() => {
-    if (!cargo?.state) return;
+    if (!cargo || !loaded) return;
     navigation.setOptions({
       headerRight: () => (
         <View style={styles.header}>
@@ -94,7 +119,7 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
         </View>
       ),
     });
-  }, [navigation, cargo, dualMode, showBazi]);
+  }, [navigation, cargo, loaded, dualMode, showBazi]);
 
   if (!root.state || !date.state || !settings.state || !expansion.state || !cargo?.state || !natal)
     return <View style={styles.page} testID="analysis-empty" />;
@@ -104,13 +129,15 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
   const collection = shownCollection(set, state.mode);
   const second = date.state.bazi;
   const format = settings.state.general.formatting.time;
+  const modules = collection?.modules ?? [];
+  const notice = dualMode === 0 ? hourNoticeAt(modules, natal.info.hourNull) : -1;
   const viewProps = {
     navigation,
     DateRootContainer: root,
     DateContainer: date,
     SettingsContainer: settings,
     ExpansionContainer: expansion,
-    modules: collection?.modules ?? [],
+    modules,
     dualMode,
     bazi: natal,
     bazi2: second,
@@ -140,12 +167,14 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
               testID={`analysis-time-${i}`}
               onPress={() => navigation.push('DateSelector', { container })}
             >
-              <Text style={styles.timeText}>{container.state?.time.toFormat(format) ?? ''}</Text>
+              <Text style={styles.timeText}>
+                {container.state ? writeMoment(container.state.time, format, language?.state?.index === 1) : ''}
+              </Text>
             </Toucher>
           ))}
         </View>
       )}
-      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} testID="analysis-views">
+      <ScrollView ref={list} style={styles.fill} showsVerticalScrollIndicator={false} testID="analysis-views">
         {showBazi && (
           <View testID="analysis-pillars">
             {dualMode === 0 && (
@@ -166,10 +195,11 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
               disablePillarPress
             />
             {dualMode === 1 && second && (
+              // The second chart's ten gods are reckoned against the natal day master, as on Pillars.
               <BaziChart
                 sid="analysis2"
                 bazi={second}
-                root={second}
+                root={natal}
                 hideGods={false}
                 pillarTitleMode={state.pillarTitleMode}
                 includeLifeConception
@@ -178,7 +208,16 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
             )}
           </View>
         )}
-        {(collection?.modules ?? []).map((entry, i) => analysisRenderModule(viewProps, entry, `${entry.name}.${i}`))}
+        {modules.map((entry, i) => (
+          <React.Fragment key={`${entry.name}.${i}`}>
+            {i === notice && (
+              <Text style={styles.notice} testID="analysis-needs-hour">
+                {NEEDS_HOUR[language?.state?.index === 1 ? 1 : 0]}
+              </Text>
+            )}
+            {analysisRenderModule(viewProps, entry, `${entry.name}.${i}`)}
+          </React.Fragment>
+        ))}
       </ScrollView>
     </View>
   );
@@ -200,4 +239,5 @@ const styles = StyleSheet.create({
   time: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   timeRule: { borderLeftWidth: 1, borderLeftColor: BLUEGREY[600] },
   timeText: { color: WHITE, fontWeight: '600' },
+  notice: { padding: 12, textAlign: 'center', fontWeight: '500' },
 });

@@ -1,6 +1,7 @@
-import React, { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Text } from '@/kit/Text';
+import { FaultBoundary } from '@/kit/FaultBoundary';
 import { isOwnKey } from '@/lib/vantrel';
 import type { AnalysisName, ModuleEntry } from '@/shell/modules';
 import type { AnalysisViewProps } from '@/views/analysis/analysisViewProps';
@@ -163,20 +164,18 @@ export function analysisColumn(name: string, dualMode: unknown): AnalysisColumn 
   return dualMode === 1 ? row.double : row.single;
 }
 
-/** Shows "Error " and the message in place of a view that failed; the failure goes nowhere else. */
-export class AnalysisBoundary extends Component<{ children: ReactNode }, { message: string | null }> {
-  override state = { message: null as string | null };
-
-  static getDerivedStateFromError(error: unknown): { message: string } {
-    return { message: error instanceof Error ? error.message : String(error) };
-  }
-
-  override componentDidCatch(): void {}
-
-  override render() {
-    if (this.state.message !== null) return <Text testID="analysis-error">{`Error ${this.state.message}`}</Text>;
-    return this.props.children;
-  }
+/** Shows "Error " and the message in place of a view that failed; the fault goes to the crash reporter. */
+export function AnalysisBoundary({ context, children }: { context: string; children: ReactNode }) {
+  return (
+    <FaultBoundary
+      context={context}
+      fallback={(error) => (
+        <Text testID="analysis-error">{`Error ${error instanceof Error ? error.message : String(error)}`}</Text>
+      )}
+    >
+      {children}
+    </FaultBoundary>
+  );
 }
 
 /** The view of one entry: an empty view when unchecked, nothing for an unknown name. */
@@ -190,7 +189,7 @@ export function analysisRenderModule(
   if (!column) return null;
   const View_ = column.view;
   return (
-    <AnalysisBoundary key={key}>
+    <AnalysisBoundary key={key} context={`analysis ${entry.name}`}>
       <View_ {...props} id={column.id} />
     </AnalysisBoundary>
   );

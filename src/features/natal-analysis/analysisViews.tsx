@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Flip } from '@/kit/Flip';
+import { useChineseDisplay } from '@/kit/moment';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Separator } from '@/kit/Separator';
@@ -33,10 +34,11 @@ const memoRule = (a: AnalysisViewProps, b: AnalysisViewProps) => analysisMemoRul
 
 /** The ten gods of a chart in god order: label, stem and the stem's share as a bar. */
 export function Gods({ bazi, id }: { bazi?: Bazi | null; id: string }) {
+  const chinese = useChineseDisplay();
   if (!bazi?._meta) return null;
   return (
     <View testID="gods">
-      {godRows(bazi).map((row) => (
+      {godRows(bazi, chinese).map((row) => (
         <View key={row.god.name} style={styles.godRow}>
           <Flip id={`${id}.label`} items={row.items} style={styles.godLabel} textStyle={styles.godLabelText} />
           <VSeparator />
@@ -94,12 +96,16 @@ export function PieChart({ entries, height = 200 }: { entries: readonly Distribu
   );
 }
 
+/** The labels of the strongest and weakest rows, [English, Chinese]. */
+const EXTREMES = { strongest: ['Strongest', '最旺'], weakest: ['Weakest', '最弱'] } as const;
+
 /** The element distribution of the natal chart: pie, support bar, strongest and weakest, and the ten gods. */
 export const Distribution = memo(function Distribution({ bazi, id = 'Distribution' }: AnalysisViewProps) {
   const cargo = useCargo(id, { tabIndex: 0 });
+  const chinese = useChineseDisplay();
   if (!cargo?.state || !bazi?._meta) return null;
   const tabIndex = cargo.state.tabIndex;
-  const entries = distributionEntries(bazi, tabIndex);
+  const entries = distributionEntries(bazi, tabIndex, chinese);
   const { strongest, weakest } = extremes(entries);
   const support = bazi._meta.stats.supportScore;
   return (
@@ -118,13 +124,15 @@ export const Distribution = memo(function Distribution({ bazi, id = 'Distributio
         </View>
         <View style={[styles.supportRight, { flex: Math.max(0, 100 - support) }]} />
       </View>
-      {[
-        ['Strongest', strongest],
-        ['Weakest', weakest],
-      ].map(([label, entry]) => (
-        <View key={label as string} style={styles.extremeRow}>
-          <Text style={styles.extremeLabel}>{label as string}</Text>
-          <Text style={styles.extremeName}>{(entry as DistributionEntry | undefined)?.name ?? ''}</Text>
+      {(
+        [
+          [EXTREMES.strongest, strongest],
+          [EXTREMES.weakest, weakest],
+        ] as const
+      ).map(([label, entry]) => (
+        <View key={label[0]} style={styles.extremeRow}>
+          <Text style={styles.extremeLabel}>{label[chinese ? 1 : 0]}</Text>
+          <Text style={styles.extremeName}>{entry?.name ?? ''}</Text>
         </View>
       ))}
       <Gods bazi={bazi} id="Distribution2" />
@@ -144,18 +152,19 @@ export function StemItem({
   id?: string;
   containerStyle?: object;
 }) {
+  const chinese = useChineseDisplay();
   if (!bazi?._meta) return null;
   const { title, icon } = BREAKDOWN_CATEGORIES[display];
   return (
     <View style={[styles.card, containerStyle]} testID={`stem-item-${display}`}>
       <Flip
         id={`${id ?? 'StemKItemBreakdown'}.title.${display}`}
-        items={[title]}
+        items={[title[chinese ? 1 : 0]]}
         leftView={<vectorIcons.Icon font="MaterialCommunityIcons" name={icon} size={17} color={GREY[500]} />}
         style={styles.cardTitle}
         textStyle={styles.cardTitleText}
       />
-      {getStemBreakdown(bazi, display).map((entry) => (
+      {getStemBreakdown(bazi, display, chinese).map((entry) => (
         <View key={entry.id} style={styles.cardRow}>
           <Glyph record={entry.stem} size={15} picture={18} />
           <VSeparator />
@@ -219,12 +228,12 @@ interface MirrorRow {
 const aspectColor = (aspect: AspectKey) => (bazi: Bazi) =>
   aspects[aspect]._toElement[bazi._meta!.pillars.day.stem().element().name]()._colors().light;
 
-/** The rows of a tab of the two-chart distribution: elements, aspects, or the ten gods. */
-export function mirrorRows(mode: number): MirrorRow[] {
+/** The rows of a tab of the two-chart distribution: elements, aspects, or the ten gods (named in Chinese there). */
+export function mirrorRows(mode: number, chinese = false): MirrorRow[] {
   if (mode === 1) {
     return ASPECT_ROWS.map((a) => ({
       key: a,
-      label: a,
+      label: chinese ? aspects[a].chinese : a,
       value: (b) => b._meta!.weights.basic.ratio.aspects[a] ?? 0,
       color: aspectColor(a),
     }));
@@ -232,14 +241,14 @@ export function mirrorRows(mode: number): MirrorRow[] {
   if (mode === 2) {
     return GOD_KEYS.map((g) => ({
       key: g,
-      label: g.toUpperCase(),
+      label: chinese ? gods[g].chinese : g.toUpperCase(),
       value: (b) => b._meta!.weights.basic.ratio.gods[g] ?? 0,
       color: aspectColor(gods[g]._aspect().name),
     }));
   }
   return ELEMENT_ROWS.map((e) => ({
     key: e,
-    label: e,
+    label: chinese ? elements[e].chinese : e,
     value: (b) => b._meta!.weights.basic.ratio.elements[e],
     color: () => elements[e]._colors().light,
   }));
@@ -261,6 +270,7 @@ function Half({ value, color, mirrored }: { value: number; color: string; mirror
 /** The natal chart's distribution mirrored against the shown moment's, by element, aspect or god. */
 export const DistributionDouble = memo(function DistributionDouble({ id = 'DoubleDistribution' }: AnalysisViewProps) {
   const cargo = useCargo(id, { mode: 0 });
+  const chinese = useChineseDisplay();
   const [left, right] = useTwoCharts();
   if (!cargo?.state || !left?._meta || !right?._meta) return null;
   const mode = cargo.state.mode;
@@ -269,7 +279,7 @@ export const DistributionDouble = memo(function DistributionDouble({ id = 'Doubl
       <SectionHeader title={['Distribution', '分配']} />
       <SegmentTabs values={DOUBLE_TABS} selectedIndex={mode} onTabPress={(m) => void cargo.setState({ mode: m })} />
       <Separator />
-      {mirrorRows(mode).map((row) => (
+      {mirrorRows(mode, chinese).map((row) => (
         <View key={row.key} style={styles.mirrorRow} testID={`mirror-${row.key}`}>
           <Half value={row.value(left)} color={row.color(left)} mirrored />
           <Flip id={`${id}.mid`} items={[row.label]} style={styles.mid} textStyle={styles.midText} />

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
+import { useChineseDisplay } from '@/kit/moment';
 import { MiniInterplay } from '@/kit/MiniInterplay';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { borderColor, borderRadius } from '@/kit/sstyle';
@@ -34,6 +35,7 @@ const EMPTY = {};
 /** The day pillar and its month of birth, with a sentence built from their words. */
 export const DayMaster = memo(function DayMaster({ bazi, id = 'DayMaster' }: AnalysisViewProps) {
   const cargo = useCargo(id, EMPTY);
+  const chinese = useChineseDisplay();
   const meta = bazi?._meta;
   if (!cargo?.state || !bazi || !meta) return null;
   const day = meta.pillars.day;
@@ -61,7 +63,10 @@ export const DayMaster = memo(function DayMaster({ bazi, id = 'DayMaster' }: Ana
         <View style={styles.dmRight}>
           <Flip
             id={`${id}.dmtitle`}
-            items={[`${s.english} ${day.branch().english}`, `The ${day.metaphor.title}`]}
+            items={[
+              chinese ? `${s.chinese}${day.branch().chinese}` : `${s.english} ${day.branch().english}`,
+              `The ${day.metaphor.title}`,
+            ]}
             textStyle={styles.dmTitle}
             style={styles.left}
           />
@@ -82,7 +87,7 @@ export const DayMaster = memo(function DayMaster({ bazi, id = 'DayMaster' }: Ana
             <Glyph record={month.branch()} />
             <Flip
               id={`${id}.monthtitel`}
-              items={[m.name, month.branch().english]}
+              items={chinese ? [m.chinese, month.branch().chinese] : [m.name, month.branch().english]}
               style={[styles.badge, { backgroundColor: m._colors().dark }]}
               textStyle={styles.badgeText}
             />
@@ -92,7 +97,7 @@ export const DayMaster = memo(function DayMaster({ bazi, id = 'DayMaster' }: Ana
             <Flip id={`${id}.when`} items={['When', 'During which']} format="none" style={styles.word} />
             <Flip
               id={`${id}.month2sub`}
-              items={[e.name, s.english]}
+              items={chinese ? [e.chinese, s.chinese] : [e.name, s.english]}
               style={[styles.badge, { backgroundColor: s._colors().dark }]}
               textStyle={styles.badgeText}
             />
@@ -112,8 +117,8 @@ export const DayMaster = memo(function DayMaster({ bazi, id = 'DayMaster' }: Ana
   );
 }, memoRule);
 
-/** A stem's or branch's names cycling English, pinyin. */
-const names = (r: StemRecord | BranchRecord) => [r.english, r.pinyin];
+/** A stem's or branch's names cycling English, pinyin; in Chinese its character. */
+const names = (r: StemRecord | BranchRecord, chinese: boolean) => (chinese ? [r.chinese] : [r.english, r.pinyin]);
 
 /** One chart's day pillar: stem, the element arrow to its branch, branch. */
 function DayPillarCell({ bazi, id }: { bazi: Bazi; id: string }) {
@@ -135,13 +140,14 @@ function DayPillarCell({ bazi, id }: { bazi: Bazi; id: string }) {
 
 /** The natal day pillar and month branch beside the shown moment's. */
 export const DaymasterDouble = memo(function DaymasterDouble({ id = 'DoubleDayMaster' }: AnalysisViewProps) {
+  const chinese = useChineseDisplay();
   const [left, right] = useTwoCharts();
   if (!left?._meta || !right?._meta) return null;
   const [l, r] = [left._meta.pillars, right._meta.pillars];
   const title = (records: readonly (StemRecord | BranchRecord)[], end: object) => (
     <View style={[styles.dmDoubleCell, end]}>
       {records.map((rec, i) => (
-        <Flip key={i} id={`${id}.title`} items={names(rec)} textStyle={styles.groupTitle} />
+        <Flip key={i} id={`${id}.title`} items={names(rec, chinese)} textStyle={styles.groupTitle} />
       ))}
     </View>
   );

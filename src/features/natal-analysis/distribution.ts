@@ -54,8 +54,11 @@ export function distributionWords(element: ElementKey, aspect: AspectKey): strin
   ];
 }
 
-/** The five entries of a chart, in aspect order, named by the word of the tab. */
-export function distributionEntries(bazi: Pick<Bazi, '_meta'>, tabIndex: number): DistributionEntry[] {
+/**
+ * The five entries of a chart, in aspect order, named by the word of the tab. In Chinese the element and aspect
+ * tabs name them by the vocabulary's Chinese (金, 印星); the other tabs' words stay as they are.
+ */
+export function distributionEntries(bazi: Pick<Bazi, '_meta'>, tabIndex: number, chinese = false): DistributionEntry[] {
   const meta = bazi._meta;
   if (!meta) return [];
   const self = meta.pillars.day.stem().element().name;
@@ -63,10 +66,12 @@ export function distributionEntries(bazi: Pick<Bazi, '_meta'>, tabIndex: number)
   const entries = (Object.keys(ratio) as ElementKey[]).map((element): DistributionEntry => {
     const aspect = elements[element]._aspectOf[self]()!.name as AspectKey;
     const words = distributionWords(element, aspect);
+    const index = words[tabIndex] === undefined ? 0 : tabIndex;
+    const vocabulary = chinese ? [elements[element].chinese, aspects[aspect].chinese][index] : undefined;
     return {
       element,
       aspect,
-      name: toTitle(words[tabIndex] ?? words[0]),
+      name: vocabulary ?? toTitle(words[index]),
       score: ratio[element],
       color: elements[element]._colors().light,
       legendFontColor: GREY[600],
@@ -97,8 +102,11 @@ export interface GodRow {
   items: string[];
 }
 
-/** The ten gods of a chart in the fixed god order, each with its stem and that stem's ratio. */
-export function godRows(bazi: Pick<Bazi, '_meta'>): GodRow[] {
+/**
+ * The ten gods of a chart in the fixed god order, each with its stem and that stem's ratio. In Chinese the words
+ * that name the stem and the god show the vocabulary's Chinese (庚, 偏印); the word lists after them stay.
+ */
+export function godRows(bazi: Pick<Bazi, '_meta'>, chinese = false): GodRow[] {
   const meta = bazi._meta;
   if (!meta) return [];
   const day = meta.pillars.day.stem().name;
@@ -108,9 +116,9 @@ export function godRows(bazi: Pick<Bazi, '_meta'>): GodRow[] {
     const god = gods[stem._god(day)!.name as (typeof GOD_KEYS)[number]];
     const d = god.$d;
     const words = [
-      stem.english,
-      stem.pinyin,
-      god.english,
+      chinese ? stem.chinese : stem.english,
+      chinese ? stem.chinese : stem.pinyin,
+      chinese ? god.chinese : god.english,
       god.chinese,
       ...((stem.$d as { adj?: readonly string[] }).adj ?? []),
       ...d.adj,

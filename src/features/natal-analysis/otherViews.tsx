@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { LANGUAGE_ID } from '@/kit/flipItem';
+import { useChineseDisplay } from '@/kit/moment';
 import { MiniExpander } from '@/kit/MiniExpander';
 import { MiniTable } from '@/kit/MiniTable';
 import { getGuaTable } from '@/kit/miniTableData';
@@ -19,6 +20,8 @@ import {
   GREY,
   guas,
   natalSymbolicMap,
+  pillarPositions,
+  POSITION_KEYS,
   RED,
   stems,
   symbolics,
@@ -31,6 +34,7 @@ import {
   type GuaKey,
   type GuaRecord,
   type NatalSymbolicMap,
+  type PositionKey,
   type StemRecord,
 } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
@@ -73,6 +77,7 @@ function Band({ title }: { title: readonly string[] }) {
 /** The personal trigram and its four good and four bad directions. */
 export const Mansions = memo(function Mansions({ bazi, id = 'Mansions' }: AnalysisViewProps) {
   const cargo = useCargo(id, { showTable: false });
+  const chinese = useChineseDisplay();
   const gua = bazi?.info.gua?.();
   const layout = gua ? getEightMansionsFromGeneralGua(gua.name) : null;
   if (!cargo?.state || !gua || !layout) return null;
@@ -132,12 +137,17 @@ export const Mansions = memo(function Mansions({ bazi, id = 'Mansions' }: Analys
       {BAD.map((key) => (
         <View key={key} style={styles.row}>
           {nameCell(key)}
-          <Flip id={`${id}.pal`} items={palaceItems(at(key))} style={styles.right} textStyle={styles.bold} />
+          <Flip id={`${id}.pal`} items={palaceItems(at(key), chinese)} style={styles.right} textStyle={styles.bold} />
         </View>
       ))}
     </View>
   );
 }, memoRule);
+
+/** The Chinese of the two kinds of a star's target. */
+const KIND_CHINESE = { stem: '天干', branch: '地支' } as const;
+const positionChinese = (name: string) =>
+  (POSITION_KEYS as readonly string[]).includes(name) ? pillarPositions[name as PositionKey].chinese : name;
 
 /** The natal void branches and every selected natal symbolic star with the stem or branch it points to. */
 export const SymbolicsList = memo(function SymbolicsList({ bazi, SettingsContainer }: AnalysisViewProps) {
@@ -162,7 +172,7 @@ export const SymbolicsList = memo(function SymbolicsList({ bazi, SettingsContain
           .filter((p) => map[kind][p])
           .map((pillar) => (
             <View key={`${kind}.${pillar}`}>
-              <Band title={[toTitle(`${kind} | ${pillar}`)]} />
+              <Band title={[toTitle(`${kind} | ${pillar}`), `${KIND_CHINESE[kind]} | ${positionChinese(pillar)}`]} />
               {Object.entries(map[kind][pillar]).map(([key, pair]) => {
                 const star = starOf(key);
                 const words = starWords(key);
@@ -216,10 +226,14 @@ const styles = StyleSheet.create({
   vrule: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: borderColor },
 });
 
-/** A palace's names cycling its later-heaven direction key, its trigram's English name and the trigram key. */
-function palaceItems(palace: GuaKey | undefined): string[] {
+/**
+ * A palace's names cycling its later-heaven direction key, its trigram's English name and the trigram key; in
+ * Chinese the direction's and the trigram's Chinese.
+ */
+function palaceItems(palace: GuaKey | undefined, chinese = false): string[] {
   if (!palace) return ['—'];
   const gua = guas[palace];
+  if (chinese) return [gua.laterHeavenDirection().chinese, gua.chinese];
   return [gua.laterHeavenDirection().name, gua.english, gua.name];
 }
 
@@ -228,6 +242,7 @@ export const MansionsDouble = memo(function MansionsDouble({ id = 'DoubleMansion
   const [left, right] = useTwoCharts();
   const [g1, g2] = [left?.info.gua?.(), right?.info.gua?.()];
   const [l1, l2] = [g1 && getEightMansionsFromGeneralGua(g1.name), g2 && getEightMansionsFromGeneralGua(g2.name)];
+  const chinese = useChineseDisplay();
   if (!g1 || !g2 || !l1 || !l2) return null;
   const trigram = (gua: GuaRecord) => <Glyph record={gua} id="pictoIcon.gua" size={16} picture={20} />;
   const guaNames = (gua: GuaRecord, style: object) => (
@@ -244,7 +259,7 @@ export const MansionsDouble = memo(function MansionsDouble({ id = 'DoubleMansion
       <DoubleRow
         key={key}
         testID={`double-mansion-${key}`}
-        left={<Flip id={`${id}.pal`} items={palaceItems(palaceOf(l1, key))} textStyle={styles.bold} />}
+        left={<Flip id={`${id}.pal`} items={palaceItems(palaceOf(l1, key), chinese)} textStyle={styles.bold} />}
         mid={
           <Flip
             id={`${id}.man`}
@@ -252,7 +267,7 @@ export const MansionsDouble = memo(function MansionsDouble({ id = 'DoubleMansion
             textStyle={styles.bold}
           />
         }
-        right={<Flip id={`${id}.pal`} items={palaceItems(palaceOf(l2, key))} textStyle={styles.bold} />}
+        right={<Flip id={`${id}.pal`} items={palaceItems(palaceOf(l2, key), chinese)} textStyle={styles.bold} />}
       />
     );
   };

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
+import { useChineseDisplay } from '@/kit/moment';
 import { LANGUAGE_ID } from '@/kit/flipItem';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { borderColor, borderRadius } from '@/kit/sstyle';
@@ -29,6 +30,7 @@ const words = (title: string, key: DimensionKey) => [title, ...dimensions[key].$
 
 /** Every destiny label of the natal board with its palace, one card each. */
 export const DoorsDestinyCategories = memo(function DoorsDestinyCategories({ bazi, qiChart }: AnalysisViewProps) {
+  const chinese = useChineseDisplay();
   const destinies = qiChart?._meta?.destinies;
   if (!bazi || bazi.info.hourNull || !destinies) return null;
   return (
@@ -42,7 +44,7 @@ export const DoorsDestinyCategories = memo(function DoorsDestinyCategories({ baz
             <View key={`${entry.label}.${i}`} style={styles.card}>
               <Text style={styles.cardTitle}>{toTitle(entry.label)}</Text>
               <View style={styles.cardRow}>
-                <Text style={styles.bold}>{palace.gua().laterHeavenDirection().name}</Text>
+                <Text style={styles.bold}>{palace.gua().laterHeavenDirection()[chinese ? 'chinese' : 'name']}</Text>
                 <Text style={styles.bold}>{entry.thing().chinese}</Text>
               </View>
               {[heaven.spirit(), heaven.star(), heaven.door()].map((thing, k) => (
@@ -110,6 +112,7 @@ export const NatalVictories = memo(function NatalVictories({
   qiChart,
   id = 'NatalVictories',
 }: AnalysisViewProps) {
+  const chinese = useChineseDisplay();
   const held = qiChart?._meta?.victories;
   if (!bazi || bazi.info.hourNull || !held) return null;
   return (
@@ -129,7 +132,13 @@ export const NatalVictories = memo(function NatalVictories({
               <View style={[styles.victoryRule, { backgroundColor: victory.color }]} />
               <Flip
                 id={`${id}.body`}
-                items={gua ? [gua.laterHeavenDirection().name, gua.english, gua.chinese] : ['—']}
+                items={
+                  !gua
+                    ? ['—']
+                    : chinese
+                      ? [gua.laterHeavenDirection().chinese, gua.chinese]
+                      : [gua.laterHeavenDirection().name, gua.english, gua.chinese]
+                }
                 textStyle={styles.victoryText}
               />
             </View>
@@ -140,16 +149,18 @@ export const NatalVictories = memo(function NatalVictories({
   );
 }, memoRule);
 
-/** A victory palace's direction cycling its key, English and Chinese names. */
-function victoryItems(board: QiChart, key: (typeof VICTORY_KEYS)[number]): string[] {
+/** A victory palace's direction cycling its key, English and Chinese names; in Chinese its Chinese name alone. */
+function victoryItems(board: QiChart, key: (typeof VICTORY_KEYS)[number], chinese: boolean): string[] {
   const direction = board._meta?.victories[key]?.().laterHeavenDirection();
-  return direction ? [direction.name, direction.english, direction.chinese] : ['—'];
+  if (!direction) return ['—'];
+  return chinese ? [direction.chinese] : [direction.name, direction.english, direction.chinese];
 }
 
 /** The natal board's three victory palaces beside the shown moment's; nothing unless both boards exist. */
 export const NatalVictoriesDouble = memo(function NatalVictoriesDouble({
   id = 'DoubleNatalVictories',
 }: AnalysisViewProps) {
+  const chinese = useChineseDisplay();
   const boards = useTwoBoards();
   if (!boards) return null;
   const [left, right] = boards;
@@ -162,7 +173,7 @@ export const NatalVictoriesDouble = memo(function NatalVictoriesDouble({
           <DoubleRow
             key={key}
             testID={`double-victory-${key}`}
-            left={<Flip id={`${id}.sub`} items={victoryItems(left, key)} textStyle={styles.bold} />}
+            left={<Flip id={`${id}.sub`} items={victoryItems(left, key, chinese)} textStyle={styles.bold} />}
             mid={
               <Flip
                 id={`${id}.title`}
@@ -170,7 +181,7 @@ export const NatalVictoriesDouble = memo(function NatalVictoriesDouble({
                 textStyle={[styles.bold, { color: victory.color }]}
               />
             }
-            right={<Flip id={`${id}.sub`} items={victoryItems(right, key)} textStyle={styles.bold} />}
+            right={<Flip id={`${id}.sub`} items={victoryItems(right, key, chinese)} textStyle={styles.bold} />}
           />
         );
       })}

@@ -13,12 +13,14 @@ import {
 
 export type BreakdownCategory = 'real' | 'appearance' | 'weak' | 'missing';
 
-/** The categories with their card titles and icon glyphs, in the order the cards are laid out. */
-export const BREAKDOWN_CATEGORIES: Readonly<Record<BreakdownCategory, { title: string; icon: string }>> = {
-  real: { title: 'Rooted', icon: 'disc' },
-  appearance: { title: 'Not Rooted', icon: 'blur' },
-  weak: { title: 'Hidden', icon: 'current-dc' },
-  missing: { title: 'Missing', icon: 'null' },
+/** The categories with their card titles [English, Chinese] and icon glyphs, in the order the cards are laid out. */
+export const BREAKDOWN_CATEGORIES: Readonly<
+  Record<BreakdownCategory, { title: readonly [string, string]; icon: string }>
+> = {
+  real: { title: ['Rooted', '有根'], icon: 'disc' },
+  appearance: { title: ['Not Rooted', '无根'], icon: 'blur' },
+  weak: { title: ['Hidden', '藏干'], icon: 'current-dc' },
+  missing: { title: ['Missing', '缺'], icon: 'null' },
 };
 
 export interface StemBreakdownEntry {
@@ -48,13 +50,14 @@ function stemKeys(bazi: Chart, category: BreakdownCategory): StemKey[] {
 }
 
 /**
- * The stems of a category with their aspect words towards the day master: `real` the main hidden stems of the
+ * The stems of a category with their aspect words towards the day master (the aspect's name in the display
+ * language): `real` the main hidden stems of the
  * branches, `appearance` the heavenly stems that are none of those, `weak` the stems found only as storage,
  * tomb or growth stems, `missing` the stems found nowhere. Each stem once, at its first place.
  * @example getStemBreakdown(baziPlot({ time: '2000-01-01T12:00:00+08:00' }), 'real').map((e) => e.stem.name)
  *   //=> ['ding', 'gui', 'yi']
  */
-export function getStemBreakdown(bazi: Chart, category: BreakdownCategory): StemBreakdownEntry[] {
+export function getStemBreakdown(bazi: Chart, category: BreakdownCategory, chinese = false): StemBreakdownEntry[] {
   const day = bazi._meta?.pillars.day.stem().name;
   if (!day) return [];
   const keys = [...new Set(stemKeys(bazi, category))];
@@ -62,7 +65,8 @@ export function getStemBreakdown(bazi: Chart, category: BreakdownCategory): Stem
     const stem = stems[key];
     const aspect = aspects[stem._aspect(day)!.name as AspectKey];
     const god = gods[stem._god(day)!.name as GodKey];
-    const words = [aspect.name, ...aspect.$d.noun, ...aspect.$d.noun2];
+    // The aspect's name is a vocabulary word (印星 in Chinese); its nouns are free words.
+    const words = [chinese ? aspect.chinese : aspect.name, ...aspect.$d.noun, ...aspect.$d.noun2];
     return {
       stem,
       items: words.map((w) => `${god.symbol} ${w}`),

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { DateBar } from '@/kit/DateBar';
 import { Flip } from '@/kit/Flip';
 import { SegmentTabs } from '@/kit/SegmentTabs';
-import { sstyle } from '@/kit/sstyle';
+import { borderRadius, sstyle } from '@/kit/sstyle';
 import { Toucher } from '@/kit/Toucher';
 import { GREY, guas, WHITE, type GuaRecord } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
@@ -21,7 +21,10 @@ import { useCargo } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { GuaQiMen, PAN_CARGO_ID, PAN_INIT } from '@/views/qimen/GuaQiMen';
 import { GuaFlyStars } from './GuaFlyStars';
-import { guaHomeMoment, nextGua } from './guaHomeLogic';
+import { popupMoment } from '@/views/pillars/popupBaziLogic';
+import { FLIP_INITIAL, LANGUAGE_ID } from '@/kit/flipItem';
+import { Text } from '@/kit/Text';
+import { NO_MOMENT, nextGua } from './guaHomeLogic';
 import type { GuaHomeParams } from '@/shell/routes/routeParams';
 
 export const GUA_HOME_CONTAINER_ID = 'DateContainer.random';
@@ -35,6 +38,8 @@ interface Props {
   HouseContainer: HouseContainer;
   HouseQMContainer: HouseQMContainer;
   FocusPointContainer: FocusPointContainer;
+  /** Chinese display: the flying-star tab's mansion bar and boxes read it. */
+  isChinese?: boolean;
 }
 
 interface State {
@@ -180,15 +185,18 @@ export function GuaHomeScreen({
 }) {
   const scope = useScope();
   const [container] = useState(() => {
-    const time = guaHomeMoment(route.params?.customTime);
+    // Only a date-time with its offset is a moment; anything else counts as none.
+    const time = popupMoment(route.params?.customTime);
     return time ? new DateStaticContainer({ id: GUA_HOME_CONTAINER_ID, time }) : null;
   });
   const settings = scope.get(SettingsContainer);
   const house = scope.get(HouseContainer);
   const houseQM = scope.get(HouseQMContainer);
   const focus = scope.get(FocusPointContainer);
+  const language = useCargo(LANGUAGE_ID, FLIP_INITIAL);
   useSubscription([container, settings, house, houseQM, focus]);
-  if (!container?.state || !settings.state || !house.state || !houseQM.state || !focus.state) {
+  if (!container) return <NoMoment navigation={navigation} />;
+  if (!container.state || !settings.state || !house.state || !houseQM.state || !focus.state) {
     return <View style={sstyle.page} testID="gua-home-empty" />;
   }
   return (
@@ -200,12 +208,42 @@ export function GuaHomeScreen({
       HouseContainer={house}
       HouseQMContainer={houseQM}
       FocusPointContainer={focus}
+      isChinese={language?.state?.index === 1}
     />
+  );
+}
+
+/** Says that the route brought no moment, and offers the way back. */
+function NoMoment({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+  const language = useCargo(LANGUAGE_ID, FLIP_INITIAL);
+  if (!language?.state) return <View style={sstyle.page} testID="gua-home-empty" />;
+  const texts = language.state.index === 1 ? NO_MOMENT.zh : NO_MOMENT.en;
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('Home'));
+  return (
+    <View style={[sstyle.page, styles.noMoment]} testID="gua-home-no-moment">
+      <Text style={styles.noMomentTitle}>{texts.title}</Text>
+      <Text style={styles.noMomentText}>{texts.text}</Text>
+      <Toucher style={styles.noMomentBack} onPress={back} accessibilityRole="button" testID="gua-home-back">
+        <Text style={styles.noMomentBackText}>{texts.back}</Text>
+      </Toucher>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  noMoment: { padding: 24, alignItems: 'center', gap: 12 },
+  noMomentTitle: { fontSize: 17, fontWeight: 'bold', color: GREY[800], textAlign: 'center' },
+  noMomentText: { fontSize: 14, color: GREY[700], textAlign: 'center', lineHeight: 20 },
+  noMomentBack: {
+    marginTop: 6,
+    height: 44,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    borderRadius,
+    backgroundColor: GREY[200],
+  },
+  noMomentBackText: { fontWeight: 'bold', color: GREY[800] },
   header: { flexDirection: 'row', alignItems: 'stretch', height: '100%' },
   tabIcon: { alignSelf: 'stretch' },
   pan: { width: 120, marginRight: 8 },

@@ -1,7 +1,8 @@
-import React, { memo } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import { setMomentOrAlert } from '@/kit/QuickDate';
 import type { Bazi } from '@/lib/vantrel';
+import { wheel } from '@/platform/wheel';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import { SettingsContainer } from '@/shell/settings';
@@ -9,7 +10,7 @@ import { qmdjOptions } from '@/shell/settings/engineOptions';
 import { useScope } from '@/state/Subscribe';
 import { cellWidth, stripStyle } from '@/views/pillars/BaziChart';
 import { BaziPillar, type BaziPillarProps } from '@/views/pillars/BaziPillar';
-import { Expansions } from '@/views/expansions/Expansions';
+import { Expansions } from '@/views/expansions/LazyExpansions';
 import {
   expandedPillar,
   longPressMoment,
@@ -51,6 +52,9 @@ function PillarTimeStripView(props: PillarTimeStripProps) {
   const expansion = scope.get(ExpansionContainer);
   const settings = scope.get(SettingsContainer);
   const { width } = useWindowDimensions();
+  const host = useRef<View>(null);
+  // A vertical wheel turn over the row scrolls the list of strips, not nothing.
+  useEffect(() => wheel.passVertical(host.current), []);
   const s = settings.state!;
   const { sid, alt, root } = props;
   const shown = { time: date.state!.time, bazi: alt };
@@ -70,32 +74,37 @@ function PillarTimeStripView(props: PillarTimeStripProps) {
   const longPress = (cell: BaziPillarProps) =>
     void setMomentOrAlert(date, longPressMoment(sid, cells[cell.pillarIndex], alt.info.time));
 
-  const renderItem = ({ item, index }: { item: TimeCell; index: number }) => (
-    <BaziPillar
-      {...item}
-      {...props.cellInputs}
-      sid={sid}
-      pillarTypeIndex={props.pillarTypeIndex}
-      shiftingStem={props.shiftingStem}
-      eSID={props.eSID}
-      ePillarIndex={props.ePillarIndex}
-      root={root}
-      style={style}
-      hideGods={props.hideGods}
-      hideHighlights={props.hideHighlights}
-      pillarIndex={index}
-      settingsUpdatedAt={s.meta.updatedAt}
-      showPillarRelations={sid === 'comparison'}
-      pillarExpandedFocused={selection.sid === sid && selection.pillarIndex === index}
-      id={sid === 'day' ? 'Boarder.day' : props.cellInputs?.id}
-      SettingsContainer={settings}
-      ExpansionContainer={expansion}
-      onPress={press}
-      onLongPress={longPress}
-    />
-  );
+  const renderItem = ({ item, index }: { item: TimeCell; index: number }) =>
+    item.bazi === null ? (
+      // A moment outside the engine's range: an empty place in the strip.
+      <View style={style} testID={`pillar-${sid}-${index}-none`} />
+    ) : (
+      <BaziPillar
+        {...item}
+        bazi={item.bazi}
+        {...props.cellInputs}
+        sid={sid}
+        pillarTypeIndex={props.pillarTypeIndex}
+        shiftingStem={props.shiftingStem}
+        eSID={props.eSID}
+        ePillarIndex={props.ePillarIndex}
+        root={root}
+        style={style}
+        hideGods={props.hideGods}
+        hideHighlights={props.hideHighlights}
+        pillarIndex={index}
+        settingsUpdatedAt={s.meta.updatedAt}
+        showPillarRelations={sid === 'comparison'}
+        pillarExpandedFocused={selection.sid === sid && selection.pillarIndex === index}
+        id={sid === 'day' ? 'Boarder.day' : props.cellInputs?.id}
+        SettingsContainer={settings}
+        ExpansionContainer={expansion}
+        onPress={press}
+        onLongPress={longPress}
+      />
+    );
   return (
-    <View testID={`time-strip-${sid}`}>
+    <View ref={host} testID={`time-strip-${sid}`}>
       <FlatList
         horizontal
         style={stripStyle}
@@ -111,7 +120,7 @@ function PillarTimeStripView(props: PillarTimeStripProps) {
         windowSize={3}
         maxToRenderPerBatch={VISIBLE_CELLS}
       />
-      {expanded && panelPillar && (
+      {expanded?.bazi && panelPillar && (
         <Expansions
           container={date}
           root={root}

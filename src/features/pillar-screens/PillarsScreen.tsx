@@ -10,7 +10,7 @@ import { useCargo } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { Boarder } from './Boarder';
-import { Expansions } from '@/views/expansions/Expansions';
+import { Expansions } from '@/views/expansions/LazyExpansions';
 import { CELL_VIEW_LABELS, screenLayout, selectedPillar } from '@/views/pillars/pillarsLayout';
 import { BAZI_CARGO_ID } from '@/state/storedIds';
 

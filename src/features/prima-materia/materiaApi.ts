@@ -1,6 +1,6 @@
 // The item operations of the account server, each through a client made for the call with the token, uncached.
 // Failures are logged by the client; callers get them as a rejected promise.
-import { gql } from '@apollo/client';
+import { gql } from '@/shell/server/accountClient';
 import { getServerClient } from '@/shell/server/getServerClient';
 import { MATERIA_FIELDS, readMateria, type Materia } from './materiaPage';
 

@@ -58,7 +58,7 @@ export function Internal(props: MatrixProps & { palace: BranchKey | null }) {
   const meta = ziChart._meta.palaces[palace];
   const colors = branches[palace]._colors();
   const { self, clash } = otherTransform(palace, ziChart);
-  const strip = subLabel(mode, yearType, palace, ziChart, ziDynamic);
+  const strip = subLabel(mode, yearType, palace, ziChart, ziDynamic, props.age);
   const { display } = ziwei;
   const flown = props.selectedTransformers;
 

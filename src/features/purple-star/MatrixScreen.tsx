@@ -28,7 +28,7 @@ import { useScope, useSubscription } from '@/state/Subscribe';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { EarthBoard } from './EarthBoard';
 import { Internal } from './Internal';
-import { levelTransformers, sameChartInputs, yearTypeText, type ChartInputs } from './matrixLogic';
+import { levelTransformers, sameChartInputs, shownLunarAge, yearTypeText, type ChartInputs } from './matrixLogic';
 import type { MatrixProps } from './matrixProps';
 import { ZiDetails } from './ZiDetails';
 
@@ -85,7 +85,7 @@ function MatrixBodyView(props: BodyProps) {
   const ziChart = plot({ root, bazi, options: ziwei.calculations });
   if (!ziChart) return <NoHour {...props} />;
   const ziDynamic = dynamicChart({ root, bazi, payload: ziChart });
-  const age = ziDynamic.details.lunarAge;
+  const age = shownLunarAge(root, bazi, ziDynamic);
   const shared: MatrixProps = {
     ziChart,
     ziDynamic,

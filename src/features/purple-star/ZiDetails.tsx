@@ -59,7 +59,7 @@ function StarEntry({ star, props }: { star: ZiweiStar; props: MatrixProps }) {
         {picture !== undefined ? (
           <Image source={picture} style={styles.picture} tintColor={GREY[700]} />
         ) : (
-          <vectorIcons.Icon font="MaterialCommunityIcons" name="star-outline" size={15} color={GREY[700]} />
+          <vectorIcons.Icon font="MaterialCommunityIcons" name="star-outline" size={18} color={GREY[700]} />
         )}
       </View>
       <VSeparator />
@@ -138,7 +138,8 @@ export function ZiDetails(props: MatrixProps) {
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: borderColor },
   left: { width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'flex-start', paddingTop: padding },
-  picture: { width: 20, height: 20 },
+  // The star's picture carries its two characters: drawn large enough to read them.
+  picture: { width: 36, height: 36 },
   right: { flex: 1 },
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: padding },
   name: { flexShrink: 1 },

@@ -62,16 +62,30 @@ export function levelLabels(
   return out;
 }
 
-/** The sub-label strip of a palace cell: the decade range, the small-year age or the year text; none in mode 0. */
+/**
+ * The lunar age shown for the shown moment: the dynamic chart's, or null when the natal moment lies after the
+ * shown one, which has no age.
+ */
+export function shownLunarAge(root: Bazi, bazi: Bazi, dynamic: ZiDynamic): number | null {
+  return root.info.time.toMillis() > bazi.info.time.toMillis() ? null : dynamic.details.lunarAge;
+}
+
+/**
+ * The sub-label strip of a palace cell: the decade range, the small-year age (empty with no shown age, before
+ * the birth) or the year text; none in mode 0.
+ */
 export function subLabel(
   mode: number,
   yearType: number,
   palace: BranchKey,
   chart: ZiChart,
   dynamic: ZiDynamic,
+  age: number | null = dynamic.details.lunarAge,
 ): string | null {
-  if (mode === 2)
-    return yearType === 1 ? dynamic.currentYear.palaces[palace].year : String(dynamic.year.palaces[palace].age);
+  if (mode === 2) {
+    if (yearType === 1) return dynamic.currentYear.palaces[palace].year;
+    return age === null ? '' : String(dynamic.year.palaces[palace].age);
+  }
   if (mode === 1) {
     const { decade } = chart.palaces[palace];
     return `${decade} - ${decade + 9}`;
@@ -139,9 +153,12 @@ export function shownYearChinese(bazi: Bazi): string {
   return `${stems[stem].chinese}${branches[branch].chinese}`;
 }
 
-/** The year-type button's text: the lunar age while the year level reads small years, else the shown year pillar. */
-export const yearTypeText = (yearType: number, age: number, bazi: Bazi): string =>
-  yearType === 1 ? shownYearChinese(bazi) : String(age);
+/**
+ * The year-type button's text: the lunar age while the year level reads small years (nothing without one), else
+ * the shown year pillar.
+ */
+export const yearTypeText = (yearType: number, age: number | null, bazi: Bazi): string =>
+  yearType === 1 ? shownYearChinese(bazi) : age === null ? '' : String(age);
 
 /** The inputs that let a render from the containers through to the board: a clock tick inside one two-hour block changes none. */
 export interface ChartInputs {
@@ -180,7 +197,7 @@ export function particulars(
   chart: ZiChart,
   root: Bazi,
   bazi: Bazi,
-  age: number,
+  age: number | null,
 ): Particular[] {
   const { birthLunar, lifeNaYin, lifeMaster, bodyMaster } = chart.details;
   const shownYear = shownYearChinese(bazi);
@@ -202,7 +219,7 @@ export function particulars(
       heading: ['Lunar Birth', 'Lunar Birth', '农历生日'],
       value: same(`${birthLunar.cycle * 60 + birthLunar.year}-${birthLunar._month}-${birthLunar.day}`),
     },
-    { heading: ['Lunar Age', 'Lunar Age', '月龄'], value: same(String(age)) },
+    { heading: ['Lunar Age', 'Lunar Age', '月龄'], value: same(age === null ? '' : String(age)) },
     {
       heading: ['gender', 'gender', '性别'],
       value: [

@@ -15,8 +15,8 @@ export interface MatrixProps extends LevelTransformers {
   ziwei: ZiweiSettings;
   root: Bazi;
   bazi: Bazi;
-  /** The lunar age at the shown moment. */
-  age: number;
+  /** The lunar age at the shown moment; null when the natal moment lies after it. */
+  age: number | null;
   /** The screen id that opens the cells' ids ("matrix"). */
   screenId?: string;
 }

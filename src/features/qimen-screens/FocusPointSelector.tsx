@@ -49,6 +49,7 @@ export function FocusPointSelector({ route }: FocusPointSelectorProps) {
         value={label}
         onChangeText={setLabel}
         placeholder="Label"
+        placeholderTextColor={GREY[400]}
         clearButtonMode="never"
         style={styles.input}
         testID="focus-label"

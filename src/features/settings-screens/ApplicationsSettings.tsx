@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/kit/Text';
 import { borderRadius } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
-import { moduleDescriptions, type ModuleEntry } from '@/shell/modules';
+import { applicationDescriptions, type ModuleEntry } from '@/shell/modules';
 import type { SettingsPageInputs } from './pageInputs';
 import { MoveButtons } from './MoveButtons';
 import { SettingsCheckBox } from './SettingsCheckBox';
@@ -12,7 +12,7 @@ import { applicationHasRow, completeApplications, moved, sortCheckedFirst, withC
 const NOTE =
   'Applications are displayed at the top of the screen. If you cannot see an application that has been enabled, please try to horizontally scroll the menu bar.';
 
-const DESCRIPTIONS = moduleDescriptions.applications as Readonly<Record<string, readonly string[]>>;
+const DESCRIPTIONS = applicationDescriptions as Readonly<Record<string, readonly string[]>>;
 
 /** Which applications the bar offers, and in which order. Opening the page stores the list checked-first. */
 export function ApplicationsSettings({

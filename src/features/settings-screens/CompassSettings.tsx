@@ -19,7 +19,7 @@ import { settingsSpec } from '@/shell/settings/settingsSpec';
 import { useCargo, withCargo, type CargoProps } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
 import { styles as rowStyles } from './styles';
-import { CompassLensSettings } from './CollectionEditor';
+import { CompassLensSettings } from './editors';
 import { parseDecimal } from './parseDecimal';
 import type { ModeCargo } from './PillarsSettings';
 

@@ -32,7 +32,7 @@ export function GeneralSettings({
   const tree = settings.state;
   if (!tree) return null;
   const { time, hour } = tree.general.formatting;
-  const birthday = me.state ? writtenMoment(me.state.time.toISO(), time) : '';
+  const birthday = me.state ? writtenMoment(me.state.time.toISO(), time, isChinese) : '';
 
   const openFormatMenu = async () => {
     const chosen = FORMAT_MENU[await actionSheet.show(FORMAT_MENU, 0)];
@@ -54,7 +54,7 @@ export function GeneralSettings({
       >
         <Text style={styles.birthdayText}>{birthday}</Text>
       </Toucher>
-      <SectionHeader title={['Start of Week', '一周的开始']} />
+      <SectionHeader title={['Start of week', '一周的开始']} format="plain" />
       <SegmentTabs
         values={isChinese ? WEEK_DAYS.chinese : WEEK_DAYS.english}
         selectedIndex={tree.bazi.pillars.display.startWeekDay}

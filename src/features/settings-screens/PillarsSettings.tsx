@@ -14,7 +14,7 @@ import { useSettings } from '@/shell/settings/useSettings';
 import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
 import type { SettingsPageInputs } from './pageInputs';
 import { SettingsCheckBox } from './SettingsCheckBox';
-import { AnalysisSettings, ExpansionsSettings } from './CollectionEditor';
+import { AnalysisSettings, ExpansionsSettings } from './editors';
 import { pageStyles } from './pageStyles';
 import { ADD_ONS, addOnKeys, realmSections } from './pillarRows';
 

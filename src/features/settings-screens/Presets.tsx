@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { DATE_BAR_ID, QUICK_INIT } from '@/kit/DateBar';
 import { FLIP_INITIAL, PICTO_ID, type FlipPosition } from '@/kit/flipItem';
@@ -8,13 +8,21 @@ import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { padding, sstyle } from '@/kit/sstyle';
-import { GREY, images, WHITE } from '@/lib/vantrel';
+import { GREEN, GREY, images, WHITE } from '@/lib/vantrel';
 import { FlagContainer } from '@/shell/containers/FlagContainer';
 import { SettingsContainer } from '@/shell/settings';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
-import { PRESET_NAMES, PRESETS, presetSpec, type PresetName } from './presetChoices';
+import {
+  appliedPreset,
+  PRESET_NAMES,
+  PRESETS,
+  presetChanges,
+  presetSpec,
+  type PresetChange,
+  type PresetName,
+} from './presetChoices';
 
 export interface PresetsProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
@@ -58,6 +66,8 @@ export function Presets({ navigation, route, goHome }: PresetsProps) {
   const flags = useContainer(FlagContainer);
   const picto = useCargo<FlipPosition>(PICTO_ID, FLIP_INITIAL)!;
   const dateBar = useCargo(DATE_BAR_ID, QUICK_INIT)!;
+  // The last press: which card, and what it changed.
+  const [pressed, setPressed] = useState<{ name: PresetName; changes: PresetChange[] } | null>(null);
   if (settings.state === null || flags.state === null || picto.state === null || dateBar.state === null) {
     return <View style={sstyle.page} />;
   }
@@ -69,16 +79,17 @@ export function Presets({ navigation, route, goHome }: PresetsProps) {
     goHome: goHome === true || route?.params?.goHome === true,
     goBack: () => navigation.goBack(),
   };
+  const cargos = { picto: picto.state.index, showQuick: dateBar.state.showQuick };
+  const applied = appliedPreset(settings.state, cargos);
+  const press = (name: PresetName) => {
+    setPressed({ name, changes: presetChanges(PRESETS[name], settings.state!, cargos) });
+    void choose(name, inputs);
+  };
   return (
     <ScrollView style={sstyle.page} showsVerticalScrollIndicator={false} testID="presets">
       {PRESET_NAMES.map((name) => (
         <React.Fragment key={name}>
-          <Toucher
-            style={styles.card}
-            underlayColor={GREY[100]}
-            testID={`preset-${name}`}
-            onPress={() => void choose(name, inputs)}
-          >
+          <Toucher style={styles.card} underlayColor={GREY[100]} testID={`preset-${name}`} onPress={() => press(name)}>
             <View style={styles.inner}>
               <Image
                 source={images.presets[PICTURES[name]]}
@@ -87,6 +98,24 @@ export function Presets({ navigation, route, goHome }: PresetsProps) {
                 resizeMode="contain"
               />
               <Text style={styles.title}>{name}</Text>
+              {applied === name && (
+                <Text style={styles.applied} testID={`preset-applied-${name}`}>
+                  ✓ Applied
+                </Text>
+              )}
+              {pressed?.name === name && (
+                <View style={styles.changes} testID={`preset-changes-${name}`}>
+                  {pressed.changes.length === 0 ? (
+                    <Text style={styles.change}>Nothing changed: these are the settings already.</Text>
+                  ) : (
+                    pressed.changes.map((c) => (
+                      <Text key={c.label} style={styles.change}>
+                        {`${c.label}: ${c.from} → ${c.to}`}
+                      </Text>
+                    ))
+                  )}
+                </View>
+              )}
             </View>
           </Toucher>
           <Separator />
@@ -101,4 +130,7 @@ const styles = StyleSheet.create({
   inner: { alignItems: 'center', justifyContent: 'center', paddingVertical: padding * 3 },
   picture: { width: 64, height: 64, marginBottom: padding },
   title: { fontWeight: '700', fontSize: 16, color: GREY[900] },
+  applied: { marginTop: 6, fontWeight: '700', color: GREEN[800] },
+  changes: { marginTop: 6, alignSelf: 'stretch', paddingHorizontal: padding },
+  change: { color: GREY[700], textAlign: 'center', lineHeight: 18 },
 });

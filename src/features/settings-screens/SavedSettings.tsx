@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useAccountClient } from '@/shell/server/AccountClientContext';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { DateTime } from 'luxon';
@@ -11,6 +11,7 @@ import { borderColor, borderRadius, padding, sstyle } from '@/kit/sstyle';
 import { BLUEGREY, GREY, WHITE } from '@/lib/vantrel';
 import { actionSheet } from '@/platform/actionSheet';
 import { alert } from '@/platform/alert';
+import { clock } from '@/platform/clock';
 import { clipboard } from '@/platform/clipboard';
 import { confirm } from '@/platform/confirm';
 import { prompt } from '@/platform/prompt';
@@ -26,7 +27,7 @@ import {
   saveConfiguration,
 } from './configurationActions';
 import { PAGE_SIZE, QUERY, type SavedSetting } from './operations';
-import { configurationTree, writtenMoment } from './settingsLogic';
+import { configurationTree, phoneMoment } from './settingsLogic';
 
 const ROW_ACTIONS = ['Load', 'Copy Key', 'Delete', 'Cancel'];
 
@@ -52,7 +53,7 @@ function ConfigurationList({
   settings: SettingsContainer;
   isChinese: boolean;
 }) {
-  const client = useApolloClient();
+  const client = useAccountClient();
   const [anchor] = useState(() => DateTime.now().toISO()!);
   const [rows, setRows] = useState<SavedSetting[] | null>(null);
   const [hidden, setHidden] = useState<ReadonlySet<number>>(new Set());
@@ -107,7 +108,7 @@ function ConfigurationList({
   const onSave = async () => {
     const name = await prompt.ask('Name', '', { labels: { cancel: 'Cancel', accept: 'Save' } });
     if (name === null) return;
-    if (await saveConfiguration(token(), name)) navigation.replace('Home');
+    if (await saveConfiguration(token(), name)) navigation.popTo('Home');
   };
 
   const onLoadByKey = async () => {
@@ -119,7 +120,7 @@ function ConfigurationList({
       alert.show(NOT_FOUND);
       return;
     }
-    const question = `Do you want to load the configuration [${found.name}] created on [${writtenMoment(found.createdAt, pattern)}]? This action is permanent.`;
+    const question = `Do you want to load the configuration [${found.name}] created on [${phoneMoment(found.createdAt, pattern, clock.zone())}]? This action is permanent.`;
     if (await confirm.ask('Confirm', question, { cancel: 'No', accept: 'Yes' })) await load(found);
   };
 
@@ -184,7 +185,7 @@ function ConfigurationList({
                     <Text style={styles.key}>{item.publicKey.toUpperCase()}</Text>
                   </View>
                 </View>
-                <Text style={styles.created}>{writtenMoment(item.createdAt, pattern)}</Text>
+                <Text style={styles.created}>{phoneMoment(item.createdAt, pattern, clock.zone(), isChinese)}</Text>
               </View>
             </Toucher>
           )

@@ -6,11 +6,11 @@ import {
   calendarModules,
   compassModules,
   expansionModules,
-  moduleDescriptions,
   timelineModules,
   type CollectionSet,
   type ModuleEntry,
 } from '@/shell/modules';
+import { moduleDescriptions } from '@/shell/modules/moduleDescriptions';
 import type { SettingsState } from '@/shell/settings';
 import { settingsSpec } from '@/shell/settings/settingsSpec';
 import { deepCopy } from '@/state/persistence';

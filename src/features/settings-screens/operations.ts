@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/shell/server/accountClient';
 
 /** Deletes the token's account; the e-mail confirms which one. */
 export const DESTROY_USER = gql`

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { SettingsPageInputs } from './pageInputs';
-import { BoardSettings, CalendarSettings, TimelineSettings } from './CollectionEditor';
+import { BoardSettings, CalendarSettings, TimelineSettings } from './editors';
 import { CompassSettings } from './CompassSettings';
 import { Hexagrams } from './Hexagrams';
 import { MatrixSettings } from './MatrixSettings';

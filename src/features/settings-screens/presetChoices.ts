@@ -1,4 +1,5 @@
 import type { Spec } from 'immutability-helper';
+import { deCamel } from '@/lib/vantrel';
 import { defaultExpansionModules, type ModuleCollection } from '@/shell/modules';
 import type { SettingsState } from '@/shell/settings';
 
@@ -106,4 +107,86 @@ export function presetSpec(choice: PresetChoice): Spec<SettingsState> {
       expansions: { collections: { $set: presetCollections(choice) } },
     },
   } as Spec<SettingsState>;
+}
+
+/** One value a preset sets, as the Presets screen names it: what it was and what the preset makes it. */
+export interface PresetChange {
+  label: string;
+  from: string;
+  to: string;
+}
+
+/** What stands outside the settings tree and a preset also sets. */
+export interface PresetCargos {
+  /** "pictoIcon" `index`. */
+  picto: number;
+  /** "DateBar" `showQuick`. */
+  showQuick: boolean;
+}
+
+/** How the preset's pillar-cell switches read in its list of changes. */
+const FIELD_NAMES: Readonly<Record<'heaven' | 'earth' | 'man', Readonly<Record<string, string>>>> = {
+  heaven: {
+    picture: 'Stem picture',
+    chinese: 'Stem character',
+    pinyin: 'Stem pinyin',
+    stemName: 'Stem name',
+    stemElementName: 'Stem element',
+    tenGods: 'Stem ten gods',
+  },
+  earth: {
+    picture: 'Branch picture',
+    chinese: 'Branch character',
+    pinyin: 'Branch pinyin',
+    branchName: 'Branch name',
+    mainHiddenStemName: 'Main hidden stem name',
+    mainHiddenStemElementName: 'Main hidden stem element',
+  },
+  man: { chinese: 'Hidden stem characters', pinyin: 'Hidden stem pinyin', tenGods: 'Hidden stem ten gods' },
+};
+const DISPLAY_NAMES: Readonly<Record<keyof PresetChoice['display'], string>> = {
+  topPillarSelector: 'Cell view tabs',
+  dateSelectionsBelowDayPillar: 'Day information below pillar',
+  padding: 'Cell padding',
+};
+const shown = (value: unknown) => (value === true ? 'on' : value === false ? 'off' : String(value));
+const collectionNames = (collections: readonly ModuleCollection[]) => collections.map((c) => c.name).join(', ');
+
+/**
+ * The values that applying the preset would change, in the order of the preset's table: each with its label,
+ * the stored value and the preset's. An empty list: the preset is what is stored.
+ */
+export function presetChanges(choice: PresetChoice, settings: SettingsState, cargos: PresetCargos): PresetChange[] {
+  const changes: PresetChange[] = [];
+  const compare = (label: string, from: unknown, to: unknown) => {
+    if (from !== to) changes.push({ label, from: shown(from), to: shown(to) });
+  };
+  const pictures = ['Characters', 'Pictures'];
+  compare('Icons', pictures[cargos.picto] ?? cargos.picto, pictures[choice.picto]);
+  compare('Quick dates', cargos.showQuick, true);
+  const display = settings.qmdj.display;
+  compare('Qi Men Chinese size', display.chineseFontSize, choice.chineseFontSize);
+  compare('Qi Men English size', display.englishFontSize, choice.englishFontSize);
+  const pillars = settings.bazi.pillars;
+  for (const [key, value] of Object.entries(choice.display) as [keyof PresetChoice['display'], unknown][])
+    compare(DISPLAY_NAMES[key], pillars.display[key], value);
+  for (const realm of ['heaven', 'earth', 'man'] as const) {
+    const stored = pillars[realm] as Readonly<Record<string, unknown>>;
+    for (const [key, value] of Object.entries(choice[realm]))
+      compare(FIELD_NAMES[realm][key] ?? `${realm} ${deCamel(key).toLowerCase()}`, stored[key], value);
+  }
+  const collections = presetCollections(choice);
+  const stored = settings.bazi.expansions.collections;
+  if (JSON.stringify(stored) !== JSON.stringify(collections))
+    changes.push({
+      label: 'Expansion collections',
+      from: collectionNames(stored),
+      to: collectionNames(collections),
+    });
+  return changes;
+}
+
+/** The preset that the stored values are, if any. */
+export function appliedPreset(settings: SettingsState, cargos: PresetCargos): PresetName | null {
+  return PRESET_NAMES.find((name) => presetChanges(PRESETS[name], settings, cargos).length === 0) ?? null;
 }

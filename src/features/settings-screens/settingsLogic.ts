@@ -1,6 +1,7 @@
-import { DateTime } from 'luxon';
+import { DateTime, type Zone } from 'luxon';
+import { writeMoment } from '@/kit/moment';
 import { offersPrimaMateria } from '@/shell/containers/access';
-import { mainTitles, moduleDescriptions, type MainTitleKey, type ModuleEntry } from '@/shell/modules';
+import { applicationDescriptions, mainTitles, type MainTitleKey, type ModuleEntry } from '@/shell/modules';
 import { deepCopy, isRecord } from '@/state/persistence';
 
 /** Applications that are enabled on the bar but have no page of their own on the settings root. */
@@ -55,7 +56,7 @@ export function moved(modules: readonly ModuleEntry[], position: number, step: -
 
 /** Whether an application entry gets a row on the Applications page. */
 export function applicationHasRow(name: string, accountId: unknown): boolean {
-  if (!hasOwn(moduleDescriptions.applications, name)) return false;
+  if (!hasOwn(applicationDescriptions, name)) return false;
   return name !== 'PrimaMateria' || offersPrimaMateria(accountId);
 }
 
@@ -77,11 +78,24 @@ export function configurationTree(payload: unknown): Record<string, unknown> | n
   }
 }
 
-/** An ISO moment read with the offset its text carries, written in the pattern; empty when unreadable. */
-export function writtenMoment(iso: unknown, pattern: string): string {
+/**
+ * An ISO moment read with the offset its text carries, written in the pattern and the display language; empty
+ * when unreadable.
+ */
+export function writtenMoment(iso: unknown, pattern: string, chinese = false): string {
   if (typeof iso !== 'string') return '';
   const time = DateTime.fromISO(iso, { setZone: true });
-  return time.isValid ? time.toFormat(pattern) : '';
+  return time.isValid ? writeMoment(time, pattern, chinese) : '';
+}
+
+/**
+ * An ISO moment as the phone sees it: turned into the phone's zone, written in the pattern and the display
+ * language, and followed by that zone's offset ("(UTC+8)"); empty when unreadable.
+ */
+export function phoneMoment(iso: unknown, pattern: string, zone: Zone, chinese = false): string {
+  if (typeof iso !== 'string') return '';
+  const time = DateTime.fromISO(iso, { setZone: true }).setZone(zone);
+  return time.isValid ? `${writeMoment(time, pattern, chinese)} (UTC${time.toFormat('Z')})` : '';
 }
 
 /** The days of "Start of Week", index 0 Monday to 6 Sunday. */

@@ -5,6 +5,7 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { borderColor, padding } from '@/kit/sstyle';
 import { GREY, RED, toTitle, TRANSPARENT } from '@/lib/vantrel';
+import { ElementSymbol, hasElementSymbol } from './ElementSymbol';
 import { tarotCard } from './tarotData';
 import { shuffled, type RandomSource } from './tarotLogic';
 
@@ -17,6 +18,7 @@ export interface ContentTarotProps {
 }
 
 const W = Dimensions.get('window').width;
+const SYMBOL_SIZE = 26;
 export const CARD_PICTURE_RATIO = 1.732;
 
 function Ornament() {
@@ -71,7 +73,13 @@ export function ContentTarot({ cardID, onLeftPress, onRightPress, random }: Cont
         <View style={styles.boxes}>
           {card.correspondences.map((c) => (
             <View key={`${c.kind}.${c.key}`} style={styles.box}>
-              <Text style={styles.symbol}>{c.kind === 'elements' ? `${c.symbol} ` : c.symbol}</Text>
+              {c.kind === 'elements' && hasElementSymbol(c.key) ? (
+                <View style={styles.drawnSymbol}>
+                  <ElementSymbol element={c.key} size={SYMBOL_SIZE} color={GREY[900]} />
+                </View>
+              ) : (
+                <Text style={styles.symbol}>{c.symbol}</Text>
+              )}
               <Text style={styles.boxLabel}>{toTitle(c.key)}</Text>
             </View>
           ))}
@@ -124,7 +132,9 @@ const styles = StyleSheet.create({
   },
   boxes: { flexDirection: 'row', padding: padding, gap: 8 },
   box: { flex: 1, borderWidth: 1, borderColor, borderRadius: 8, alignItems: 'center', paddingVertical: padding },
-  symbol: { fontSize: 26, fontWeight: 'bold', color: GREY[900] },
+  symbol: { fontSize: SYMBOL_SIZE, fontWeight: 'bold', color: GREY[900] },
+  // As high as a line of the symbol text beside it.
+  drawnSymbol: { height: SYMBOL_SIZE * 1.2, justifyContent: 'center' },
   boxLabel: { marginTop: 4 },
   description: { padding: 2 * padding, lineHeight: 20, color: GREY[800] },
   credit: { textAlign: 'center', fontStyle: 'italic', fontSize: 11, color: GREY[500], paddingBottom: 3 * padding },

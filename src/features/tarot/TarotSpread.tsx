@@ -163,7 +163,8 @@ const styles = StyleSheet.create({
   chakra: { alignItems: 'center', paddingBottom: GAP },
   chakraPlace: { width: 0.5 * W, height: 0.5 * W * TALL, marginTop: GAP, justifyContent: 'center' },
   place: { borderRadius: 18, overflow: 'hidden' },
-  picture: { width: '100%', aspectRatio: BACK_RATIO },
+  // The height follows the width: without 'auto' the web build keeps the picture file's own height.
+  picture: { width: '100%', height: 'auto', aspectRatio: BACK_RATIO },
   reversed: { transform: [{ rotate: '180deg' }] },
   bar: { height: 44, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -4,11 +4,11 @@ import type { HomeApplication } from '@/shell/containers/accessInputs';
 import type { RouteTable } from '@/shell/routes/routeParams';
 import { tarotControl } from './homeControl';
 
-const TarotScreen = lazyScreen(() => import('./TarotScreen').then((m) => m.TarotScreen));
+const TarotScreen = lazyScreen(() => import('./tarotScreens').then((m) => m.TarotScreen));
 
 export const routes = {
   Tarot: TarotScreen,
-  PopupTarot: lazyScreen(() => import('./PopupTarot').then((m) => m.PopupTarot)),
+  PopupTarot: lazyScreen(() => import('./tarotScreens').then((m) => m.PopupTarot)),
 } satisfies Partial<RouteTable>;
 
 export const application: HomeApplication = { screen: TarotScreen, control: tarotControl };

@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { sstyle } from '@/kit/sstyle';
-import { afterInteractions } from '@/platform/afterInteractions';
+import { useStreamed } from '@/kit/useStreamed';
 import type { Bazi } from '@/lib/vantrel';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
@@ -12,10 +12,16 @@ import { useCargo } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { popupMoment } from '@/views/pillars/popupBaziLogic';
-import { scanDayHours, type ScannedHour } from '@/views/filter/hourScan';
+import { scanDayHours } from '@/views/filter/hourScan';
 import type { RowNavigation } from './rowContext';
 import { TimelineDoorsMatches } from './TimelineDoorsMatches';
 import { ACCESS_ID } from '@/state/storedIds';
+
+/** The hours of about the first screen, drawn at once; the rest follow a few per idle moment. */
+const FIRST_ROWS = 3;
+const ROWS_PER_STEP = 2;
+/** The height an hour keeps until it is drawn: about that of a drawn one. */
+const WAITING_HEIGHT = 240;
 
 export interface DayFilteredProps {
   navigation: RowNavigation;
@@ -24,8 +30,8 @@ export interface DayFilteredProps {
 
 /**
  * The route "DayFiltered": the hours of one day whose hour board has palaces passing the filter, each with its
- * pillar strip and its passing palaces. The scan runs once the opening transition is over, again for a new day
- * chart; nothing of it is stored.
+ * pillar strip and its passing palaces. The scan (a few tens of milliseconds) runs as the screen is first drawn,
+ * so its rows come in with the opening transition, and again for a new day chart; nothing of it is stored.
  */
 export function DayFiltered({ navigation, route }: DayFilteredProps) {
   const scope = useScope();
@@ -37,27 +43,22 @@ export function DayFiltered({ navigation, route }: DayFilteredProps) {
   useSubscription([settings, date, natal, expansion]);
   const day = popupMoment(route?.params?.thisDate);
   const dayId = route?.params?.thisBazi?.info.id ?? day?.toISO() ?? '';
-  const [scan, setScan] = useState<{ id: string; hours: ScannedHour[] } | null>(null);
   const loaded = settings.state && date.state && natal.state && expansion.state && access?.state;
+  const ready = Boolean(loaded);
+  // The day chart's id starts a new scan.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const hours = useMemo(() => (ready && day ? scanDayHours(day, settings.state!) : null), [dayId, ready]);
 
-  useEffect(() => {
-    if (!loaded || !day) return;
-    const task = afterInteractions.runAfterInteractions(() =>
-      setScan({ id: dayId, hours: scanDayHours(day, settings.state!) }),
-    );
-    return () => task.cancel();
-    // The day chart's id starts a new scan.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dayId, Boolean(loaded)]);
+  const passing = hours?.filter((h) => h.found.length > 0) ?? [];
+  const drawn = useStreamed(dayId, passing.length, FIRST_ROWS, ROWS_PER_STEP);
 
   const root = route?.params?.root ?? natal.state?.bazi;
-  if (!loaded || !root || scan?.id !== dayId) return <View style={sstyle.page} testID="day-filtered-empty" />;
+  if (!loaded || !root || !hours) return <View style={sstyle.page} testID="day-filtered-empty" />;
   const stamp = settings.state!.meta.updatedAt;
   return (
     <ScrollView style={sstyle.page} testID="day-filtered">
-      {scan.hours
-        .filter((h) => h.found.length > 0)
-        .map((hour) => (
+      {passing.map((hour, i) =>
+        i < drawn ? (
           <View key={hour.hourBazi.info.id} style={styles.block} testID="day-filtered-hour">
             <BaziChart
               sid="dayfiltered"
@@ -76,15 +77,21 @@ export function DayFiltered({ navigation, route }: DayFilteredProps) {
               typeIndex={0}
               bazi={hour.hourBazi}
               qiChart={hour.hourQiMen}
+              found={hour.found.map((match) => match.name)}
               isLastModule
               navigation={navigation}
             />
           </View>
-        ))}
+        ) : (
+          // Its place, until it is drawn.
+          <View key={hour.hourBazi.info.id} style={[styles.block, styles.waiting]} testID="day-filtered-hour" />
+        ),
+      )}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   block: { marginBottom: 6 },
+  waiting: { height: WAITING_HEIGHT },
 });

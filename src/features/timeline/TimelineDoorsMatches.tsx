@@ -24,6 +24,8 @@ export interface TimelineDoorsMatchesProps {
   qiChart: QiChart | null;
   isLastModule: boolean;
   navigation: RowNavigation;
+  /** The passing palaces where a scan has tested the board already: shown at once, nothing read or stored. */
+  found?: readonly string[];
 }
 
 /** The palace keys of a stored result, or null when it cannot be shown. */
@@ -34,14 +36,15 @@ function storedNames(value: unknown): string[] | null {
 }
 
 /**
- * The palaces of a row's board that pass the palace filter: read from the store under the row chart, board,
- * tab and stamp, else tested and stored; a read for a key that is no longer current is dropped.
+ * The palaces of a row's board that pass the palace filter: those a scan found (`found`), else read from the
+ * store under the row chart, board, tab and stamp, else tested and stored; a read for a key that is no longer
+ * current is dropped.
  */
 export function useDoorsMatches(
   props: Omit<TimelineDoorsMatchesProps, 'isLastModule' | 'navigation'>,
-): string[] | null {
-  const { bazi, qiChart, typeIndex, settingsUpdatedAt } = props;
-  const key = qiChart ? doorsMatchesKey(bazi, qiChart, typeIndex, settingsUpdatedAt) : null;
+): readonly string[] | null {
+  const { bazi, qiChart, typeIndex, settingsUpdatedAt, found: scanned } = props;
+  const key = qiChart && !scanned ? doorsMatchesKey(bazi, qiChart, typeIndex, settingsUpdatedAt) : null;
   const [shown, setShown] = useState<{ key: string; names: string[] } | null>(null);
   useEffect(() => {
     if (key === null || !qiChart) return;
@@ -66,6 +69,7 @@ export function useDoorsMatches(
     // The key names the chart, the board, the tab and the settings stamp.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
+  if (scanned) return scanned;
   return shown !== null && shown.key === key ? shown.names : null;
 }
 

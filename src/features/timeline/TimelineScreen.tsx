@@ -6,7 +6,7 @@ import { Separator } from '@/kit/Separator';
 import { sstyle } from '@/kit/sstyle';
 import { Tabs } from '@/kit/Tabs';
 import { Toucher } from '@/kit/Toucher';
-import { useDeferred } from '@/kit/useDeferred';
+import { deferredCache, useDeferred } from '@/kit/useDeferred';
 import { GREY, getTimeFlyingStars, type Bazi, type QiChart } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { DateContainer } from '@/shell/containers/DateContainer';
@@ -20,7 +20,16 @@ import { useScope, useSubscription } from '@/state/Subscribe';
 import { shownCollectionIndex } from '@/views/almanac/calendarLogic';
 import { popupMoment } from '@/views/pillars/popupBaziLogic';
 import type { RowCargo, RowContext, RowNavigation } from './rowContext';
-import { boardOf, castSlices, scalePillar, sliceTimes, TABS, timelineRebuildRule, type Slice } from './timelineLogic';
+import {
+  boardOf,
+  castSlices,
+  scalePillar,
+  sliceCache,
+  sliceTimes,
+  TABS,
+  timelineRebuildRule,
+  type Slice,
+} from './timelineLogic';
 import { timelineRenderModule } from './timelineRenderModule';
 
 export const TIMELINE_ID = 'Timeline';
@@ -28,6 +37,12 @@ export const TIMELINE_INIT = { typeIndex: 0, mode: 0 };
 /** The container of the route's own moment. */
 export const CUSTOM_CONTAINER_ID = 'DateStaticContainer.day.doors.matches';
 const ROW_INIT: RowCargo = { gridMode: 0 };
+/** The rows of about a screen, drawn in the first frame; the rest follow in later frames. */
+const FIRST_ROWS = 4;
+// Rows and their time stars cast before are kept for a few pages: paging on, a tab and back, another application
+// and back reuse them (the time stars are the row chart's alone).
+const ROWS = sliceCache(128);
+const TIME_STARS = deferredCache<ReturnType<typeof getTimeFlyingStars>>(128);
 
 export interface TimelineScreenProps {
   navigation: RowNavigation & { setOptions?(options: object): void };
@@ -98,7 +113,11 @@ const TimelineBody = memo(
     const modules = (collections[collection]?.modules ?? []).filter((m) => m.checked);
     const typeIndex = custom ? 0 : (cargo?.state?.typeIndex ?? 0);
     const slices = useMemo(
-      () => castSlices(sliceTimes(bazi.info.chartTime, typeIndex), typeIndex, settings),
+      () =>
+        castSlices(sliceTimes(bazi.info.chartTime, typeIndex), typeIndex, settings, {
+          rows: ROWS,
+          stamp: settingsUpdatedAt,
+        }),
       // The chart id names the block and pillars; the stamp names the settings.
       // eslint-disable-next-line react-hooks/exhaustive-deps
       [bazi.info.id, typeIndex, settingsUpdatedAt],
@@ -163,6 +182,7 @@ const TimelineBody = memo(
             data={slices}
             extraData={shared}
             keyExtractor={(_, i) => String(i)}
+            initialNumToRender={FIRST_ROWS}
             showsVerticalScrollIndicator={false}
             renderItem={({ item, index }) => (
               <TimelineRow slice={item} index={index} modules={modules} shared={shared} />
@@ -205,8 +225,10 @@ function TimelineRow({
 }) {
   const rowID = `${TIMELINE_ID}.Row.${index}`;
   const rowCargo = useCargo<RowCargo>(rowID, ROW_INIT);
-  const timeStars = useDeferred(`${slice.bazi.info.id}|${shared.typeIndex}`, () =>
-    getTimeFlyingStars({ bazi: slice.bazi, addMeta: true }),
+  const timeStars = useDeferred(
+    `${slice.bazi.info.id}|${shared.typeIndex}`,
+    () => getTimeFlyingStars({ bazi: slice.bazi, addMeta: true }),
+    TIME_STARS,
   );
   const pillar = scalePillar(slice.bazi, shared.typeIndex);
   return (

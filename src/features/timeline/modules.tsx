@@ -62,14 +62,17 @@ function Cell({
   onPress,
   right,
   color,
+  struck,
   testID,
 }: {
   items: [string, string];
   onPress?: () => void;
   right?: React.ReactNode;
   color?: string;
+  struck?: boolean;
   testID?: string;
 }) {
+  const text = [styles.cellText, color !== undefined && { color }, struck === true && styles.struck];
   return (
     <Flip
       id={LANGUAGE_ID}
@@ -80,8 +83,8 @@ function Cell({
       testID={testID}
       style={styles.cell}
       innerStyle={styles.cellInner}
-      textStyle={[styles.cellText, color !== undefined && { color }]}
-      chineseStyle={[styles.cellText, color !== undefined && { color }]}
+      textStyle={text}
+      chineseStyle={text}
       rightView={right}
     />
   );
@@ -326,6 +329,7 @@ export function VictoryDay(ctx: RowContext) {
         <Cell
           items={['Victory Day', '符天生 ×']}
           color={GREY[400]}
+          struck
           onPress={() => alert.show('Today is not a Victory Day')}
           right={<View style={[styles.dot, { backgroundColor: GREY[300] }]} />}
         />
@@ -476,6 +480,7 @@ const styles = StyleSheet.create({
   cell: { paddingHorizontal: 8, paddingVertical: 6, alignItems: 'stretch' },
   cellInner: { justifyContent: 'space-between' },
   cellText: { textAlign: 'left', color: GREY[800], flexShrink: 1 },
+  struck: { textDecorationLine: 'line-through' },
   right: { color: GREY[600], marginLeft: 6 },
   grey: { color: GREY[500], fontSize: 10, textAlign: 'right', marginRight: 4 },
   hexRight: { flexDirection: 'row', alignItems: 'center' },

@@ -46,21 +46,50 @@ export function boardOf(bazi: Bazi, typeIndex: number, options: QmdjOptions | nu
   return orNone(() => qmdjPlot({ bazi, typeIndex, addDestiny: false, addMeta: true, options }), 'timeline board');
 }
 
-/** The rows of a tab: each moment's chart (male, hour known, the settings' options) and board; a refused moment is left out. */
+/** Rows cast before, by moment, tab and settings stamp (the latest `size`), so a page that shows them again reuses them. */
+export interface SliceCache {
+  get(key: string): Slice | null | undefined;
+  set(key: string, slice: Slice | null): void;
+}
+
+/** A cache of the latest `size` rows. */
+export function sliceCache(size: number): SliceCache {
+  const held = new Map<string, Slice | null>();
+  return {
+    get: (key) => held.get(key),
+    set: (key, slice) => {
+      held.delete(key);
+      held.set(key, slice);
+      if (held.size > size) held.delete(held.keys().next().value as string);
+    },
+  };
+}
+
+/**
+ * The rows of a tab: each moment's chart (male, hour known, the settings' options) and board; a refused moment is
+ * left out. With a cache (and the settings' stamp), rows cast before for the same moment, tab and settings are
+ * reused.
+ */
 export function castSlices(
   times: readonly DateTime[],
   typeIndex: number,
   settings: { bazi: Pick<SettingsState['bazi'], 'calculations'>; qmdj: QmdjSettings },
+  cache?: { rows: SliceCache; stamp: string },
 ): Slice[] {
   const options = qmdjOptions(settings);
   const out: Slice[] = [];
   for (const time of times) {
-    const bazi = orNone(
-      () => baziPlot({ time, gender: 'male', hourNull: false, addMeta: true, options: settings.bazi.calculations }),
-      'timeline chart',
-    );
-    if (!bazi) continue;
-    out.push({ bazi, qiChart: boardOf(bazi, typeIndex, options) });
+    const key = `${time.toISO()}|${typeIndex}|${cache?.stamp}`;
+    let slice = cache?.rows.get(key);
+    if (slice === undefined) {
+      const bazi = orNone(
+        () => baziPlot({ time, gender: 'male', hourNull: false, addMeta: true, options: settings.bazi.calculations }),
+        'timeline chart',
+      );
+      slice = bazi ? { bazi, qiChart: boardOf(bazi, typeIndex, options) } : null;
+      cache?.rows.set(key, slice);
+    }
+    if (slice) out.push(slice);
   }
   return out;
 }

@@ -1,13 +1,22 @@
 import { DateTime, type Zone } from 'luxon';
 import { orNone } from '@/kit/orNone';
-import { baziOptionsFrom, baziPlot, type Bazi, type BaziOptions } from '@/lib/vantrel/bazi';
+import {
+  baziOptionsFrom,
+  baziPlot,
+  CHART_RANGE,
+  clampToChartRange,
+  type Bazi,
+  type BaziOptions,
+} from '@/lib/vantrel/bazi';
 import { clock } from '@/platform/clock';
 import type { TimerHandle } from '@/platform/clock.types';
 import { ContainerBase, type StateRecord } from '@/state/persistence/ContainerBase';
+import { writeState } from '@/state/persistence/loadStored';
 import { errorText } from '@/state/persistence/errorText';
 import { conformAt, getAllSettings } from '@/shell/settings';
 import { chartOfMoment, type MomentValues } from '@/shell/time/momentChart';
 import { rehydrate } from '@/shell/time/rehydrate';
+import { liveSummerTime, storedSummerTime } from '@/shell/time/summerTime';
 
 /** One moment with the chart of its true solar time. */
 export interface MomentState {
@@ -18,7 +27,10 @@ export interface MomentState {
   /** Degrees east, a number or numeric text; null, 0 or anything else means no true solar time. */
   lon: number | string | null;
   place: string | null;
-  /** The clock time is daylight-saving time; null counts as false. */
+  /**
+   * The clock showed daylight-saving time; null counts as false. On a fixed offset (standard time) the chart
+   * takes an hour off; a named zone's offset holds summer time already, and there it only records it.
+   */
   dst: boolean | null;
   gender: 'male' | 'female';
   /** True: the birth hour is missing. The solar adjustment runs only when it is false. */
@@ -78,6 +90,22 @@ function momentValues(moment: MomentState, args: MomentArgs = {}): MomentValues 
     gender: args.gender ?? moment.gender,
     hourNull: 'hourNull' in args ? args.hourNull : moment.hourNull,
   };
+}
+
+/** A time one day further into the chart range (forward in its first month, backward otherwise). */
+function inwards(time: DateTime): DateTime {
+  const first = time.year === CHART_RANGE.first.year && time.month === CHART_RANGE.first.month;
+  return time.plus({ days: first ? 1 : -1 });
+}
+
+/** A stored moment of a named zone is of that zone again (`liveSummerTime`); its chart stays as stored. */
+function readSummerTime(record: StateRecord): void {
+  const dst = typeof record.dst === 'boolean' ? record.dst : null;
+  const place = typeof record.place === 'string' ? record.place : null;
+  const live = liveSummerTime({ time: record.time as DateTime, dst, place });
+  if (live.time === record.time) return;
+  record.time = live.time;
+  record.dst = live.dst;
 }
 
 /** A stored chart made live in place, or null when there is none or it cannot be read. */
@@ -202,36 +230,52 @@ export class DateContainer<S extends MomentState = MomentState> extends Containe
 
   /**
    * Stored texts back to live values. A time that does not parse is dropped, so the initial time stands in,
-   * and its chart goes with it; a chart missing or unreadable beside a good time is marked (null) for the
-   * load step to cast anew.
+   * and its chart goes with it; a time outside the chart range is moved into it (`clampToChartRange`); a chart
+   * missing or unreadable beside a good time, or beside a moved one, is marked (null) for the load step to cast.
+   * A time written from a named zone is of that zone again (`readSummerTime`).
    */
   override cleanCache(record: StateRecord): void {
     const time = rehydrate.time(record.time);
     if (time === null) delete record.time;
-    else record.time = time;
-    record.bazi = time === null ? null : readableChart(record.bazi);
+    else record.time = clampToChartRange(time);
+    // A time moved into the range is cast anew, its other values kept.
+    record.bazi = time === null || record.time !== time ? null : readableChart(record.bazi);
+    if (record.time instanceof DateTime) readSummerTime(record);
   }
 
   /**
    * A moment loaded without a chart gets the chart of its own values (place, longitude and gender kept), so
-   * the time and the chart shown always agree. A stored chart is kept as it was cast.
+   * the time and the chart shown always agree; at the range's edge, where its solar time falls outside, the
+   * time moves a day inwards. A stored chart is kept as it was cast.
    */
   protected override async loadStep(record: StateRecord): Promise<StateRecord> {
     if (record.bazi !== null) return record;
     // The load keeps the keys of `initState` and fills the missing ones, so the record has the state's shape.
     const moment = record as unknown as MomentState;
-    record.bazi = chartOfMoment(
-      momentValues(moment),
-      calculationsOf(await getAllSettings()),
-      { bazi: null, gender: moment.gender },
-      false,
-    );
+    const options = calculationsOf(await getAllSettings());
+    const cast = () => chartOfMoment(momentValues(moment), options, { bazi: null, gender: moment.gender }, false);
+    let bazi = orNone(cast, 'stored moment');
+    if (!bazi) {
+      // At the range's edge the solar time may lie outside it: a day further in, the same clock time, holds.
+      moment.time = inwards(moment.time);
+      bazi = cast();
+    }
+    record.bazi = bazi;
     return record;
   }
 
   /** A loaded running clock restarts in the phone's current zone (a stored time carries a fixed offset). */
   override onStateInitialized(): void {
     if (this.timerEnabled && this.state?.timerOn) this.startTimer(clock.zone());
+  }
+
+  /**
+   * Writes the moment as stored moments read: a named zone's moment with `dst` false and the zone as its place
+   * (`storedSummerTime`), since its time text keeps only the offset.
+   */
+  protected override writeState(): void {
+    const state = this.state;
+    writeState(this.id, state && { ...state, ...storedSummerTime(state) });
   }
 
   /** Cancels the interval and outdates every computation under way; gives the new generation. */

@@ -1,4 +1,4 @@
-import { moduleDescriptions } from './moduleDescriptions';
+import { applicationDescriptions } from './applicationDescriptions';
 import type { ModuleEntry } from './types';
 
 // Every catalogue lists each module of its area once, in a fixed order, with nothing checked but the
@@ -8,12 +8,160 @@ function catalogue(names: readonly string[], checked: readonly string[] = []): r
   return Object.freeze(names.map((name) => Object.freeze({ name, checked: checked.includes(name) })));
 }
 
-export type ApplicationName = keyof typeof moduleDescriptions.applications;
-export type ExpansionName = keyof typeof moduleDescriptions.expansions;
-export type AnalysisName = keyof typeof moduleDescriptions.analysis;
-export type CalendarName = keyof typeof moduleDescriptions.calendar;
-export type TimelineName = keyof typeof moduleDescriptions.timeline;
-export type BoardName = keyof typeof moduleDescriptions.board;
+// The module names of each area in catalogue order; their titles and descriptions (moduleDescriptions.ts, read
+// only by the settings screens) are checked against these lists by type.
+
+export type ApplicationName = keyof typeof applicationDescriptions;
+
+/** The expansion views under a pillar of the Pillars screen. */
+export const EXPANSION_NAMES = [
+  'YellowBlackPath',
+  'House9StarsAerial',
+  'HouseQimen',
+  'HouseDetails',
+  'House8Mansions',
+  'House9Stars',
+  'SymbolicsCompass',
+  'ShiftingStars',
+  'Lunar',
+  'ReplacementStars',
+  'Pillar9StarsCombined',
+  'Pillar9Stars',
+  'DoorsFastFocus',
+  'DoorsMatches',
+  'DoorsVictoryDays',
+  'DoorsDetails',
+  'Doors',
+  'DoorsSubjectObject',
+  'SymbolicsPillar',
+  'Symbolics',
+  'SymbolicsAnnual',
+  'Classics',
+  'NaYin',
+  'JiaStream',
+  'Void',
+  'GrowthStage',
+  'ElementalInterplays',
+  'Flow',
+  'Hexagram',
+  'Cycles',
+  'ElementalAffects',
+  'SolarTerm',
+  'Definitions',
+  'Sentences',
+  'DayInformation',
+  'Snapshot',
+  'MasterBox',
+  'PeriodSpirit',
+] as const;
+export type ExpansionName = (typeof EXPANSION_NAMES)[number];
+
+/** The views of the natal analysis. */
+export const ANALYSIS_NAMES = [
+  'Mansions',
+  'SymbolicsList',
+  'NatalVictories',
+  'DoorsDestiny',
+  'DoorsDestinyCategories',
+  'BranchGroups',
+  'Polarity',
+  'Flow',
+  'Quality',
+  'Distribution',
+  'Daymaster',
+  'Portrait',
+] as const;
+export type AnalysisName = (typeof ANALYSIS_NAMES)[number];
+
+/** The day cells of the month almanac. */
+export const CALENDAR_NAMES = [
+  'Gregorian',
+  'SolarTerm',
+  'StemBranch',
+  'DayInformation',
+  'DoorsVictories',
+  'DoorsMatches',
+  'DoorsMatchesStructures',
+  'Melody',
+  'Hexagram',
+  'Lunar',
+  'TwelveStagesPillar',
+  'TwelveStagesDM',
+  'ChiefHeavenLife',
+  'DailyFlyingStar',
+  'InteractionsNatal',
+  'ChineseHolidays',
+  'DongGong',
+] as const;
+export type CalendarName = (typeof CALENDAR_NAMES)[number];
+
+/** The glance modules of the timeline. */
+export const TIMELINE_NAMES = [
+  'Bazi',
+  'DoorsMatches',
+  'Melody',
+  'Hexagram',
+  'SymbolicsNatal',
+  'SymbolicsAnnual',
+  'SolarTerm',
+  'InteractionsNatal',
+  'DayInformation',
+  'Lunar',
+  'AccessBar',
+  'TwelveStages',
+  'TwelveStagesDM',
+  'VictoryDay',
+  'GridQiMen',
+  'Grid9Stars',
+  'GridSymbolicsCompass',
+  'YellowBlackPath',
+] as const;
+export type TimelineName = (typeof TIMELINE_NAMES)[number];
+
+/** The cells of the 3x3 Board. */
+export const BOARD_NAMES = [
+  'direction',
+  'earlyHeaven',
+  'laterHeaven',
+  'houseFacing',
+  'houseSitting',
+  'houseBase',
+  'eightMansions',
+  'periodSpirit',
+  'flyingStarHour',
+  'flyingStarDay',
+  'flyingStarMonth',
+  'flyingStarYear',
+  'flyingStarPeriod',
+  'qiMenHour',
+  'qiMenDay',
+  'qiMenMonth',
+  'qiMenYear',
+  'qiMenHouse',
+  'symbolicsHour',
+  'symbolicsDay',
+  'symbolicsMonth',
+  'symbolicsYear',
+  'symbolicsNatal',
+  'residentGuas',
+  'twentyFourMountains',
+  'fourGuardians',
+  'solarTerms',
+  'trigramImages',
+  'trigramBody',
+  'trigramPeople',
+  'replacementMonthMonth',
+  'replacementYearYear',
+  'replacementYearFloor',
+  'replacementYearDoor',
+  'flyingStarsAll',
+  'loShu',
+  'heTu',
+  'fourSymbols',
+  'trigramAdj',
+  'trigramNoun',
+] as const;
+export type BoardName = (typeof BOARD_NAMES)[number];
 
 /** The rings of the compass lens, innermost first as the lens editor lists them. */
 export const COMPASS_MODULE_NAMES = [
@@ -64,16 +212,16 @@ export const COMPASS_MODULE_NAMES = [
 export type CompassName = (typeof COMPASS_MODULE_NAMES)[number];
 
 /** The 12 applications of Home; "Settings" is checked. */
-export const applicationModules = catalogue(Object.keys(moduleDescriptions.applications), ['Settings']);
+export const applicationModules = catalogue(Object.keys(applicationDescriptions), ['Settings']);
 /** The 38 expansion views under a pillar of the Pillars screen. */
-export const expansionModules = catalogue(Object.keys(moduleDescriptions.expansions));
+export const expansionModules = catalogue(EXPANSION_NAMES);
 /** The 12 views of the natal analysis. */
-export const analysisModules = catalogue(Object.keys(moduleDescriptions.analysis));
+export const analysisModules = catalogue(ANALYSIS_NAMES);
 /** The 17 day cells of the month almanac. */
-export const calendarModules = catalogue(Object.keys(moduleDescriptions.calendar));
+export const calendarModules = catalogue(CALENDAR_NAMES);
 /** The 18 glance modules of the timeline. */
-export const timelineModules = catalogue(Object.keys(moduleDescriptions.timeline));
+export const timelineModules = catalogue(TIMELINE_NAMES);
 /** The 40 cells of the 3x3 Board. */
-export const boardModules = catalogue(Object.keys(moduleDescriptions.board));
+export const boardModules = catalogue(BOARD_NAMES);
 /** The 43 rings of the compass lens. */
 export const compassModules = catalogue(COMPASS_MODULE_NAMES);

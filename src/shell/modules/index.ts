@@ -1,6 +1,8 @@
-export type { CollectionSet, ModuleCollection, ModuleEntry } from './types';
-export { moduleDescriptions } from './moduleDescriptions';
-export type { DescribedArea, ModuleDescription } from './moduleDescriptions';
+// The module descriptions are not exported here: only the settings screens read them, importing
+// './moduleDescriptions' themselves, so they load with those screens.
+export type { CollectionSet, ModuleCollection, ModuleDescription, ModuleEntry } from './types';
+export type { DescribedArea } from './moduleDescriptions';
+export { applicationDescriptions } from './applicationDescriptions';
 export {
   analysisModules,
   applicationModules,

@@ -1,85 +1,13 @@
-/**
- * The titles and descriptions of the modules the user arranges, by area and module name, each as
- * [English title, English description, Chinese title, Chinese description]. A title that names a sub-area
- * joins its parts with " | ". Each area lists its modules in catalogue order: the catalogues are read from here.
- */
-export type ModuleDescription = readonly [
-  title: string,
-  description: string,
-  chineseTitle: string,
-  chineseDescription: string,
-];
+import type { AnalysisName, BoardName, CalendarName, ExpansionName, TimelineName } from './catalogues';
+import { applicationDescriptions } from './applicationDescriptions';
+import type { ModuleDescription } from './types';
 
-/** The titles of the applications of Home. */
-const APPLICATIONS = {
-  Pillars: [
-    'Pillars',
-    'The natal and the current four-pillar charts with their expansion views.',
-    '柱',
-    '本命与当前四柱命盘及其扩展视图。',
-  ],
-  Calendar: [
-    'Almanac',
-    'A month of almanac days with the day cells you choose.',
-    '黄历',
-    '按所选日格显示一个月的黄历。',
-  ],
-  Timeline: [
-    'Timeline (Experimental)',
-    'Rows of hours, days, months or years with their glance modules.',
-    '时间线（实验性）',
-    '按时、日、月或年排列的时间线及其模块。',
-  ],
-  Hexagrams: [
-    'Hexagrams',
-    'Cast a hexagram and read its lines and classical texts.',
-    '六十四卦',
-    '起卦并阅读爻辞与经典原文。',
-  ],
-  Library: [
-    'Library',
-    'The manual, the compendium, sources and credits.',
-    '图书馆',
-    '使用手册、资料汇编、出处与致谢。',
-  ],
-  Settings: [
-    'Settings',
-    'Every setting, module collection and saved configuration.',
-    '设置',
-    '所有设置、模块集合与已保存的配置。',
-  ],
-  Compass: [
-    'Compass',
-    'A compass that turns with the phone, with rings of your choice.',
-    '罗盘',
-    '随手机转动的罗盘，可选择显示的圈层。',
-  ],
-  Birdeye: [
-    'Layout',
-    'The floor plan of the house with its flying stars on a grid.',
-    '鸟瞰图',
-    '房屋平面图及其网格上的飞星。',
-  ],
-  Matrix: ['Purple Star', 'The Purple Star chart of the natal moment on its board.', '紫微斗数', '本命紫微斗数命盘。'],
-  Tarot: [
-    'Tarot (Experimental)',
-    'Tarot spreads drawn at random, with the meaning of each card.',
-    '塔罗牌（实验性）',
-    '随机抽取的塔罗牌阵及每张牌的含义。',
-  ],
-  PrimaMateria: [
-    'Prima Materia (Experimental)',
-    'The community item and its posts.',
-    '原初物质（实验性）',
-    '社区物品及其帖子。',
-  ],
-  Board: [
-    'Board (Experimental)',
-    'A 3x3 board of the nine palaces with the cells you choose.',
-    '操控板（实验性）',
-    '九宫格看板，显示所选的格子内容。',
-  ],
-} as const satisfies Readonly<Record<string, ModuleDescription>>;
+// The titles and descriptions of the modules the user arranges, by area and module name, each as
+// [English title, English description, Chinese title, Chinese description]. A title that names a sub-area joins
+// its parts with " | ". Each area describes every module of its catalogue (catalogues.ts lists them in order);
+// only the settings screens read the descriptions, so they load with those screens.
+
+export type { ModuleDescription } from './types';
 
 /** The titles of the cells of the 3x3 Board. */
 const BOARD = {
@@ -208,7 +136,7 @@ const BOARD = {
     '后天 | 名词',
     '与后天卦相关的名词。',
   ],
-} as const satisfies Readonly<Record<string, ModuleDescription>>;
+} as const satisfies Readonly<Record<BoardName, ModuleDescription>>;
 
 /** The titles of the expansion views under a pillar. */
 const EXPANSIONS = {
@@ -395,7 +323,7 @@ const EXPANSIONS = {
     '九星 | 正零神',
     '当前元运的正神与零神。',
   ],
-} as const satisfies Readonly<Record<string, ModuleDescription>>;
+} as const satisfies Readonly<Record<ExpansionName, ModuleDescription>>;
 
 /** The titles of the natal analysis views. */
 const ANALYSIS = {
@@ -441,7 +369,7 @@ const ANALYSIS = {
     '八字 | 画像',
     '根据本命盘描绘的人物画像。',
   ],
-} as const satisfies Readonly<Record<string, ModuleDescription>>;
+} as const satisfies Readonly<Record<AnalysisName, ModuleDescription>>;
 
 /** The titles of the almanac day cells. */
 const CALENDAR = {
@@ -502,7 +430,7 @@ const CALENDAR = {
     '当天的中国节假日。',
   ],
   DongGong: ['Pillar | Dong Gong', 'The Dong Gong rating of the day.', '柱 | 董公', '当天的董公择日评级。'],
-} as const satisfies Readonly<Record<string, ModuleDescription>>;
+} as const satisfies Readonly<Record<CalendarName, ModuleDescription>>;
 
 /** The titles of the timeline modules. */
 const TIMELINE = {
@@ -574,11 +502,11 @@ const TIMELINE = {
     '神杀 | 黄黑道',
     '每一行的黄道黑道神。',
   ],
-} as const satisfies Readonly<Record<string, ModuleDescription>>;
+} as const satisfies Readonly<Record<TimelineName, ModuleDescription>>;
 
 /** The six described areas; the compass rings are labelled by their editor. */
 export const moduleDescriptions = Object.freeze({
-  applications: APPLICATIONS,
+  applications: applicationDescriptions,
   board: BOARD,
   expansions: EXPANSIONS,
   analysis: ANALYSIS,

@@ -1,3 +1,11 @@
+/** A module's [English title, English description, Chinese title, Chinese description]. */
+export type ModuleDescription = readonly [
+  title: string,
+  description: string,
+  chineseTitle: string,
+  chineseDescription: string,
+];
+
 /** One module of a user-ordered list: a name of its area's catalogue and whether the screens show it. */
 export interface ModuleEntry {
   name: string;

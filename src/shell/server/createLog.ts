@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from './accountClient';
 import { getServerClient } from './getServerClient';
 
 export const CREATE_LOG = gql`

@@ -1,6 +1,5 @@
-import { HttpLink, type ApolloClient } from '@apollo/client';
+import { clientWithToken, type AccountClient } from './accountClient';
 import { accountServerUrl, RELEASE_SERVER_URL, thisBuild, type ServerBuild } from './config';
-import { clientWithToken } from './getServerClient';
 
 // The older server's address is fixed when the app is built, as the account server's is, and spoken to over
 // HTTPS only: the phone number, code, token and records never travel in clear. A local build may name a
@@ -31,11 +30,12 @@ export const LEGACY_SERVER_URL = legacyServerUrl(thisBuild(process.env.EXPO_PUBL
 
 /**
  * A new GraphQL client of the older server at every call, with its own in-memory cache: the header link sends
- * "Bearer " and the token (empty text without one), the error link logs each failure without the token.
+ * "Bearer " and the token (empty text without one), the error link logs each failure without the token. The
+ * client library loads with its first request.
  *
  * @param token  the older server's token, for the one fetch it serves; none for the sign-in.
  * @param uri  the endpoint; tests pass the local stand-in's.
  */
-export function getLegacyClient(token: string | null = null, uri: string = LEGACY_SERVER_URL): ApolloClient {
-  return clientWithToken(() => token, new HttpLink({ uri }));
+export function getLegacyClient(token: string | null = null, uri: string = LEGACY_SERVER_URL): AccountClient {
+  return clientWithToken(() => token, uri);
 }

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from './accountClient';
 import { crashReporter } from '@/platform/crashReporter';
 import { getServerClient } from './getServerClient';
 import { isServerFailure } from './serverFailure';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/shell/server/accountClient';
 import { crashReporter } from '@/platform/crashReporter';
 import type { TokenHolder } from '@/shell/server/createLog';
 import { getServerClient } from '@/shell/server/getServerClient';

@@ -11,7 +11,7 @@ import {
 } from '@/lib/vantrel';
 import { orNone } from '@/kit/orNone';
 import type { ModuleCollection, ModuleEntry } from '@/shell/modules';
-import { scanDayHours, type ScanSettings } from '@/views/filter/hourScan';
+import { scanDayHours, type ScannedHour, type ScanSettings } from '@/views/filter/hourScan';
 import type { PalaceMatch } from '@/views/filter/palaceFilter';
 
 /** One matching hour of the month scan. `time` is ISO text with its offset once it has been through the cache. */
@@ -157,9 +157,14 @@ export function dailyStarOf(cell: { thisBazi: Pick<Bazi, 'info'> }, table = dail
   return orNone(() => dayStar(cell.thisBazi.info.time), 'daily star');
 }
 
-/** The day's matching hours: its thirteen blocks, those with a passing palace. */
-export function scanDay(day: DateTime, settings: ScanSettings): HourMatch[] {
-  return scanDayHours(day, settings)
+/** The matching hours of scanned blocks: those with a passing palace. */
+export function hourMatchesOf(hours: readonly ScannedHour[]): HourMatch[] {
+  return hours
     .filter((hour) => hour.found.length > 0)
     .map((hour) => ({ hourBranch: hour.hourBazi.pillars.hour[1], found: hour.found, time: hour.time }));
+}
+
+/** The day's matching hours: its thirteen blocks, those with a passing palace. */
+export function scanDay(day: DateTime, settings: ScanSettings): HourMatch[] {
+  return hourMatchesOf(scanDayHours(day, settings));
 }

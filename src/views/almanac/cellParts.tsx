@@ -50,4 +50,6 @@ export const cellStyles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   /** A narrow cell's `Flip`: no inner padding, centred. */
   flip: { padding: 1, alignItems: 'center', alignSelf: 'stretch' },
+  // The text row of a flip cell as wide as the cell, so that its text shrinks to it rather than running out.
+  fitted: { alignSelf: 'stretch', justifyContent: 'center' },
 });

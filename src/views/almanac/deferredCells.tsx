@@ -5,7 +5,7 @@ import { LANGUAGE_ID } from '@/kit/flipItem';
 import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
-import { useDeferred } from '@/kit/useDeferred';
+import { deferredCache, useDeferred } from '@/kit/useDeferred';
 import {
   GREY,
   RED,
@@ -46,8 +46,13 @@ function natalBoardOf(root: Bazi, options: QmdjOptions | null): QiChart | null {
 
 type Flags = Readonly<Record<string, boolean | undefined>>;
 
+// The day facts and lunar dates of about a year of days are kept, so a month shown again (another month and
+// back, or another application and back) draws its cells at once; each is the day chart's alone.
+const DAY_FACTS = deferredCache<AlmanacDay | null>(400);
+const LUNAR_DATES = deferredCache<LunarDate | null>(400);
+
 export function DayInformation(p: DayCellProps) {
-  const day = useDeferred<AlmanacDay | null>(p.thisBazi.info.id, () => getAllDayInfo({ bazi: p.thisBazi }));
+  const day = useDeferred<AlmanacDay | null>(p.thisBazi.info.id, () => getAllDayInfo({ bazi: p.thisBazi }), DAY_FACTS);
   if (day === undefined) return <ActivityIndicator size="small" style={cellStyles.outline} />;
   if (day === null) return null;
   const stars: Readonly<Record<string, Flags>> | undefined = p.SettingsContainer.state?.highlights.stars;
@@ -70,6 +75,7 @@ export function DayInformation(p: DayCellProps) {
               disabled
               numberOfLines={1}
               style={[cellStyles.flip, { backgroundColor: on ? RED[900] : GREY[900] }]}
+              innerStyle={cellStyles.fitted}
               textStyle={styles.bar}
               chineseStyle={styles.bar}
             />
@@ -160,7 +166,11 @@ export function ChiefHeavenLife(p: DayCellProps) {
 }
 
 export function Lunar(p: DayCellProps) {
-  const date = useDeferred<LunarDate | null>(p.thisBazi.info.id, () => p.chineseCalendarLibrary(p.thisDate));
+  const date = useDeferred<LunarDate | null>(
+    p.thisBazi.info.id,
+    () => p.chineseCalendarLibrary(p.thisDate),
+    LUNAR_DATES,
+  );
   if (!date) return null;
   return (
     <PopupTouch cell={p} style={[cellStyles.plain, styles.lunar]} testID="cell-lunar">
@@ -171,7 +181,8 @@ export function Lunar(p: DayCellProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { color: WHITE, fontSize: 11, textAlign: 'center', paddingVertical: 1 },
+  // Shrinks to the cell, so that a long name ends in an ellipsis inside it.
+  bar: { color: WHITE, fontSize: 11, textAlign: 'center', paddingVertical: 1, flexShrink: 1 },
   special: { backgroundColor: GREY[700] },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 2 },
   label: { fontSize: 11, color: GREY[900] },

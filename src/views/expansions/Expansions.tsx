@@ -4,6 +4,8 @@ import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
 import { ModuleBoundary } from '@/kit/ModuleBoundary';
 import { Separator } from '@/kit/Separator';
 import { Tabs } from '@/kit/Tabs';
+import { deferredCache } from '@/kit/useDeferred';
+import { useStreamed } from '@/kit/useStreamed';
 import { getTimeFlyingStars, qmdjPlot, type Bazi, type MetaPillar, type QiChart, type TimeStars } from '@/lib/vantrel';
 import { clock } from '@/platform/clock';
 import type { DateContainer } from '@/shell/containers/DateContainer';
@@ -37,13 +39,20 @@ function ModuleSlot({ inputs, entry }: { inputs: Omit<ExpansionProps, 'id'>; ent
   return renderModule(inputs, entry);
 }
 
+type Cast = { qiChart: QiChart | null; timeStars: TimeStars | null };
+
+/**
+ * What panels cast, by chart, pillar, collection and settings stamp: a panel opened again (the cell tapped
+ * again, another cell and back) draws its board and stars at once.
+ */
+const CASTS = deferredCache<Cast>(24);
+
+/** The views of about the panel's first screen, drawn with it; the rest follow a few per idle moment. */
+const FIRST_VIEWS = 2;
+const VIEWS_PER_STEP = 2;
+
 /** The board of the pillar's level (none for a pillar without one) and the chart's flying stars; guarded. */
-function castFor(
-  bazi: Bazi,
-  pillar: MetaPillar,
-  qimen: boolean,
-  settings: SettingsState,
-): { qiChart: QiChart | null; timeStars: TimeStars | null } {
+function castFor(bazi: Bazi, pillar: MetaPillar, qimen: boolean, settings: SettingsState): Cast {
   let qiChart: QiChart | null = null;
   if (qimen && pillar._timeIndex !== undefined) {
     try {
@@ -69,8 +78,8 @@ function castFor(
 
 /**
  * The Expansions panel under a selected pillar: the collection tabs and every checked module of the chosen
- * collection. The Qi Men board and the time stars are cast after the first drawing, again whenever the
- * chart, the pillar or the collection changes.
+ * collection, the first screen of them at once and the rest a few per idle moment. The Qi Men board and the
+ * time stars are cast after the first drawing, again whenever the chart, the pillar or the collection changes.
  */
 export function Expansions(props: ExpansionsProps) {
   const scope = useScope();
@@ -90,19 +99,28 @@ export function Expansions(props: ExpansionsProps) {
   const modules = collection?.modules ?? [];
   const qimen = listsQiMen(modules);
   const castKey = `${bazi?.info.id}|${pillar?.name}|${collectionIndex(set, mode)}|${qimen}`;
+  const keptKey = `${castKey}|${settings.state?.meta.updatedAt}`;
 
   useEffect(() => {
     if (!pillar || !bazi || !settings.state) return;
-    // After the first drawing: the views show first with nothing cast.
-    const timer = clock.after(0, () => setCast({ key: castKey, ...castFor(bazi, pillar, qimen, settings.state!) }));
+    // After the first drawing: the views show first with nothing cast (or with what was cast before, drawn from
+    // the cache meanwhile and then held here without casting it again).
+    const timer = clock.after(0, () => {
+      const made = CASTS.get(keptKey)?.value ?? castFor(bazi, pillar, qimen, settings.state!);
+      CASTS.set(keptKey, made);
+      setCast({ key: castKey, ...made });
+    });
     return () => clock.cancel(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [castKey]);
 
+  const shown = shownModules(modules);
+  const drawn = useStreamed(castKey, shown.length, FIRST_VIEWS, VIEWS_PER_STEP);
+
   const ready = expansion.state && settings.state && house.state && language.state && cargo.state;
   if (!ready || !pillar || (pillar.name === 'hour' && bazi.info.hourNull)) return <View />;
 
-  const current = cast?.key === castKey ? cast : null;
+  const current = cast?.key === castKey ? cast : (CASTS.get(keptKey)?.value ?? null);
   const isChinese = language.state!.index === 1;
   const inputs: Omit<ExpansionProps, 'id' | 'modIndex'> = {
     container: props.container,
@@ -135,7 +153,7 @@ export function Expansions(props: ExpansionsProps) {
         />
       )}
       <Separator />
-      {shownModules(modules).map(({ entry, modIndex }) => (
+      {shown.slice(0, drawn).map(({ entry, modIndex }) => (
         <ModuleBoundary key={`${modIndex}.${entry.name}`} context={`expansion ${entry.name}`}>
           <ModuleSlot inputs={{ ...inputs, modIndex }} entry={entry} />
         </ModuleBoundary>

@@ -25,7 +25,7 @@ function Icon({ icon }: { icon?: GroupIcon }) {
     <vectorIcons.Icon
       font="MaterialCommunityIcons"
       name={icon.name}
-      size={15}
+      size={18}
       color={icon.color === 'grey' ? GREY[800] : icon.color}
     />
   );
@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
   sentence: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 6 },
   group: { paddingHorizontal: 3, paddingVertical: 4 },
   groupText: { fontSize: 14, fontWeight: '500', textAlign: 'center', color: GREY[800] },
-  picture: { width: 16, height: 16 },
+  // The sentence's small pictures, large enough to read beside its 14-point words.
+  picture: { width: 20, height: 20 },
   dot: { width: 12, height: 12, borderRadius: 6, marginRight: 4 },
 });

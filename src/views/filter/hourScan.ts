@@ -1,4 +1,4 @@
-import type { DateTime } from 'luxon';
+import { DateTime } from 'luxon';
 import { orNone } from '@/kit/orNone';
 import { baziPlot, qmdjPlot, type Bazi, type QiChart, type QmdjOptions } from '@/lib/vantrel';
 import type { SettingsState } from '@/shell/settings';
@@ -23,32 +23,58 @@ export interface ScanSettings {
   qmdj: QmdjSettings & Pick<SettingsState['qmdj'], 'filter'>;
 }
 
+const HOUR_MS = 3_600_000;
+
 /** The hour board of a chart, or null where the engine has none (a date outside its tables). */
 function hourBoard(bazi: Bazi, options: QmdjOptions | null): QiChart | null {
   return orNone(() => qmdjPlot({ bazi, typeIndex: 0, addDestiny: false, addMeta: true, options }), 'filter hour board');
+}
+
+/** A day's scan taken a few hours at a time: `step(n)` tests up to `n` more hours; `scanned` holds the blocks so far. */
+export interface DayHourScanner {
+  readonly scanned: readonly ScannedHour[];
+  readonly done: boolean;
+  step(hours: number): void;
 }
 
 /**
  * The day's thirteen two-hour blocks tested against the settings' palace filter: the moments 00:00:01 plus
  * 0 to 23 hours of `day`'s date in its zone, an hour whose chart id repeats the hour before skipped. So the list
  * runs 00:00:01 (the block that began at 23:00 the evening before), 01:00:01, 03:00:01 … 23:00:01. A moment the
- * chart engine refuses is left out.
+ * chart engine refuses is left out. Taken in steps, so a long scan can let the screen draw between them.
  */
-export function scanDayHours(day: DateTime, settings: ScanSettings): ScannedHour[] {
+export function dayHourScanner(day: DateTime, settings: ScanSettings): DayHourScanner {
   const start = day.set({ hour: 0, minute: 0, second: 1, millisecond: 0 });
+  const startMs = start.toMillis();
   const options = qmdjOptions(settings);
   const seen = new Set<string>();
-  const out: ScannedHour[] = [];
-  for (let h = 0; h < 24; h++) {
-    const time = start.plus({ hours: h });
-    const hourBazi = orNone(
-      () => baziPlot({ time, gender: 'male', hourNull: false, addMeta: true, options: settings.bazi.calculations }),
-      'filter hour chart',
-    );
-    if (!hourBazi || seen.has(hourBazi.info.id)) continue;
-    seen.add(hourBazi.info.id);
-    const hourQiMen = hourBoard(hourBazi, options);
-    out.push({ hourBazi, hourQiMen, found: palaceMatches(settings.qmdj.filter, hourQiMen), time });
-  }
-  return out;
+  const scanned: ScannedHour[] = [];
+  let h = 0;
+  return {
+    scanned,
+    get done() {
+      return h >= 24;
+    },
+    step(hours: number) {
+      for (const end = Math.min(24, h + hours); h < end; h++) {
+        // The same instant as `start.plus({ hours: h })`, without its offset search (hours are exact time).
+        const time = DateTime.fromMillis(startMs + h * HOUR_MS, { zone: start.zone });
+        const hourBazi = orNone(
+          () => baziPlot({ time, gender: 'male', hourNull: false, addMeta: true, options: settings.bazi.calculations }),
+          'filter hour chart',
+        );
+        if (!hourBazi || seen.has(hourBazi.info.id)) continue;
+        seen.add(hourBazi.info.id);
+        const hourQiMen = hourBoard(hourBazi, options);
+        scanned.push({ hourBazi, hourQiMen, found: palaceMatches(settings.qmdj.filter, hourQiMen), time });
+      }
+    },
+  };
+}
+
+/** The day's thirteen two-hour blocks tested against the palace filter, at once (see `dayHourScanner`). */
+export function scanDayHours(day: DateTime, settings: ScanSettings): ScannedHour[] {
+  const scanner = dayHourScanner(day, settings);
+  scanner.step(24);
+  return [...scanner.scanned];
 }

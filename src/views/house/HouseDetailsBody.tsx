@@ -25,11 +25,26 @@ import { usePush } from '@/views/board/sections/SectionFrame';
 import { EightMansionSelectBar } from '@/views/board/sections/House8Stars';
 import { pickedDegree } from './houseEdits';
 
-/** The header style of the body's inner sections. */
-export const LIGHT_HEADER = {
-  backgroundColor: BLUEGREY[50],
-  textStyle: { fontWeight: 'bold', color: GREY[800], textAlign: 'center' },
-} as const;
+/**
+ * A section header of the house details: its title bold in GREY 800, centred on BLUEGREY 50 in either language,
+ * with an optional 44-point control on the right.
+ */
+function LightHeader({ title, rightView }: { title: readonly [string, string]; rightView?: React.ReactNode }) {
+  return (
+    <View style={styles.lightBar}>
+      <View style={styles.lightSide} />
+      <Flip
+        id={LANGUAGE_ID}
+        items={title}
+        disableToggle
+        style={styles.lightTitle}
+        textStyle={styles.lightText}
+        chineseStyle={styles.lightText}
+      />
+      <View style={styles.lightSide}>{rightView}</View>
+    </View>
+  );
+}
 
 /** A mountain's picture reference: its trigram, stem or branch. */
 /** The Time, Facing and Door rows of a house container, and the Floor row when asked for. */
@@ -264,11 +279,10 @@ function HouseDetailsBodyView(props: HouseDetailsBodyProps) {
       <SectionHeader title={['House | Details', '屋 | 详情']} />
       {state._meta && <HouseSummary state={state} />}
       <Separator />
-      <SectionHeader title={['Properties', '属性']} {...LIGHT_HEADER} />
+      <LightHeader title={['Properties', '属性']} />
       <HouseRows house={house} withFloor facingTitle={['Facing', '面向']} />
-      <SectionHeader
+      <LightHeader
         title={['Residents', '居民']}
-        {...LIGHT_HEADER}
         rightView={
           <IconButton
             glyph="plus"
@@ -290,7 +304,7 @@ function HouseDetailsBodyView(props: HouseDetailsBodyProps) {
       ))}
       {showEightMansionsBar && state._meta && (
         <>
-          <SectionHeader title={['8 Mansions', '八宅']} {...LIGHT_HEADER} />
+          <LightHeader title={['8 Mansions', '八宅']} />
           <EightMansionSelectBar {...props} HouseContainer={house} isChinese={props.isChinese ?? chinese} />
         </>
       )}
@@ -310,6 +324,10 @@ export const HouseDetailsBody = memo(
 );
 
 const styles = StyleSheet.create({
+  lightBar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: BLUEGREY[50] },
+  lightSide: { width: 44, alignSelf: 'stretch', justifyContent: 'center' },
+  lightTitle: { flex: 1, alignItems: 'center', paddingHorizontal: 0 },
+  lightText: { fontWeight: 'bold', color: GREY[800], fontSize: 13, textAlign: 'center' },
   box: {
     flexDirection: 'row',
     backgroundColor: GREY[100],

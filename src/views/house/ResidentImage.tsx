@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyl
 import { borderRadius } from '@/kit/sstyle';
 import { Text } from '@/kit/Text';
 import { GREY, WHITE } from '@/lib/vantrel';
-import { initials } from './initials';
+import { initials, initialsFontSize, INITIALS_INSET } from './initials';
 
 export interface ResidentImageProps {
   /** The resident: its photo (base64 JPEG, or null) and its name. */
@@ -12,7 +12,9 @@ export interface ResidentImageProps {
   imageStyle?: StyleProp<ImageStyle>;
 }
 
-/** A resident's photo, or the initials of the name in white on a grey badge. */
+const DEFAULT_SIDE = 24;
+
+/** A resident's photo, or the initials of the name in white on a grey badge, small enough to fit it. */
 export function ResidentImage({ resident, imageStyle }: ResidentImageProps) {
   if (resident?.image) {
     return (
@@ -23,15 +25,26 @@ export function ResidentImage({ resident, imageStyle }: ResidentImageProps) {
       />
     );
   }
+  const text = initials(resident?.name);
+  const width = StyleSheet.flatten(imageStyle)?.width;
+  const side = typeof width === 'number' ? width : DEFAULT_SIDE;
   return (
     <View style={[styles.picture, styles.badge, imageStyle as StyleProp<ViewStyle>]} testID="resident-badge">
-      <Text style={styles.initials}>{initials(resident?.name)}</Text>
+      <Text style={[styles.initials, { fontSize: initialsFontSize(text, side) }]} numberOfLines={1}>
+        {text}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 24, height: 24, borderRadius },
-  badge: { backgroundColor: GREY[600], overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  initials: { color: WHITE, fontWeight: 'bold', fontSize: 12 },
+  picture: { width: DEFAULT_SIDE, height: DEFAULT_SIDE, borderRadius },
+  badge: {
+    backgroundColor: GREY[600],
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: INITIALS_INSET,
+  },
+  initials: { color: WHITE, fontWeight: 'bold' },
 });

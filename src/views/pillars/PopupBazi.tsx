@@ -9,7 +9,7 @@ import { SettingsContainer } from '@/shell/settings';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { BaziChart } from './BaziChart';
-import { Expansions } from '@/views/expansions/Expansions';
+import { Expansions } from '@/views/expansions/LazyExpansions';
 import { selectedPillar } from './pillarsLayout';
 import { nextSelection, popupMoment, weekdayTitle } from './popupBaziLogic';
 

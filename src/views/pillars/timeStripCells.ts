@@ -21,8 +21,8 @@ export const LIST_STRIPS = ['luck', 'year', 'month', 'day', 'hour'] as const;
 
 /** One cell of a time strip. */
 export interface TimeCell {
-  /** The chart of the cell's moment. */
-  bazi: Bazi;
+  /** The chart of the cell's moment; none outside the range the engine places (the cell is drawn empty). */
+  bazi: Bazi | null;
   time: DateTime;
   /** None for the comparison strip's hour of a chart without hour. */
   pillar: MetaPillar | null;
@@ -54,8 +54,18 @@ export interface StripSettings {
 const same = (a: MetaPillar | null | undefined, b: MetaPillar | null | undefined) =>
   Boolean(a && b && a.stem().name === b.stem().name && a.branch().name === b.branch().name);
 
-/** A chart cast for a moment alone, with the engine's defaults. */
-const chartAt = (time: DateTime): Bazi => baziPlot({ time, addMeta: true });
+/** A chart cast for a moment alone, with the engine's defaults; none outside the engine's range. */
+const chartAt = (time: DateTime): Bazi | null => orNone(() => baziPlot({ time, addMeta: true }), 'time strip');
+
+/** The cell of a moment the engine cannot place: its title, no chart, no pillar. */
+const emptyCell = (time: DateTime, pillarTitle: string): TimeCell => ({
+  bazi: null,
+  time,
+  pillar: null,
+  pillarTitle,
+  pillarTitleFocused: false,
+  pillarTitleFocused2: false,
+});
 
 /** Minutes after the start of the term in force within which a cell carries the term marker. */
 const TERM_WINDOW = { day: 1440, hour: 60 } as const;
@@ -119,14 +129,12 @@ export function timeStripCells(sid: string, shown: ShownMoment, natal: Bazi, set
     }
     case 'luck': {
       const now = luckAt(natal, t)?.pillar;
-      return natal._meta.luck.map(({ pillar, time }) => ({
-        bazi: chartAt(time),
-        time,
-        pillar,
-        pillarTitle: `— ${time.toFormat('yyyy / M')}`,
-        pillarTitleFocused: same(pillar, now),
-        pillarTitleFocused2: false,
-      }));
+      return natal._meta.luck.map(({ pillar, time }) => {
+        const bazi = chartAt(time);
+        const pillarTitle = `— ${time.toFormat('yyyy / M')}`;
+        if (!bazi) return emptyCell(time, pillarTitle);
+        return { bazi, time, pillar, pillarTitle, pillarTitleFocused: same(pillar, now), pillarTitleFocused2: false };
+      });
     }
     case 'year': {
       const entry = luckAt(natal, t);
@@ -135,13 +143,14 @@ export function timeStripCells(sid: string, shown: ShownMoment, natal: Bazi, set
       return Array.from({ length: 10 }, (_, i) => {
         const time = local(start + i, 6, 1);
         const bazi = chartAt(time);
+        if (!bazi) return emptyCell(time, time.toFormat('yyyy'));
         const pillar = bazi._meta!.pillars.year;
         return {
           bazi,
           time,
           pillar,
           pillarTitle: time.toFormat('yyyy'),
-          pillarTitleSub: ageInYears(natal.info.time, withField(shown.time, 'year', time.year)),
+          pillarTitleSub: ageInYears(natal.info.time, withField(shown.time, 'year', time.year)) ?? undefined,
           pillarTitleFocused: same(pillar, meta.pillars.year),
           pillarTitleFocused2: time.year === t.year,
         };
@@ -151,6 +160,7 @@ export function timeStripCells(sid: string, shown: ShownMoment, natal: Bazi, set
       return Array.from({ length: 12 }, (_, i) => {
         const time = local(t.year, i + 1, 15);
         const bazi = chartAt(time);
+        if (!bazi) return emptyCell(time, time.toFormat('MMMM'));
         const pillar = bazi._meta!.pillars.month;
         return {
           bazi,
@@ -167,6 +177,7 @@ export function timeStripCells(sid: string, shown: ShownMoment, natal: Bazi, set
       return Array.from({ length: days }, (_, i) => {
         const time = local(t.year, t.month, i + 1);
         const bazi = chartAt(time);
+        if (!bazi) return emptyCell(time, time.toFormat('dd'));
         return {
           bazi,
           time,
@@ -183,6 +194,7 @@ export function timeStripCells(sid: string, shown: ShownMoment, natal: Bazi, set
       return Array.from({ length: 24 }, (_, h) => {
         const time = local(t.year, t.month, t.day, h);
         const bazi = chartAt(time);
+        if (!bazi) return emptyCell(time, time.toFormat('H'));
         return {
           bazi,
           time,
@@ -242,6 +254,7 @@ export function hiddenByExpansion(strip: string, expandedSid: string | null): bo
 /** The pillar the panel under a strip opens for: the natal luck pillar for "luck", else the cell chart's pillar. */
 export function expandedPillar(natal: Bazi, cell: TimeCell | undefined, pillarKey: string | null): MetaPillar | null {
   if (!cell || !pillarKey) return null;
+  if (!cell.bazi) return null;
   if (pillarKey === 'luck') return luckAt(natal, cell.bazi.info.time)?.pillar ?? null;
   const pillars = cell.bazi._meta?.pillars as Readonly<Record<string, MetaPillar | null>> | undefined;
   return pillars && Object.prototype.hasOwnProperty.call(pillars, pillarKey) ? (pillars[pillarKey] ?? null) : null;

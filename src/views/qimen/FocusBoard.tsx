@@ -27,6 +27,7 @@ import { vectorIcons } from '@/platform/vectorIcons';
 import { DestinyFocusContainer2 } from '@/shell/containers/DestinyFocusContainer2';
 import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
 import { useContainer } from '@/state/Subscribe';
+import { HorseMark } from './HorseMark';
 import { CardGuaQM } from './QiMenCards';
 import type { PalaceNavigation } from './palaceProps';
 import { capWords, interplayGroups } from './qimenSectionLogic';
@@ -292,7 +293,11 @@ export function PalaceModifiers({ qiChart, gua }: { qiChart?: QiChart | null; gu
           <Flip
             id="qmHorseBox"
             items={['Expedited', 'Volatile', 'Haste', 'Unstable']}
-            leftView={<Text style={styles.mark}>🦄</Text>}
+            leftView={
+              <View style={styles.horseMark}>
+                <HorseMark size={18} color={WHITE} />
+              </View>
+            }
             style={styles.horse}
             innerStyle={styles.centred}
             textStyle={styles.whiteText}
@@ -506,6 +511,7 @@ const styles = StyleSheet.create({
   horse: { backgroundColor: BLUE[900], borderRadius, padding: 9, alignItems: 'center' },
   centred: { justifyContent: 'center' },
   mark: { fontSize: 16, marginRight: 9 },
+  horseMark: { marginRight: 9 },
   whiteText: { color: WHITE, fontWeight: '600' },
   voidBlock: { borderRadius, overflow: 'hidden', backgroundColor: GREY[800] },
   voidGap: { marginTop: 6 },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
+import { FitText } from '@/kit/Fit';
 import { Text } from '@/kit/Text';
 import {
   colors,
@@ -11,10 +12,14 @@ import {
   type StrengthStyle,
   type StructureMatch,
 } from '@/lib/vantrel';
+import { HorseMark } from './HorseMark';
 import { structureCounts } from './qimenPalaceLogic';
 import type { QiMenDisplay } from './qimenSettings';
 
-/** A record's key title-cased at the English size, in one clipped line; nothing at size 0 or without a record. */
+/**
+ * A record's key title-cased at the English size, in one line that keeps inside its cell (drawn smaller, or
+ * ended with an ellipsis, when it is too long); nothing at size 0 or without a record.
+ */
 export function EnglishName({
   thing,
   size,
@@ -33,12 +38,10 @@ export function EnglishName({
   wrap?: boolean;
 }) {
   if (!thing || size <= 0) return null;
+  const style = [styles.english, { fontSize: size, color }, strength as TextStyle];
+  if (!wrap) return <FitText style={style}>{toTitle(text ?? thing.name)}</FitText>;
   return (
-    <Text
-      style={[styles.english, { fontSize: size, color }, strength as TextStyle]}
-      numberOfLines={wrap ? 0 : 1}
-      ellipsizeMode="clip"
-    >
+    <Text style={style} numberOfLines={0}>
       {toTitle(text ?? thing.name)}
     </Text>
   );
@@ -83,7 +86,7 @@ export function PalaceMarks({
   const { voidHorse, numerology } = display.visible;
   return (
     <View style={styles.marks} testID="palace-marks">
-      {voidHorse && plot.horse && <Text style={styles.mark}>🦄</Text>}
+      {voidHorse && plot.horse && <HorseMark size={12} color={white ? WHITE : GREY[700]} />}
       {voidHorse && plot.void && <Text style={[styles.mark, { color: white ? WHITE : GREY[700] }]}>●</Text>}
       {numerology && (
         <Text style={[styles.number, { color: white ? WHITE : GREY[600] }]} testID="period-num">

@@ -40,7 +40,14 @@ import { WrapPillarSectionHeader } from '@/views/expansions/expansionRules';
 import { FocusBoard } from './FocusBoard';
 import type { PalaceNavigation } from './palaceProps';
 import { QiMenBoard } from './QiMenBoard';
-import { anchorLabel, anchorOfOption, ANCHOR_OPTIONS, displayTabs, selectedTab } from './qimenSectionLogic';
+import {
+  anchorLabel,
+  anchorOfOption,
+  ANCHOR_OPTIONS,
+  ANCHOR_TITLE,
+  displayTabs,
+  selectedTab,
+} from './qimenSectionLogic';
 
 /** The display choices every Qi Men board section and palace strip shares. */
 export interface QiMenCoreState {
@@ -265,14 +272,14 @@ export function StemGrowthStageSelector({
   useSubscription([cargo]);
   if (!qiChart || !cargo.state) return null;
   const choose = async () => {
-    const anchor = anchorOfOption(await actionSheet.show(ANCHOR_OPTIONS, 0));
+    const anchor = anchorOfOption(await actionSheet.show(ANCHOR_OPTIONS, 0, ANCHOR_TITLE));
     if (anchor) await cargo.setState({ growthStageAnchor: anchor });
   };
   return (
     <Toucher
       style={styles.anchorButton}
       testID="qimen-anchor"
-      accessibilityLabel="Growth Stage Based On"
+      accessibilityLabel={ANCHOR_TITLE}
       onPress={() => void choose()}
     >
       <View style={styles.anchorChip}>

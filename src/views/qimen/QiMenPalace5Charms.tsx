@@ -5,6 +5,7 @@ import { Toucher } from '@/kit/Toucher';
 import { GREY, guas, type GuaKey } from '@/lib/vantrel';
 import { layout } from './palaceLayout';
 import { getChineseWord, getGuaLabel } from './chineseWord';
+import { HorseMark } from './HorseMark';
 import { EnglishName } from './PalaceParts';
 import type { PalaceViewProps } from './palaceProps';
 import { charmCells, type GlyphThing, type GlyphType } from './qimenPalaceLogic';
@@ -56,7 +57,7 @@ export function QiMenPalace5Charms(props: PalaceViewProps) {
           {cell(word(cells.door, 'door', false), 'door')}
           {cell(
             <>
-              {cells.horse && <Text testID="charm-horse">🦄</Text>}
+              {cells.horse && <HorseMark size={14} color={GREY[700]} testID="charm-horse" />}
               {cells.void && (
                 <Text style={styles.void} testID="charm-void">
                   ●

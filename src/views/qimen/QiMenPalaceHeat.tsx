@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FitBox } from '@/kit/Fit';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { WHITE, type StemRecord } from '@/lib/vantrel';
@@ -26,15 +27,18 @@ export function QiMenPalaceHeat(props: PalaceViewProps) {
   const stemTile = (typeId: GlyphType, thing: StemRecord | undefined, flags: Readonly<Record<string, unknown>>) =>
     thing && (
       <View style={[layout.cell, { backgroundColor: heatColor(thing, flags) }]} testID={`heat-${typeId}`}>
-        <GlyphWithName
-          props={props}
-          thing={thing}
-          typeId={typeId}
-          kind="stem"
-          display={display}
-          grave={graveOf(display, thing, 'stem', key)}
-          white
-        />
+        {/* Two tiles share a half: a glyph and its name are drawn smaller where the tile is lower. */}
+        <FitBox>
+          <GlyphWithName
+            props={props}
+            thing={thing}
+            typeId={typeId}
+            kind="stem"
+            display={display}
+            grave={graveOf(display, thing, 'stem', key)}
+            white
+          />
+        </FitBox>
       </View>
     );
   const spirit = meta.heaven.spirit();
@@ -87,10 +91,10 @@ export function QiMenPalaceHeat(props: PalaceViewProps) {
               grave={false}
               white
             />,
-            <>
+            <FitBox>
               <YinHiddenStems props={props} display={display} white />
               <StructureCounters arr={meta.structures.arr} display={display} bordered />
-            </>,
+            </FitBox>,
           )}
           {row(
             heatColor(door, highlights.doors),
@@ -104,10 +108,12 @@ export function QiMenPalaceHeat(props: PalaceViewProps) {
               grave={graveOf(display, door, 'door', key)}
               white
             />,
-            <View style={styles.columns}>
-              <PalaceMarks plot={plot} display={display} white />
-              <GrowthStages stages={stages} color={WHITE} />
-            </View>,
+            <FitBox>
+              <View style={styles.columns}>
+                <PalaceMarks plot={plot} display={display} white />
+                <GrowthStages stages={stages} color={WHITE} />
+              </View>
+            </FitBox>,
           )}
         </View>
       </View>
@@ -117,5 +123,5 @@ export function QiMenPalaceHeat(props: PalaceViewProps) {
 
 const styles = StyleSheet.create({
   direction: { fontWeight: 'bold', fontSize: 14, color: WHITE },
-  columns: { flexDirection: 'row', alignItems: 'center' },
+  columns: { flexDirection: 'row', alignItems: 'center', gap: 2 },
 });

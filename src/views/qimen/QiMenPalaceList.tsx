@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { Text } from '@/kit/Text';
+import { FitText } from '@/kit/Fit';
 import { Toucher } from '@/kit/Toucher';
 import { GREY, toTitle, WHITE, type ElementRecord, type StrengthStyle } from '@/lib/vantrel';
 import { layout } from './palaceLayout';
@@ -17,11 +17,7 @@ interface BarThing {
 function Bar({ thing, ground, strength }: { thing: BarThing | undefined; ground: string; strength?: StrengthStyle }) {
   return (
     <View style={[styles.bar, { backgroundColor: ground }]} testID="list-bar">
-      {thing && (
-        <Text style={[styles.text, strength as TextStyle]} numberOfLines={1} ellipsizeMode="clip">
-          {toTitle(thing.name)}
-        </Text>
-      )}
+      {thing && <FitText style={[styles.text, strength as TextStyle]}>{toTitle(thing.name)}</FitText>}
     </View>
   );
 }

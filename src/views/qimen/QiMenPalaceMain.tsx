@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FitBox } from '@/kit/Fit';
 import { Toucher } from '@/kit/Toucher';
 import { GREY, type StemRecord } from '@/lib/vantrel';
 import { layout } from './palaceLayout';
@@ -63,7 +64,10 @@ export function palaceStems(props: PalaceViewProps) {
   };
 }
 
-/** The yin hidden stems of a palace as a column of glyphs (never outlined or circled), while the setting is on. */
+/**
+ * The yin hidden stems of a palace, while the setting is on: each glyph (never outlined or circled) over its name,
+ * side by side so that two or three still fit their cell beside the structure counters.
+ */
 export function YinHiddenStems({
   props,
   display,
@@ -76,7 +80,7 @@ export function YinHiddenStems({
   const palace = palaceOf(props);
   if (!palace || !display.visible.hiddenStem) return null;
   return (
-    <View testID="yin-hidden-stems">
+    <View style={styles.yinStems} testID="yin-hidden-stems">
       {palace.meta.heaven.yinHiddenStems().map((stem: StemRecord, i) => (
         <GlyphWithName
           key={`${stem.name}${i}`}
@@ -140,14 +144,22 @@ export function QiMenPalaceMain(props: PalaceViewProps) {
           {cell(getGuaLabel({ ...props, gua: meta.gua() }))}
         </View>
         <View style={layout.row}>
-          {cell(
-            <>
-              {stem('hiddenHeavenStem', stems.hiddenHeavenStem)}
-              <View style={layout.fill} />
-              {stem('hiddenEarthStem', stems.hiddenEarthStem)}
-            </>,
-            styles.stacked,
-          )}
+          {stems.hiddenHeavenStem && stems.hiddenEarthStem
+            ? // Both hidden stems: the pair is drawn smaller where it is taller than the cell.
+              cell(
+                <FitBox>
+                  {stem('hiddenHeavenStem', stems.hiddenHeavenStem)}
+                  {stem('hiddenEarthStem', stems.hiddenEarthStem)}
+                </FitBox>,
+              )
+            : cell(
+                <>
+                  {stem('hiddenHeavenStem', stems.hiddenHeavenStem)}
+                  <View style={layout.fill} />
+                  {stem('hiddenEarthStem', stems.hiddenEarthStem)}
+                </>,
+                styles.stacked,
+              )}
           {cell(
             <GlyphWithName
               props={props}
@@ -159,10 +171,10 @@ export function QiMenPalaceMain(props: PalaceViewProps) {
             />,
           )}
           {cell(
-            <>
+            <FitBox>
               <YinHiddenStems props={props} display={display} />
               <StructureCounters arr={meta.structures.arr} display={display} />
-            </>,
+            </FitBox>,
           )}
         </View>
         <View style={layout.row}>
@@ -178,10 +190,12 @@ export function QiMenPalaceMain(props: PalaceViewProps) {
             />,
           )}
           {cell(
-            <View style={styles.columns}>
-              <PalaceMarks plot={plot} display={display} />
-              <GrowthStages stages={stages} color={GREY[800]} />
-            </View>,
+            <FitBox>
+              <View style={styles.columns}>
+                <PalaceMarks plot={plot} display={display} />
+                <GrowthStages stages={stages} color={GREY[800]} />
+              </View>
+            </FitBox>,
           )}
         </View>
       </View>
@@ -193,6 +207,8 @@ const styles = StyleSheet.create({
   empty: { flex: 1 },
   square: { flex: 1 },
   stacked: { justifyContent: 'space-between' },
-  glyph: { alignItems: 'center' },
-  columns: { flexDirection: 'row', alignItems: 'center' },
+  // As wide as its name at most up to the cell, so that a long name fits itself to the cell.
+  glyph: { alignItems: 'center', maxWidth: '100%' },
+  columns: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  yinStems: { flexDirection: 'row', justifyContent: 'center', gap: 2 },
 });

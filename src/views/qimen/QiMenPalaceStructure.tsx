@@ -1,15 +1,25 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '@/kit/Flip';
-import { LANGUAGE_ID } from '@/kit/flipItem';
+import { FitText } from '@/kit/Fit';
+import { FLIP_INITIAL, LANGUAGE_ID } from '@/kit/flipItem';
 import { Toucher } from '@/kit/Toucher';
-import { GREY, RED, WHITE } from '@/lib/vantrel';
+import { GREY, RED, structureName, WHITE, type QiChart } from '@/lib/vantrel';
+import { useCargo } from '@/state/persistence/withCargo';
 import { layout } from './palaceLayout';
 import { openPalace, palaceOf, type PalaceViewProps } from './palaceProps';
 import { qimenDisplay } from './qimenSettings';
 
-/** Display mode "Str": one chip per structure of the palace, red when the user highlights it. */
+/** The display mode "Str". */
+export const STRUCTURE_MODE = 1;
+
+/** Whether the palace of the board matches any structure. */
+export function hasStructures(qiChart: QiChart | null | undefined, name: string): boolean {
+  return (palaceOf({ qiChart, name })?.meta.structures.arr.length ?? 0) > 0;
+}
+
+/** Display mode "Str": one chip per structure of the palace, named in the shown language, red when the user highlights it. */
 export function QiMenPalaceStructure(props: PalaceViewProps) {
+  const chinese = useCargo(LANGUAGE_ID, FLIP_INITIAL)?.state?.index === 1;
   const palace = palaceOf(props);
   if (!palace) return <View style={layout.fill} testID="palace-empty" />;
   const flags = qimenDisplay(props.SettingsContainer).highlights.structures as Readonly<Record<string, unknown>>;
@@ -20,30 +30,24 @@ export function QiMenPalaceStructure(props: PalaceViewProps) {
       testID={`palace-${palace.key}`}
     >
       <View style={layout.fill}>
-        {palace.meta.structures.arr.map((match, i) => {
-          const record = match.data();
-          return (
-            <Flip
-              key={`${match.name}${i}`}
-              id={LANGUAGE_ID}
-              items={[record.name, record.chinese]}
-              disabled
-              style={[styles.chip, { backgroundColor: flags[match.name] === true ? RED[900] : GREY[900] }]}
-              textStyle={styles.text}
-              chineseStyle={styles.chinese}
-              numberOfLines={1}
-              ellipsizeMode="clip"
-              testID="structure-chip"
-            />
-          );
-        })}
+        {palace.meta.structures.arr.map((match, i) => (
+          <View
+            key={`${match.name}${i}`}
+            style={[styles.chip, { backgroundColor: flags[match.name] === true ? RED[900] : GREY[900] }]}
+            testID="structure-chip"
+          >
+            <FitText align="left" style={[styles.text, chinese && styles.chinese]}>
+              {structureName(match.data(), chinese)}
+            </FitText>
+          </View>
+        ))}
       </View>
     </Toucher>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { paddingVertical: 2, paddingHorizontal: 4, alignItems: 'flex-start', marginBottom: 1 },
-  text: { color: WHITE, fontWeight: '500', fontSize: 12, textAlign: 'left' },
+  chip: { paddingVertical: 2, paddingHorizontal: 4, marginBottom: 1 },
+  text: { color: WHITE, fontWeight: '500', fontSize: 12 },
   chinese: { fontSize: 14 },
 });

@@ -1,4 +1,5 @@
-import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { borderColor } from '@/kit/sstyle';
 import { GREY, type QiChart } from '@/lib/vantrel';
@@ -8,6 +9,8 @@ import { useContainer } from '@/state/Subscribe';
 import { BOARD_WIDTH } from '@/views/board/boardSize';
 import { QIMEN_CORE_ID, QIMEN_CORE_INIT } from './QiMenBoardSection';
 import { QiMenPalace, type QiMenPalaceProps } from './QiMenPalace';
+import { hasStructures, STRUCTURE_MODE } from './QiMenPalaceStructure';
+import type { PalaceNavigation } from './palaceProps';
 
 /** The side of one cell: a third of the window less the rims (the window width read once). */
 export const SCROLL_CELL_SIDE = (BOARD_WIDTH - 8) / 3;
@@ -28,7 +31,8 @@ export interface ScrollQiMenPalaceProps extends CellInputs {
 
 /**
  * One palace of a board in several display modes side by side, on a horizontal strip. It waits for the
- * settings and the shared display choices ("QiMenCore"), whose fields stand over the caller's.
+ * settings and the shared display choices ("QiMenCore"), whose fields stand over the caller's. Its cells open
+ * their screens on the navigator given, else on that of the screen that holds the strip.
  */
 export function ScrollQiMenPalace({
   displayModes,
@@ -41,7 +45,9 @@ export function ScrollQiMenPalace({
 }: ScrollQiMenPalaceProps) {
   const settings = useContainer(SettingsContainer);
   const core = useCargo(QIMEN_CORE_ID, QIMEN_CORE_INIT);
+  const screenNavigation = useContext(NavigationContext) as PalaceNavigation | undefined;
   if (!settings.state || !core?.state) return null;
+  const navigation = rest.navigation ?? screenNavigation;
   return (
     <ScrollView
       horizontal
@@ -50,19 +56,23 @@ export function ScrollQiMenPalace({
       contentContainerStyle={{ padding }}
       testID="scroll-qimen-palace"
     >
-      {displayModes.map((displayMode, i) => (
-        <View key={`${displayMode}.${i}`} style={styles.cell} testID={`scroll-palace-${displayMode}`}>
-          <QiMenPalace
-            {...rest}
-            isDetailView={isDetailView}
-            name={name}
-            {...core.state}
-            qiChart={qiChart}
-            displayMode={displayMode}
-            SettingsContainer={settings}
-          />
-        </View>
-      ))}
+      {/* A palace without structures has no structure cell, rather than an empty box. */}
+      {displayModes
+        .filter((mode) => mode !== STRUCTURE_MODE || hasStructures(qiChart, name))
+        .map((displayMode, i) => (
+          <View key={`${displayMode}.${i}`} style={styles.cell} testID={`scroll-palace-${displayMode}`}>
+            <QiMenPalace
+              {...rest}
+              navigation={navigation}
+              isDetailView={isDetailView}
+              name={name}
+              {...core.state}
+              qiChart={qiChart}
+              displayMode={displayMode}
+              SettingsContainer={settings}
+            />
+          </View>
+        ))}
     </ScrollView>
   );
 }

@@ -28,6 +28,9 @@ export function selectedTab(displayMode: unknown, tabCount: number): number {
 /** The anchors of the growth-stage selector, by option index less one (option 0 is "Cancel"). */
 export const ANCHORS: readonly string[] = ['LS', 'HS', 'DS', 'MS', 'YS', ...STEM_KEYS];
 
+/** The title of the selector's sheet. */
+export const ANCHOR_TITLE = 'Growth Stage Based On';
+
 /** The selector's options, "Cancel" first. */
 export const ANCHOR_OPTIONS: readonly string[] = [
   'Cancel',

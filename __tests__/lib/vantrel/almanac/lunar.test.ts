@@ -19,6 +19,11 @@ describe('getChineseDate', () => {
     ['1929-01-10 closes month 11 on day 30', '1929-01-10', [77, 5, 11, false, 30]],
     ['1632-12-30 is month 11 day 19', '1632-12-30', [72, 9, 11, false, 19]],
     ['1632-12-31 is the day after it, 11/20', '1632-12-31', [72, 9, 11, false, 20]],
+    // A new moon 4 s after midnight in China (2057-09-28T16:00:04 UT) opens its month on the day it falls on.
+    ['2057-09-28 is the thirtieth of month 8', '2057-09-28', [79, 14, 8, false, 30]],
+    ['2057-09-29 opens month 9', '2057-09-29', [79, 14, 9, false, 1]],
+    ['the table opens on the new year of 1582', '1582-02-03', [71, 19, 1, false, 1]],
+    ['and closes on the day before the new year of 2501', '2501-02-18', [86, 37, 12, false, 29]],
   ])('%s', (_name, iso, [cycle, year, month, leap, day]) => {
     expect(getChineseDate(DateTime.fromISO(iso, { zone: 'UTC' }))).toEqual({ cycle, year, month, leap, day });
   });
@@ -47,6 +52,10 @@ describe('getChineseDate', () => {
 
   test('refuses an invalid date-time', () => {
     expect(() => getChineseDate(DateTime.fromISO('2023-02-30'))).toThrow(OutOfRangeError);
+  });
+
+  test.each(['1582-02-02', '2501-02-19', '1400-06-01', '2600-06-01'])('refuses %s, outside the table', (iso) => {
+    expect(() => getChineseDate(DateTime.fromISO(iso, { zone: 'UTC' }))).toThrow(OutOfRangeError);
   });
 });
 

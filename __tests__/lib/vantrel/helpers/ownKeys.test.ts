@@ -27,6 +27,7 @@ const NOT_TABLES = new Set([
   'images',
   'solarData',
   'DEFAULT_QMDJ_CALCULATIONS',
+  'CHART_RANGE',
   'defaultZiWeiCargo',
   'pillarPositions',
   'tabIndexToReference',

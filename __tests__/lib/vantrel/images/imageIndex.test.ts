@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { black, desat, findImage, images, parseImageRef, resolveImageRef } from '@/lib/vantrel';
+import { manualImages } from '@/lib/vantrel/images/manualImages.packed';
 
 // In the logic project a required picture loads as { testUri: <path relative to the repository> }.
 const ROOT = join(__dirname, '..', '..', '..', '..');
@@ -14,7 +15,7 @@ const groupsOf = (map: object): Groups => map as Groups;
 function handles(): [string, string, string, unknown][] {
   const out: [string, string, string, unknown][] = [];
   for (const [name, map] of [
-    ['images', images],
+    ['images', { ...images, manual: manualImages }],
     ['black', black],
     ['desat', desat],
   ] as const) {
@@ -78,9 +79,10 @@ describe('imageIndex', () => {
     expect(Object.keys(groupsOf(m)[group] as Groups)).toHaveLength(n);
   });
 
-  test('the manual holds its eleven sections with pages from 0', () => {
+  test('the manual holds its eleven sections with pages from 0, in a module apart from the start index', () => {
+    expect('manual' in images).toBe(false);
     expect(
-      Object.fromEntries(Object.entries(images.manual).map(([s, pages]) => [s, Object.keys(pages).length])),
+      Object.fromEntries(Object.entries(manualImages).map(([s, pages]) => [s, Object.keys(pages).length])),
     ).toEqual({
       board: 5,
       introduction: 11,

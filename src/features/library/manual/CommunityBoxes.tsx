@@ -13,12 +13,15 @@ const BOXES = [
   ['email', 'email'],
 ] as const;
 
+type Addresses = Readonly<Record<(typeof BOXES)[number][0], string>>;
+
+/** Whether any community channel has an address (else the manual shows no community heading, boxes or hint). */
+export function communityShown(addresses: Addresses = COMMUNITY): boolean {
+  return BOXES.some(([key]) => addresses[key] !== '');
+}
+
 /** The makers' community channels: a box per configured address, opened outside the app; unset ones are hidden. */
-export function CommunityBoxes({
-  addresses = COMMUNITY,
-}: {
-  addresses?: Readonly<Record<(typeof BOXES)[number][0], string>>;
-}) {
+export function CommunityBoxes({ addresses = COMMUNITY }: { addresses?: Addresses }) {
   const shown = BOXES.filter(([key]) => addresses[key]);
   if (shown.length === 0) return null;
   return (

@@ -23,7 +23,7 @@ import { modIcons } from '@/shell/modules';
 import type { _GContainer } from '@/state/persistence';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useSubscription } from '@/state/Subscribe';
-import { CommunityBoxes } from './CommunityBoxes';
+import { CommunityBoxes, communityShown } from './CommunityBoxes';
 import {
   manualPages,
   manualSection,
@@ -46,15 +46,19 @@ export interface PagerState {
 const MANUAL_INITIAL: ManualState = { selected: null };
 const PAGER_INITIAL: PagerState = { index: 0 };
 
-/** The contents rows: section, English and Chinese labels, icon. */
+/** The contents rows, one per section in the pages' order: section, English and Chinese labels, icon. */
 export const CONTENTS: readonly (readonly [ManualSection, string, string, string])[] = [
   ['Introduction', 'Introduction', '简介', 'numeric-1-box'],
   ['Pillars', 'Pillars', '八字', modIcons.Pillars.name],
   ['Almanac', 'Almanac', '通书', modIcons.Calendar.name],
+  ['Timeline', 'Timeline', '时间线', modIcons.Timeline.name],
   ['Hexagrams', 'Hexagrams', '易经', modIcons.Hexagrams.name],
+  ['Board', 'Board', '九宫板', modIcons.Board.name],
   ['Plan', 'Floor Plan', '布局', modIcons.Birdeye.name],
   ['Matrix', 'Purple Star', '紫微斗數', modIcons.Matrix.name],
   ['Compass', 'Compass', '罗盘', modIcons.Compass.name],
+  ['Tarot', 'Tarot', '塔罗牌', modIcons.Tarot.name],
+  ['Highlights', 'Highlights', '高亮', modIcons.Highlights.name],
 ];
 
 export interface ManualProps {
@@ -98,8 +102,12 @@ function Contents({ manualCargo, chinese }: { manualCargo: _GContainer<ManualSta
           </Toucher>
         ))}
       </View>
-      <HeadingBar items={['Community', '社区']} />
-      <CommunityBoxes />
+      {communityShown() && (
+        <>
+          <HeadingBar items={['Community', '社区']} />
+          <CommunityBoxes />
+        </>
+      )}
       <Separator />
     </ScrollView>
   );

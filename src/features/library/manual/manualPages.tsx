@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type ImageStyle } from 'react-native';
 import { images, indexOrFirst, type Picture } from '@/lib/vantrel';
-import { CommunityBoxes } from './CommunityBoxes';
-import { MANUAL_TEXT } from './manualText';
+import { manualImages } from '@/lib/vantrel/images/manualImages.packed';
+import { CommunityBoxes, communityShown } from './CommunityBoxes';
+import { HELP_CHANNELS, MANUAL_TEXT } from './manualText';
 
 /** One page of the manual; every field may be absent. */
 export interface ManualPage {
@@ -47,9 +48,7 @@ function HelpView() {
 function build(): Record<ManualSection, ManualPage[]> {
   const out = {} as Record<ManualSection, ManualPage[]>;
   for (const section of MANUAL_SECTIONS) {
-    const group = images.manual[section.toLowerCase() as keyof typeof images.manual] as Readonly<
-      Record<string, Picture>
-    >;
+    const group = manualImages[section.toLowerCase() as keyof typeof manualImages] as Readonly<Record<string, Picture>>;
     const pages = MANUAL_TEXT[section];
     out[section] = pages.map(([title, titleCh, body, bodyCh, pictures], i) => {
       const page: ManualPage = { title, titleCh, body, bodyCh };
@@ -57,7 +56,11 @@ function build(): Record<ManualSection, ManualPage[]> {
         page.image = pictures.length === 1 ? group[String(pictures[0])] : pictures.map((n) => group[String(n)]);
       if (section === 'Introduction' && i === 0)
         Object.assign(page, { image: images.misc.bagua, imageStyle: { width: W / 2, height: W / 2 } });
-      if (section === 'Introduction' && i === pages.length - 1) page.customView = <HelpView />;
+      if (section === 'Introduction' && i === pages.length - 1 && communityShown()) {
+        page.body = `${body}${HELP_CHANNELS[0]}`;
+        page.bodyCh = `${bodyCh}${HELP_CHANNELS[1]}`;
+        page.customView = <HelpView />;
+      }
       return page;
     });
   }

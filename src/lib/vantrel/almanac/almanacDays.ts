@@ -4,6 +4,7 @@ import { baziPlot } from '@/lib/vantrel/bazi';
 import { OutOfRangeError } from '@/lib/vantrel/errors';
 import { dayNumber, dayPillarPlace, mod } from '@/lib/vantrel/helpers';
 import { getCurrentSolarTerm } from '@/lib/vantrel/solar';
+import { checkTermMonths } from '@/lib/vantrel/solar/termInstants';
 import {
   BRANCH_KEYS,
   branches,
@@ -169,7 +170,7 @@ export function dayPillarOf(date: DateTime): PillarPair {
  */
 export function getBlackRabbit(time: DateTime): LuoShuNumber {
   // Refuses a date whose chart could not be cast, though the rule itself reads no solar term.
-  getCurrentSolarTerm(time);
+  checkTermMonths('getBlackRabbit', time);
   const { day } = getChineseDate(time);
   return blackRabbitOfLunarDay(day, dayPillarOf(time.minus({ days: day - 1 })));
 }

@@ -7,7 +7,7 @@ export type { YellowBlackKey, YellowBlackRecord } from './yellowBlacks';
 export { threeKillingsDesc, THREE_KILLINGS_KEYS } from './threeKillings';
 export type { ThreeKillingsDesc, ThreeKillingsKey } from './threeKillings';
 export { bigDisasterDays } from './bigDisasterDays';
-export { chineseHolidays } from './chineseHolidays';
+export { chineseHolidays, holidaysOn } from './chineseHolidays';
 export type { HolidayName } from './chineseHolidays';
 export { dongGongNumMap, dongGongNumMap2, dongGongRatings } from './dongGong';
 export type { DongGongRating } from './dongGong';

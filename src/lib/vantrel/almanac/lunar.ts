@@ -1,8 +1,10 @@
-import { CalendarChinese } from 'date-chinese';
 import type { DateTime } from 'luxon';
 
-import { dayNumber, MS_PER_DAY } from '@/lib/vantrel/helpers';
+import { mod } from '@/lib/vantrel/helpers/cycles';
+import { dayNumber } from '@/lib/vantrel/helpers/dayCount';
+import { readDigits } from '@/lib/vantrel/helpers/packedDigits';
 import { OutOfRangeError } from '@/lib/vantrel/errors';
+import { packed } from './lunarMonths.packed';
 
 /** A date of the Chinese lunisolar calendar. */
 export interface LunarDate {
@@ -17,53 +19,74 @@ export interface LunarDate {
   readonly day: number;
 }
 
-const calendar = new CalendarChinese();
-
-type Converted = readonly [cycle: number, year: number, month: number, leap: boolean, day: number];
-
-function convert(n: number): Converted {
-  const d = new Date(n * MS_PER_DAY);
-  calendar.fromGregorian(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate());
-  const [cycle, year, month, leap, day] = calendar.get();
-  return [cycle, year, month, Boolean(leap), day];
+/** The lunar years of the table, decoded on first use: each year's packed months and its first day. */
+interface Years {
+  /** leap × 2¹³ + lengths, as generators/lunar-table packs them. */
+  months: Int32Array;
+  /** Day number (days since 1970-01-01) of each year's first day, and one past the last year. */
+  first: Int32Array;
 }
 
-/** The month last converted and the day number of its first day: dates of one month need one conversion each. */
-let lastMonth: { lunar: Converted; first: number } | undefined;
+let years: Years | undefined;
 
-const sameMonth = (a: Converted, b: Converted): boolean =>
-  a[0] === b[0] && a[1] === b[1] && a[2] === b[2] && a[3] === b[3];
+function decode(): Years {
+  const digits = packed.years.replace(/\n/g, '');
+  const count = digits.length / 3;
+  const months = new Int32Array(count);
+  const first = new Int32Array(count + 1);
+  const [y0, m0, d0] = packed.firstDay.split('-').map(Number);
+  first[0] = dayNumber(y0, m0, d0);
+  for (let y = 0; y < count; y++) {
+    const v = readDigits(digits, 3 * y, 3);
+    months[y] = v;
+    let days = v >> 13 ? 13 * 29 : 12 * 29;
+    for (let bits = v & 0x1fff; bits; bits >>= 1) days += bits & 1;
+    first[y + 1] = first[y] + days;
+  }
+  return { months, first };
+}
 
 /**
  * The Chinese lunisolar date of the calendar date of a moment.
  *
  * Only the moment's year, month and day in its own zone count: a moment late in the evening in New York converts
- * its own date, not the date in China at that instant. That Gregorian date is then read as a civil date of China
- * (midnight of UTC+8, before 1929 of Beijing mean time, UTC+7:45:40), which is how date-chinese reckons it: months
- * run from new moon to new moon, computed from VSOP87 solar longitudes, and leap months are placed by the
- * principal terms. One conversion object serves every call: a fresh one costs about 3 ms, because it computes the
- * year's new moons and terms again, while a reused one answers in about 0.03 ms; its state is only that cache.
+ * its own date, not the date in China at that instant. That Gregorian date is read as a civil date of China,
+ * where days begin at midnight of UTC+8 (before 1929 of Beijing mean time, UTC+7:45:40). Months run from the day
+ * of one new moon to the day before the next, month 11 holds the December solstice, and in a year of thirteen
+ * months the first month without a middle term is the leap month. The months come from a table made ahead of
+ * time from the ephemeris (generators/lunar-table), from the new year of 1582 to the day before that of 2501;
+ * the day is the count of whole days from the month's first day.
  *
- * The cycle, year, month and leap flag are date-chinese's; the day is the count of whole days from the month's
- * first day. date-chinese truncates the difference of two midnights that it may take in two offsets (a month
- * that began in 1928 and a date in 1929), which makes a day one low (1929-01-01 would be 11/20, like 1928-12-31);
- * its day is therefore used only to find the first day, which is the day before when that day still lies in the
- * month.
- *
- * @throws OutOfRangeError for an invalid date-time.
+ * @throws OutOfRangeError for an invalid date-time, or a date outside the table.
  * @example getChineseDate(DateTime.fromISO('2020-05-23'))  //=> { cycle: 78, year: 37, month: 4, leap: true, day: 1 }
  * @example getChineseDate(DateTime.fromISO('1929-01-01'))  //=> { cycle: 77, year: 5, month: 11, leap: false, day: 21 }
  */
 export function getChineseDate(date: DateTime): LunarDate {
   if (!date.isValid) throw new OutOfRangeError(`getChineseDate: invalid date-time (${date.invalidReason})`);
+  const { months, first } = (years ??= decode());
   const n = dayNumber(date.year, date.month, date.day);
-  const lunar = convert(n);
-  const [cycle, year, month, leap, counted] = lunar;
-  if (!lastMonth || !sameMonth(lastMonth.lunar, lunar)) {
-    const first = n - (counted - 1);
-    lastMonth = { lunar, first: sameMonth(convert(first - 1), lunar) ? first - 1 : first };
+  // A lunar year opens in January or February: the date lies in the one of its Gregorian year or the one before.
+  let y = Math.min(date.year - packed.firstYear, months.length - 1);
+  if (y >= 0 && n < first[y]) y--;
+  if (y < 0 || n >= first[months.length]) {
+    throw new OutOfRangeError(`getChineseDate: the lunar table has no date ${date.toISODate()}`);
   }
-  return { cycle, year, month, leap, day: n - lastMonth.first + 1 };
+  const v = months[y];
+  const leapAfter = v >> 13;
+  let i = 0;
+  let start = first[y];
+  for (let length = 29 + (v & 1); n >= start + length; length = 29 + ((v >> i) & 1)) {
+    start += length;
+    i++;
+  }
+  const g = packed.firstYear + y - 1984;
+  return {
+    cycle: 78 + Math.floor(g / 60),
+    year: mod(g, 60) + 1,
+    month: leapAfter === 0 || i < leapAfter ? i + 1 : i === leapAfter ? leapAfter : i,
+    leap: leapAfter > 0 && i === leapAfter,
+    day: n - start + 1,
+  };
 }
 
 /** The eight moon phases, new moon 0 to waning crescent 7: [phase key, moon symbol]. */

@@ -1,19 +1,21 @@
 import { DateTime } from 'luxon';
 import { OutOfRangeError } from '@/lib/vantrel/errors';
-import { chineseTimeString, dayNumber, dayPillarPlace, mod, pickOptions, type OptionKind } from '@/lib/vantrel/helpers';
-import { blockOpening } from '@/lib/vantrel/helpers/commonHelpers';
-import { getCurrentSolarTerm, getForwardJie, getReverseJie, solarTerms, type SolarTerm } from '@/lib/vantrel/solar';
-import { springStartMillis, tableMonth } from '@/lib/vantrel/solar/termInstants';
+// Hot paths import from the modules that own the names, not through the index modules.
+import { blockOpening, chineseTimeString } from '@/lib/vantrel/helpers/commonHelpers';
+import { mod } from '@/lib/vantrel/helpers/cycles';
+import { dayNumber, dayPillarPlace } from '@/lib/vantrel/helpers/dayCount';
+import { pickOptions, type OptionKind } from '@/lib/vantrel/helpers/pickOptions';
+import { solarTerms } from '@/lib/vantrel/solar/solarTerms';
 import {
-  BRANCH_KEYS,
-  STEM_KEYS,
-  branchIndex,
-  pillarAt,
-  pillarIndex,
-  stemIndex,
-  type BranchKey,
-  type StemKey,
-} from '@/lib/vantrel/vocabulary';
+  forwardJieMillis,
+  getCurrentSolarTerm,
+  reverseJieMillis,
+  springStartMillis,
+  startAt,
+  tablePlace,
+} from '@/lib/vantrel/solar/termInstants';
+import { BRANCH_KEYS, STEM_KEYS, type BranchKey, type StemKey } from '@/lib/vantrel/vocabulary/keys';
+import { branchIndex, pillarAt, pillarIndex, stemIndex } from '@/lib/vantrel/vocabulary/positions';
 import type { Bazi, BaziInfo, BaziOptions, BaziPillars, LuckEntry, Pillar } from './baziTypes';
 import { baziWithMeta } from './baziWithMeta';
 import { getPersonalGua } from './getPersonalGua';
@@ -158,12 +160,20 @@ function readTime(time: DateTime | string | undefined): DateTime {
 
 /**
  * Whole calendar years on, the local clock time kept and 29 February clamped to the 28th in a common year: what
- * luxon's `plus({ years })` gives, by one `set` (a year step needs none of the duration arithmetic).
+ * luxon's `plus({ years })` gives. The wall time is first tried at the moment's own offset, which is luxon's own
+ * first guess and its answer wherever the zone keeps that offset there (always in a fixed-offset zone); only
+ * where the offset differs does luxon's `set` work it out.
  */
 function plusYears(time: DateTime, years: number): DateTime {
   const year = time.year + years;
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  return time.set(time.month === 2 && time.day === 29 && !leap ? { year, day: 28 } : { year });
+  const day = time.month === 2 && time.day === 29 && !leap ? 28 : time.day;
+  const { month, hour, minute, second, millisecond, offset, zone } = time;
+  // The guess as luxon computes it, to the last bit: offsets of local mean time are not whole minutes.
+  const guess = Date.UTC(year, month - 1, day, hour, minute, second, millisecond) - offset * 60 * 1000;
+  const quick = DateTime.fromMillis(guess, { zone });
+  if (quick.offset === offset) return quick;
+  return time.set(day === time.day ? { year } : { year, day });
 }
 
 /**
@@ -173,7 +183,7 @@ function plusYears(time: DateTime, years: number): DateTime {
 function luckMaker(time: DateTime, month: number, forward: boolean, fromConception: boolean): () => LuckEntry[] {
   const t0 = fromConception ? time.minus({ months: 10 }) : time;
   const t0ms = t0.toMillis();
-  const distance = forward ? getForwardJie(t0).toMillis() - t0ms : t0ms - getReverseJie(t0).toMillis();
+  const distance = forward ? forwardJieMillis(t0) - t0ms : t0ms - reverseJieMillis(t0);
   return () => {
     const start = DateTime.fromMillis(t0ms + distance * LUCK_SCALE, { zone: t0.zone });
     const luck: LuckEntry[] = [{ pillar: pillarAt(month), time: t0 }];
@@ -224,10 +234,12 @@ export function baziPlot({
   const late = m >= 1380;
   const hourStem = (2 * (mod(dayPlace, 10) % 5) + hourBranch + (late ? 2 : 0)) % 10;
 
-  const [[, sectional], [, middle]] = tableMonth(fn, Y, M, time);
+  const own = tablePlace(fn, Y, M, time);
+  const sectional = startAt(own);
+  const middle = startAt(own + 1);
   // The term in force is made on first read; the months it reads are checked now, so a chart never fails later.
-  tableMonth(fn, Y, M - 1, time);
-  tableMonth(fn, Y, M + 1, time);
+  tablePlace(fn, Y, M - 1, time);
+  tablePlace(fn, Y, M + 1, time);
   if (t < sectional) monthPlace -= 1;
   const isPreviousYear = t < springStartMillis(fn, Y, time);
   if (isPreviousYear) yearPlace -= 1;
@@ -246,7 +258,6 @@ export function baziPlot({
   const forward = !((yinYear && gender === 'male') || (!yinYear && gender === 'female'));
   const makeLuck = showLuck ? luckMaker(time, monthPlace, forward, Boolean(options.luckFromConception)) : null;
 
-  const chartTime = blockOpening(time);
   const pillars: BaziPillars = {
     year: yearPillar,
     month: monthPillar,
@@ -261,23 +272,18 @@ export function baziPlot({
     String(hourNull),
     [...yearPillar, ...monthPillar, ...dayPillar, ...hourPillar].join('-'),
   ].join('|');
-  const info: BaziInfo = {
-    id,
-    time,
-    gender,
-    genderUnknown,
-    hourNull,
-    chartTime,
-    // Replaced at once by the lazy field below.
-    solarTerm: undefined as unknown as SolarTerm,
-    refStem: dayPillar[0],
-    shiftedDayPillar,
-    isPreviousYear,
-    gua: () => getPersonalGua(Y, isPreviousYear, gender),
-  };
+  // The opening of the block and the term in force cost date-times in the moment's zone, so they are made when
+  // first read. Lazy members are added in their places: every chart has the same members in the same order.
+  const info = { id, time, gender, genderUnknown, hourNull } as BaziInfo;
+  lazyField(info, 'chartTime', () => blockOpening(time));
   lazyField(info, 'solarTerm', () => getCurrentSolarTerm(time));
-  const bazi: Bazi = { info, options, pillars, luck: [] };
+  info.refStem = dayPillar[0];
+  info.shiftedDayPillar = shiftedDayPillar;
+  info.isPreviousYear = isPreviousYear;
+  info.gua = () => getPersonalGua(Y, isPreviousYear, gender);
+  const bazi = { info, options, pillars } as Bazi;
   if (makeLuck) lazyField(bazi, 'luck', makeLuck);
+  else bazi.luck = [];
   if (addMeta) baziWithMeta(bazi);
   return bazi;
 }

@@ -1,16 +1,11 @@
 import type { DateTime } from 'luxon';
 import { OutOfRangeError } from '@/lib/vantrel/errors';
-import {
-  BRANCH_KEYS,
-  HIDDEN_STEM_KINDS,
-  branches,
-  pillarIndex,
-  sixtyPillars,
-  stems,
-  streams,
-  type BranchRecord,
-  type StemRecord,
-} from '@/lib/vantrel/vocabulary';
+// Hot paths import from the modules that own the names, not through the index modules.
+import { branches, type BranchRecord } from '@/lib/vantrel/vocabulary/branches';
+import { BRANCH_KEYS, HIDDEN_STEM_KINDS } from '@/lib/vantrel/vocabulary/keys';
+import { sixtyPillars, streams } from '@/lib/vantrel/vocabulary/pillars';
+import { pillarIndex } from '@/lib/vantrel/vocabulary/positions';
+import { stems, type StemRecord } from '@/lib/vantrel/vocabulary/stems';
 import type {
   Bazi,
   BaziCounts,
@@ -63,37 +58,40 @@ export function metaPillar(pillar: Pillar, position: PositionKey): MetaPillar {
   return META[position][pillarIndex(pillar)];
 }
 
-/** Tallies by god index (GOD_KEYS order), element index (production order) and stem index, as records. */
-const godTally = (a: readonly number[]): GodTally => ({
-  ir: a[0],
-  dr: a[1],
-  f: a[2],
-  rw: a[3],
-  eg: a[4],
-  ho: a[5],
-  iw: a[6],
-  dw: a[7],
-  '7k': a[8],
-  do: a[9],
+/**
+ * Tallies by god index (GOD_KEYS order), element index (production order) and stem index, as records: the
+ * values of a list from place `at` on.
+ */
+const godTally = (a: readonly number[], at: number): GodTally => ({
+  ir: a[at],
+  dr: a[at + 1],
+  f: a[at + 2],
+  rw: a[at + 3],
+  eg: a[at + 4],
+  ho: a[at + 5],
+  iw: a[at + 6],
+  dw: a[at + 7],
+  '7k': a[at + 8],
+  do: a[at + 9],
 });
-const elementTally = (a: readonly number[]): ElementTally => ({
-  wood: a[0],
-  fire: a[1],
-  earth: a[2],
-  metal: a[3],
-  water: a[4],
+const elementTally = (a: readonly number[], at: number): ElementTally => ({
+  wood: a[at],
+  fire: a[at + 1],
+  earth: a[at + 2],
+  metal: a[at + 3],
+  water: a[at + 4],
 });
-const stemTally = (a: readonly number[]): StemTally => ({
-  jia: a[0],
-  yi: a[1],
-  bing: a[2],
-  ding: a[3],
-  wu: a[4],
-  ji: a[5],
-  geng: a[6],
-  xin: a[7],
-  ren: a[8],
-  gui: a[9],
+const stemTally = (a: readonly number[], at: number): StemTally => ({
+  jia: a[at],
+  yi: a[at + 1],
+  bing: a[at + 2],
+  ding: a[at + 3],
+  wu: a[at + 4],
+  ji: a[at + 5],
+  geng: a[at + 6],
+  xin: a[at + 7],
+  ren: a[at + 8],
+  gui: a[at + 9],
 });
 
 /** Hidden stems of each branch in the order storage, main, tomb, growth: [stem index, is main]. */
@@ -136,12 +134,12 @@ function countStems(
     }
   }
   return {
-    gods: godTally(n),
-    elements: elementTally(n.slice(10, 15)),
-    stems: stemTally(n.slice(15, 25)),
-    godsCore: godTally(n.slice(25, 35)),
-    elementsCore: elementTally(n.slice(35, 40)),
-    stemsCore: stemTally(n.slice(40, 50)),
+    gods: godTally(n, 0),
+    elements: elementTally(n, 10),
+    stems: stemTally(n, 15),
+    godsCore: godTally(n, 25),
+    elementsCore: elementTally(n, 35),
+    stemsCore: stemTally(n, 40),
   };
 }
 
@@ -178,19 +176,16 @@ export function baziWithMeta(chart: Pick<Bazi, 'pillars' | 'luck' | 'info' | '_m
   const pillarList = hour ? [hour, day, month, year] : [day, month, year];
   const pillarStems = pillarList.map((p) => p.stem());
   const pillarBranches = pillarList.map((p) => p.branch());
-  const meta = {
-    pillars: metaPillars as BaziMeta['pillars'],
-    luck: [],
-    stems: pillarStems,
-    branches: pillarBranches,
-    pillarList,
-    counts: countStems(day.stem()._number, pillarStems, pillarBranches),
-  } as Omit<BaziMeta, 'weights' | 'stats' | '_currentLuck'> as BaziMeta;
+  const meta = { pillars: metaPillars as BaziMeta['pillars'] } as BaziMeta;
+  // Read from the chart when first asked for, so a luck list nobody reads is never made.
+  lazyField(meta, 'luck', () => chart.luck.map(({ pillar, time }) => ({ pillar: metaPillar(pillar, 'luck'), time })));
+  meta.stems = pillarStems;
+  meta.branches = pillarBranches;
+  meta.pillarList = pillarList;
+  meta.counts = countStems(day.stem()._number, pillarStems, pillarBranches);
   calcWeights(meta);
   calcStats(meta);
   calcTemperature(meta);
-  // Read from the chart when first asked for, so a luck list nobody reads is never made.
-  lazyField(meta, 'luck', () => chart.luck.map(({ pillar, time }) => ({ pillar: metaPillar(pillar, 'luck'), time })));
   meta._currentLuck = currentLuckOf(meta);
   chart._meta = meta;
 }

@@ -12,6 +12,7 @@ export {
 } from './baziPlot';
 export type { BaziPlotParams, StoredBazi } from './baziPlot';
 export { baziWithMeta, metaPillar } from './baziWithMeta';
+export { CHART_RANGE, clampToChartRange, inChartRange } from './chartRange';
 export type {
   Bazi,
   BaziCounts,

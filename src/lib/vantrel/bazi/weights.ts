@@ -1,17 +1,17 @@
+// Hot paths import from the modules that own the names, not through the index modules.
+import { branches } from '@/lib/vantrel/vocabulary/branches';
 import {
   BRANCH_KEYS,
   ELEMENT_KEYS,
   HIDDEN_STEM_KINDS,
   PRODUCTION_ORDER,
   STEM_KEYS,
-  branchIndex,
-  branches,
-  stemIndex,
   type BranchKey,
   type ElementKey,
   type HiddenStemKind,
   type StemKey,
-} from '@/lib/vantrel/vocabulary';
+} from '@/lib/vantrel/vocabulary/keys';
+import { branchIndex, stemIndex } from '@/lib/vantrel/vocabulary/positions';
 import type { BaziWeights, ElementTally, StrengthText, StemTally, WeighableMeta, WeightSet } from './baziTypes';
 import { ASPECT_OF_ELEMENT, GOD_KEYS, GOD_OF } from './gods';
 import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
@@ -124,10 +124,14 @@ const percentHalfUp = (part: number, total: number): number =>
 export function rawToWeights(meta: Pick<WeighableMeta, 'pillars'>, raw: StemTally): BaziWeights {
   const d = meta.pillars.day.stem()._number;
   const v = [raw.jia, raw.yi, raw.bing, raw.ding, raw.wu, raw.ji, raw.geng, raw.xin, raw.ren, raw.gui];
-  const t = v.map((x) => Math.round(x * SCALE));
-  const total = t[0] + t[1] + t[2] + t[3] + t[4] + t[5] + t[6] + t[7] + t[8] + t[9];
-  const r = t.map((x) => percentHalfUp(x, total));
-  const pair = (a: number): number => (t[a] + t[a + 1]) / SCALE;
+  const t = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+  let total = 0;
+  for (let i = 0; i < 10; i++) {
+    t[i] = Math.round(v[i] * SCALE);
+    total += t[i];
+  }
+  const r = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+  for (let i = 0; i < 10; i++) r[i] = percentHalfUp(t[i], total);
   const godsOf = GOD_OF[d];
   const rawGods: WeightSet['gods'] = {};
   const ratioGods: WeightSet['gods'] = {};
@@ -137,7 +141,13 @@ export function rawToWeights(meta: Pick<WeighableMeta, 'pillars'>, raw: StemTall
     ratioGods[god] = r[i];
   }
   // Elements in table order metal, water, wood, fire, earth: stems 6-7, 8-9, 0-1, 2-3, 4-5.
-  const rawElements: ElementTally = { metal: pair(6), water: pair(8), wood: pair(0), fire: pair(2), earth: pair(4) };
+  const rawElements: ElementTally = {
+    metal: (t[6] + t[7]) / SCALE,
+    water: (t[8] + t[9]) / SCALE,
+    wood: (t[0] + t[1]) / SCALE,
+    fire: (t[2] + t[3]) / SCALE,
+    earth: (t[4] + t[5]) / SCALE,
+  };
   const ratioElements: ElementTally = {
     metal: r[6] + r[7],
     water: r[8] + r[9],
@@ -176,22 +186,23 @@ export function rawToWeights(meta: Pick<WeighableMeta, 'pillars'>, raw: StemTall
 export function calcWeights(meta: WeighableMeta): void {
   const mb = meta.pillars.month.branch()._number;
   const sum = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
-  for (const stem of meta.stems) sum[stem._number] += SW[stem._number][mb] * TENTHS.stem;
+  const stemTenths = TENTHS.stem;
+  for (const stem of meta.stems) sum[stem._number] += SW[stem._number][mb] * stemTenths;
   for (const branch of meta.branches) {
-    for (const [s, tenths] of HIDDEN[branch._number]) sum[s] += SW[s][mb] * tenths;
+    const hidden = HIDDEN[branch._number];
+    for (let i = 0; i < hidden.length; i++) sum[hidden[i][0]] += SW[hidden[i][0]][mb] * hidden[i][1];
   }
-  const w = sum.map((x) => x / 10);
   const raw: StemTally = {
-    jia: w[0],
-    yi: w[1],
-    bing: w[2],
-    ding: w[3],
-    wu: w[4],
-    ji: w[5],
-    geng: w[6],
-    xin: w[7],
-    ren: w[8],
-    gui: w[9],
+    jia: sum[0] / 10,
+    yi: sum[1] / 10,
+    bing: sum[2] / 10,
+    ding: sum[3] / 10,
+    wu: sum[4] / 10,
+    ji: sum[5] / 10,
+    geng: sum[6] / 10,
+    xin: sum[7] / 10,
+    ren: sum[8] / 10,
+    gui: sum[9] / 10,
   };
   meta.weights = rawToWeights(meta, raw);
 }

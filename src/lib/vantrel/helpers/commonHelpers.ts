@@ -62,7 +62,13 @@ export function capFirst(text: string | null | undefined): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-const BLOCK_FORMAT = 'yyyy-MM-dd-HH';
+const TWO_DIGITS = Array.from({ length: 32 }, (_, i) => String(i).padStart(2, '0'));
+
+/** "yyyy-MM-dd-HH" of calendar fields, written as luxon's `toFormat` writes them. */
+function blockKey(year: number, month: number, day: number, hour: number): string {
+  const y = year < 0 ? `-${String(-year).padStart(4, '0')}` : String(year).padStart(4, '0');
+  return `${y}-${TWO_DIGITS[month]}-${TWO_DIGITS[day]}-${TWO_DIGITS[hour]}`;
+}
 
 /**
  * The key of the two-hour block of a moment, "yyyy-MM-dd-HH" in the moment's own zone, named after the odd
@@ -76,11 +82,10 @@ export function chineseTimeString(time: DateTime | null | undefined): string | u
   // Read off the wall clock. An hour of elapsed time back would name a block after an even hour where that
   // hour repeats (02:30 of the second pass in Berlin is 02:30 of the first) or the offset moves by half an hour.
   const { year, month, day, hour } = time;
-  if (hour % 2 === 1) return time.toFormat(BLOCK_FORMAT);
-  if (hour > 0) return `${time.toFormat('yyyy-MM-dd')}-${String(hour - 1).padStart(2, '0')}`;
+  if (hour % 2 === 1) return blockKey(year, month, day, hour);
+  if (hour > 0) return blockKey(year, month, day, hour - 1);
   const before = new Date(Date.UTC(year, month - 1, day - 1));
-  const date = [before.getUTCFullYear(), before.getUTCMonth() + 1, before.getUTCDate()];
-  return `${date.map((n, i) => String(n).padStart(i === 0 ? 4 : 2, '0')).join('-')}-23`;
+  return blockKey(before.getUTCFullYear(), before.getUTCMonth() + 1, before.getUTCDate(), 23);
 }
 
 /**

@@ -10,9 +10,13 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
  * shared, since those are immutable or live values.
  */
 export function deepCopy<T>(value: T): T {
+  if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) return value.map(deepCopy) as T;
-  if (!isRecord(value)) return value;
+  const proto = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) return value;
+  const record = value as Record<string, unknown>;
   const copy: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) copy[key] = deepCopy(value[key]);
+  const keys = Object.keys(record);
+  for (let i = 0; i < keys.length; i++) copy[keys[i]] = deepCopy(record[keys[i]]);
   return copy as T;
 }

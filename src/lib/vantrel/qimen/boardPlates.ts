@@ -1,5 +1,6 @@
-import { mod } from '@/lib/vantrel/helpers';
-import { EARTH_PLATE_STEMS, stems, type StemKey } from '@/lib/vantrel/vocabulary';
+import { mod } from '@/lib/vantrel/helpers/cycles';
+import { EARTH_PLATE_STEMS, type StemKey } from '@/lib/vantrel/vocabulary/keys';
+import { stems } from '@/lib/vantrel/vocabulary/stems';
 import { doorRing, spiritRings, starPath, starRing, type DoorKey, type SpiritKey, type StarKey } from './keys';
 import { LUO_RING, RING_LUO } from './palaces';
 import type { Dun } from './solarTermToDun';
@@ -167,6 +168,12 @@ export interface YinHiddenInput {
   refStem: StemKey;
 }
 
+/** The ring place (0 to 7) of the outer palace whose heaven stem is `stem`, −1 when none holds it. */
+function ringOf(heaven: readonly StemKey[], stem: StemKey): number {
+  for (let k = 0; k < 8; k++) if (heaven[RING_LUO[k]] === stem) return k;
+  return -1;
+}
+
 /**
  * The yin hidden stems, one or two per palace. On a fu-yin board (rest, grass and the earth stem at home on kan)
  * the stem sequence of the dun runs along the flight path from the door palace's heaven stem, and kun also
@@ -185,11 +192,7 @@ export function yinHiddenStems(input: YinHiddenInput): StemKey[][] {
     out[KUN].push(h);
     return out;
   }
-  const ringOf = (stem: StemKey): number => {
-    for (let k = 0; k < 8; k++) if (heaven[RING_LUO[k]] === stem) return k;
-    return -1;
-  };
-  const heavenRef = ringOf(refStem) >= 0 ? ringOf(refStem) : ringOf(leadStem);
+  const heavenRef = ringOf(heaven, refStem) >= 0 ? ringOf(heaven, refStem) : ringOf(heaven, leadStem);
   const turn = LUO_RING[doorPalace] - heavenRef;
   for (let k = 0; k < 8; k++) {
     const from = RING_LUO[mod(k - turn, 8)];

@@ -1,11 +1,12 @@
-import { branches, guas, stems, streamOf, streams, type StemKey } from '@/lib/vantrel/vocabulary';
-import { doors } from './doors';
+import { branches } from '@/lib/vantrel/vocabulary/branches';
+import type { StemKey } from '@/lib/vantrel/vocabulary/keys';
+import { streams } from '@/lib/vantrel/vocabulary/pillars';
+import { streamOf } from '@/lib/vantrel/vocabulary/positions';
 import type { DoorKey, SpiritKey, StarKey } from './keys';
 import { LUO_SHU_ORDER, type PalaceKey } from './palaces';
-import type { DestinyEntry, DestinyListEntry, QiChart, QiPalaceMeta } from './qmdjTypes';
+import type { DestinyEntry, DestinyListEntry, QiChart } from './qmdjTypes';
 import { qmdjWithMeta } from './qmdjWithMeta';
-import { qmdjStars } from './stars';
-import { spirits } from './spirits';
+import { DOOR_GET, GUA_GET, SPIRIT_GET, STAR_GET, STEM_GET, always } from './recordLinks';
 
 const DOOR_LABELS: Readonly<Partial<Record<DoorKey, readonly string[]>>> = {
   open: ['career'],
@@ -33,6 +34,10 @@ const FAMILY: readonly (readonly ['hour' | 'month' | 'year', string])[] = [
   ['year', 'parents'],
 ];
 
+function addLabels(entries: DestinyEntry[], labels: readonly string[] | undefined, thing: DestinyEntry['thing']): void {
+  for (const label of labels ?? []) entries.push({ label, thing });
+}
+
 /**
  * Labels the palaces of an hour board with the life areas they stand for (by door, star, spirit, the day
  * branch's trigram and the stems of the hour, month and year pillars) and finds the destiny palace: the palace
@@ -58,31 +63,21 @@ export function withDestiny(chart: QiChart): void {
     const plot = chart.palaces[key].plot;
     const palaceMeta = meta.palaces[key];
     const entries: DestinyEntry[] = [];
-    const add = (labels: readonly string[] | undefined, thing: DestinyEntry['thing']): void => {
-      for (const label of labels ?? []) entries.push({ label, thing });
-    };
-    if (plot.door !== null) {
-      const door = doors[plot.door];
-      add(DOOR_LABELS[plot.door], () => door);
-    }
-    const star = qmdjStars[plot.star];
-    add(STAR_LABELS[plot.star], () => star);
-    if (plot.spirit !== null) {
-      const spirit = spirits[plot.spirit];
-      add(SPIRIT_LABELS[plot.spirit], () => spirit);
-    }
-    if (key === dayPalace) add(['subconscious'], () => guas[key]);
+    if (plot.door !== null) addLabels(entries, DOOR_LABELS[plot.door], DOOR_GET[plot.door]);
+    addLabels(entries, STAR_LABELS[plot.star], STAR_GET[plot.star]);
+    if (plot.spirit !== null) addLabels(entries, SPIRIT_LABELS[plot.spirit], SPIRIT_GET[plot.spirit]);
+    if (key === dayPalace) addLabels(entries, ['subconscious'], GUA_GET[key]);
     for (const [position, label] of FAMILY) {
       const stem = pillars[position][0];
       if (plot.heavenStem === stem || plot.hiddenHeavenStem === stem || (stem === 'jia' && plot.isHeavenLeadStem)) {
-        add([label], () => stems[stem]);
+        addLabels(entries, [label], STEM_GET[stem]);
       }
     }
     if (plot.heavenStem === destinyStem || plot.hiddenHeavenStem === destinyStem) {
       destinyAt = key;
     }
     palaceMeta.destiny = entries;
-    const palace = (): QiPalaceMeta => palaceMeta;
+    const palace = always(palaceMeta);
     for (const { label, thing } of entries) destinies.push({ label, thing, palace });
   }
 
@@ -90,6 +85,6 @@ export function withDestiny(chart: QiChart): void {
     const at = destinyAt;
     chart.details.destinyPalace = at;
     meta.palaces[at].isDestinyPalace = true;
-    destinies.unshift({ label: 'me', thing: () => guas[at], palace: () => meta.palaces[at] });
+    destinies.unshift({ label: 'me', thing: GUA_GET[at], palace: always(meta.palaces[at]) });
   }
 }

@@ -103,9 +103,6 @@ export function chaiBu(bazi: DunJuChart): DunJu {
   return [solarTermToDun[n], solarJus[n][cycle === 'upper' ? 0 : cycle === 'middle' ? 1 : 2]];
 }
 
-// Consecutive hour boards share a date; one lunar conversion costs milliseconds.
-let lastLunar: { key: string; month: number; day: number } | undefined;
-
 /**
  * The yin-plate ju of an hour board: (year branch + lunar month + lunar day + hour branch) mod 9, 0 read as
  * 9, with branches counted zi 1 to hai 12 and the lunar date of the chart's own calendar date; the dun of the
@@ -115,18 +112,8 @@ let lastLunar: { key: string; month: number; day: number } | undefined;
 export function yinPlate(bazi: DunJuChart): DunJuRead {
   const { time, hourNull } = bazi.info;
   if (hourNull) return [undefined, undefined];
-  const key = time.toISODate() ?? '';
-  if (lastLunar?.key !== key) {
-    const { month, day } = getChineseDate(time);
-    lastLunar = { key, month, day };
-  }
-  const sum =
-    branches[bazi.pillars.year[1]]._number +
-    1 +
-    lastLunar.month +
-    lastLunar.day +
-    branches[bazi.pillars.hour[1]]._number +
-    1;
+  const { month, day } = getChineseDate(time);
+  const sum = branches[bazi.pillars.year[1]]._number + 1 + month + day + branches[bazi.pillars.hour[1]]._number + 1;
   return [solarTermToDun[termOf(bazi)], sum % 9 === 0 ? 9 : sum % 9];
 }
 

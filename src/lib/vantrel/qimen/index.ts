@@ -17,7 +17,7 @@ export { formations } from './formations';
 export type { FormationRating, FormationRecord, FormationsTable } from './formations';
 export { hours } from './hours';
 export type { DoorHourRating, DoorHourRecord } from './hours';
-export { formStructureForLibrary, matchStructures, structures } from './structures';
+export { formStructureForLibrary, matchStructures, structureName, structures } from './structures';
 export type {
   PalaceStructures,
   StructureLibraryEntry,

@@ -1,17 +1,14 @@
 import type { Bazi } from '@/lib/vantrel/bazi';
 import { dayBranchAux } from '@/lib/vantrel/symbolics';
 import { qiMenFengShuiMap } from '@/lib/vantrel/fengshui';
-import { deepCopy, pickOptions, type OptionKind } from '@/lib/vantrel/helpers';
-import {
-  branches,
-  sixtyPillars,
-  stems,
-  streamOf,
-  streams,
-  type BranchKey,
-  type FacingKey,
-  type StemKey,
-} from '@/lib/vantrel/vocabulary';
+// Hot paths import from the modules that own the names, not through the index modules.
+import { deepCopy } from '@/lib/vantrel/helpers/deepCopy';
+import { pickOptions, type OptionKind } from '@/lib/vantrel/helpers/pickOptions';
+import { branches } from '@/lib/vantrel/vocabulary/branches';
+import type { BranchKey, FacingKey, StemKey } from '@/lib/vantrel/vocabulary/keys';
+import { sixtyPillars, streams } from '@/lib/vantrel/vocabulary/pillars';
+import { streamOf } from '@/lib/vantrel/vocabulary/positions';
+import { stems } from '@/lib/vantrel/vocabulary/stems';
 import {
   findAnchors,
   hideCentreStem,

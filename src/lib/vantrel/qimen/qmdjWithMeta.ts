@@ -1,24 +1,27 @@
 import type { MetaPillar } from '@/lib/vantrel/bazi';
 import { mountains, type MountainKey, type MountainRecord } from '@/lib/vantrel/fengshui';
-import {
-  STEM_KEYS,
-  branches,
-  guas,
-  stems,
-  streams,
-  type BranchKey,
-  type BranchRecord,
-  type GuaRecord,
-  type StemKey,
-  type StemRecord,
-} from '@/lib/vantrel/vocabulary';
+// Hot paths import from the modules that own the names, not through the index modules.
+import { branches, type BranchRecord } from '@/lib/vantrel/vocabulary/branches';
+import type { GuaRecord } from '@/lib/vantrel/vocabulary/guas';
+import type { BranchKey, StemKey } from '@/lib/vantrel/vocabulary/keys';
+import { streams } from '@/lib/vantrel/vocabulary/pillars';
+import { stems } from '@/lib/vantrel/vocabulary/stems';
 import { doors } from './doors';
-import { formations, type FormationRecord } from './formations';
 import { doorRing, starPath, type StarKey } from './keys';
 import { LUO_RING, LUO_SHU_ORDER, type PalaceKey } from './palaces';
 import type { FormationEntry, QiChart, QiMeta, QiPalaceMeta, QiPalacePlot, QiYin } from './qmdjTypes';
+import {
+  DOOR_GET,
+  FORMATION_GET,
+  GUA_GET,
+  NONE,
+  SPIRIT_GET,
+  STAR_GET,
+  STEM_GET,
+  always,
+  stemListOf,
+} from './recordLinks';
 import { qmdjStars } from './stars';
-import { spirits } from './spirits';
 import { matchStructures } from './structures';
 
 /** The hour branches in which each day stem's hour manifests. */
@@ -35,7 +38,7 @@ const MANIFESTING: Readonly<Record<StemKey, readonly BranchKey[]>> = {
   gui: ['yin'],
 };
 
-const toStems = (keys: readonly StemKey[]): StemRecord[] => keys.map((k) => stems[k]);
+const trigram = (key: PalaceKey | null): (() => GuaRecord) | null => (key === null ? null : GUA_GET[key]);
 
 function stemKeys(stem: StemKey, lead: boolean, hidden: StemKey | null): StemKey[] {
   const out: StemKey[] = [stem];
@@ -43,24 +46,6 @@ function stemKeys(stem: StemKey, lead: boolean, hidden: StemKey | null): StemKey
   if (hidden !== null) out.push(hidden);
   return out;
 }
-
-// Boards are cast by the hundred: the links that name a fixed record are made once here and shared.
-const always =
-  <T>(value: T): (() => T) =>
-  () =>
-    value;
-const getterTable = <K extends string, T>(table: Readonly<Record<K, T>>): Record<K, () => T> =>
-  Object.fromEntries(Object.entries(table).map(([k, v]) => [k, always(v)])) as Record<K, () => T>;
-const STEM_GET = Object.fromEntries(STEM_KEYS.map((k) => [k, always(stems[k])])) as Record<StemKey, () => StemRecord>;
-const DOOR_GET = getterTable(doors);
-const STAR_GET = getterTable(qmdjStars);
-const SPIRIT_GET = getterTable(spirits);
-const GUA_GET = getterTable(guas);
-const NONE = always(undefined);
-const FORMATION_GET = Object.fromEntries(STEM_KEYS.map((h) => [h, getterTable(formations[h])])) as unknown as Record<
-  StemKey,
-  Record<StemKey, () => FormationRecord>
->;
 
 function palaceMeta(
   plot: QiPalacePlot,
@@ -89,14 +74,14 @@ function palaceMeta(
       door: plot.door === null ? NONE : DOOR_GET[plot.door],
       star: STAR_GET[heavenStar],
       spirit,
-      stems: () => toStems(heavenKeys),
-      yinHiddenStems: () => toStems(plot.yinHiddenStems),
+      stems: stemListOf(heavenKeys),
+      yinHiddenStems: stemListOf(plot.yinHiddenStems),
     },
     earth: {
       door: nativeDoor === undefined ? NONE : DOOR_GET[nativeDoor],
       star: STAR_GET[nativeStar],
       spirit,
-      stems: () => toStems(earthKeys),
+      stems: stemListOf(earthKeys),
     },
     formations: formationList,
     structures: matchStructures(plot, pillars),
@@ -186,10 +171,11 @@ export function qmdjWithMeta(chart: QiChart): void {
   if (kan.heavenStem === li.earthStem && kan.earthStem === li.heavenStem) fanyin.push('stems');
 
   const leadStem = details.leadStem;
+  const leadStemRecord = metas[chief].heaven.stems().find((s) => s.name === leadStem);
   const leads: QiMeta['leads'] = {
-    stem: { data: () => metas[chief].heaven.stems().find((s) => s.name === leadStem), palace: () => metas[chief] },
-    door: { data: () => metas[leadDoorAt].heaven.door(), palace: () => metas[leadDoorAt] },
-    star: { data: () => metas[leadStarAt].heaven.star(), palace: () => metas[leadStarAt] },
+    stem: { data: leadStemRecord ? STEM_GET[leadStemRecord.name] : NONE, palace: always(metas[chief]) },
+    door: { data: metas[leadDoorAt].heaven.door as QiMeta['leads']['door']['data'], palace: always(metas[leadDoorAt]) },
+    star: { data: metas[leadStarAt].heaven.star, palace: always(metas[leadStarAt]) },
   };
 
   const anchored = Boolean(chart.options.calculations?.jiaAnchorsToPillar);
@@ -198,17 +184,13 @@ export function qmdjWithMeta(chart: QiChart): void {
     const own = pillar.stem().name;
     const key: StemKey = own !== 'jia' ? own : anchored ? streams[pillar.stream().name].leadStem : leadStem;
     let at: PalaceKey | null = null;
-    LUO_SHU_ORDER.forEach((p, l) => {
-      if (p !== 'center' && heavenOf[l].includes(key)) at = p;
-    });
-    const found = at;
+    for (let l = 0; l < 9; l++) if (LUO_SHU_ORDER[l] !== 'center' && heavenOf[l].includes(key)) at = LUO_SHU_ORDER[l];
     forecast[pillar.name as 'hour' | 'day' | 'month' | 'year'] = {
-      stem: own !== 'jia' ? () => pillar.stem() : anchored ? () => stems[key] : leads.stem.data,
-      palace: found === null ? null : () => metas[found],
+      stem: own !== 'jia' || anchored ? STEM_GET[key] : leads.stem.data,
+      palace: at === null ? null : always(metas[at]),
     };
   }
 
-  const trigram = (key: PalaceKey | null): (() => GuaRecord) | null => (key === null ? null : GUA_GET[key]);
   chart._meta = {
     palaces: metas,
     fiveNonHour,

@@ -1,5 +1,6 @@
 import { BLUE, GREEN, ORANGE, RED } from '@/lib/vantrel/styling';
 import type { WordList } from '@/lib/vantrel/vocabulary';
+import { deCamel } from '@/lib/vantrel/helpers/commonHelpers';
 import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
 
 /** 2 the three leading auspicious structures, 1 the other auspicious ones, -1 the inauspicious ones. */
@@ -625,6 +626,11 @@ export const structures: Readonly<Record<string, StructureRecord>> = ownKeysOnly
   ),
 );
 
+/** A structure's name as shown: its key in words ("Six Crest Strike Penalty"), or its Chinese name. */
+export function structureName(record: Pick<StructureRecord, 'name' | 'chinese'>, chinese = false): string {
+  return chinese ? record.chinese : deCamel(record.name);
+}
+
 /** The palace fields the structure rules read; a board's palace plot carries these and more. */
 export interface StructurePlot {
   readonly palace?: string;
@@ -692,20 +698,22 @@ interface Condition {
 interface CompiledRule {
   readonly conditions: readonly Condition[];
   readonly json: string;
+  /** The heaven stem the rule names as a key; undefined when it names none or a placeholder. */
+  readonly heavenStem: string | undefined;
 }
 interface CompiledStructure {
   readonly record: StructureRecord;
   readonly rules: readonly CompiledRule[];
-  /** The heaven stems one of which every rule names; undefined when some rule names none (or a placeholder). */
-  readonly heavenStems: ReadonlySet<string> | undefined;
+  /** The match's `data`: one operation per structure, shared by its matches. */
+  readonly data: () => StructureRecord;
 }
 
 // Boards are matched by the hundred in scans: the rules are taken apart and their JSON texts written once.
-const COMPILED: readonly CompiledStructure[] = Object.values(structures).map((record) => {
-  const named = record.match.map((rule) => rule.heavenStem);
-  const literal = named.every((v) => typeof v === 'string' && !PLACEHOLDERS.has(v));
-  return { record, rules: compileRules(record.match), heavenStems: literal ? new Set(named as string[]) : undefined };
-});
+const COMPILED: readonly CompiledStructure[] = Object.values(structures).map((record) => ({
+  record,
+  rules: compileRules(record.match),
+  data: () => record,
+}));
 
 function compileRules(match: readonly StructureRule[]): CompiledRule[] {
   return match.map((rule) => ({
@@ -715,7 +723,33 @@ function compileRules(match: readonly StructureRule[]): CompiledRule[] {
       return { kind, key, value, pillar };
     }),
     json: JSON.stringify(rule),
+    heavenStem: typeof rule.heavenStem === 'string' && !PLACEHOLDERS.has(rule.heavenStem) ? rule.heavenStem : undefined,
   }));
+}
+
+/**
+ * The structures that can hold on a palace of a heaven stem and hidden heaven stem, in table order, each with
+ * only the rules that can (a rule naming another heaven stem never holds there): made once per pair.
+ */
+const CANDIDATES = new Map<string, readonly CompiledStructure[]>();
+
+function candidatesFor(
+  heaven: string | null | undefined,
+  hidden: string | null | undefined,
+): readonly CompiledStructure[] {
+  const key = `${String(heaven)}|${String(hidden)}`;
+  let list = CANDIDATES.get(key);
+  if (list) return list;
+  const out: CompiledStructure[] = [];
+  for (const compiled of COMPILED) {
+    const rules = compiled.rules.filter(
+      (r) => r.heavenStem === undefined || r.heavenStem === heaven || (hidden != null && r.heavenStem === hidden),
+    );
+    if (rules.length > 0) out.push({ ...compiled, rules });
+  }
+  list = out;
+  CANDIDATES.set(key, list);
+  return list;
 }
 
 function holds(condition: Condition, plot: StructurePlot, pillars: StructurePillars | null | undefined): boolean {
@@ -746,6 +780,8 @@ function firstRule(
   return undefined;
 }
 
+const byRatingDown = (a: StructureMatch, b: StructureMatch): number => b.rating - a.rating;
+
 /**
  * The structures that one palace holds. Each structure's rules are tried in order and the first that holds
  * settles it, so a structure appears once however many of its rules hold. `arr` runs from the highest rating
@@ -763,27 +799,17 @@ export function matchStructures(plot: StructurePlot, pillars?: StructurePillars 
   const positive: StructureMatch[] = [];
   const neutral: StructureMatch[] = [];
   const negative: StructureMatch[] = [];
-  for (let i = 0; i < COMPILED.length; i++) {
-    const { record, rules, heavenStems } = COMPILED[i];
-    // Most structures name their heaven stems: a palace holding none of them is passed over at once.
-    if (
-      heavenStems !== undefined &&
-      !heavenStems.has(plot.heavenStem as string) &&
-      (plot.hiddenHeavenStem == null || !heavenStems.has(plot.hiddenHeavenStem))
-    )
-      continue;
+  // Most rules name their heaven stem: only the structures and rules that can hold on the palace are tried.
+  const candidates = candidatesFor(plot.heavenStem, plot.hiddenHeavenStem);
+  for (let i = 0; i < candidates.length; i++) {
+    const { record, rules, data } = candidates[i];
     const rule = firstRule(rules, plot, pillars);
     if (rule === undefined) continue;
-    const entry: StructureMatch = {
-      name: record.name,
-      rating: record.rating,
-      matchedRule: rule.json,
-      data: () => record,
-    };
+    const entry: StructureMatch = { name: record.name, rating: record.rating, matchedRule: rule.json, data };
     arr.push(entry);
     (record.rating > 0 ? positive : record.rating < 0 ? negative : neutral).push(entry);
   }
-  arr.sort((a, b) => b.rating - a.rating);
+  arr.sort(byRatingDown);
   return { arr, map: { positive, neutral, negative } };
 }
 

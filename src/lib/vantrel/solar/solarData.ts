@@ -1,3 +1,4 @@
+import { digitValues, readDigits } from '@/lib/vantrel/helpers/packedDigits';
 import { packed } from './solarData.packed';
 import type { SolarData, SolarEntry, SolarMonth, SolarStart, SolarYear } from './solarData.types';
 
@@ -16,15 +17,14 @@ export const solarData: SolarData = decode();
 
 function decode(): SolarData {
   const { firstYear, alphabet, empty, dayBase, rows } = packed;
-  const digit = new Int8Array(128).fill(-1);
-  for (let i = 0; i < alphabet.length; i++) digit[alphabet.charCodeAt(i)] = i;
+  const digit = digitValues(alphabet);
   // Shared texts for 0 to 59: every day, hour and minute is one of them.
   const text = Array.from({ length: 60 }, (_, i) => String(i));
   const emptyCode = empty.charCodeAt(0);
 
   const entry = (row: string, at: number, month: number, slot: 0 | 1): SolarEntry | null => {
     if (row.charCodeAt(at) === emptyCode) return null;
-    const v = (digit[row.charCodeAt(at)] << 12) | (digit[row.charCodeAt(at + 1)] << 6) | digit[row.charCodeAt(at + 2)];
+    const v = readDigits(row, at, 3, digit);
     const day = dayBase[slot] + Math.floor(v / 1440);
     const minutes = v % 1440;
     const num = ((2 * month + 20) % 24) + slot;

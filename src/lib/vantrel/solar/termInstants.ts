@@ -30,11 +30,47 @@ function fail(fn: string, what: string, asked?: DateTime): never {
   throw new OutOfRangeError(`${fn}: the solar-term table has no ${what}${moment}`);
 }
 
+/** The table's first and last years. */
+const YEARS = Object.keys(solarData).map(Number);
+const FIRST_YEAR = YEARS[0];
+const LAST_YEAR = YEARS[YEARS.length - 1];
+
 /**
- * The two entries of a table month as UTC milliseconds; month 0 and 13 roll into the neighbouring year.
- * Throws when the month, or either of its slots, is missing: a lookup never works from half a month.
+ * Every table slot's start in UTC milliseconds, at (year − first year) × 24 + (month − 1) × 2 + slot, NaN where
+ * the table has none; a year is decoded from `solarData` on its first read.
  */
-export function tableMonth(fn: string, year: number, month: number, asked?: DateTime): [RawEntry, RawEntry] {
+const STARTS = new Float64Array((LAST_YEAR - FIRST_YEAR + 1) * 24);
+const decoded = new Uint8Array(LAST_YEAR - FIRST_YEAR + 1);
+
+function decodeYear(year: number): void {
+  const months = solarData[year];
+  const base = (year - FIRST_YEAR) * 24;
+  for (let m = 1; m <= 12; m++) {
+    const pair = months?.[m];
+    for (let slot = 0; slot < 2; slot++) {
+      const entry = pair?.[slot];
+      STARTS[base + 2 * (m - 1) + slot] = entry
+        ? Date.UTC(year, m - 1, Number(entry[1][0]), Number(entry[1][1]), Number(entry[1][2]))
+        : NaN;
+    }
+  }
+  decoded[year - FIRST_YEAR] = 1;
+}
+
+/** The place of a table month's sectional slot among the decoded starts, or −1 outside the table's months. */
+function monthStart(year: number, month: number): number {
+  const inTable = year >= FIRST_YEAR && year <= LAST_YEAR && month >= 1 && month <= 12;
+  if (!inTable || !Number.isInteger(year) || !Number.isInteger(month)) return -1;
+  if (!decoded[year - FIRST_YEAR]) decodeYear(year);
+  return (year - FIRST_YEAR) * 24 + 2 * (month - 1);
+}
+
+/**
+ * The place of a table month's sectional start among the decoded starts (its middle start is at the place after
+ * it); month 0 and 13 roll into the neighbouring year. Throws when the month, or either of its slots, is missing:
+ * a lookup never works from half a month.
+ */
+export function tablePlace(fn: string, year: number, month: number, asked?: DateTime): number {
   let y = year;
   let m = month;
   if (m > 12) {
@@ -44,10 +80,31 @@ export function tableMonth(fn: string, year: number, month: number, asked?: Date
     y -= 1;
     m += 12;
   }
-  const pair = solarData[y]?.[m];
-  if (!pair || !pair[0]) fail(fn, `month ${y}-${String(m).padStart(2, '0')}`, asked);
-  const [first, second] = pair;
-  return [rawEntry(y, m, first), rawEntry(y, m, second)];
+  const place = monthStart(y, m);
+  if (place >= 0 && !Number.isNaN(STARTS[place]) && !Number.isNaN(STARTS[place + 1])) return place;
+  return fail(fn, `month ${y}-${String(m).padStart(2, '0')}`, asked);
+}
+
+/** The start in UTC milliseconds at a place that `tablePlace` gave (or the place after it). */
+export function startAt(place: number): number {
+  return STARTS[place];
+}
+
+/** The term number at a place of the decoded starts: the sectional term (2M − 4) mod 24 of its month, or the one after. */
+export function termAtPlace(place: number): number {
+  return ((place % 24) + 22) % 24;
+}
+
+/**
+ * The two entries of a table month as UTC milliseconds; month 0 and 13 roll into the neighbouring year.
+ * Throws when the month, or either of its slots, is missing: a lookup never works from half a month.
+ */
+export function tableMonth(fn: string, year: number, month: number, asked?: DateTime): [RawEntry, RawEntry] {
+  const place = tablePlace(fn, year, month, asked);
+  return [
+    [termAtPlace(place), STARTS[place]],
+    [termAtPlace(place + 1), STARTS[place + 1]],
+  ];
 }
 
 /**
@@ -55,21 +112,29 @@ export function tableMonth(fn: string, year: number, month: number, asked?: Date
  * sectional slot lies before the table.
  */
 export function tableMiddle(fn: string, year: number, month: number, asked?: DateTime): RawEntry {
-  const pair = solarData[year]?.[month];
-  if (!pair) fail(fn, `month ${year}-${String(month).padStart(2, '0')}`, asked);
-  return rawEntry(year, month, pair[1]);
+  // Every month of the table holds its middle term.
+  const place = monthStart(year, month) + 1;
+  if (place > 0 && !Number.isNaN(STARTS[place])) return [termAtPlace(place), STARTS[place]];
+  return fail(fn, `month ${year}-${String(month).padStart(2, '0')}`, asked);
 }
 
-function rawEntry(year: number, month: number, [num, [d, h, mi]]: readonly [number, readonly string[]]): RawEntry {
-  return [num, Date.UTC(year, month - 1, Number(d), Number(h), Number(mi))];
-}
-
-/** The first entry numbered 0 (start of spring) among months 1 to 5 of a table year, in UTC milliseconds. */
+/**
+ * The start of spring (term 0) of a table year in UTC milliseconds: the sectional start of February, the month
+ * whose first term is number 0. Month 1 must be in the table too, as for every lookup of the year's first months.
+ */
 export function springStartMillis(fn: string, year: number, asked?: DateTime): number {
-  for (let m = 1; m <= 5; m++) {
-    for (const [num, ms] of tableMonth(fn, year, m, asked)) if (num === 0) return ms;
-  }
-  return fail(fn, `start of spring in ${year}`, asked);
+  tablePlace(fn, year, 1, asked);
+  return STARTS[tablePlace(fn, year, 2, asked)];
+}
+
+/**
+ * Throws, as the term lookups of a moment do, when the table lacks the moment's month or either month beside
+ * it; makes no date-time.
+ */
+export function checkTermMonths(fn: string, moment: DateTime): void {
+  tablePlace(fn, moment.year, moment.month, moment);
+  tablePlace(fn, moment.year, moment.month + 1, moment);
+  tablePlace(fn, moment.year, moment.month - 1, moment);
 }
 
 /** A table instant as a date-time in a zone, carrying that zone's own offset at the instant. */
@@ -119,13 +184,16 @@ function termAt(num: number, ms: number, zone: Zone): TermAt {
 export function getCurrentSolarTerm(moment: DateTime): SolarTerm {
   const fn = 'getCurrentSolarTerm';
   const { year, month, zone } = moment;
-  const [[n1, ms1], [n2, ms2]] = tableMonth(fn, year, month, moment);
-  const [[nextNum, nextMs]] = tableMonth(fn, year, month + 1, moment);
-  const [, [prevNum, prevMs]] = tableMonth(fn, year, month - 1, moment);
+  const own = tablePlace(fn, year, month, moment);
+  const next = tablePlace(fn, year, month + 1, moment);
+  const prev = tablePlace(fn, year, month - 1, moment) + 1;
   const t = moment.toMillis();
-  if (t >= ms2) return { thisTerm: termAt(n2, ms2, zone), nextTerm: termAt(nextNum, nextMs, zone) };
-  if (t >= ms1) return { thisTerm: termAt(n1, ms1, zone), nextTerm: termAt(n2, ms2, zone) };
-  return { thisTerm: termAt(prevNum, prevMs, zone), nextTerm: termAt(n1, ms1, zone) };
+  const at = t >= STARTS[own + 1] ? own + 1 : t >= STARTS[own] ? own : prev;
+  const after = at === own + 1 ? next : at === own ? own + 1 : own;
+  return {
+    thisTerm: termAt(termAtPlace(at), STARTS[at], zone),
+    nextTerm: termAt(termAtPlace(after), STARTS[after], zone),
+  };
 }
 
 /**
@@ -136,10 +204,15 @@ export function getCurrentSolarTerm(moment: DateTime): SolarTerm {
  * @example getForwardJie(DateTime.fromISO('2020-02-04T09:03Z', { setZone: true })).toISO()  //=> '2020-03-05T02:57:00.000Z'
  */
 export function getForwardJie(moment: DateTime): DateTime {
+  return inZone(forwardJieMillis(moment), moment.zone);
+}
+
+/** `getForwardJie` in UTC milliseconds. */
+export function forwardJieMillis(moment: DateTime): number {
   const fn = 'getForwardJie';
-  const [[, thisMs]] = tableMonth(fn, moment.year, moment.month, moment);
-  const [[, nextMs]] = tableMonth(fn, moment.year, moment.month + 1, moment);
-  return inZone(moment.toMillis() < thisMs ? thisMs : nextMs, moment.zone);
+  const own = STARTS[tablePlace(fn, moment.year, moment.month, moment)];
+  const next = STARTS[tablePlace(fn, moment.year, moment.month + 1, moment)];
+  return moment.toMillis() < own ? own : next;
 }
 
 /**
@@ -150,10 +223,15 @@ export function getForwardJie(moment: DateTime): DateTime {
  * @example getReverseJie(DateTime.fromISO('2020-02-04T09:03Z', { setZone: true })).toISO()  //=> '2020-01-05T21:30:00.000Z'
  */
 export function getReverseJie(moment: DateTime): DateTime {
+  return inZone(reverseJieMillis(moment), moment.zone);
+}
+
+/** `getReverseJie` in UTC milliseconds. */
+export function reverseJieMillis(moment: DateTime): number {
   const fn = 'getReverseJie';
-  const [[, thisMs]] = tableMonth(fn, moment.year, moment.month, moment);
-  const [[, prevMs]] = tableMonth(fn, moment.year, moment.month - 1, moment);
-  return inZone(moment.toMillis() > thisMs ? thisMs : prevMs, moment.zone);
+  const own = STARTS[tablePlace(fn, moment.year, moment.month, moment)];
+  const prev = STARTS[tablePlace(fn, moment.year, moment.month - 1, moment)];
+  return moment.toMillis() > own ? own : prev;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { OutOfRangeError } from '@/lib/vantrel/errors';
-import { mod } from '@/lib/vantrel/helpers';
+import { mod } from '@/lib/vantrel/helpers/cycles';
 import { BRANCH_KEYS, STEM_KEYS, type BranchKey, type PillarPair, type StemKey, type StreamKey } from './keys';
 
 /*

@@ -1,0 +1,25 @@
+// A build with a community address: the manual shows the heading, the box and the help page's hint.
+import React from 'react';
+import { Manual } from '@/features/library/manual/Manual';
+import { manualPages } from '@/features/library/manual/manualPages';
+import { CargoRegistry } from '@/state/persistence';
+import { createTestScope } from '@/state/testScope';
+import { render, screen } from '../../support/render';
+
+jest.mock('@/shell/server/addresses', () => ({
+  ...jest.requireActual('@/shell/server/addresses'),
+  COMMUNITY: { discord: 'https://chat.example.org/invite', facebook: '', email: '' },
+}));
+
+test('the heading, the one configured box, and the help page pointing to it', async () => {
+  const scope = createTestScope();
+  const language = scope.get(CargoRegistry).get('flip.language', { index: 0 })!;
+  await language.loaded;
+  render(<Manual FlipLanguageContainer={language} />, { scope });
+  expect(await screen.findByText('Community')).toBeTruthy();
+  expect(screen.getByTestId('community-discord')).toBeTruthy();
+  expect(screen.queryByTestId('community-facebook')).toBeNull();
+  const help = manualPages.Introduction[9];
+  expect(help.body).toMatch(/\. Reach us through one of the channels below\.$/);
+  expect(help.customView).toBeDefined();
+});

@@ -1,0 +1,103 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { deferredCache, useDeferred, type DeferredCache } from '@/kit/useDeferred';
+import { useStreamed } from '@/kit/useStreamed';
+import {
+  flushAfterInteractions,
+  heldAfterInteractions,
+  holdAfterInteractions,
+  resetAfterInteractions,
+} from '@/platform/afterInteractions.fake';
+import { act, render, screen } from '../support/render';
+
+afterEach(resetAfterInteractions);
+
+function Cell({ id, compute, cache }: { id: string; compute: () => string; cache?: DeferredCache<string> }) {
+  const value = useDeferred(id, compute, cache);
+  return <Text>{value ?? `waiting ${id}`}</Text>;
+}
+
+describe('useDeferred', () => {
+  test('a month of cells waits for the idle moment, then every value comes, each computed once', () => {
+    holdAfterInteractions();
+    const computed: string[] = [];
+    const ids = Array.from({ length: 31 }, (_, i) => `day ${i + 1}`);
+    render(
+      <>
+        {ids.map((id) => (
+          <Cell key={id} id={id} compute={() => (computed.push(id), `value of ${id}`)} />
+        ))}
+      </>,
+    );
+    expect(screen.getAllByText(/^waiting/)).toHaveLength(31);
+    act(() => flushAfterInteractions());
+    expect(screen.queryAllByText(/^waiting/)).toHaveLength(0);
+    expect(computed).toEqual(ids);
+  });
+
+  test('with a cache, a cell shown again draws its value at once, and nothing is computed again', () => {
+    const cache = deferredCache<string>(2);
+    let computed = 0;
+    const compute = () => `computed ${++computed}`;
+    const first = render(<Cell id="a" compute={compute} cache={cache} />);
+    expect(screen.getByText('computed 1')).toBeTruthy();
+    first.unmount();
+    holdAfterInteractions();
+    render(<Cell id="a" compute={compute} cache={cache} />);
+    expect(screen.getByText('computed 1')).toBeTruthy();
+    act(() => flushAfterInteractions());
+    expect(screen.getByText('computed 1')).toBeTruthy();
+    expect(computed).toBe(1);
+  });
+
+  test('a shown value that leaves the cache stays shown', () => {
+    const cache = deferredCache<string>(1);
+    const compute = jest.fn(() => 'kept');
+    render(<Cell id="a" compute={compute} cache={cache} />).unmount();
+    holdAfterInteractions();
+    const view = render(<Cell id="a" compute={compute} cache={cache} />);
+    act(() => flushAfterInteractions());
+    cache.set('b', 'other');
+    view.rerender(<Cell id="a" compute={compute} cache={cache} />);
+    expect(screen.getByText('kept')).toBeTruthy();
+    expect(compute).toHaveBeenCalledTimes(1);
+  });
+
+  test('the cache keeps only the latest ids', () => {
+    const cache = deferredCache<number>(2);
+    cache.set('a', 1);
+    cache.set('b', 2);
+    cache.get('a');
+    cache.set('a', 1);
+    cache.set('c', 3);
+    expect([cache.get('a'), cache.get('b'), cache.get('c')]).toEqual([{ value: 1 }, undefined, { value: 3 }]);
+  });
+
+  test('a cell gone before its idle moment computes nothing', () => {
+    holdAfterInteractions();
+    const compute = jest.fn(() => 'x');
+    render(<Cell id="gone" compute={compute} />).unmount();
+    act(() => flushAfterInteractions());
+    expect(compute).not.toHaveBeenCalled();
+  });
+});
+
+function Rows({ dayKey, total }: { dayKey: string; total: number }) {
+  return <Text testID="drawn">{String(useStreamed(dayKey, total, 3, 2))}</Text>;
+}
+
+describe('useStreamed', () => {
+  test('the first screen at once, then a step more in each idle moment; a new key starts over', () => {
+    holdAfterInteractions();
+    const view = render(<Rows dayKey="monday" total={8} />);
+    const drawn = () => screen.getByTestId('drawn').props.children;
+    const steps = [drawn()];
+    while (heldAfterInteractions() > 0) {
+      act(() => flushAfterInteractions());
+      steps.push(drawn());
+    }
+    expect(steps).toEqual(['3', '5', '7', '8']);
+    view.rerender(<Rows dayKey="tuesday" total={2} />);
+    expect(drawn()).toBe('2');
+  });
+});

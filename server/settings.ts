@@ -1,0 +1,77 @@
+// Every limit and quota the server applies, with its default; `startServer({ limits, quotas })` takes any of
+// them. The counts they are checked against are kept in the store, never in this process, so that servers
+// sharing one store share them.
+
+const SECOND_MS = 1000;
+const MINUTE_MS = 60 * SECOND_MS;
+const HOUR_MS = 60 * MINUTE_MS;
+const KIB = 1024;
+const MIB = 1024 * KIB;
+
+export const DEFAULT_LIMITS = {
+  /** Wrong codes one source address may send within `failureWindowMs`, over all addresses. */
+  sourceFailures: 10,
+  /** Wrong codes one network block (IPv4 /24, IPv6 /64) may send within `failureWindowMs`. */
+  blockFailures: 30,
+  failureWindowMs: HOUR_MS,
+  /** Wrong codes an e-mail address takes (from all sources) before its guessers must wait between tries. */
+  addressFreeFailures: 5,
+  /** The first wait of a source that guessed wrong for an address past its free tries; it doubles per failure. */
+  backoffMs: MINUTE_MS,
+  backoffMostMs: 15 * MINUTE_MS,
+  /** Wrong tries that end a code from the source that asked for it. */
+  codeAttempts: 5,
+  /** Wrong tries from other sources after which a code is taken only from the source that asked for it. */
+  codeForeignAttempts: 10,
+  /** Codes an address holds at once (one per source that asked; the oldest goes first). */
+  liveCodes: 10,
+  /** Codes one source may ask for one address within `pairRequestWindowMs`. */
+  pairRequests: 3,
+  pairRequestWindowMs: 15 * MINUTE_MS,
+  /** Codes one source, and one network block, may ask for within `requestWindowMs`, over all addresses. */
+  sourceRequests: 60,
+  blockRequests: 200,
+  requestWindowMs: HOUR_MS,
+  /** Configuration keys one account may look up and not find within `keyMissWindowMs`. */
+  keyMisses: 20,
+  keyMissWindowMs: HOUR_MS,
+  /** A request body without a live token. */
+  anonymousBodyBytes: 8 * KIB,
+  /** A request body with a live token (an import of 10000 records is about 2 MB). */
+  bodyBytes: 4 * MIB,
+  /** Bodies held in memory at once, over all requests. */
+  bufferedBodyBytes: 64 * MIB,
+  /** The time from a request's head to the end of its body. */
+  bodyMs: 60 * SECOND_MS,
+  /** The time a connection may take to send a request's head. */
+  headMs: 10 * SECOND_MS,
+  /** Connections open at once. */
+  connections: 128,
+};
+
+export type Limits = typeof DEFAULT_LIMITS;
+
+export const DEFAULT_QUOTAS = {
+  records: 20000,
+  configurations: 200,
+  posts: 1000,
+  logs: 10000,
+  /** Bytes of text an account keeps over all its records, configurations, backup, logs and posts. */
+  bytes: 32 * MIB,
+};
+
+export type Quotas = typeof DEFAULT_QUOTAS;
+
+/** The longest window any sign-in or lookup count looks back over: older events can go. */
+export const longestWindow = (limits: Limits) =>
+  Math.max(limits.failureWindowMs, limits.pairRequestWindowMs, limits.requestWindowMs, limits.keyMissWindowMs);
+
+/** The defaults with the given values over them; refuses names it does not know and values that are no counts. */
+export function withDefaults<T extends Record<string, number>>(defaults: T, given: Partial<T> = {}, what: string): T {
+  for (const [name, value] of Object.entries(given)) {
+    if (!(name in defaults)) throw new Error(`account server: no ${what} named "${name}"`);
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0)
+      throw new Error(`account server: ${what} "${name}" must be a number of 0 or more`);
+  }
+  return { ...defaults, ...given };
+}

@@ -1,0 +1,96 @@
+// Where a request comes from: the peer of its connection or, when that peer is a trusted proxy, the address the
+// proxy forwarded ("X-Forwarded-For", read from the right and past every trusted hop). The sign-in limits count
+// per source address and per network block: the /24 of an IPv4 address, the /64 of an IPv6 one.
+import { BlockList, isIP } from 'node:net';
+
+/** The source of a request whose address cannot be read (a socket already closed). */
+export const UNKNOWN_SOURCE = 'unknown';
+
+/** An address in one form: IPv4 dotted (also for IPv4-mapped IPv6), IPv6 lower case and fully written out. */
+export function canonicalAddress(text: string): string | null {
+  const bare = text.trim().replace(/^\[(.*)\]$/, '$1');
+  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(bare);
+  if (mapped) return isIP(mapped[1]) === 4 ? mapped[1] : null;
+  const kind = isIP(bare);
+  if (kind === 4) return bare.split('.').map(Number).join('.');
+  if (kind !== 6) return null;
+  return ipv6Groups(bare.toLowerCase().split('%')[0])
+    .map((g) => g.toString(16))
+    .join(':');
+}
+
+/** The eight 16-bit groups of an IPv6 address (which `isIP` has accepted). */
+function ipv6Groups(address: string): number[] {
+  let text = address;
+  const dotted = /(\d+\.\d+\.\d+\.\d+)$/.exec(text);
+  if (dotted) {
+    const [a, b, c, d] = dotted[1].split('.').map(Number);
+    text = text.slice(0, dotted.index) + `${((a << 8) | b).toString(16)}:${((c << 8) | d).toString(16)}`;
+  }
+  const [head, tail] = text.split('::');
+  const part = (s: string | undefined) => (s ? s.split(':').map((g) => parseInt(g, 16)) : []);
+  const front = part(head);
+  const back = part(tail);
+  const fill = tail === undefined ? [] : new Array<number>(8 - front.length - back.length).fill(0);
+  return [...front, ...fill, ...back];
+}
+
+/** The network block of a canonical address: "a.b.c.0/24" for IPv4, the first four groups and "::/64" for IPv6. */
+export function networkBlock(address: string): string {
+  if (isIP(address) === 4) return `${address.split('.').slice(0, 3).join('.')}.0/24`;
+  if (isIP(address) === 6) return `${address.split(':').slice(0, 4).join(':')}::/64`;
+  return address;
+}
+
+/**
+ * The trusted proxies from their texts: addresses ("127.0.0.1", "::1") or blocks ("10.0.0.0/8"). Throws for
+ * a text that is neither.
+ */
+export function trustedProxies(entries: readonly string[]): BlockList {
+  const list = new BlockList();
+  for (const entry of entries) {
+    const [address, bits, extra] = entry.trim().split('/');
+    const clean = canonicalAddress(address);
+    const kind = clean === null ? 0 : isIP(clean);
+    const prefix = bits === undefined ? null : Number(bits);
+    const most = kind === 4 ? 32 : 128;
+    if (
+      clean === null ||
+      extra !== undefined ||
+      (prefix !== null && (!Number.isInteger(prefix) || prefix < 0 || prefix > most))
+    ) {
+      throw new Error(`account server: trusted proxy "${entry}" is no address or block`);
+    }
+    const type = kind === 4 ? 'ipv4' : 'ipv6';
+    if (prefix === null) list.addAddress(clean, type);
+    else list.addSubnet(clean, prefix, type);
+  }
+  return list;
+}
+
+const isTrusted = (proxies: BlockList, address: string) =>
+  proxies.check(address, isIP(address) === 4 ? 'ipv4' : 'ipv6');
+
+/**
+ * The source address of a request from its connection's peer and its "X-Forwarded-For" header. Hops are read
+ * from the peer leftwards while each is a trusted proxy; the first hop that is not is the source. A forwarded
+ * entry that is no address ends the walk at the proxy that sent it.
+ */
+export function sourceAddress(
+  peer: string | undefined,
+  forwardedFor: string | string[] | undefined,
+  proxies: BlockList,
+): string {
+  let source = peer === undefined ? null : canonicalAddress(peer);
+  if (source === null) return UNKNOWN_SOURCE;
+  const hops = (Array.isArray(forwardedFor) ? forwardedFor.join(',') : (forwardedFor ?? ''))
+    .split(',')
+    .map((h) => h.trim())
+    .filter((h) => h !== '');
+  while (isTrusted(proxies, source) && hops.length > 0) {
+    const hop = canonicalAddress(hops.pop()!);
+    if (hop === null) break;
+    source = hop;
+  }
+  return source;
+}

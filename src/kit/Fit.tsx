@@ -1,0 +1,120 @@
+import React, { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from './Text';
+
+/** The smallest share of its size that a fitted text is drawn at; past it the text ends with an ellipsis. */
+export const MIN_TEXT_SCALE = 0.6;
+
+/** The scale that brings a natural length into the room: 1 when it fits or either is not known yet. */
+export function fitScale(room: number, natural: number, min = 0): number {
+  if (!(room > 0) || !(natural > 0) || natural <= room + 0.5) return 1;
+  return Math.max(room / natural, min);
+}
+
+interface Size {
+  width: number;
+  height: number;
+}
+const sizeOf = (e: LayoutChangeEvent): Size => ({
+  width: e.nativeEvent.layout.width,
+  height: e.nativeEvent.layout.height,
+});
+
+export interface FitTextProps {
+  children: string;
+  style?: StyleProp<TextStyle>;
+  /** Where the line sits in its room. */
+  align?: 'center' | 'left';
+  minScale?: number;
+  testID?: string;
+}
+
+/**
+ * One line of text as wide as the room it stands in: a line too long is drawn smaller (down to `minScale`), and
+ * past that it ends with an ellipsis. Phones shrink it themselves; elsewhere it is measured and scaled.
+ */
+export function FitText({ children, style, align = 'center', minScale = MIN_TEXT_SCALE, testID }: FitTextProps) {
+  const [room, setRoom] = useState(0);
+  // The natural width, measured for this text at its own size.
+  const [measured, setMeasured] = useState<{ text: string; width: number } | null>(null);
+  const natural = measured?.text === children ? measured.width : 0;
+  const scale = fitScale(room, natural, minScale);
+  const cut = room > 0 && natural * minScale > room + 0.5;
+  const left = align === 'left';
+  return (
+    <View
+      style={[styles.line, left && styles.left]}
+      onLayout={(e) => setRoom(e.nativeEvent.layout.width)}
+      testID={testID === undefined ? undefined : `${testID}-line`}
+    >
+      <Text
+        style={[
+          style,
+          // Not bound to the room, so that its natural width can be read.
+          { maxWidth: cut ? room / scale : UNBOUND },
+          left && styles.leftText,
+          scale < 1 && { transform: [{ scale }], transformOrigin: left ? 'left' : 'center' },
+        ]}
+        numberOfLines={1}
+        ellipsizeMode={cut ? 'tail' : 'clip'}
+        adjustsFontSizeToFit
+        minimumFontScale={minScale}
+        onLayout={cut ? undefined : (e) => setMeasured({ text: children, width: e.nativeEvent.layout.width })}
+        testID={testID}
+      >
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+export interface FitBoxProps {
+  children?: ReactNode;
+  /** The box: by default it fills its cell. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A box whose content, laid out at its natural size, is drawn smaller as a whole when it is wider or taller
+ * than the box, centred; content that fits is drawn as it is.
+ */
+export function FitBox({ children, style, testID }: FitBoxProps) {
+  const [room, setRoom] = useState<Size | null>(null);
+  const [natural, setNatural] = useState<Size | null>(null);
+  const scale =
+    room && natural ? Math.min(fitScale(room.width, natural.width), fitScale(room.height, natural.height)) : 1;
+  return (
+    <View style={[styles.box, style]} onLayout={(e) => setRoom(sizeOf(e))} testID={testID}>
+      <View style={styles.stage} pointerEvents="box-none">
+        <View
+          onLayout={(e) => setNatural(sizeOf(e))}
+          style={scale < 1 ? { transform: [{ scale }] } : undefined}
+          testID={testID === undefined ? undefined : `${testID}-content`}
+        >
+          {children}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const UNBOUND = 10000;
+// Room around a box for its content to take its natural size in.
+const STAGE = 1000;
+
+const styles = StyleSheet.create({
+  line: { alignSelf: 'stretch', alignItems: 'center' },
+  left: { alignItems: 'flex-start' },
+  leftText: { textAlign: 'left' },
+  box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  stage: {
+    position: 'absolute',
+    top: -STAGE,
+    bottom: -STAGE,
+    left: -STAGE,
+    right: -STAGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

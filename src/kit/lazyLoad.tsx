@@ -1,0 +1,66 @@
+// Only React at load, so modules that hold lazily loaded parts stay readable in plain Node.
+import React, { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+
+/** A lazily loaded component: itself, and `preload`, which fetches and runs its code without drawing it. */
+export interface LazyScreen<P> {
+  (props: P): ReactElement;
+  /** Fetches and runs the code once; settles when it is at hand (a failed fetch is tried again on next use). */
+  preload(): Promise<void>;
+}
+
+/** Every lazily loaded component made so far, in the order their modules made them. */
+const made: LazyScreen<never>[] = [];
+
+/** The lazily loaded screens and views made so far (for fetching them ahead of use). */
+export function lazyScreens(): readonly LazyScreen<never>[] {
+  return made;
+}
+
+/** Whether the component is a lazily loaded screen or view. */
+export function isLazyScreen(component: unknown): component is LazyScreen<never> {
+  return typeof component === 'function' && typeof (component as Partial<LazyScreen<never>>).preload === 'function';
+}
+
+/**
+ * A component whose module is fetched and run only when it is first drawn or preloaded: `load` is a dynamic
+ * `import()` (its own chunk of the web bundle) giving the component. Code at hand when it mounts is drawn at
+ * once; otherwise `fallback` stands in until the code arrives (and the toolkit then keeps the fallback up for a
+ * moment), so code fetched ahead of use saves the whole wait.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactElement | null,
+): LazyScreen<NoInfer<P>> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchOnce = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (e: unknown) => {
+        pending = null;
+        throw e;
+      },
+    ));
+  const Suspended = lazy(() => fetchOnce().then((component) => ({ default: component })));
+  function Lazy(props: P) {
+    // Chosen once per mount, so what is below never changes its place (and its state) in the tree.
+    const [atHand] = useState(() => loaded);
+    if (atHand) {
+      const Loaded = atHand;
+      return <Loaded {...props} />;
+    }
+    return (
+      <Suspense fallback={fallback}>
+        <Suspended {...props} />
+      </Suspense>
+    );
+  }
+  const component = Object.assign(Lazy, { preload: () => fetchOnce().then(() => undefined) });
+  made.push(component as unknown as LazyScreen<never>);
+  return component;
+}
+
+/** A part of a screen loaded as a lazily loaded screen is, drawing nothing until its code is at hand. */
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<NoInfer<P>> {
+  return lazyComponent(load, null);
+}

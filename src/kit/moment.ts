@@ -1,0 +1,21 @@
+import type { DateTime } from 'luxon';
+import { useCargo } from '@/state/persistence/withCargo';
+import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from './flipItem';
+
+/** The locale moments are written in for the display language. */
+export function momentLocale(chinese: boolean): string {
+  return chinese ? 'zh-CN' : 'en-US';
+}
+
+/**
+ * A moment written in a date-time pattern in the display language: month and weekday names, the meridiem and
+ * the localised patterns ("ff") follow it; the moment keeps its zone.
+ */
+export function writeMoment(time: DateTime, pattern: string, chinese: boolean): string {
+  return time.setLocale(momentLocale(chinese)).toFormat(pattern);
+}
+
+/** Whether the display language is Chinese (the language cell at 1); false until the cell has loaded. */
+export function useChineseDisplay(): boolean {
+  return useCargo<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL)?.state?.index === 1;
+}
