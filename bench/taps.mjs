@@ -16,7 +16,6 @@ const PHONE = { width: 412, height: 870 };
 /** How long the page is left alone after Home's first paint before the first tap. */
 const SETTLE_MS = 2000;
 
-const cargo = (data) => JSON.stringify({ type: 'object', data });
 const RECORDS = {
   ...natalRecords('1990-05-17T08:30+08:00'),
   ...shownRecords('2024-03-10T10:00+08:00'),
