@@ -5,7 +5,7 @@ import { randomInt } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { cleanEmail } from './auth';
 import { checkField } from './fields';
-import { admit, ROW_BYTES, rowBytes } from './quotas';
+import { admit, ownedRowDeleter, rowBytes } from './quotas';
 import { signedIn, type Args, type Context, type ServerModule } from './schema';
 import { DEFAULT_LIMITS, DEFAULT_QUOTAS, longestWindow, type Limits, type Quotas } from './settings';
 import type { Store } from './store';
@@ -130,13 +130,7 @@ export function configurationResolvers(store: Store, limits: Limits = DEFAULT_LI
   });
 
   /** Deletes the account's configuration and takes its bytes back; false when it has no such one. */
-  const destroy = db.transaction((id: number, userId: number) => {
-    const found = s.bytes.get(id, userId);
-    if (!found) return false;
-    s.drop.run(id, userId);
-    store.usage.add(userId, -(ROW_BYTES + found.bytes));
-    return true;
-  });
+  const destroy = ownedRowDeleter(db, store.usage, s.bytes, s.drop);
 
   const missKey = (userId: number) => `key-miss:user:${userId}`;
 

@@ -90,6 +90,25 @@ export function usageStore(db: Database.Database) {
 export type UsageStore = ReturnType<typeof usageStore>;
 
 /**
+ * The transaction that deletes one of an account's rows by id and gives its bytes back (`bytes` reads the row's
+ * counted text, `drop` deletes it); it answers false when the account has no such row.
+ */
+export function ownedRowDeleter(
+  db: Database.Database,
+  usage: UsageStore,
+  bytes: Database.Statement<[number, number], { bytes: number }>,
+  drop: Database.Statement<[number, number]>,
+): (id: number, userId: number) => boolean {
+  return db.transaction((id: number, userId: number) => {
+    const found = bytes.get(id, userId);
+    if (!found) return false;
+    drop.run(id, userId);
+    usage.add(userId, -(ROW_BYTES + found.bytes));
+    return true;
+  });
+}
+
+/**
  * Checks that the account may keep `rows` more rows of the kind and `added` more bytes (negative when a row is
  * replaced by a smaller one), and counts the bytes; throws `QuotaError` else. Call it inside the transaction of
  * the write.

@@ -3,7 +3,7 @@
 import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
 import { fitsField, inRange, LATITUDE_MOST, LONGITUDE_MOST } from './fields';
-import { admit, ROW_BYTES, rowBytes } from './quotas';
+import { admit, ownedRowDeleter, rowBytes } from './quotas';
 import { signedIn, text, type Args, type Context, type ServerModule } from './schema';
 import type { Quotas } from './settings';
 import type { Store } from './store';
@@ -221,14 +221,8 @@ export const records: ServerModule = {
       ),
       drop: db.prepare<[number, number]>('DELETE FROM records WHERE id = ? AND user_id = ?'),
     };
-    /** Deletes the account's record and takes its bytes back; false when it has no such record. */
-    const destroy = db.transaction((id: number, userId: number) => {
-      const found = s.bytes.get(id, userId);
-      if (!found) return false;
-      s.drop.run(id, userId);
-      store.usage.add(userId, -(ROW_BYTES + found.bytes));
-      return true;
-    });
+    /** Deletes the account's record and takes its bytes back; false when it has no such one. */
+    const destroy = ownedRowDeleter(db, store.usage, s.bytes, s.drop);
 
     return {
       records({ time, prefix, num: count, id }: Args, context: Context) {

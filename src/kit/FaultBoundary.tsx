@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, Fragment, type ReactNode } from 'react';
 import { crashReporter } from '@/platform/crashReporter';
 
 export interface FaultBoundaryProps {
@@ -43,10 +43,6 @@ export class FaultBoundary extends Component<FaultBoundaryProps, FaultState> {
     const { error, generation } = this.state;
     if (error !== NO_FAULT) return this.props.fallback(error, this.reset);
     // The key rebuilds the children after a reset instead of drawing the failed tree again.
-    return <FaultKey key={generation}>{this.props.children}</FaultKey>;
+    return <Fragment key={generation}>{this.props.children}</Fragment>;
   }
-}
-
-function FaultKey({ children }: { children?: ReactNode }) {
-  return children ?? null;
 }
