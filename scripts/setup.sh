@@ -8,6 +8,8 @@ ensure_apt() {
     case "$pkg" in
       chromium) command -v chromium >/dev/null || need+=(chromium) ;;
       fonts-noto-cjk) fc-list :lang=zh 2>/dev/null | grep -q . || need+=(fonts-noto-cjk) ;;
+      # Debian keeps initdb and pg_ctl off PATH, in /usr/lib/postgresql/<version>/bin.
+      postgresql) command -v initdb >/dev/null || ls /usr/lib/postgresql/*/bin/initdb >/dev/null 2>&1 || need+=(postgresql) ;;
     esac
   done
   if ((${#need[@]})); then

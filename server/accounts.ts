@@ -3,7 +3,7 @@
 import { GraphQLError } from 'graphql';
 import { cleanEmail, issueCode, redeemCode, WRONG_CODE } from './auth';
 import { checkField } from './fields';
-import { admit, rowBytes } from './quotas';
+import { admit, rowBytes, usageLock } from './quotas';
 import { signedIn, text, type Args, type Context, type ServerModule } from './schema';
 
 export const accounts: ServerModule = {
@@ -31,60 +31,57 @@ export const accounts: ServerModule = {
 
   resolvers: ({ store, onCode, limits, quotas }) => {
     /** The account's one backup, replaced within its quota of bytes. */
-    const keepBackup = store.db.transaction((userId: number, payload: string) => {
-      const old = store.backup(userId);
-      admit(store.usage, quotas, userId, null, 0, rowBytes(payload) - (old ? rowBytes(old.payload) : 0));
-      store.putBackup(userId, payload);
-    });
-    const keepLog = store.db.transaction(
-      (userId: number, event: string | null, obj: string | null, meta: string | null) => {
-        admit(store.usage, quotas, userId, 'logs', 1, rowBytes(event, obj, meta));
-        store.addLog(userId, event, obj, meta);
-      },
-    );
+    const keepBackup = (userId: number, payload: string) =>
+      store.atomically([usageLock(userId)], async (t) => {
+        const old = await t.backup(userId);
+        await admit(t.usage, quotas, userId, null, 0, rowBytes(payload) - (old ? rowBytes(old.payload) : 0));
+        await t.putBackup(userId, payload);
+      });
+    const keepLog = (userId: number, event: string | null, obj: string | null, meta: string | null) =>
+      store.atomically([usageLock(userId)], async (t) => {
+        await admit(t.usage, quotas, userId, 'logs', 1, rowBytes(event, obj, meta));
+        await t.addLog(userId, event, obj, meta);
+      });
     return {
-      requestAuth({ email }: Args, context: Context) {
+      async requestAuth({ email }: Args, context: Context) {
         const clean = cleanEmail(email);
         if (!clean) return { success: false, error: 'Invalid email' };
-        const issued = issueCode(store, limits, clean, context.source);
+        const issued = await issueCode(store, limits, clean, context.source);
         if ('error' in issued) return { success: false, error: issued.error };
         onCode?.(clean, issued.code);
         return { success: true, error: null };
       },
-      verifyAuth({ email, code }: Args, context: Context) {
+      async verifyAuth({ email, code }: Args, context: Context) {
         const clean = cleanEmail(email);
-        const signIn = clean ? redeemCode(store, limits, clean, code, context.source) : { error: WRONG_CODE };
+        const signIn = clean ? await redeemCode(store, limits, clean, code, context.source) : { error: WRONG_CODE };
         return 'token' in signIn
-          ? {
-              token: signIn.token,
-              user: { id: signIn.userId, email: signIn.email, createdAt: store.userFor(signIn.email).created_at },
-            }
+          ? { token: signIn.token, user: { id: signIn.userId, email: signIn.email, createdAt: signIn.createdAt } }
           : { token: null, user: null, error: signIn.error };
       },
-      logout(_args: Args, context: Context) {
+      async logout(_args: Args, context: Context) {
         signedIn(context);
-        store.dropToken(context.tokenHash!);
+        await store.dropToken(context.tokenHash!);
         return true;
       },
-      backup(_args: Args, context: Context) {
-        const row = store.backup(signedIn(context));
+      async backup(_args: Args, context: Context) {
+        const row = await store.backup(signedIn(context));
         return (
           row && { userId: row.user_id, createdAt: row.created_at, updatedAt: row.updated_at, payload: row.payload }
         );
       },
-      createBackup({ payload }: Args, context: Context) {
+      async createBackup({ payload }: Args, context: Context) {
         const userId = signedIn(context);
         if (typeof payload !== 'string') throw new GraphQLError('payload is required');
         checkField(payload, 'settingsPayload', 'payload');
-        keepBackup(userId, payload);
+        await keepBackup(userId, payload);
         return true;
       },
-      createLog({ event, obj, meta }: Args, context: Context) {
+      async createLog({ event, obj, meta }: Args, context: Context) {
         const userId = signedIn(context);
         checkField(event, 'logEvent', 'event');
         checkField(obj, 'logObj', 'obj');
         checkField(meta, 'logMeta', 'meta');
-        keepLog(userId, text(event), text(obj), text(meta));
+        await keepLog(userId, text(event), text(obj), text(meta));
         return true;
       },
     };

@@ -8,11 +8,13 @@
 // not guessed wrong for it is served as usual, so its owner still signs in. Each source that asks for a code gets
 // its own, so asking for codes from elsewhere neither replaces the owner's code nor uses up the owner's requests;
 // a code ends after a few wrong tries from the source that asked for it, and after a few more from all others
-// it is taken only from that source. Every count is kept in the store.
+// it is taken only from that source. Every count is kept in the store, and each check of counts is one
+// transaction with the write that counts, holding the locks of the counts' keys: two requests for one address
+// at once, through one process or two, are counted one after the other.
 import { createHmac, createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import { networkBlock } from './sources';
 import { longestWindow, type Limits } from './settings';
-import type { Store } from './store';
+import type { Store, StoreOps } from './store';
 const MINUTE_MS = 60 * 1000;
 
 export const CODE_TTL_MS = 10 * MINUTE_MS;
@@ -51,10 +53,12 @@ export function cleanEmail(email: unknown): string | null {
  * The keys of the counts behind the limits, for one address and one source. The address is in them only as a
  * keyed hash, so no count keeps it readable (an account's deletion leaves none behind).
  */
-export function limitKeys(store: Store, email: string, source: string) {
+export function limitKeys(store: Pick<Store, 'secret'>, email: string, source: string) {
   const block = networkBlock(source);
   const address = createHmac('sha256', store.secret).update(`address\n${email}`).digest('hex').slice(0, 32);
   return {
+    /** The lock of the address's codes. */
+    codes: `codes:${address}`,
     sourceFailures: `fail:src:${source}`,
     blockFailures: `fail:net:${block}`,
     addressFailures: `fail:addr:${address}`,
@@ -71,25 +75,28 @@ export function limitKeys(store: Store, email: string, source: string) {
  * for all.
  */
 export function issueCode(
-  store: Store,
+  store: StoreOps,
   limits: Limits,
   email: string,
   source: string,
-): { code: string } | { error: string } {
-  const now = store.now();
+): Promise<{ code: string } | { error: string }> {
   const keys = limitKeys(store, email, source);
-  const { events } = store;
-  if (
-    events.count(keys.pairRequests, now - limits.pairRequestWindowMs) >= limits.pairRequests ||
-    events.count(keys.sourceRequests, now - limits.requestWindowMs) >= limits.sourceRequests ||
-    events.count(keys.blockRequests, now - limits.requestWindowMs) >= limits.blockRequests
-  ) {
-    return { error: TOO_MANY_REQUESTS };
-  }
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  store.putCode(email, source, codeHash(store.secret, email, code), now + CODE_TTL_MS, limits.liveCodes);
-  events.add([keys.pairRequests, keys.sourceRequests, keys.blockRequests], now, now - longestWindow(limits));
-  return { code };
+  const counted = [keys.pairRequests, keys.sourceRequests, keys.blockRequests];
+  return store.atomically([...counted, keys.codes], async (t) => {
+    const now = t.now();
+    const { events } = t;
+    if (
+      (await events.count(keys.pairRequests, now - limits.pairRequestWindowMs)) >= limits.pairRequests ||
+      (await events.count(keys.sourceRequests, now - limits.requestWindowMs)) >= limits.sourceRequests ||
+      (await events.count(keys.blockRequests, now - limits.requestWindowMs)) >= limits.blockRequests
+    ) {
+      return { error: TOO_MANY_REQUESTS };
+    }
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    await t.putCode(email, source, codeHash(t.secret, email, code), now + CODE_TTL_MS, limits.liveCodes);
+    await events.add(counted, now, now - longestWindow(limits));
+    return { code };
+  });
 }
 
 /** Milliseconds a source that guessed wrong for an address waits after its last failure there. */
@@ -100,15 +107,21 @@ export function backoffMs(limits: Limits, addressFailures: number): number {
 }
 
 /** Whether the source may have a code checked for the address now; the refusal's text when not. */
-function refusal(store: Store, limits: Limits, email: string, source: string, now: number): string | null {
+async function refusal(
+  store: StoreOps,
+  limits: Limits,
+  email: string,
+  source: string,
+  now: number,
+): Promise<string | null> {
   const keys = limitKeys(store, email, source);
   const since = now - limits.failureWindowMs;
   const { events } = store;
-  if (events.count(keys.sourceFailures, since) >= limits.sourceFailures) return TOO_MANY_WRONG;
-  if (events.count(keys.blockFailures, since) >= limits.blockFailures) return TOO_MANY_WRONG;
-  const lastHere = events.last(keys.pairFailures);
+  if ((await events.count(keys.sourceFailures, since)) >= limits.sourceFailures) return TOO_MANY_WRONG;
+  if ((await events.count(keys.blockFailures, since)) >= limits.blockFailures) return TOO_MANY_WRONG;
+  const lastHere = await events.last(keys.pairFailures);
   if (lastHere !== null && lastHere > since) {
-    const wait = backoffMs(limits, events.count(keys.addressFailures, since));
+    const wait = backoffMs(limits, await events.count(keys.addressFailures, since));
     if (now < lastHere + wait) return TOO_MANY_WRONG;
   }
   return null;
@@ -118,6 +131,8 @@ export interface SignIn {
   token: string;
   userId: number;
   email: string;
+  /** When the account was made. */
+  createdAt: string;
 }
 
 /**
@@ -127,38 +142,35 @@ export interface SignIn {
  * limit has nothing checked.
  */
 export function redeemCode(
-  store: Store,
+  store: StoreOps,
   limits: Limits,
   email: string,
   code: unknown,
   source: string,
-): SignIn | { error: string } {
-  const now = store.now();
-  const refused = refusal(store, limits, email, source, now);
-  if (refused) return { error: refused };
-  const given = Buffer.from(codeHash(store.secret, email, typeof code === 'string' ? code.trim() : ''), 'hex');
-  const open = store
-    .codes(email)
-    .filter((c) =>
+): Promise<SignIn | { error: string }> {
+  const keys = limitKeys(store, email, source);
+  const counted = [keys.sourceFailures, keys.blockFailures, keys.addressFailures, keys.pairFailures];
+  return store.atomically([...counted, keys.codes], async (t) => {
+    const now = t.now();
+    const refused = await refusal(t, limits, email, source, now);
+    if (refused) return { error: refused };
+    const given = Buffer.from(codeHash(t.secret, email, typeof code === 'string' ? code.trim() : ''), 'hex');
+    const open = (await t.codes(email)).filter((c) =>
       c.source === source ? c.attempts < limits.codeAttempts : c.foreign_attempts < limits.codeForeignAttempts,
     );
-  // Every open code is compared, so the time taken does not tell which one matched.
-  const right = open.filter((c) => timingSafeEqual(given, Buffer.from(c.code_hash, 'hex'))).length > 0;
-  if (!right) {
-    const keys = limitKeys(store, email, source);
-    store.events.add(
-      [keys.sourceFailures, keys.blockFailures, keys.addressFailures, keys.pairFailures],
-      now,
-      now - longestWindow(limits),
-    );
-    store.chargeWrongTry(email, source, limits.codeAttempts);
-    return { error: WRONG_CODE };
-  }
-  store.dropCodes(email);
-  const user = store.userFor(email);
-  const token = randomBytes(32).toString('base64url');
-  store.addToken(tokenHash(token), user.id, now + TOKEN_TTL_MS);
-  return { token, userId: user.id, email: user.email };
+    // Every open code is compared, so the time taken does not tell which one matched.
+    const right = open.filter((c) => timingSafeEqual(given, Buffer.from(c.code_hash, 'hex'))).length > 0;
+    if (!right) {
+      await t.events.add(counted, now, now - longestWindow(limits));
+      await t.chargeWrongTry(email, source, limits.codeAttempts);
+      return { error: WRONG_CODE };
+    }
+    await t.dropCodes(email);
+    const user = await t.userFor(email);
+    const token = randomBytes(32).toString('base64url');
+    await t.addToken(tokenHash(token), user.id, now + TOKEN_TTL_MS);
+    return { token, userId: user.id, email: user.email, createdAt: user.created_at };
+  });
 }
 
 /** The bearer token of an "authorization" header "Bearer <token>", or null. */
@@ -167,15 +179,15 @@ export function bearerToken(header: string | undefined): string | null {
 }
 
 /** The user id of a token that is known and has not ended, or null. */
-export function userOfToken(store: Store, token: string | null): number | null {
+export async function userOfToken(store: StoreOps, token: string | null): Promise<number | null> {
   return token === null ? null : store.tokenUser(tokenHash(token));
 }
 
 /** The context of a request: the user of its bearer token and, for a known token, the token's hash. */
-export function contextOfToken(
-  store: Store,
+export async function contextOfToken(
+  store: StoreOps,
   token: string | null,
-): { userId: number | null; tokenHash: string | null } {
-  const userId = userOfToken(store, token);
+): Promise<{ userId: number | null; tokenHash: string | null }> {
+  const userId = await userOfToken(store, token);
   return { userId, tokenHash: userId === null ? null : tokenHash(token!) };
 }

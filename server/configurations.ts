@@ -1,12 +1,12 @@
-// Saved configurations (named copies of the app's settings tree) and account deletion. Tables of their own,
-// on the store's database; every configuration belongs to one user and is listed, made and removed only with
+// Saved configurations (named copies of the app's settings tree) and account deletion. A table of its own in
+// the store; every configuration belongs to one user and is listed, made and removed only with
 // that user's token. A configuration is read by its public key, which its owner hands out to share it.
 import { randomInt } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { cleanEmail } from './auth';
 import { checkField } from './fields';
-import { admit, ownedRowDeleter, rowBytes } from './quotas';
-import { signedIn, type Args, type Context, type ServerModule } from './schema';
+import { admit, deleteOwnedRow, rowBytes, usageLock } from './quotas';
+import { batches, signedIn, type Args, type Context, type ServerModule } from './schema';
 import { DEFAULT_LIMITS, DEFAULT_QUOTAS, longestWindow, type Limits, type Quotas } from './settings';
 import type { Store } from './store';
 
@@ -26,20 +26,6 @@ export const CONFIGURATIONS_SDL = `
     "Deletes the token's account and everything it keeps; email must be that account's (letter case ignored)."
     destroyUser(email: String): Boolean
   }
-`;
-
-const TABLES = `
-  CREATE TABLE IF NOT EXISTS configurations (
-    id INTEGER PRIMARY KEY,
-    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    name TEXT NOT NULL,
-    public_key TEXT NOT NULL UNIQUE,
-    payload TEXT NOT NULL,
-    created_ms INTEGER NOT NULL,
-    created_at TEXT NOT NULL,
-    updated_at TEXT NOT NULL
-  );
-  CREATE INDEX IF NOT EXISTS configurations_by_user ON configurations (user_id, created_ms);
 `;
 
 interface ConfigurationRow {
@@ -84,58 +70,42 @@ export const configurations: ServerModule = {
 
 /** The resolvers of the operations above, each for the token's account only. */
 export function configurationResolvers(store: Store, limits: Limits = DEFAULT_LIMITS, quotas: Quotas = DEFAULT_QUOTAS) {
-  const { db } = store;
-  db.exec(TABLES);
-  store.usage.register('configurations', ['name', 'public_key', 'payload'], 'configurations');
-  const s = {
-    page: db.prepare<[number, number, number], ConfigurationRow>(
-      'SELECT * FROM configurations WHERE user_id = ? AND created_ms < ? ORDER BY created_ms DESC LIMIT ?',
-    ),
-    byKey: db.prepare<[string], ConfigurationRow>('SELECT * FROM configurations WHERE public_key = ?'),
-    lastMs: db.prepare<[number], { ms: number | null }>(
-      'SELECT MAX(created_ms) AS ms FROM configurations WHERE user_id = ?',
-    ),
-    add: db.prepare<[number, string, string, string, number, string, string]>(
-      'INSERT INTO configurations (user_id, name, public_key, payload, created_ms, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-    ),
-    drop: db.prepare<[number, number]>('DELETE FROM configurations WHERE id = ? AND user_id = ?'),
-    bytes: db.prepare<[number, number], { bytes: number }>(
-      'SELECT IFNULL(length(CAST(name AS BLOB)), 0) + length(CAST(public_key AS BLOB)) + ' +
-        'length(CAST(payload AS BLOB)) AS bytes FROM configurations WHERE id = ? AND user_id = ?',
-    ),
-    user: db.prepare<[number], { email: string }>('SELECT email FROM users WHERE id = ?'),
-    dropUser: db.prepare<[number]>('DELETE FROM users WHERE id = ?'),
-    dropCodes: db.prepare<[string]>('DELETE FROM codes WHERE email = ?'),
-  };
+  const TEXT_COLUMNS = ['name', 'public_key', 'payload'];
+  store.usage.register('configurations', TEXT_COLUMNS, 'configurations');
 
   /** One account's configurations get distinct, rising creation times, so a page never splits a tie. */
-  const create = db.transaction((userId: number, name: string, payload: string) => {
-    const key = newKey();
-    admit(store.usage, quotas, userId, 'configurations', 1, rowBytes(name, key, payload));
-    const ms = Math.max(store.now(), (s.lastMs.get(userId)?.ms ?? 0) + 1);
-    const at = new Date(ms).toISOString();
-    for (let next = key; ; next = newKey()) {
-      try {
-        s.add.run(userId, name, next, payload, ms, at, at);
-        return;
-      } catch (e) {
-        if (!String(e).includes('UNIQUE')) throw e;
+  const create = (userId: number, name: string, payload: string) =>
+    store.atomically([usageLock(userId)], async (t) => {
+      const key = newKey();
+      await admit(t.usage, quotas, userId, 'configurations', 1, rowBytes(name, key, payload));
+      const last = await t.sql.get<{ ms: number | null }>(
+        'SELECT MAX(created_ms) AS ms FROM configurations WHERE user_id = ?',
+        [userId],
+      );
+      const ms = Math.max(t.now(), (last?.ms ?? 0) + 1);
+      const at = new Date(ms).toISOString();
+      // A key already taken is drawn again (keys are as long as one another, so the bytes stay the same).
+      for (let next = key; ; next = newKey()) {
+        const made = await t.sql.run(
+          'INSERT INTO configurations (user_id, name, public_key, payload, created_ms, created_at, updated_at) ' +
+            'VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (public_key) DO NOTHING',
+          [userId, name, next, payload, ms, at, at],
+        );
+        if (made === 1) return;
       }
-    }
-  });
+    });
 
-  const destroyUser = db.transaction((userId: number, email: string) => {
-    s.dropUser.run(userId);
-    s.dropCodes.run(email);
-  });
-
-  /** Deletes the account's configuration and takes its bytes back; false when it has no such one. */
-  const destroy = ownedRowDeleter(db, store.usage, s.bytes, s.drop);
+  /** Deletes the account (its rows go with it) and the codes of its address. */
+  const destroyUser = (userId: number, email: string) =>
+    store.atomically([], async (t) => {
+      await t.sql.run('DELETE FROM users WHERE id = ?', [userId]);
+      await t.dropCodes(email);
+    });
 
   const missKey = (userId: number) => `key-miss:user:${userId}`;
 
   return {
-    settings({ time, num }: Args, context: Context) {
+    async settings({ time, num }: Args, context: Context) {
       const userId = signedIn(context);
       const before =
         time === undefined || time === null ? store.now() : typeof time === 'string' ? Date.parse(time) : NaN;
@@ -143,42 +113,58 @@ export function configurationResolvers(store: Store, limits: Limits = DEFAULT_LI
       const count = num === undefined || num === null ? PAGE_DEFAULT : Number(num);
       if (!Number.isInteger(count) || count < 1 || count > PAGE_MOST)
         throw new GraphQLError(`num must be 1 to ${PAGE_MOST}`);
-      return context.chargeEach(s.page.iterate(userId, before, count), (r) => row(r, false));
+      // One account's configurations have distinct creation times (see `create`): the time alone pages them.
+      const rows = batches<ConfigurationRow>(count, (limit, last) =>
+        store.sql.all<ConfigurationRow>(
+          'SELECT * FROM configurations WHERE user_id = ? AND created_ms < ? ORDER BY created_ms DESC LIMIT ?',
+          [userId, last ? last.created_ms : before, limit],
+        ),
+      );
+      return context.chargeEach(rows, (r) => row(r, false));
     },
     setting({ publicKey }: Args, context: Context) {
       const userId = signedIn(context);
       if (typeof publicKey !== 'string' || publicKey === '') return null;
-      const now = store.now();
-      if (store.events.count(missKey(userId), now - limits.keyMissWindowMs) >= limits.keyMisses)
-        throw new GraphQLError(TOO_MANY_MISSES, { extensions: { code: 'RATE_LIMITED' } });
-      const found = publicKey.length === KEY_LENGTH ? s.byKey.get(publicKey.toLowerCase()) : undefined;
-      if (found) return row(found, true);
-      store.events.add([missKey(userId)], now, now - longestWindow(limits));
-      return null;
+      // The check of the misses and the count of this one are one step.
+      return store.atomically([missKey(userId)], async (t) => {
+        const now = t.now();
+        if ((await t.events.count(missKey(userId), now - limits.keyMissWindowMs)) >= limits.keyMisses)
+          throw new GraphQLError(TOO_MANY_MISSES, { extensions: { code: 'RATE_LIMITED' } });
+        const found =
+          publicKey.length === KEY_LENGTH
+            ? await t.sql.get<ConfigurationRow>('SELECT * FROM configurations WHERE public_key = ?', [
+                publicKey.toLowerCase(),
+              ])
+            : undefined;
+        if (found) return row(found, true);
+        await t.events.add([missKey(userId)], now, now - longestWindow(limits));
+        return null;
+      });
     },
-    createSetting({ name, payload }: Args, context: Context) {
+    async createSetting({ name, payload }: Args, context: Context) {
       const userId = signedIn(context);
       if (typeof payload !== 'string' || payload === '') throw new GraphQLError('payload is required');
       checkField(payload, 'settingsPayload', 'payload');
       checkField(name, 'configurationName', 'name');
-      create(userId, typeof name === 'string' ? name : '', payload);
+      await create(userId, typeof name === 'string' ? name : '', payload);
       return true;
     },
-    destroySetting({ id }: Args, context: Context) {
+    async destroySetting({ id }: Args, context: Context) {
       const userId = signedIn(context);
-      if (typeof id !== 'number' || !destroy(id, userId)) return false;
-      store.forget();
+      if (typeof id !== 'number' || !(await deleteOwnedRow(store.sql, 'configurations', TEXT_COLUMNS, id, userId)))
+        return false;
+      await store.forget();
       return true;
     },
-    destroyUser({ email }: Args, context: Context) {
+    async destroyUser({ email }: Args, context: Context) {
       const userId = signedIn(context);
-      const account = s.user.get(userId);
+      const account = await store.sql.get<{ email: string }>('SELECT email FROM users WHERE id = ?', [userId]);
       // Compared in the one form addresses are kept in (trimmed, folded).
       if (!account || cleanEmail(email) !== cleanEmail(account.email)) {
         throw new GraphQLError('The e-mail is not this account’s', { extensions: { code: 'FORBIDDEN' } });
       }
-      destroyUser(userId, account.email);
-      store.forget();
+      await destroyUser(userId, account.email);
+      await store.forget();
       return true;
     },
   };

@@ -83,9 +83,9 @@ export async function run(
     if (typeof value === 'object' && value !== null && counted.has(value)) return;
     add(value);
   };
-  const chargeEach = <T, U>(rows: Iterable<T>, map: (row: T) => U): U[] => {
+  const chargeEach = async <T, U>(rows: Iterable<T> | AsyncIterable<T>, map: (row: T) => U): Promise<U[]> => {
     const taken: U[] = [];
-    for (const row of rows) {
+    for await (const row of rows) {
       add(row);
       taken.push(map(row));
     }

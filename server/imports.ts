@@ -5,6 +5,7 @@
 // requests served between them, and a part that fails takes the parts before it back.
 import { setImmediate as nextTurn } from 'node:timers/promises';
 import { cleanEmail } from './auth';
+import { usageLock } from './quotas';
 import { isRecord, recordBytes, recordWriter, type RecordFields } from './records';
 import { signedIn, text, type Args, type Context, type ServerModule } from './schema';
 
@@ -75,12 +76,13 @@ export const imports: ServerModule = {
 
   resolvers: ({ store, quotas }) => {
     const write = recordWriter(store, quotas);
-    const takeBack = store.db.prepare<[number, number]>('DELETE FROM records WHERE user_id = ? AND created_ms = ?');
     /** Removes the parts written so far (each part has a creation time of its own) and takes their bytes back. */
-    const undo = store.db.transaction((userId: number, parts: readonly number[], bytes: number) => {
-      for (const ms of parts) takeBack.run(userId, ms);
-      store.usage.add(userId, -bytes);
-    });
+    const undo = (userId: number, parts: readonly number[], bytes: number) =>
+      store.atomically([usageLock(userId)], async (t) => {
+        for (const ms of parts)
+          await t.sql.run('DELETE FROM records WHERE user_id = ? AND created_ms = ?', [userId, ms]);
+        await t.usage.add(userId, -bytes);
+      });
     return {
       async createImport({ payload }: Args, context: Context) {
         const userId = signedIn(context);
@@ -91,14 +93,14 @@ export const imports: ServerModule = {
         try {
           for await (const part of inParts(items)) {
             if (!part.every(isImportable)) {
-              undo(userId, parts, bytes);
+              await undo(userId, parts, bytes);
               return false;
             }
-            parts.push(write(userId, part));
+            parts.push(await write(userId, part));
             bytes += part.reduce((n, r) => n + recordBytes(r), 0);
           }
         } catch (e) {
-          undo(userId, parts, bytes);
+          await undo(userId, parts, bytes);
           throw e;
         }
         return true;

@@ -1,7 +1,8 @@
 // The local account server, for development and tests only (not part of the app): GraphQL over plain HTTP
-// on 127.0.0.1, data in SQLite. It serves only JSON POSTs that carry no origin (the phone app) or a
+// on 127.0.0.1, data in SQLite or PostgreSQL. It serves only JSON POSTs that carry no origin (the phone app) or a
 // loopback one (the web build served from this machine), so no other web page can make it act. Connections,
-// bodies and the time they take are bounded here; every other limit is counted in the store.
+// bodies and the time they take are bounded here; every other limit is counted in the store, so a process keeps
+// nothing another one would need. "GET /health" says whether the store answers, for a load balancer.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { bearerToken, contextOfToken } from './auth';
@@ -32,9 +33,15 @@ export const MAX_BODY_BYTES = DEFAULT_LIMITS.bodyBytes;
 export interface ServerOptions {
   /** 0 picks a free port. */
   port?: number;
-  /** The SQLite file; ":memory:" (the default) keeps nothing after `close`. */
-  dbPath?: string;
-  /** The file of the server's secret; by default the SQLite file's path with ".secret" (none in memory). */
+  /**
+   * Where the data is kept: a PostgreSQL address ("postgres://…" or "postgresql://…"), or a SQLite file
+   * (":memory:", the default, keeps nothing after `close`).
+   */
+  database?: string;
+  /**
+   * The file of the server's secret: for SQLite by default the file's path with ".secret" (none in memory),
+   * made at the first start; for PostgreSQL required, the same file for every process.
+   */
   secretPath?: string;
   /** For tests: receives every sign-in code issued. */
   onCode?: (email: string, code: string) => void;
@@ -66,13 +73,21 @@ export interface RunningServer {
   store: Store;
   /** The older server's stand-in, when it was asked for. */
   legacy: { url: string; addRecords: LegacyServer['addRecords'] } | null;
+  /** Stops taking connections, lets the requests under way finish (for `GRACE_MS` at most), then closes the store. */
   close(): Promise<void>;
 }
+
+/** The path of the health check. */
+export const HEALTH_PATH = '/health';
+/** Milliseconds the health check waits for the store. */
+export const HEALTH_TIMEOUT_MS = 2000;
+/** Milliseconds `close` waits for the requests under way before it ends their connections. */
+export const GRACE_MS = 10_000;
 
 /** Starts the server on 127.0.0.1; rejects with a `StartupFault` (one line to show) when its data cannot be used. */
 export async function startServer({
   port = 0,
-  dbPath = ':memory:',
+  database = ':memory:',
   secretPath,
   onCode,
   logCodes = false,
@@ -87,7 +102,7 @@ export async function startServer({
   const limits = withDefaults(DEFAULT_LIMITS, givenLimits, 'limit');
   const quotas = withDefaults(DEFAULT_QUOTAS, givenQuotas, 'quota');
   const trusted = trustedProxies(proxies);
-  const store = openStore(dbPath, { clock, secretPath });
+  const store = await openStore(database, { clock, secretPath });
   let legacy: LegacyServer | null = null;
   let accountExecutor: Executor;
   try {
@@ -100,11 +115,11 @@ export async function startServer({
         onCode?.(email, code);
       },
     });
-    store.usage.fill();
+    await store.usage.fill();
     accountExecutor = { schema, rootValue, introspection };
-    legacy = legacyOptions ? openLegacyServer({ limits, ...legacyOptions }) : null;
+    legacy = legacyOptions ? await openLegacyServer({ limits, ...legacyOptions }) : null;
   } catch (e) {
-    store.close();
+    await store.close();
     throw e;
   }
 
@@ -114,6 +129,7 @@ export async function startServer({
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = requestPath(req.url);
+    if (path === HEALTH_PATH) return health(req, res);
     if (serveMateriaStub(req, res, path)) return;
     const endpoint =
       path === '/graphql'
@@ -131,14 +147,40 @@ export async function startServer({
     if (req.method !== 'POST') throw new HttpError(405, 'Use POST');
     if (!isJson(req.headers['content-type'])) throw new HttpError(415, 'Send application/json');
     // The token is known before the body is read: only a signed-in request may send a large one.
-    const tokenContext = endpoint.contextOf(bearerToken(req.headers.authorization));
+    const tokenContext = await endpoint.contextOf(bearerToken(req.headers.authorization));
     const most = tokenContext.userId === null ? limits.anonymousBodyBytes : limits.bodyBytes;
     const request = parseRequest(await readBody(req, { most, timeoutMs: limits.bodyMs, budget }));
     const source = sourceAddress(req.socket.remoteAddress, req.headers['x-forwarded-for'], trusted);
     send(res, 200, await run(endpoint.executor, request, { ...tokenContext, source }));
   }
 
+  /** 200 when the store answers in time, 503 when not; the body says no more than that. */
+  async function health(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'Use GET');
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('no answer in time')), HEALTH_TIMEOUT_MS);
+    });
+    const up = await Promise.race([store.ping(), late]).then(
+      () => true,
+      () => false,
+    );
+    clearTimeout(timer);
+    res.writeHead(up ? 200 : 503, {
+      'content-type': 'application/json',
+      'cache-control': 'no-store',
+      'x-content-type-options': 'nosniff',
+    });
+    res.end(req.method === 'HEAD' ? undefined : JSON.stringify({ status: up ? 'ok' : 'unavailable' }));
+  }
+
+  let closing = false;
   const server = createServer((req, res) => {
+    // Once closing, a kept-alive connection is closed after its answer.
+    if (closing) res.setHeader('connection', 'close');
+    res.on('close', () => {
+      if (closing) server.closeIdleConnections();
+    });
     handle(req, res).catch((e: unknown) => {
       const status = e instanceof HttpError ? e.status : 500;
       if (status === 500) console.error('account server:', e);
@@ -157,8 +199,8 @@ export async function startServer({
       server.listen(port, '127.0.0.1', () => resolve());
     });
   } catch (e) {
-    store.close();
-    legacy?.close();
+    await store.close();
+    await legacy?.close();
     throw e;
   }
   const bound = (server.address() as AddressInfo).port;
@@ -167,14 +209,20 @@ export async function startServer({
     url: `http://127.0.0.1:${bound}/graphql`,
     store,
     legacy: legacy && { url: `http://127.0.0.1:${bound}${LEGACY_PATH}`, addRecords: legacy.addRecords },
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => {
-          store.close();
-          legacy?.close();
-          resolve();
+    close: async () => {
+      if (!closing) {
+        closing = true;
+        await new Promise<void>((resolve) => {
+          const late = setTimeout(() => server.closeAllConnections(), GRACE_MS);
+          server.close(() => {
+            clearTimeout(late);
+            resolve();
+          });
+          server.closeIdleConnections();
         });
-        server.closeAllConnections();
-      }),
+      }
+      await store.close();
+      await legacy?.close();
+    },
   };
 }

@@ -59,14 +59,14 @@ export function cleanPhone(phone: unknown): string | null {
   return /^\+[1-9]\d{6,14}$/.test(bare) ? bare : null;
 }
 
-const TABLES = `
-  CREATE TABLE IF NOT EXISTS legacy_records (
+const TABLE = `
+  CREATE TABLE legacy_records (
     id INTEGER PRIMARY KEY,
     user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
     name TEXT, description TEXT, time TEXT, hour_unknown INTEGER, gender TEXT,
     created_ms INTEGER NOT NULL,
     created_at TEXT NOT NULL
-  );
+  )
 `;
 
 interface LegacyRow {
@@ -109,51 +109,46 @@ export interface LegacyOptions {
 export interface LegacyServer {
   executor: Executor;
   /** The request's context from its bearer token (an older-server token, never an account server's). */
-  contextOf(token: string | null): Pick<Context, 'userId' | 'tokenHash'>;
+  contextOf(token: string | null): Promise<Pick<Context, 'userId' | 'tokenHash'>>;
   /** Adds records to the account of the phone number (made when new), in the order given. */
-  addRecords(phone: string, records: readonly LegacyRecordInput[]): void;
-  close(): void;
+  addRecords(phone: string, records: readonly LegacyRecordInput[]): Promise<void>;
+  close(): Promise<void>;
 }
 
-export function openLegacyServer({
+export async function openLegacyServer({
   onCode,
   logCodes = false,
   seed = false,
   limits = DEFAULT_LIMITS,
-}: LegacyOptions = {}): LegacyServer {
-  const store = openStore(':memory:');
-  const { db } = store;
-  db.exec(TABLES);
-  const s = {
-    add: db.prepare<
-      [number, string | null, string | null, string | null, number | null, string | null, number, string]
-    >(
-      'INSERT INTO legacy_records (user_id, name, description, time, hour_unknown, gender, created_ms, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-    ),
-    list: db.prepare<[number, number, number], LegacyRow>(
-      'SELECT * FROM legacy_records WHERE user_id = ? AND created_ms <= ? ORDER BY created_ms, id LIMIT ?',
-    ),
-  };
+}: LegacyOptions = {}): Promise<LegacyServer> {
+  const store = await openStore(':memory:');
+  await store.sql.run(TABLE);
 
-  const addRecords = db.transaction((phone: string, records: readonly LegacyRecordInput[]) => {
+  const addRecords = async (phone: string, records: readonly LegacyRecordInput[]) => {
     const clean = cleanPhone(phone);
     if (!clean) throw new Error(`older server: ${phone} is no phone number`);
-    const userId = store.userFor(clean).id;
-    const ms = store.now();
-    const at = new Date(ms).toISOString();
-    for (const r of records) {
-      s.add.run(
-        userId,
-        r.name,
-        r.description,
-        r.time,
-        r.hourUnknown === null ? null : Number(r.hourUnknown),
-        r.gender,
-        ms,
-        at,
-      );
-    }
-  });
+    await store.atomically([], async (t) => {
+      const userId = (await t.userFor(clean)).id;
+      const ms = t.now();
+      const at = new Date(ms).toISOString();
+      for (const r of records) {
+        await t.sql.run(
+          'INSERT INTO legacy_records (user_id, name, description, time, hour_unknown, gender, created_ms, ' +
+            'created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+          [
+            userId,
+            r.name,
+            r.description,
+            r.time,
+            r.hourUnknown === null ? null : Number(r.hourUnknown),
+            r.gender,
+            ms,
+            at,
+          ],
+        );
+      }
+    });
+  };
 
   const module: ServerModule = {
     typeDefs: `
@@ -173,26 +168,30 @@ export function openLegacyServer({
       }
     `,
     resolvers: () => ({
-      requestAuth({ phone }: Args, context: Context) {
+      async requestAuth({ phone }: Args, context: Context) {
         const clean = cleanPhone(phone);
         if (!clean) return { success: false, error: 'Invalid phone number' };
-        const issued = issueCode(store, limits, clean, context.source);
+        const issued = await issueCode(store, limits, clean, context.source);
         if ('error' in issued) return { success: false, error: issued.error };
         if (logCodes) console.log(`older server: sign-in code for ${clean}: ${issued.code}`);
         onCode?.(clean, issued.code);
         return { success: true, error: null };
       },
-      verifyAuth({ phone, code }: Args, context: Context) {
+      async verifyAuth({ phone, code }: Args, context: Context) {
         const clean = cleanPhone(phone);
-        const signIn = clean ? redeemCode(store, limits, clean, code, context.source) : null;
+        const signIn = clean ? await redeemCode(store, limits, clean, code, context.source) : null;
         return { token: signIn && 'token' in signIn ? signIn.token : null };
       },
-      birthRecords({ time, num }: Args, context: Context) {
+      async birthRecords({ time, num }: Args, context: Context) {
         const userId = signedIn(context);
         if (typeof num !== 'number' || num < 1 || num > LEGACY_PAGE_MOST)
           throw new GraphQLError(`num must be 1 to ${LEGACY_PAGE_MOST}`);
         const by = DateTime.fromISO(text(time) ?? '', { setZone: true }).toMillis();
-        return context.chargeEach(s.list.iterate(userId, by, num), (r) => ({
+        const rows = await store.sql.all<LegacyRow>(
+          'SELECT * FROM legacy_records WHERE user_id = ? AND created_ms <= ? ORDER BY created_ms, id LIMIT ?',
+          [userId, by, num],
+        );
+        return context.chargeEach(rows, (r) => ({
           id: r.id,
           name: r.name,
           description: r.description,
@@ -207,7 +206,7 @@ export function openLegacyServer({
 
   const { schema, rootValue } = buildServer([module], { store, limits, quotas: DEFAULT_QUOTAS });
   dateScalar(schema);
-  if (seed) addRecords(DEMO_PHONE, DEMO_RECORDS);
+  if (seed) await addRecords(DEMO_PHONE, DEMO_RECORDS);
 
   return {
     executor: { schema, rootValue, introspection: false },

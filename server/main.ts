@@ -1,15 +1,20 @@
-// Runs the local account server for development: npx tsx server/main.ts [port] [sqlite file] [--legacy]
-// Sign-in codes are written to this console (no mail is sent). With NODE_ENV=development it also answers the
-// schema query; --legacy also serves the older server's stand-in with its demo account. Settings from the
-// environment: ACCOUNT_TRUSTED_PROXIES (addresses or blocks, comma-separated, whose "X-Forwarded-For" names the
-// source), ACCOUNT_SECRET_FILE (the server's secret; beside the SQLite file by default), ACCOUNT_LIMITS and
-// ACCOUNT_QUOTAS (JSON objects over `DEFAULT_LIMITS` and `DEFAULT_QUOTAS`).
+// Runs the local account server for development: npx tsx server/main.ts [port] [database] [--legacy]
+// The database is a SQLite file (server/data/accounts.sqlite unless given) or a PostgreSQL address; without the
+// argument, ACCOUNTS_DATABASE_URL names it. Sign-in codes are written to this console (no mail is sent). With
+// NODE_ENV=development it also answers the schema query; --legacy also serves the older server's stand-in with
+// its demo account. Settings from the environment: ACCOUNT_TRUSTED_PROXIES (addresses or blocks,
+// comma-separated, whose "X-Forwarded-For" names the source), ACCOUNT_SECRET_FILE (the server's secret; beside
+// the SQLite file by default, required with PostgreSQL), ACCOUNT_LIMITS and ACCOUNT_QUOTAS (JSON objects over
+// `DEFAULT_LIMITS` and `DEFAULT_QUOTAS`). See server/README.md.
 //
-// A fault of the data (a read-only, damaged or newer file) ends the process with one line and status 78. Run
-// under a parent process (`e2e/serve.mjs`), it sends that parent `{ url }` once it listens.
+// A fault of the data or the settings (a read-only, damaged or newer file, a database out of reach, no secret)
+// ends the process with one line and status 78. On SIGTERM or SIGINT it stops taking requests, finishes those
+// under way and closes the store. Run under a parent process (`e2e/serve.mjs`), it sends that parent `{ url }`
+// once it listens.
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { startServer } from './index';
+import { isPostgresUrl } from './sql';
 import { StartupFault } from './startup';
 
 /** The exit status of a fault of the data or the settings (sysexits' EX_CONFIG). */
@@ -17,7 +22,9 @@ export const FAULT_STATUS = 78;
 
 const args = process.argv.slice(2);
 const legacy = args.includes('--legacy');
-const [port = '4888', dbPath = 'server/data/accounts.sqlite'] = args.filter((a) => !a.startsWith('--'));
+const [port = '4888', database = process.env.ACCOUNTS_DATABASE_URL || 'server/data/accounts.sqlite'] = args.filter(
+  (a) => !a.startsWith('--'),
+);
 
 function jsonSetting(name: string, text: string | undefined): Record<string, number> | undefined {
   if (!text) return undefined;
@@ -29,10 +36,10 @@ function jsonSetting(name: string, text: string | undefined): Record<string, num
 }
 
 async function main(): Promise<void> {
-  if (dbPath !== ':memory:') mkdirSync(dirname(dbPath), { recursive: true });
+  if (database !== ':memory:' && !isPostgresUrl(database)) mkdirSync(dirname(database), { recursive: true });
   const server = await startServer({
     port: Number(port),
-    dbPath,
+    database,
     secretPath: process.env.ACCOUNT_SECRET_FILE || undefined,
     trustedProxies: (process.env.ACCOUNT_TRUSTED_PROXIES ?? '')
       .split(',')
@@ -46,7 +53,12 @@ async function main(): Promise<void> {
   });
   console.log(`account server at ${server.url}`);
   process.send?.({ url: server.url });
-  const stop = () => void server.close().then(() => process.exit(0));
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    void server.close().then(() => process.exit(0));
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   process.on('disconnect', stop);

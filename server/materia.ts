@@ -3,10 +3,10 @@
 // time and the version of the terms shown; posts are kept whole. The stub page stands in for the item's
 // visualisation page in development and tests.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type Database from 'better-sqlite3';
-import { admit, rowBytes, type UsageStore } from './quotas';
+import { admit, rowBytes, usageLock, type UsageStore } from './quotas';
 import { signedIn, type Args, type Context, type ServerModule } from './schema';
 import type { Quotas } from './settings';
+import type { Sql } from './sql';
 
 /** The version of the extraction terms that a claim accepts. */
 export const MATERIA_TERMS_VERSION = '1';
@@ -34,27 +34,6 @@ export const MATERIA_SDL = `
   }
 `;
 
-const TABLES = `
-  CREATE TABLE IF NOT EXISTS materia (
-    user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
-    name TEXT NOT NULL DEFAULT '',
-    time_raw TEXT NOT NULL,
-    asked_num INTEGER NOT NULL DEFAULT 0,
-    charges INTEGER NOT NULL DEFAULT 0,
-    charged_at TEXT,
-    grp TEXT NOT NULL DEFAULT 'genesis',
-    claimed_at TEXT,
-    terms_version TEXT
-  );
-  CREATE TABLE IF NOT EXISTS materia_posts (
-    id INTEGER PRIMARY KEY,
-    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    body TEXT NOT NULL,
-    created_at TEXT NOT NULL
-  );
-  CREATE INDEX IF NOT EXISTS materia_posts_by_user ON materia_posts (user_id, id);
-`;
-
 export interface MateriaRow {
   user_id: number;
   email: string;
@@ -71,54 +50,56 @@ export interface MateriaRow {
   post_at: string | null;
 }
 
-/** The item tables in the account database, and their statements; posts count against the account's quotas. */
-export function materiaStore(db: Database.Database, usage: UsageStore, nowText: () => string) {
-  db.exec(TABLES);
-  usage.register('materia_posts', ['body'], 'posts');
-  const s = {
-    // The item's moment is its account's creation.
-    make: db.prepare<[number]>(
-      'INSERT INTO materia (user_id, time_raw) SELECT id, created_at FROM users WHERE id = ? ON CONFLICT (user_id) DO NOTHING',
-    ),
-    ask: db.prepare<[number]>('UPDATE materia SET asked_num = asked_num + 1 WHERE user_id = ?'),
-    row: db.prepare<[number], MateriaRow>(
-      `SELECT m.*, u.email,
-         (SELECT COUNT(*) FROM materia_posts p WHERE p.user_id = m.user_id) AS post_num,
-         (SELECT body FROM materia_posts p WHERE p.user_id = m.user_id ORDER BY id DESC LIMIT 1) AS post_body,
-         (SELECT created_at FROM materia_posts p WHERE p.user_id = m.user_id ORDER BY id DESC LIMIT 1) AS post_at
-       FROM materia m JOIN users u ON u.id = m.user_id WHERE m.user_id = ?`,
-    ),
-    claim: db.prepare<[string, string, number]>(
-      'UPDATE materia SET claimed_at = ?, terms_version = ? WHERE user_id = ? AND claimed_at IS NULL',
-    ),
-    addPost: db.prepare<[number, string, string]>(
-      'INSERT INTO materia_posts (user_id, body, created_at) VALUES (?, ?, ?)',
-    ),
-    rename: db.prepare<[string, number]>('UPDATE materia SET name = ? WHERE user_id = ?'),
-  };
-  const ensure = (userId: number) => void s.make.run(userId);
+const ROW = `SELECT m.*, u.email,
+     (SELECT COUNT(*) FROM materia_posts p WHERE p.user_id = m.user_id) AS post_num,
+     (SELECT body FROM materia_posts p WHERE p.user_id = m.user_id ORDER BY id DESC LIMIT 1) AS post_body,
+     (SELECT created_at FROM materia_posts p WHERE p.user_id = m.user_id ORDER BY id DESC LIMIT 1) AS post_at
+   FROM materia m JOIN users u ON u.id = m.user_id WHERE m.user_id = ?`;
+
+/** The item operations over one executor; posts count against the account's quotas. */
+export function materiaStore(sql: Sql, usage: UsageStore, nowText: () => string) {
+  // The item's moment is its account's creation.
+  const ensure = async (tx: Sql, userId: number) =>
+    void (await tx.run(
+      'INSERT INTO materia (user_id, time_raw) SELECT id, created_at FROM users WHERE id = ? ' +
+        'ON CONFLICT (user_id) DO NOTHING',
+      [userId],
+    ));
+  const row = (tx: Sql, userId: number) => tx.get<MateriaRow>(ROW, [userId]);
   return {
     /** The account's item, made on first ask; each ask is counted. */
-    ask: db.transaction((userId: number): MateriaRow | undefined => {
-      ensure(userId);
-      s.ask.run(userId);
-      return s.row.get(userId);
-    }),
-    row: (userId: number) => s.row.get(userId),
+    ask: (userId: number): Promise<MateriaRow | undefined> =>
+      sql.transaction([], async (tx) => {
+        await ensure(tx, userId);
+        await tx.run('UPDATE materia SET asked_num = asked_num + 1 WHERE user_id = ?', [userId]);
+        return row(tx, userId);
+      }),
+    row: (userId: number) => row(sql, userId),
     /** True when this call claimed the item; false when it was claimed already. */
-    claim: db.transaction((userId: number): boolean => {
-      ensure(userId);
-      return s.claim.run(nowText(), MATERIA_TERMS_VERSION, userId).changes === 1;
-    }),
+    claim: (userId: number): Promise<boolean> =>
+      sql.transaction([], async (tx) => {
+        await ensure(tx, userId);
+        const changed = await tx.run(
+          'UPDATE materia SET claimed_at = ?, terms_version = ? WHERE user_id = ? AND claimed_at IS NULL',
+          [nowText(), MATERIA_TERMS_VERSION, userId],
+        );
+        return changed === 1;
+      }),
     /** Keeps a post within the account's quotas (else throws `QuotaError`). */
-    addPost: db.transaction((userId: number, body: string, quotas: Quotas) => {
-      admit(usage, quotas, userId, 'posts', 1, rowBytes(body));
-      s.addPost.run(userId, body, nowText());
-    }),
-    rename: (userId: number, name: string) => {
-      ensure(userId);
-      s.rename.run(name, userId);
-    },
+    addPost: (userId: number, body: string, quotas: Quotas) =>
+      sql.transaction([usageLock(userId)], async (tx) => {
+        await admit(usage.over(tx), quotas, userId, 'posts', 1, rowBytes(body));
+        await tx.run('INSERT INTO materia_posts (user_id, body, created_at) VALUES (?, ?, ?)', [
+          userId,
+          body,
+          nowText(),
+        ]);
+      }),
+    rename: (userId: number, name: string) =>
+      sql.transaction([], async (tx) => {
+        await ensure(tx, userId);
+        await tx.run('UPDATE materia SET name = ? WHERE user_id = ?', [name, userId]);
+      }),
   };
 }
 
@@ -152,19 +133,19 @@ export const materia: ServerModule = {
 /** The root resolvers of the item operations, each for the token's account only. */
 export function materiaResolvers(store: MateriaStore, quotas: Quotas) {
   return {
-    materia: (_args: Args, context: Context) => asMateria(store.ask(signedIn(context))),
+    materia: async (_args: Args, context: Context) => asMateria(await store.ask(signedIn(context))),
     claimMateria: (_args: Args, context: Context) => store.claim(signedIn(context)),
-    createPost({ body }: Args, context: Context) {
+    async createPost({ body }: Args, context: Context) {
       const userId = signedIn(context);
       if (typeof body !== 'string' || body.trim() === '' || body.length > MAX_POST_LENGTH) return false;
-      if (!store.row(userId)?.claimed_at) return false;
-      store.addPost(userId, body, quotas);
+      if (!(await store.row(userId))?.claimed_at) return false;
+      await store.addPost(userId, body, quotas);
       return true;
     },
-    updateMateria({ name }: Args, context: Context) {
+    async updateMateria({ name }: Args, context: Context) {
       const userId = signedIn(context);
       if (typeof name !== 'string' || name.length > MAX_NAME_LENGTH) return false;
-      store.rename(userId, name);
+      await store.rename(userId, name);
       return true;
     },
   };

@@ -1,26 +1,19 @@
 // What an account keeps, against its quotas: rows of each kind (counted in their tables) and the bytes of text
 // over all of them (a running total in the store, made from the tables for the accounts of an earlier file). Every
-// write checks and adds in the transaction that writes; every delete takes its bytes back.
-import type Database from 'better-sqlite3';
+// write checks and adds in the transaction that writes, holding the account's `usageLock`, so two writes of one
+// account (from any process) are checked one after the other; every delete takes its bytes back.
 import { GraphQLError } from 'graphql';
 import { textBytes } from './fields';
 import type { Quotas } from './settings';
+import { bytesOf, type Sql } from './sql';
 
 /** What one kept row costs besides its texts (ids, numbers, times, the index). */
 export const ROW_BYTES = 100;
 
 export type QuotaKind = 'records' | 'configurations' | 'posts' | 'logs';
 
-const TABLES = `
-  CREATE TABLE IF NOT EXISTS usage (
-    user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
-    bytes INTEGER NOT NULL
-  );
-`;
-
 /** The SQL of a row's bytes from its text columns, the same sum `rowBytes` makes of the values. */
-const bytesSql = (columns: readonly string[]) =>
-  `${ROW_BYTES} + ${columns.map((c) => `IFNULL(length(CAST(${c} AS BLOB)), 0)`).join(' + ')}`;
+const bytesSql = (columns: readonly string[]) => `${ROW_BYTES} + ${columns.map(bytesOf).join(' + ')}`;
 
 /** The bytes a row of these texts costs. */
 export const rowBytes = (...texts: unknown[]) => ROW_BYTES + texts.reduce<number>((n, t) => n + textBytes(t), 0);
@@ -35,75 +28,109 @@ export class QuotaError extends GraphQLError {
   }
 }
 
-export function usageStore(db: Database.Database) {
-  db.exec(TABLES);
-  const sources = new Map<string, { bytes: Database.Statement<[number], { n: number }>; kind?: QuotaKind }>();
-  const counts = new Map<QuotaKind, Database.Statement<[number], { n: number }>>();
-  const s = {
-    get: db.prepare<[number], { bytes: number }>('SELECT bytes FROM usage WHERE user_id = ?'),
-    put: db.prepare<[number, number]>(
-      'INSERT INTO usage (user_id, bytes) VALUES (?, ?) ON CONFLICT (user_id) DO UPDATE SET bytes = excluded.bytes',
-    ),
-  };
+/** The lock key of the account's quotas: every write that is checked against them holds it. */
+export const usageLock = (userId: number) => `usage:${userId}`;
 
-  const bytes = (userId: number): number => s.get.get(userId)?.bytes ?? 0;
+interface UsageTable {
+  /** The SQL of the sum of the account's bytes in the table. */
+  bytes: string;
+  kind?: QuotaKind;
+}
 
+/** The tables of an account's rows whose bytes (and rows, of a kind) count against its quotas. */
+export function usageTables() {
+  const tables = new Map<string, UsageTable>();
+  const counts = new Map<QuotaKind, string>();
   return {
+    tables,
+    counts,
     /**
      * A table of an account's rows (with a `user_id` column): the text columns its bytes are counted over, and
-     * the quota its rows count against, if any. Each table is registered once; again is a no-op.
+     * the quota its rows count against, if any. Each table is registered once; again is a no-op. The names are
+     * the code's own, never a request's.
      */
     register(table: string, textColumns: readonly string[], kind?: QuotaKind) {
-      if (sources.has(table)) return;
+      if (tables.has(table)) return;
       const where = `FROM ${table} WHERE user_id = ?`;
-      sources.set(table, {
-        bytes: db.prepare(`SELECT COALESCE(SUM(${bytesSql(textColumns)}), 0) AS n ${where}`),
-        kind,
-      });
-      if (kind) counts.set(kind, db.prepare(`SELECT COUNT(*) AS n ${where}`));
+      tables.set(table, { bytes: `SELECT COALESCE(SUM(${bytesSql(textColumns)}), 0) AS n ${where}`, kind });
+      if (kind) counts.set(kind, `SELECT COUNT(*) AS n ${where}`);
     },
+  };
+}
+
+export type UsageTables = ReturnType<typeof usageTables>;
+
+/** Adds to (or, negative, takes from) the account's bytes, in one statement; never below 0. */
+async function addBytes(sql: Sql, userId: number, delta: number): Promise<void> {
+  if (delta === 0) return;
+  await sql.run(
+    'INSERT INTO usage (user_id, bytes) VALUES (?, ?) ON CONFLICT (user_id) DO UPDATE SET bytes = ' +
+      'CASE WHEN usage.bytes + ? < 0 THEN 0 ELSE usage.bytes + ? END',
+    [userId, Math.max(0, delta), delta, delta],
+  );
+}
+
+/** The usage operations over one executor. */
+export function usageOver(sql: Sql, registry: UsageTables): UsageStore {
+  const { tables, counts } = registry;
+  const bytes = async (userId: number): Promise<number> =>
+    (await sql.get<{ bytes: number }>('SELECT bytes FROM usage WHERE user_id = ?', [userId]))?.bytes ?? 0;
+  return {
+    /** Registers a table of an account's rows (see `usageTables`). */
+    register: registry.register,
+    /** The same operations inside a transaction. */
+    over: (tx: Sql): UsageStore => usageOver(tx, registry),
     /**
      * Makes the totals of accounts that have none (those of an earlier server's file) from their rows; run once
      * every table is registered.
      */
-    fill() {
-      const missing = db
-        .prepare<[], { id: number }>('SELECT id FROM users WHERE id NOT IN (SELECT user_id FROM usage)')
-        .all();
+    async fill() {
+      const missing = await sql.all<{ id: number }>('SELECT id FROM users WHERE id NOT IN (SELECT user_id FROM usage)');
       for (const { id } of missing) {
         let total = 0;
-        for (const { bytes: sum } of sources.values()) total += sum.get(id)?.n ?? 0;
-        s.put.run(id, total);
+        for (const table of tables.values()) total += (await sql.get<{ n: number }>(table.bytes, [id]))?.n ?? 0;
+        await sql.run('INSERT INTO usage (user_id, bytes) VALUES (?, ?) ON CONFLICT (user_id) DO NOTHING', [id, total]);
       }
     },
     /** The bytes the account keeps. */
     bytes,
     /** Rows of the kind the account keeps. */
-    rows: (kind: QuotaKind, userId: number) => counts.get(kind)?.get(userId)?.n ?? 0,
-    /** Adds to (or, negative, takes from) the account's bytes. */
-    add(userId: number, delta: number) {
-      if (delta !== 0) s.put.run(userId, Math.max(0, bytes(userId) + delta));
+    rows: async (kind: QuotaKind, userId: number) => {
+      const count = counts.get(kind);
+      return count ? ((await sql.get<{ n: number }>(count, [userId]))?.n ?? 0) : 0;
     },
+    /** Adds to (or, negative, takes from) the account's bytes. */
+    add: (userId: number, delta: number) => addBytes(sql, userId, delta),
   };
 }
 
-export type UsageStore = ReturnType<typeof usageStore>;
+export interface UsageStore {
+  register: UsageTables['register'];
+  over(tx: Sql): UsageStore;
+  fill(): Promise<void>;
+  bytes(userId: number): Promise<number>;
+  rows(kind: QuotaKind, userId: number): Promise<number>;
+  add(userId: number, delta: number): Promise<void>;
+}
 
 /**
- * The transaction that deletes one of an account's rows by id and gives its bytes back (`bytes` reads the row's
- * counted text, `drop` deletes it); it answers false when the account has no such row.
+ * Deletes one of an account's rows by id and gives its bytes back, in one statement (so a row deleted twice at
+ * once is given back once); false when the account has no such row. `table` and `textColumns` are the code's own.
  */
-export function ownedRowDeleter(
-  db: Database.Database,
-  usage: UsageStore,
-  bytes: Database.Statement<[number, number], { bytes: number }>,
-  drop: Database.Statement<[number, number]>,
-): (id: number, userId: number) => boolean {
-  return db.transaction((id: number, userId: number) => {
-    const found = bytes.get(id, userId);
+export async function deleteOwnedRow(
+  sql: Sql,
+  table: string,
+  textColumns: readonly string[],
+  id: number,
+  userId: number,
+): Promise<boolean> {
+  return sql.transaction([], async (tx) => {
+    const found = await tx.get<{ bytes: number }>(
+      `DELETE FROM ${table} WHERE id = ? AND user_id = ? RETURNING ${bytesSql(textColumns)} AS bytes`,
+      [id, userId],
+    );
     if (!found) return false;
-    drop.run(id, userId);
-    usage.add(userId, -(ROW_BYTES + found.bytes));
+    await addBytes(tx, userId, -found.bytes);
     return true;
   });
 }
@@ -111,18 +138,18 @@ export function ownedRowDeleter(
 /**
  * Checks that the account may keep `rows` more rows of the kind and `added` more bytes (negative when a row is
  * replaced by a smaller one), and counts the bytes; throws `QuotaError` else. Call it inside the transaction of
- * the write.
+ * the write, one that holds `usageLock(userId)`.
  */
-export function admit(
+export async function admit(
   usage: UsageStore,
   quotas: Quotas,
   userId: number,
   kind: QuotaKind | null,
   rows: number,
   added: number,
-): void {
-  if (kind && rows > 0 && usage.rows(kind, userId) + rows > quotas[kind])
+): Promise<void> {
+  if (kind && rows > 0 && (await usage.rows(kind, userId)) + rows > quotas[kind])
     throw new QuotaError(`${quotas[kind]} ${kind}`);
-  if (added > 0 && usage.bytes(userId) + added > quotas.bytes) throw new QuotaError(amount(quotas.bytes));
-  usage.add(userId, added);
+  if (added > 0 && (await usage.bytes(userId)) + added > quotas.bytes) throw new QuotaError(amount(quotas.bytes));
+  await usage.add(userId, added);
 }

@@ -1,32 +1,17 @@
 // Saved birth records: the account's records, listed page by page from the newest, made and deleted only
-// with the owner's token. A table of its own on the store's database.
+// with the owner's token. A table of its own in the store.
 import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
 import { fitsField, inRange, LATITUDE_MOST, LONGITUDE_MOST } from './fields';
-import { admit, ownedRowDeleter, rowBytes } from './quotas';
-import { signedIn, text, type Args, type Context, type ServerModule } from './schema';
+import { admit, deleteOwnedRow, rowBytes, usageLock } from './quotas';
+import { batches, signedIn, text, type Args, type Context, type ServerModule } from './schema';
 import type { Quotas } from './settings';
+import { likeOperator } from './sql';
 import type { Store } from './store';
-
-const TABLES = `
-  CREATE TABLE IF NOT EXISTS records (
-    id INTEGER PRIMARY KEY,
-    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    name TEXT NOT NULL,
-    description TEXT,
-    time TEXT NOT NULL,
-    lat REAL, lon REAL, place TEXT,
-    dst INTEGER, hour_null INTEGER, gender TEXT,
-    created_ms INTEGER NOT NULL,
-    created_at TEXT NOT NULL,
-    updated_at TEXT NOT NULL,
-    imported INTEGER NOT NULL DEFAULT 0
-  );
-  CREATE INDEX IF NOT EXISTS records_by_user ON records (user_id, created_ms, id);
-`;
 
 interface RecordRow {
   id: number;
+  created_ms: number;
   name: string;
   description: string | null;
   time: string;
@@ -105,65 +90,39 @@ export function isRecord(r: RecordFields, { blankName = false } = {}): boolean {
 const TEXT_COLUMNS = ['name', 'description', 'time', 'place', 'gender'] as const;
 export const recordBytes = (r: RecordFields) => rowBytes(...TEXT_COLUMNS.map((c) => r[c]));
 
+/** Records one statement writes. */
+const INSERT_ROWS = 100;
+const ROW_PLACES = `(${Array(14).fill('?').join(', ')})`;
+
 /**
- * Makes the records table (bringing a file of an earlier server to it) and gives the writer of an account's
- * records. Each write of an account gets a later creation time than the one before, and the records of one
- * write share it (their rising ids keep their order), so the order of making is the order of listing and no
- * record is made in the future. The writer runs in one transaction, within the account's quotas (else it throws
- * `QuotaError` and keeps nothing), and gives the creation time it used; name and time must be text.
+ * The writer of an account's records. Each write of an account gets a later creation time than the one before,
+ * and the records of one write share it (their rising ids keep their order), so the order of making is the order
+ * of listing and no record is made in the future. The writer runs in one transaction, within the account's
+ * quotas (else it throws `QuotaError` and keeps nothing), and gives the creation time it used; name and time must
+ * be text.
  */
 export function recordWriter(
   store: Store,
   quotas: Quotas,
-): (userId: number, records: readonly RecordFields[]) => number {
-  const { db } = store;
-  db.exec(TABLES);
-  if (
-    !db
-      .prepare<[], { name: string }>('PRAGMA table_info(records)')
-      .all()
-      .some((c) => c.name === 'imported')
-  ) {
-    db.exec('ALTER TABLE records ADD COLUMN imported INTEGER NOT NULL DEFAULT 0');
-  }
+): (userId: number, records: readonly RecordFields[]) => Promise<number> {
   store.usage.register('records', TEXT_COLUMNS, 'records');
-  const lastMs = db.prepare<[number], { ms: number | null }>(
-    'SELECT MAX(created_ms) AS ms FROM records WHERE user_id = ?',
-  );
-  const add = db.prepare<
-    [
-      number,
-      string,
-      string | null,
-      string,
-      number | null,
-      number | null,
-      string | null,
-      number | null,
-      number | null,
-      string | null,
-      number,
-      string,
-      string,
-      number,
-    ]
-  >(
-    'INSERT INTO records (user_id, name, description, time, lat, lon, place, dst, hour_null, gender, created_ms, created_at, updated_at, imported) ' +
-      'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-  );
-  return db.transaction((userId: number, records: readonly RecordFields[]) => {
-    admit(
-      store.usage,
-      quotas,
-      userId,
-      'records',
-      records.length,
-      records.reduce((n, r) => n + recordBytes(r), 0),
-    );
-    const ms = Math.max(store.now(), (lastMs.get(userId)?.ms ?? 0) + 1);
-    const at = new Date(ms).toISOString();
-    for (const a of records) {
-      add.run(
+  return (userId, records) =>
+    store.atomically([usageLock(userId)], async (t) => {
+      await admit(
+        t.usage,
+        quotas,
+        userId,
+        'records',
+        records.length,
+        records.reduce((n, r) => n + recordBytes(r), 0),
+      );
+      const last = await t.sql.get<{ ms: number | null }>(
+        'SELECT MAX(created_ms) AS ms FROM records WHERE user_id = ?',
+        [userId],
+      );
+      const ms = Math.max(t.now(), (last?.ms ?? 0) + 1);
+      const at = new Date(ms).toISOString();
+      const values = records.map((a) => [
         userId,
         a.name as string,
         text(a.description),
@@ -178,10 +137,18 @@ export function recordWriter(
         at,
         at,
         a.imported === true ? 1 : 0,
-      );
-    }
-    return ms;
-  });
+      ]);
+      // Many rows a statement: one round trip to the database for each `INSERT_ROWS`.
+      for (let i = 0; i < values.length; i += INSERT_ROWS) {
+        const rows = values.slice(i, i + INSERT_ROWS);
+        await t.sql.run(
+          'INSERT INTO records (user_id, name, description, time, lat, lon, place, dst, hour_null, gender, ' +
+            `created_ms, created_at, updated_at, imported) VALUES ${rows.map(() => ROW_PLACES).join(', ')}`,
+          rows.flat(),
+        );
+      }
+      return ms;
+    });
 }
 
 export const records: ServerModule = {
@@ -208,24 +175,14 @@ export const records: ServerModule = {
   `,
 
   resolvers: ({ store, quotas }) => {
-    const { db } = store;
     const write = recordWriter(store, quotas);
-    const s = {
-      page: db.prepare<[number, number, number, number, string, number], RecordRow>(
-        'SELECT * FROM records WHERE user_id = ? AND (created_ms < ? OR (created_ms = ? AND id < ?)) ' +
-          "AND name LIKE ? ESCAPE '\\' ORDER BY created_ms DESC, id DESC LIMIT ?",
-      ),
-      bytes: db.prepare<[number, number], { bytes: number }>(
-        `SELECT ${TEXT_COLUMNS.map((c) => `IFNULL(length(CAST(${c} AS BLOB)), 0)`).join(' + ')} AS bytes ` +
-          'FROM records WHERE id = ? AND user_id = ?',
-      ),
-      drop: db.prepare<[number, number]>('DELETE FROM records WHERE id = ? AND user_id = ?'),
-    };
-    /** Deletes the account's record and takes its bytes back; false when it has no such one. */
-    const destroy = ownedRowDeleter(db, store.usage, s.bytes, s.drop);
+    // Letter case is ignored in the prefix, in both stores.
+    const page =
+      'SELECT * FROM records WHERE user_id = ? AND (created_ms < ? OR (created_ms = ? AND id < ?)) ' +
+      `AND name ${likeOperator(store.sql.dialect)} ? ESCAPE '\\' ORDER BY created_ms DESC, id DESC LIMIT ?`;
 
     return {
-      records({ time, prefix, num: count, id }: Args, context: Context) {
+      async records({ time, prefix, num: count, id }: Args, context: Context) {
         const userId = signedIn(context);
         const before =
           time === undefined || time === null ? store.now() : typeof time === 'string' ? Date.parse(time) : NaN;
@@ -235,19 +192,24 @@ export const records: ServerModule = {
           throw new GraphQLError(`num must be 1 to ${PAGE_MOST}`);
         const after = typeof id === 'number' ? id : NO_ID;
         const pattern = prefixPattern(text(prefix) ?? '');
-        return context.chargeEach(s.page.iterate(userId, before, before, after, pattern, size), row);
+        const rows = batches<RecordRow>(size, (limit, last) => {
+          const [ms, id] = last ? [last.created_ms, last.id] : [before, after];
+          return store.sql.all<RecordRow>(page, [userId, ms, ms, id, pattern, limit]);
+        });
+        return context.chargeEach(rows, row);
       },
-      createRecord(args: Args, context: Context) {
+      async createRecord(args: Args, context: Context) {
         const userId = signedIn(context);
         const fields = { ...(args as RecordFields), imported: false };
         if (!isRecord(fields)) return false;
-        write(userId, [fields]);
+        await write(userId, [fields]);
         return true;
       },
-      destroyRecord({ id }: Args, context: Context) {
+      async destroyRecord({ id }: Args, context: Context) {
         const userId = signedIn(context);
-        if (typeof id !== 'number' || !destroy(id, userId)) return false;
-        store.forget();
+        if (typeof id !== 'number' || !(await deleteOwnedRow(store.sql, 'records', TEXT_COLUMNS, id, userId)))
+          return false;
+        await store.forget();
         return true;
       },
     };

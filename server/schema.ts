@@ -16,9 +16,10 @@ export interface Context {
   charge(value: unknown): void;
   /**
    * The rows, each counted towards the answer's size as it is read and then mapped, so that a long list stops
-   * before it is all read; the array is not counted again when the field returns it.
+   * before it is all read (read it in batches, `batches`); the array is not counted again when the field
+   * returns it.
    */
-  chargeEach<T, U>(rows: Iterable<T>, map: (row: T) => U): U[];
+  chargeEach<T, U>(rows: Iterable<T> | AsyncIterable<T>, map: (row: T) => U): Promise<U[]>;
 }
 
 export interface ResolverOptions {
@@ -43,6 +44,31 @@ export interface ServerModule {
 export function signedIn(context: Context): number {
   if (context.userId === null) throw new GraphQLError('Not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
   return context.userId;
+}
+
+/** Rows read by the batch of `first` to start with, doubling up to `READ_BATCH_MOST`. */
+export const READ_BATCH_FIRST = 4;
+export const READ_BATCH_MOST = 64;
+
+/**
+ * Up to `most` rows of a list read in batches, so that a list whose answer stops at its bound is not read whole:
+ * `read(limit, last)` gives the next `limit` rows after the `last` row given (null for the first batch).
+ */
+export async function* batches<T>(
+  most: number,
+  read: (limit: number, last: T | null) => Promise<T[]>,
+): AsyncGenerator<T> {
+  let last: T | null = null;
+  let size = READ_BATCH_FIRST;
+  for (let left = most; left > 0;) {
+    const limit = Math.min(size, left);
+    const rows = await read(limit, last);
+    yield* rows;
+    if (rows.length < limit) return;
+    left -= rows.length;
+    last = rows[rows.length - 1];
+    size = Math.min(size * 2, READ_BATCH_MOST);
+  }
 }
 
 /** Text, or null for anything else. */

@@ -1,12 +1,10 @@
-// Opening the data: the SQLite file (checked quickly for damage, and for a form newer than this server knows) and
-// the server's secret beside it. What stops a start is one line that names the file, what is wrong and what to do.
+// What stops a start, as one line that names the file or database, what is wrong and what to do; and the server's
+// secret, read from its file (beside a SQLite file, made there at the first start; given for PostgreSQL).
 import { randomBytes } from 'node:crypto';
-import { accessSync, constants, existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
-import Database from 'better-sqlite3';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
-/** The form of the tables this server writes (`PRAGMA user_version`); a file of a later form is not opened. */
-export const SCHEMA_VERSION = 1;
+export { SCHEMA_VERSION } from './migrations';
 
 /** A reason the server cannot start; its message is the one line to show. */
 export class StartupFault extends Error {
@@ -51,59 +49,26 @@ export function opening<T>(file: string, step: () => T): T {
   }
 }
 
-/**
- * Opens the database at `path` (":memory:" keeps nothing) for reading and writing, after a quick integrity
- * check and a look at the form it was written in. `prepare` makes and brings the tables up to date.
- */
-export function openDatabase(path: string, busyTimeoutMs: number, prepare: (db: Database.Database) => void) {
-  const file = path === ':memory:' ? path : resolve(path);
-  if (file !== ':memory:') {
-    // Checked before SQLite opens it: a file it cannot write is opened read-only, and fails only at a later write.
-    opening(file, () => {
-      accessSync(dirname(file), constants.W_OK);
-      if (existsSync(file)) accessSync(file, constants.R_OK | constants.W_OK);
-    });
-  }
-  const db = opening(file, () => new Database(path, { timeout: busyTimeoutMs }));
-  try {
-    opening(file, () => {
-      db.pragma('journal_mode = WAL');
-      const [check] = db.pragma('quick_check(1)') as { quick_check: string }[];
-      if (check?.quick_check !== 'ok')
-        throw new StartupFault(file, `is damaged (${check?.quick_check ?? 'no answer'})`, 'restore it from a copy');
-      const version = db.pragma('user_version', { simple: true }) as number;
-      if (version > SCHEMA_VERSION)
-        throw new StartupFault(
-          file,
-          `was written by a newer server (form ${version}; this one knows ${SCHEMA_VERSION})`,
-          'run that server or choose another file',
-        );
-      // Deleted content is overwritten, not left in free pages.
-      db.pragma('secure_delete = ON');
-      db.pragma('foreign_keys = ON');
-      prepare(db);
-      db.pragma(`user_version = ${SCHEMA_VERSION}`);
-    });
-  } catch (e) {
-    db.close();
-    throw e;
-  }
-  return db;
-}
-
 /** Bytes of the server's secret. */
 const SECRET_BYTES = 32;
 const SECRET_TEXT = new RegExp(`^[0-9a-f]{${SECRET_BYTES * 2}}\\s*$`);
 
+/** How to make a secret by hand, for a store shared by several processes. */
+export const MAKE_SECRET = `make one (${SECRET_BYTES * 2} hex digits, e.g. openssl rand -hex ${SECRET_BYTES}) and give every server process that file`;
+
 /**
- * The server's secret, which keys the hashes of sign-in codes: read from `path`, or made there (readable by
- * this user only) when the file does not exist yet. Without a path (a store in memory) a new one is made each
- * start.
+ * The server's secret, which keys the hashes of sign-in codes: read from `path`, or, unless `shared`, made there
+ * (readable by this user only) when the file does not exist yet. A shared secret (a database of several
+ * processes, perhaps on several machines) is never made on the fly: each would make its own, and a code asked
+ * through one would be refused by the others. Without a path (a store in memory) a new one is made each start.
  */
-export function serverSecret(path: string | null): Buffer {
+export function serverSecret(path: string | null, { shared = false } = {}): Buffer {
   if (path === null) return randomBytes(SECRET_BYTES);
   const file = resolve(path);
-  const remedy = 'remove it and a new one is made at the next start (pending sign-in codes end)';
+  if (shared && !existsSync(file)) throw new StartupFault(file, 'does not exist', MAKE_SECRET);
+  const remedy = shared
+    ? `replace it: ${MAKE_SECRET}`
+    : 'remove it and a new one is made at the next start (pending sign-in codes end)';
   try {
     return readOrMakeSecret(file, remedy);
   } catch (e) {

@@ -1,7 +1,93 @@
-// What the server tests share: a server on a set clock that hands its codes to the test, and requests sent from
-// a chosen loopback address (on Linux all of 127.0.0.0/8 is this machine), as other clients would send them.
+// What the server tests share: a server on a set clock that hands its codes to the test, requests sent from
+// a chosen loopback address (on Linux all of 127.0.0.0/8 is this machine), as other clients would send them, and
+// the two stores every such test runs against. The PostgreSQL one is named by ACCOUNTS_TEST_DATABASE_URL
+// (`bash scripts/test` starts a throwaway one; by hand: bash scripts/postgres.sh run npx jest __tests__/server);
+// each test file gets schemas of its own there, dropped when it ends.
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import pg from 'pg';
 import { startServer, type RunningServer, type ServerOptions } from '../../server/index';
+
+export const POSTGRES_URL = process.env.ACCOUNTS_TEST_DATABASE_URL ?? '';
+
+export const NO_POSTGRES =
+  'ACCOUNTS_TEST_DATABASE_URL is not set, so the PostgreSQL store cannot be tested: run the tests through ' +
+  '`bash scripts/postgres.sh run npx jest …` (or bash scripts/test), or set it to a database the tests may use';
+
+export type StoreKind = 'sqlite' | 'postgres';
+
+export interface TestStore {
+  kind: StoreKind;
+  /**
+   * The options of a server on a database of its own: for SQLite in memory (or a file in a folder of its own
+   * with `file`), for PostgreSQL a new schema, with the secret every process on it shares.
+   */
+  fresh(options?: { file?: boolean }): Promise<Pick<ServerOptions, 'database' | 'secretPath'>>;
+}
+
+/** The address of a database whose tables live in the schema (names unqualified in the server's SQL). */
+export const inSchema = (url: string, schema: string) =>
+  `${url}${url.includes('?') ? '&' : '?'}options=${encodeURIComponent(`-c search_path=${schema}`)}`;
+
+function testStore(kind: StoreKind): TestStore {
+  const folders: string[] = [];
+  const schemas: string[] = [];
+  let admin: pg.Pool | null = null;
+  let secretPath = '';
+  afterAll(async () => {
+    for (const dir of folders) rmSync(dir, { recursive: true, force: true });
+    if (admin) {
+      for (const schema of schemas) await admin.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
+      await admin.end();
+    }
+  });
+  const folder = () => {
+    const dir = mkdtempSync(join(tmpdir(), 'account-store-'));
+    folders.push(dir);
+    return dir;
+  };
+  return {
+    kind,
+    async fresh({ file = false } = {}) {
+      if (kind === 'sqlite') return { database: file ? join(folder(), 'accounts.sqlite') : ':memory:' };
+      admin ??= new pg.Pool({ connectionString: POSTGRES_URL, max: 2 });
+      if (!secretPath) {
+        secretPath = join(folder(), 'secret');
+        writeFileSync(secretPath, `${randomBytes(32).toString('hex')}\n`, { mode: 0o600 });
+      }
+      const schema = `test_${randomBytes(6).toString('hex')}`;
+      await admin.query(`CREATE SCHEMA ${schema}`);
+      schemas.push(schema);
+      return { database: inSchema(POSTGRES_URL, schema), secretPath };
+    },
+  };
+}
+
+/** The tests of `body` on one store, as its own block. */
+function onStore(kind: StoreKind, body: (store: TestStore) => void): void {
+  describe(`${kind} store`, () => {
+    if (kind === 'postgres' && !POSTGRES_URL) {
+      // Nothing is skipped unseen: without a PostgreSQL to test on, this half is one test that fails and says why.
+      test('has a database to test on', () => {
+        throw new Error(NO_POSTGRES);
+      });
+      return;
+    }
+    body(testStore(kind));
+  });
+}
+
+/** The tests of `body` once for each store. */
+export const eachStore = (body: (store: TestStore) => void) => {
+  onStore('sqlite', body);
+  onStore('postgres', body);
+};
+
+/** Tests of the PostgreSQL store alone. */
+export const onPostgres = (body: (store: TestStore) => void) => onStore('postgres', body);
 
 export const REQUEST = 'mutation RequestAuth($email: String) { requestAuth(email: $email) { success error } }';
 export const VERIFY =
@@ -91,7 +177,7 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** A server in memory (unless `dbPath` is given) on a test clock. */
+/** A server in memory (unless `database` is given) on a test clock. */
 export async function startTestServer(options: ServerOptions = {}): Promise<TestServer> {
   const clock = testClock();
   const codes = new Map<string, string>();

@@ -35,7 +35,7 @@ describe('deletion', () => {
   let file: string;
   beforeEach(async () => {
     file = join(dir, 'accounts.sqlite');
-    t = await startTestServer({ dbPath: file });
+    t = await startTestServer({ database: file });
   });
   afterEach(() => t.close());
 
@@ -70,7 +70,7 @@ describe('deletion', () => {
 describe("the server's secret", () => {
   test('is made at the first start beside the data, readable by its owner only, and keeps codes across a restart', async () => {
     const file = join(dir, 'accounts.sqlite');
-    const first = await startTestServer({ dbPath: file });
+    const first = await startTestServer({ database: file });
     await first.ask('keep@example.org');
     const code = first.codes.get('keep@example.org')!;
     await first.close();
@@ -88,7 +88,7 @@ describe("the server's secret", () => {
       createHmac('sha256', Buffer.from(secret.trim(), 'hex')).update(`keep@example.org\n${code}`).digest('hex'),
     );
 
-    const second = await startTestServer({ dbPath: file });
+    const second = await startTestServer({ database: file });
     try {
       expect((await second.verify('keep@example.org', code)).token).toEqual(expect.any(String));
       expect(readFileSync(secretFile, 'utf8')).toBe(secret);
@@ -100,7 +100,7 @@ describe("the server's secret", () => {
   test('a file that is no secret stops the start with one line', async () => {
     const file = join(dir, 'accounts.sqlite');
     writeFileSync(`${file}.secret`, 'not a secret');
-    await expect(startServer({ dbPath: file })).rejects.toThrow(
+    await expect(startServer({ database: file })).rejects.toThrow(
       `account server: cannot start: ${resolve(file)}.secret is no server secret (64 hex digits); remove it`,
     );
   });
@@ -132,10 +132,10 @@ describe('start-up', () => {
     const file = join(dir, 'accounts.sqlite');
     const token = 'an-earlier-token';
     earlierFile(file, createHash('sha256').update(token).digest('hex'));
-    const t = await startTestServer({ dbPath: file });
+    const t = await startTestServer({ database: file });
     try {
       expect((await t.call('{ backup { payload } }', {}, { token })).data.backup.payload).toBe('{"kept":true}');
-      expect(t.server.store.usage.bytes(1)).toBe(2 * 100 + '{"kept":true}'.length + 'Ada'.length + TIME.length);
+      expect(await t.server.store.usage.bytes(1)).toBe(2 * 100 + '{"kept":true}'.length + 'Ada'.length + TIME.length);
       expect(await t.signIn('old@example.org')).toEqual(expect.any(String));
     } finally {
       await t.close();
@@ -145,10 +145,63 @@ describe('start-up', () => {
     db.close();
   });
 
+  test("a file of today's form is read as it is: every kind of row is kept, and its form stays 1", async () => {
+    const file = join(dir, 'accounts.sqlite');
+    const token = 'a-kept-token';
+    const db = new Database(file);
+    db.pragma('journal_mode = WAL');
+    db.exec(
+      readFileSync(join(__dirname, 'fixtures/form-1.sql'), 'utf8').replace(
+        'TOKEN_HASH',
+        createHash('sha256').update(token).digest('hex'),
+      ),
+    );
+    db.pragma('user_version = 1');
+    db.close();
+    const t = await startTestServer({ database: file });
+    try {
+      const as = async (query: string) => (await t.call(query, {}, { token })).data;
+      expect((await as('{ backup { payload updatedAt } }')).backup).toEqual({
+        payload: '{"general":{"kept":true}}',
+        updatedAt: '2024-05-02T10:00:00.000Z',
+      });
+      expect((await as('{ records { name description lon dst hourNull gender createdAt } }')).records).toEqual([
+        {
+          name: 'Ada',
+          description: 'kept',
+          lon: 121.56,
+          dst: false,
+          hourNull: true,
+          gender: 'female',
+          createdAt: '2024-05-01T10:00:00.000Z',
+        },
+      ]);
+      expect((await as('{ settings { name publicKey } }')).settings).toEqual([
+        { name: 'mine', publicKey: 'abcdefghjk' },
+      ]);
+      expect((await as('{ setting(publicKey: "ABCDEFGHJK") { payload } }')).setting).toEqual({ payload: '{"kept":1}' });
+      expect((await as('{ materia { name claimedAt postNum postBody askedNum } }')).materia).toEqual({
+        name: 'Ember',
+        claimedAt: '2024-05-01T11:00:00.000Z',
+        postNum: 1,
+        postBody: 'first light',
+        askedNum: 4,
+      });
+      // The running total is the file's own, not made again from the rows.
+      expect(await t.server.store.usage.bytes(1)).toBe(999);
+      expect(await t.server.store.logs(1)).toEqual([expect.objectContaining({ event: 'open', meta: 'm' })]);
+    } finally {
+      await t.close();
+    }
+    const after = new Database(file, { readonly: true });
+    expect(after.pragma('user_version', { simple: true })).toBe(1);
+    after.close();
+  });
+
   /** A file made by this server with a few rows, closed (so its log is in the file). */
   async function madeFile(): Promise<string> {
     const file = join(dir, 'accounts.sqlite');
-    const t = await startTestServer({ dbPath: file });
+    const t = await startTestServer({ database: file });
     const token = await t.signIn('someone@example.org');
     for (let i = 0; i < 50; i++)
       await t.call(`mutation { createRecord(name: "r${i}", time: "${TIME}") }`, {}, { token });
@@ -193,7 +246,7 @@ describe('start-up', () => {
   ])('%s stops the start with one line naming the file', async (_case, damage, problem) => {
     const file = await madeFile();
     damage(file);
-    const started = startServer({ dbPath: file });
+    const started = startServer({ database: file });
     await expect(started).rejects.toThrow(StartupFault);
     await expect(started).rejects.toThrow(`account server: cannot start: ${resolve(file)} ${problem}`);
   });

@@ -1,169 +1,171 @@
 import { connect, type Socket } from 'node:net';
 import { NOT_WELL_FORMED } from '../../server/execute';
 import { DEFAULT_LIMITS } from '../../server/settings';
-import { postFrom, startTestServer, type TestServer } from './helpers';
+import { postFrom, startTestServer, type TestServer, eachStore } from './helpers';
 
-const { anonymousBodyBytes, bodyBytes } = DEFAULT_LIMITS;
-const BACKUP = 'mutation($p: String) { createBackup(payload: $p) }';
-const READ_BACKUP = '{ backup { payload } }';
+eachStore((store) => {
+  const { anonymousBodyBytes, bodyBytes } = DEFAULT_LIMITS;
+  const BACKUP = 'mutation($p: String) { createBackup(payload: $p) }';
+  const READ_BACKUP = '{ backup { payload } }';
 
-/** A connection to the server's port that writes `head` (and whatever the test writes later). */
-function open(url: string): Promise<Socket> {
-  const { port } = new URL(url);
-  return new Promise((resolve, reject) => {
-    const socket = connect(Number(port), '127.0.0.1', () => resolve(socket));
-    socket.once('error', reject);
-  });
-}
-
-/** The status line the server answers on the socket (null when it closes without one). */
-function statusOf(socket: Socket): Promise<number | null> {
-  return new Promise((resolve) => {
-    let text = '';
-    socket.on('data', (d: Buffer) => {
-      text += d.toString('latin1');
-      const m = /^HTTP\/1\.1 (\d+)/.exec(text);
-      if (m) resolve(Number(m[1]));
+  /** A connection to the server's port that writes `head` (and whatever the test writes later). */
+  function open(url: string): Promise<Socket> {
+    const { port } = new URL(url);
+    return new Promise((resolve, reject) => {
+      const socket = connect(Number(port), '127.0.0.1', () => resolve(socket));
+      socket.once('error', reject);
     });
-    socket.on('close', () => resolve(null));
-    socket.on('error', () => resolve(null));
-  });
-}
+  }
 
-const head = (length: number | null, token?: string) =>
-  'POST /graphql HTTP/1.1\r\nhost: local\r\ncontent-type: application/json\r\n' +
-  (length === null ? 'transfer-encoding: chunked\r\n' : `content-length: ${length}\r\n`) +
-  (token ? `authorization: Bearer ${token}\r\n` : '') +
-  '\r\n';
+  /** The status line the server answers on the socket (null when it closes without one). */
+  function statusOf(socket: Socket): Promise<number | null> {
+    return new Promise((resolve) => {
+      let text = '';
+      socket.on('data', (d: Buffer) => {
+        text += d.toString('latin1');
+        const m = /^HTTP\/1\.1 (\d+)/.exec(text);
+        if (m) resolve(Number(m[1]));
+      });
+      socket.on('close', () => resolve(null));
+      socket.on('error', () => resolve(null));
+    });
+  }
 
-/** A JSON body of a backup of about `size` bytes. */
-const backupBody = (size: number) => JSON.stringify({ query: BACKUP, variables: { p: 'x'.repeat(size) } });
+  const head = (length: number | null, token?: string) =>
+    'POST /graphql HTTP/1.1\r\nhost: local\r\ncontent-type: application/json\r\n' +
+    (length === null ? 'transfer-encoding: chunked\r\n' : `content-length: ${length}\r\n`) +
+    (token ? `authorization: Bearer ${token}\r\n` : '') +
+    '\r\n';
 
-describe('bodies and connections', () => {
-  let t: TestServer;
-  let token: string;
-  beforeAll(async () => {
-    t = await startTestServer({ limits: { bodyMs: 300, connections: 6 } });
-    token = await t.signIn('bodies@example.org');
-  });
-  afterAll(() => t.close());
+  /** A JSON body of a backup of about `size` bytes. */
+  const backupBody = (size: number) => JSON.stringify({ query: BACKUP, variables: { p: 'x'.repeat(size) } });
 
-  const post = (body: string, auth?: string) =>
-    postFrom(t.server.url, '127.0.0.1', body, auth ? { authorization: `Bearer ${auth}` } : {});
+  describe('bodies and connections', () => {
+    let t: TestServer;
+    let token: string;
+    beforeAll(async () => {
+      t = await startTestServer({ ...(await store.fresh()), limits: { bodyMs: 300, connections: 6 } });
+      token = await t.signIn('bodies@example.org');
+    });
+    afterAll(() => t.close());
 
-  test.each([
-    ['no token', anonymousBodyBytes + 1024, 413, undefined],
-    ['an unknown token', anonymousBodyBytes + 1024, 413, 'not-a-token'],
-    ['a live token', anonymousBodyBytes + 1024, 200, 'live'],
-    ['a live token', bodyBytes - 1024, 200, 'live'],
-    ['a live token', bodyBytes + 1024, 413, 'live'],
-  ])('a body with %s of %i bytes answers %i', async (_case, size, status, auth) => {
-    const res = await post(backupBody(size), auth === 'live' ? token : auth);
-    expect(res.status).toBe(status);
-  });
+    const post = (body: string, auth?: string) =>
+      postFrom(t.server.url, '127.0.0.1', body, auth ? { authorization: `Bearer ${auth}` } : {});
 
-  test('a sign-in body stays small: a declared length past the bound is refused before any of it is sent', async () => {
-    const socket = await open(t.server.url);
-    const answered = statusOf(socket);
-    socket.write(head(4 * 1024 * 1024));
-    expect(await answered).toBe(413);
-    socket.destroy();
-  });
+    test.each([
+      ['no token', anonymousBodyBytes + 1024, 413, undefined],
+      ['an unknown token', anonymousBodyBytes + 1024, 413, 'not-a-token'],
+      ['a live token', anonymousBodyBytes + 1024, 200, 'live'],
+      ['a live token', bodyBytes - 1024, 200, 'live'],
+      ['a live token', bodyBytes + 1024, 413, 'live'],
+    ])('a body with %s of %i bytes answers %i', async (_case, size, status, auth) => {
+      const res = await post(backupBody(size), auth === 'live' ? token : auth);
+      expect(res.status).toBe(status);
+    });
 
-  test('a body without a declared length is cut off at the bound', async () => {
-    const socket = await open(t.server.url);
-    const answered = statusOf(socket);
-    socket.write(head(null));
-    const chunk = 'x'.repeat(4096);
-    for (let i = 0; i < 4; i++) socket.write(`${chunk.length.toString(16)}\r\n${chunk}\r\n`);
-    expect(await answered).toBe(413);
-    socket.destroy();
-  });
+    test('a sign-in body stays small: a declared length past the bound is refused before any of it is sent', async () => {
+      const socket = await open(t.server.url);
+      const answered = statusOf(socket);
+      socket.write(head(4 * 1024 * 1024));
+      expect(await answered).toBe(413);
+      socket.destroy();
+    });
 
-  test('a body that takes too long is answered 408 and its connection closed', async () => {
-    const socket = await open(t.server.url);
-    const answered = statusOf(socket);
-    socket.write(head(100, token) + '{"query":');
-    expect(await answered).toBe(408);
-    await new Promise((resolve) => socket.on('close', resolve));
-  });
+    test('a body without a declared length is cut off at the bound', async () => {
+      const socket = await open(t.server.url);
+      const answered = statusOf(socket);
+      socket.write(head(null));
+      const chunk = 'x'.repeat(4096);
+      for (let i = 0; i < 4; i++) socket.write(`${chunk.length.toString(16)}\r\n${chunk}\r\n`);
+      expect(await answered).toBe(413);
+      socket.destroy();
+    });
 
-  test('the bodies held at once are bounded over all requests', async () => {
-    const t = await startTestServer({ limits: { bufferedBodyBytes: 96 * 1024 } });
-    const token = await t.signIn('budget@example.org');
-    const post = (body: string) => postFrom(t.server.url, '127.0.0.1', body, { authorization: `Bearer ${token}` });
-    const slow = await open(t.server.url);
-    const slowAnswer = statusOf(slow);
-    slow.write(head(200 * 1024, token) + 'x'.repeat(64 * 1024));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect((await post(backupBody(48 * 1024))).status).toBe(503);
-    slow.destroy();
-    await slowAnswer;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect((await post(backupBody(48 * 1024))).status).toBe(200);
-    await t.close();
-  });
+    test('a body that takes too long is answered 408 and its connection closed', async () => {
+      const socket = await open(t.server.url);
+      const answered = statusOf(socket);
+      socket.write(head(100, token) + '{"query":');
+      expect(await answered).toBe(408);
+      await new Promise((resolve) => socket.on('close', resolve));
+    });
 
-  test('connections past the bound are closed at once; one freed makes room', async () => {
-    const held = await Promise.all(Array.from({ length: 6 }, () => open(t.server.url)));
-    const extra = await open(t.server.url);
-    expect(await statusOf(extra)).toBeNull();
-    held.pop()!.destroy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect((await post(JSON.stringify({ query: '{ __typename }' }))).status).toBe(200);
-    for (const s of held) s.destroy();
-  });
-});
+    test('the bodies held at once are bounded over all requests', async () => {
+      const t = await startTestServer({ ...(await store.fresh()), limits: { bufferedBodyBytes: 96 * 1024 } });
+      const token = await t.signIn('budget@example.org');
+      const post = (body: string) => postFrom(t.server.url, '127.0.0.1', body, { authorization: `Bearer ${token}` });
+      const slow = await open(t.server.url);
+      const slowAnswer = statusOf(slow);
+      slow.write(head(200 * 1024, token) + 'x'.repeat(64 * 1024));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect((await post(backupBody(48 * 1024))).status).toBe(503);
+      slow.destroy();
+      await slowAnswer;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect((await post(backupBody(48 * 1024))).status).toBe(200);
+      await t.close();
+    });
 
-describe('payloads and paths', () => {
-  let t: TestServer;
-  let token: string;
-  beforeAll(async () => {
-    t = await startTestServer();
-    token = await t.signIn('texts@example.org');
-  });
-  afterAll(() => t.close());
-
-  test.each([
-    ['a variable', JSON.stringify({ query: BACKUP, variables: { p: '\ud800' } })],
-    ['a variable escaped in the JSON', `{"query":${JSON.stringify(BACKUP)},"variables":{"p":"a\\udc00b"}}`],
-    ['a key', `{"query":${JSON.stringify(BACKUP)},"variables":{"p":"x","\\ud83d":1}}`],
-  ])('a lone surrogate in %s is refused with 400 and nothing is kept', async (_case, body) => {
-    const res = await postFrom(t.server.url, '127.0.0.1', body, { authorization: `Bearer ${token}` });
-    expect(res.status).toBe(400);
-    expect(res.json.errors[0].message).toBe(NOT_WELL_FORMED);
-    expect((await t.call(READ_BACKUP, {}, { token })).data.backup).toBeNull();
+    test('connections past the bound are closed at once; one freed makes room', async () => {
+      const held = await Promise.all(Array.from({ length: 6 }, () => open(t.server.url)));
+      const extra = await open(t.server.url);
+      expect(await statusOf(extra)).toBeNull();
+      held.pop()!.destroy();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect((await post(JSON.stringify({ query: '{ __typename }' }))).status).toBe(200);
+      for (const s of held) s.destroy();
+    });
   });
 
-  test('a lone surrogate in a text of the query is refused; a whole pair is kept as sent', async () => {
-    for (const payload of ['"\\uD800"', '"\uD800"']) {
-      const answer = await t.call(`mutation { createBackup(payload: ${payload}) }`, {}, { token });
-      expect(answer.data?.createBackup).toBeUndefined();
-    }
-    expect((await t.call(READ_BACKUP, {}, { token })).data.backup).toBeNull();
-    expect((await t.call(BACKUP, { p: 'moon \ud83c\udf15' }, { token })).data.createBackup).toBe(true);
-    expect((await t.call(READ_BACKUP, {}, { token })).data.backup.payload).toBe('moon \ud83c\udf15');
-  });
+  describe('payloads and paths', () => {
+    let t: TestServer;
+    let token: string;
+    beforeAll(async () => {
+      t = await startTestServer(await store.fresh());
+      token = await t.signIn('texts@example.org');
+    });
+    afterAll(() => t.close());
 
-  test('a body that is not UTF-8 is refused with 400', async () => {
-    const bytes = Buffer.concat([
-      Buffer.from('{"query":"{ __typename }","x":"'),
-      Buffer.from([0xc3, 0x28]),
-      Buffer.from('"}'),
-    ]);
-    const res = await postFrom(t.server.url, '127.0.0.1', bytes);
-    expect(res.status).toBe(400);
-    expect(res.json.errors[0].message).toBe('Body is not UTF-8');
-  });
+    test.each([
+      ['a variable', JSON.stringify({ query: BACKUP, variables: { p: '\ud800' } })],
+      ['a variable escaped in the JSON', `{"query":${JSON.stringify(BACKUP)},"variables":{"p":"a\\udc00b"}}`],
+      ['a key', `{"query":${JSON.stringify(BACKUP)},"variables":{"p":"x","\\ud83d":1}}`],
+    ])('a lone surrogate in %s is refused with 400 and nothing is kept', async (_case, body) => {
+      const res = await postFrom(t.server.url, '127.0.0.1', body, { authorization: `Bearer ${token}` });
+      expect(res.status).toBe(400);
+      expect(res.json.errors[0].message).toBe(NOT_WELL_FORMED);
+      expect((await t.call(READ_BACKUP, {}, { token })).data.backup).toBeNull();
+    });
 
-  test.each(['/%', '/graphql%zz', '/%E0%A4%A'])('the malformed path %s answers 400', async (path) => {
-    const res = await postFrom(t.server.url.replace('/graphql', path), '127.0.0.1', '{}');
-    expect(res.status).toBe(400);
-    expect(res.json.errors[0].message).toBe('Malformed path');
-  });
+    test('a lone surrogate in a text of the query is refused; a whole pair is kept as sent', async () => {
+      for (const payload of ['"\\uD800"', '"\uD800"']) {
+        const answer = await t.call(`mutation { createBackup(payload: ${payload}) }`, {}, { token });
+        expect(answer.data?.createBackup).toBeUndefined();
+      }
+      expect((await t.call(READ_BACKUP, {}, { token })).data.backup).toBeNull();
+      expect((await t.call(BACKUP, { p: 'moon \ud83c\udf15' }, { token })).data.createBackup).toBe(true);
+      expect((await t.call(READ_BACKUP, {}, { token })).data.backup.payload).toBe('moon \ud83c\udf15');
+    });
 
-  test('answers are never sniffed as another type', async () => {
-    const res = await postFrom(t.server.url, '127.0.0.1', JSON.stringify({ query: '{ __typename }' }));
-    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    test('a body that is not UTF-8 is refused with 400', async () => {
+      const bytes = Buffer.concat([
+        Buffer.from('{"query":"{ __typename }","x":"'),
+        Buffer.from([0xc3, 0x28]),
+        Buffer.from('"}'),
+      ]);
+      const res = await postFrom(t.server.url, '127.0.0.1', bytes);
+      expect(res.status).toBe(400);
+      expect(res.json.errors[0].message).toBe('Body is not UTF-8');
+    });
+
+    test.each(['/%', '/graphql%zz', '/%E0%A4%A'])('the malformed path %s answers 400', async (path) => {
+      const res = await postFrom(t.server.url.replace('/graphql', path), '127.0.0.1', '{}');
+      expect(res.status).toBe(400);
+      expect(res.json.errors[0].message).toBe('Malformed path');
+    });
+
+    test('answers are never sniffed as another type', async () => {
+      const res = await postFrom(t.server.url, '127.0.0.1', JSON.stringify({ query: '{ __typename }' }));
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+    });
   });
 });

@@ -1,6 +1,6 @@
 // A local account server on a free port that hands its sign-in codes to the test, with sign-in by e-mail code.
 import { gql } from '@apollo/client';
-import { startServer, type RunningServer } from '../../server/index';
+import { startServer, type RunningServer, type ServerOptions } from '../../server/index';
 import { getServerClient } from '@/shell/server/getServerClient';
 
 export interface CodeServer {
@@ -11,9 +11,10 @@ export interface CodeServer {
   signIn(email: string): Promise<{ token: string; id: number }>;
 }
 
-export async function startCodeServer(): Promise<CodeServer> {
+/** `options` are those of `startServer` (its store, above all). */
+export async function startCodeServer(options: ServerOptions = {}): Promise<CodeServer> {
   const codes = new Map<string, string>();
-  const server = await startServer({ onCode: (to, code) => codes.set(to, code) });
+  const server = await startServer({ ...options, onCode: (to, code) => codes.set(to, code) });
   const client = getServerClient(null, server.url);
   const signInCode = async (email: string) => {
     await client.mutate({
@@ -51,8 +52,9 @@ export async function startCodeServer(): Promise<CodeServer> {
 /** A code server with one account signed in; `signIn` signs in further accounts and gives their tokens. */
 export async function startSignedInServer(
   email: string,
+  options: ServerOptions = {},
 ): Promise<{ server: RunningServer; token: string; signIn: (email: string) => Promise<string> }> {
-  const { server, signIn } = await startCodeServer();
+  const { server, signIn } = await startCodeServer(options);
   const tokenOf = async (to: string) => (await signIn(to)).token;
   return { server, token: await tokenOf(email), signIn: tokenOf };
 }

@@ -1,5 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { boxSize } from '@/platform/boxSize';
+import type { BoxSize } from '@/platform/boxSize.types';
 import { Text } from './Text';
 
 /** The smallest share of its size that a fitted text is drawn at; past it the text ends with an ellipsis. */
@@ -10,15 +12,6 @@ export function fitScale(room: number, natural: number, min = 0): number {
   if (!(room > 0) || !(natural > 0) || natural <= room + 0.5) return 1;
   return Math.max(room / natural, min);
 }
-
-interface Size {
-  width: number;
-  height: number;
-}
-const sizeOf = (e: LayoutChangeEvent): Size => ({
-  width: e.nativeEvent.layout.width,
-  height: e.nativeEvent.layout.height,
-});
 
 export interface FitTextProps {
   children: string;
@@ -41,10 +34,14 @@ export function FitText({ children, style, align = 'center', minScale = MIN_TEXT
   const scale = fitScale(room, natural, minScale);
   const cut = room > 0 && natural * minScale > room + 0.5;
   const left = align === 'left';
+  const roomProps = boxSize.useBoxSize((size) => setRoom(size.width));
+  const naturalProps = boxSize.useBoxSize(
+    cut ? undefined : (size) => setMeasured({ text: children, width: size.width }),
+  );
   return (
     <View
       style={[styles.line, left && styles.left]}
-      onLayout={(e) => setRoom(e.nativeEvent.layout.width)}
+      {...roomProps}
       testID={testID === undefined ? undefined : `${testID}-line`}
     >
       <Text
@@ -59,7 +56,7 @@ export function FitText({ children, style, align = 'center', minScale = MIN_TEXT
         ellipsizeMode={cut ? 'tail' : 'clip'}
         adjustsFontSizeToFit
         minimumFontScale={minScale}
-        onLayout={cut ? undefined : (e) => setMeasured({ text: children, width: e.nativeEvent.layout.width })}
+        {...naturalProps}
         testID={testID}
       >
         {children}
@@ -80,15 +77,17 @@ export interface FitBoxProps {
  * than the box, centred; content that fits is drawn as it is.
  */
 export function FitBox({ children, style, testID }: FitBoxProps) {
-  const [room, setRoom] = useState<Size | null>(null);
-  const [natural, setNatural] = useState<Size | null>(null);
+  const [room, setRoom] = useState<BoxSize | null>(null);
+  const [natural, setNatural] = useState<BoxSize | null>(null);
   const scale =
     room && natural ? Math.min(fitScale(room.width, natural.width), fitScale(room.height, natural.height)) : 1;
+  const roomProps = boxSize.useBoxSize(setRoom);
+  const naturalProps = boxSize.useBoxSize(setNatural);
   return (
-    <View style={[styles.box, style]} onLayout={(e) => setRoom(sizeOf(e))} testID={testID}>
+    <View style={[styles.box, style]} {...roomProps} testID={testID}>
       <View style={styles.stage} pointerEvents="box-none">
         <View
-          onLayout={(e) => setNatural(sizeOf(e))}
+          {...naturalProps}
           style={scale < 1 ? { transform: [{ scale }] } : undefined}
           testID={testID === undefined ? undefined : `${testID}-content`}
         >

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import { Platform, StyleSheet, Text as ToolkitText, type TextProps } from 'react-native';
 import { GREY } from '@/lib/vantrel';
 
@@ -6,7 +6,7 @@ import { GREY } from '@/lib/vantrel';
  * The app's text view. It carries the app-wide text defaults itself (no font scaling, no extra font padding,
  * size 13, GREY 700), because the toolkit's global defaults do not reach text on the web.
  */
-export function Text({ allowFontScaling = false, style, ...rest }: TextProps) {
+export function Text({ allowFontScaling = false, style, ...rest }: TextProps & { ref?: Ref<ToolkitText> }) {
   return <ToolkitText allowFontScaling={allowFontScaling} style={[styles.text, style]} {...rest} />;
 }
 

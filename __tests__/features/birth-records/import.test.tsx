@@ -122,11 +122,12 @@ describe('EnterImport', () => {
     await screen.findByTestId('code-field');
     return { popTo, code: phoneCodes.get(phone.replace(/ /g, ''))!, userId: id };
   }
-  const storedNames = (userId: number) =>
+  const storedNames = async (userId: number) =>
     (
-      local.server.store.db
-        .prepare('SELECT name FROM records WHERE user_id = ? AND imported = 1 ORDER BY id')
-        .all(userId) as { name: string }[]
+      await local.server.store.sql.all<{ name: string }>(
+        'SELECT name FROM records WHERE user_id = ? AND imported = 1 ORDER BY id',
+        [userId],
+      )
     ).map((r) => r.name);
 
   test('a wrong code says "Incorrect Code"; the right one imports every record, and two runs keep them twice', async () => {
@@ -139,13 +140,13 @@ describe('EnterImport', () => {
     await type(first.code);
     await waitFor(() => expect(first.popTo).toHaveBeenCalledWith('Home'));
     const names = DEMO_RECORDS.map((r) => r.name);
-    expect(storedNames(first.userId)).toEqual(names);
+    expect(await storedNames(first.userId)).toEqual(names);
 
     clearDialogs();
     const second = await codeScreen('importer@example.org', phone);
     await type(second.code);
     await waitFor(() => expect(second.popTo).toHaveBeenCalledWith('Home'));
-    expect(storedNames(first.userId)).toEqual([...names, ...names]);
+    expect(await storedNames(first.userId)).toEqual([...names, ...names]);
     expect(alerts()).toEqual([]);
   });
 
@@ -159,7 +160,7 @@ describe('EnterImport', () => {
     await type(code);
     await waitFor(() => expect(popTo).toHaveBeenCalledWith('Home'), { timeout: 15000 });
     expect(alerts()).toEqual([IMPORT_CAPPED]);
-    expect(storedNames(userId)).toHaveLength(IMPORT_MOST);
+    expect(await storedNames(userId)).toHaveLength(IMPORT_MOST);
   });
 
   test('records dated outside 1584-01-01 to 2499-12-31 are left out of the import, and that is said', async () => {
@@ -174,7 +175,7 @@ describe('EnterImport', () => {
     const { popTo, code, userId } = await codeScreen('dated@example.org', phone);
     await type(code);
     await waitFor(() => expect(popTo).toHaveBeenCalledWith('Home'));
-    expect(storedNames(userId)).toEqual(['first day', 'last day']);
+    expect(await storedNames(userId)).toEqual(['first day', 'last day']);
     expect(alerts()).toEqual([importLeftOut(2)]);
     expect(importLeftOut(2)).toBe('2 records dated outside 1584-01-01 to 2499-12-31 were not imported.');
   });
@@ -190,7 +191,7 @@ describe('EnterImport', () => {
     await type(code);
     await waitFor(() => expect(alerts()).toEqual([IMPORT_FAILED]));
     expect(popTo).not.toHaveBeenCalled();
-    expect(storedNames(userId)).toEqual([]);
+    expect(await storedNames(userId)).toEqual([]);
   });
 
   test('with splash, "Cancel" in the e-mail prompt sends nothing and returns Home; "Send" exports', async () => {
@@ -208,7 +209,7 @@ describe('EnterImport', () => {
     });
     await act(async () => ask.answer(null));
     await waitFor(() => expect(popTo).toHaveBeenCalledWith('Home'));
-    expect(storedNames(userId)).toEqual([]);
+    expect(await storedNames(userId)).toEqual([]);
     expect(log.mock.calls.flat().join('\n')).not.toContain('export of');
 
     clearPrompts();

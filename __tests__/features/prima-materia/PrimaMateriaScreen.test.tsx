@@ -43,7 +43,7 @@ let userId: number;
 beforeAll(async () => {
   ({ server, token } = await startSignedInServer('seed@example.org'));
   mockServerUrl = server.url;
-  userId = server.store.userFor('seed@example.org').id;
+  userId = (await server.store.userFor('seed@example.org')).id;
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -90,7 +90,7 @@ test('signed in: Extract, Confirm, the claim alert, then the claimed view with i
   expect(vibrations()).toBe(1);
   expect(shownAlerts()[0].title).toBe('◘ → ●');
   expect(shownAlerts()[0].message).toMatch(/^Extraction Complete\n\w{3} \d{1,2}, \d{4}/);
-  expect(server.store.materia.row(userId)!.claimed_at).toEqual(expect.any(String));
+  expect((await server.store.materia.row(userId))!.claimed_at).toEqual(expect.any(String));
 
   // The page loads 50 ms after the query is first shown, without the e-mail address.
   expect(pageUri()).toBeUndefined();
@@ -137,7 +137,7 @@ test('a blank post is not sent and stays; a post is taken, clears the box and is
   await act(async () => fireEvent(box, 'submitEditing'));
   await waitFor(() => expect(screen.getByTestId('materia-post').props.value).toBe(''));
   await waitFor(() => expect(screen.getByTestId('materia-received')).toHaveTextContent('RECEIVED1'));
-  expect(server.store.materia.row(userId)!.post_body).toBe('first light');
+  expect((await server.store.materia.row(userId))!.post_body).toBe('first light');
 });
 
 test('hiding the details shows the name caption; a rename is sent and fetched again', async () => {
@@ -149,7 +149,7 @@ test('hiding the details shows the name caption; a rename is sent and fetched ag
   await act(async () => asked.answer('Ember'));
   await press('materia-chevron');
   expect(await screen.findByTestId('materia-name')).toHaveTextContent('Ember');
-  expect(server.store.materia.row(userId)!.name).toBe('Ember');
+  expect((await server.store.materia.row(userId))!.name).toBe('Ember');
   await press('materia-chevron');
   expect(screen.queryByTestId('materia-name')).toBeNull();
 });

@@ -125,7 +125,7 @@ describe('createLog', () => {
   test('sends the event with the container’s token to the configured server', async () => {
     await createLog({ state: { token } }, 'opened', null, 'meta');
     expect(sentAuthorization()).toBe(`Bearer ${token}`);
-    const [row] = server.store.logs(1);
+    const [row] = await server.store.logs(1);
     expect(row).toMatchObject({ event: 'opened', obj: null, meta: 'meta' });
   });
 

@@ -39,13 +39,18 @@ const RUNS: readonly (readonly [string, number, string, string])[] = [
   ['2024-02-10', 1, 'Lunar New Year Eve', '除夕'],
 ];
 
+const MS_PER_DAY = 86_400_000;
+
+/** The date ("yyyy-MM-dd") `days` after a date. */
+const daysAfter = (date: string, days: number) =>
+  new Date(Date.parse(`${date}T00:00Z`) + days * MS_PER_DAY).toISOString().slice(0, 10);
+
 /** Holidays by date "yyyy-MM-dd", 2022-01-01 to 2024-02-10; a date that is not a key has none. */
 export const chineseHolidays: Readonly<Record<string, HolidayName>> = ownKeysOnly(
   Object.fromEntries(
     RUNS.flatMap(([first, days, english, chinese]) => {
-      const start = DateTime.fromISO(first, { zone: 'UTC' });
       const name: HolidayName = [english, chinese];
-      return Array.from({ length: days }, (_, i) => [start.plus({ days: i }).toISODate() as string, name]);
+      return Array.from({ length: days }, (_, i) => [daysAfter(first, i), name]);
     }),
   ),
 );
@@ -91,8 +96,6 @@ const CIVIC_RULES = [
   '2022-08-01',
   '2022-10-01',
 ] as const;
-
-const MS_PER_DAY = 86_400_000;
 
 /**
  * The offset of China's civil time, in which the lunar conversion reckons its dates: UTC+8 from 1929, before

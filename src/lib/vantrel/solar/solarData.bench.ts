@@ -1,4 +1,5 @@
-// Load and decode of the solar-term table, and its size on disk: the table is decoded once when the app starts.
+// Load of the solar-term table (each year is decoded on its first read), the decode of all of it, and its size on
+// disk.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { bench, report } from '../../../../bench/harness';
@@ -7,7 +8,7 @@ const dataPath = require.resolve('./solarData');
 const packedPath = require.resolve('./solarData.packed');
 
 bench(
-  'solarData: decode (its module evaluated afresh)',
+  'solarData: load (its module evaluated afresh)',
   () => {
     delete require.cache[dataPath];
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluating the module afresh is what is timed
@@ -23,6 +24,16 @@ bench(
     delete require.cache[packedPath];
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluating the module afresh is what is timed
     return require(dataPath);
+  },
+  { batch: 1, samples: 30 },
+);
+
+bench(
+  'solarData: load afresh and read every year',
+  () => {
+    delete require.cache[dataPath];
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluating the module afresh is what is timed
+    return Object.values((require(dataPath) as typeof import('./solarData')).solarData);
   },
   { batch: 1, samples: 30 },
 );

@@ -1,0 +1,125 @@
+// The SQLite driver: one file (or ":memory:") through better-sqlite3, checked quickly for damage and for a form
+// newer than this server knows, then brought up to date by the migrations. Its calls are synchronous; a
+// transaction spans awaits, so every statement of the process waits its turn behind the transaction that is
+// open, and the transaction itself is IMMEDIATE: another process on the same file waits for it as well.
+import { accessSync, constants, existsSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import BetterSqlite from 'better-sqlite3';
+import { MIGRATIONS, SCHEMA_VERSION } from './migrations';
+import type { Database, Param, Sql } from './sql';
+import { opening, StartupFault } from './startup';
+
+/**
+ * Milliseconds a statement waits for a lock held by another connection before it fails. Statements run on
+ * the server's one thread, so a long wait would stall every request.
+ */
+export const BUSY_TIMEOUT_MS = 50;
+
+/** Runs tasks one at a time, in the order they were handed in. */
+class Turns {
+  private last: Promise<unknown> = Promise.resolve();
+  take<T>(task: () => T | Promise<T>): Promise<T> {
+    const next = this.last.then(task);
+    this.last = next.catch(() => undefined);
+    return next;
+  }
+}
+
+/** Brings the file to `SCHEMA_VERSION`, one migration at a time, each in a transaction with its number. */
+function migrate(db: BetterSqlite.Database, file: string): void {
+  const version = db.pragma('user_version', { simple: true }) as number;
+  if (version > SCHEMA_VERSION)
+    throw new StartupFault(
+      file,
+      `was written by a newer server (form ${version}; this one knows ${SCHEMA_VERSION})`,
+      'run that server or choose another file',
+    );
+  for (const m of MIGRATIONS.slice(version)) {
+    db.transaction(() => {
+      if (typeof m.sqlite === 'string') db.exec(m.sqlite);
+      else m.sqlite(db);
+      db.pragma(`user_version = ${m.version}`);
+    }).immediate();
+  }
+}
+
+/**
+ * Opens the file at `path` (":memory:" keeps nothing) for reading and writing, after a quick integrity check and
+ * a look at the form it was written in, and runs the migrations it lacks.
+ */
+export function openSqlite(path: string): Database {
+  const file = path === ':memory:' ? path : resolve(path);
+  if (file !== ':memory:') {
+    // Checked before SQLite opens it: a file it cannot write is opened read-only, and fails only at a later write.
+    opening(file, () => {
+      accessSync(dirname(file), constants.W_OK);
+      if (existsSync(file)) accessSync(file, constants.R_OK | constants.W_OK);
+    });
+  }
+  const db = opening(file, () => new BetterSqlite(path, { timeout: BUSY_TIMEOUT_MS }));
+  try {
+    opening(file, () => {
+      db.pragma('journal_mode = WAL');
+      const [check] = db.pragma('quick_check(1)') as { quick_check: string }[];
+      if (check?.quick_check !== 'ok')
+        throw new StartupFault(file, `is damaged (${check?.quick_check ?? 'no answer'})`, 'restore it from a copy');
+      // Deleted content is overwritten, not left in free pages.
+      db.pragma('secure_delete = ON');
+      db.pragma('foreign_keys = ON');
+      migrate(db, file);
+    });
+  } catch (e) {
+    db.close();
+    throw e;
+  }
+
+  const statements = new Map<string, BetterSqlite.Statement<Param[]>>();
+  const statement = (text: string) => {
+    let s = statements.get(text);
+    if (!s) {
+      s = db.prepare<Param[]>(text);
+      statements.set(text, s);
+    }
+    return s;
+  };
+  const direct: Sql = {
+    dialect: 'sqlite',
+    all: async <T>(text: string, params: readonly Param[] = []) => statement(text).all(...params) as T[],
+    get: async <T>(text: string, params: readonly Param[] = []) => statement(text).get(...params) as T | undefined,
+    run: async (text: string, params: readonly Param[] = []) => statement(text).run(...params).changes,
+    // Already inside the one transaction: the file is held for it.
+    transaction: (_keys, work) => work(direct),
+  };
+  const turns = new Turns();
+  let closed = false;
+
+  async function transaction<T>(work: (tx: Sql) => Promise<T>): Promise<T> {
+    db.exec('BEGIN IMMEDIATE');
+    try {
+      const result = await work(direct);
+      db.exec('COMMIT');
+      return result;
+    } catch (e) {
+      if (db.inTransaction) db.exec('ROLLBACK');
+      throw e;
+    }
+  }
+
+  return {
+    dialect: 'sqlite',
+    name: file,
+    all: (text, params) => turns.take(() => direct.all(text, params)),
+    get: (text, params) => turns.take(() => direct.get(text, params)),
+    run: (text, params) => turns.take(() => direct.run(text, params)),
+    // One file is one writer: holding it is holding every key.
+    transaction: (_keys, work) => turns.take(() => transaction(work)),
+    ping: () => turns.take(() => void db.prepare('SELECT 1').get()),
+    // Writes the log into the file and empties it: with secure delete on, no copy of what was deleted is left.
+    forget: () => turns.take(() => void db.pragma('wal_checkpoint(TRUNCATE)')),
+    close: () =>
+      turns.take(() => {
+        if (!closed) db.close();
+        closed = true;
+      }),
+  };
+}

@@ -1,0 +1,2 @@
+// Tests: the phones' layer, so a test lays a view out with a layout event.
+export { boxSize } from './boxSize';
