@@ -1,4 +1,5 @@
-import { findPalaceFilter, filtersHaveSomeChecked, palaceMatches } from '@/views/filter/palaceFilter';
+import { addBoardMeta, baziPlot, qmdjPlot } from '@/lib/vantrel';
+import { findPalaceFilter, filtersHaveSomeChecked, palaceMatches, toPalaceMatch } from '@/views/filter/palaceFilter';
 import { defaultQMDJFilter, type QMDJFilter } from '@/shell/settings';
 import { yangBoard } from '../../features/qimen-screens/boards';
 
@@ -81,4 +82,46 @@ test.each<[string, Record<string, unknown> | null | undefined, boolean]>([
   ['one true flag', { open: false, life: true }, true],
 ])('filtersHaveSomeChecked of %s', (_name, group, expected) => {
   expect(filtersHaveSomeChecked(group)).toBe(expected);
+});
+
+describe('palaceMatches of a board cast without meta', () => {
+  // Boards of both duns, of a structure that names the day stem (flyingStem on xun), of other options, each
+  // cast twice.
+  const casts: [string, Record<string, unknown>][] = [
+    ['2024-01-02T04:30:00+08:00', {}],
+    ['2024-01-15T10:30:00+08:00', {}],
+    ['2024-07-15T10:30:00+08:00', {}],
+    ['2024-03-10T23:30:00+08:00', { starPath: 1 }],
+    ['1999-12-31T00:10:00+08:00', { jiaAnchorsToPillar: true }],
+  ];
+  const filters: [string, Groups][] = [
+    ['one door', { doors: { open: true } }],
+    ['door and spirit', { doors: { harm: true, open: true }, spirits: { chief: true, moon: true } }],
+    ['all palaces', { palaces: every('palaces') }],
+    ['all structures', { structures: every('structures') }],
+    [
+      'heaven and earth stems',
+      { heavenStems: { jia: true, wu: true, yi: true }, earthStems: { wu: true, ding: true } },
+    ],
+    ['stars among structures', { stars: { hero: true, grass: true }, structures: { quanYi: true, cloudDun: true } }],
+    ['default filter', {}],
+  ];
+  test.each(casts)('%s: the same matches as the board with its meta, for every filter', (time, calculations) => {
+    const bazi = baziPlot({ time });
+    const plain = qmdjPlot({ bazi, typeIndex: 0, addMeta: false, options: { calculations } });
+    const full = qmdjPlot({ bazi, typeIndex: 0, addMeta: true, options: { calculations } });
+    expect(plain?._meta).toBeUndefined();
+    for (const [, groups] of filters) {
+      const filter = filterWith(groups);
+      expect(palaceMatches(filter, plain)).toEqual(findPalaceFilter(filter, full).map(toPalaceMatch));
+    }
+    expect(plain?._meta).toBeUndefined();
+  });
+
+  test('addBoardMeta gives the plain board the meta and destinies of one cast with them', () => {
+    const bazi = baziPlot({ time: casts[0][0] });
+    const plain = qmdjPlot({ bazi, typeIndex: 0, addMeta: false })!;
+    addBoardMeta(plain);
+    expect(JSON.stringify(plain)).toBe(JSON.stringify(qmdjPlot({ bazi, typeIndex: 0, addMeta: true })));
+  });
 });

@@ -9,11 +9,13 @@ import { borderColor, sstyle } from '@/kit/sstyle';
 import { Tabs } from '@/kit/Tabs';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
+import { useStreamed } from '@/kit/useStreamed';
 import { BLUEGREY, GREY, WHITE, getChineseDate, type Bazi, type BranchRecord, type StemRecord } from '@/lib/vantrel';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import { ACCESS_INIT, type AccessState } from '@/shell/containers/access';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
+import { afterInteractions } from '@/platform/afterInteractions';
 import { useCargo } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { BaziChart } from '@/views/pillars/BaziChart';
@@ -67,6 +69,18 @@ export function CalendarScreen(props: AccessInputs) {
   );
 }
 
+/** The days of a scan drawn at once, and then in each idle moment: about a frame's work each. */
+const FIRST_DRAWN_DAYS = 1;
+const DRAWN_DAYS_PER_STEP = 3;
+
+/** The first `days` days of a scan result (in day order, each day's list kept), or the result itself. */
+function drawnPart(intense: IntenseData, days: number): IntenseData {
+  if (!intense) return intense;
+  const keys = Object.keys(intense.hourMatches);
+  if (keys.length <= days) return intense;
+  return { hourMatches: Object.fromEntries(keys.slice(0, days).map((k) => [k, intense.hourMatches[k]])) };
+}
+
 interface BodyProps extends AccessInputs {
   date: DateContainer;
   bazi: Bazi;
@@ -113,6 +127,11 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
       : undefined;
   const loading = needed && !(result?.decision === current && result.complete);
   const intense = useMemo(() => intenseData, [needed, result, current]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The cells draw the days published a few at a time, so a publication of many days (the last of a scan, or a
+  // stored scan) shows its summary at once and never holds input for long while the grid fills.
+  const publishedDays = intense ? Object.keys(intense.hourMatches).length : 0;
+  const drawnDays = useStreamed(current, publishedDays, FIRST_DRAWN_DAYS, DRAWN_DAYS_PER_STEP);
+  const gridIntense = useMemo(() => drawnPart(intense, drawnDays), [intense, drawnDays]);
   useEffect(() => {
     decision.current = current;
     if (!needed) return;
@@ -130,7 +149,8 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
         onDay: (hourMatches) => publish(hourMatches, false),
         onDone: (hourMatches) => {
           publish(hourMatches);
-          void writeScan(key, hourMatches);
+          // Stored once the screen is idle: the summary and the grid are drawn first.
+          afterInteractions.runWhenIdle(() => void writeScan(key, hourMatches));
         },
       });
     });
@@ -160,7 +180,7 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
     showBazi,
     startWeekDay,
     modules,
-    intenseData: intense,
+    intenseData: gridIntense,
     chineseCalendarLibrary: converter,
   };
   const inside = (row: number, column: number) => {

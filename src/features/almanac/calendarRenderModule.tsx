@@ -1,3 +1,4 @@
+import type { DateTime } from 'luxon';
 import React, { memo, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { FaultBoundary } from '@/kit/FaultBoundary';
@@ -20,16 +21,27 @@ import { ChiefHeavenLife, DayInformation, DoorsVictories, Lunar } from '@/views/
 import { InteractionsNatal } from './InteractionsNatal';
 
 /**
+ * What a cell reads of the scan result: its own day's matches (by identity; a publication keeps the lists of
+ * the days done before), or the pending (undefined) or absent (null) result itself.
+ */
+const scanOfDay = ({ intenseData, thisDate }: DayCellProps) =>
+  intenseData ? intenseData.hourMatches[String(thisDate.day)] : intenseData;
+
+/** The same calendar date in each one's own zone (what their "yyyy-MM-dd" texts compare), without formatting. */
+const sameDate = (a: DateTime, b: DateTime) => a.day === b.day && a.month === b.month && a.year === b.year;
+
+/**
  * The memoised cells redraw only when the chart id, the date, the settings stamp, `isToday` or the scan result
- * (by identity) changed. True: the props count as equal.
+ * of their day changed, so a publication of the scan redraws only the days it adds. True: the props count as
+ * equal.
  */
 export function calendarMemoRules(prev: DayCellProps, next: DayCellProps): boolean {
   return (
     prev.thisBazi.info.id === next.thisBazi.info.id &&
-    prev.thisDate.toFormat('yyyy-MM-dd') === next.thisDate.toFormat('yyyy-MM-dd') &&
+    sameDate(prev.thisDate, next.thisDate) &&
     prev.settingsUpdatedAt === next.settingsUpdatedAt &&
     prev.isToday === next.isToday &&
-    prev.intenseData === next.intenseData
+    scanOfDay(prev) === scanOfDay(next)
   );
 }
 

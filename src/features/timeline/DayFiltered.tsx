@@ -12,7 +12,7 @@ import { useCargo } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { popupMoment } from '@/views/pillars/popupBaziLogic';
-import { scanDayHours } from '@/views/filter/hourScan';
+import { scanDayHours, type ScannedHour } from '@/views/filter/hourScan';
 import type { RowNavigation } from './rowContext';
 import { TimelineDoorsMatches } from './TimelineDoorsMatches';
 import { ACCESS_ID } from '@/state/storedIds';
@@ -57,39 +57,62 @@ export function DayFiltered({ navigation, route }: DayFilteredProps) {
   const stamp = settings.state!.meta.updatedAt;
   return (
     <ScrollView style={sstyle.page} testID="day-filtered">
+      {/* Keyed by moment: a row's chart gets its meta only when the row is drawn. */}
       {passing.map((hour, i) =>
         i < drawn ? (
-          <View key={hour.hourBazi.info.id} style={styles.block} testID="day-filtered-hour">
-            <BaziChart
-              sid="dayfiltered"
-              bazi={hour.hourBazi}
-              root={root}
-              customHourFormat="ha"
-              focusPillarTitle="hour"
-              includeLifeConception={false}
-              hideGods={false}
-              selectedPillarName={null}
-              disablePillarPress
-            />
-            <TimelineDoorsMatches
-              SettingsContainer={settings}
-              settingsUpdatedAt={stamp}
-              typeIndex={0}
-              bazi={hour.hourBazi}
-              qiChart={hour.hourQiMen}
-              found={hour.found.map((match) => match.name)}
-              isLastModule
-              navigation={navigation}
-            />
-          </View>
+          <HourRow
+            key={hour.time.toMillis()}
+            hour={hour}
+            root={root}
+            settings={settings}
+            stamp={stamp}
+            navigation={navigation}
+          />
         ) : (
           // Its place, until it is drawn.
-          <View key={hour.hourBazi.info.id} style={[styles.block, styles.waiting]} testID="day-filtered-hour" />
+          <View key={hour.time.toMillis()} style={[styles.block, styles.waiting]} testID="day-filtered-hour" />
         ),
       )}
     </ScrollView>
   );
 }
+
+interface HourRowProps {
+  hour: ScannedHour;
+  root: Bazi;
+  settings: SettingsContainer;
+  stamp: string;
+  navigation: RowNavigation;
+}
+
+/** One passing hour: its pillar strip and its passing palaces. Drawn once; the next rows do not redraw it. */
+const HourRow = React.memo(function HourRow({ hour, root, settings, stamp, navigation }: HourRowProps) {
+  return (
+    <View style={styles.block} testID="day-filtered-hour">
+      <BaziChart
+        sid="dayfiltered"
+        bazi={hour.hourBazi}
+        root={root}
+        customHourFormat="ha"
+        focusPillarTitle="hour"
+        includeLifeConception={false}
+        hideGods={false}
+        selectedPillarName={null}
+        disablePillarPress
+      />
+      <TimelineDoorsMatches
+        SettingsContainer={settings}
+        settingsUpdatedAt={stamp}
+        typeIndex={0}
+        bazi={hour.hourBazi}
+        qiChart={hour.hourQiMen}
+        found={hour.found.map((match) => match.name)}
+        isLastModule
+        navigation={navigation}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   block: { marginBottom: 6 },

@@ -161,7 +161,7 @@ export function dailyStarOf(cell: { thisBazi: Pick<Bazi, 'info'> }, table = dail
 export function hourMatchesOf(hours: readonly ScannedHour[]): HourMatch[] {
   return hours
     .filter((hour) => hour.found.length > 0)
-    .map((hour) => ({ hourBranch: hour.hourBazi.pillars.hour[1], found: hour.found, time: hour.time }));
+    .map((hour) => ({ hourBranch: hour.hourBranch, found: hour.found, time: hour.time }));
 }
 
 /** The day's matching hours: its thirteen blocks, those with a passing palace. */

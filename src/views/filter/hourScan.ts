@@ -1,16 +1,31 @@
 import { DateTime } from 'luxon';
 import { orNone } from '@/kit/orNone';
-import { baziPlot, qmdjPlot, type Bazi, type QiChart, type QmdjOptions } from '@/lib/vantrel';
+import {
+  addBoardMeta,
+  baziPlot,
+  baziWithMeta,
+  metaPillarsOf,
+  qmdjPlot,
+  type Bazi,
+  type BranchKey,
+  type QiChart,
+  type QmdjOptions,
+} from '@/lib/vantrel';
 import type { SettingsState } from '@/shell/settings';
 import { qmdjOptions, type QmdjSettings } from '@/shell/settings/engineOptions';
 import { palaceMatches, type PalaceMatch } from './palaceFilter';
 
 /** One two-hour block of a day as the scans test it. */
 export interface ScannedHour {
-  /** The chart of `time`: male, hour known, the settings' calculation options, no solar-time correction. */
-  hourBazi: Bazi;
-  /** Its hour board with meta, or null where none can be cast. */
-  hourQiMen: QiChart | null;
+  /**
+   * The chart of `time` with its meta: male, hour known, the settings' calculation options, no solar-time
+   * correction. The meta is added when the chart is first read.
+   */
+  readonly hourBazi: Bazi;
+  /** The branch of its hour pillar. */
+  hourBranch: BranchKey;
+  /** Its hour board with meta, or null where none can be cast. The meta is added when the board is first read. */
+  readonly hourQiMen: QiChart | null;
   /** The passing palaces, in the filter's order. */
   found: PalaceMatch[];
   /** The moment scanned: a whole hour and one second. */
@@ -25,9 +40,45 @@ export interface ScanSettings {
 
 const HOUR_MS = 3_600_000;
 
-/** The hour board of a chart, or null where the engine has none (a date outside its tables). */
+/** The hour board of a chart without its meta, or null where the engine has none (a date outside its tables). */
 function hourBoard(bazi: Bazi, options: QmdjOptions | null): QiChart | null {
-  return orNone(() => qmdjPlot({ bazi, typeIndex: 0, addDestiny: false, addMeta: true, options }), 'filter hour board');
+  return orNone(
+    () => qmdjPlot({ bazi, typeIndex: 0, addDestiny: false, addMeta: false, options }),
+    'filter hour board',
+  );
+}
+
+/**
+ * A scanned block whose chart and board get their meta when first read: the month scan keeps only the matches
+ * and the hour branch, which are read off the plain chart and board, and a day scan adds the meta of each hour
+ * as it draws it.
+ */
+function scannedHour(chart: Bazi, board: QiChart | null, found: PalaceMatch[], time: DateTime): ScannedHour {
+  let chartMeta = false;
+  const withMeta = (): Bazi => {
+    if (!chartMeta) {
+      chartMeta = true;
+      baziWithMeta(chart);
+    }
+    return chart;
+  };
+  let hourQiMen: QiChart | null | undefined = board === null ? null : undefined;
+  return {
+    get hourBazi() {
+      return withMeta();
+    },
+    hourBranch: chart.pillars.hour[1],
+    get hourQiMen() {
+      if (hourQiMen === undefined) {
+        // The board's meta reads its chart's.
+        withMeta();
+        hourQiMen = orNone(() => (addBoardMeta(board!), board), 'filter hour board');
+      }
+      return hourQiMen;
+    },
+    found,
+    time,
+  };
 }
 
 /** A day's scan taken a few hours at a time: `step(n)` tests up to `n` more hours; `scanned` holds the blocks so far. */
@@ -59,14 +110,19 @@ export function dayHourScanner(day: DateTime, settings: ScanSettings): DayHourSc
       for (const end = Math.min(24, h + hours); h < end; h++) {
         // The same instant as `start.plus({ hours: h })`, without its offset search (hours are exact time).
         const time = DateTime.fromMillis(startMs + h * HOUR_MS, { zone: start.zone });
+        // The pillars first: the meta and the board only for a block not seen yet.
         const hourBazi = orNone(
-          () => baziPlot({ time, gender: 'male', hourNull: false, addMeta: true, options: settings.bazi.calculations }),
+          () =>
+            baziPlot({ time, gender: 'male', hourNull: false, addMeta: false, options: settings.bazi.calculations }),
           'filter hour chart',
         );
         if (!hourBazi || seen.has(hourBazi.info.id)) continue;
+        // The pillars the structures read, as the chart's meta will hold them.
+        const pillars = orNone(() => metaPillarsOf(hourBazi), 'filter hour chart');
+        if (!pillars) continue;
         seen.add(hourBazi.info.id);
-        const hourQiMen = hourBoard(hourBazi, options);
-        scanned.push({ hourBazi, hourQiMen, found: palaceMatches(settings.qmdj.filter, hourQiMen), time });
+        const board = hourBoard(hourBazi, options);
+        scanned.push(scannedHour(hourBazi, board, palaceMatches(settings.qmdj.filter, board, pillars), time));
       }
     },
   };

@@ -1,4 +1,14 @@
-import type { PalaceKey, QiChart, QiPalaceMeta, StructureMatch } from '@/lib/vantrel';
+import {
+  matchStructures,
+  plateStemKeys,
+  type PalaceKey,
+  type PalaceStructures,
+  type QiChart,
+  type QiPalaceMeta,
+  type QiPalacePlot,
+  type StructureMatch,
+  type StructurePillars,
+} from '@/lib/vantrel';
 import type { QMDJFilter } from '@/shell/settings';
 
 /*
@@ -54,6 +64,78 @@ const GROUPS: readonly GroupName[] = [
   'structures',
 ];
 
+/** The filter's groups in `GROUPS` order, each null when none of its flags is set; null when none is active. */
+type ActiveGroups = readonly (FilterGroup | null)[];
+
+function activeGroups(filter: QMDJFilter | null | undefined): ActiveGroups | null {
+  if (!filter) return null;
+  const active = GROUPS.map((name) => {
+    const g = (filter as Partial<Record<GroupName, FilterGroup>>)[name];
+    return filtersHaveSomeChecked(g) ? (g as FilterGroup) : null;
+  });
+  return active.every((g) => g === null) ? null : active;
+}
+
+/** What the filter reads of a palace besides its plot, each read only when a group asks for it. */
+interface PalaceReading {
+  heavenStems(): readonly string[];
+  earthStems(): readonly string[];
+  structureNames(): readonly string[];
+}
+
+const names = (list: readonly { name: string }[]): string[] => list.map((s) => s.name);
+
+/** A palace read from its meta. */
+class MetaReading implements PalaceReading {
+  constructor(private readonly meta: QiPalaceMeta) {}
+  heavenStems() {
+    return names(this.meta.heaven.stems());
+  }
+  earthStems() {
+    return names(this.meta.earth.stems());
+  }
+  structureNames() {
+    return names(this.meta.structures.arr);
+  }
+}
+
+/** A palace read from its plot, as its meta would give it; the structures matched once, when first asked for. */
+class PlotReading implements PalaceReading {
+  private matched: PalaceStructures | undefined;
+  constructor(
+    private readonly plot: QiPalacePlot,
+    private readonly pillars: StructurePillars | undefined,
+  ) {}
+  heavenStems() {
+    return plateStemKeys(this.plot, 'heaven');
+  }
+  earthStems() {
+    return plateStemKeys(this.plot, 'earth');
+  }
+  structures(): PalaceStructures {
+    return (this.matched ??= matchStructures(this.plot, this.pillars));
+  }
+  structureNames() {
+    return names(this.structures().arr);
+  }
+}
+
+/**
+ * The one test of a palace. The single-key groups (spirits, stars, doors, palaces) reject it only on an
+ * explicit false; the stem groups and structures pass it only on an explicit true.
+ */
+function passes(active: ActiveGroups, key: PalaceKey, plot: QiPalacePlot, reading: PalaceReading): boolean {
+  const [spirits, stars, doors, heavenStems, earthStems, palaces, structures] = active;
+  if (spirits && flagOf(spirits, plot.spirit) === false) return false;
+  if (stars && flagOf(stars, plot.star) === false) return false;
+  if (doors && flagOf(doors, plot.door) === false) return false;
+  if (palaces && flagOf(palaces, key) === false) return false;
+  if (heavenStems && !someSet(heavenStems, reading.heavenStems())) return false;
+  if (earthStems && !someSet(earthStems, reading.earthStems())) return false;
+  if (structures && !someSet(structures, reading.structureNames())) return false;
+  return true;
+}
+
 /**
  * The derived records of the outer palaces of `qiChart` that pass every active group of `filter`, in Luo Shu
  * order. A group is active when one of its flags is true. The single-key groups (spirits, stars, doors,
@@ -66,49 +148,15 @@ export function findPalaceFilter(
   filter: QMDJFilter | null | undefined,
   qiChart: QiChart | null | undefined,
 ): QiPalaceMeta[] {
-  if (!filter || !qiChart || !qiChart.palaces) return [];
-  const group = (name: GroupName): FilterGroup | null => {
-    const g = (filter as Partial<Record<GroupName, FilterGroup>>)[name];
-    return filtersHaveSomeChecked(g) ? (g as FilterGroup) : null;
-  };
-  const active = GROUPS.map(group);
-  if (active.every((g) => g === null)) return [];
-  const [spirits, stars, doors, heavenStems, earthStems, palaces, structures] = active;
+  const active = activeGroups(filter);
+  if (!active || !qiChart || !qiChart.palaces) return [];
   const metas = qiChart._meta?.palaces;
   const out: QiPalaceMeta[] = [];
   for (const key of WALK) {
     const plot = qiChart.palaces[key]?.plot;
     const meta = metas?.[key];
     if (!plot || !meta) continue;
-    if (spirits && flagOf(spirits, plot.spirit) === false) continue;
-    if (stars && flagOf(stars, plot.star) === false) continue;
-    if (doors && flagOf(doors, plot.door) === false) continue;
-    if (palaces && flagOf(palaces, key) === false) continue;
-    if (
-      heavenStems &&
-      !someSet(
-        heavenStems,
-        meta.heaven.stems().map((s) => s.name),
-      )
-    )
-      continue;
-    if (
-      earthStems &&
-      !someSet(
-        earthStems,
-        meta.earth.stems().map((s) => s.name),
-      )
-    )
-      continue;
-    if (
-      structures &&
-      !someSet(
-        structures,
-        meta.structures.arr.map((s) => s.name),
-      )
-    )
-      continue;
-    out.push(meta);
+    if (passes(active, key, plot, new MetaReading(meta))) out.push(meta);
   }
   return out;
 }
@@ -120,10 +168,11 @@ const plainMatch = ({ name, rating, matchedRule }: StructureMatch): PlainStructu
 });
 
 /** What a scan keeps of a passing palace: its key and the plain fields of its structure matches. */
-export function toPalaceMatch(meta: QiPalaceMeta): PalaceMatch {
-  const { arr, map } = meta.structures;
+export const toPalaceMatch = (meta: QiPalaceMeta): PalaceMatch => plainPalaceMatch(meta.name, meta.structures);
+
+function plainPalaceMatch(name: PalaceKey, { arr, map }: PalaceStructures): PalaceMatch {
   return {
-    name: meta.name as PalaceMatch['name'],
+    name: name as PalaceMatch['name'],
     structures: {
       arr: arr.map(plainMatch),
       map: {
@@ -135,8 +184,25 @@ export function toPalaceMatch(meta: QiPalaceMeta): PalaceMatch {
   };
 }
 
-/** The passing palaces of a board as scans keep them. */
-export const palaceMatches = (
+/**
+ * The passing palaces of a board as scans keep them, the same as `findPalaceFilter` then `toPalaceMatch` on the
+ * board with its meta, but read from the palaces' plots: a board cast without meta will do, and the structures
+ * are matched only on the palaces that pass the other groups, against `pillars` (by default the meta pillars
+ * of the board's chart, as its meta matches them; a scan whose charts have no meta yet passes them).
+ */
+export function palaceMatches(
   filter: QMDJFilter | null | undefined,
   qiChart: QiChart | null | undefined,
-): PalaceMatch[] => findPalaceFilter(filter, qiChart).map(toPalaceMatch);
+  pillars: StructurePillars | undefined = qiChart?.bazi._meta?.pillars,
+): PalaceMatch[] {
+  const active = activeGroups(filter);
+  if (!active || !qiChart || !qiChart.palaces) return [];
+  const out: PalaceMatch[] = [];
+  for (const key of WALK) {
+    const plot = qiChart.palaces[key]?.plot;
+    if (!plot) continue;
+    const reading = new PlotReading(plot, pillars);
+    if (passes(active, key, plot, reading)) out.push(plainPalaceMatch(key, reading.structures()));
+  }
+  return out;
+}

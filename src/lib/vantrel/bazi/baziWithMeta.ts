@@ -160,6 +160,18 @@ function currentLuckOf(meta: Pick<BaziMeta, 'luck'>): (time: DateTime) => LuckEn
 }
 
 /**
+ * The meta pillars of a chart, as its `_meta.pillars` holds them (no hour when the hour is unknown), without the
+ * rest of the meta.
+ * @throws OutOfRangeError when a pair is not one of the sixty.
+ */
+export function metaPillarsOf(chart: Pick<Bazi, 'pillars' | 'info'>): BaziMeta['pillars'] {
+  const pillars = {} as Record<PillarKey, MetaPillar | null>;
+  for (const key of Object.keys(chart.pillars) as PillarKey[]) pillars[key] = metaPillar(chart.pillars[key], key);
+  if (chart.info.hourNull) pillars.hour = null;
+  return pillars as BaziMeta['pillars'];
+}
+
+/**
  * Attaches the derived data of a chart under `_meta`, replacing any earlier one: a meta pillar per position
  * and luck pillar, the stems, branches and pillars in the order hour, day, month, year (no hour when the hour
  * is unknown), their counts, the strength weights and statistics, and `_currentLuck`.
@@ -169,14 +181,12 @@ function currentLuckOf(meta: Pick<BaziMeta, 'luck'>): (time: DateTime) => LuckEn
  * @throws OutOfRangeError when a pair is not one of the sixty; the chart is then left as it was.
  */
 export function baziWithMeta(chart: Pick<Bazi, 'pillars' | 'luck' | 'info' | '_meta'>): void {
-  const metaPillars = {} as Record<PillarKey, MetaPillar | null>;
-  for (const key of Object.keys(chart.pillars) as PillarKey[]) metaPillars[key] = metaPillar(chart.pillars[key], key);
-  if (chart.info.hourNull) metaPillars.hour = null;
-  const { hour, day, month, year } = metaPillars as BaziMeta['pillars'];
+  const pillars = metaPillarsOf(chart);
+  const { hour, day, month, year } = pillars;
   const pillarList = hour ? [hour, day, month, year] : [day, month, year];
   const pillarStems = pillarList.map((p) => p.stem());
   const pillarBranches = pillarList.map((p) => p.branch());
-  const meta = { pillars: metaPillars as BaziMeta['pillars'] } as BaziMeta;
+  const meta = { pillars } as BaziMeta;
   // Read from the chart when first asked for, so a luck list nobody reads is never made.
   lazyField(meta, 'luck', () => chart.luck.map(({ pillar, time }) => ({ pillar: metaPillar(pillar, 'luck'), time })));
   meta.stems = pillarStems;

@@ -11,7 +11,7 @@ export {
   ziHourStems,
 } from './baziPlot';
 export type { BaziPlotParams, StoredBazi } from './baziPlot';
-export { baziWithMeta, metaPillar } from './baziWithMeta';
+export { baziWithMeta, metaPillar, metaPillarsOf } from './baziWithMeta';
 export { CHART_RANGE, clampToChartRange, inChartRange } from './chartRange';
 export type {
   Bazi,

@@ -42,7 +42,7 @@ export { boardDunJu, chaiBu, dayChartStartJu, getDayChartStructure, readJuValue,
 export type { BoardReference, DunJu, DunJuChart, DunJuRead } from './dunJu';
 export { hourJuTable, monthJuTable, yearJuTable } from './juTables';
 export type { HourJuTable, JuValue, YearJuTable } from './juTables';
-export { DEFAULT_QMDJ_CALCULATIONS, qmdjOptionsFrom, qmdjPlot, tabIndexToReference } from './qmdjPlot';
+export { DEFAULT_QMDJ_CALCULATIONS, addBoardMeta, qmdjOptionsFrom, qmdjPlot, tabIndexToReference } from './qmdjPlot';
 export type {
   DestinyEntry,
   DestinyListEntry,
@@ -63,7 +63,7 @@ export type {
   QmdjOptions,
   QmdjPlotParams,
 } from './qmdjTypes';
-export { qmdjWithMeta } from './qmdjWithMeta';
+export { plateStemKeys, qmdjWithMeta } from './qmdjWithMeta';
 export { withDestiny } from './destiny';
 export { getDayCharms } from './dayCharms';
 export type { DayCharmBoard, DayCharmPalace } from './dayCharms';

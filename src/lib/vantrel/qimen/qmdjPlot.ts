@@ -308,9 +308,15 @@ export function qmdjPlot({
     },
     options: deepCopy(opts),
   };
-  if (addMeta) {
-    qmdjWithMeta(chart);
-    withDestiny(chart);
-  }
+  if (addMeta) addBoardMeta(chart);
   return chart;
+}
+
+/**
+ * Adds what `addMeta` adds to a board cast without it: its derived data, then its destinies. The same board as
+ * one cast with `addMeta`, for a caller that needs the meta of only some of its boards.
+ */
+export function addBoardMeta(chart: QiChart): void {
+  qmdjWithMeta(chart);
+  withDestiny(chart);
 }

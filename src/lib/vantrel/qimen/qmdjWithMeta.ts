@@ -47,6 +47,16 @@ function stemKeys(stem: StemKey, lead: boolean, hidden: StemKey | null): StemKey
   return out;
 }
 
+/**
+ * The stems a palace shows on one plate, as its meta lists them: the plate's stem, jia where it holds the
+ * lead stem (jia hides under it), then the plate's hidden stem.
+ */
+export function plateStemKeys(plot: QiPalacePlot, plate: 'heaven' | 'earth'): StemKey[] {
+  return plate === 'heaven'
+    ? stemKeys(plot.heavenStem, plot.isHeavenLeadStem, plot.hiddenHeavenStem)
+    : stemKeys(plot.earthStem, plot.isEarthLeadStem, plot.hiddenEarthStem);
+}
+
 function palaceMeta(
   plot: QiPalacePlot,
   pillars: Parameters<typeof matchStructures>[1],
@@ -54,8 +64,8 @@ function palaceMeta(
 ): QiPalaceMeta {
   const l = plot.number - 1;
   const name = plot.name;
-  const heavenKeys = stemKeys(plot.heavenStem, plot.isHeavenLeadStem, plot.hiddenHeavenStem);
-  const earthKeys = stemKeys(plot.earthStem, plot.isEarthLeadStem, plot.hiddenEarthStem);
+  const heavenKeys = plateStemKeys(plot, 'heaven');
+  const earthKeys = plateStemKeys(plot, 'earth');
   const spirit = plot.spirit === null ? NONE : SPIRIT_GET[plot.spirit];
   const r = LUO_RING[l];
   const nativeDoor = r < 0 ? undefined : doorRing[r];
