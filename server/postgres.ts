@@ -4,7 +4,7 @@
 // transaction holds an advisory lock per key until it ends, so a check and the write it allows are one step
 // across all processes.
 import pg from 'pg';
-import { MIGRATIONS, SCHEMA_VERSION } from './migrations';
+import { migrationsAfter, SCHEMA_VERSION } from './migrations';
 import { lockOrder, type Database, type Param, type Sql } from './sql';
 import { StartupFault } from './startup';
 
@@ -72,13 +72,7 @@ async function migrate(client: pg.PoolClient, name: string): Promise<void> {
       'SELECT MAX(version) AS version FROM schema_migrations',
     );
     const version = rows[0]?.version ?? 0;
-    if (version > SCHEMA_VERSION)
-      throw new StartupFault(
-        name,
-        `was written by a newer server (form ${version}; this one knows ${SCHEMA_VERSION})`,
-        'run that server or choose another database',
-      );
-    for (const m of MIGRATIONS.slice(version)) {
+    for (const m of migrationsAfter(version, name, 'another database')) {
       await client.query(m.postgres);
       await client.query('INSERT INTO schema_migrations (version, name, applied_at) VALUES ($1, $2, $3)', [
         m.version,

@@ -5,7 +5,7 @@
 import { accessSync, constants, existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import BetterSqlite from 'better-sqlite3';
-import { MIGRATIONS, SCHEMA_VERSION } from './migrations';
+import { migrationsAfter } from './migrations';
 import type { Database, Param, Sql } from './sql';
 import { opening, StartupFault } from './startup';
 
@@ -28,13 +28,7 @@ class Turns {
 /** Brings the file to `SCHEMA_VERSION`, one migration at a time, each in a transaction with its number. */
 function migrate(db: BetterSqlite.Database, file: string): void {
   const version = db.pragma('user_version', { simple: true }) as number;
-  if (version > SCHEMA_VERSION)
-    throw new StartupFault(
-      file,
-      `was written by a newer server (form ${version}; this one knows ${SCHEMA_VERSION})`,
-      'run that server or choose another file',
-    );
-  for (const m of MIGRATIONS.slice(version)) {
+  for (const m of migrationsAfter(version, file, 'another file')) {
     db.transaction(() => {
       if (typeof m.sqlite === 'string') db.exec(m.sqlite);
       else m.sqlite(db);
