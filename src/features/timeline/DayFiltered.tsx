@@ -17,9 +17,9 @@ import type { RowNavigation } from './rowContext';
 import { TimelineDoorsMatches } from './TimelineDoorsMatches';
 import { ACCESS_ID } from '@/state/storedIds';
 
-/** The hours of about the first screen, drawn at once; the rest follow a few per idle moment. */
-const FIRST_ROWS = 3;
-const ROWS_PER_STEP = 2;
+/** The hours of the first screen, drawn at once; the rest follow a few per idle moment. */
+const FIRST_ROWS = 4;
+const ROWS_PER_STEP = 3;
 /** The height an hour keeps until it is drawn: about that of a drawn one. */
 const WAITING_HEIGHT = 240;
 
@@ -99,6 +99,7 @@ const HourRow = React.memo(function HourRow({ hour, root, settings, stamp, navig
         hideGods={false}
         selectedPillarName={null}
         disablePillarPress
+        still
       />
       <TimelineDoorsMatches
         SettingsContainer={settings}

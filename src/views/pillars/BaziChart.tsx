@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Bazi } from '@/lib/vantrel';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import { SettingsContainer } from '@/shell/settings';
@@ -16,6 +16,11 @@ export interface BaziChartProps extends Partial<Omit<BaziPillarProps, 'pillar' |
   focusPillarTitle?: string | null;
   customHourFormat?: string;
   scrollEnabled?: boolean;
+  /**
+   * A strip whose cells fit the window, drawn as a plain row that does not scroll: lighter where a screen shows
+   * many strips at once.
+   */
+  still?: boolean;
 }
 
 /** A strip takes the height of its cells only. */
@@ -36,6 +41,7 @@ export function BaziChart({
   focusPillarTitle,
   customHourFormat,
   scrollEnabled,
+  still,
   ...rest
 }: BaziChartProps) {
   const scope = useScope();
@@ -77,6 +83,14 @@ export function BaziChart({
       {...inputs}
     />
   );
+  if (still)
+    return (
+      <View style={styles.still} testID={`strip-${sid}`}>
+        {entries.map((item, index) => (
+          <React.Fragment key={index}>{renderItem({ item, index })}</React.Fragment>
+        ))}
+      </View>
+    );
   return (
     <FlatList
       horizontal
@@ -92,3 +106,8 @@ export function BaziChart({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // Year at the right edge, as in the scrolling strip.
+  still: { ...stripStyle, flexDirection: 'row-reverse' },
+});

@@ -41,9 +41,21 @@ export interface PillarContentProps {
 /** Milliseconds of the flash cover's fade. */
 const FADE_MS = 150;
 
-/** A black layer over a block, its opacity following `value` with a short fade. */
+/**
+ * A black layer over a block, its opacity following `value` with a short fade. Until its first flash it is a
+ * plain clear layer: most cells never flash, and a long strip need not run a fade per cell.
+ */
 export function FlashCover({ value, testID }: { value: number; testID: string }) {
-  const [opacity] = useState(() => new Animated.Value(value));
+  const [from] = useState(value);
+  const [woken, setWoken] = useState(value !== 0);
+  if (!woken && value !== 0) setWoken(true);
+  if (!woken && value === 0)
+    return <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.cover, styles.clear]} testID={testID} />;
+  return <FadingCover from={from} value={value} testID={testID} />;
+}
+
+function FadingCover({ from, value, testID }: { from: number; value: number; testID: string }) {
+  const [opacity] = useState(() => new Animated.Value(from));
   useEffect(() => {
     Animated.timing(opacity, { toValue: value, duration: FADE_MS, useNativeDriver: false }).start();
   }, [value, opacity]);
@@ -282,4 +294,5 @@ const styles = StyleSheet.create({
   hiddenChar: { fontSize: 14, fontWeight: '800', color: GREY[800] },
   hiddenPicture: { width: 22, height: 22 },
   cover: { backgroundColor: 'black' },
+  clear: { opacity: 0 },
 });
