@@ -1,3 +1,4 @@
+import '@/kit/momentDefaults';
 import '@/platform/gestureHandler';
 import { Loader } from '@/app/entry/Loader';
 

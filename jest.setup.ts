@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import '@/kit/momentDefaults';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

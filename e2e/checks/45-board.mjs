@@ -42,10 +42,14 @@ export async function tapTab(p, name) {
   }
   if (!box || box.height < 44) throw new Error(`the tab "${name}" is ${box?.height} high`);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const hit = await p.evaluate(
-    ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="tab"]')?.textContent ?? null,
-    [x, y],
-  );
+  const hitAt = () =>
+    p.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[role="tab"]')?.textContent ?? null, [x, y]);
+  // A screen that is still closing may lie over the strip for a moment; a squeezed strip stays wrong.
+  let hit = await hitAt();
+  for (let i = 0; i < 20 && hit !== name; i++) {
+    await p.waitForTimeout(100);
+    hit = await hitAt();
+  }
   if (hit !== name) throw new Error(`the middle of the tab "${name}" is ${hit === null ? 'no tab' : `"${hit}"`}`);
   await p.mouse.click(x, y);
 }

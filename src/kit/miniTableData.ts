@@ -29,6 +29,7 @@ import {
   type StemRecord,
 } from '@/lib/vantrel';
 import type { FlipItem } from './flipItem';
+import { ENGLISH_MOMENTS } from './momentDefaults';
 
 /** One value of a row: its alternative renderings (English, pinyin, Chinese; character and picture). */
 export interface FlipGroup {
@@ -391,7 +392,7 @@ export function getSeasonTableData(season: SeasonRecord): MiniTableRow[] {
 
 /** The two texts of a term boundary: "Sunday, Feb 4" and "feb 4, 2024 16:27pm" (the 0 to 23 hour, then the meridiem). */
 function termMoment(time: DateTime): FlipItem[] {
-  const en = time.setLocale('en-US');
+  const en = time.setLocale(ENGLISH_MOMENTS);
   return [en.toFormat('EEEE, MMM d'), en.toFormat('MMM d, yyyy H:mma').toLowerCase()];
 }
 

@@ -1,10 +1,11 @@
 import type { DateTime } from 'luxon';
 import { useCargo } from '@/state/persistence/withCargo';
 import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from './flipItem';
+import { ENGLISH_MOMENTS } from './momentDefaults';
 
 /** The locale moments are written in for the display language. */
 export function momentLocale(chinese: boolean): string {
-  return chinese ? 'zh-CN' : 'en-US';
+  return chinese ? 'zh-CN' : ENGLISH_MOMENTS;
 }
 
 /**

@@ -18,6 +18,10 @@ export const afterInteractions = {
       },
     };
   },
+  /** As `runAfterInteractions`: at once, or held with it. */
+  runAfterPaint(task: () => void): PutOffTask {
+    return afterInteractions.runAfterInteractions(task);
+  },
   runWhenIdle(task: () => void): PutOffTask {
     idleQueue.push(task);
     return {

@@ -7,6 +7,8 @@ const DEFAULT_TIMEOUT_MS = 500;
 const IDLE_FALLBACK_MS = 100;
 
 type IdleGlobal = {
+  requestAnimationFrame?: (callback: () => void) => number;
+  cancelAnimationFrame?: (handle: number) => void;
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
 };
@@ -20,6 +22,24 @@ export const afterInteractions = {
     }
     const timer = setTimeout(task, 0);
     return { cancel: () => clearTimeout(timer) };
+  },
+  runAfterPaint(task: () => void): PutOffTask {
+    const frames = globalThis as IdleGlobal;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (typeof frames.requestAnimationFrame !== 'function') {
+      timer = setTimeout(task, 0);
+      return { cancel: () => clearTimeout(timer) };
+    }
+    // A frame callback runs before its frame is drawn; a timer set there runs once it is.
+    const frame = frames.requestAnimationFrame(() => {
+      timer = setTimeout(task, 0);
+    });
+    return {
+      cancel: () => {
+        frames.cancelAnimationFrame?.(frame);
+        if (timer !== undefined) clearTimeout(timer);
+      },
+    };
   },
   runWhenIdle(task: () => void): PutOffTask {
     const idle = globalThis as IdleGlobal;

@@ -17,9 +17,12 @@ import type { RowNavigation } from './rowContext';
 import { TimelineDoorsMatches } from './TimelineDoorsMatches';
 import { ACCESS_ID } from '@/state/storedIds';
 
-/** The hours of the first screen, drawn at once; the rest follow a few per idle moment. */
+/**
+ * The hours of the first screen, drawn at once; the rest follow a few after each drawn frame, each step (about
+ * 8 ms a row) well under the 50 ms a task may hold input.
+ */
 const FIRST_ROWS = 4;
-const ROWS_PER_STEP = 3;
+const ROWS_PER_STEP = 5;
 /** The height an hour keeps until it is drawn: about that of a drawn one. */
 const WAITING_HEIGHT = 240;
 

@@ -91,6 +91,8 @@ export function TimelineDoorsMatches(props: TimelineDoorsMatchesProps) {
             displayModes={[0, 1]}
             isDetailView={false}
             borderBottomWidth={0}
+            // Two cells of a third of the window each, in about four fifths of it.
+            still
           />
         ))}
       </View>

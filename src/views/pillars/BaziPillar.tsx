@@ -177,23 +177,35 @@ function BaziPillarView(props: BaziPillarProps) {
     colorStyle: formColorStyle(pillar, selected),
     overlays,
   };
+  const inside = (
+    <>
+      <Content {...content} />
+      {showBars && (
+        <RelationBars pillar={pillar} bazi={props.bazi} root={props.root} settings={props.SettingsContainer} />
+      )}
+      {showDay && <PillarDayInfo bazi={props.bazi} settings={settings} id={props.id} vicDay={props.vicDay} />}
+      {selected && <View style={styles.selectionBar} testID="selection-bar" />}
+    </>
+  );
+  const testID = `pillar-${sid}-${pillarIndex}`;
   return (
     <View style={styles.row}>
-      <ToucherOpacity
-        style={props.style}
-        disabled={props.disablePillarPress}
-        accessibilityRole="button"
-        testID={`pillar-${sid}-${pillarIndex}`}
-        onPress={() => props.onPress?.(props)}
-        onLongPress={() => props.onLongPress?.(props)}
-      >
-        <Content {...content} />
-        {showBars && (
-          <RelationBars pillar={pillar} bazi={props.bazi} root={props.root} settings={props.SettingsContainer} />
-        )}
-        {showDay && <PillarDayInfo bazi={props.bazi} settings={settings} id={props.id} vicDay={props.vicDay} />}
-        {selected && <View style={styles.selectionBar} testID="selection-bar" />}
-      </ToucherOpacity>
+      {/* A cell that takes no touches is a plain box: lighter where a screen shows many strips. */}
+      {props.disablePillarPress ? (
+        <View style={props.style} testID={testID}>
+          {inside}
+        </View>
+      ) : (
+        <ToucherOpacity
+          style={props.style}
+          accessibilityRole="button"
+          testID={testID}
+          onPress={() => props.onPress?.(props)}
+          onLongPress={() => props.onLongPress?.(props)}
+        >
+          {inside}
+        </ToucherOpacity>
+      )}
       {props.isSolarTermMarker ? <SolarTermMarker term={props.isSolarTermMarker} /> : null}
     </View>
   );

@@ -1,5 +1,6 @@
 // Decisions of the BaZi popup, kept apart from the drawing.
 import { DateTime } from 'luxon';
+import { ENGLISH_MOMENTS } from '@/kit/momentDefaults';
 
 /** An ISO date-time text whose time of day ends in an offset ("+08:00", "+0800", "+08") or "Z". */
 const WITH_OFFSET = /T\d{2}(?::?\d{2}){0,2}(?:[.,]\d+)?(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
@@ -19,7 +20,7 @@ const CHINESE_WEEKDAYS = ['星期一', '星期二', '星期三', '星期四', '�
 
 /** The header title: the full weekday name of the moment, or its Chinese name ("星期三"). */
 export function weekdayTitle(time: DateTime, isChinese: boolean): string {
-  return isChinese ? CHINESE_WEEKDAYS[time.weekday - 1] : time.setLocale('en').toFormat('EEEE');
+  return isChinese ? CHINESE_WEEKDAYS[time.weekday - 1] : time.setLocale(ENGLISH_MOMENTS).toFormat('EEEE');
 }
 
 /** The selection after a press: the pressed pillar, or none when it was the selected one. */

@@ -27,6 +27,8 @@ export interface ScrollQiMenPalaceProps extends CellInputs {
   isDetailView?: boolean;
   borderBottomWidth?: number;
   padding?: number;
+  /** Cells that fit the width, drawn as a plain row that does not scroll: lighter where a screen shows many. */
+  still?: boolean;
 }
 
 /**
@@ -41,6 +43,7 @@ export function ScrollQiMenPalace({
   isDetailView = true,
   borderBottomWidth = 1,
   padding = 2,
+  still,
   ...rest
 }: ScrollQiMenPalaceProps) {
   const settings = useContainer(SettingsContainer);
@@ -48,35 +51,44 @@ export function ScrollQiMenPalace({
   const screenNavigation = useContext(NavigationContext) as PalaceNavigation | undefined;
   if (!settings.state || !core?.state) return null;
   const navigation = rest.navigation ?? screenNavigation;
+  // A palace without structures has no structure cell, rather than an empty box.
+  const cells = displayModes
+    .filter((mode) => mode !== STRUCTURE_MODE || hasStructures(qiChart, name))
+    .map((displayMode, i) => (
+      <View key={`${displayMode}.${i}`} style={styles.cell} testID={`scroll-palace-${displayMode}`}>
+        <QiMenPalace
+          {...rest}
+          navigation={navigation}
+          isDetailView={isDetailView}
+          name={name}
+          {...core.state}
+          qiChart={qiChart}
+          displayMode={displayMode}
+          SettingsContainer={settings}
+        />
+      </View>
+    ));
+  const rim = { borderBottomWidth, borderBottomColor: borderColor };
+  if (still)
+    return (
+      <View style={[rim, styles.still, { padding }]} testID="scroll-qimen-palace">
+        {cells}
+      </View>
+    );
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ borderBottomWidth, borderBottomColor: borderColor }}
+      style={rim}
       contentContainerStyle={{ padding }}
       testID="scroll-qimen-palace"
     >
-      {/* A palace without structures has no structure cell, rather than an empty box. */}
-      {displayModes
-        .filter((mode) => mode !== STRUCTURE_MODE || hasStructures(qiChart, name))
-        .map((displayMode, i) => (
-          <View key={`${displayMode}.${i}`} style={styles.cell} testID={`scroll-palace-${displayMode}`}>
-            <QiMenPalace
-              {...rest}
-              navigation={navigation}
-              isDetailView={isDetailView}
-              name={name}
-              {...core.state}
-              qiChart={qiChart}
-              displayMode={displayMode}
-              SettingsContainer={settings}
-            />
-          </View>
-        ))}
+      {cells}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  still: { flexDirection: 'row' },
   cell: { width: SCROLL_CELL_SIDE, height: SCROLL_CELL_SIDE, borderWidth: 1, borderColor: GREY[600], marginRight: 2 },
 });
