@@ -250,6 +250,19 @@ async function oneRun(browser, baseUrl) {
     await byId(page, 'expansions').getByText('Doors', { exact: true }).first().click();
     const section = byId(page, 'qimen-section');
     await section.getByTestId('qimen-board').waitFor({ timeout: 15000 });
+    step('qimen tabs');
+    const qimenTab = (label) => section.getByTestId('qimen-tab-bar').getByText(label, { exact: true });
+    const marked = { inside: ['qimen-board', 'palace-marks'] };
+    await twice(page, 'Qi Men board tab "Str": tap to the redrawn board', {
+      act: qimenTab('Str'),
+      pred: { not: marked },
+      undo: async () => {
+        await qimenTab('Top').click();
+        await waitPred(page, marked);
+      },
+    });
+    await qimenTab('Top').click();
+    await waitPred(page, marked);
     await section.getByTestId('qimen-focus-toggle').click();
     await twice(page, 'focus selector', {
       act: section.getByTestId('focus-selector'),

@@ -57,6 +57,10 @@ export async function withSeededPage(page, baseUrl, records, fn, { timezoneId = 
     await own.getByTestId('application-bar').waitFor({ timeout: 15000 });
     await fn(own);
     if (problems.length) throw new Error(problems.join('; '));
+  } catch (e) {
+    // The harness's own screenshot is of the outer page: keep this page's last view for the failure.
+    await own.screenshot({ path: shotPath(`failed-${Date.now()}`) }).catch(() => {});
+    throw e;
   } finally {
     await context.close();
   }

@@ -1,5 +1,6 @@
 // What the Settings checks share: opening Home's Settings application at a phone's size, reading the stored
-// settings, waiting for a condition, and scrolling a list as a user does.
+// settings, and scrolling a list as a user does.
+import { still } from './wait.mjs';
 
 export const PHONE = { width: 412, height: 870 };
 
@@ -21,14 +22,6 @@ export async function openSettingsInChinese(page, baseUrl) {
 export const storedSettings = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('quorvalen.settings') ?? 'null')?.data ?? null);
 
-export async function until(what, test) {
-  for (let i = 0; i < 50; i++) {
-    if (await test()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out: ${what}`);
-}
-
 export async function rowKeys(page) {
   return page
     .locator('[data-testid^="settings-row-"]')
@@ -47,7 +40,7 @@ export async function scrollToSee(page, list, target) {
     const box = await target.boundingBox();
     if (box && box.y >= frame.y && box.y + box.height <= bottom) return;
     await page.mouse.wheel(0, 300);
-    await new Promise((r) => setTimeout(r, 100));
+    await still(target);
   }
   throw new Error('could not scroll the target into view');
 }
@@ -62,7 +55,7 @@ export async function openRow(page, key, pageTestId) {
     const box = await row.boundingBox();
     if (box && box.y + box.height <= Math.min(frame.y + frame.height, PHONE.height)) break;
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
+    await still(row);
   }
   await row.click();
   await page.getByTestId(pageTestId).waitFor({ timeout: 15000 });

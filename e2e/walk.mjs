@@ -17,6 +17,8 @@
 // route reached from there. The walk needs every application on the bar: store `EVERY_APPLICATION` first (Prima
 // Materia shows only to a signed-in account, and is passed over otherwise).
 
+import { settled, still } from './wait.mjs';
+
 /** The applications of the bar, all checked. */
 export const APPLICATIONS = [
   'Library',
@@ -586,7 +588,7 @@ async function tap(page, element, timeout) {
   const { height, width } = page.viewportSize();
   if (box && (box.y < 0 || box.y + box.height > height || box.x < 0 || box.x + box.width > width)) {
     await element.scrollIntoViewIfNeeded({ timeout });
-    await page.waitForTimeout(300);
+    await still(element, { timeout });
   }
   await element.click({ timeout });
 }
@@ -619,8 +621,10 @@ export async function home(page, { timeout = 5000 } = {}) {
       .first();
     const way = (await ways.count()) ? ways : backArrow(page);
     if ((await way.count()) === 0) break;
+    const handle = await way.elementHandle({ timeout }).catch(() => null);
     await way.click({ timeout }).catch(() => undefined);
-    await page.waitForTimeout(200);
+    // Gone once its screen has closed (or the compass, or the notice).
+    await handle?.waitForElementState('hidden', { timeout }).catch(() => undefined);
   }
   if (await atHome(page)) return true;
   await page
@@ -638,7 +642,7 @@ export async function home(page, { timeout = 5000 } = {}) {
  * `where` being "path › step". A step that fails ends its path: `onError(where, error)` is told (without it the
  * walk throws), and the next path starts from Home again. `onHome(path, byTaps)` hears how each path came back.
  */
-export async function walk(page, visit, { paths = PATHS, tiers, onError, onHome, settle = 60, timeout = 5000 } = {}) {
+export async function walk(page, visit, { paths = PATHS, tiers, onError, onHome, timeout = 5000 } = {}) {
   for (const path of paths) {
     if (tiers && !tiers.includes(path.tier)) continue;
     for (const step of path.steps) {
@@ -662,7 +666,7 @@ export async function walk(page, visit, { paths = PATHS, tiers, onError, onHome,
               throw new Error(`${ids.join(' or ')} not shown after a tap on ${describe(step)}`);
             });
         }
-        await page.waitForTimeout(settle);
+        await settled(page);
         await visit(page, where);
       } catch (e) {
         if (!onError) throw e;

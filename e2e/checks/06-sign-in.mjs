@@ -4,6 +4,7 @@
 
 import { parse } from 'graphql';
 import { dialogsOf, PHONE } from '../settings.mjs';
+import { until } from '../wait.mjs';
 
 /** The account's records, as plain data for the page's client. */
 const RECORDS = JSON.parse(JSON.stringify(parse('query { records { name description time } }', { noLocation: true })));
@@ -19,7 +20,7 @@ async function openHome(page, baseUrl) {
 
 /** Waits until a dialog with exactly this text has shown. */
 async function dialogShown(page, dialogs, text) {
-  for (let i = 0; i < 50 && !dialogs.includes(text); i++) await page.waitForTimeout(100);
+  await until(`the dialog "${text}"`, () => dialogs.includes(text)).catch(() => undefined);
   if (!dialogs.includes(text)) throw new Error(`no dialog "${text}" (dialogs: ${JSON.stringify(dialogs)})`);
 }
 

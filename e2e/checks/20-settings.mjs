@@ -1,6 +1,7 @@
 // Home's Settings application: the root's rows, the General and Applications pages, the Chinese reset.
 // Signed-in paths (configurations, account deletion) are in 21-settings-signed-in.
-import { openSettings, openSettingsInChinese, rowKeys, scrollToSee, storedSettings, until } from '../settings.mjs';
+import { openSettings, openSettingsInChinese, rowKeys, scrollToSee, storedSettings } from '../settings.mjs';
+import { still, until } from '../wait.mjs';
 
 function expectList(actual, expected, what) {
   if (JSON.stringify(actual) !== JSON.stringify(expected)) {
@@ -97,8 +98,7 @@ export const checks = {
   'the reset sheet offers the two languages and Cancel': async ({ page, baseUrl }) => {
     await openSettings(page, baseUrl);
     await page.getByText('Reset', { exact: true }).click();
-    await page.getByText('Cancel', { exact: true }).waitFor();
-    await page.waitForTimeout(500); // the sheet slides in
+    await still(page.getByText('Cancel', { exact: true })); // the sheet slides in
   },
 
   'a wrong e-mail in the deletion prompt alerts "Incorrect email" and keeps the account': async ({ page, baseUrl }) => {
@@ -127,7 +127,7 @@ export const checks = {
     await page.getByText('me@example.org', { exact: true }).waitFor();
     await page.getByText('Delete Account', { exact: true }).click();
     await page.getByTestId('prompt-input').fill('me@');
-    await page.waitForTimeout(500); // the prompt fades in
+    await still(page.getByTestId('prompt-input')); // the prompt fades in
   },
 
   'the General page in Chinese': async ({ page, baseUrl }) => {

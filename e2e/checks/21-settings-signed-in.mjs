@@ -1,7 +1,8 @@
 // Home's Settings application signed in at the local account server: saving and listing a configuration,
 // deleting the account, which signs out, and the longest pages scrolled to their last line.
 import { doc, operate, signIn } from '../account.mjs';
-import { dialogsOf, openSettings, openSettingsInChinese, PHONE, scrollToSee, until } from '../settings.mjs';
+import { dialogsOf, openSettings, openSettingsInChinese, PHONE, scrollToSee } from '../settings.mjs';
+import { until } from '../wait.mjs';
 
 const BACKUP = doc('query backup { backup { payload } }');
 

@@ -1,5 +1,6 @@
 // The date bars, the stem shift and the time strips of the Pillars application on a seeded natal moment.
 import { natalRecords, shotPath, shownRecords, withSeededPage } from '../seed.mjs';
+import { still } from '../wait.mjs';
 
 const NATAL = '1990-05-17T08:30+08:00';
 // A fixed shown moment for the strips (the clock stopped), so that the cells pressed are drawn at the start.
@@ -56,8 +57,7 @@ export const checks = {
       if (!/\bIR\b/.test(await yearCell.innerText())) throw new Error('the year stem is not IR before the shift');
       await p.getByTestId('date-bar-shift').click();
       await p.getByText('Shift', { exact: true }).waitFor();
-      await p.getByTestId('kin-Wife').waitFor();
-      await p.waitForTimeout(300);
+      await still(p.getByTestId('kin-Wife'));
       await p.screenshot({ path: shotPath('shift-picker-en') });
       await p.getByTestId('kin-Wife').click();
       await p.getByTestId('date-bar-shift').getByText('丁', { exact: true }).waitFor();

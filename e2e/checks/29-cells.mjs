@@ -1,5 +1,6 @@
 // The cell views of the Pillars screen and the BaZi popup on a seeded natal moment.
 import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
+import { settled } from '../wait.mjs';
 
 const NATAL = '1990-05-17T08:30+08:00';
 const POPUP_TIME = '2024-01-03T12:00:00+08:00';
@@ -59,7 +60,7 @@ export const checks = {
       const shades = async (tab) => {
         await p.getByText(tab, { exact: true }).first().click();
         await day.getByTestId('view-shades').waitFor();
-        await p.waitForTimeout(300);
+        await settled(p);
         return [await fill(day.getByTestId('shade-stem')), await fill(day.getByTestId('shade-branch'))];
       };
       const [e, s, h] = [await shades('Pole-E'), await shades('Pole-S'), await shades('Highlights')];

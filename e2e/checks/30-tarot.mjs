@@ -1,5 +1,6 @@
 // The Tarot application: the card browser, a spread, and a card's page, in English and Chinese.
 import { shotPath } from '../seed.mjs';
+import { settled } from '../wait.mjs';
 
 /** Opens Home with the applications of the settings checked as a user would on the Applications page. */
 export async function openWithApplications(page, baseUrl, names, { chinese = false } = {}) {
@@ -75,6 +76,6 @@ export const checks = {
     await page.getByTestId('spread-card-1').click();
     await page.getByTestId('popup-tarot').waitFor();
     await page.getByText(name, { exact: true }).first().waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
   },
 };

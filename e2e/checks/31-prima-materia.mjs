@@ -1,5 +1,6 @@
 // The Prima Materia application signed out (an application chosen before a sign-out stays chosen), and the
 // Genesis page of an item.
+import { idle, still } from '../wait.mjs';
 
 async function openPrimaMateria(page, baseUrl, chinese) {
   await page.setViewportSize({ width: 412, height: 870 });
@@ -22,7 +23,7 @@ const signedOut =
     page.on('request', (r) => r.url().includes('graphql') && graphql.push(r.url()));
     await openPrimaMateria(page, baseUrl, chinese);
     await page.getByTestId('materia-signed-out').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(300);
+    await idle(page);
     if (graphql.length) throw new Error(`signed out, yet asked the server: ${graphql.join(', ')}`);
   };
 
@@ -40,6 +41,6 @@ export const checks = {
     if (code !== 'ostrivan|GENESIS|7') throw new Error(`QR text ${code}`);
     await page.getByText('✪ 7', { exact: true }).waitFor();
     await page.getByTestId('about-back').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await still(page.getByTestId('about-back'));
   },
 };

@@ -3,20 +3,13 @@
 // force again; 2499-12-31 is taken; a year before 1584 becomes 1 January 1584.
 import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
 import { dialogsOf } from '../settings.mjs';
+import { until } from '../wait.mjs';
 
 const REFUSED_EN = 'Date out of range\n\nOnly dates from 1584-01-01 to 2499-12-31 can be entered.';
 const REFUSED_ZH = 'Date out of range\n\n只能输入 1584-01-01 至 2499-12-31 之间的日期。';
 
 /** The natal moment as stored: its time text. */
 const storedNatal = (p) => p.evaluate(() => JSON.parse(localStorage.getItem('DateRootContainer')).data.time);
-
-async function until(what, test) {
-  for (let i = 0; i < 50; i++) {
-    if (await test()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`waited in vain for ${what}`);
-}
 
 /** Opens the selector from the natal bar of the Pillars application; every dialog is accepted and kept. */
 async function openSelector(p) {

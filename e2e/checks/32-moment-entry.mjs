@@ -2,6 +2,7 @@
 // box, the zone list and Now.
 import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
 import { dialogsOf } from '../settings.mjs';
+import { until } from '../wait.mjs';
 
 const TABS = ['Pick', 'Saved', 'Now', 'Me', 'Wiki', 'Random'];
 
@@ -11,12 +12,12 @@ const tab = (p, label) => p.getByRole('tab').getByText(label, { exact: true });
 const storedNatal = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('DateRootContainer')).data.time);
 
 async function waitStored(page, test, what) {
-  for (let i = 0; i < 50; i++) {
+  return until(what, async () => {
     const time = await storedNatal(page);
-    if (test(time)) return time;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${what}: the natal moment is ${await storedNatal(page)}`);
+    return test(time) && time;
+  }).catch(async () => {
+    throw new Error(`${what}: the natal moment is ${await storedNatal(page)}`);
+  });
 }
 
 /** Opens the selector from the natal bar of the Pillars application; every dialog is accepted and kept. */
@@ -74,7 +75,7 @@ export const checks = {
       await p.getByTestId('lon-chip').click();
       await p.getByTestId('prompt-input').fill('x5');
       await p.getByTestId('prompt-accept').click();
-      for (let i = 0; i < 50 && !dialogs.includes('Invalid Longitude'); i++) await p.waitForTimeout(100);
+      await until('"Invalid Longitude"', () => dialogs.includes('Invalid Longitude')).catch(() => undefined);
       if (!dialogs.includes('Invalid Longitude'))
         throw new Error(`no "Invalid Longitude" (${JSON.stringify(dialogs)})`);
       if ((await chipText(p, 'lon-chip')) !== '116.4000')

@@ -4,19 +4,12 @@
 // same Home.
 import { shotPath } from '../seed.mjs';
 import { dialogsOf, PHONE } from '../settings.mjs';
+import { settled, until } from '../wait.mjs';
 
 const navigate = (page, route, params) =>
   page.evaluate(([r, p]) => window.quorvalenNavigation.navigate(r, p), [route, params]);
 const stack = (page) =>
   page.evaluate(() => window.quorvalenNavigation.getRootState().routes.map((r) => `${r.name}:${r.key}`));
-
-async function until(what, test) {
-  for (let i = 0; i < 100; i++) {
-    if (await test()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`waited in vain for ${what}`);
-}
 
 /** The stack holds the one Home it started with, and nothing above it. */
 async function onFirstHome(page, home, after) {
@@ -63,7 +56,7 @@ export const checks = {
     if (!/&cycles=\d+(\.\d+)?(e-\d+)?&element=(metal|water|wood|fire|earth)&strength=-?\d+$/.test(frame.url()))
       throw new Error(`page address ${frame.url()}`);
     await frame.getByText('local stand-in page', { exact: false }).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: shotPath('full-screen-materia') });
     await page.getByTestId('back-button').last().click();
     await onFirstHome(page, home, 'going back');

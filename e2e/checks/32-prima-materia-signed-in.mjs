@@ -2,6 +2,7 @@
 // "Confirm" claim the item, and the claimed view shows the local stand-in page, which stays on its host; a post
 // is counted and loads the page afresh.
 import { signIn } from '../account.mjs';
+import { until } from '../wait.mjs';
 
 export const checks = {
   'signed in at the local server, Extract leads to the claimed view': async ({ page, baseUrl, account }) => {
@@ -28,19 +29,19 @@ export const checks = {
     }
 
     // The stand-in page loads on the app's own origin, with the item's query and no e-mail address.
-    const pageFrame = async (query) => {
-      for (let i = 0; i < 100; i++) {
-        const frame = page.frames().find((f) => f.url().startsWith(`${baseUrl}/materia-page?`) && query.test(f.url()));
-        if (frame) return frame;
-        await page.waitForTimeout(100);
-      }
-      throw new Error(
-        `no stand-in page among the frames: ${page
-          .frames()
-          .map((f) => f.url())
-          .join(', ')}`,
-      );
-    };
+    const pageFrame = (query) =>
+      until(
+        'the stand-in page',
+        () => page.frames().find((f) => f.url().startsWith(`${baseUrl}/materia-page?`) && query.test(f.url())),
+        { timeout: 10000 },
+      ).catch(() => {
+        throw new Error(
+          `no stand-in page among the frames: ${page
+            .frames()
+            .map((f) => f.url())
+            .join(', ')}`,
+        );
+      });
     const frame = await pageFrame(/[?&]postNum=0&/);
     if (!/[?&]claimedAt=\d{4}-/.test(frame.url()) || frame.url().includes('materia%40example.org'))
       throw new Error(`page address ${frame.url()}`);
@@ -50,7 +51,7 @@ export const checks = {
     // A load of another host (here another port of this machine) is refused before any request goes out.
     const elsewhere = 'http://127.0.0.1:9/elsewhere';
     await frame.evaluate((url) => window.location.assign(url), elsewhere).catch(() => undefined);
-    await page.waitForTimeout(1000);
+    await until('the refusal', () => refusals.some((m) => m.includes('127.0.0.1:9'))).catch(() => undefined);
     if (requested.includes(elsewhere) || !refusals.some((m) => m.includes('127.0.0.1:9'))) {
       throw new Error(`the page was not kept on its host (refusals: ${JSON.stringify(refusals)})`);
     }
@@ -62,6 +63,10 @@ export const checks = {
     const post = await page.getByTestId('materia-post').inputValue();
     if (post !== '') throw new Error(`the post box still holds ${JSON.stringify(post)}`);
     await (await pageFrame(/[?&]postNum=1&/)).getByText('local stand-in page', { exact: false }).waitFor();
-    await page.waitForTimeout(3500); // the flash fades
+    // The post's flash fades (for the last screenshot).
+    const flash = page.getByTestId('materia-flash');
+    await until('the flash faded', async () => (await flash.evaluate((n) => getComputedStyle(n).opacity)) === '0', {
+      timeout: 10000,
+    });
   },
 };

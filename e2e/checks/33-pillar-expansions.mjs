@@ -1,6 +1,7 @@
 // The cycle, calendar and vocabulary views under the natal day pillar (ren-wu): the collection "Pillar" and
 // the collection "Explore", in English and in Chinese.
 import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
+import { until } from '../wait.mjs';
 
 const NATAL = '1990-05-17T08:30+08:00';
 const LANGUAGE_ZH = { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
@@ -75,11 +76,7 @@ export const checks = {
       await p.screenshot({ path: shotPath('expansions-classics-en') });
       await verse.click();
       await p.getByText('Copy', { exact: true }).click();
-      let copied = '';
-      for (let i = 0; i < 30 && !copied; i++) {
-        copied = await p.evaluate(() => navigator.clipboard.readText());
-        if (!copied) await new Promise((r) => setTimeout(r, 100));
-      }
+      const copied = await until('the copy', () => p.evaluate(() => navigator.clipboard.readText())).catch(() => '');
       if (!copied.startsWith('壬水通河') || copied.split('\n').length !== 4)
         throw new Error(`clipboard holds ${JSON.stringify(copied)}`);
     });
@@ -115,8 +112,7 @@ export const checks = {
       const group2 = sentences.getByTestId('group-2');
       const before = await group2.innerText();
       await group2.click();
-      for (let i = 0; i < 30 && (await group2.innerText()) === before; i++)
-        await new Promise((r) => setTimeout(r, 100));
+      await until('the word steps', async () => (await group2.innerText()) !== before).catch(() => undefined);
       if ((await group2.innerText()) === before) throw new Error('the sentence word did not step');
       await p.screenshot({ path: shotPath('expansions-sentences-heaven-en') });
       await sentences.getByTestId('realm-earth').click();

@@ -1,6 +1,7 @@
 // The place search from the moment picker and the person search of the date selector's Wiki tab, against the
 // local stand-ins of both services.
 import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
+import { idle, settled, until } from '../wait.mjs';
 
 const storedNatal = (p) => p.evaluate(() => JSON.parse(localStorage.getItem('DateRootContainer')).data);
 const tab = (p, label) => p.getByRole('tab').getByText(label, { exact: true });
@@ -12,10 +13,7 @@ async function openSelector(p) {
 }
 
 async function waitNatal(p, test, what) {
-  for (let i = 0; i < 50; i++) {
-    if (test(await storedNatal(p))) return;
-    await p.waitForTimeout(100);
-  }
+  if (await until(what, async () => test(await storedNatal(p))).catch(() => false)) return;
   throw new Error(`${what}: the natal moment is ${JSON.stringify(await storedNatal(p)).slice(0, 200)}`);
 }
 
@@ -45,8 +43,10 @@ export const checks = {
 
       // A text the service knows nothing of empties nothing and shows no error; quotation marks and "&" pass.
       await p.getByTestId('place-search').click();
+      const answered = p.waitForResponse((r) => new URL(r.url()).searchParams.get('q') === 'a"b&c#d');
       await p.getByTestId('place-field').fill('a"b&c#d');
-      await p.waitForTimeout(800);
+      await answered;
+      await idle(p);
       if (await p.getByText('No answer from the search service.').count())
         throw new Error('the stand-in did not answer');
     });
@@ -66,7 +66,7 @@ export const checks = {
       if (!names.some((n) => n.includes('Ada Lovelace') && n.includes('1815 Dec 10')))
         throw new Error(`rows ${JSON.stringify(names)}`);
       if (names.some((n) => n.includes('Kepler'))) throw new Error('a person born before 1584 is listed');
-      await p.waitForTimeout(500);
+      await settled(p);
       await p.screenshot({ path: shotPath('wiki-search-en') });
       await p.getByTestId('wiki-row').filter({ hasText: 'Marie Curie' }).click();
       await p.getByTestId('wiki-field').waitFor({ state: 'detached' });

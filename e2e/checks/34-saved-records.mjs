@@ -2,13 +2,14 @@
 // a tap sets the natal moment, a long press deletes the record, "Logout" returns to Home.
 import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
 import { dialogsOf } from '../settings.mjs';
+import { until } from '../wait.mjs';
 
 const EMAIL = 'saved.tab@example.org';
 
 /** A dialog whose message is `text`, or starts with it (a web confirm adds what its OK does under it). */
 async function dialogShown(dialogs, text, p) {
   const shown = () => dialogs.some((d) => d === text || d.startsWith(`${text}\n`));
-  for (let i = 0; i < 50 && !shown(); i++) await p.waitForTimeout(100);
+  await until(`the dialog "${text}"`, shown).catch(() => undefined);
   if (!shown()) throw new Error(`no dialog "${text}" (dialogs: ${JSON.stringify(dialogs)})`);
 }
 
@@ -48,7 +49,7 @@ export const checks = {
       const chevron = () => p.getByTestId('date-bar-root').last().getByTestId('date-bar-chevron').click();
       await chevron();
       await p.getByTestId('date-wheel').fill('2001-01-01');
-      for (let i = 0; i < 50 && !(await storedNatal(p)).startsWith('2001'); i++) await p.waitForTimeout(100);
+      await until('the moment of 2001 stored', async () => (await storedNatal(p)).startsWith('2001'));
       await tab(p, 'Saved').click();
       const row = p.getByTestId('record-row').filter({ hasText: 'Natal of the check' });
       await row.waitFor();
@@ -56,8 +57,9 @@ export const checks = {
       await p.screenshot({ path: shotPath('date-selector-saved-en') });
       await row.click();
       await p.getByTestId('records-find').waitFor({ state: 'detached' });
-      for (let i = 0; i < 50 && (await storedNatal(p)) !== '1990-05-17T08:30:00.000+08:00'; i++)
-        await p.waitForTimeout(100);
+      await until('the record set', async () => (await storedNatal(p)) === '1990-05-17T08:30:00.000+08:00').catch(
+        () => undefined,
+      );
       if ((await storedNatal(p)) !== '1990-05-17T08:30:00.000+08:00')
         throw new Error(`the tap set ${await storedNatal(p)}`);
 
@@ -68,6 +70,7 @@ export const checks = {
       await row.waitFor();
       const box = await row.boundingBox();
       await p.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // A long press: the finger stays down past the long-press time.
       await p.mouse.down();
       await p.waitForTimeout(900);
       await p.mouse.up();

@@ -2,7 +2,8 @@
 // account, from the footer of the date selector's Saved tab.
 import { doc, operate, signIn } from '../account.mjs';
 import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
-import { dialogsOf, PHONE, until } from '../settings.mjs';
+import { dialogsOf, PHONE } from '../settings.mjs';
+import { still, until } from '../wait.mjs';
 
 const RECORDS = doc('query records($num: Int) { records(num: $num) { name time hourNull } }');
 const DEMO = { typed: '201 555 0123', phone: '+12015550123', names: ['Ada Demo', 'Bo Demo', 'Cai Demo'] };
@@ -72,8 +73,7 @@ export const checks = {
   'Import: the country list in Chinese scrolls and picks a country': async ({ page, baseUrl, account }) => {
     await openSignedIn(page, baseUrl, account, 'picker@example.org', { chinese: true });
     await page.getByTestId('phone-country').click();
-    await page.getByTestId('country-picker').waitFor();
-    await page.waitForTimeout(600); // the list slides in
+    await still(page.getByTestId('country-picker')); // the list slides in
     await page.screenshot({ path: shotPath('35-import-countries-zh') });
     await page.getByTestId('country-find').fill('英国');
     await page.getByTestId('country-GB').click();

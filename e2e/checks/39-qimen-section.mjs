@@ -1,6 +1,7 @@
 // The Qi Men board section in the collection "Doors" of the natal day pillar: header, board, tabs, colour
-// toggle, focus board and its selector; and how fast a tab press redraws the board.
+// toggle, focus board and its selector.
 import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
+import { settled, still, until } from '../wait.mjs';
 
 const NATAL = '1990-05-17T08:30+08:00';
 const TABS = ['Top', 'Str', 'Hex', 'Split', 'Pic', 'List', '5 🌼'];
@@ -74,12 +75,9 @@ export function wordFaults(root, cells) {
 const count = (section, testId) => section.getByTestId('qimen-board').getByTestId(testId).count();
 
 async function expectCount(section, testId, test, what) {
-  for (let i = 0; i < 50; i++) {
-    const n = await count(section, testId);
-    if (test(n)) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${what}: ${testId} counted ${await count(section, testId)}`);
+  await until(what, async () => test(await count(section, testId))).catch(async () => {
+    throw new Error(`${what}: ${testId} counted ${await count(section, testId)}`);
+  });
 }
 
 export const checks = {
@@ -147,12 +145,12 @@ export const checks = {
         await board.scrollIntoViewIfNeeded();
         await expectCount(section, 'growth-stages', (n) => n === 8, 'every palace shows its growth stages');
         // The fitted words settle once the cells are laid out.
-        await p.waitForTimeout(300);
+        await settled(p);
         await p.screenshot({ path: shotPath(`qimen-flags-${lang}`) });
         const faults = await wordFaults(board, '[data-testid^="qimen-cell-"]:not([data-testid$="center"])');
         await section.getByTestId('qimen-color-toggle').click();
         await expectCount(section, 'heat-door', (n) => n === 8, 'the heat view');
-        await p.waitForTimeout(300);
+        await settled(p);
         await p.screenshot({ path: shotPath(`qimen-flags-heat-${lang}`) });
         faults.push(...(await wordFaults(board, '[data-testid^="qimen-cell-"]:not([data-testid$="center"])')));
         if (faults.length)
@@ -161,8 +159,7 @@ export const checks = {
         // Sixteen options: the sheet keeps its title and "Cancel" on the screen and scrolls to the last stem.
         await section.getByTestId('qimen-anchor').click();
         const cancel = p.getByRole('button', { name: 'Cancel', exact: true });
-        await cancel.waitFor();
-        await p.waitForTimeout(300);
+        await still(cancel);
         const box = await cancel.boundingBox();
         if (box.y < 0) throw new Error(`"Cancel" stands ${-box.y} px above the screen`);
         await p.getByText('Growth Stage Based On', { exact: true }).waitFor();
@@ -173,44 +170,5 @@ export const checks = {
         await section.getByTestId('qimen-anchor').getByText('癸', { exact: true }).waitFor();
       });
     }
-  },
-
-  'a tab press redraws the board in under 150 ms (median of ten)': async ({ page, baseUrl }) => {
-    await withSeededPage(page, baseUrl, natalRecords(NATAL), async (p) => {
-      const section = await openDoors(p);
-      await expectCount(section, 'palace-marks', (n) => n === 8, 'the main view before the presses');
-      const times = await p.evaluate(async () => {
-        const bar = document.querySelector('[data-testid="qimen-tab-bar"]');
-        const board = () => document.querySelector('[data-testid="qimen-board"]');
-        const tab = (label) => [...bar.querySelectorAll('[role="button"]')].find((b) => b.textContent === label);
-        const marks = () => board().querySelectorAll('[data-testid="palace-marks"]').length;
-        const out = [];
-        for (let i = 0; i < 10; i++) {
-          const toStr = i % 2 === 0;
-          const done = new Promise((resolve) => {
-            const observer = new MutationObserver(() => {
-              if ((marks() === 0) === toStr) {
-                observer.disconnect();
-                resolve();
-              }
-            });
-            observer.observe(board(), { childList: true, subtree: true });
-          });
-          performance.mark(`qimen-tab-${i}-press`);
-          tab(toStr ? 'Str' : 'Top').click();
-          await done;
-          performance.mark(`qimen-tab-${i}-drawn`);
-          out.push(performance.measure(`qimen-tab-${i}`, `qimen-tab-${i}-press`, `qimen-tab-${i}-drawn`).duration);
-          await new Promise((r) => setTimeout(r, 50));
-        }
-        return out;
-      });
-      const sorted = [...times].sort((a, b) => a - b);
-      const median = (sorted[4] + sorted[5]) / 2;
-      console.log(
-        `qimen tab press to redrawn board: median ${median.toFixed(1)} ms (${sorted.map((t) => t.toFixed(0)).join(', ')})`,
-      );
-      if (median >= 150) throw new Error(`tab press median ${median.toFixed(1)} ms`);
-    });
   },
 };

@@ -1,6 +1,7 @@
 // The day-fact and symbolic-star expansions of the natal day pillar: the day's four cells with the black-rabbit
 // panel (collection "Pillar"), and the pillar's star list in Common and All (collection "Symbolics").
 import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
+import { until } from '../wait.mjs';
 
 const NATAL = '1990-05-17T08:30+08:00';
 const LANGUAGE_ZH = { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
@@ -14,10 +15,8 @@ async function openDay(p, tab) {
 }
 
 async function expectRows(p, n, what) {
-  for (let i = 0; i < 50; i++) {
-    if ((await p.getByTestId('symbolics-row').count()) === n) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  const rows = () => p.getByTestId('symbolics-row').count();
+  if (await until(what, async () => (await rows()) === n).catch(() => false)) return;
   throw new Error(`${what}: ${await p.getByTestId('symbolics-row').count()} rows`);
 }
 

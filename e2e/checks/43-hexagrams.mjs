@@ -1,5 +1,6 @@
 // The hexagram screen: Home's application "Hexagrams", the route "YiJing" and the picker, in English and Chinese.
 import { shotPath, shownRecords, withSeededPage } from '../seed.mjs';
+import { until } from '../wait.mjs';
 
 const COLUMNS = ['hex-original', 'hex-mutual', 'hex-changed'];
 
@@ -143,24 +144,24 @@ export const checks = {
     expectList(await columns(page), [30, 28, 21], 'Home columns');
   },
 
-  'a web shake event casts': async ({ page, baseUrl }) => {
-    await openHexagrams(page, baseUrl);
-    // Method 3 (the clock) so that a cast is seen to change the lines unless the clock gives 30 itself.
-    await page.evaluate(() => {
-      const shake = (x) =>
+  // The clock method with the clock stopped at 10:07: upper 10 (dui) over lower 7 (gen) is 31, line 17 mod 6 = 5
+  // changes, so the mutual is 44 and the changed 62, whatever the time of the run.
+  'a web shake event casts by the clock method': async ({ page, baseUrl }) => {
+    const settings = { 'quorvalen.settings': JSON.stringify({ type: 'object', data: { yijing: { cast: 3 } } }) };
+    await withSeededPage(page, baseUrl, settings, async (p) => {
+      await p.clock.setFixedTime(new Date('2024-03-10T10:07:00+08:00'));
+      await p.getByTestId('bar-Hexagrams').click();
+      await p.getByTestId('yijing-triple').first().waitFor({ timeout: 15000 });
+      expectList(await columns(p), [30, 28, 21], 'columns before the shake');
+      await p.evaluate(() =>
         window.dispatchEvent(
-          Object.assign(new Event('devicemotion'), {
-            accelerationIncludingGravity: { x, y: 0, z: 9.8 },
-          }),
-        );
-      window.__shake = shake;
+          Object.assign(new Event('devicemotion'), { accelerationIncludingGravity: { x: 30, y: 0, z: 9.8 } }),
+        ),
+      );
+      await until('the cast', async () => JSON.stringify(await columns(p)) === '[31,44,62]').catch(async () => {
+        throw new Error(`columns after the shake: ${JSON.stringify(await columns(p))}`);
+      });
     });
-    const before = await page.evaluate(() => localStorage.getItem('YiJing'));
-    for (let i = 0; i < 12; i++) {
-      await page.evaluate((x) => window.__shake(x), i % 2 ? 30 : -30);
-      await page.waitForTimeout(60);
-    }
-    await page.waitForFunction((b) => localStorage.getItem('YiJing') !== b, before, { timeout: 5000 });
   },
 
   'picker row 1 hands back hexagram 1 and closes': async ({ page, baseUrl }) => {

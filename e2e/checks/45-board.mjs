@@ -2,7 +2,7 @@
 // facing row's mountain picker, and the same in Chinese.
 import { emitHeading } from '../heading.mjs';
 import { natalRecords, shotPath, shownRecords, withSeededPage } from '../seed.mjs';
-import { until } from '../settings.mjs';
+import { settled, still, until } from '../wait.mjs';
 import { wordFaults } from './39-qimen-section.mjs';
 
 const NATAL = '1990-05-17T08:30+08:00';
@@ -21,7 +21,9 @@ async function topRow(p) {
 
 /**
  * Taps a collection tab where a finger would: the middle of its box, which must be tall enough to hit and must be
- * the tab itself (not the grid under a squeezed strip).
+ * the tab itself (not the grid under a squeezed strip). The tap lands once the tab stands still and is the element
+ * at that point, so the strip's first scroll to its selected tab (200 ms after it shows) or a screen still closing
+ * over it delays the tap; a squeezed or covered strip fails it.
  */
 export async function tapTab(p, name) {
   const tab = p
@@ -31,27 +33,14 @@ export async function tapTab(p, name) {
     .first();
   const strip = await p.getByTestId('board-tabs').boundingBox();
   if (!strip || strip.height < 44) throw new Error(`the tab strip is ${strip?.height} high`);
-  await tab.scrollIntoViewIfNeeded();
-  // The strip may still be scrolling to its selected tab: wait until the tab stands still.
-  let box = await tab.boundingBox();
-  for (let i = 0; i < 20; i++) {
-    await p.waitForTimeout(100);
-    const again = await tab.boundingBox();
-    if (again && box && again.x === box.x && again.y === box.y) break;
-    box = again;
-  }
+  await still(tab);
+  const box = await tab.boundingBox();
   if (!box || box.height < 44) throw new Error(`the tab "${name}" is ${box?.height} high`);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const hitAt = () =>
-    p.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[role="tab"]')?.textContent ?? null, [x, y]);
-  // A screen that is still closing may lie over the strip for a moment; a squeezed strip stays wrong.
-  let hit = await hitAt();
-  for (let i = 0; i < 20 && hit !== name; i++) {
-    await p.waitForTimeout(100);
-    hit = await hitAt();
-  }
-  if (hit !== name) throw new Error(`the middle of the tab "${name}" is ${hit === null ? 'no tab' : `"${hit}"`}`);
-  await p.mouse.click(x, y);
+  await tab.click({ timeout: 5000 }).catch((e) => {
+    throw new Error(
+      `the tab "${name}" could not be tapped in its middle: ${e.message.split('\n').find((l) => /intercepts|not/.test(l)) ?? e.message}`,
+    );
+  });
 }
 
 /** Checks the Board on the Applications page of the settings, as a user does, then opens it from the bar. */
@@ -155,12 +144,12 @@ export const checks = {
         await openBoard(p);
         await tapTab(p, 'QMDJ-Day');
         await p.getByTestId('board-palace-li').getByTestId('growth-stages').waitFor();
-        await p.waitForTimeout(300);
+        await settled(p);
         await p.screenshot({ path: shotPath(`board-qimen-flags-${lang}`) });
         const faults = await wordFaults(p.getByTestId('the-board'), '[data-testid^="board-palace-"]');
         await p.getByTestId('board-color').click();
         await p.getByTestId('board-palace-li').getByTestId('heat-door').waitFor();
-        await p.waitForTimeout(300);
+        await settled(p);
         await p.screenshot({ path: shotPath(`board-qimen-flags-heat-${lang}`) });
         faults.push(...(await wordFaults(p.getByTestId('the-board'), '[data-testid^="board-palace-"]')));
         if (faults.length)

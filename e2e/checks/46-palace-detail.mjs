@@ -1,6 +1,7 @@
 // The Board's trigram cells and the palace detail screen with its flying-star analysis.
 import { natalRecords, shotPath, shownRecords, withSeededPage } from '../seed.mjs';
 import { tapTab } from './45-board.mjs';
+import { settled, until } from '../wait.mjs';
 
 const records = () => ({ ...natalRecords('1990-05-17T08:30+08:00'), ...shownRecords('2026-06-01T12:00+08:00') });
 
@@ -37,8 +38,10 @@ export const checks = {
       if ((await imagery.count()) !== 8) throw new Error(`${await imagery.count()} imagery cells`);
       const before = await p.getByTestId('imagery-kan').innerHTML();
       await p.getByTestId('imagery-li').click();
-      for (let i = 0; i < 30 && (await p.getByTestId('imagery-kan').innerHTML()) === before; i++)
-        await p.waitForTimeout(100);
+      await until(
+        'the imagery cells step',
+        async () => (await p.getByTestId('imagery-kan').innerHTML()) !== before,
+      ).catch(() => undefined);
       if ((await p.getByTestId('imagery-kan').innerHTML()) === before)
         throw new Error('the other imagery cells did not step');
       await p.screenshot({ path: shotPath('board-imagery-en') });
@@ -105,7 +108,7 @@ export const checks = {
         await p.screenshot({ path: shotPath(`gua-home-stars-${lang}`) });
         await p.getByTestId('gua-tab-0').click();
         await p.getByTestId('scroll-qimen-palace').first().waitFor({ timeout: 15000 });
-        await p.waitForTimeout(300);
+        await settled(p);
         await p.screenshot({ path: shotPath(`gua-home-qimen-${lang}`) });
       });
     }

@@ -3,6 +3,7 @@
 // way back, in English and Chinese.
 import { shotPath } from '../seed.mjs';
 import { PHONE } from '../settings.mjs';
+import { idle, until } from '../wait.mjs';
 
 const TIME = '2024-01-15T10:30:00+08:00';
 const PALACES = ['kan', 'kun', 'zhen', 'xun', 'qian', 'dui', 'gen', 'li'];
@@ -10,14 +11,6 @@ const PALACES = ['kan', 'kun', 'zhen', 'xun', 'qian', 'dui', 'gen', 'li'];
 const navigate = (page, route, params) =>
   page.evaluate(([r, p]) => window.quorvalenNavigation.navigate(r, p), [route, params]);
 const current = (page) => page.evaluate(() => window.quorvalenNavigation.getCurrentRoute()?.name);
-
-async function until(what, test) {
-  for (let i = 0; i < 100; i++) {
-    if (await test()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`waited in vain for ${what}`);
-}
 
 async function openHome(page, baseUrl, chinese = false) {
   await page.setViewportSize(PHONE);
@@ -69,7 +62,7 @@ const hexOnEveryTap =
       await until(`back on the palace, tap ${tap}`, async () => (await current(page)) === 'GuaHome');
     }
     await page.getByTestId('scroll-palace-5').last().getByTestId(`palace-${hex}`).click();
-    await page.waitForTimeout(500);
+    await idle(page);
     if ((await current(page)) !== 'GuaHome') throw new Error(`the List cell opened ${await current(page)}`);
   };
 

@@ -3,7 +3,7 @@
 // calibration screen and the close button.
 import { emitHeading } from '../heading.mjs';
 import { natalRecords, shotPath, shownRecords, withSeededPage } from '../seed.mjs';
-import { until } from '../settings.mjs';
+import { settled, until } from '../wait.mjs';
 
 const NATAL = '1990-05-17T08:30+08:00';
 const SHOWN = '2026-06-01T12:00+08:00';
@@ -13,12 +13,14 @@ const records = (extra = {}) => ({ ...natalRecords(NATAL), ...shownRecords(SHOWN
 /** Turns the phone until the degree chip shows the value: the sensor starts once the screen is idle. */
 async function turnTo(p, degrees, shown = degrees.toFixed(2)) {
   const chip = p.getByTestId('luopan-degree');
-  for (let i = 0; i < 40; i++) {
-    await emitHeading(p, degrees);
-    if ((await chip.innerText().catch(() => '')).trim() === shown) return;
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`the degree chip never showed ${shown}`);
+  await until(
+    `the degree chip showing ${shown}`,
+    async () => {
+      await emitHeading(p, degrees);
+      return (await chip.innerText().catch(() => '')).trim() === shown;
+    },
+    { timeout: 10000 },
+  );
 }
 
 /** The text of the ring box under the red centre line, in the row of a template. */
@@ -83,7 +85,7 @@ export const checks = {
       await openCompass(p, { calibrate: true });
       await p.getByTestId('calibrate').waitFor({ timeout: 15000 });
       await emitHeading(p, 80);
-      await p.waitForTimeout(300);
+      await settled(p);
       await p.screenshot({ path: shotPath('calibrate-en') });
       await p.getByTestId('calibrate-degree').fill('90');
       await p.getByTestId('calibrate-set').click();

@@ -2,6 +2,7 @@
 // moving the grid, and the reset of the positions.
 import { shotPath } from '../seed.mjs';
 import { openWithApplications } from './30-tarot.mjs';
+import { until } from '../wait.mjs';
 
 async function openPlan(page, baseUrl, options) {
   await openWithApplications(page, baseUrl, ['Birdeye'], options);
@@ -20,13 +21,14 @@ async function gridBox(page) {
 
 /** Waits until the grid block stands at (x, y), within a point. */
 async function gridAt(page, x, y, what) {
-  for (let i = 0; i < 30; i += 1) {
+  const there = async () => {
     const box = await gridBox(page).catch(() => null);
-    if (box && Math.abs(box.x - x) <= 1 && Math.abs(box.y - y) <= 1) return;
-    await page.waitForTimeout(100);
-  }
-  const box = await gridBox(page);
-  throw new Error(`${what}: the grid stands at ${box?.x}, ${box?.y}, not ${x}, ${y}`);
+    return box && Math.abs(box.x - x) <= 1 && Math.abs(box.y - y) <= 1;
+  };
+  await until(what, there).catch(async () => {
+    const box = await gridBox(page);
+    throw new Error(`${what}: the grid stands at ${box?.x}, ${box?.y}, not ${x}, ${y}`);
+  });
 }
 
 export const checks = {
@@ -94,6 +96,8 @@ export const checks = {
     await toGrid(page);
     await page.getByTestId('birdeye-mode-1').click();
     const before = await gridBox(page);
+    const stored = () => page.evaluate(() => localStorage.getItem('DragGridContainer'));
+    const storedBefore = await stored();
     const handle = await page.getByTestId('connector-c').boundingBox();
     const [cx, cy] = [handle.x + handle.width / 2, handle.y + handle.height / 2];
     await page.mouse.move(cx, cy);
@@ -103,7 +107,8 @@ export const checks = {
     const moved = await gridBox(page);
     if (Math.abs(moved.x - (before.x - 30)) > 2 || Math.abs(moved.y - (before.y + 40)) > 2)
       throw new Error(`moved to ${moved.x}, ${moved.y}`);
-    await page.waitForTimeout(300);
+    // The release stores the rectangle.
+    await until('the moved grid stored', async () => (await stored()) !== storedBefore);
     await page.reload();
     await page.getByTestId('flexi-board').waitFor();
     await gridAt(page, moved.x, moved.y, 'after a reload');

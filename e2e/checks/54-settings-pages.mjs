@@ -9,8 +9,8 @@ import {
   openSettingsInChinese,
   scrollToSee,
   storedSettings,
-  until,
 } from '../settings.mjs';
+import { until } from '../wait.mjs';
 
 const rows = (page) => page.getByTestId('settings-scroll').getByRole('checkbox');
 const tab = (page, label) => page.getByTestId('settings-scroll').getByText(label, { exact: true }).first();

@@ -1,6 +1,7 @@
 // The QMDJ, Interactions, Highlights and Symbolics settings pages and the Presets screen, reached from Home.
 import { shotPath } from '../seed.mjs';
-import { back, openRow, openSettings, openSettingsInChinese, PHONE, storedSettings, until } from '../settings.mjs';
+import { back, openRow, openSettings, openSettingsInChinese, PHONE, storedSettings } from '../settings.mjs';
+import { idle, until } from '../wait.mjs';
 
 const storedCargo = (page, id) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.data ?? null, id);
@@ -127,6 +128,8 @@ export const checks = {
   },
 };
 
+const WIZARD_COULD_WRITE = ['quorvalen.settings', 'quorvalen.flagcontainer', 'pictoIcon', 'DateBar', 'flip.language'];
+
 // No screen opens "Wizard" (its cards change nothing), so the check goes there through the navigation handle.
 checks['the Setup screen shows its three cards and a press stores nothing'] = async ({ page, baseUrl }) => {
   await page.setViewportSize(PHONE);
@@ -135,10 +138,14 @@ checks['the Setup screen shows its three cards and a press stores nothing'] = as
   await page.evaluate(() => window.quorvalenNavigation.navigate('Wizard'));
   await page.getByTestId('wizard-Master').waitFor();
   await page.getByText('Chinese Only', { exact: true }).waitFor();
-  const before = await page.evaluate(() => JSON.stringify(localStorage));
+  // What a card press could write: the settings and what a preset card writes beside them. The live clock stores
+  // the shown moment every second, so the whole store is no measure.
+  const written = () =>
+    page.evaluate((keys) => keys.map((key) => [key, localStorage.getItem(key)]), WIZARD_COULD_WRITE);
+  const before = await written();
   await page.getByTestId('wizard-Master').click();
-  await page.waitForTimeout(300);
-  if ((await page.evaluate(() => JSON.stringify(localStorage))) !== before)
-    throw new Error('a Wizard press stored something');
+  await idle(page);
+  const changed = (await written()).filter(([, text], i) => text !== before[i][1]).map(([key]) => key);
+  if (changed.length) throw new Error(`a Wizard press stored ${changed.join(', ')}`);
   await page.screenshot({ path: shotPath('wizard') });
 };

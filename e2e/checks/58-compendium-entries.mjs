@@ -1,5 +1,6 @@
 // Compendium entry pages: the way in from the compendium, the cover, the Properties table, link chips and back.
 import { shotPath, withSeededPage } from '../seed.mjs';
+import { still } from '../wait.mjs';
 
 const LANGUAGE_ZH = JSON.stringify({ type: 'object', data: { index: 1 } });
 
@@ -23,8 +24,7 @@ export const checks = {
     async ({ page, baseUrl }) => {
       await withSeededPage(page, baseUrl, {}, async (p) => {
         await openElementsEntry(p);
-        await p.getByTestId('entry-cover').last().waitFor();
-        await p.waitForTimeout(300);
+        await still(p.getByTestId('entry-cover').last());
         await p.screenshot({ path: shotPath('entry-elements-cover-en') });
         await backArrow(p).click();
         await p.getByTestId('fuzzy.elements.metal.toggle').click();

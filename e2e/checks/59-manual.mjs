@@ -1,5 +1,6 @@
 // The Manual: contents, a section's pager and page bar, the picker, and the stored page across a reload.
 import { shotPath, withSeededPage } from '../seed.mjs';
+import { settled } from '../wait.mjs';
 
 const LANGUAGE_ZH = JSON.stringify({ type: 'object', data: { index: 1 } });
 
@@ -41,7 +42,7 @@ export const checks = {
       await p.getByTestId('manual-picker').click();
       await p.getByText('5', { exact: true }).last().click();
       await expectCounter(p, '5 / 11');
-      await p.waitForTimeout(400);
+      await settled(p);
       await p.screenshot({ path: shotPath('manual-plan-5-en') });
       await p.reload();
       await p.getByTestId('library-manual').waitFor({ timeout: 15000 });
@@ -60,13 +61,13 @@ export const checks = {
       await p.screenshot({ path: shotPath('manual-contents-zh') });
       await p.getByText('简介', { exact: true }).click();
       await p.getByTestId('manual-naver').getByText('Introduction', { exact: true }).waitFor();
-      await p.waitForTimeout(300);
+      await settled(p);
       await p.screenshot({ path: shotPath('manual-introduction-1-zh') });
       await p.getByTestId('manual-picker').click();
       await p.getByText('10', { exact: true }).last().click();
       await expectCounter(p, '10 / 10');
       await p.getByText('获取帮助', { exact: true }).waitFor();
-      await p.waitForTimeout(300);
+      await settled(p);
       await p.screenshot({ path: shotPath('manual-introduction-10-zh') });
     });
   },

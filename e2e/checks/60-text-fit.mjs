@@ -7,6 +7,7 @@ import { appendFileSync, writeFileSync } from 'node:fs';
 import { signIn } from '../account.mjs';
 import { natalRecords, shotPath, shownRecords } from '../seed.mjs';
 import { faultLine, textFaults } from '../textFit.mjs';
+import { settled } from '../wait.mjs';
 
 const PHONE = { width: 412, height: 870 };
 const NATAL = '1990-05-17T08:30+08:00';
@@ -26,10 +27,9 @@ class Walk {
     this.times = [];
   }
 
-  /** Waits for the screen to settle: fonts, pictures, two frames. */
-  async settle(ms = 150) {
-    await this.page.evaluate(() => document.fonts.ready);
-    await this.page.waitForTimeout(ms);
+  /** Waits for the screen to settle: fonts, pictures, every box standing still. */
+  async settle() {
+    await settled(this.page);
   }
 
   record(screen, faults) {
@@ -89,7 +89,7 @@ class Walk {
         return n.scrollTop !== before;
       }, i);
       if (!moved) break;
-      await this.settle(120);
+      await this.settle();
       this.record(`${screen} (scrolled ${i})`, await textFaults(this.page));
     }
     await this.page.evaluate(() => {
@@ -153,7 +153,7 @@ class Walk {
   /** The header's back arrow (`testID` names one of a screen's own). */
   async back(testID = 'back-button') {
     await shown(this.page.getByTestId(testID)).last().click({ timeout: 4000 });
-    await this.settle(200);
+    await this.settle();
   }
 
   /** Runs one part of the walk; a part that fails is a finding and the walk goes on from Home. */
@@ -186,7 +186,7 @@ class Walk {
     await shown(this.page.getByTestId(`bar-${key}`))
       .first()
       .click({ timeout: 8000 });
-    await this.settle(300);
+    await this.settle();
   }
 }
 

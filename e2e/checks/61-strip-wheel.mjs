@@ -1,5 +1,6 @@
 // The list of time strips on the web: a mouse wheel turned over a strip scrolls the list, as it does beside them.
 import { natalRecords, shownRecords, withSeededPage } from '../seed.mjs';
+import { until } from '../wait.mjs';
 
 const scrollTop = (p) =>
   p.getByTestId('boarder').evaluate((n) => {
@@ -20,7 +21,7 @@ export const checks = {
       const before = await scrollTop(p);
       await p.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await p.mouse.wheel(0, 300);
-      for (let i = 0; i < 20 && (await scrollTop(p)) === before; i++) await p.waitForTimeout(50);
+      await until('the list scrolls', async () => (await scrollTop(p)) !== before).catch(() => undefined);
       const after = await scrollTop(p);
       if (!(after > before)) throw new Error(`the list stayed at ${before} (now ${after})`);
     });
