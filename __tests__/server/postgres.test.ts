@@ -15,7 +15,11 @@ import { onPostgres, postFrom, REQUEST, VERIFY, type TestStore } from './helpers
 /** One server process (server/main.ts under tsx) on the database, with the sign-in codes it writes. */
 interface Process {
   url: string;
-  codes: Map<string, string>;
+  /**
+   * The next code the process writes for the address. The line comes on its output, which may reach the test
+   * after the answer to the request: ask before sending the request, await after.
+   */
+  nextCode(email: string): Promise<string>;
   child: ChildProcess;
 }
 
@@ -26,14 +30,18 @@ function startProcess(database: string, secretPath: string): Promise<Process> {
     env: { ...process.env, ACCOUNTS_DATABASE_URL: database, ACCOUNT_SECRET_FILE: secretPath },
     stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
   });
-  const codes = new Map<string, string>();
+  const waiting = new Map<string, (code: string) => void>();
   let errors = '';
   child.stdout!.on('data', (d: Buffer) => {
-    for (const [, email, code] of d.toString().matchAll(/sign-in code for (\S+): (\d{6})/g)) codes.set(email, code);
+    for (const [, email, code] of d.toString().matchAll(/sign-in code for (\S+): (\d{6})/g)) {
+      waiting.get(email)?.(code);
+      waiting.delete(email);
+    }
   });
+  const nextCode = (email: string) => new Promise<string>((resolve) => waiting.set(email, resolve));
   child.stderr!.on('data', (d: Buffer) => (errors += d.toString()));
   return new Promise((done, fail) => {
-    child.on('message', (m: { url?: string }) => m.url && done({ url: m.url, codes, child }));
+    child.on('message', (m: { url?: string }) => m.url && done({ url: m.url, nextCode, child }));
     child.on('exit', (status) => fail(new Error(`server process ended (${status}): ${errors}`)));
   });
 }
@@ -56,18 +64,20 @@ onPostgres((store: TestStore) => {
     const [a, b] = await Promise.all([startProcess(database!, secretPath!), startProcess(database!, secretPath!)]);
     try {
       const victim = 'victim@example.org';
+      const victimCode = a.nextCode(victim);
       await call(a, REQUEST, { email: victim });
       // Five wrong tries through one process: the address's free tries are used, and this source must wait.
       for (let i = 0; i < 5; i++)
         expect((await call(a, VERIFY, { email: victim, code: '000000' })).data.verifyAuth.error).toBe(WRONG_CODE);
-      expect((await call(b, VERIFY, { email: victim, code: a.codes.get(victim) })).data.verifyAuth).toMatchObject({
+      expect((await call(b, VERIFY, { email: victim, code: await victimCode })).data.verifyAuth).toMatchObject({
         token: null,
         error: TOO_MANY_WRONG,
       });
 
       const owner = 'owner@example.org';
+      const ownerCode = a.nextCode(owner);
       expect((await call(a, REQUEST, { email: owner })).data.requestAuth.success).toBe(true);
-      const signIn = (await call(b, VERIFY, { email: owner, code: a.codes.get(owner) })).data.verifyAuth;
+      const signIn = (await call(b, VERIFY, { email: owner, code: await ownerCode })).data.verifyAuth;
       expect(signIn).toMatchObject({ token: expect.any(String), user: { email: owner } });
       await call(b, 'mutation($p: String) { createBackup(payload: $p) }', { p: 'from b' }, signIn.token);
       expect((await call(a, '{ backup { payload } }', {}, signIn.token)).data.backup.payload).toBe('from b');

@@ -10,6 +10,16 @@ const makers = new WeakMap<object, Scope>();
 export class Scope {
   private instances = new Map<Constructor<unknown>, unknown>();
 
+  /**
+   * True once `close` has been called: the scope's containers keep their state but write nothing more to the
+   * store. A test closes the scope of the test before it, whose late writes would land in its own store.
+   */
+  closed = false;
+
+  close(): void {
+    this.closed = true;
+  }
+
   /** The scope's one instance of the class, created (and so started loading) on first use. */
   get<T>(Class: Constructor<T>): T {
     let instance = this.instances.get(Class) as T | undefined;
@@ -24,6 +34,11 @@ export class Scope {
 
 /** The scope that the whole app shares. */
 export const sharedScope = new Scope();
+
+/** Files `child` under the scope of `owner`: a container made by another of the scope belongs to it too. */
+export function adopt(child: object, owner: object): void {
+  makers.set(child, scopeOf(owner));
+}
 
 /** The scope that made the instance, or the shared scope for one made outside any scope. */
 export function scopeOf(instance: object): Scope {

@@ -1,4 +1,5 @@
 import { failNext, storeSnapshot } from '@/platform/kvStore.fake';
+import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import { ContainerBase } from '@/state/persistence/ContainerBase';
 import { Scope } from '@/state/Scope';
 import { createTestScope } from '@/state/testScope';
@@ -146,5 +147,19 @@ describe('ContainerBase changes', () => {
     const again = new Scope().get(TestContainer);
     await again.loaded;
     expect(again.state).toEqual(INIT);
+  });
+
+  test("once the next test's scope is made, a change of the scope before is kept in memory and not written", async () => {
+    const before = await load(TestContainer);
+    const next = createTestScope();
+    await before.setState({ a: 5 });
+    expect(before.state!.a).toBe(5);
+    expect(storeSnapshot()).toEqual({});
+    const cargo = next.get(CargoRegistry).get('view', { n: 0 })!;
+    await cargo.setState({ n: 1 });
+    expect(stored('view')).toEqual({ n: 1 });
+    createTestScope();
+    await cargo.setState({ n: 2 });
+    expect(storeSnapshot()).toEqual({});
   });
 });

@@ -65,7 +65,7 @@ export class SettingsContainer extends ContainerBase<SettingsState> {
   protected override loadStep(record: StateRecord): StateRecord {
     const { writeNow } = migrateSettings(record);
     const tree = conformSettings(record);
-    if (writeNow) writeState(this.id, tree);
+    if (writeNow && this.writable) writeState(this.id, tree);
     return tree;
   }
 

@@ -2,6 +2,7 @@ import update, { type Spec } from 'immutability-helper';
 import { Container, type StateChange } from '@/state/Container';
 import { deepCopy } from './deepCopy';
 import { errorText } from './errorText';
+import { scopeOf } from '@/state/Scope';
 import { loadStored, warnLoadFailed, writeState, type StateRecord } from './loadStored';
 
 export type { StateRecord };
@@ -67,7 +68,7 @@ export class ContainerBase<S extends object = StateRecord> extends Container<S> 
   override setState(change: StateChange<S>, callback?: () => void): Promise<void> {
     return this.loaded.then(() =>
       super.setState(change, () => {
-        this.writeState();
+        if (this.writable) this.writeState();
         callback?.();
       }),
     );
@@ -91,6 +92,11 @@ export class ContainerBase<S extends object = StateRecord> extends Container<S> 
   /** The load step of the storage key, run on the merged record before it is published. */
   protected loadStep(record: StateRecord): StateRecord | Promise<StateRecord> {
     return record;
+  }
+
+  /** Whether the container may write: false once its scope is closed. */
+  protected get writable(): boolean {
+    return !scopeOf(this).closed;
   }
 
   /** The write step. */

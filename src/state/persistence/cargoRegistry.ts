@@ -1,4 +1,4 @@
-import { sharedScope } from '@/state/Scope';
+import { adopt, sharedScope } from '@/state/Scope';
 import { ContainerBase, type StateRecord } from './ContainerBase';
 
 /**
@@ -30,6 +30,7 @@ export class CargoRegistry {
     let container = this.containers.get(id);
     if (!container) {
       container = new _GContainer<StateRecord>(id, initState as StateRecord);
+      adopt(container, this);
       this.containers.set(id, container);
     }
     // One map holds the containers of every state type; the first caller of the id chose this one's.
