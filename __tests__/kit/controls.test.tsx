@@ -68,6 +68,24 @@ describe('Tabs', () => {
     expect(scrollTo).toHaveBeenCalledWith({ x: 600, animated: false });
     scrollTo.mockRestore();
   });
+
+  test.each([
+    ['a finger on a tab', () => fireEvent(screen.getByText('a'), 'pressIn')],
+    ['a drag of the strip', () => fireEvent(screen.UNSAFE_getByType(ScrollView), 'scrollBeginDrag')],
+  ])('%s before the first scroll keeps the strip where the user has it', (_name, touch) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    render(<Tabs values={['a', 'b', 'c']} selectedIndex={2} onTabPress={() => undefined} />);
+    screen
+      .getAllByRole('tab')
+      .forEach((tab, i) =>
+        fireEvent(tab.parent!, 'layout', { nativeEvent: { layout: { x: i * 300, y: 0, width: 300, height: 44 } } }),
+      );
+    act(() => advance(100));
+    touch();
+    act(() => advance(200));
+    expect(scrollTo).not.toHaveBeenCalled();
+    scrollTo.mockRestore();
+  });
 });
 
 describe('CheckBox', () => {

@@ -2,6 +2,7 @@ import React, { isValidElement, useEffect, useRef, type ReactNode } from 'react'
 import { Dimensions, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { BLUEGREY, GREY, WHITE } from '@/lib/vantrel';
 import { clock } from '@/platform/clock';
+import type { TimerHandle } from '@/platform/clock.types';
 import { Text } from './Text';
 import { Toucher } from './Toucher';
 import { borderRadius, padding } from './sstyle';
@@ -71,7 +72,8 @@ export const TAB_THEMES: Readonly<Record<'line' | 'pills' | 'pillsLight', TabsTh
 
 /**
  * A horizontally scrolling strip of tabs. 200 ms after it is first shown it scrolls, without animation, to
- * put the selected tab at the start (when there is one and it has been laid out).
+ * put the selected tab at the start (when there is one and it has been laid out), unless the user has touched
+ * a tab or dragged the strip by then: the strip moving under a finger would lose that tap.
  */
 export function Tabs({
   values,
@@ -89,19 +91,31 @@ export function Tabs({
   const scroll = useRef<ScrollView>(null);
   const offsets = useRef<number[]>([]);
   const firstSelected = useRef(selectedIndex);
+  const firstScroll = useRef<TimerHandle | null>(null);
+  const dropFirstScroll = () => {
+    if (firstScroll.current !== null) clock.cancel(firstScroll.current);
+    firstScroll.current = null;
+  };
 
   useEffect(() => {
-    const timer = clock.after(INITIAL_SCROLL_MS, () => {
+    firstScroll.current = clock.after(INITIAL_SCROLL_MS, () => {
+      firstScroll.current = null;
       const i = firstSelected.current;
       const x = i === undefined ? undefined : offsets.current[i];
       if (x !== undefined) scroll.current?.scrollTo({ x, animated: false });
     });
-    return () => clock.cancel(timer);
+    return dropFirstScroll;
   }, []);
 
   const width = fill && values.length > 0 ? SCREEN_WIDTH / values.length : undefined;
   return (
-    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} style={[styles.strip, containerStyle]}>
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.strip, containerStyle]}
+      onScrollBeginDrag={dropFirstScroll}
+    >
       {headeView}
       {values.map((value, i) => {
         const selected = i === selectedIndex;
@@ -116,6 +130,7 @@ export function Tabs({
               accessibilityRole="tab"
               accessibilityState={{ selected }}
               style={[t.tab, selected && t.selectedTab, width !== undefined && { width }]}
+              onPressIn={dropFirstScroll}
               onPress={() => {
                 onTabPress(i, selected);
                 const x = offsets.current[i];
