@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import { FlagContainer } from '@/shell/containers/FlagContainer';
 import { Subscribe, ScopeProvider } from '@/state/Subscribe';
 import { createTestScope } from '@/state/testScope';

@@ -3,7 +3,7 @@
 // carries the requests (the React Native preset's fetch reaches no server).
 import { HttpLink, type ApolloLink } from '@apollo/client';
 import React, { type ReactElement } from 'react';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import { ContextClient } from '@/app/entry/ContextClient';
 import { SettingsContainer } from '@/shell/settings';
 import { createTestScope } from '@/state/testScope';

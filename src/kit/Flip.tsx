@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { indexOrFirst, randomString, resolveImageRef, toTitle } from '@/lib/vantrel';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { FLIP_INITIAL, LANGUAGE_ID, PICTO_ID, textClass, type FlipItem, type FlipPosition } from './flipItem';
 import { Text } from './Text';
 import { Toucher } from './Toucher';
@@ -67,7 +67,7 @@ export function nextPosition(shown: number, count: number): number {
 export function Flip(props: FlipProps) {
   const [ownId] = useState(() => randomString(8));
   const id = props.id === undefined ? ownId : props.id;
-  const cargo = useCargo<FlipPosition>(id, FLIP_INITIAL);
+  const cargo = useCargoContainer<FlipPosition>(id, FLIP_INITIAL);
   const { items } = props;
   if (!items || items.length === 0 || !cargo || cargo.state === null) return null;
 

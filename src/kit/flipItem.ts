@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { LANGUAGE_CARGO, PICTO_CARGO } from '@/state/storedIds';
 
 /**
  * One entry of a `Flip` list: a text, a number (shown in decimal), a picture reference ("stems-jia~", a
@@ -6,17 +7,11 @@ import type { ReactElement } from 'react';
  */
 export type FlipItem = string | number | ReactElement | null | undefined;
 
-/** The stored position of every `Flip` cell of one id. */
-export interface FlipPosition {
-  index: number;
-}
-
-/** The position of a `Flip` id before its first step: the first item. */
-export const FLIP_INITIAL: FlipPosition = { index: 0 };
+export { FLIP_INITIAL, type FlipPosition } from '@/state/storedIds';
 
 /** The two ids that only the settings move: the language (0 English, 1 Chinese) and character or picture. */
-export const LANGUAGE_ID = 'flip.language';
-export const PICTO_ID = 'pictoIcon';
+export const LANGUAGE_ID = LANGUAGE_CARGO.id;
+export const PICTO_ID = PICTO_CARGO.id;
 
 const WORD_CHAR = /[A-Za-z0-9_]/;
 

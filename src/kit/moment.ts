@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { useCargo } from '@/state/persistence/withCargo';
-import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from './flipItem';
+import { LANGUAGE_CARGO } from '@/state/storedIds';
 import { ENGLISH_MOMENTS } from './momentDefaults';
 
 /** The locale moments are written in for the display language. */
@@ -18,5 +18,8 @@ export function writeMoment(time: DateTime, pattern: string, chinese: boolean): 
 
 /** Whether the display language is Chinese (the language cell at 1); false until the cell has loaded. */
 export function useChineseDisplay(): boolean {
-  return useCargo<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL)?.state?.index === 1;
+  return useCargo(LANGUAGE_CARGO)[0]?.index === 1;
 }
+
+/** The alert of a moment the chart engine refuses (outside its range). */
+export const OUT_OF_RANGE = 'Date out of range';

@@ -1,5 +1,30 @@
-// The ids under which Home and the applications keep their stored state (cargo), in one place: a stored id is
-// read back after a restart, so each is written once and never reused for something else.
+// Every id under which the app keeps stored view state (cargo), with the state each starts from, in one
+// place: a stored id is read back after a restart, so each is written once and never reused for something
+// else. Views read a cargo by its descriptor (`useCargo(BAZI_CARGO)`); a kind (`cargoKind`) names the ids a
+// view makes from a key of its own or is handed by its parent. Containers keep their own ids beside their
+// classes; the cells of `Flip` store their positions under the ids their parents give them.
+import { cargo, cargoKind } from './cargo';
+
+/** The position of every `Flip` cell of one id. */
+export interface FlipPosition {
+  index: number;
+}
+
+/** The position of a `Flip` id before its first step: the first item. */
+export const FLIP_INITIAL: FlipPosition = { index: 0 };
+
+// ——— The kit: the language, the pictures, the date bars ———
+
+/** The display language: 0 English, 1 Chinese (only the settings move it). */
+export const LANGUAGE_CARGO = cargo('flip.language', FLIP_INITIAL);
+/** Characters (0) or pictures (1) in the cells (only the settings move it). */
+export const PICTO_CARGO = cargo('pictoIcon', FLIP_INITIAL);
+/** The quick-step row of the shown moment's date bar. */
+export const DATE_BAR_CARGO = cargo('DateBar', { showQuick: false });
+/** The quick-step row of the natal date bar. */
+export const DATE_BAR_ROOT_CARGO = cargo('DateBarRoot', { showQuick: false });
+
+// ——— Home and its applications ———
 
 /** Home's choice of application and compass mode. */
 export const ACCESS_ID = 'Access';
@@ -13,3 +38,16 @@ export const TAROT_CARGO_ID = 'Tarot';
 export const BIRDEYE_CARGO_ID = 'Birdeye';
 /** The floor plan's grid rectangle. */
 export const DRAG_GRID_CARGO_ID = 'DragGridContainer';
+
+// ——— Pillars, expansions, analysis ———
+
+// ——— Qi Men, almanac, timeline, palace detail ———
+
+// ——— Board, house, floor plan, compass ———
+
+/** The open state of a resident's row, by the resident's id. */
+export const RESIDENT_ROW_CARGO = cargoKind('RESIDENT_', { expanded: false });
+
+// ——— Settings, records, account, Prima Materia ———
+
+// ——— Hexagrams, library, tarot, Purple Star ———

@@ -1,7 +1,7 @@
 import { ApolloLink, gql } from '@apollo/client';
 import React from 'react';
 import { Observable } from 'rxjs';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import { ContextClient } from '@/app/entry/ContextClient';
 import type { AccountClient } from '@/shell/server/accountClient';
 import { useAccountClient } from '@/shell/server/AccountClientContext';

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { askedQuestions, clearQuestions } from '@/platform/confirm.fake';
 import { storeSnapshot } from '@/platform/kvStore.fake';
 import { checkCount, offerUpdate, resetUpdates, startedSyncs } from '@/platform/updates.fake';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import { Core } from '@/app/navigation/Core';
 import { SettingsContainer } from '@/shell/settings';
 import { createTestScope } from '@/state/testScope';

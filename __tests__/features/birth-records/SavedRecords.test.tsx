@@ -5,7 +5,7 @@ import { CreateRecord } from '@/features/birth-records/CreateRecord';
 import { SavedRecords } from '@/features/birth-records/SavedRecords';
 import { shownAlerts } from '@/platform/alert.fake';
 import { askedQuestions } from '@/platform/confirm.fake';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { getServerClient } from '@/shell/server/getServerClient';

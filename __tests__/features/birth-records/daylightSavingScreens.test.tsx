@@ -11,7 +11,6 @@ import { askedPrompts, clearPrompts } from '@/platform/prompt.fake';
 import { zoneLookup } from '@/platform/zoneLookup';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import type { PlaceChoice, ZoneRow } from '@/shell/routes/routeParams';
-import { useScope } from '@/state/Subscribe';
 import { inDeviceZone } from '../../support/deviceZone';
 import { clearDialogs, startLocalAccount, type LocalAccount } from '../../support/localAccount';
 import { act, fireEvent, screen, waitFor, within } from '../../support/render';
@@ -50,7 +49,7 @@ const pushed = <T,>(route: string) =>
   (mockPush.mock.calls.find(([name]) => name === route)![1] as { onSubmit: T }).onSubmit;
 
 function NatalPicker() {
-  return <Picker container={useScope().get(DateRootContainer)} />;
+  return <Picker moment="natal" />;
 }
 
 /** The natal moment's picker above the record form, signed in; the moment starts at the clock time in Shanghai. */

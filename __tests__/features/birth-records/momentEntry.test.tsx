@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { DateSelector, SELECTOR_ID } from '@/features/birth-records/DateSelector';
 import { EnterBirthday } from '@/features/birth-records/EnterBirthday';
 import { GMTSelector } from '@/features/birth-records/GMTSelector';
+import type { MomentRef } from '@/shell/containers/moments';
 import { Picker } from '@/features/birth-records/Picker';
 import { keepWallClock } from '@/features/birth-records/pickerLogic';
 import { zonesUnique } from '@/features/birth-records/zones';
@@ -61,7 +62,7 @@ const pick = async (mode: 'date' | 'time', iso: string, index = 0) => {
 describe('Picker', () => {
   test('the zone list keeps the wall clock; a later wheel pick sets its fields in the new zone', async () => {
     const { scope, container } = await scopeWith(DateContainer, '2024-02-11T12:00+08:00');
-    render(<Picker container={container} />, { scope });
+    render(<Picker moment="shown" />, { scope });
     expect(screen.getByTestId('zone-chip')).toHaveTextContent('UTC+8:00 | SYSTEM');
     fireEvent.press(screen.getByTestId('zone-chip'));
     expect(mockPush).toHaveBeenCalledWith('GMTSelector', { onSubmit: expect.any(Function) });
@@ -79,7 +80,7 @@ describe('Picker', () => {
 
   test('a year before 1584 sets 1 January 1584, 00:00 and the date wheel is built anew to show it', async () => {
     const { scope, container } = await scopeWith(DateContainer, '2024-02-11T12:00+08:00');
-    render(<Picker container={container} />, { scope });
+    render(<Picker moment="shown" />, { scope });
     await pick('date', '1583-06-01T12:00+08:00');
     await waitFor(() => expect(stateOf(container).time.toISO()).toBe('1584-01-01T00:00:00.000+08:00'));
     await waitFor(() => expect(screen.getByTestId('date-wheel')).toHaveTextContent('1584-01-01'));
@@ -88,7 +89,7 @@ describe('Picker', () => {
 
   test('the longitude prompt: a refused text keeps the longitude; the solar box shows the shift and clears it', async () => {
     const { scope, container } = await scopeWith(DateContainer, '2024-02-11T12:00+08:00');
-    render(<Picker container={container} />, { scope });
+    render(<Picker moment="shown" />, { scope });
     expect(screen.getByTestId('lon-chip')).toHaveTextContent('Lon');
     const answer = async (text: string) => {
       fireEvent.press(screen.getByTestId('lon-chip'));
@@ -119,7 +120,7 @@ describe('Picker', () => {
 
   test('without a birth hour only the gender bar and the date wheel remain', async () => {
     const { scope, container } = await scopeWith(DateRootContainer, '2024-02-11T12:00+08:00', { lon: 116.4 });
-    render(<Picker container={container} />, { scope });
+    render(<Picker moment="natal" />, { scope });
     expect(screen.getByTestId('solar-box')).toBeTruthy();
     fireEvent.press(screen.getByText('Hour Unknown'));
     await waitFor(() => expect(screen.queryByTestId('zone-bar')).toBeNull());
@@ -167,7 +168,7 @@ test('EnterBirthday: "Done" gives the user’s own moment the natal time and not
 
 describe('DateSelector', () => {
   /** The selector with its header's tab strip drawn above it. */
-  function Host({ container, navigation }: { container?: DateContainer; navigation: object }) {
+  function Host({ moment, navigation }: { moment?: MomentRef; navigation: object }) {
     const [header, setHeader] = useState<{ headerRight?: () => ReactNode }>({});
     const nav = useMemo(
       () => ({ ...navigation, setOptions: (o: object) => setHeader((h) => ({ ...h, ...o })) }),
@@ -176,7 +177,7 @@ describe('DateSelector', () => {
     return (
       <>
         <View>{header.headerRight?.()}</View>
-        <DateSelector navigation={nav as never} route={{ params: { container } }} />
+        <DateSelector navigation={nav as never} route={{ params: { moment } }} />
       </>
     );
   }
@@ -186,7 +187,7 @@ describe('DateSelector', () => {
     await prepare?.(scope);
     container.startTimer();
     const navigation = { goBack: jest.fn(), push: jest.fn(), popTo: jest.fn() };
-    render(<Host container={container} navigation={navigation} />, { scope });
+    render(<Host moment="shown" navigation={navigation} />, { scope });
     await screen.findByText('Pick');
     return { scope, container, navigation };
   }
@@ -297,7 +298,7 @@ describe('a moment is entered only from 1584-01-01 to 2499-12-31', () => {
     'a date-wheel pick of %s (a refused one builds the wheel anew on the date in force)',
     async (_case, picked, isChinese, inForce, alerts, wheels) => {
       const { scope, container } = await scopeWith(DateContainer, '2024-02-11T12:00+08:00');
-      render(<Picker container={container} isChinese={isChinese} />, { scope });
+      render(<Picker moment="shown" isChinese={isChinese} />, { scope });
       await pick('date', picked);
       await waitFor(() => expect(builtWheels('date')).toHaveLength(wheels));
       await waitFor(() => expect(stateOf(container).time.toISO()).toBe(inForce));
@@ -308,7 +309,7 @@ describe('a moment is entered only from 1584-01-01 to 2499-12-31', () => {
   /** The picker on a moment past the last day, as the date bars may set it; a way of the picker is used. */
   async function beyond(way: () => Promise<void>) {
     const { scope, container } = await scopeWith(DateContainer, '2500-03-01T12:00+08:00');
-    render(<Picker container={container} />, { scope });
+    render(<Picker moment="shown" />, { scope });
     await way();
     await waitFor(() => expect(shownAlerts()).toEqual([REFUSED]));
     expect(stateOf(container).time.toISO()).toBe('2500-03-01T12:00:00.000+08:00');

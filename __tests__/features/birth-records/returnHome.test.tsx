@@ -5,7 +5,7 @@ import React from 'react';
 import { Core } from '@/app/navigation/Core';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { shownAlerts } from '@/platform/alert.fake';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { clearDialogs, startLocalAccount, type LocalAccount } from '../../support/localAccount';
 import { act, fireEvent, screen, waitFor } from '../../support/render';

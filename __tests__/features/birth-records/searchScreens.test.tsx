@@ -36,7 +36,7 @@ describe('PlaceSearcher', () => {
     await container.setTime(DateTime.fromISO('2024-02-11T12:00+08:00', { setZone: true }));
     const navigation = { goBack: jest.fn() };
     const onSubmit = jest.fn();
-    render(<PlaceSearcher navigation={navigation} route={{ params: { onSubmit, container } }} />, { scope });
+    render(<PlaceSearcher navigation={navigation} route={{ params: { onSubmit, moment: 'shown' } }} />, { scope });
     return { navigation, onSubmit };
   }
   const KATHMANDU = [{ display_name: 'Kathmandu, Nepal', lat: '27.7083', lon: '85.3206' }];

@@ -7,7 +7,7 @@ import { FullScreenMateria } from '@/features/prima-materia/FullScreenMateria';
 import { shownAlerts } from '@/platform/alert.fake';
 import { askedQuestions } from '@/platform/confirm.fake';
 import { setNow } from '@/platform/clock.fake';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import { getServerClient } from '@/shell/server/getServerClient';
 import { INIT_STATE, SettingsContainer } from '@/shell/settings';
 import { clearDialogs, startLocalAccount, type LocalAccount } from '../../support/localAccount';

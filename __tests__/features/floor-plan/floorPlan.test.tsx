@@ -12,7 +12,7 @@ import { PLAN_PICTURE } from '@/platform/imagePicker.types';
 import { failNext } from '@/platform/kvStore.fake';
 import { slide } from '@/platform/slider.fake';
 import { emitTransform } from '@/platform/zoomView.fake';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { FlagContainer } from '@/shell/containers/FlagContainer';

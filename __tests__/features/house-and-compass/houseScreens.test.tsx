@@ -18,6 +18,7 @@ import { SettingsContainer } from '@/shell/settings';
 import type { Scope } from '@/state/Scope';
 import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen, within } from '../../support/render';
+import { momentContainer } from '@/shell/containers/moments';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -107,7 +108,7 @@ describe('the house details', () => {
     const house = scope.get(HouseContainer);
     render(<HouseSelector />, { scope });
     fireEvent.press(await screen.findByTestId('house-row-time-edit'));
-    expect(lastParams('DateSelector')).toEqual({ container: house });
+    expect(lastParams('DateSelector')).toEqual({ moment: 'house' });
     fireEvent.press(screen.getByTestId('house-row-floor-edit'));
     await answer('FloorSelector', 'onSubmit', 12);
     expect(screen.getByTestId('mountainlabelhouseselector.floor')).toBeTruthy();
@@ -233,11 +234,11 @@ describe('the resident adder', () => {
     const first = open(scope);
     await screen.findByTestId('adder-birthday');
     fireEvent.press(screen.getByTestId('adder-birthday'));
-    const firstContainer = first.push.mock.calls[0][1].container;
+    const firstContainer = momentContainer(scope, first.push.mock.calls[0][1].moment);
     first.view.unmount();
     const second = open(scope);
     fireEvent.press(await screen.findByTestId('adder-birthday'));
-    const secondContainer = second.push.mock.calls[0][1].container;
+    const secondContainer = momentContainer(scope, second.push.mock.calls[0][1].moment);
     expect(first.push.mock.calls[0][0]).toBe('DateSelector');
     expect(firstContainer.id).not.toBe(secondContainer.id);
     await act(async () => undefined);

@@ -19,9 +19,9 @@ const SETTINGS_ROOT = [
 ];
 const APPLICATIONS = ['features/settings-screens/ApplicationsSettings.tsx', 'shell/modules/applicationDescriptions.ts'];
 const DATE_BARS = [
-  'kit/DateBar.tsx',
-  'kit/DateBarRoot.tsx',
-  'kit/QuickDate.tsx',
+  'views/dateBar/DateBar.tsx',
+  'views/dateBar/DateBarRoot.tsx',
+  'views/dateBar/QuickDate.tsx',
   'kit/dateBarSteps.ts',
   'features/birth-records/DateSelector.tsx',
   'features/birth-records/Picker.tsx',

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import React from 'react';
-import { DateBarRoot } from '@/kit/DateBarRoot';
+import { DateBarRoot } from '@/views/dateBar/DateBarRoot';
 import { baziPlot } from '@/lib/vantrel';
 import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
 import { passingHosts } from '@/platform/wheel.fake';
@@ -101,12 +101,7 @@ describe('DateBarRoot', () => {
     const setShift = jest.fn();
     const bar = (stem: string | null) => (
       <NavigationContainer>
-        <DateBarRoot
-          container={root}
-          SettingsContainer={scope.get(SettingsContainer)}
-          shiftingStem={stem}
-          setShiftingStem={setShift}
-        />
+        <DateBarRoot shiftingStem={stem} setShiftingStem={setShift} />
       </NavigationContainer>
     );
     const { rerender } = render(bar('ding'), { scope });

@@ -4,7 +4,7 @@ import { AboutMateria } from '@/features/prima-materia/AboutMateria';
 import { FullScreenMateria } from '@/features/prima-materia/FullScreenMateria';
 import { setNow } from '@/platform/clock.fake';
 import { navigateInPage } from '@/platform/webView.fake';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 

@@ -9,7 +9,7 @@ import { storeSnapshot } from '@/platform/kvStore.fake';
 import { shakePhone } from '@/platform/shake.fake';
 import { resetVibrations, vibrations } from '@/platform/vibration.fake';
 import { navigateInPage } from '@/platform/webView.fake';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import { createTestScope } from '@/state/testScope';
 import type { RunningServer } from '../../../server/index';
 import { nodeFetch } from '../../support/nodeFetch';

@@ -4,7 +4,7 @@ import React from 'react';
 import { MatrixScreen, NO_HOUR_TEXT } from '@/features/purple-star/MatrixScreen';
 import * as ziweiPlot from '@/lib/vantrel/ziwei/ziweiPlot';
 import { advance, resetClock, setNow } from '@/platform/clock.fake';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';

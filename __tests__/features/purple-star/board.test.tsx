@@ -21,7 +21,7 @@ import {
 } from '@/lib/vantrel';
 import { storeSnapshot } from '@/platform/kvStore.fake';
 import { INIT_STATE } from '@/shell/settings';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen, within } from '../../support/render';
 
@@ -45,7 +45,7 @@ jest.setTimeout(30_000);
 
 const matrix = (): ZiWeiCargo => JSON.parse(storeSnapshot().matrix).data;
 function Matrix({ ziwei = INIT_STATE.ziwei }: { ziwei?: ZiweiSettings }) {
-  const cargo = useCargo<ZiWeiCargo>('matrix', { ...defaultZiWeiCargo });
+  const cargo = useCargoContainer<ZiWeiCargo>('matrix', { ...defaultZiWeiCargo });
   if (!cargo || !cargo.state) return null;
   const props: MatrixProps = {
     ziChart,

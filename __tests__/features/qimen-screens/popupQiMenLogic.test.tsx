@@ -4,10 +4,11 @@ import React from 'react';
 import { DoorsDetails } from '@/views/qimen/DoorsDetails';
 import { PopupQiMen } from '@/features/qimen-screens/PopupQiMen';
 import { QiMen5CharmDetails } from '@/features/qimen-screens/QiMen5CharmDetails';
-import { DateBar } from '@/kit/DateBar';
+import { DateBar } from '@/views/dateBar/DateBar';
 import { advance, resetClock } from '@/platform/clock.fake';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
+import { momentContainer } from '@/shell/containers/moments';
 import { SettingsContainer } from '@/shell/settings';
 import type { Scope } from '@/state/Scope';
 import { createTestScope } from '@/state/testScope';
@@ -38,7 +39,7 @@ describe('the Qi Men popup', () => {
     const view = render(ui(), { scope });
     await act(async () => advance(0));
     await act(async () => advance(0));
-    return { view, ui };
+    return { view, ui, scope };
   }
 
   test('without a usable moment, or without a level, the screen is empty', async () => {
@@ -60,13 +61,17 @@ describe('the Qi Men popup', () => {
   });
 
   test('a moment picked on the date bar survives a redraw of the screen', async () => {
-    const { view, ui } = await open({ customTime: '2024-01-03T12:00:00+08:00', typeIndex: 0 });
+    const { view, ui, scope } = await open({ customTime: '2024-01-03T12:00:00+08:00', typeIndex: 0 });
     await screen.findByTestId('popup-qimen');
-    const container = view.UNSAFE_getByType(DateBar).props.container;
-    await act(() => container.setData({ time: DateTime.fromISO('2024-01-04T12:00:00+08:00', { setZone: true }) }));
+    const moment = view.UNSAFE_getByType(DateBar).props.moment;
+    await act(() =>
+      momentContainer(scope, moment).setData({
+        time: DateTime.fromISO('2024-01-04T12:00:00+08:00', { setZone: true }),
+      }),
+    );
     view.rerender(ui());
     await act(async () => advance(0));
-    expect(view.UNSAFE_getByType(DateBar).props.container).toBe(container);
+    expect(view.UNSAFE_getByType(DateBar).props.moment).toBe(moment);
     expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Thursday' });
     expect(view.UNSAFE_getByType(DoorsDetails).props.qiChart.bazi.info.time.day).toBe(4);
   });

@@ -11,7 +11,7 @@ import { askedQuestions, clearQuestions } from '@/platform/confirm.fake';
 import { askedPrompts, clearPrompts } from '@/platform/prompt.fake';
 import { clearRestarts, restartCount } from '@/platform/restart.fake';
 import { seedSecureStore } from '@/platform/secureStore.fake';
-import { TOKEN_ENTRY } from '@/shell/containers/AuthContainer';
+import { TOKEN_ENTRY } from '@/shell/account/AuthContainer';
 import { ContextClient } from '@/app/entry/ContextClient';
 import { Core } from '@/app/navigation/Core';
 import { navigationRef } from '@/app/navigation/navigationRef';

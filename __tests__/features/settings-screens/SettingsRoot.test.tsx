@@ -5,7 +5,7 @@ import { askedPrompts, clearPrompts } from '@/platform/prompt.fake';
 import { seedSecureStore } from '@/platform/secureStore.fake';
 import { clearSheets, shownSheets } from '@/platform/actionSheet.fake';
 import { clearRestarts, restartCount } from '@/platform/restart.fake';
-import { TOKEN_ENTRY } from '@/shell/containers/AuthContainer';
+import { TOKEN_ENTRY } from '@/shell/account/AuthContainer';
 import { HOUSE_ID } from '@/shell/containers/HouseContainer';
 import { Core } from '@/app/navigation/Core';
 import { INIT_STATE, SETTINGS_ID, SettingsContainer } from '@/shell/settings';

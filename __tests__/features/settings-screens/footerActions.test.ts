@@ -4,7 +4,7 @@ import { startSignedInServer } from '../../support/signedInServer';
 import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
 import { failNext, kvStore, storeSnapshot } from '@/platform/kvStore.fake';
 import { clearRestarts, restartCount } from '@/platform/restart.fake';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import { HOUSE_ID } from '@/shell/containers/HouseContainer';
 import { getServerClient } from '@/shell/server/getServerClient';
 import { SETTINGS_ID } from '@/shell/settings';

@@ -6,7 +6,7 @@ import {
   secureStore,
   seedSecureStore,
 } from '@/platform/secureStore.fake';
-import { AuthContainer, getToken, LOGOUT_INCOMPLETE, TOKEN_ENTRY } from '@/shell/containers/AuthContainer';
+import { AuthContainer, getToken, LOGOUT_INCOMPLETE, TOKEN_ENTRY } from '@/shell/account/AuthContainer';
 import { revokeToken } from '@/shell/server/revokeToken';
 import { Scope } from '@/state/Scope';
 import { createTestScope } from '@/state/testScope';

@@ -1,7 +1,7 @@
 import { advance, resetClock, setNow } from '@/platform/clock.fake';
 import { failNext, storeSnapshot } from '@/platform/kvStore.fake';
 import { seedSecureStore } from '@/platform/secureStore.fake';
-import { TOKEN_ENTRY } from '@/shell/containers/AuthContainer';
+import { TOKEN_ENTRY } from '@/shell/account/AuthContainer';
 import { deepCopy } from '@/state/persistence';
 import { getServerClient } from '@/shell/server/getServerClient';
 import {

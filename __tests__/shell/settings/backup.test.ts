@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import type { RunningServer } from '../../../server/index';
 import { startSignedInServer } from '../../support/signedInServer';
 import { seedSecureStore } from '@/platform/secureStore.fake';
-import { AuthContainer, TOKEN_ENTRY } from '@/shell/containers/AuthContainer';
+import { AuthContainer, TOKEN_ENTRY } from '@/shell/account/AuthContainer';
 import { createTestScope } from '@/state/testScope';
 import { getServerClient } from '@/shell/server/getServerClient';
 import { sendBackup } from '@/shell/settings/backup';

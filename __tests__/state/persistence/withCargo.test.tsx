@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { storeSnapshot } from '@/platform/kvStore.fake';
-import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
 import { ScopeProvider } from '@/state/Subscribe';
 import { createTestScope } from '@/state/testScope';
 
@@ -16,10 +16,10 @@ function TabView({ cargo, id, label }: CargoProps<Tab> & { label: string }) {
   );
 }
 
-const Tabs = withCargo(TabView, { index: 0 });
-const FixedTabs = withCargo(TabView, { index: 0 }, 'fixed.tabs');
+const Tabs = withCargoContainer(TabView, { index: 0 });
+const FixedTabs = withCargoContainer(TabView, { index: 0 }, 'fixed.tabs');
 
-describe('withCargo', () => {
+describe('withCargoContainer', () => {
   test('shows an empty view until the cargo has loaded, then the view with cargo and id', async () => {
     const scope = createTestScope({ 'pillars.tabs': '{"type":"object","data":{"index":2}}' });
     render(

@@ -1,6 +1,6 @@
 import type { ApolloLink } from '@apollo/client';
 import React, { useEffect, useMemo, type ReactNode } from 'react';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import type { AccountClient } from '@/shell/server/accountClient';
 import { AccountClientContext } from '@/shell/server/AccountClientContext';
 import { SERVER_IS_LOCAL } from '@/shell/server/config';

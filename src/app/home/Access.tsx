@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sstyle } from '@/kit/sstyle';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { ACCESS_INIT, type AccessState } from '@/shell/containers/access';
 import { ApplicationContent, applicationKey } from './applications';
 import { CompassMode } from '@/features/compass';
@@ -15,7 +15,7 @@ import { ACCESS_ID } from '@/state/storedIds';
  * compass over the whole screen, without the header. The choice is the cargo "Access".
  */
 export function Access(inputs: AccessInputs) {
-  const homeCargo = useCargo<AccessState>(ACCESS_ID, ACCESS_INIT)!;
+  const homeCargo = useCargoContainer<AccessState>(ACCESS_ID, ACCESS_INIT)!;
   const { navigation, AuthContainer, SettingsContainer, isChinese } = inputs;
   const loaded = homeCargo.state !== null;
   const compass = homeCargo.state?.showLuoPan === true;

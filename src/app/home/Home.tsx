@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
 import { sstyle } from '@/kit/sstyle';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { FlagContainer } from '@/shell/containers/FlagContainer';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';

@@ -4,7 +4,7 @@ import { SmallCompass } from '@/features/board';
 import { Toucher } from '@/kit/Toucher';
 import { GREY } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import type { AuthContainer } from '@/shell/containers/AuthContainer';
+import type { AuthContainer } from '@/shell/account/AuthContainer';
 import { modIcons } from '@/shell/modules';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import type { SettingsContainer } from '@/shell/settings';

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DateBar } from '@/kit/DateBar';
+import { DateBar } from '@/views/dateBar/DateBar';
 import { Flip } from '@/kit/Flip';
 import { FLIP_INITIAL, LANGUAGE_ID, PICTO_ID, type FlipPosition } from '@/kit/flipItem';
 import { Separator } from '@/kit/Separator';
@@ -16,7 +16,7 @@ import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import { ACCESS_INIT, type AccessState } from '@/shell/containers/access';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
 import { afterInteractions } from '@/platform/afterInteractions';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import type { DayCellProps, Pusher } from '@/views/almanac/cellProps';
@@ -49,7 +49,7 @@ export function CalendarScreen(props: AccessInputs) {
   const scope = useScope();
   const date = scope.get(DateContainer);
   const expansion = scope.get(ExpansionContainer);
-  const access = useCargo<AccessState>(ACCESS_ID, ACCESS_INIT);
+  const access = useCargoContainer<AccessState>(ACCESS_ID, ACCESS_INIT);
   useSubscription([date, props.DateRootContainer, props.SettingsContainer, expansion]);
   const bazi = date.state?.bazi;
   const root = props.DateRootContainer.state?.bazi;
@@ -99,7 +99,7 @@ const bodyRules = (a: BodyProps, b: BodyProps) =>
 const CalendarBody = memo(function CalendarBody(props: BodyProps) {
   const { bazi, root, settingsUpdatedAt, SettingsContainer: settingsContainer } = props;
   const settings = settingsContainer.state!;
-  const cargo = useCargo(CALENDAR_ID, CALENDAR_INIT);
+  const cargo = useCargoContainer(CALENDAR_ID, CALENDAR_INIT);
   const [result, setResult] = useState<{
     decision: string;
     hourMatches: Record<string, HourMatch[]>;
@@ -194,8 +194,7 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
   return (
     <View style={sstyle.page} testID="application-Calendar">
       <DateBar
-        container={props.date}
-        SettingsContainer={settingsContainer}
+        moment="shown"
         rightView={
           <MonthToggle bazi={bazi} on={showBazi} onPress={() => void cargo.setState({ showBazi: !showBazi })} />
         }
@@ -251,7 +250,7 @@ function Inside(props: DayCellProps) {
 
 /** The seven weekday labels from the start of week, by the language cargo. */
 function WeekHeader({ startWeekDay }: { startWeekDay: number }) {
-  const language = useCargo<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
+  const language = useCargoContainer<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
   const labels = language?.state?.index === 1 ? getHeadChinese(startWeekDay) : getHead(startWeekDay);
   return (
     <View style={styles.week} testID="week-header">

@@ -8,27 +8,27 @@ import { Toucher } from '@/kit/Toucher';
 import { borderColor, borderRadius, padding, sstyle } from '@/kit/sstyle';
 import { BLUE, BLUEGREY, GREY, WHITE } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import type { DateContainer } from '@/shell/containers/DateContainer';
 import { SettingsContainer } from '@/shell/settings';
 import { useContainer, useScope, useSubscription } from '@/state/Subscribe';
-import { dateContainerOf, type DateContainerInput } from '@/shell/containers/dateContainerOf';
+import { momentContainer, type MomentRef } from '@/shell/containers/moments';
 import { CREATE_RECORD } from './operations';
 import { createRecordVariables, isRecordName, momentRows } from './records';
 
 export interface CreateRecordProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'popTo'>;
-  route?: { params?: { container?: DateContainerInput } };
+  route?: { params?: { moment?: MomentRef } };
 }
 
 /**
- * The route "CreateRecord" {container}: the moment of the date container in label rows, a name and a
+ * The route "CreateRecord" {moment}: the moment (the natal one unless given) in label rows, a name and a
  * description, and "Save", which keeps the moment as a new record of the signed-in account and returns to
  * the Home below.
  */
 export function CreateRecord({ navigation, route }: CreateRecordProps) {
   const scope = useScope();
-  const container = dateContainerOf(scope, route?.params?.container);
+  const container = momentContainer(scope, route?.params?.moment ?? 'natal');
   const auth = useContainer(AuthContainer);
   const settings = useContainer(SettingsContainer);
   useSubscription([container]);

@@ -7,12 +7,12 @@ import { FLIP_INITIAL, LANGUAGE_ID } from '@/kit/flipItem';
 import { sstyle } from '@/kit/sstyle';
 import { Tabs } from '@/kit/Tabs';
 import { clock } from '@/platform/clock';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import { DateMeContainer } from '@/shell/containers/DateMeContainer';
 import { SettingsContainer } from '@/shell/settings';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useContainer, useScope, useSubscription } from '@/state/Subscribe';
-import { dateContainerOf, type DateContainerInput } from '@/shell/containers/dateContainerOf';
+import { momentContainer, type MomentRef } from '@/shell/containers/moments';
 import { Picker } from './Picker';
 import { randomMoment } from './pickerLogic';
 import { SavedRecords } from './SavedRecords';
@@ -21,7 +21,7 @@ import { enterable, writeMoment } from './writeMoment';
 
 export interface DateSelectorProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'push' | 'popTo' | 'setOptions'>;
-  route?: { params?: { container?: DateContainerInput } };
+  route?: { params?: { moment?: MomentRef } };
 }
 
 /** The cargo of the selector: the tab shown (0 Pick, 1 Saved, 4 Wiki) and a list kept as stored. */
@@ -36,23 +36,23 @@ const LABELS = {
 export const TAB = { pick: 0, saved: 1, now: 2, me: 3, wiki: 4, random: 5 } as const;
 
 /**
- * The route "DateSelector" {container}: six ways to set a date container's moment. Pick, Saved and Wiki show
+ * The route "DateSelector" {moment}: six ways to set a moment. Pick, Saved and Wiki show
  * their view; Now, Me and Random set the moment and close. It opens on Pick and stops the container's clock.
  */
 export function DateSelector({ navigation, route }: DateSelectorProps) {
-  const input = route?.params?.container;
-  if (!input) return <View style={sstyle.page} />;
-  return <Selector input={input} navigation={navigation} />;
+  const moment = route?.params?.moment;
+  if (!moment) return <View style={sstyle.page} />;
+  return <Selector moment={moment} navigation={navigation} />;
 }
 
-function Selector({ input, navigation }: { input: DateContainerInput; navigation: DateSelectorProps['navigation'] }) {
+function Selector({ moment, navigation }: { moment: MomentRef; navigation: DateSelectorProps['navigation'] }) {
   const scope = useScope();
-  const container = dateContainerOf(scope, input);
+  const container = momentContainer(scope, moment);
   const settings = useContainer(SettingsContainer);
   const me = useContainer(DateMeContainer);
   const auth = useContainer(AuthContainer);
-  const language = useCargo(LANGUAGE_ID, FLIP_INITIAL);
-  const cargo = useCargo(SELECTOR_ID, SELECTOR_INIT);
+  const language = useCargoContainer(LANGUAGE_ID, FLIP_INITIAL);
+  const cargo = useCargoContainer(SELECTOR_ID, SELECTOR_INIT);
   useSubscription([container]);
   const ready = [container, settings, me, auth, language, cargo].every((c) => c?.state);
   const opened = useRef(false);
@@ -118,7 +118,7 @@ function Selector({ input, navigation }: { input: DateContainerInput; navigation
   if (mode === TAB.pick) {
     body = (
       <ScrollView style={sstyle.page} keyboardShouldPersistTaps="handled">
-        <Picker container={container} isChinese={isChinese} />
+        <Picker moment={moment} isChinese={isChinese} />
       </ScrollView>
     );
   } else if (mode === TAB.saved) {

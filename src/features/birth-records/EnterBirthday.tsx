@@ -56,7 +56,7 @@ export function EnterBirthday({ navigation, route }: EnterBirthdayProps) {
   if (!ready) return <View style={sstyle.page} />;
   return (
     <ScrollView style={sstyle.page}>
-      <Picker container={root} isChinese={isChinese} showTimeZoneBar={false} />
+      <Picker moment="natal" isChinese={isChinese} showTimeZoneBar={false} />
     </ScrollView>
   );
 }

@@ -7,7 +7,7 @@ import { sstyle } from '@/kit/sstyle';
 import { alert } from '@/platform/alert';
 import { confirm } from '@/platform/confirm';
 import { crashReporter } from '@/platform/crashReporter';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import { getServerClient } from '@/shell/server/getServerClient';
 import { isServerFailure } from '@/shell/server/serverFailure';
 import { SettingsContainer } from '@/shell/settings';

@@ -10,8 +10,8 @@ import { borderRadius, padding, sstyle } from '@/kit/sstyle';
 import { BLUEGREY, GREY, WHITE } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
-import { useCargo } from '@/state/persistence/withCargo';
+import { AuthContainer } from '@/shell/account/AuthContainer';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
 import { REQUEST_AUTH } from './operations';
 
@@ -27,7 +27,7 @@ const UNABLE = 'Unable to login';
  */
 export function EnterEmail({ navigation }: EnterEmailProps) {
   const auth = useContainer(AuthContainer);
-  const language = useCargo(LANGUAGE_ID, FLIP_INITIAL);
+  const language = useCargoContainer(LANGUAGE_ID, FLIP_INITIAL);
   const client = useAccountClient();
   const [email, setEmail] = useState('');
   if (auth.state === null || !language?.state) return <View style={sstyle.page} />;

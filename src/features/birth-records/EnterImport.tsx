@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import { sstyle } from '@/kit/sstyle';
 import { alert } from '@/platform/alert';
 import { prompt } from '@/platform/prompt';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import { getLegacyClient } from '@/shell/server/getLegacyClient';
 import { useContainer } from '@/state/Subscribe';
 import { CodeForm } from './CodeForm';

@@ -12,7 +12,7 @@ import { GREY, WHITE } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { getLegacyClient } from '@/shell/server/getLegacyClient';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { COUNTRIES } from './countries.packed';
 import { REQUEST_PHONE_AUTH, type RequestPhoneAuthData } from './importOperations';
 import { callingPrefix, dialNumber, FIRST_COUNTRY } from './phoneNumber';
@@ -97,7 +97,7 @@ function CountryPicker({ chinese, onPick }: { chinese: boolean; onPick: (country
  * and stays.
  */
 export function EnterPhone({ navigation, route }: EnterPhoneProps) {
-  const language = useCargo(LANGUAGE_ID, FLIP_INITIAL);
+  const language = useCargoContainer(LANGUAGE_ID, FLIP_INITIAL);
   const [country, setCountry] = useState<CountryCode>(FIRST_COUNTRY);
   const [number, setNumber] = useState('');
   const [picking, setPicking] = useState(false);

@@ -17,7 +17,7 @@ import { prompt } from '@/platform/prompt';
 import { vectorIcons } from '@/platform/vectorIcons';
 import type { DateContainer, MomentState } from '@/shell/containers/DateContainer';
 import { readLongitude } from '@/shell/time';
-import { useSubscription } from '@/state/Subscribe';
+import { useScope, useSubscription } from '@/state/Subscribe';
 import {
   atWheelOffset,
   dayPicked,
@@ -30,9 +30,10 @@ import {
 import { writeMoment } from './writeMoment';
 import { deviceOffsetMinutes, UTCLabel } from './zones';
 import type { PlaceChoice, ZoneRow } from '@/shell/routes/routeParams';
+import { momentContainer, type MomentRef } from '@/shell/containers/moments';
 
 export interface PickerProps {
-  container: DateContainer;
+  moment: MomentRef;
   isChinese?: boolean;
   /** Shows the hour-and-gender bar (it also shows when the container asks for it). */
   showGenderBar?: boolean;
@@ -47,8 +48,9 @@ type Navigation = Pick<StackNavigationProp<ParamListBase>, 'push'>;
  * the place search, date and time wheels, and the solar-time shift the container applied. Every control
  * writes straight into the container; nothing waits for a confirmation.
  */
-export function Picker({ container, isChinese = false, showGenderBar, showTimeZoneBar }: PickerProps) {
+export function Picker({ moment, isChinese = false, showGenderBar, showTimeZoneBar }: PickerProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const container = momentContainer(useScope(), moment);
   useSubscription([container]);
   // Grow when a clamped or refused pick must give way to the moment in force: that wheel is built anew.
   const [dateBuild, setDateBuild] = useState(0);
@@ -64,7 +66,7 @@ export function Picker({ container, isChinese = false, showGenderBar, showTimeZo
       )}
       <Separator />
       {hourKnown && showTimeZoneBar !== false && (
-        <ZoneBar container={container} state={state} isChinese={isChinese} navigation={navigation} />
+        <ZoneBar moment={moment} container={container} state={state} isChinese={isChinese} navigation={navigation} />
       )}
       <Separator />
       <DateWheel
@@ -144,11 +146,13 @@ export function HourGenderBar({
 }
 
 function ZoneBar({
+  moment,
   container,
   state,
   isChinese,
   navigation,
 }: {
+  moment: MomentRef;
   container: DateContainer;
   state: MomentState;
   isChinese: boolean;
@@ -204,7 +208,7 @@ function ZoneBar({
         backing={GREY[200]}
         accessibilityLabel="search place"
         testID="place-search"
-        onPress={() => navigation.push('PlaceSearcher', { onSubmit: updatePlace, container })}
+        onPress={() => navigation.push('PlaceSearcher', { onSubmit: updatePlace, moment })}
       />
     </View>
   );

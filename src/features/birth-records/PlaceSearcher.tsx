@@ -11,13 +11,13 @@ import { webRequest } from '@/platform/webRequest';
 import { zoneLookup } from '@/platform/zoneLookup';
 import { SEARCH_SERVICES } from '@/shell/server/searchServices';
 import { useScope, useSubscription } from '@/state/Subscribe';
-import { dateContainerOf, type DateContainerInput } from '@/shell/containers/dateContainerOf';
+import { momentContainer, type MomentRef } from '@/shell/containers/moments';
 import type { AppNavigation, PlaceChoice } from '@/shell/routes/routeParams';
 import { NO_ANSWER, placeRowsOf, placeSearchUrl, QUIET_MS, type PlaceRow } from './searches';
 
 export interface PlaceSearcherProps {
   navigation: Pick<AppNavigation, 'goBack'>;
-  route?: { params?: { onSubmit?: (choice: PlaceChoice) => void; container?: DateContainerInput } };
+  route?: { params?: { onSubmit?: (choice: PlaceChoice) => void; moment?: MomentRef } };
 }
 
 /** The one quiet-time timer of every place search of the app. */
@@ -26,11 +26,11 @@ let pending: TimerHandle | null = null;
 let sent = 0;
 
 /**
- * The route "PlaceSearcher" {onSubmit, container}: places found by name, each with its zone, the moment's
+ * The route "PlaceSearcher" {onSubmit, moment}: places found by name, each with its zone, the moment's
  * offset there, its longitude and whether daylight saving applies; a tap hands the place back and closes.
  */
 export function PlaceSearcher({ navigation, route }: PlaceSearcherProps) {
-  const container = dateContainerOf(useScope(), route?.params?.container);
+  const container = momentContainer(useScope(), route?.params?.moment ?? 'natal');
   useSubscription([container]);
   const [text, setText] = useState('');
   const [rows, setRows] = useState<PlaceRow[]>([]);

@@ -9,7 +9,7 @@ import { borderColor, borderRadius, padding } from '@/kit/sstyle';
 import { BLUE, GREY, WHITE } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { confirm } from '@/platform/confirm';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import { getServerClient } from '@/shell/server/getServerClient';
 import { isServerFailure } from '@/shell/server/serverFailure';
 import { SettingsContainer } from '@/shell/settings';

@@ -1,4 +1,4 @@
-import { OUT_OF_RANGE } from '@/kit/dateBarTypes';
+import { OUT_OF_RANGE } from '@/kit/moment';
 import { alert } from '@/platform/alert';
 import type { DateContainer, MomentFields } from '@/shell/containers/DateContainer';
 import { entryRangeText, isEnterable } from './pickerLogic';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DateBar } from '@/kit/DateBar';
+import { DateBar } from '@/views/dateBar/DateBar';
 import { IconButton } from '@/kit/IconButton';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { Separator } from '@/kit/Separator';
@@ -13,7 +13,7 @@ import { DateContainer } from '@/shell/containers/DateContainer';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
 import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { CompassSnapper } from '@/views/board/CompassSnapper';
 import { HouseQMSelector } from '@/views/house/HouseQMSelector';
@@ -46,7 +46,7 @@ export function BoardScreen(props: AccessInputs) {
   const root = props.DateRootContainer;
   const settings = props.SettingsContainer;
   useSubscription([date, root, settings, compass, house, houseQM]);
-  const cargo = useCargo<BoardAppState>(BOARD_APP_ID, BOARD_APP_INIT);
+  const cargo = useCargoContainer<BoardAppState>(BOARD_APP_ID, BOARD_APP_INIT);
   const loaded =
     date.state && root.state && settings.state && compass.state && house.state && houseQM.state && cargo?.state;
   if (!loaded || !cargo?.state || !date.state?.bazi) return <View style={sstyle.page} testID="application-Board" />;
@@ -73,7 +73,7 @@ export function BoardScreen(props: AccessInputs) {
   );
   return (
     <View style={sstyle.page} testID="application-Board">
-      <DateBar container={date} SettingsContainer={settings} rightView={rightView} />
+      <DateBar moment="shown" rightView={rightView} />
       {collections.length > 1 && (
         // The strip keeps its full height: the body under it takes the rest, scrolling.
         <View style={styles.tabs} testID="board-tabs">

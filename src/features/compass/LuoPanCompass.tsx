@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { DateBar } from '@/kit/DateBar';
+import { DateBar } from '@/views/dateBar/DateBar';
 import { Separator } from '@/kit/Separator';
 import { sstyle } from '@/kit/sstyle';
 import { Tabs } from '@/kit/Tabs';
@@ -15,7 +15,7 @@ import type { DateContainer } from '@/shell/containers/DateContainer';
 import type { FlagContainer } from '@/shell/containers/FlagContainer';
 import type { HouseContainer } from '@/shell/containers/HouseContainer';
 import type { SettingsContainer } from '@/shell/settings';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { timeStarsOf } from '@/views/board/sections/sectionLogic';
 import { headingDegree, trailingDebounce } from '@/views/compass/compassLogic';
 import { collectionRings, compassReadingConfig, shownCollectionIndex } from './compassLogic';
@@ -59,17 +59,9 @@ const SETUP = {
  * and the settings stay the same, so a heading update only moves the holder and the degree chip.
  */
 function Compass(props: LuoPanCompassProps) {
-  const {
-    SettingsContainer: settings,
-    DateContainer: date,
-    HouseContainer: house,
-    FlagContainer: flags,
-    bazi,
-    root,
-    hstring,
-  } = props;
+  const { SettingsContainer: settings, HouseContainer: house, FlagContainer: flags, bazi, root, hstring } = props;
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const cargo = useCargo<LuoPanState>(LUOPAN_ID, LUOPAN_INIT);
+  const cargo = useCargoContainer<LuoPanState>(LUOPAN_ID, LUOPAN_INIT);
   const [degree, setDegree] = useState(0);
   const [starts, setStarts] = useState(0);
   const prompted = useRef(false);
@@ -148,8 +140,7 @@ function Compass(props: LuoPanCompassProps) {
         <View style={styles.line} pointerEvents="none" testID="luopan-line" />
       </View>
       <DateBar
-        container={date}
-        SettingsContainer={settings}
+        moment="shown"
         rightView={
           <View style={styles.chip} testID="luopan-degree">
             <Text style={styles.chipText}>{degree.toFixed(2)}</Text>

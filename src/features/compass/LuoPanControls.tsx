@@ -7,13 +7,13 @@ import { scolor } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
 import { ACCESS_INIT, type AccessState } from '@/shell/containers/access';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import type { LuoPanState } from './LuoPanCompass';
 import { ACCESS_ID } from '@/state/storedIds';
 
 /** The compass screen's buttons at the top right: close, house, compass sensor, colours. */
 export function LuoPanControls({ cargo }: { cargo: _GContainer<LuoPanState> }) {
-  const access = useCargo<AccessState>(ACCESS_ID, ACCESS_INIT);
+  const access = useCargoContainer<AccessState>(ACCESS_ID, ACCESS_INIT);
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   if (!access?.state || !cargo.state) return null;
   const { compassOn, colorMode } = cargo.state;

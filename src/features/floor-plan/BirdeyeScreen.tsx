@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { DateBar } from '@/kit/DateBar';
+import { DateBar } from '@/views/dateBar/DateBar';
 import { IconButton } from '@/kit/IconButton';
 import { orNone } from '@/kit/orNone';
 import { SegmentTabs } from '@/kit/SegmentTabs';
@@ -31,12 +31,11 @@ import { DateContainer } from '@/shell/containers/DateContainer';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
 import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
-import type { SettingsContainer } from '@/shell/settings';
 import { qmdjOptions } from '@/shell/settings/engineOptions';
 import { FLIP_INITIAL, LANGUAGE_ID } from '@/kit/flipItem';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { Persister } from '@/state/persistence/Persister';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { timeStarsOf } from '@/views/board/sections/sectionLogic';
 import { EightMansionSelectBar } from '@/views/board/sections';
@@ -81,8 +80,8 @@ export function BirdeyeScreen(props: AccessInputs) {
   const houseQM = scope.get(HouseQMContainer);
   const { DateRootContainer: root, SettingsContainer: settings } = props;
   useSubscription([date, house, houseQM, root, settings]);
-  const language = useCargo(LANGUAGE_ID, FLIP_INITIAL);
-  const grid = useCargo<StoredRect>(DRAG_GRID_CARGO_ID, defaultDragGridState);
+  const language = useCargoContainer(LANGUAGE_ID, FLIP_INITIAL);
+  const grid = useCargoContainer<StoredRect>(DRAG_GRID_CARGO_ID, defaultDragGridState);
   const loaded =
     date.state?.bazi && house.state && houseQM.state && root.state && settings.state && language?.state && grid?.state;
   if (!loaded || !grid) return <View style={styles.page} testID="application-Birdeye" />;
@@ -104,7 +103,7 @@ export function BirdeyeScreen(props: AccessInputs) {
 /** Container changes redraw the body only with a new chart or a new house stamp; its own cargo always does. */
 const Body = memo(
   function Body(props: Inputs) {
-    const cargo = useCargo<BirdEyeCargo>(BIRDEYE_CARGO_ID, defaultBirdEyeCargo);
+    const cargo = useCargoContainer<BirdEyeCargo>(BIRDEYE_CARGO_ID, defaultBirdEyeCargo);
     const state = cargo?.state;
     useEffect(() => {
       if (!cargo || state?.resetTimestamp === null || state?.resetTimestamp === undefined) return;
@@ -163,7 +162,6 @@ function castQiMen(inputs: Inputs, qiMenIndex: number): QiChart | null {
 
 function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdEyeCargo }) {
   const { cargo, state, isChinese, navigation } = props;
-  const settings = props.SettingsContainer as SettingsContainer;
   const window = windowAtStart();
   const [planDegree, setPlanDegree] = useState(state.planDegreeCache);
   const [ringDegree, setRingDegree] = useState(state.ringDegreeCache);
@@ -347,7 +345,7 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
         </View>
       </View>
       <View style={styles.panel}>
-        <DateBar container={props.DateContainer} SettingsContainer={settings} rightView={rightView} />
+        <DateBar moment="shown" rightView={rightView} />
         {gridMode && (
           <>
             <Tabs

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { BLUE } from '@/lib/vantrel';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import {
   ALL_CONNECTORS,
   AXIS_ALL,
@@ -248,7 +248,7 @@ export class DragResizeBlock extends Component<DragResizeBlockProps, BlockState>
 
 /** The block bound to the cargo "DragGridContainer", so its rectangle survives restarts. */
 export function DragGridBlock(props: Omit<DragResizeBlockProps, 'DragGridContainer'>) {
-  const cargo = useCargo<StoredRect>(DRAG_GRID_CARGO_ID, defaultDragGridState);
+  const cargo = useCargoContainer<StoredRect>(DRAG_GRID_CARGO_ID, defaultDragGridState);
   if (!cargo?.state) return <View />;
   return <DragResizeBlock {...props} DragGridContainer={cargo} />;
 }

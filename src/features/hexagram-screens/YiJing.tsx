@@ -13,7 +13,7 @@ import { YIJING_CONTROL_INIT } from './homeControl';
 import { SettingsContainer } from '@/shell/settings';
 import { Base } from '@/state/persistence/Base';
 import { deepCopy } from '@/state/persistence/deepCopy';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { calculate, castHexagram, INITIAL_CAST, isBinaryText, toLines, type HexagramCast, type Lines } from './casting';
 import type { ScreenNavigation } from './navigationTypes';
@@ -151,7 +151,7 @@ export function YiJingScreen({
   const settings = scope.get(SettingsContainer);
   const expansion = scope.get(ExpansionContainer);
   useSubscription([date, root, settings, expansion]);
-  const control = useCargo<{ mode?: unknown }>(YIJING_CONTROL_ID, YIJING_CONTROL_INIT);
+  const control = useCargoContainer<{ mode?: unknown }>(YIJING_CONTROL_ID, YIJING_CONTROL_INIT);
   if (!date.state || !root.state || !settings.state || !expansion.state || !control?.state) {
     return <View style={sstyle.page} testID={testID} />;
   }

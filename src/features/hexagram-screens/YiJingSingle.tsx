@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { DateBar } from '@/kit/DateBar';
+import { DateBar } from '@/views/dateBar/DateBar';
 import { Flip } from '@/kit/Flip';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { Separator } from '@/kit/Separator';
@@ -284,15 +284,7 @@ export function Details({
 function SingleContent(
   props: YiJingSingleProps & { pressed: Pressed | null; onPress: (key: string, branch: BranchKey) => void },
 ) {
-  const {
-    DateContainer: date,
-    DateRootContainer: root,
-    SettingsContainer: settings,
-    original,
-    marks,
-    changed,
-    onHexagramChange,
-  } = props;
+  const { DateContainer: date, DateRootContainer: root, original, marks, changed, onHexagramChange } = props;
   useSubscription([date, root]);
   const { width } = useWindowDimensions();
   const bazi = date.state?.bazi;
@@ -311,7 +303,7 @@ function SingleContent(
   return (
     <ScrollView style={styles.fill} testID="yijing-single">
       {/* The shown moment: its day gives the spirits and the void branches. */}
-      <DateBar container={date} SettingsContainer={settings} />
+      <DateBar moment="shown" />
       <View style={styles.lineGrid}>
         <LeftGrid rows={rows} context={context} rowHeight={rowHeight} />
         <View style={[styles.lineColumn, { height: width }]} testID="line-column">

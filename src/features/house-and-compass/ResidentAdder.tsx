@@ -13,7 +13,7 @@ import { prompt } from '@/platform/prompt';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { residentContainer } from '@/shell/containers/DateResidentContainer';
 import { SettingsContainer } from '@/shell/settings';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useContainer, useScope, useSubscription } from '@/state/Subscribe';
 import { birthdayText, isValidName, newResidentId, residentFrom } from '@/views/house/houseEdits';
 import type { AppNavigation, NewResident } from '@/shell/routes/routeParams';
@@ -37,8 +37,8 @@ export function ResidentAdder({ navigation, route }: ResidentAdderInputs) {
   const [id] = useState(newResidentId);
   const moment = residentContainer(id, scope);
   const settings = useContainer(SettingsContainer);
-  const language = useCargo<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
-  useCargo('residentAdder', {});
+  const language = useCargoContainer<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
+  useCargoContainer('residentAdder', {});
   useSubscription([moment]);
   const [name, setName] = useState<string | null>(null);
   const [photo, setPhoto] = useState<string | null>(null);
@@ -103,7 +103,7 @@ export function ResidentAdder({ navigation, route }: ResidentAdderInputs) {
       <Toucher
         style={styles.box}
         underlayColor={GREY[100]}
-        onPress={() => navigation.push('DateSelector', { container: moment })}
+        onPress={() => navigation.push('DateSelector', { moment: { resident: id } })}
         accessibilityRole="button"
         testID="adder-birthday"
       >

@@ -9,7 +9,7 @@ import { GREY, WHITE } from '@/lib/vantrel';
 import { CompassContainer } from '@/shell/containers/CompassContainer';
 import { SettingsContainer } from '@/shell/settings';
 import { useContainer } from '@/state/Subscribe';
-import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
 import { Board, type BoardCellProps } from '@/views/board';
 import {
   BAGUA_INITIAL,
@@ -133,7 +133,7 @@ function BaguaBody({ cargo }: CargoProps<BaguaState>) {
   );
 }
 
-const BaguaWithCargo = withCargo(BaguaBody, BAGUA_INITIAL, 'Bagua');
+const BaguaWithCargo = withCargoContainer(BaguaBody, BAGUA_INITIAL, 'Bagua');
 
 /** The eight trigrams on the nine-palace board, in either arrangement or both; turns with the compass. */
 export function Bagua() {

@@ -6,7 +6,7 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { borderColor, borderRadius, padding } from '@/kit/sstyle';
 import { BLUE, GREY, WHITE } from '@/lib/vantrel';
-import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
 import { sourceList, type SourceEntry } from './sourceList';
 import { CREDITS_INITIAL, TAG_PILLS, pillIndex, showsSource, sortSources, type CreditsState } from './sources';
 import { useOpenBrowser } from '@/views/library/useBrowser';
@@ -83,7 +83,7 @@ function Source({
   );
 }
 
-export const Credits = withCargo(CreditsView, CREDITS_INITIAL, 'Book.Credits');
+export const Credits = withCargoContainer(CreditsView, CREDITS_INITIAL, 'Book.Credits');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },

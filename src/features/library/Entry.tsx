@@ -8,7 +8,7 @@ import { Toucher } from '@/kit/Toucher';
 import { useChineseDisplay } from '@/kit/moment';
 import { BLUE, deCamel, GREY, toTitle, WHITE } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
 import {
   entryOf,
   entryTabs,
@@ -168,7 +168,7 @@ function EntryView({ cargo, entryName }: EntryProps) {
   );
 }
 
-export const Entry = withCargo(EntryView, ENTRY_INITIAL, 'Entry');
+export const Entry = withCargoContainer(EntryView, ENTRY_INITIAL, 'Entry');
 
 /** The route "PopupEntry": the entry of `entryName`, or an empty page for a key not in the table. */
 export function PopupEntry({ route }: { route?: { params?: { entryName?: unknown } } }) {

@@ -9,7 +9,7 @@ import { VSeparator } from '@/kit/VSeparator';
 import { borderColor, borderRadius, padding } from '@/kit/sstyle';
 import { GREY, black } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
 import type { IconItem, Title } from './compendium';
 
 /** The open flag of one expandable row. */
@@ -147,7 +147,7 @@ function FoldRowView({
   );
 }
 
-export const FoldRow = withCargo(FoldRowView, FOLD_INITIAL);
+export const FoldRow = withCargoContainer(FoldRowView, FOLD_INITIAL);
 
 const styles = StyleSheet.create({
   indented: { borderLeftWidth: 1, borderLeftColor: borderColor },

@@ -5,7 +5,7 @@ import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Separator } from '@/kit/Separator';
 import { WHITE } from '@/lib/vantrel';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
-import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
 import { BOOK_INITIAL, bookMode, libraryTabLabels, type BookState } from './book';
 import { tabLoaders } from './tabLoaders';
 
@@ -40,7 +40,7 @@ function LibraryView({ cargo, isChinese, FlipLanguageContainer }: LibraryProps) 
   );
 }
 
-export const LibraryScreen = withCargo(LibraryView, BOOK_INITIAL, 'Book');
+export const LibraryScreen = withCargoContainer(LibraryView, BOOK_INITIAL, 'Book');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },

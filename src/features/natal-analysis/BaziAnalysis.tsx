@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DateBar } from '@/kit/DateBar';
+import { DateBar } from '@/views/dateBar/DateBar';
 import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
 import { writeMoment } from '@/kit/moment';
 import { Tabs } from '@/kit/Tabs';
@@ -14,7 +14,7 @@ import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import { SettingsContainer } from '@/shell/settings';
 import type { CollectionSet } from '@/shell/modules/types';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { analysisRenderModule } from './analysisModules';
@@ -65,8 +65,8 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
   const date = useContainer(DateContainer);
   const settings = useContainer(SettingsContainer);
   const expansion = useContainer(ExpansionContainer);
-  const cargo = useCargo(ANALYSIS_CARGO_ID, ANALYSIS_INIT);
-  const language = useCargo<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
+  const cargo = useCargoContainer(ANALYSIS_CARGO_ID, ANALYSIS_INIT);
+  const language = useCargoContainer<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
   const list = useRef<ScrollView>(null);
   const mode = cargo?.state?.mode;
   // Each collection opens at its top.
@@ -156,16 +156,21 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
         </View>
       )}
       {dualMode === 0 ? (
-        <DateBar container={root} SettingsContainer={settings} hideRefresh />
+        <DateBar moment="natal" hideRefresh />
       ) : (
         <View style={styles.times}>
-          {[root, date].map((container, i) => (
+          {(
+            [
+              [root, 'natal'],
+              [date, 'shown'],
+            ] as const
+          ).map(([container, moment], i) => (
             <Toucher
               key={i}
               style={[styles.time, i === 1 && styles.timeRule]}
               underlayColor={GREY[100]}
               testID={`analysis-time-${i}`}
-              onPress={() => navigation.push('DateSelector', { container })}
+              onPress={() => navigation.push('DateSelector', { moment })}
             >
               <Text style={styles.timeText}>
                 {container.state ? writeMoment(container.state.time, format, language?.state?.index === 1) : ''}

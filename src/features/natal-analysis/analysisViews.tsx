@@ -22,7 +22,7 @@ import {
   type ElementKey,
 } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { Glyph } from './Glyph';
 import { useTwoCharts } from './twoCharts';
 import { analysisMemoRules, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
@@ -101,7 +101,7 @@ const EXTREMES = { strongest: ['Strongest', '最旺'], weakest: ['Weakest', '最
 
 /** The element distribution of the natal chart: pie, support bar, strongest and weakest, and the ten gods. */
 export const Distribution = memo(function Distribution({ bazi, id = 'Distribution' }: AnalysisViewProps) {
-  const cargo = useCargo(id, { tabIndex: 0 });
+  const cargo = useCargoContainer(id, { tabIndex: 0 });
   const chinese = useChineseDisplay();
   if (!cargo?.state || !bazi?._meta) return null;
   const tabIndex = cargo.state.tabIndex;
@@ -269,7 +269,7 @@ function Half({ value, color, mirrored }: { value: number; color: string; mirror
 
 /** The natal chart's distribution mirrored against the shown moment's, by element, aspect or god. */
 export const DistributionDouble = memo(function DistributionDouble({ id = 'DoubleDistribution' }: AnalysisViewProps) {
-  const cargo = useCargo(id, { mode: 0 });
+  const cargo = useCargoContainer(id, { mode: 0 });
   const chinese = useChineseDisplay();
   const [left, right] = useTwoCharts();
   if (!cargo?.state || !left?._meta || !right?._meta) return null;

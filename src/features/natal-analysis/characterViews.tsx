@@ -21,7 +21,7 @@ import {
   type StemRecord,
 } from '@/lib/vantrel';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
 import { analysisMemoRules, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
 import { Glyph } from './Glyph';
@@ -34,7 +34,7 @@ const EMPTY = {};
 
 /** The day pillar and its month of birth, with a sentence built from their words. */
 export const DayMaster = memo(function DayMaster({ bazi, id = 'DayMaster' }: AnalysisViewProps) {
-  const cargo = useCargo(id, EMPTY);
+  const cargo = useCargoContainer(id, EMPTY);
   const chinese = useChineseDisplay();
   const meta = bazi?._meta;
   if (!cargo?.state || !bazi || !meta) return null;
@@ -188,7 +188,7 @@ const FLOW_ORDER = ['hour', 'day', 'month', 'year'] as const;
 
 /** Element arrows along the four pillars: within each pillar and between neighbours. */
 export const Flow = memo(function Flow({ id = 'Flow' }: AnalysisViewProps) {
-  const cargo = useCargo(id, EMPTY);
+  const cargo = useCargoContainer(id, EMPTY);
   const root = useContainer(DateRootContainer);
   const meta = root.state?.bazi?._meta;
   if (!cargo?.state || !meta) return null;
@@ -330,7 +330,7 @@ export const Polarity = memo(function Polarity({
   showHeader = true,
   containerStyle,
 }: AnalysisViewProps & { showHeader?: boolean; containerStyle?: object }) {
-  const cargo = useCargo(id, EMPTY);
+  const cargo = useCargoContainer(id, EMPTY);
   const meta = bazi?._meta;
   if (!cargo?.state || !meta) return null;
   const ground = (polarity: { name: string }) => (polarity.name === 'yang' ? WHITE : BLACK);

@@ -41,7 +41,7 @@ import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { SettingsContainer, type SettingsState } from '@/shell/settings';
 import { natalSymbolics } from '@/shell/settings/engineOptions';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
 import { analysisMemoRules, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
 import { DoubleRow } from './DoubleRow';
@@ -76,7 +76,7 @@ function Band({ title }: { title: readonly string[] }) {
 
 /** The personal trigram and its four good and four bad directions. */
 export const Mansions = memo(function Mansions({ bazi, id = 'Mansions' }: AnalysisViewProps) {
-  const cargo = useCargo(id, { showTable: false });
+  const cargo = useCargoContainer(id, { showTable: false });
   const chinese = useChineseDisplay();
   const gua = bazi?.info.gua?.();
   const layout = gua ? getEightMansionsFromGeneralGua(gua.name) : null;

@@ -2,14 +2,15 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DateBar } from '@/kit/DateBar';
+import { DateBar } from '@/views/dateBar/DateBar';
 import { Flip } from '@/kit/Flip';
 import { SegmentTabs } from '@/kit/SegmentTabs';
 import { borderRadius, sstyle } from '@/kit/sstyle';
 import { Toucher } from '@/kit/Toucher';
 import { GREY, guas, WHITE, type GuaRecord } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { DateStaticContainer } from '@/shell/containers/DateStaticContainer';
+import type { DateContainer } from '@/shell/containers/DateContainer';
+import { momentContainer, openFixedMoment, type FixedMoment } from '@/shell/containers/moments';
 import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
 import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
@@ -17,7 +18,7 @@ import { moduleStyle } from '@/kit/moduleStyle';
 import { BackButton } from '@/kit/BackButton';
 import { SettingsContainer } from '@/shell/settings';
 import { Base } from '@/state/persistence/Base';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { GuaQiMen, PAN_CARGO_ID, PAN_INIT } from '@/views/qimen/GuaQiMen';
 import { GuaFlyStars } from './GuaFlyStars';
@@ -33,7 +34,8 @@ const GUA_BAR_ID = 'GuaHomeGuaBar';
 interface Props {
   navigation: StackNavigationProp<ParamListBase>;
   route: { params?: GuaHomeParams };
-  container: DateStaticContainer;
+  moment: FixedMoment;
+  container: DateContainer;
   SettingsContainer: SettingsContainer;
   HouseContainer: HouseContainer;
   HouseQMContainer: HouseQMContainer;
@@ -78,7 +80,7 @@ function GuaBar({ gua, onStep }: { gua: GuaRecord; onStep: (step: 1 | -1) => voi
 
 /** The heaven/earth switch of the Qi Men tab, bound to the shared cargo. */
 function GuaQMControls() {
-  const pan = useCargo(PAN_CARGO_ID, PAN_INIT);
+  const pan = useCargoContainer(PAN_CARGO_ID, PAN_INIT);
   if (!pan?.state) return null;
   return (
     <View style={styles.pan}>
@@ -155,7 +157,7 @@ export class GuaHome extends Base<Props, State> {
     if (!state?.gua || !chart) return <View style={sstyle.page} testID="gua-home-empty" />;
     return (
       <View style={sstyle.page} testID="gua-home">
-        <DateBar container={container} SettingsContainer={this.props.SettingsContainer} hideRefresh />
+        <DateBar moment={this.props.moment} hideRefresh />
         <GuaBar gua={state.gua} onStep={this.changeGua} />
         <ScrollView showsVerticalScrollIndicator={false} style={styles.fill}>
           {state.guaTab === 0 ? (
@@ -170,7 +172,7 @@ export class GuaHome extends Base<Props, State> {
 }
 
 function QiMenTab(props: Props & { gua: GuaRecord }) {
-  const pan = useCargo(PAN_CARGO_ID, PAN_INIT);
+  const pan = useCargoContainer(PAN_CARGO_ID, PAN_INIT);
   if (!pan?.state) return null;
   return <GuaQiMen {...props} QMControlContainer={pan} />;
 }
@@ -184,16 +186,17 @@ export function GuaHomeScreen({
   route: { params?: GuaHomeParams };
 }) {
   const scope = useScope();
-  const [container] = useState(() => {
+  const [moment] = useState(() => {
     // Only a date-time with its offset is a moment; anything else counts as none.
     const time = popupMoment(route.params?.customTime);
-    return time ? new DateStaticContainer({ id: GUA_HOME_CONTAINER_ID, time }) : null;
+    return time ? openFixedMoment(GUA_HOME_CONTAINER_ID, time) : null;
   });
+  const container = moment ? momentContainer(scope, moment) : null;
   const settings = scope.get(SettingsContainer);
   const house = scope.get(HouseContainer);
   const houseQM = scope.get(HouseQMContainer);
   const focus = scope.get(FocusPointContainer);
-  const language = useCargo(LANGUAGE_ID, FLIP_INITIAL);
+  const language = useCargoContainer(LANGUAGE_ID, FLIP_INITIAL);
   useSubscription([container, settings, house, houseQM, focus]);
   if (!container) return <NoMoment navigation={navigation} />;
   if (!container.state || !settings.state || !house.state || !houseQM.state || !focus.state) {
@@ -203,6 +206,7 @@ export function GuaHomeScreen({
     <GuaHome
       navigation={navigation}
       route={route}
+      moment={moment!}
       container={container}
       SettingsContainer={settings}
       HouseContainer={house}
@@ -215,7 +219,7 @@ export function GuaHomeScreen({
 
 /** Says that the route brought no moment, and offers the way back. */
 function NoMoment({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
-  const language = useCargo(LANGUAGE_ID, FLIP_INITIAL);
+  const language = useCargoContainer(LANGUAGE_ID, FLIP_INITIAL);
   if (!language?.state) return <View style={sstyle.page} testID="gua-home-empty" />;
   const texts = language.state.index === 1 ? NO_MOMENT.zh : NO_MOMENT.en;
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('Home'));

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DateBar } from '@/kit/DateBar';
+import { DateBar } from '@/views/dateBar/DateBar';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
@@ -12,7 +12,7 @@ import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import { SettingsContainer } from '@/shell/settings';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { PillarListStrip, PillarTimeStrip } from './PillarTimeStrip';
 import { hiddenByExpansion, LIST_STRIPS } from '@/views/pillars/timeStripCells';
@@ -38,7 +38,7 @@ export function Boarder({ pillarTypeIndex, shiftingStem }: { pillarTypeIndex: nu
   const settings = scope.get(SettingsContainer);
   const expansion = scope.get(ExpansionContainer);
   useSubscription([date, root, settings, expansion]);
-  const cargo = useCargo(BOARDER_ID, BOARDER_INIT);
+  const cargo = useCargoContainer(BOARDER_ID, BOARDER_INIT);
   if (!date.state || !root.state || !settings.state || !expansion.state || !cargo?.state) return <View />;
   const list = cargo.state.bottomDisplay === 1;
   const toggle = (
@@ -65,7 +65,7 @@ export function Boarder({ pillarTypeIndex, shiftingStem }: { pillarTypeIndex: nu
   const common = { alt: shown, root: natal, pillarTypeIndex, shiftingStem, eSID: sid, ePillarIndex: pillarIndex };
   return (
     <View style={styles.fill} testID="boarder">
-      <DateBar container={date} SettingsContainer={settings} rightView={toggle} />
+      <DateBar moment="shown" rightView={toggle} />
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
         {!list && <PillarTimeStrip sid="comparison" {...common} cellInputs={{ id: BOARDER_ID }} />}
         {list &&

@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
-import { setMomentOrAlert } from '@/kit/QuickDate';
+import { setMomentOrAlert } from '@/views/dateBar/QuickDate';
 import type { Bazi } from '@/lib/vantrel';
 import { wheel } from '@/platform/wheel';
 import { DateContainer } from '@/shell/containers/DateContainer';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { sstyle } from '@/kit/sstyle';
-import { DateBarRoot } from '@/kit/DateBarRoot';
+import { DateBarRoot } from '@/views/dateBar/DateBarRoot';
 import { Tabs } from '@/kit/Tabs';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import { BAZI_CARGO_INIT } from './homeControl';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { Boarder } from './Boarder';
@@ -24,7 +24,7 @@ export function PillarsScreen(props: AccessInputs) {
   const expansion = scope.get(ExpansionContainer);
   const flags = props.FlagContainer;
   useSubscription([root, expansion, flags, props.SettingsContainer]);
-  const cargo = useCargo(BAZI_CARGO_ID, BAZI_CARGO_INIT)!;
+  const cargo = useCargoContainer(BAZI_CARGO_ID, BAZI_CARGO_INIT)!;
   if (
     root.state === null ||
     expansion.state === null ||
@@ -61,9 +61,7 @@ export function PillarsScreen(props: AccessInputs) {
       )}
       {layout.natal !== 'none' && (
         <DateBarRoot
-          container={root}
-          SettingsContainer={props.SettingsContainer}
-          AuthContainer={props.AuthContainer}
+          showSave
           isChinese={props.isChinese}
           shiftingStem={shiftingStem}
           setShiftingStem={(stem) => void cargo.setState({ shiftingStem: stem })}

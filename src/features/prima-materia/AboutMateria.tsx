@@ -9,7 +9,7 @@ import { GREY, images, WHITE } from '@/lib/vantrel';
 import { urlOpener } from '@/platform/urlOpener';
 import { materiaPages } from './pages';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
 import { seedMark } from './materiaPage';
 import { GENESIS_VERSE } from './materiaTexts';
 
@@ -80,7 +80,7 @@ function AboutView({ navigation, route }: AboutMateriaProps & CargoProps<{ readM
 }
 
 /** The route "AboutMateria": the Genesis page of the item handed in `materia`. */
-export const AboutMateria = withCargo(AboutView, { readMore: false }, 'AboutMateria');
+export const AboutMateria = withCargoContainer(AboutView, { readMore: false }, 'AboutMateria');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: NAVY },

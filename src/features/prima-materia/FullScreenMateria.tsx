@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { sstyle } from '@/kit/sstyle';
 import { clock } from '@/platform/clock';
 import { webView } from '@/platform/webView';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import { isPageAddress } from '@/shell/server/materiaPages';
 import { materiaPages } from './pages';
 import { useContainer } from '@/state/Subscribe';

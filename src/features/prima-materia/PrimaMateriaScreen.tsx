@@ -17,7 +17,7 @@ import { isPageAddress } from '@/shell/server/materiaPages';
 import { isServerFailure } from '@/shell/server/serverFailure';
 import { materiaPages } from './pages';
 import { useSubscription } from '@/state/Subscribe';
-import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
 import { claimMateria, createPost, fetchMateria, renameMateria } from './materiaApi';
 import { MateriaPageView } from './MateriaPageView';
 import {
@@ -331,7 +331,11 @@ function PrimaMateriaView({ cargo, AuthContainer: auth, navigation, isChinese }:
 }
 
 /** Home's Prima Materia application: the account's item, its extraction, page, posts and details. */
-export const PrimaMateriaScreen = withCargo(PrimaMateriaView, PRIMA_MATERIA_CARGO_INIT, PRIMA_MATERIA_CARGO_ID);
+export const PrimaMateriaScreen = withCargoContainer(
+  PrimaMateriaView,
+  PRIMA_MATERIA_CARGO_INIT,
+  PRIMA_MATERIA_CARGO_ID,
+);
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DateBar } from '@/kit/DateBar';
-import { DateBarRoot } from '@/kit/DateBarRoot';
+import { DateBar } from '@/views/dateBar/DateBar';
+import { DateBarRoot } from '@/views/dateBar/DateBarRoot';
 import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
@@ -23,7 +23,7 @@ import { vectorIcons } from '@/platform/vectorIcons';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
-import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { EarthBoard } from './EarthBoard';
@@ -52,13 +52,7 @@ function NatalSection({ props, hideButtons }: { props: BodyProps; hideButtons: b
   const natal = props.DateRootContainer.state?.bazi;
   return (
     <>
-      <DateBarRoot
-        container={props.DateRootContainer}
-        SettingsContainer={props.SettingsContainer}
-        AuthContainer={props.AuthContainer}
-        isChinese={props.isChinese}
-        hideButtons={hideButtons}
-      />
+      <DateBarRoot showSave isChinese={props.isChinese} hideButtons={hideButtons} />
       <BaziChart sid="root" bazi={natal} includeLifeConception {...NO_PRESS} />
     </>
   );
@@ -135,7 +129,7 @@ function MatrixBodyView(props: BodyProps) {
     <View style={sstyle.page} testID="application-Matrix">
       {showNatal && <NatalSection props={props} hideButtons />}
       <Separator />
-      <DateBar container={props.DateContainer} SettingsContainer={props.SettingsContainer} rightView={controls} />
+      <DateBar moment="shown" rightView={controls} />
       {showAltBazi && <BaziChart sid="altbaziziwei" bazi={props.DateContainer.state?.bazi} root={root} {...NO_PRESS} />}
       <SegmentTabs
         values={isChinese ? LEVEL_TABS_CHINESE : LEVEL_TABS}
@@ -158,7 +152,10 @@ function MatrixBodyView(props: BodyProps) {
 }
 
 // A record change renders the body at once (its cargo subscription); a container change only past the memo.
-const MatrixBody = memo(withCargo(MatrixBodyView, defaultZiWeiCargo as ZiWeiCargo, ZIWEI_CARGO_ID), sameChartInputs);
+const MatrixBody = memo(
+  withCargoContainer(MatrixBodyView, defaultZiWeiCargo as ZiWeiCargo, ZIWEI_CARGO_ID),
+  sameChartInputs,
+);
 
 /**
  * The Purple Star application: the natal chart's board of the twelve palaces, read at the heaven, decade or

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DateBar } from '@/kit/DateBar';
+import { DateBar } from '@/views/dateBar/DateBar';
 import { sstyle } from '@/kit/sstyle';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { usePopupContainers } from '@/views/pillars/PopupBazi';
@@ -27,7 +27,7 @@ export interface PopupQiMenProps {
  * Without a usable moment or level, an empty page.
  */
 export function PopupQiMen({ navigation, route }: PopupQiMenProps) {
-  const { container, settings, root, cargo, isChinese } = usePopupContainers(route?.params?.customTime);
+  const { moment, container, settings, root, cargo, isChinese } = usePopupContainers(route?.params?.customTime);
   const chart = container?.state?.bazi;
   const ready = Boolean(chart && settings.state && root.state && cargo?.state);
   const title = ready && chart ? weekdayTitle(chart.info.time, isChinese) : null;
@@ -46,7 +46,7 @@ export function PopupQiMen({ navigation, route }: PopupQiMenProps) {
   const { board, pillar } = cast;
   return (
     <View style={sstyle.page} testID="popup-qimen">
-      <DateBar container={container} SettingsContainer={settings} hideRefresh />
+      <DateBar moment={moment!} hideRefresh />
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
         <BaziChart
           sid="popupQiMen"

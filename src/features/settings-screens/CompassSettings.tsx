@@ -16,7 +16,7 @@ import { urlOpener } from '@/platform/urlOpener';
 import { COMPASS_CREDIT } from '@/shell/server/addresses';
 import { SettingsContainer } from '@/shell/settings';
 import { settingsSpec } from '@/shell/settings/settingsSpec';
-import { useCargo, withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { useCargoContainer, withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
 import { styles as rowStyles } from './styles';
 import { CompassLensSettings } from './editors';
@@ -143,12 +143,12 @@ function CompassSettingsView({ cargo, ...inputs }: Props) {
   );
 }
 
-export const CompassSettings = withCargo<ModeCargo, Props>(CompassSettingsView, { mode: 0 }, COMPASS_PAGE_ID);
+export const CompassSettings = withCargoContainer<ModeCargo, Props>(CompassSettingsView, { mode: 0 }, COMPASS_PAGE_ID);
 
 /** The route "CompassSettings": the same page on a screen of its own, with the app's settings and language. */
 export function CompassSettingsScreen({ navigation }: Pick<CompassSettingsInputs, 'navigation'>) {
   const settings = useContainer(SettingsContainer);
-  const language = useCargo(LANGUAGE_ID, FLIP_INITIAL);
+  const language = useCargoContainer(LANGUAGE_ID, FLIP_INITIAL);
   if (settings.state === null || !language?.state) return <View style={sstyle.page} />;
   return (
     <ScrollView style={sstyle.page} keyboardShouldPersistTaps="handled">

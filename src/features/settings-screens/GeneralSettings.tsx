@@ -50,7 +50,7 @@ export function GeneralSettings({
         style={styles.birthday}
         underlayColor={GREY[100]}
         testID="birthday"
-        onPress={() => navigation.navigate('DateSelector', { container: me })}
+        onPress={() => navigation.navigate('DateSelector', { moment: 'me' })}
       >
         <Text style={styles.birthdayText}>{birthday}</Text>
       </Toucher>

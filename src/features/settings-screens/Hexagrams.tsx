@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Text } from '@/kit/Text';
-import { useSettings } from '@/shell/settings/useSettings';
+import { useSettingsHandle } from '@/shell/settings/useSettings';
 import type { SettingsPageInputs } from './pageInputs';
 import { SettingsCheckBox } from './SettingsCheckBox';
 import { pageStyles as styles } from './pageStyles';
@@ -33,7 +33,7 @@ const FLAGS = [
 
 /** How a hexagram is cast, and what the hexagram screens add to their lines. */
 export function Hexagrams({ isChinese }: Pick<SettingsPageInputs, 'SettingsContainer' | 'isChinese'>) {
-  const { state, set } = useSettings();
+  const { state, set } = useSettingsHandle();
   const yijing = state?.yijing;
   if (!yijing) return null;
   const lang = isChinese ? 1 : 0;

@@ -4,8 +4,8 @@ import { SectionHeader } from '@/kit/SectionHeader';
 import { Separator } from '@/kit/Separator';
 import { Tabs } from '@/kit/Tabs';
 import { deCamel } from '@/lib/vantrel';
-import { useSettings } from '@/shell/settings/useSettings';
-import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { useSettingsHandle } from '@/shell/settings/useSettings';
+import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
 import { entriesOf, keysOf, type NamesOf } from '@/state/statePath';
 import { highlightLabel, symbolicChinese, symbolicLabel } from './labels';
 import type { SettingsPageInputs } from './pageInputs';
@@ -27,7 +27,7 @@ export const symbolicRows = <T extends object>(record: T): NamesOf<T>[] =>
 
 /** Which entries the chart views mark as favourable: one tab of groups of checks. */
 function HighlightsView({ cargo }: Props) {
-  const { state, set } = useSettings();
+  const { state, set } = useSettingsHandle();
   const highlights = state?.highlights;
   if (!highlights || !cargo.state) return null;
   const mode = cargo.state.mode;
@@ -66,4 +66,4 @@ function HighlightsView({ cargo }: Props) {
   );
 }
 
-export const Highlights = withCargo<TabCargo, Props>(HighlightsView, { mode: 0 });
+export const Highlights = withCargoContainer<TabCargo, Props>(HighlightsView, { mode: 0 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { SectionHeader } from '@/kit/SectionHeader';
-import { useSettings } from '@/shell/settings/useSettings';
+import { useSettingsHandle } from '@/shell/settings/useSettings';
 import { keysOf, type NamesOf } from '@/state/statePath';
 import { interactionLabel } from './labels';
 import type { SettingsPageInputs } from './pageInputs';
@@ -21,7 +21,7 @@ export const interactionKinds = <T extends object>(record: T) =>
 
 /** Which relations between pillars the chart views report. */
 export function Interactions({ isChinese }: SettingsPageInputs) {
-  const { state, set } = useSettings();
+  const { state, set } = useSettingsHandle();
   const record = state?.interactions;
   if (!record) return null;
   const option = (key: Option) => (

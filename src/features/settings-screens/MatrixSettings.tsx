@@ -5,8 +5,8 @@ import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Separator } from '@/kit/Separator';
 import { Tabs } from '@/kit/Tabs';
 import { Text } from '@/kit/Text';
-import { useSettings } from '@/shell/settings/useSettings';
-import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { useSettingsHandle } from '@/shell/settings/useSettings';
+import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
 import { keysOf } from '@/state/statePath';
 import type { SettingsPageInputs } from './pageInputs';
 import { SettingsCheckBox } from './SettingsCheckBox';
@@ -36,7 +36,7 @@ const LEAP_TEXTS = [
 
 /** The Options tab: the leap-month rule, star strengths and the transformer markings. */
 export function Calcs({ isChinese }: PageProps) {
-  const { state, set } = useSettings();
+  const { state, set } = useSettingsHandle();
   const ziwei = state?.ziwei;
   if (!ziwei) return null;
   const lang = isChinese ? 1 : 0;
@@ -76,7 +76,7 @@ const STAR_ROWS = starRows();
 
 /** The Stars tab: which of the 67 stars the board shows, under their group headers. */
 export function Stars(_props: PageProps) {
-  const { state, set } = useSettings();
+  const { state, set } = useSettingsHandle();
   const heaven = state?.ziwei.stars.heaven;
   if (!heaven) return null;
   return (
@@ -116,4 +116,4 @@ function MatrixSettingsView({ cargo, SettingsContainer, isChinese }: Props) {
   );
 }
 
-export const MatrixSettings = withCargo<ModeCargo, Props>(MatrixSettingsView, { mode: 0 });
+export const MatrixSettings = withCargoContainer<ModeCargo, Props>(MatrixSettingsView, { mode: 0 });

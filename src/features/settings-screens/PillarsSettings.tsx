@@ -10,8 +10,8 @@ import { padding } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { useSettings } from '@/shell/settings/useSettings';
-import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { useSettingsHandle } from '@/shell/settings/useSettings';
+import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
 import type { SettingsPageInputs } from './pageInputs';
 import { SettingsCheckBox } from './SettingsCheckBox';
 import { AnalysisSettings, ExpansionsSettings } from './editors';
@@ -46,7 +46,7 @@ const PADDING_HELP = [
 
 /** How every pillar cell is drawn: lenses, the lines of each realm, padding, add-ons and element colours. */
 export function Display({ isChinese }: PageProps) {
-  const { state: tree, set } = useSettings();
+  const { state: tree, set } = useSettingsHandle();
   if (!tree) return null;
   const lang = isChinese ? 1 : 0;
   const { pillars } = tree.bazi;
@@ -105,7 +105,7 @@ export function Display({ isChinese }: PageProps) {
 
 /** How the chart is calculated: the day change at 23:00, luck from conception, the pillar that sets the void. */
 export function Calculations({ isChinese }: PageProps) {
-  const { state: tree, set } = useSettings();
+  const { state: tree, set } = useSettingsHandle();
   if (!tree) return null;
   const calc = tree.bazi.calculations;
   const voidInfo = () =>
@@ -181,7 +181,7 @@ function PillarsSettingsView({ cargo, ...inputs }: Props) {
   );
 }
 
-export const PillarsSettings = withCargo<ModeCargo, Props>(PillarsSettingsView, { mode: 0 });
+export const PillarsSettings = withCargoContainer<ModeCargo, Props>(PillarsSettingsView, { mode: 0 });
 
 const styles = StyleSheet.create({
   realm: { borderBottomWidth: 1, borderBottomColor: GREY[200] },

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { DATE_BAR_ID, QUICK_INIT } from '@/kit/DateBar';
+import { DATE_BAR_CARGO } from '@/state/storedIds';
 import { FLIP_INITIAL, PICTO_ID, type FlipPosition } from '@/kit/flipItem';
 import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
@@ -12,7 +12,7 @@ import { GREEN, GREY, images, WHITE } from '@/lib/vantrel';
 import { FlagContainer } from '@/shell/containers/FlagContainer';
 import { SettingsContainer } from '@/shell/settings';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
 import {
   appliedPreset,
@@ -35,7 +35,7 @@ interface Inputs {
   settings: SettingsContainer;
   flags: FlagContainer;
   picto: _GContainer<FlipPosition>;
-  dateBar: _GContainer<typeof QUICK_INIT>;
+  dateBar: _GContainer<typeof DATE_BAR_CARGO.initState>;
   goHome: boolean;
   goBack: () => void;
 }
@@ -64,8 +64,8 @@ export function choose(name: PresetName, { settings, flags, picto, dateBar, goHo
 export function Presets({ navigation, route, goHome }: PresetsProps) {
   const settings = useContainer(SettingsContainer);
   const flags = useContainer(FlagContainer);
-  const picto = useCargo<FlipPosition>(PICTO_ID, FLIP_INITIAL)!;
-  const dateBar = useCargo(DATE_BAR_ID, QUICK_INIT)!;
+  const picto = useCargoContainer<FlipPosition>(PICTO_ID, FLIP_INITIAL)!;
+  const dateBar = useCargoContainer(DATE_BAR_CARGO.id, DATE_BAR_CARGO.initState)!;
   // The last press: which card, and what it changed.
   const [pressed, setPressed] = useState<{ name: PresetName; changes: PresetChange[] } | null>(null);
   if (settings.state === null || flags.state === null || picto.state === null || dateBar.state === null) {

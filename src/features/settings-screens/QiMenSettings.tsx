@@ -9,9 +9,9 @@ import { GREY } from '@/lib/vantrel';
 import { urlOpener } from '@/platform/urlOpener';
 import { TRANSLATION_CREDIT } from '@/shell/server/addresses';
 import type { SettingsState } from '@/shell/settings';
-import { useSettings } from '@/shell/settings/useSettings';
+import { useSettingsHandle } from '@/shell/settings/useSettings';
 import type { CargoProps } from '@/state/persistence/withCargo';
-import { withCargo } from '@/state/persistence/withCargo';
+import { withCargoContainer } from '@/state/persistence/withCargo';
 import { entriesOf } from '@/state/statePath';
 import { visibleLabel } from './labels';
 import type { SettingsPageInputs } from './pageInputs';
@@ -86,7 +86,7 @@ const OTHERS: readonly (readonly [
 
 /** The Qi Men page: calculation method and star path, strength colouring, font sizes, palace facts, options. */
 function QiMenSettingsView({ isChinese }: Props) {
-  const { state: tree, set } = useSettings();
+  const { state: tree, set } = useSettingsHandle();
   if (!tree) return null;
   const { calculations, display } = tree.qmdj;
   const lang = isChinese ? 1 : 0;
@@ -174,7 +174,7 @@ function QiMenSettingsView({ isChinese }: Props) {
   );
 }
 
-export const QiMenSettings = withCargo<QiMenCargo, Props>(QiMenSettingsView, { mode: 0 }, 'Settings.QiMen');
+export const QiMenSettings = withCargoContainer<QiMenCargo, Props>(QiMenSettingsView, { mode: 0 }, 'Settings.QiMen');
 
 const styles = StyleSheet.create({
   segments: { margin: padding },

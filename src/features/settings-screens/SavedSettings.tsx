@@ -15,9 +15,9 @@ import { clock } from '@/platform/clock';
 import { clipboard } from '@/platform/clipboard';
 import { confirm } from '@/platform/confirm';
 import { prompt } from '@/platform/prompt';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import { SettingsContainer } from '@/shell/settings';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
 import {
   applyConfiguration,
@@ -35,7 +35,7 @@ const ROW_ACTIONS = ['Load', 'Copy Key', 'Delete', 'Cancel'];
 export function SavedSettings({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   const auth = useContainer(AuthContainer);
   const settings = useContainer(SettingsContainer);
-  const language = useCargo<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL)!;
+  const language = useCargoContainer<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL)!;
   if (auth.state === null || settings.state === null || language.state === null) return <View style={sstyle.page} />;
   return (
     <ConfigurationList navigation={navigation} auth={auth} settings={settings} isChinese={language.state.index === 1} />

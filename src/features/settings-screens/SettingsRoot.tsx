@@ -14,7 +14,7 @@ import { DateMeContainer } from '@/shell/containers/DateMeContainer';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
 import { mainTitles, type MainTitle, type MainTitleKey } from '@/shell/modules';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { AccountSettings } from './AccountSettings';
 import { Footer } from './Footer';
@@ -39,8 +39,8 @@ export function SettingsRoot(inputs: AccessInputs) {
   const scope = useScope();
   const me = scope.get(DateMeContainer);
   const house = scope.get(HouseContainer);
-  const picto = useCargo<FlipPosition>(PICTO_ID, FLIP_INITIAL)!;
-  const cargo = useCargo<SettingsRootState>(SETTINGS_ROOT_ID, ROOT_INIT)!;
+  const picto = useCargoContainer<FlipPosition>(PICTO_ID, FLIP_INITIAL)!;
+  const cargo = useCargoContainer<SettingsRootState>(SETTINGS_ROOT_ID, ROOT_INIT)!;
   useSubscription([me, house, inputs.AuthContainer, inputs.SettingsContainer]);
   if (me.state === null || house.state === null || picto.state === null || cargo.state === null)
     return <View style={sstyle.page} />;

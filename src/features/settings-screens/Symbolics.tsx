@@ -4,8 +4,8 @@ import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Separator } from '@/kit/Separator';
 import { Tabs } from '@/kit/Tabs';
 import { padding } from '@/kit/sstyle';
-import { useSettings } from '@/shell/settings/useSettings';
-import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { useSettingsHandle } from '@/shell/settings/useSettings';
+import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
 import { keysOf, type NamesOf } from '@/state/statePath';
 import type { TabCargo } from './Highlights';
 import { symbolicLabel } from './labels';
@@ -76,7 +76,7 @@ function KindTabs({ cargo, isChinese }: { cargo: KindCargo; isChinese: boolean }
 }
 
 function NatalView({ isChinese, cargo }: PageProps & CargoProps<NatalCargo>) {
-  const { state, set } = useSettings();
+  const { state, set } = useSettingsHandle();
   if (!cargo.state) return null;
   const kind = KINDS[cargo.state.selectedIndex] ?? 'stem';
   const pillar = PILLARS[cargo.state.timeIndex] ?? 'day';
@@ -101,7 +101,7 @@ function NatalView({ isChinese, cargo }: PageProps & CargoProps<NatalCargo>) {
 }
 
 function CompassView({ isChinese, cargo }: PageProps & CargoProps<CompassCargo>) {
-  const { state, set } = useSettings();
+  const { state, set } = useSettingsHandle();
   if (!cargo.state) return null;
   const kind = KINDS[cargo.state.selectedIndex] ?? 'stem';
   const compass = state?.symbolics.compass;
@@ -116,8 +116,13 @@ function CompassView({ isChinese, cargo }: PageProps & CargoProps<CompassCargo>)
   );
 }
 
-const Natal = withCargo<NatalCargo, PageProps & CargoProps<NatalCargo>>(NatalView, { selectedIndex: 0, timeIndex: 1 });
-const Compass = withCargo<CompassCargo, PageProps & CargoProps<CompassCargo>>(CompassView, { selectedIndex: 0 });
+const Natal = withCargoContainer<NatalCargo, PageProps & CargoProps<NatalCargo>>(NatalView, {
+  selectedIndex: 0,
+  timeIndex: 1,
+});
+const Compass = withCargoContainer<CompassCargo, PageProps & CargoProps<CompassCargo>>(CompassView, {
+  selectedIndex: 0,
+});
 
 /** Which symbolic stars natal charts look up, by pillar and by stem or branch, and which the compass shows. */
 function SymbolicsView({ cargo, id, ...page }: PageProps & CargoProps<TabCargo>) {
@@ -141,7 +146,7 @@ function SymbolicsView({ cargo, id, ...page }: PageProps & CargoProps<TabCargo>)
   );
 }
 
-export const Symbolics = withCargo<TabCargo, PageProps & CargoProps<TabCargo>>(SymbolicsView, { mode: 0 });
+export const Symbolics = withCargoContainer<TabCargo, PageProps & CargoProps<TabCargo>>(SymbolicsView, { mode: 0 });
 
 const styles = StyleSheet.create({
   segments: { margin: padding },

@@ -1,7 +1,7 @@
 import { alert } from '@/platform/alert';
 import { crashReporter } from '@/platform/crashReporter';
 import { restart } from '@/platform/restart';
-import type { AuthContainer } from '@/shell/containers/AuthContainer';
+import type { AuthContainer } from '@/shell/account/AuthContainer';
 import { HOUSE_ID } from '@/shell/containers/HouseContainer';
 import { getServerClient } from '@/shell/server/getServerClient';
 import { isServerFailure } from '@/shell/server/serverFailure';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { defaultTarotCargo } from './homeControl';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
-import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
 import { Reference } from './Reference';
 import { TarotSpread } from './TarotSpread';
 import { TAROT_CARGO_ID } from '@/state/storedIds';
@@ -13,4 +13,4 @@ function TarotView({ cargo, navigation }: CargoProps<TarotCargo> & Pick<AccessIn
 }
 
 /** Home's Tarot application: the card browser in mode 0, else the spreads. */
-export const TarotScreen = withCargo(TarotView, defaultTarotCargo, TAROT_CARGO_ID);
+export const TarotScreen = withCargoContainer(TarotView, defaultTarotCargo, TAROT_CARGO_ID);

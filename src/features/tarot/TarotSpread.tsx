@@ -8,7 +8,7 @@ import { GREY, images } from '@/lib/vantrel';
 import { shake } from '@/platform/shake';
 import { vibration } from '@/platform/vibration';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
-import { withCargo, type CargoProps } from '@/state/persistence/withCargo';
+import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
 import { tarotCard, tarotDeck } from './tarotData';
 import { shuffled, SPREADS, spreadOf, turnsReversed, type RandomSource } from './tarotLogic';
 
@@ -149,7 +149,7 @@ function SpreadView({
 }
 
 /** The spread view: one to seven cards dealt face down from a shuffled deck. */
-export const TarotSpread = withCargo(SpreadView, SPREAD_CARGO_INIT, SPREAD_CARGO_ID);
+export const TarotSpread = withCargoContainer(SpreadView, SPREAD_CARGO_INIT, SPREAD_CARGO_ID);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: NEAR_BLACK },

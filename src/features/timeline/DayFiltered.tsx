@@ -8,7 +8,7 @@ import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import { ACCESS_INIT, type AccessState } from '@/shell/containers/access';
 import { SettingsContainer } from '@/shell/settings';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { popupMoment } from '@/views/pillars/popupBaziLogic';
@@ -42,7 +42,7 @@ export function DayFiltered({ navigation, route }: DayFilteredProps) {
   const date = scope.get(DateContainer);
   const natal = scope.get(DateRootContainer);
   const expansion = scope.get(ExpansionContainer);
-  const access = useCargo<AccessState>(ACCESS_ID, ACCESS_INIT);
+  const access = useCargoContainer<AccessState>(ACCESS_ID, ACCESS_INIT);
   useSubscription([settings, date, natal, expansion]);
   const day = popupMoment(route?.params?.thisDate);
   const dayId = route?.params?.thisBazi?.info.id ?? day?.toISO() ?? '';

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { DateBar } from '@/kit/DateBar';
+import { DateBar } from '@/views/dateBar/DateBar';
 import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Separator } from '@/kit/Separator';
 import { sstyle } from '@/kit/sstyle';
@@ -11,11 +11,11 @@ import { GREY, getTimeFlyingStars, type Bazi, type QiChart } from '@/lib/vantrel
 import { vectorIcons } from '@/platform/vectorIcons';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import { DateStaticContainer } from '@/shell/containers/DateStaticContainer';
+import { momentContainer, openFixedMoment, type MomentRef } from '@/shell/containers/moments';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import { SettingsContainer } from '@/shell/settings';
 import { qmdjOptions } from '@/shell/settings/engineOptions';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { shownCollectionIndex } from '@/views/almanac/calendarLogic';
 import { popupMoment } from '@/views/pillars/popupBaziLogic';
@@ -58,9 +58,10 @@ export function TimelineScreen(props: TimelineScreenProps) {
   const scope = useScope();
   const [custom] = useState(() => {
     const time = popupMoment(props.route?.params?.customTime);
-    return time ? new DateStaticContainer({ id: CUSTOM_CONTAINER_ID, time }) : null;
+    return time ? openFixedMoment(CUSTOM_CONTAINER_ID, time) : null;
   });
-  const container = custom ?? scope.get(DateContainer);
+  const moment: MomentRef = custom ?? 'shown';
+  const container = momentContainer(scope, moment);
   const root = scope.get(DateRootContainer);
   const settings = scope.get(SettingsContainer);
   const expansion = scope.get(ExpansionContainer);
@@ -76,6 +77,7 @@ export function TimelineScreen(props: TimelineScreenProps) {
   return (
     <TimelineBody
       navigation={props.navigation}
+      moment={moment}
       container={container}
       custom={custom !== null}
       bazi={bazi}
@@ -90,6 +92,7 @@ export function TimelineScreen(props: TimelineScreenProps) {
 
 interface BodyProps {
   navigation: RowNavigation;
+  moment: MomentRef;
   container: DateContainer;
   custom: boolean;
   bazi: Bazi;
@@ -104,7 +107,7 @@ const TimelineBody = memo(
   function TimelineBody(props: BodyProps) {
     const { bazi, root, container, custom, settingsUpdatedAt } = props;
     const settings = props.SettingsContainer.state!;
-    const cargo = useCargo(TIMELINE_ID, TIMELINE_INIT);
+    const cargo = useCargoContainer(TIMELINE_ID, TIMELINE_INIT);
     const list = useRef<FlatList<Slice>>(null);
     const [busy, setBusy] = useState(false);
 
@@ -160,7 +163,7 @@ const TimelineBody = memo(
 
     return (
       <View style={sstyle.page} testID="timeline">
-        <DateBar container={container} SettingsContainer={props.SettingsContainer} hideRefresh={custom} />
+        <DateBar moment={props.moment} hideRefresh={custom} />
         {!custom && <SegmentTabs values={TABS} selectedIndex={typeIndex} onTabPress={setTypeIndex} />}
         <Separator />
         {collections.length > 1 && (
@@ -224,7 +227,7 @@ function TimelineRow({
   shared: Shared;
 }) {
   const rowID = `${TIMELINE_ID}.Row.${index}`;
-  const rowCargo = useCargo<RowCargo>(rowID, ROW_INIT);
+  const rowCargo = useCargoContainer<RowCargo>(rowID, ROW_INIT);
   const timeStars = useDeferred(
     `${slice.bazi.info.id}|${shared.typeIndex}`,
     () => getTimeFlyingStars({ bazi: slice.bazi, addMeta: true }),

@@ -32,7 +32,7 @@ import { vectorIcons } from '@/platform/vectorIcons';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
 import { PillarDisplayContainer } from '@/shell/containers/PillarDisplayContainer';
 import { natalSymbolics, qmdjOptions } from '@/shell/settings/engineOptions';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useScope } from '@/state/Subscribe';
 import { HexyImage } from '@/views/hexagrams/HexyImage';
 import { TimeStars } from '@/views/board/sections/TimeStars';
@@ -53,7 +53,7 @@ const BAR = ' | ';
 
 /** The language position, for the views that compose their own text. */
 function useChinese(): boolean {
-  return useCargo<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL)?.state?.index === 1;
+  return useCargoContainer<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL)?.state?.index === 1;
 }
 
 /** A text cell by language that runs `onPress` and never changes the language. */
@@ -102,7 +102,7 @@ function Box({ ctx, children, testID }: { ctx: RowContext; children: React.React
 /** The inputs the wrapped pillar and board views take, from a row. */
 export function useExpansionInputs(ctx: RowContext): ExpansionProps | null {
   const scope = useScope();
-  const language = useCargo<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
+  const language = useCargoContainer<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
   const display = scope.get(PillarDisplayContainer);
   const house = scope.get(HouseContainer);
   if (!ctx.pillar || !language) return null;

@@ -58,6 +58,12 @@ export interface DateContainerOptions {
 
 const MOMENT_KEYS = ['time', 'lat', 'lon', 'place', 'dst', 'gender', 'hourNull'] as const;
 
+/** False without a birth hour; otherwise whether the chart's time differs from the clock time. */
+export function isSolarMoment(state: Pick<MomentState, 'hourNull' | 'time' | 'bazi'> | null): boolean {
+  if (!state || state.hourNull) return false;
+  return state.bazi.info.time.toISO() !== state.time.toISO();
+}
+
 /** The milliseconds between two clock ticks. */
 export const TICK_MS = 1000;
 
@@ -218,11 +224,9 @@ export class DateContainer<S extends MomentState = MomentState> extends Containe
     return this.setState({ timerOn: false } as Partial<S>, () => this.onSetState());
   }
 
-  /** False without a birth hour; otherwise whether the chart's time differs from the clock time. */
+  /** See `isSolarMoment`. */
   isSolarTime(): boolean {
-    const state = this.state;
-    if (!state || state.hourNull) return false;
-    return state.bazi.info.time.toISO() !== state.time.toISO();
+    return isSolarMoment(this.state);
   }
 
   /** Called after a set without a callback, after `stopTimer` and after every tick. */

@@ -106,41 +106,24 @@ export class HouseContainer extends DateContainer<HouseState> {
     });
   }
 
-  /** The eight-mansion layout shown: null without a sitting mountain, undefined past the residents. */
+  /** See `eightMansionsGua`. */
   getEightMansionsGua(): EightMansionsLayout | null | undefined {
-    const gua = sittingGua(this.state);
-    if (gua === null) return null;
-    const k = this.state?.mansionsIndex ?? 0;
-    if (k === 0) return getEightMansionsFromGeneralGua(gua);
-    const resident = this.state?.residents[k - 1];
-    if (!resident) return undefined;
-    return typeof resident.gua === 'string' ? getEightMansionsFromGeneralGua(resident.gua) : null;
+    return eightMansionsGua(this.state);
   }
 
-  /**
-   * The label of the layout shown: "Sitting", or the resident's name (null when empty); null without a
-   * sitting mountain, undefined past the residents.
-   */
+  /** See `eightMansionName`. */
   getEightMansionName(): string | null | undefined {
-    if (sittingGua(this.state) === null) return null;
-    const k = this.state?.mansionsIndex ?? 0;
-    if (k === 0) return 'Sitting';
-    const resident = this.state?.residents[k - 1];
-    if (!resident) return undefined;
-    return resident.name || null;
+    return eightMansionName(this.state);
   }
 
-  /** The layout of the sitting trigram, whatever `mansionsIndex` holds; null without the house chart. */
+  /** See `eightMansionsSitting`. */
   getEightMansionsSitting(): EightMansionsLayout | null {
-    const gua = sittingGua(this.state);
-    return gua === null ? null : getEightMansionsFromGeneralGua(gua);
+    return eightMansionsSitting(this.state);
   }
 
-  /** The JSON text of the state without its top-level `_meta`: a fingerprint of the whole house record. */
+  /** See `houseFingerprint`. */
   stringID(): string {
-    if (!this.state) return JSON.stringify(null);
-    const { _meta: _derived, ...rest } = this.state;
-    return JSON.stringify(rest);
+    return houseFingerprint(this.state);
   }
 
   /** After a moment change: the house chart of the new moment and a new stamp, in one further change. */
@@ -162,4 +145,41 @@ export class HouseContainer extends DateContainer<HouseState> {
     const state = this.state;
     if (state && !state._meta) state._meta = getHouseMetaInfo(state);
   }
+}
+
+/** The eight-mansion layout shown: null without a sitting mountain, undefined past the residents. */
+export function eightMansionsGua(state: HouseState | null): EightMansionsLayout | null | undefined {
+  const gua = sittingGua(state);
+  if (gua === null) return null;
+  const k = state?.mansionsIndex ?? 0;
+  if (k === 0) return getEightMansionsFromGeneralGua(gua);
+  const resident = state?.residents[k - 1];
+  if (!resident) return undefined;
+  return typeof resident.gua === 'string' ? getEightMansionsFromGeneralGua(resident.gua) : null;
+}
+
+/**
+ * The label of the layout shown: "Sitting", or the resident's name (null when empty); null without a
+ * sitting mountain, undefined past the residents.
+ */
+export function eightMansionName(state: HouseState | null): string | null | undefined {
+  if (sittingGua(state) === null) return null;
+  const k = state?.mansionsIndex ?? 0;
+  if (k === 0) return 'Sitting';
+  const resident = state?.residents[k - 1];
+  if (!resident) return undefined;
+  return resident.name || null;
+}
+
+/** The layout of the sitting trigram, whatever `mansionsIndex` holds; null without the house chart. */
+export function eightMansionsSitting(state: HouseState | null): EightMansionsLayout | null {
+  const gua = sittingGua(state);
+  return gua === null ? null : getEightMansionsFromGeneralGua(gua);
+}
+
+/** The JSON text of the state without its top-level `_meta`: a fingerprint of the whole house record. */
+export function houseFingerprint(state: HouseState | null): string {
+  if (!state) return JSON.stringify(null);
+  const { _meta: _derived, ...rest } = state;
+  return JSON.stringify(rest);
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { FlipPosition } from '@/kit/flipItem';
-import type { AuthContainer } from './AuthContainer';
+import type { AuthContainer } from '@/shell/account/AuthContainer';
 import type { DateRootContainer } from './DateRootContainer';
 import type { FlagContainer } from './FlagContainer';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';

@@ -5,7 +5,7 @@ import type { DateTime } from 'luxon';
 import type { MiniTableSet } from '@/kit/PopupMiniTable';
 import type { BrowserParams } from '@/kit/BrowserScreen';
 import type { Bazi, DayCharmBoard, HexagramRecord, QiChart } from '@/lib/vantrel';
-import type { DateContainerInput } from '@/shell/containers/dateContainerOf';
+import type { MomentRef } from '@/shell/containers/moments';
 import type { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
 import type { RouteName } from './routes';
 
@@ -59,7 +59,7 @@ export interface GuaHomeParams {
  */
 export type RouteParams = {
   Home: undefined;
-  DateSelector: { container?: DateContainerInput } | undefined;
+  DateSelector: { moment?: MomentRef } | undefined;
   FloorSelector: { onSubmit?: (floor: number | null) => void } | undefined;
   Wizard: undefined;
   ResidentAdder: { onAdd?: (resident: NewResident) => void } | undefined;
@@ -76,8 +76,8 @@ export type RouteParams = {
   EnterPhone: { splash?: boolean } | undefined;
   EnterCode: { email?: string | null } | undefined;
   EnterImport: { phone?: string | null; splash?: boolean } | undefined;
-  CreateRecord: { container?: DateContainerInput } | undefined;
-  PlaceSearcher: { onSubmit?: (choice: PlaceChoice) => void; container?: DateContainerInput } | undefined;
+  CreateRecord: { moment?: MomentRef } | undefined;
+  PlaceSearcher: { onSubmit?: (choice: PlaceChoice) => void; moment?: MomentRef } | undefined;
   YiJing: { initialBinary?: unknown } | undefined;
   Presets: { goHome?: unknown } | undefined;
   Tarot: undefined;

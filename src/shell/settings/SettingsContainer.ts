@@ -6,7 +6,7 @@ import { ContainerBase, deepCopy, errorText, isRecord, Persister, type StateReco
 import { writeState } from '@/state/persistence/loadStored';
 import type { StateChange } from '@/state/Container';
 import { scopeOf } from '@/state/Scope';
-import { AuthContainer } from '@/shell/containers/AuthContainer';
+import { AuthContainer } from '@/shell/account/AuthContainer';
 import { BACKUP_DELAY_MS, sendBackup } from './backup';
 import { conformSettings } from './conform';
 import { INIT_STATE, SETTINGS_ID, settingsStamp, type SettingsState } from './initState';

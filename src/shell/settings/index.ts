@@ -16,4 +16,10 @@ export { conformAt, conformSettings } from './conform';
 export { compassSymbolics, interactionOptions, natalSymbolics, qmdjOptions } from './engineOptions';
 export { migrateSettings } from './migrations';
 export { settingsSpec } from './settingsSpec';
-export { useSettings, type SettingsHandle } from './useSettings';
+export {
+  useSettings,
+  useSettingsHandle,
+  useSettingsWriter,
+  type SettingsHandle,
+  type SettingsWriter,
+} from './useSettings';

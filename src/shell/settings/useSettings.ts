@@ -1,10 +1,49 @@
+import type { Spec } from 'immutability-helper';
+import { useContainer, useScope } from '@/state/Subscribe';
+import type { StateChange } from '@/state/Container';
 import type { PathSetterOf } from '@/state/statePath';
-import { useContainer } from '@/state/Subscribe';
+import { useSelected } from '@/state/useSelected';
 import type { SettingsState } from './initState';
 import { SettingsContainer } from './SettingsContainer';
 import { settingsSpec } from './settingsSpec';
+import { useMemo } from 'react';
 
-/** What `useSettings` gives. */
+/**
+ * The part of the settings a view reads: `useSettings((s) => s.bazi.pillars.display)`. The view redraws when
+ * that part changes (a fresh record of the same parts counts as the same), not on other settings; null
+ * until the settings have loaded.
+ */
+export function useSettings<T>(select: (settings: SettingsState) => T, isEqual?: (a: T, b: T) => boolean): T | null {
+  return useSelected(useScope().get(SettingsContainer), select, isEqual);
+}
+
+/** What `useSettingsWriter` gives: the settings' writes. */
+export interface SettingsWriter {
+  /** Sets one value at a checked path: stamped, stored, then backed up. */
+  set: PathSetterOf<SettingsState>;
+  /** Applies an update spec: stamped, stored, then backed up; the callback runs once it is published. */
+  update(spec: Spec<SettingsState>, callback?: () => void): Promise<void>;
+  /** Merges a whole tree from outside (a restored backup or configuration): migrated and shaped, not stamped. */
+  restore(change: StateChange<SettingsState>): Promise<void>;
+  /** Loads the stored tree again (after a configuration has been written over it). */
+  reload(): Promise<void>;
+}
+
+/** The settings' writes, bound to the scope's container; the same object for the scope's life. */
+export function useSettingsWriter(): SettingsWriter {
+  const settings = useScope().get(SettingsContainer);
+  return useMemo(
+    () => ({
+      set: (path, value) => void settings.update(settingsSpec(path, value)),
+      update: (spec, callback) => settings.update(spec, callback),
+      restore: (change) => settings.setState(change),
+      reload: () => settings.initialize(),
+    }),
+    [settings],
+  );
+}
+
+/** What `useSettingsHandle` gives. */
 export interface SettingsHandle {
   /** The tree; null until it has loaded. */
   state: SettingsState | null;
@@ -12,8 +51,11 @@ export interface SettingsHandle {
   set: PathSetterOf<SettingsState>;
 }
 
-/** The scope's settings, read and written; the calling view re-renders on every change of them. */
-export function useSettings(): SettingsHandle {
+/**
+ * The whole tree and the path write, redrawing on every change of any setting.
+ * @deprecated select the part the view reads with `useSettings`, write with `useSettingsWriter`.
+ */
+export function useSettingsHandle(): SettingsHandle {
   const settings = useContainer(SettingsContainer);
   return {
     state: settings.state,

@@ -1,8 +1,9 @@
-import React, { type ComponentType, type FunctionComponent } from 'react';
+import React, { useCallback, type ComponentType, type FunctionComponent } from 'react';
+import type { Cargo, CargoKind } from '@/state/cargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { CargoRegistry, type _GContainer } from './cargoRegistry';
 
-/** The inputs that `withCargo` adds to a view. */
+/** The inputs that `withCargoContainer` adds to a view. */
 export interface CargoProps<S extends object> {
   cargo: _GContainer<S>;
   id: string;
@@ -12,7 +13,10 @@ export interface CargoProps<S extends object> {
  * The scope's cargo of the id, created with this initial state (and so starting its load) on first use; the
  * calling view re-renders on each of its changes. An empty or missing id gives nothing.
  */
-export function useCargo<S extends object>(id: string | null | undefined, initState: S): _GContainer<S> | undefined {
+export function useCargoContainer<S extends object>(
+  id: string | null | undefined,
+  initState: S,
+): _GContainer<S> | undefined {
   const cargo = useScope().get(CargoRegistry).get(id, initState);
   useSubscription([cargo]);
   return cargo;
@@ -22,19 +26,75 @@ export function useCargo<S extends object>(id: string | null | undefined, initSt
  * A view that receives the cargo of its id: the fixed id when given, else its input `id`. It renders nothing
  * until the cargo has loaded, then the view with its own inputs plus `cargo` and `id`; every view of one id
  * shares one container and re-renders on each change of it.
- * @example const Tabs = withCargo(TabsView, { index: 0 }, 'pillars.tabs');
+ * @example const Tabs = withCargoContainer(TabsView, { index: 0 }, 'pillars.tabs');
  */
-export function withCargo<S extends object, P extends CargoProps<S>>(
+export function withCargoContainer<S extends object, P extends CargoProps<S>>(
   View: ComponentType<P>,
   initState: S,
   fixedId?: string,
 ): FunctionComponent<Omit<P, 'cargo' | 'id'> & { id?: string }> {
   function WithCargo(props: Omit<P, 'cargo' | 'id'> & { id?: string }) {
     const id = fixedId || props.id;
-    const cargo = useCargo(id, initState);
+    const cargo = useCargoContainer(id, initState);
     if (!cargo || cargo.state === null || !id) return null;
     // The view's own props with the two taken out put back: `P` again, which TypeScript cannot see through `Omit`.
     const all = { ...props, cargo, id } as unknown as P;
+    return <View {...all} />;
+  }
+  WithCargo.displayName = `withCargoContainer(${View.displayName ?? View.name ?? 'View'})`;
+  return WithCargo;
+}
+
+/** The write of a cargo: a part of its state, or a change of the state as it stands (null: no change). */
+export type SetCargo<S extends object> = (change: Partial<S> | ((state: S) => Partial<S> | null)) => Promise<void>;
+
+const noWrite = () => Promise.resolve();
+
+/**
+ * The scope's cargo of the descriptor, as `[state, setCargo]`: the state is null until it has loaded (and for
+ * no descriptor); the calling view redraws on each change of it. The container is created (and starts to
+ * load) on first use of the id.
+ * @example const [pillars, setPillars] = useCargo(BAZI_CARGO);
+ */
+export function useCargo<S extends object>(cargo: Cargo<S> | null | undefined): [S | null, SetCargo<S>] {
+  const container = useScope()
+    .get(CargoRegistry)
+    .get(cargo?.id, cargo?.initState ?? ({} as S));
+  useSubscription([container]);
+  const set = useCallback<SetCargo<S>>(
+    (change) =>
+      container
+        ? container.setState((state) =>
+            typeof change === 'function' ? (state === null ? null : change(state)) : change,
+          )
+        : noWrite(),
+    [container],
+  );
+  return [container?.state ?? null, container ? set : noWrite];
+}
+
+/** The inputs `withCargo` adds to a view: the cargo's state and its write. */
+export interface WithCargoProps<S extends object> {
+  cargo: S;
+  setCargo: SetCargo<S>;
+}
+
+/**
+ * A view drawn once its cargo has loaded, with the cargo's state and write among its inputs: the cargo of a
+ * fixed descriptor, or of a kind at the view's `id` input.
+ * @example export const Entry = withCargo(EntryView, ENTRY_CARGO);
+ */
+export function withCargo<S extends object, P extends WithCargoProps<S>>(
+  View: ComponentType<P>,
+  of: Cargo<S> | CargoKind<S>,
+): FunctionComponent<Omit<P, keyof WithCargoProps<S>>> {
+  function WithCargo(props: Omit<P, keyof WithCargoProps<S>>) {
+    const id = (props as { id?: unknown }).id;
+    const cargo = 'at' in of ? (typeof id === 'string' && id !== '' ? of.at(id) : null) : of;
+    const [state, setCargo] = useCargo(cargo);
+    if (state === null) return null;
+    // The view's own props with the two taken out put back: `P` again, which TypeScript cannot see through `Omit`.
+    const all = { ...props, cargo: state, setCargo } as unknown as P;
     return <View {...all} />;
   }
   WithCargo.displayName = `withCargo(${View.displayName ?? View.name ?? 'View'})`;

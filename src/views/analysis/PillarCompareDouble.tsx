@@ -10,7 +10,7 @@ import { Toucher } from '@/kit/Toucher';
 import { BLUEGREY, GREY, WHITE, type Bazi, type BranchRecord, type MetaPillar, type StemRecord } from '@/lib/vantrel';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
 import type { ExpansionProps } from '@/views/expansions/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/expansions/expansionRules';
@@ -98,7 +98,7 @@ function PillarColumn({ pillar, arrowId }: { pillar: MetaPillar | null; arrowId:
  */
 export const PillarCompareDouble = memo(function PillarCompareDouble(props: PillarCompareDoubleProps) {
   const { bz, bz2, bz2mode, customSectionHeaderTitle, showRight = true, timePress } = props;
-  const cargo = useCargo(COMPARE_CARGO_ID, COMPARE_INIT);
+  const cargo = useCargoContainer(COMPARE_CARGO_ID, COMPARE_INIT);
   const root = useContainer(DateRootContainer);
   const date = useContainer(DateContainer);
   const forced = useRef<unknown>(null);

@@ -7,7 +7,7 @@ import { Toucher } from '@/kit/Toucher';
 import { GREY, WHITE } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { CompassContainer } from '@/shell/containers/CompassContainer';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
 
 /**
@@ -16,7 +16,7 @@ import { useContainer } from '@/state/Subscribe';
  */
 export function CompassSnapper() {
   const compass = useContainer(CompassContainer);
-  const picto = useCargo<FlipPosition>(PICTO_ID, FLIP_INITIAL);
+  const picto = useCargoContainer<FlipPosition>(PICTO_ID, FLIP_INITIAL);
   const state = compass.state;
   if (!state || !picto || picto.state === null) return <View />;
   const { mountain } = state;

@@ -2,8 +2,8 @@ import React, { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
-import { setMomentOrAlert } from '@/kit/QuickDate';
-import type { MomentHolder } from '@/kit/dateBarTypes';
+import { setMomentOrAlert } from '@/views/dateBar/QuickDate';
+import type { MomentActions } from '@/shell/containers/useMoment';
 import { orNone } from '@/kit/orNone';
 import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
@@ -20,7 +20,7 @@ export interface RabbitViewProps {
   bazi: Bazi;
   SettingsContainer: SettingsContainer;
   /** The date container of the shown moment: a block tap sets its time. */
-  container: MomentHolder;
+  container: Pick<MomentActions, 'setTime'>;
   /** The trigram of the day's black rabbit. */
   rabbitDay: GuaRecord;
 }

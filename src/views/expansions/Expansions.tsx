@@ -16,7 +16,7 @@ import type { ModuleEntry } from '@/shell/modules/types';
 import { SettingsContainer, type SettingsState } from '@/shell/settings';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import { errorText } from '@/state/persistence/errorText';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { chosenCollection, collectionIndex, listsQiMen, shownModules } from './expansionPanel';
 import type { ExpansionProps } from './expansionProps';
@@ -89,7 +89,7 @@ export function Expansions(props: ExpansionsProps) {
   const house = scope.get(HouseContainer);
   const language = scope.get(CargoRegistry).get<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL)!;
   useSubscription([expansion, display, settings, house, language]);
-  const cargo = useCargo(EXPANSIONS_CARGO_ID, EXPANSIONS_INIT)!;
+  const cargo = useCargoContainer(EXPANSIONS_CARGO_ID, EXPANSIONS_INIT)!;
   const [cast, setCast] = useState<{ key: string; qiChart: QiChart | null; timeStars: TimeStars | null } | null>(null);
 
   const { bazi, pillar } = props;

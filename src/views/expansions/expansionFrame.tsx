@@ -4,7 +4,7 @@ import { SectionHeader } from '@/kit/SectionHeader';
 import { Text } from '@/kit/Text';
 import { padding } from '@/kit/sstyle';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import type { ExpansionProps } from './expansionProps';
 import { expansionMemoRules } from './expansionRules';
 
@@ -38,7 +38,7 @@ export function wireExpansion<S extends object, P extends ExpansionProps>(
   const cargo = wiring.cargo;
   function WithCargo(props: P) {
     const id = cargo?.fixedId || props.id;
-    const container = useCargo(cargo ? id : null, cargo?.initState ?? ({} as S));
+    const container = useCargoContainer(cargo ? id : null, cargo?.initState ?? ({} as S));
     if (!cargo) return <Body {...props} />;
     if (!container || container.state === null) return null;
     return <Body {...props} id={id} cargo={container} />;

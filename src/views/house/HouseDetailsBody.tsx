@@ -12,9 +12,10 @@ import { borderRadius } from '@/kit/sstyle';
 import { BLUEGREY, GREY, luoShu, timeToPeriod, toTitle } from '@/lib/vantrel';
 import { confirm } from '@/platform/confirm';
 import type { HouseContainer, HouseState, Resident } from '@/shell/containers/HouseContainer';
+import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
 import { residentContainer } from '@/shell/containers/DateResidentContainer';
 import { CargoRegistry, type _GContainer } from '@/state/persistence/cargoRegistry';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { houseContent, houseHeading } from './housePresets';
@@ -58,6 +59,7 @@ export function HouseRows({
   facingTitle: readonly [string, string];
 }) {
   const push = usePush();
+  const houseKey = house instanceof HouseQMContainer ? 'houseQM' : 'house';
   const state = house.state!;
   const pickDegree = (field: 'facing' | 'door') =>
     push('MountainSelector', {
@@ -76,7 +78,7 @@ export function HouseRows({
     <>
       <PropertyRow
         title={['Time', '时间']}
-        onEdit={() => push('DateSelector', { container: house })}
+        onEdit={() => push('DateSelector', { moment: houseKey })}
         testID="house-row-time"
       >
         <ChipValue id="mountainlabelhouseselector.time" value={state.time.toFormat('MMM d, yyyy')} />
@@ -193,7 +195,7 @@ function ResidentRowBody({ house, resident, index }: ResidentRowProps) {
   const scope = useScope();
   const id = String(resident.id);
   const moment = residentContainer(id, scope);
-  const cargo = useCargo(`RESIDENT_${id}`, { expanded: false });
+  const cargo = useCargoContainer(`RESIDENT_${id}`, { expanded: false });
   useSubscription([moment]);
   const bazi = moment.state?.bazi;
   if (!bazi || !cargo?.state) return <View />;

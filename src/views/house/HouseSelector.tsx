@@ -7,7 +7,7 @@ import { sstyle } from '@/kit/sstyle';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
 import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
 import { SettingsContainer } from '@/shell/settings';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
 import { HouseDetailsBody } from './HouseDetailsBody';
 import { HouseQMSelector } from './HouseQMSelector';
@@ -31,7 +31,7 @@ export function HouseSelector(props: HouseSelectorProps) {
   const house = useContainer(HouseContainer);
   const houseQM = useContainer(HouseQMContainer);
   const settings = useContainer(SettingsContainer);
-  const language = useCargo<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
+  const language = useCargoContainer<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
   if (!house.state || !houseQM.state || !settings.state || !language?.state) return <View />;
   const { route, navigation: _navigation, ...rest } = props;
   const stamps = {

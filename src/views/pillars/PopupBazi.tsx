@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DateBar } from '@/kit/DateBar';
+import { DateBar } from '@/views/dateBar/DateBar';
 import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
 import { sstyle } from '@/kit/sstyle';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import { DateStaticContainer } from '@/shell/containers/DateStaticContainer';
+import { momentContainer, openFixedMoment } from '@/shell/containers/moments';
 import { SettingsContainer } from '@/shell/settings';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { BaziChart } from './BaziChart';
 import { Expansions } from '@/views/expansions/LazyExpansions';
@@ -31,16 +31,17 @@ export interface PopupBaziProps {
  */
 export function usePopupContainers(customTime: unknown) {
   const scope = useScope();
-  const [container] = useState(() => {
+  const [moment] = useState(() => {
     const time = popupMoment(customTime);
-    return time ? new DateStaticContainer({ id: POPUP_CONTAINER_ID, time }) : null;
+    return time ? openFixedMoment(POPUP_CONTAINER_ID, time) : null;
   });
+  const container = moment ? momentContainer(scope, moment) : null;
   const settings = scope.get(SettingsContainer);
   const root = scope.get(DateRootContainer);
-  const language = useCargo<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
-  const cargo = useCargo(POPUP_CARGO_ID, POPUP_INIT);
+  const language = useCargoContainer<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
+  const cargo = useCargoContainer(POPUP_CARGO_ID, POPUP_INIT);
   useSubscription([container, settings, root]);
-  return { container, settings, root, language, cargo, isChinese: language?.state?.index === 1 };
+  return { moment, container, settings, root, language, cargo, isChinese: language?.state?.index === 1 };
 }
 
 /**
@@ -48,7 +49,9 @@ export function usePopupContainers(customTime: unknown) {
  * strip "popup" and the Expansions panel of the selected pillar. Without a usable moment, an empty page.
  */
 export function PopupBazi({ navigation, route }: PopupBaziProps) {
-  const { container, settings, root, language, cargo, isChinese } = usePopupContainers(route?.params?.customTime);
+  const { moment, container, settings, root, language, cargo, isChinese } = usePopupContainers(
+    route?.params?.customTime,
+  );
   const chart = container?.state?.bazi;
   const title = chart ? weekdayTitle(chart.info.time, isChinese) : null;
   useEffect(() => {
@@ -56,13 +59,22 @@ export function PopupBazi({ navigation, route }: PopupBaziProps) {
   }, [navigation, title]);
 
   const natal = root.state?.bazi;
-  if (!container || !container.state || !settings.state || !natal || !language?.state || !cargo?.state || !chart) {
+  if (
+    !moment ||
+    !container ||
+    !container.state ||
+    !settings.state ||
+    !natal ||
+    !language?.state ||
+    !cargo?.state ||
+    !chart
+  ) {
     return <View style={sstyle.page} testID="popup-bazi-empty" />;
   }
   const name = cargo.state.selectedPillarName;
   return (
     <View style={sstyle.page} testID="popup-bazi">
-      <DateBar container={container} SettingsContainer={settings} hideRefresh />
+      <DateBar moment={moment} hideRefresh />
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
         <BaziChart
           sid="popup"

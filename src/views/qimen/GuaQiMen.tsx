@@ -33,7 +33,7 @@ import { vectorIcons } from '@/platform/vectorIcons';
 import type { SettingsState } from '@/shell/settings';
 import { qmdjOptions } from '@/shell/settings/engineOptions';
 import { Base } from '@/state/persistence/Base';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { Heading, PalaceModifiers } from './FocusBoard';
 import { CardDoorQM, CardGuaQM, CardSpiritQM, CardStarQM, CardStemQM } from './QiMenCards';
 import { ScrollQiMenPalace } from './ScrollQiMenPalace';
@@ -203,7 +203,7 @@ export function Structures({ palace, settings }: { palace: QiPalaceMeta; setting
 
 /** One structure: its chip, and while open the rule that matched, its nouns and its note. */
 export function StructureRow({ match, highlighted }: { match: StructureMatch; highlighted: boolean }) {
-  const cargo = useCargo(`singlestructureqm${match.name}`, { showDetail: false });
+  const cargo = useCargoContainer(`singlestructureqm${match.name}`, { showDetail: false });
   if (!cargo?.state) return null;
   const record = structures[match.name] ?? match.data();
   const color = highlighted ? colors.states.good : colors.states.bad;
@@ -294,7 +294,7 @@ export function PalaceCards({
   entities: readonly LocatedEntity[];
   QMControlContainer?: Holder<{ panIndex: number }> | null;
 }) {
-  const pan = useCargo(PAN_CARGO_ID, PAN_INIT);
+  const pan = useCargoContainer(PAN_CARGO_ID, PAN_INIT);
   if (!qiChart || gua.name === 'center') return null;
   const panIndex = (QMControlContainer ?? pan)?.state?.panIndex ?? 0;
   const heading = (i: number) => {

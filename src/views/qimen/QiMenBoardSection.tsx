@@ -32,7 +32,7 @@ import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
 import { SettingsContainer } from '@/shell/settings';
 import { qmdjOptions } from '@/shell/settings/engineOptions';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useContainer, useSubscription } from '@/state/Subscribe';
 import { CompassSnapper } from '@/views/board/CompassSnapper';
 import { houseContent, houseHeading } from '@/views/house/housePresets';
@@ -115,8 +115,8 @@ export function QiMenBoardSection(props: QiMenBoardSectionProps) {
   const dateRoot = useContainer(DateRootContainer);
   const house = useContainer(HouseQMContainer);
   const settings = useContainer(SettingsContainer);
-  const focusCargo = useCargo(props.focusID || DEFAULT_FOCUS_ID, FOCUS_INIT);
-  const core = useCargo(QIMEN_CORE_ID, QIMEN_CORE_INIT);
+  const focusCargo = useCargoContainer(props.focusID || DEFAULT_FOCUS_ID, FOCUS_INIT);
+  const core = useCargoContainer(QIMEN_CORE_ID, QIMEN_CORE_INIT);
   const contextNav = useContext(NavigationContext) as PalaceNavigation | undefined;
   if (!date.state || !dateRoot.state || !house.state || !settings.state || !focusCargo?.state || !core?.state)
     return null;
@@ -153,7 +153,7 @@ function castHouse(
 }
 
 const SectionBody = memo(function SectionBody(props: BodyProps) {
-  const core = useCargo(QIMEN_CORE_ID, QIMEN_CORE_INIT);
+  const core = useCargoContainer(QIMEN_CORE_ID, QIMEN_CORE_INIT);
   if (!core?.state) return null;
   const { pillar, isFengShui, showFocusBoard, FocusIDContainer } = props;
   const board = isFengShui

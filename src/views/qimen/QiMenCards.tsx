@@ -31,7 +31,7 @@ import {
 } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { capWords, ratingColor, stageTexts } from './qimenSectionLogic';
 
 /** The flip id every interplay chip of the cards shares. */
@@ -105,7 +105,7 @@ function CardFrame({
   bottom,
   testID,
 }: CardFrameProps) {
-  const cargo = useCargo(id, CLOSED);
+  const cargo = useCargoContainer(id, CLOSED);
   if (!cargo || cargo.state === null) return null;
   const open = alwaysOpen || cargo.state.showTable;
   return (
@@ -381,7 +381,7 @@ export function FormationRow({
   earthKey: StemRecord['name'];
 }) {
   const formation = formations[heavenKey]?.[earthKey];
-  const cargo = useCargo(formation ? `formation.${formation.name}` : null, { showDetail: false });
+  const cargo = useCargoContainer(formation ? `formation.${formation.name}` : null, { showDetail: false });
   if (!formation || !cargo || cargo.state === null) return null;
   const color = ratingColor(formation.rating);
   const toggle = () => void cargo.setState({ showDetail: !cargo.state?.showDetail });

@@ -4,7 +4,7 @@ import { FitText } from '@/kit/Fit';
 import { FLIP_INITIAL, LANGUAGE_ID } from '@/kit/flipItem';
 import { Toucher } from '@/kit/Toucher';
 import { GREY, RED, structureName, WHITE, type QiChart } from '@/lib/vantrel';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { layout } from './palaceLayout';
 import { openPalace, palaceOf, type PalaceViewProps } from './palaceProps';
 import { qimenDisplay } from './qimenSettings';
@@ -19,7 +19,7 @@ export function hasStructures(qiChart: QiChart | null | undefined, name: string)
 
 /** Display mode "Str": one chip per structure of the palace, named in the shown language, red when the user highlights it. */
 export function QiMenPalaceStructure(props: PalaceViewProps) {
-  const chinese = useCargo(LANGUAGE_ID, FLIP_INITIAL)?.state?.index === 1;
+  const chinese = useCargoContainer(LANGUAGE_ID, FLIP_INITIAL)?.state?.index === 1;
   const palace = palaceOf(props);
   if (!palace) return <View style={layout.fill} testID="palace-empty" />;
   const flags = qimenDisplay(props.SettingsContainer).highlights.structures as Readonly<Record<string, unknown>>;

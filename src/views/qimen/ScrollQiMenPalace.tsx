@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { borderColor } from '@/kit/sstyle';
 import { GREY, type QiChart } from '@/lib/vantrel';
 import { SettingsContainer } from '@/shell/settings';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
 import { BOARD_WIDTH } from '@/views/board/boardSize';
 import { QIMEN_CORE_ID, QIMEN_CORE_INIT } from './QiMenBoardSection';
@@ -47,7 +47,7 @@ export function ScrollQiMenPalace({
   ...rest
 }: ScrollQiMenPalaceProps) {
   const settings = useContainer(SettingsContainer);
-  const core = useCargo(QIMEN_CORE_ID, QIMEN_CORE_INIT);
+  const core = useCargoContainer(QIMEN_CORE_ID, QIMEN_CORE_INIT);
   const screenNavigation = useContext(NavigationContext) as PalaceNavigation | undefined;
   if (!settings.state || !core?.state) return null;
   const navigation = rest.navigation ?? screenNavigation;

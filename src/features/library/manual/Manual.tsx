@@ -21,7 +21,7 @@ import { actionSheet } from '@/platform/actionSheet';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { modIcons } from '@/shell/modules';
 import type { _GContainer } from '@/state/persistence';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useSubscription } from '@/state/Subscribe';
 import { CommunityBoxes, communityShown } from './CommunityBoxes';
 import {
@@ -232,7 +232,7 @@ export function ManualPager({
   manualCargo: _GContainer<ManualState>;
   chinese: boolean;
 }) {
-  const cargo = useCargo<PagerState>(id, PAGER_INITIAL);
+  const cargo = useCargoContainer<PagerState>(id, PAGER_INITIAL);
   const list = useRef<FlatList<ManualPage>>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -306,7 +306,7 @@ export function SelectedManual({
 
 /** The Library's Manual tab: the contents, or the open section's pages. */
 export function Manual({ FlipLanguageContainer }: ManualProps) {
-  const manualCargo = useCargo<ManualState>('Manual', MANUAL_INITIAL);
+  const manualCargo = useCargoContainer<ManualState>('Manual', MANUAL_INITIAL);
   useSubscription(FlipLanguageContainer ? [FlipLanguageContainer] : []);
   if (!manualCargo?.state) return <View style={styles.fill} testID="library-manual" />;
   const chinese = isChinese(FlipLanguageContainer);

@@ -8,7 +8,7 @@ import { VSeparator } from '@/kit/VSeparator';
 import { BLUEGREY, GREY, toTitle, WHITE, type MansionRecord } from '@/lib/vantrel';
 import type { HouseContainer } from '@/shell/containers/HouseContainer';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useSubscription } from '@/state/Subscribe';
 import { wireExpansion } from '@/views/expansions/expansionFrame';
 import type { ExpansionProps } from '@/views/expansions/expansionProps';
@@ -27,7 +27,7 @@ const TITLE_ID = 'EightMansions.title';
  * palace shows its mansion on the mansion's colour. Not a touch target. Shares the cargo "House8Stars".
  */
 export function House8StarsPalace(props: SectionPalaceProps) {
-  const cargo = useCargo<Cargo>(HOUSE_8_STARS_ID, INIT);
+  const cargo = useCargoContainer<Cargo>(HOUSE_8_STARS_ID, INIT);
   const house = props.HouseContainer;
   const state = house?.state;
   if (!state || !cargo?.state) return <View />;

@@ -4,7 +4,7 @@ import { Text } from '@/kit/Text';
 import { GREY, WHITE, type FlyingStarRecord } from '@/lib/vantrel';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
 import { wireExpansion } from '@/views/expansions/expansionFrame';
 import type { ExpansionProps } from '@/views/expansions/expansionProps';
@@ -33,7 +33,7 @@ export function houseStar(
  */
 export function House9StarsPalace(props: SectionPalaceProps) {
   const push = usePush();
-  const cargo = useCargo<Cargo>(HOUSE_9_STARS_ID, INIT);
+  const cargo = useCargoContainer<Cargo>(HOUSE_9_STARS_ID, INIT);
   const house = props.HouseContainer;
   const [sitting, facing, base] = (['sitting', 'facing', 'base'] as const).map((p) =>
     houseStar(house, p, props.palace),

@@ -4,7 +4,7 @@ import { Text } from '@/kit/Text';
 import { GREY, WHITE, type FlyingStarRecord, type TimeStars as TimeStarPlates } from '@/lib/vantrel';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { useCargo } from '@/state/persistence/withCargo';
+import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
 import { wireExpansion } from '@/views/expansions/expansionFrame';
 import type { ExpansionProps } from '@/views/expansions/expansionProps';
@@ -34,7 +34,7 @@ function starsOf(props: SectionPalaceProps): TimeStarPlates | null {
  */
 export function TimeStarsAllPalace(props: SectionPalaceProps) {
   const push = usePush();
-  const cargo = useCargo<Cargo>(TIME_STARS_ALL_ID, INIT);
+  const cargo = useCargoContainer<Cargo>(TIME_STARS_ALL_ID, INIT);
   const stars = starsOf(props);
   const period = plateStar(stars, 'period', props.palace);
   if (!period || !cargo?.state) return <View />;

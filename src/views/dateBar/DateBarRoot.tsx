@@ -6,28 +6,28 @@ import { StyleSheet, View } from 'react-native';
 import { BLUEGREY, STEM_KEYS, WHITE, YELLOW, stems, type StemKey } from '@/lib/vantrel';
 import { clock } from '@/platform/clock';
 import { vectorIcons } from '@/platform/vectorIcons';
+import { ageInYears, natalBarText } from '@/kit/dateBarSteps';
+import { Flip } from '@/kit/Flip';
+import { PICTO_ID } from '@/kit/flipItem';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { VSeparator } from '@/kit/VSeparator';
+import { borderRadius } from '@/kit/sstyle';
+import { useAccount } from '@/shell/account/useAccount';
+import { isSolarMoment } from '@/shell/containers/DateContainer';
+import type { MomentRef } from '@/shell/containers/moments';
+import { useMoment } from '@/shell/containers/useMoment';
+import { useSettings } from '@/shell/settings';
 import { useCargo } from '@/state/persistence/withCargo';
-import { useReadable } from './dateBarTypes';
-import { ChevronButton, QUICK_INIT, dateBarStyles as styles } from './DateBar';
-import { ageInYears, natalBarText } from './dateBarSteps';
-import type { AccountHolder, MomentHolder, SettingsHolder } from './dateBarTypes';
-import { Flip } from './Flip';
-import { PICTO_ID } from './flipItem';
+import { DATE_BAR_ROOT_CARGO } from '@/state/storedIds';
+import { ChevronButton, dateBarStyles as styles } from './DateBar';
 import { QuickDate } from './QuickDate';
-import { Text } from './Text';
-import { Toucher } from './Toucher';
-import { VSeparator } from './VSeparator';
-import { borderRadius } from './sstyle';
-
-/** The one quick-row flag of every natal bar. */
-export const DATE_BAR_ROOT_ID = 'DateBarRoot';
 
 export interface DateBarRootProps {
-  /** The natal moment container. */
-  container: MomentHolder;
-  SettingsContainer: SettingsHolder;
-  /** The account, for the save button. */
-  AuthContainer?: AccountHolder;
+  /** The natal moment (or another with a gender: the user's own). */
+  moment?: MomentRef;
+  /** Shows the save button (which signs in first when signed out). */
+  showSave?: boolean;
   hideButtons?: boolean;
   isChinese?: boolean;
   /** The stem whose point of view the chart takes, held by the host. */
@@ -38,18 +38,18 @@ export interface DateBarRootProps {
 
 const rule = <VSeparator color={BLUEGREY[700]} />;
 
-function SaveButton({ container, auth }: { container: MomentHolder; auth: AccountHolder }) {
+function SaveButton({ moment }: { moment: MomentRef }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  useReadable([auth]);
-  if (!auth.state) return <View style={styles.square} />;
-  const signedIn = Boolean(auth.state.token);
+  const account = useAccount((a) => ({ signedIn: Boolean(a.token) }));
+  if (!account) return <View style={styles.square} />;
+  const { signedIn } = account;
   return (
     <Toucher
       style={styles.square}
       underlayColor={BLUEGREY[700]}
       accessibilityRole="button"
       testID="date-bar-save"
-      onPress={() => (signedIn ? navigation.push('CreateRecord', { container }) : navigation.push('EnterEmail'))}
+      onPress={() => (signedIn ? navigation.push('CreateRecord', { moment }) : navigation.push('EnterEmail'))}
     >
       <vectorIcons.Icon font="MaterialCommunityIcons" name="content-save" size={20} color={WHITE} />
     </Toucher>
@@ -61,19 +61,17 @@ function SaveButton({ container, auth }: { container: MomentHolder; auth: Accoun
  * and the analysis, stem-shift and save buttons; a tap on the text opens the quick-step row of every natal bar.
  */
 export function DateBarRoot(props: DateBarRootProps) {
-  const {
-    container,
-    SettingsContainer: settings,
-    hideButtons,
-    isChinese = false,
-    shiftingStem,
-    setShiftingStem,
-  } = props;
+  const { moment = 'natal', hideButtons, isChinese = false, shiftingStem, setShiftingStem } = props;
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const cargo = useCargo(DATE_BAR_ROOT_ID, QUICK_INIT);
-  useReadable([container, settings]);
-  if (!settings.state || !cargo?.state) return <View />;
-  const state = container.state;
+  const [quick, setQuick] = useCargo(DATE_BAR_ROOT_CARGO);
+  const settingsLoaded = useSettings(() => true);
+  const state = useMoment(moment, (m) => ({
+    gender: m.gender,
+    time: m.time,
+    bazi: m.bazi,
+    solar: isSolarMoment(m),
+  }));
+  if (!settingsLoaded || !quick) return <View />;
   const dayStem = state?.bazi?._meta?.pillars.day.stem();
   const shifted =
     shiftingStem && (STEM_KEYS as readonly string[]).includes(shiftingStem)
@@ -85,14 +83,14 @@ export function DateBarRoot(props: DateBarRootProps) {
   return (
     <View>
       <View style={[styles.bar, { backgroundColor: 'black' }]} testID="date-bar-root">
-        <ChevronButton container={container} />
+        <ChevronButton moment={moment} />
         {rule}
         <Toucher
           style={styles.title}
           underlayColor={BLUEGREY[900]}
           accessibilityRole="button"
           testID="date-bar-root-title"
-          onPress={() => void cargo.setState({ showQuick: !cargo.state?.showQuick })}
+          onPress={() => void setQuick((q) => ({ showQuick: !q.showQuick }))}
         >
           <View style={styles.titleRow}>
             <View style={styles.square}>
@@ -110,7 +108,7 @@ export function DateBarRoot(props: DateBarRootProps) {
               )}
             </View>
             {rule}
-            <Text numberOfLines={1} style={[styles.text, local.age, container.isSolarTime() && { color: YELLOW.A400 }]}>
+            <Text numberOfLines={1} style={[styles.text, local.age, state?.solar && { color: YELLOW.A400 }]}>
               {text}
             </Text>
           </View>
@@ -159,16 +157,16 @@ export function DateBarRoot(props: DateBarRootProps) {
                 </Toucher>
               </>
             )}
-            {props.AuthContainer && (
+            {props.showSave && (
               <>
                 {rule}
-                <SaveButton container={container} auth={props.AuthContainer} />
+                <SaveButton moment={moment} />
               </>
             )}
           </>
         )}
       </View>
-      {cargo.state.showQuick && <QuickDate container={container} />}
+      {quick.showQuick && <QuickDate moment={moment} />}
     </View>
   );
 }

@@ -2,24 +2,22 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useChineseDisplay, writeMoment } from '@/kit/moment';
+import { Text } from '@/kit/Text';
+import { Toucher } from '@/kit/Toucher';
+import { VSeparator } from '@/kit/VSeparator';
 import { BLUEGREY, RED, WHITE, YELLOW } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
+import { isSolarMoment } from '@/shell/containers/DateContainer';
+import type { MomentRef } from '@/shell/containers/moments';
+import { useMoment, useMomentActions } from '@/shell/containers/useMoment';
+import { useSettings } from '@/shell/settings';
 import { useCargo } from '@/state/persistence/withCargo';
-import { useReadable } from './dateBarTypes';
-import { useChineseDisplay, writeMoment } from './moment';
-import type { MomentHolder, SettingsHolder } from './dateBarTypes';
+import { DATE_BAR_CARGO } from '@/state/storedIds';
 import { QuickDate } from './QuickDate';
-import { Text } from './Text';
-import { Toucher } from './Toucher';
-import { VSeparator } from './VSeparator';
-
-/** The one quick-row flag of every time bar. */
-export const DATE_BAR_ID = 'DateBar';
-export const QUICK_INIT = { showQuick: false };
 
 export interface DateBarProps {
-  container: MomentHolder;
-  SettingsContainer: SettingsHolder;
+  moment: MomentRef;
   hideChevron?: boolean;
   /** Hides the clock toggle. */
   hideRefresh?: boolean;
@@ -29,8 +27,8 @@ export interface DateBarProps {
   rightView?: ReactNode;
 }
 
-/** The 44-point chevron that opens the moment picker for a container. */
-export function ChevronButton({ container }: { container: MomentHolder }) {
+/** The 44-point chevron that opens the moment picker for a moment. */
+export function ChevronButton({ moment }: { moment: MomentRef }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   return (
     <Toucher
@@ -38,7 +36,7 @@ export function ChevronButton({ container }: { container: MomentHolder }) {
       underlayColor={BLUEGREY[700]}
       accessibilityRole="button"
       testID="date-bar-chevron"
-      onPress={() => navigation.push('DateSelector', { container })}
+      onPress={() => navigation.push('DateSelector', { moment })}
     >
       <vectorIcons.Icon font="MaterialCommunityIcons" name="chevron-right" size={22} color={WHITE} />
     </Toucher>
@@ -46,31 +44,27 @@ export function ChevronButton({ container }: { container: MomentHolder }) {
 }
 
 /**
- * The time bar of a date container: chevron, clock toggle (a red dot while the clock runs), the chart time
- * (yellow after true solar time) and the host's view; a tap on the time opens the quick-step row of every
- * time bar.
+ * The time bar of a moment: chevron, clock toggle (a red dot while the clock runs), the chart time (yellow
+ * after true solar time) and the host's view; a tap on the time opens the quick-step row of every time bar.
  */
-export function DateBar({
-  container,
-  SettingsContainer: settings,
-  hideChevron,
-  hideRefresh,
-  format,
-  rightView,
-}: DateBarProps) {
-  const cargo = useCargo(DATE_BAR_ID, QUICK_INIT);
+export function DateBar({ moment, hideChevron, hideRefresh, format, rightView }: DateBarProps) {
+  const [quick, setQuick] = useCargo(DATE_BAR_CARGO);
   const chinese = useChineseDisplay();
-  useReadable([container, settings]);
-  if (!settings.state || !cargo?.state) return <View />;
-  const state = container.state;
-  const chart = state?.bazi;
-  const text = chart ? writeMoment(chart.info.time, format ?? settings.state.general.formatting.time, chinese) : '';
+  const pattern = useSettings((s) => s.general.formatting.time);
+  const shown = useMoment(moment, (m) => ({
+    timerOn: m.timerOn,
+    chartTime: m.bazi?.info.time ?? null,
+    solar: isSolarMoment(m),
+  }));
+  const actions = useMomentActions(moment);
+  if (!pattern || !quick) return <View />;
+  const text = shown?.chartTime ? writeMoment(shown.chartTime, format ?? pattern, chinese) : '';
   return (
     <View>
       <View style={[styles.bar, { backgroundColor: BLUEGREY[900] }]} testID="date-bar">
         {!hideChevron && (
           <>
-            <ChevronButton container={container} />
+            <ChevronButton moment={moment} />
             <VSeparator color={BLUEGREY[700]} />
           </>
         )}
@@ -81,9 +75,9 @@ export function DateBar({
               underlayColor={BLUEGREY[700]}
               accessibilityRole="button"
               testID="date-bar-clock"
-              onPress={() => (state?.timerOn ? void container.stopTimer() : container.startTimer())}
+              onPress={() => (shown?.timerOn ? void actions.stopTimer() : actions.startTimer())}
             >
-              {state?.timerOn ? (
+              {shown?.timerOn ? (
                 <vectorIcons.Icon
                   font="MaterialCommunityIcons"
                   name="circle"
@@ -109,10 +103,10 @@ export function DateBar({
           underlayColor={BLUEGREY[800]}
           accessibilityRole="button"
           testID="date-bar-title"
-          onPress={() => void cargo.setState({ showQuick: !cargo.state?.showQuick })}
+          onPress={() => void setQuick((q) => ({ showQuick: !q.showQuick }))}
         >
           <View style={styles.titleRow}>
-            <Text numberOfLines={1} style={[styles.time, container.isSolarTime() && { color: YELLOW[300] }]}>
+            <Text numberOfLines={1} style={[styles.time, shown?.solar && { color: YELLOW[300] }]}>
               {text}
             </Text>
             <View style={styles.gap} />
@@ -120,7 +114,7 @@ export function DateBar({
           </View>
         </Toucher>
       </View>
-      {cargo.state.showQuick && <QuickDate container={container} />}
+      {quick.showQuick && <QuickDate moment={moment} />}
     </View>
   );
 }
