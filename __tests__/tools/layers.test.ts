@@ -33,6 +33,12 @@ describe('layer rule', () => {
       'the app imports feature "tarot" only through its face "@/features/tarot"',
     ],
     ['features/board/BoardScreen.tsx', 'views/board/BoardGrid.tsx', null],
+    ['views/expansions/renderModule.tsx', 'views/board/sections/index.ts', null],
+    [
+      'views/board/BoardGrid.tsx',
+      'views/expansions/renderModule.tsx',
+      'views/board may not import views/expansions (a view folder above it)',
+    ],
   ])('%s -> %s', (from, to, message) => {
     expect(breach(at(from), at(to))).toBe(message);
   });

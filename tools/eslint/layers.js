@@ -9,11 +9,36 @@ const SRC = path.join(ROOT, 'src');
 /** The layers, bottom first; a layer imports only layers before it (and itself). */
 const ORDER = ['lib', 'platform', 'state', 'kit', 'shell', 'views', 'features', 'app'];
 
+/**
+ * The folders of views/, bottom first, as src/views/README.md explains them: the base folders, then each host
+ * above the views it hosts. A folder imports only folders before it (and itself).
+ */
+const VIEW_ORDER = [
+  'frame',
+  'dateBar',
+  'filter',
+  'compass',
+  'hexagrams',
+  'library',
+  'pillars',
+  'almanac',
+  'board',
+  'qimen',
+  'house',
+  'analysis',
+  'expansions',
+];
+
 function placeOf(file) {
   const rel = path.relative(SRC, file);
   if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
   const [top, second] = rel.split(path.sep);
-  return { layer: top, feature: top === 'features' ? second : null, rel: rel.split(path.sep).join('/') };
+  return {
+    layer: top,
+    feature: top === 'features' ? second : null,
+    folder: top === 'views' ? second : null,
+    rel: rel.split(path.sep).join('/'),
+  };
 }
 
 function targetOf(file, spec) {
@@ -30,6 +55,12 @@ function breach(from, to) {
   if (b > a) return `${from.layer} may not import ${to.layer} (a layer above it)`;
   if (from.layer === 'features' && to.layer === 'features' && from.feature !== to.feature)
     return `feature "${from.feature}" may not import feature "${to.feature}"`;
+  if (from.layer === 'views' && to.layer === 'views' && from.folder !== to.folder) {
+    const [i, j] = [VIEW_ORDER.indexOf(from.folder), VIEW_ORDER.indexOf(to.folder)];
+    if (i < 0 || j < 0)
+      return `views/${i < 0 ? from.folder : to.folder} is not in the order of view folders (tools/eslint/layers.js)`;
+    if (j > i) return `views/${from.folder} may not import views/${to.folder} (a view folder above it)`;
+  }
   if (from.layer === 'app' && to.layer === 'features') {
     const face = /^features\/[^/]+(\/index(\.tsx?)?)?$/;
     if (!face.test(to.rel))

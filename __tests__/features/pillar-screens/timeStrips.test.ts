@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { ageInYears, natalBarText, QUICK_BUTTONS, quickDateStep } from '@/kit/dateBarSteps';
 import { baziPlot, inChartRange, metaPillar, type Bazi } from '@/lib/vantrel';
-import { expansionMemoRules, WrapPillarSectionHeader } from '@/views/expansions/expansionRules';
+import { expansionMemoRules, WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { kinRow, kinTable } from '@/features/pillar-screens/kinTable';
 import {
   expandedPillar,

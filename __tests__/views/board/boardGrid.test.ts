@@ -1,6 +1,6 @@
 import { BLUE, GREEN, GREY, RED, WHITE, YELLOW } from '@/lib/vantrel';
 import { gridColors } from '@/views/board/gridColors';
-import { initials } from '@/views/house/initials';
+import { initials } from '@/views/board/initials';
 import {
   BOARD_CELLS,
   cellPalace,

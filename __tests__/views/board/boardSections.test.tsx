@@ -15,7 +15,7 @@ import {
   house8StarsMemoRules,
 } from '@/views/board/sections';
 import { rotatedOrder } from '@/shell/containers/palaceOrder';
-import type { ExpansionProps } from '@/views/expansions/expansionProps';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { MODULE_REGISTRY } from '@/views/expansions/renderModule';
 import {
   baziPlot,

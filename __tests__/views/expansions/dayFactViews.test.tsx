@@ -10,7 +10,7 @@ import {
   PersonalSymbolics,
   SymbolicsPillar,
 } from '@/views/expansions/dayFactViews';
-import type { ExpansionProps } from '@/views/expansions/expansionProps';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { MODULE_REGISTRY } from '@/views/expansions/renderModule';
 import { baziPlot, getAllDayInfo, GREY, qmdjPlot, RED, YELLOW, type Bazi } from '@/lib/vantrel';
 import { clearAlerts, shownAlerts } from '@/platform/alert.fake';

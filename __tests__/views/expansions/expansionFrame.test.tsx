@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { baziPlot } from '@/lib/vantrel';
-import { NoChart, wireExpansion } from '@/views/expansions/expansionFrame';
-import type { ExpansionProps } from '@/views/expansions/expansionProps';
+import { NoChart, wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import { createTestScope } from '@/state/testScope';

@@ -1,6 +1,6 @@
 import type { ExpansionName } from '@/shell/modules';
 import React from 'react';
-import type { ExpansionProps } from '@/views/expansions/expansionProps';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { MODULE_REGISTRY } from '@/views/expansions/renderModule';
 import { Classics } from '@/views/expansions/Classics';
 import { Cycles } from '@/views/expansions/Cycles';

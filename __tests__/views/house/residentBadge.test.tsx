@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { initials, initialsFontSize, INITIALS_INSET, INITIALS_SIZE } from '@/views/house/initials';
-import { ResidentImage } from '@/views/house/ResidentImage';
+import { initials, initialsFontSize, INITIALS_INSET, INITIALS_SIZE } from '@/views/board/initials';
+import { ResidentImage } from '@/views/board/ResidentImage';
 import { render, screen } from '../../support/render';
 
 // The widest a badge character may draw, as a share of its size: a bold Latin capital, a Chinese character.

@@ -29,7 +29,7 @@ import {
 import { vectorIcons } from '@/platform/vectorIcons';
 import type { SettingsContainer } from '@/shell/settings';
 import { HexyImage } from '@/views/hexagrams/HexyImage';
-import { starHighlights } from '@/views/board/sections/SectionFrame';
+import { starHighlights } from '@/views/board/SectionFrame';
 import { QiMenPalace } from '@/views/qimen/QiMenPalace';
 import type { DipperStar } from './lensRings';
 import type { AppNavigation } from '@/shell/routes/routeParams';

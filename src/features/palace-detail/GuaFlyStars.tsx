@@ -36,7 +36,7 @@ import {
   TimeStarsAllPalace,
 } from '@/views/board/sections';
 import { timeStarsOf } from '@/views/board/sections/sectionLogic';
-import type { SectionPalaceProps } from '@/views/board/sections/SectionFrame';
+import type { SectionPalaceProps } from '@/views/board/SectionFrame';
 import { MiniTableDouble } from './MiniTableDouble';
 import {
   gatherStars,

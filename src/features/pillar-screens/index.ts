@@ -7,7 +7,7 @@ import { pillarsControl } from './homeControl';
 
 export const routes = {
   ShiftingPalaceSelector: lazyScreen(() => import('./ShiftingPalaceSelector').then((m) => m.ShiftingPalaceSelector)),
-  PopupBazi: lazyScreen(() => import('@/views/pillars/PopupBazi').then((m) => m.PopupBazi)),
+  PopupBazi: lazyScreen(() => import('./PopupBazi').then((m) => m.PopupBazi)),
 } satisfies Partial<RouteTable>;
 
 export const application: HomeApplication = {

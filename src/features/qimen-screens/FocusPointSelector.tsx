@@ -17,7 +17,9 @@ import {
   type LocatedEntity,
   type QiChart,
 } from '@/lib/vantrel';
+import { DestinyFocusContainer2 } from '@/shell/containers/DestinyFocusContainer2';
 import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
+import type { FocusList } from '@/shell/containers/useFocusPoints';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { chineseWordOf, otherRowText, pointRow, QUERY_TABS } from './focusSelectorLogic';
 
@@ -25,7 +27,7 @@ export interface FocusPointSelectorProps {
   route?: {
     params?: {
       qiChart?: QiChart | null;
-      container?: FocusPointContainer | (new () => FocusPointContainer) | null;
+      list?: FocusList;
       hidePresets?: boolean;
     };
   };
@@ -36,9 +38,7 @@ const SET_NAMES = Object.keys(focusPointSets) as (keyof typeof focusPointSets)[]
 /** The route "FocusPointSelector" ("Focus"): replace the focus points by a preset set, remove one, or add one under a label. */
 export function FocusPointSelector({ route }: FocusPointSelectorProps) {
   const scope = useScope();
-  const given = route?.params?.container;
-  const container =
-    given instanceof FocusPointContainer ? given : scope.get(typeof given === 'function' ? given : FocusPointContainer);
+  const container = scope.get(route?.params?.list === 'destiny2' ? DestinyFocusContainer2 : FocusPointContainer);
   useSubscription([container]);
   const [label, setLabel] = useState('');
   if (!container.state) return <View style={styles.page} testID="focus-selector-empty" />;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { DateBar } from '@/views/dateBar/DateBar';
 import { sstyle } from '@/kit/sstyle';
 import { BaziChart } from '@/views/pillars/BaziChart';
-import { usePopupContainers } from '@/views/pillars/PopupBazi';
+import { usePopupContainers } from '@/views/pillars/popupMoment';
 import { weekdayTitle } from '@/views/pillars/popupBaziLogic';
 import { DoorsDetails } from '@/views/qimen/DoorsDetails';
 import { QiMenBoardSection } from '@/views/qimen/QiMenBoardSection';

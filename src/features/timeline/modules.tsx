@@ -41,7 +41,7 @@ import { hexagramTies } from '@/views/expansions/hexagramTies';
 import { OfficerBox } from '@/views/expansions/OfficerBox';
 import { StarRow } from '@/views/expansions/symbolicParts';
 import { annualStarsOn, personalStars, starEnglish } from '@/views/expansions/symbolicRows';
-import type { ExpansionProps } from '@/views/expansions/expansionProps';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { MasterBox } from '@/views/pillars/MasterBox';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { QiMenBoardSection } from '@/views/qimen/QiMenBoardSection';

@@ -6,7 +6,7 @@ import type { MiniTableSet } from '@/kit/PopupMiniTable';
 import type { BrowserParams } from '@/kit/BrowserScreen';
 import type { Bazi, DayCharmBoard, HexagramRecord, QiChart } from '@/lib/vantrel';
 import type { MomentRef } from '@/shell/containers/moments';
-import type { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
+import type { FocusList } from '@/shell/containers/useFocusPoints';
 import type { RouteName } from './routes';
 
 // The values that routes take and hand back.
@@ -98,7 +98,8 @@ export type RouteParams = {
   FocusPointSelector:
     | {
         qiChart?: QiChart | null;
-        container?: FocusPointContainer | (new () => FocusPointContainer) | null;
+        /** The list the selector edits (the boards' unless given). */
+        list?: FocusList;
         hidePresets?: boolean;
       }
     | undefined;

@@ -12,8 +12,8 @@ import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
-import type { ExpansionProps } from '@/views/expansions/expansionProps';
-import { WrapPillarSectionHeader } from '@/views/expansions/expansionRules';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { analysisMemoRules, type AnalysisViewProps } from './analysisViewProps';
 
 /** The one selection the analysis screen and the pillar expansion share. */

@@ -6,8 +6,8 @@ export { FlexiBoard, flexiRowHeight, type FlexiBoardProps } from './FlexiBoard';
 export { FacingArrow, SittingArrow, type EdgeMarkerProps } from './EdgeMarkers';
 export { GridBackground, type GridBackgroundProps } from './GridBackground';
 export { gridColors } from './gridColors';
-export { houseContent, houseHeading, leftHeading, type HouseContentRecord } from '@/views/house/housePresets';
-export { initials } from '@/views/house/initials';
+export { houseContent, houseHeading, leftHeading, type HouseContentRecord } from './housePresets';
+export { initials } from './initials';
 export { MOUNTAIN_LABEL_ID, MountainLabel } from './MountainLabel';
 export {
   BOARD_CELLS,
@@ -20,4 +20,4 @@ export {
 } from '@/shell/containers/palaceOrder';
 export { RabbitView, type RabbitViewProps } from './RabbitView';
 export { rabbitBlocks, type RabbitBlock } from './rabbitBlocks';
-export { ResidentImage, type ResidentImageProps } from '@/views/house/ResidentImage';
+export { ResidentImage, type ResidentImageProps } from './ResidentImage';

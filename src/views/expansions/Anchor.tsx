@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { BLUEGREY, WHITE } from '@/lib/vantrel';
-import type { ExpansionProps } from './expansionProps';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { anchorItems } from './vocabularyRows';
 
 /** A title bar naming the moment of the pillar's chart at the pillar's level; nothing for other positions. */

@@ -6,9 +6,9 @@ import { SectionHeader } from '@/kit/SectionHeader';
 import { Separator } from '@/kit/Separator';
 import { VSeparator } from '@/kit/VSeparator';
 import { GREY } from '@/lib/vantrel';
-import { wireExpansion } from './expansionFrame';
-import type { ExpansionProps } from './expansionProps';
-import { WrapPillarSectionHeader } from './expansionRules';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { attributeRows } from './vocabularyRows';
 
 function AttributeBoardBody(props: ExpansionProps) {

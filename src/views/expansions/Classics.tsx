@@ -8,9 +8,9 @@ import { sstyle } from '@/kit/sstyle';
 import { GREY, type StemRecord } from '@/lib/vantrel';
 import { actionSheet } from '@/platform/actionSheet';
 import { clipboard } from '@/platform/clipboard';
-import { wireExpansion } from './expansionFrame';
-import type { ExpansionProps } from './expansionProps';
-import { WrapPillarSectionHeader } from './expansionRules';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { classicsStems } from './vocabularyRows';
 
 const VERSE_OPTIONS = ['Copy', 'Cancel'] as const;

@@ -9,9 +9,9 @@ import { VSeparator } from '@/kit/VSeparator';
 import { GREY, WHITE } from '@/lib/vantrel';
 import { padding, sstyle } from '@/kit/sstyle';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { wireExpansion } from './expansionFrame';
-import type { ExpansionProps } from './expansionProps';
-import { WrapPillarSectionHeader } from './expansionRules';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { CYCLE_KINDS, CYCLE_SEGMENTS, cycleView, hasCycles, markerOffset, type CycleKind } from './cycleView';
 
 /** The cargo "Cycles": 0 small, 1 big, 2 full. */

@@ -18,9 +18,9 @@ import { sstyle } from '@/kit/sstyle';
 import { GREY, stemTypes, WHITE, type ElementRecord } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { wireExpansion } from './expansionFrame';
-import type { ExpansionProps } from './expansionProps';
-import { WrapPillarSectionHeader } from './expansionRules';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import {
   branchDefinition,
   dayMasterOf,

@@ -8,9 +8,9 @@ import { useContainer } from '@/state/Subscribe';
 import { NameBar } from '@/views/qimen/FocusBoard';
 import { ScrollQiMenPalace } from '@/views/qimen/ScrollQiMenPalace';
 import { STRIP_MODES } from './doorsLogic';
-import { NoChart, wireExpansion } from './expansionFrame';
-import type { ExpansionProps } from './expansionProps';
-import { WrapPillarSectionHeader } from './expansionRules';
+import { NoChart, wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 
 function FocusSimpleInner(props: ExpansionProps & { FocusPointContainer: FocusPointContainer }) {
   const { qiChart, pillar } = props;

@@ -7,13 +7,13 @@ import { VSeparator } from '@/kit/VSeparator';
 import { scolor } from '@/kit/sstyle';
 import { BLUEGREY } from '@/lib/vantrel';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { usePush } from '@/views/board/sections/SectionFrame';
+import { usePush } from '@/views/board/SectionFrame';
 import { findPalaceFilter } from '@/views/filter/palaceFilter';
 import { QIMEN_CORE_ID, QIMEN_CORE_INIT } from '@/views/qimen/QiMenBoardSection';
 import { ScrollQiMenPalace } from '@/views/qimen/ScrollQiMenPalace';
-import { NoChart, wireExpansion } from './expansionFrame';
-import type { ExpansionProps } from './expansionProps';
-import { WrapPillarSectionHeader } from './expansionRules';
+import { NoChart, wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { STRIP_MODES } from './doorsLogic';
 
 type Core = typeof QIMEN_CORE_INIT;

@@ -8,9 +8,9 @@ import { VSeparator } from '@/kit/VSeparator';
 import { borderRadius } from '@/kit/sstyle';
 import { GREY, WHITE } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
-import { wireExpansion } from './expansionFrame';
-import type { ExpansionProps } from './expansionProps';
-import { WrapPillarSectionHeader } from './expansionRules';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { subjectObjectColours, subjectObjectElements } from './doorsLogic';
 
 const INTERPLAY_ITEMS = ['arrow', 'name', 'syn1', 'syn2', 'syn3'] as const;

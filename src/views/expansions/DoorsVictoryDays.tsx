@@ -8,8 +8,8 @@ import { borderColor, borderRadius } from '@/kit/sstyle';
 import { GREY, WHITE, toTitle } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { wireExpansion } from './expansionFrame';
-import type { ExpansionProps } from './expansionProps';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { victoryAlert, victoryDayOf } from './dayFacts';
 
 const VICTORY_ICONS = { light: 'alpha-l-circle', blessing: 'alpha-b-circle', force: 'alpha-f-circle' } as const;

@@ -19,7 +19,7 @@ import { errorText } from '@/state/persistence/errorText';
 import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { chosenCollection, collectionIndex, listsQiMen, shownModules } from './expansionPanel';
-import type { ExpansionProps } from './expansionProps';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { renderModule } from './renderModule';
 
 export interface ExpansionsProps {

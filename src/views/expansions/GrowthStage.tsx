@@ -10,9 +10,9 @@ import { padding } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { wireExpansion } from './expansionFrame';
-import type { ExpansionProps } from './expansionProps';
-import { WrapPillarSectionHeader } from './expansionRules';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { growthStem, growthTabs, namePair, stageAlert } from './calendarFacts';
 import { card, cardStyles } from './card';
 

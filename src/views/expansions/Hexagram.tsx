@@ -11,9 +11,9 @@ import { VSeparator } from '@/kit/VSeparator';
 import { borderColor, borderRadius } from '@/kit/sstyle';
 import { GREY, parse, toTitle, type GuaRecord, type HexagramRecord } from '@/lib/vantrel';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { wireExpansion } from './expansionFrame';
-import type { ExpansionProps } from './expansionProps';
-import { WrapPillarSectionHeader } from './expansionRules';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { HEXAGRAM_TABS, hexagramTies, outOfGuaNumbers } from './hexagramTies';
 import { useAppNavigation } from '@/shell/routes/useAppNavigation';
 

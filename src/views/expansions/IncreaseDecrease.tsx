@@ -5,9 +5,9 @@ import { SectionHeader } from '@/kit/SectionHeader';
 import { VSeparator } from '@/kit/VSeparator';
 import { GREY } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { wireExpansion } from './expansionFrame';
-import type { ExpansionProps } from './expansionProps';
-import { WrapPillarSectionHeader } from './expansionRules';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { balanceColumns, type BalanceChip } from './vocabularyRows';
 
 function Column({ id, up, chips }: { id: string; up: boolean; chips: BalanceChip[] }) {

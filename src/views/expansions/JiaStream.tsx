@@ -6,9 +6,9 @@ import { SectionHeader } from '@/kit/SectionHeader';
 import { VSeparator } from '@/kit/VSeparator';
 import { branches, GREY, stems, WHITE, type PillarPair } from '@/lib/vantrel';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { wireExpansion } from './expansionFrame';
-import type { ExpansionProps } from './expansionProps';
-import { WrapPillarSectionHeader } from './expansionRules';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 
 const ITEM_WIDTH = 36;
 const ITEM_GAP = 2;

@@ -11,8 +11,8 @@ import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { RabbitView } from '@/views/board/RabbitView';
-import { wireExpansion } from './expansionFrame';
-import type { ExpansionProps } from './expansionProps';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { activityWords, dayFactsOf, mansionTitle, nextDetailMode, pathStarAbbr, specialDayAlert } from './dayFacts';
 
 type Cargo = { showSuits: boolean; showLongText: boolean; detailMode: number };

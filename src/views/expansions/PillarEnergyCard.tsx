@@ -7,8 +7,8 @@ import { VSeparator } from '@/kit/VSeparator';
 import { borderColor, borderRadius } from '@/kit/sstyle';
 import { GREY, WHITE } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { wireExpansion } from './expansionFrame';
-import type { ExpansionProps } from './expansionProps';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { energyCard, energyLeft, type EnergyDot } from './snapshotCells';
 
 const INTERPLAY_ITEMS = ['arrow', 'name', 'syn1', 'syn2', 'syn3'];

@@ -8,9 +8,9 @@ import { VSeparator } from '@/kit/VSeparator';
 import { BLUEGREY, GREY, realms, WHITE } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { wireExpansion } from './expansionFrame';
-import type { ExpansionProps } from './expansionProps';
-import { WrapPillarSectionHeader } from './expansionRules';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { REALMS, realmOfMode, sentenceGroups, type GroupIcon } from './sentenceGroups';
 
 export interface SentencesCargo {

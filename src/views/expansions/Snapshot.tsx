@@ -6,9 +6,9 @@ import { Separator } from '@/kit/Separator';
 import { VSeparator } from '@/kit/VSeparator';
 import { borderColor, borderRadius } from '@/kit/sstyle';
 import { GREY, images, shuffled, type StemKey } from '@/lib/vantrel';
-import { wireExpansion } from './expansionFrame';
-import type { ExpansionProps } from './expansionProps';
-import { WrapPillarSectionHeader } from './expansionRules';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { PillarEnergyCard } from './PillarEnergyCard';
 import { snapshotItems } from './snapshotCells';
 

@@ -10,8 +10,8 @@ import { Toucher } from '@/kit/Toucher';
 import { padding } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { wireExpansion } from './expansionFrame';
-import type { ExpansionProps } from './expansionProps';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { namePair, termArrow, termProgress } from './calendarFacts';
 import { card, cardStyles } from './card';
 

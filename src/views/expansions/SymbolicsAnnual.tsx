@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { deCamel } from '@/lib/vantrel';
-import { wireExpansion } from './expansionFrame';
-import type { ExpansionProps } from './expansionProps';
-import { WrapPillarSectionHeader } from './expansionRules';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { StarRow } from './symbolicParts';
 import { annualStarsOn } from './symbolicRows';
 

@@ -9,9 +9,9 @@ import { VSeparator } from '@/kit/VSeparator';
 import { GREY, RED, branches, stems, tags, toTitle, type BranchKey, type StemKey } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { wireExpansion } from './expansionFrame';
-import type { ExpansionProps } from './expansionProps';
-import { WrapPillarSectionHeader } from './expansionRules';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { showStarAlert } from './symbolicParts';
 import { pillarStarRows, starEnglish, SYMBOLICS_CARGO_INIT } from './symbolicRows';
 

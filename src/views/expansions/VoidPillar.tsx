@@ -5,9 +5,9 @@ import { SectionHeader } from '@/kit/SectionHeader';
 import { VSeparator } from '@/kit/VSeparator';
 import { padding } from '@/kit/sstyle';
 import { GREY, pillarIsVoid, WHITE } from '@/lib/vantrel';
-import { wireExpansion } from './expansionFrame';
-import type { ExpansionProps } from './expansionProps';
-import { WrapPillarSectionHeader } from './expansionRules';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { VOID_WORDS, voidStemItems } from './calendarFacts';
 
 function VoidPillarBody(props: ExpansionProps) {

@@ -7,9 +7,9 @@ import { Toucher } from '@/kit/Toucher';
 import { BLUE, GREY, RED, YELLOW, toTitle } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { wireExpansion } from './expansionFrame';
-import type { ExpansionProps } from './expansionProps';
-import { WrapPillarSectionHeader } from './expansionRules';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { pathStarAlert, pathStarOf } from './dayFacts';
 
 function YellowBlackPathBody(props: ExpansionProps) {

@@ -3,7 +3,7 @@ import { lazyScreen } from '@/kit/lazyScreen';
 import { isOwnKey } from '@/lib/vantrel';
 import type { ExpansionName, ModuleEntry } from '@/shell/modules';
 import { LazyQiMenBoardSection } from '@/views/qimen/LazyQiMenBoardSection';
-import type { ExpansionProps } from './expansionProps';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { MasterBox } from '@/views/pillars/MasterBox';
 import {
   House8Stars,

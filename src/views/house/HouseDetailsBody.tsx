@@ -18,11 +18,11 @@ import { CargoRegistry, type _GContainer } from '@/state/persistence/cargoRegist
 import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { BaziChart } from '@/views/pillars/BaziChart';
-import { houseContent, houseHeading } from './housePresets';
+import { houseContent, houseHeading } from '@/views/board/housePresets';
 import { MountainLabel } from '@/views/board/MountainLabel';
 import { ChipValue, PropertyRow } from './PropertyRow';
-import { ResidentImage } from './ResidentImage';
-import { usePush } from '@/views/board/sections/SectionFrame';
+import { ResidentImage } from '@/views/board/ResidentImage';
+import { usePush } from '@/views/board/SectionFrame';
 import { EightMansionSelectBar } from '@/views/board/sections/House8Stars';
 import { pickedDegree } from './houseEdits';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Separator } from '@/kit/Separator';
 import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
 import { useContainer } from '@/state/Subscribe';
-import type { ExpansionProps } from '@/views/expansions/expansionProps';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { LazyQiMenBoardSection } from '@/views/qimen/LazyQiMenBoardSection';
 import { HouseQMSelector } from './HouseQMSelector';
 

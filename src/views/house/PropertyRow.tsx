@@ -6,7 +6,7 @@ import { Separator } from '@/kit/Separator';
 import { VSeparator } from '@/kit/VSeparator';
 import { padding } from '@/kit/sstyle';
 import { GREY, WHITE } from '@/lib/vantrel';
-import { leftHeading } from './housePresets';
+import { leftHeading } from '@/views/board/housePresets';
 
 /** One editable row of a house: its title, its value, and the chevron button that opens its editor. */
 export function PropertyRow({

@@ -25,9 +25,9 @@ import type { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import type { FlashTarget, PillarDisplayContainer } from '@/shell/containers/PillarDisplayContainer';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { useSubscription } from '@/state/Subscribe';
-import { wireExpansion } from '@/views/expansions/expansionFrame';
-import type { ExpansionProps } from '@/views/expansions/expansionProps';
-import { WrapPillarSectionHeader } from '@/views/expansions/expansionRules';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { interIcons } from './interIcons';
 import {
   comparedNatalPillars,

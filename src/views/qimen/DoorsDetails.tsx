@@ -11,7 +11,7 @@ import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { SettingsContainer } from '@/shell/settings';
 import { useContainer } from '@/state/Subscribe';
-import { expansionMemoRules, WrapPillarSectionHeader, type RuleInputs } from '@/views/expansions/expansionRules';
+import { expansionMemoRules, WrapPillarSectionHeader, type RuleInputs } from '@/views/frame/expansionRules';
 import { detailGroups, type DetailRow, type RowAction } from './doorsDetailsRows';
 import type { PalaceNavigation } from './palaceProps';
 import { qimenDisplay } from './qimenSettings';

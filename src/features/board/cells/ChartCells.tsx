@@ -7,7 +7,7 @@ import { borderRadius } from '@/kit/sstyle';
 import { deCamel, GREY, RED, toTitle, type SymbolicStarEntry } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { ReplacemenetStarsInternal } from '@/views/board/sections/ReplacementStars';
-import { usePush } from '@/views/board/sections/SectionFrame';
+import { usePush } from '@/views/board/SectionFrame';
 import { TimeStarsAllPalace } from '@/views/board/sections/TimeStarsAll';
 import { QiMenPalace } from '@/views/qimen/QiMenPalace';
 import type { BoardCellProps } from '@/features/board/boardTypes';

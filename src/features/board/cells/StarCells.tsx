@@ -6,7 +6,7 @@ import { GREY, toTitle, WHITE, type FlyingStarRecord } from '@/lib/vantrel';
 import { pillarNameToTypeIndex } from '@/shell/containers/palaceOrder';
 import { guaOf, plateStar } from '@/views/board/sections/palaceParts';
 import { houseStar } from '@/views/board/sections/House9Stars';
-import { starHighlights, usePush } from '@/views/board/sections/SectionFrame';
+import { starHighlights, usePush } from '@/views/board/SectionFrame';
 import type { BoardCellProps } from '@/features/board/boardTypes';
 import { BoardCellFrame, cellText } from './BoardCellFrame';
 

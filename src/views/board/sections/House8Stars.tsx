@@ -10,12 +10,12 @@ import type { HouseContainer } from '@/shell/containers/HouseContainer';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useSubscription } from '@/state/Subscribe';
-import { wireExpansion } from '@/views/expansions/expansionFrame';
-import type { ExpansionProps } from '@/views/expansions/expansionProps';
-import { expansionMemoRules } from '@/views/expansions/expansionRules';
-import { ResidentImage } from '@/views/house/ResidentImage';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { expansionMemoRules } from '@/views/frame/expansionRules';
+import { ResidentImage } from '@/views/board/ResidentImage';
 import { DirectionLine } from './palaceParts';
-import { SectionFrame, type SectionPalaceProps } from './SectionFrame';
+import { SectionFrame, type SectionPalaceProps } from '@/views/board/SectionFrame';
 
 type Cargo = { colorMode: number };
 export const HOUSE_8_STARS_ID = 'House8Stars';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { GREY } from '@/lib/vantrel';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { useSubscription } from '@/state/Subscribe';
-import { wireExpansion } from '@/views/expansions/expansionFrame';
-import type { ExpansionProps } from '@/views/expansions/expansionProps';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { houseStar } from './House9Stars';
-import { SectionFrame, starHighlights, type SectionPalaceProps } from './SectionFrame';
+import { SectionFrame, starHighlights, type SectionPalaceProps } from '@/views/board/SectionFrame';
 import { aerialQuadrants } from './sectionLogic';
 
 type Cargo = { colorMode: number; titleMode: number };

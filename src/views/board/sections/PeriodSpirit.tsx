@@ -4,11 +4,11 @@ import { Text } from '@/kit/Text';
 import { GREY, RED, spiritsFromPeriod, WHITE, type PeriodSpirit as SpiritRecord } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { wireExpansion } from '@/views/expansions/expansionFrame';
-import type { ExpansionProps } from '@/views/expansions/expansionProps';
-import { WrapPillarSectionHeader } from '@/views/expansions/expansionRules';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { DirectionLine, guaOf, PalaceBox } from './palaceParts';
-import { guaHomeParams, SectionFrame, usePush, type SectionPalaceProps } from './SectionFrame';
+import { guaHomeParams, SectionFrame, usePush, type SectionPalaceProps } from '@/views/board/SectionFrame';
 import { defaultBarOf } from './sectionLogic';
 
 type Cargo = { colorMode: number };

@@ -16,10 +16,10 @@ import {
 } from '@/lib/vantrel';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { useSubscription } from '@/state/Subscribe';
-import { wireExpansion } from '@/views/expansions/expansionFrame';
-import type { ExpansionProps } from '@/views/expansions/expansionProps';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { PalaceBox } from './palaceParts';
-import { SectionFrame, starHighlights, usePush, type SectionPalaceProps } from './SectionFrame';
+import { SectionFrame, starHighlights, usePush, type SectionPalaceProps } from '@/views/board/SectionFrame';
 import { REPLACEMENT_TABS, replacementTrigrams, type ReplacementStar } from './sectionLogic';
 
 type Cargo = { colorMode: number; purpleTab: number };

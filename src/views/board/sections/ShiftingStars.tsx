@@ -15,10 +15,10 @@ import {
 } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { wireExpansion } from '@/views/expansions/expansionFrame';
-import type { ExpansionProps } from '@/views/expansions/expansionProps';
-import { WrapPillarSectionHeader } from '@/views/expansions/expansionRules';
-import { SectionFrame, starHighlights, type SectionPalaceProps, type ToggleCargo } from './SectionFrame';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
+import { SectionFrame, starHighlights, type SectionPalaceProps, type ToggleCargo } from '@/views/board/SectionFrame';
 import { shiftRating, shiftRelation, type RelationCounts } from './sectionLogic';
 
 type Cargo = { colorMode: number };

@@ -7,10 +7,10 @@ import { Toucher } from '@/kit/Toucher';
 import { deCamel, GREY, RED, symbolicsToMountainMap, toTitle, WHITE, type SymbolicStar } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { wireExpansion } from '@/views/expansions/expansionFrame';
-import type { ExpansionProps } from '@/views/expansions/expansionProps';
-import { WrapPillarSectionHeader } from '@/views/expansions/expansionRules';
-import { SectionFrame, type SectionPalaceProps } from './SectionFrame';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
+import { SectionFrame, type SectionPalaceProps } from '@/views/board/SectionFrame';
 import { compassStarsByPalace, type CompassStar } from './sectionLogic';
 
 export const SYMBOLICS_COMPASS_ID = 'SymbolicsCompass';

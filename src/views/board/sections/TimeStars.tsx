@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
-import { wireExpansion } from '@/views/expansions/expansionFrame';
-import type { ExpansionProps } from '@/views/expansions/expansionProps';
-import { WrapPillarSectionHeader } from '@/views/expansions/expansionRules';
+import { wireExpansion } from '@/views/frame/expansionFrame';
+import type { ExpansionProps } from '@/views/frame/expansionProps';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { useContainer } from '@/state/Subscribe';
 import { DirectionLine, PalaceBox, palaceStyles, plateStar, StarFace } from './palaceParts';
-import { guaHomeParams, SectionFrame, starHighlights, usePush, type SectionPalaceProps } from './SectionFrame';
+import { guaHomeParams, SectionFrame, starHighlights, usePush, type SectionPalaceProps } from '@/views/board/SectionFrame';
 import { timePlateOf } from './sectionLogic';
 
 type Cargo = { colorMode: number; titleMode: number; symbolMode: number };

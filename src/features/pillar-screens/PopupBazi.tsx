@@ -1,47 +1,16 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DateBar } from '@/views/dateBar/DateBar';
-import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
 import { sstyle } from '@/kit/sstyle';
-import { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import { momentContainer, openFixedMoment } from '@/shell/containers/moments';
-import { SettingsContainer } from '@/shell/settings';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useScope, useSubscription } from '@/state/Subscribe';
-import { BaziChart } from './BaziChart';
+import { DateBar } from '@/views/dateBar/DateBar';
 import { Expansions } from '@/views/expansions/LazyExpansions';
-import { selectedPillar } from './pillarsLayout';
-import { nextSelection, popupMoment, weekdayTitle } from './popupBaziLogic';
-
-/** The popup's own moment container (no clock, nothing loaded). */
-export const POPUP_CONTAINER_ID = 'DateContainer.random';
-/** The popup's stored selection, shared with the Qi Men popup. */
-export const POPUP_CARGO_ID = 'PopupBazi';
-const POPUP_INIT: { selectedPillarName: string | null } = { selectedPillarName: 'day' };
+import { BaziChart } from '@/views/pillars/BaziChart';
+import { selectedPillar } from '@/views/pillars/pillarsLayout';
+import { nextSelection, weekdayTitle } from '@/views/pillars/popupBaziLogic';
+import { usePopupContainers } from '@/views/pillars/popupMoment';
 
 export interface PopupBaziProps {
   navigation: { setOptions(options: { title: string }): void };
   route?: { params?: { customTime?: unknown } };
-}
-
-/**
- * What a chart popup waits for: its own moment container for `customTime` (made once per screen, so a moment
- * picked on its bar survives a redraw; none without a usable moment), the settings, the natal moment, the
- * language and the shared selection cargo.
- */
-export function usePopupContainers(customTime: unknown) {
-  const scope = useScope();
-  const [moment] = useState(() => {
-    const time = popupMoment(customTime);
-    return time ? openFixedMoment(POPUP_CONTAINER_ID, time) : null;
-  });
-  const container = moment ? momentContainer(scope, moment) : null;
-  const settings = scope.get(SettingsContainer);
-  const root = scope.get(DateRootContainer);
-  const language = useCargoContainer<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
-  const cargo = useCargoContainer(POPUP_CARGO_ID, POPUP_INIT);
-  useSubscription([container, settings, root]);
-  return { moment, container, settings, root, language, cargo, isChinese: language?.state?.index === 1 };
 }
 
 /**
