@@ -1,6 +1,6 @@
 // The module descriptions are not exported here: only the settings screens read them, importing
 // './moduleDescriptions' themselves, so they load with those screens.
-export type { CollectionSet, ModuleCollection, ModuleDescription, ModuleEntry } from './types';
+export type { CollectionSet, ModuleCollection, ModuleDescription, ModuleEntry, ModuleView, ModuleViews } from './types';
 export type { DescribedArea } from './moduleDescriptions';
 export { applicationDescriptions } from './applicationDescriptions';
 export {

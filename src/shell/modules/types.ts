@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** A module's [English title, English description, Chinese title, Chinese description]. */
 export type ModuleDescription = readonly [
   title: string,
@@ -26,3 +28,18 @@ export interface CollectionSet {
   collections: ModuleCollection[];
   selectedCollection: number;
 }
+
+/**
+ * What a module catalogue's host draws for one module name: the view, the id it is handed (its cargo id, and
+ * the name it is known by in the host) and the fixed inputs the name adds to the host's (one view drawn for
+ * several names: a board cell's label, a day cell's mode). Every catalogue of views is `ModuleViews` of its
+ * area's names, named `<AREA>_VIEWS`, so `tsc` reports a name without a view.
+ */
+export interface ModuleView<P> {
+  view: ComponentType<P>;
+  id?: string;
+  props?: Partial<P> | ((inputs: P) => Partial<P>);
+}
+
+/** A catalogue of views: one per module name of the area. */
+export type ModuleViews<N extends string, P> = Readonly<Record<N, ModuleView<P>>>;
