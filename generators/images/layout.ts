@@ -8,9 +8,10 @@
 
 import { GOD_KEYS } from '@/lib/vantrel/bazi/gods';
 import { ASPECT_KEYS, BRANCH_KEYS, OUTER_RING, STEM_KEYS } from '@/lib/vantrel/vocabulary/keys';
-import { coverLayout } from './pictures';
+import { coverLayout, type MapName } from './pictures';
 
-export type MapName = 'images' | 'black' | 'desat';
+export type { MapName };
+
 export type FileKind = 'png' | 'jpg' | 'jpeg';
 
 export const VARIANT_FOLDERS: Readonly<Record<MapName, string>> = { images: 'color', black: 'black', desat: 'desat' };

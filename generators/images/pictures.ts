@@ -35,8 +35,10 @@ import { coverKey } from '@/features/library/entryCover';
 import { ZWDS_ELEMENTS } from './captions';
 import { tarotDrawing } from './tarotCards';
 import * as d from './drawings';
-import type { MapName } from './layout';
 import { allBlack, asIs, desaturate, type Drawing, type Paint } from './svg';
+
+/** The picture maps: the pictures as drawn, all black, and desaturated. */
+export type MapName = 'images' | 'black' | 'desat';
 
 /** Tarot faces and back: the cards' 180 x 300 units at this many pixels per unit (270 x 450 pictures). */
 export const TAROT_SCALE = 1.5;
