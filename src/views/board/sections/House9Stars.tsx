@@ -9,7 +9,13 @@ import { useContainer } from '@/state/Subscribe';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { PalaceBox, plateStar, StarFace } from './palaceParts';
-import { guaHomeParams, SectionFrame, starHighlights, usePush, type SectionPalaceProps } from '@/views/board/SectionFrame';
+import {
+  guaHomeParams,
+  SectionFrame,
+  starHighlights,
+  usePush,
+  type SectionPalaceProps,
+} from '@/views/board/SectionFrame';
 import { levelOf } from './sectionLogic';
 
 type Cargo = { colorMode: number; symbolMode: number; showTimeStar: boolean };

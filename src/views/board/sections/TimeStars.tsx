@@ -7,7 +7,13 @@ import { HouseContainer } from '@/shell/containers/HouseContainer';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { useContainer } from '@/state/Subscribe';
 import { DirectionLine, PalaceBox, palaceStyles, plateStar, StarFace } from './palaceParts';
-import { guaHomeParams, SectionFrame, starHighlights, usePush, type SectionPalaceProps } from '@/views/board/SectionFrame';
+import {
+  guaHomeParams,
+  SectionFrame,
+  starHighlights,
+  usePush,
+  type SectionPalaceProps,
+} from '@/views/board/SectionFrame';
 import { timePlateOf } from './sectionLogic';
 
 type Cargo = { colorMode: number; titleMode: number; symbolMode: number };

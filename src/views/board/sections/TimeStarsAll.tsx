@@ -10,7 +10,13 @@ import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { guaOf, PalaceBox, plateStar } from './palaceParts';
-import { guaHomeParams, SectionFrame, starHighlights, usePush, type SectionPalaceProps } from '@/views/board/SectionFrame';
+import {
+  guaHomeParams,
+  SectionFrame,
+  starHighlights,
+  usePush,
+  type SectionPalaceProps,
+} from '@/views/board/SectionFrame';
 import { defaultBarOf, levelOf, timeStarsOf, type Level } from './sectionLogic';
 
 type Cargo = { colorMode: number };
