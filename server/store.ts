@@ -4,7 +4,7 @@
 // their canonical form (see `cleanEmail`). The counts behind every limit (sign-in tries, code requests, key
 // lookups) and quota live here too, not in the server's memory, so every process that shares the store
 // shares them.
-import { materiaStore } from './materia';
+import { materiaStore } from './materiaStore';
 import { openPostgres } from './postgres';
 import { usageOver, usageTables, type UsageTables } from './quotas';
 import { isPostgresUrl, type Database, type Sql } from './sql';

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import { issueCode, redeemCode, type SignIn } from '../../server/auth';
-import { MATERIA_STUB_PATH, MATERIA_TERMS_VERSION, MAX_POST_LENGTH } from '../../server/materia';
+import { MATERIA_STUB_PATH, MAX_POST_LENGTH } from '../../server/materia';
+import { MATERIA_TERMS_VERSION } from '../../server/materiaStore';
 import type { RunningServer } from '../../server/index';
 import { DEFAULT_LIMITS } from '../../server/settings';
 import { getServerClient } from '@/shell/server/getServerClient';
