@@ -4,8 +4,6 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-export { SCHEMA_VERSION } from './migrations';
-
 /** A reason the server cannot start; its message is the one line to show. */
 export class StartupFault extends Error {
   constructor(file: string, problem: string, remedy: string) {

@@ -9,7 +9,8 @@ import { join, resolve } from 'node:path';
 import pg from 'pg';
 import { TOO_MANY_WRONG, WRONG_CODE } from '../../server/auth';
 import { startServer } from '../../server/index';
-import { SCHEMA_VERSION, StartupFault } from '../../server/startup';
+import { SCHEMA_VERSION } from '../../server/migrations';
+import { StartupFault } from '../../server/startup';
 import { onPostgres, postFrom, REQUEST, VERIFY, type TestStore } from './helpers';
 
 /** One server process (server/main.ts under tsx) on the database, with the sign-in codes it writes. */

@@ -16,7 +16,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startServer } from '../../server/index';
-import { SCHEMA_VERSION, StartupFault } from '../../server/startup';
+import { SCHEMA_VERSION } from '../../server/migrations';
+import { StartupFault } from '../../server/startup';
 import { startTestServer, type TestServer } from './helpers';
 
 const TIME = '1990-01-02T03:04:00.000+08:00';

@@ -2,7 +2,7 @@
 // too: its codes (one per address, hashed without the secret) are dropped, as is its table of per-address locks;
 // its tokens had no end, so they count as expired; its records were not marked imported.
 import type BetterSqlite from 'better-sqlite3';
-import type { Migration } from './index';
+import type { Migration } from './migration';
 
 const SQLITE = `
   CREATE TABLE IF NOT EXISTS users (

@@ -1,19 +1,9 @@
 // The forms of the tables, in order; each runs once on a database and is recorded there (SQLite: its
 // `user_version`; PostgreSQL: the table `schema_migrations`). A new form is a new file here, appended below,
 // with its SQL for each store; a form once released is never changed.
-import type BetterSqlite from 'better-sqlite3';
 import { StartupFault } from '../startup';
 import { schema } from './001-schema';
-
-export interface Migration {
-  /** Its number: one more than the one before. */
-  version: number;
-  name: string;
-  /** The change to a SQLite file: SQL, or a step that looks at the file first. */
-  sqlite: string | ((db: BetterSqlite.Database) => void);
-  /** The change to a PostgreSQL database. */
-  postgres: string;
-}
+import type { Migration } from './migration';
 
 export const MIGRATIONS: readonly Migration[] = [schema];
 
