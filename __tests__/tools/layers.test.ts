@@ -1,7 +1,8 @@
 import path from 'node:path';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the lint rule is a CommonJS module
-const { breach, placeOf } = require('../../tools/eslint/layers') as {
+const { breach, stateBreach, placeOf } = require('../../tools/eslint/layers') as {
   breach(from: unknown, to: unknown): string | null;
+  stateBreach(from: unknown, name: string, typeOnly: boolean): string | null;
   placeOf(file: string): unknown;
 };
 
@@ -41,5 +42,41 @@ describe('layer rule', () => {
     ],
   ])('%s -> %s', (from, to, message) => {
     expect(breach(at(from), at(to))).toBe(message);
+  });
+});
+
+describe('state rule', () => {
+  it.each([
+    [
+      'features/board/BoardScreen.tsx',
+      'useScope',
+      false,
+      'features read shared state through the hook beside its container, not useScope',
+    ],
+    [
+      'views/pillars/BaziPillar.tsx',
+      'useSubscription',
+      false,
+      'views read shared state through the hook beside its container, not useSubscription',
+    ],
+    [
+      'views/board/Board.tsx',
+      'useContainer',
+      false,
+      'views read shared state through the hook beside its container, not useContainer',
+    ],
+    [
+      'views/house/HouseView.tsx',
+      'HouseContainer',
+      false,
+      'HouseContainer is imported as a type only: read it through its hook',
+    ],
+    ['views/house/HouseView.tsx', 'HouseContainer', true, null],
+    ['views/house/HouseView.tsx', 'useHouse', false, null],
+    ['views/pillars/popupMoment.ts', 'momentContainer', false, null],
+    ['shell/settings/useSettings.ts', 'useSubscription', false, null],
+    ['app/home/Home.tsx', 'SettingsContainer', false, null],
+  ])('%s importing %s (type only: %s)', (from, name, typeOnly, message) => {
+    expect(stateBreach(at(from), name, typeOnly)).toBe(message);
   });
 });

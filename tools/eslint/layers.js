@@ -1,6 +1,7 @@
 // Lint rule "layers/imports": each folder of src/ imports only the layers below it, a feature no other feature,
 // and the app a feature only through its face (src/features/<x>/index.ts). Imports are resolved to the file
 // they name, so "@/x", "../x" and dynamic import() and require() are all held to the same rule.
+// Lint rule "layers/state": features and views read shared state only through the hooks beside the containers.
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -69,6 +70,40 @@ function breach(from, to) {
   return null;
 }
 
+/** What features and views never take from the state layers: the scope, the raw subscription, a container. */
+const RAW_STATE = new Set(['useScope', 'useSubscription', 'useContainer']);
+const CONTAINER_CLASS = /^[A-Z]\w*Container$/;
+
+/**
+ * The message for a file at `from` importing `name` (a value unless `typeOnly`), or null when allowed: features
+ * and views read shared state through the hook beside its container, and name a container class as a type only.
+ */
+function stateBreach(from, name, typeOnly) {
+  if (!from || (from.layer !== 'features' && from.layer !== 'views')) return null;
+  if (RAW_STATE.has(name)) return `${from.layer} read shared state through the hook beside its container, not ${name}`;
+  if (!typeOnly && CONTAINER_CLASS.test(name)) return `${name} is imported as a type only: read it through its hook`;
+  return null;
+}
+
+const stateRule = {
+  meta: { type: 'problem', schema: [], messages: { state: '{{message}}' } },
+  create(context) {
+    const from = placeOf(context.filename);
+    if (!from) return {};
+    return {
+      ImportDeclaration(node) {
+        for (const spec of node.specifiers) {
+          if (spec.type !== 'ImportSpecifier') continue;
+          const name = spec.imported.name ?? spec.imported.value;
+          const typeOnly = node.importKind === 'type' || spec.importKind === 'type';
+          const message = stateBreach(from, name, typeOnly);
+          if (message) context.report({ node: spec, messageId: 'state', data: { message } });
+        }
+      },
+    };
+  },
+};
+
 const rule = {
   meta: { type: 'problem', schema: [], messages: { layer: '{{message}}' } },
   create(context) {
@@ -97,4 +132,4 @@ const rule = {
   },
 };
 
-module.exports = { rules: { imports: rule }, breach, placeOf };
+module.exports = { rules: { imports: rule, state: stateRule }, breach, stateBreach, placeOf };
