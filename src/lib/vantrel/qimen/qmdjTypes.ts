@@ -127,7 +127,6 @@ export interface QiChart {
 /** What a house board reads of the house: its derived flying-star chart. */
 export interface QmdjHouse {
   readonly _meta?: Pick<HouseStarChart, 'info' | 'mountains'> | null;
-  readonly [other: string]: unknown;
 }
 
 export interface QmdjPlotParams {
