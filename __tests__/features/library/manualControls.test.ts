@@ -64,7 +64,7 @@ const SCREENS: Readonly<Record<string, readonly string[]>> = {
     'features/almanac',
     'views/almanac',
     'features/qimen-filter',
-    'views/pillars/PopupBazi.tsx',
+    'features/pillar-screens/PopupBazi.tsx',
     'features/timeline/DayFiltered.tsx',
   ],
   Timeline: [...SETTINGS_ROOT, ...APPLICATIONS, ...DATE_BARS, ...COLLECTIONS, 'features/timeline'],
