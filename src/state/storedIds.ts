@@ -23,6 +23,8 @@ export const PICTO_CARGO = cargo('pictoIcon', FLIP_INITIAL);
 export const DATE_BAR_CARGO = cargo('DateBar', { showQuick: false });
 /** The quick-step row of the natal date bar. */
 export const DATE_BAR_ROOT_CARGO = cargo('DateBarRoot', { showQuick: false });
+/** The positions of Flip cells, under the ids their parents give them. */
+export const FLIP_CARGO = cargoKind('', FLIP_INITIAL);
 
 // ——— Home and its applications ———
 
