@@ -53,3 +53,26 @@ export const RESIDENT_ROW_CARGO = cargoKind('RESIDENT_', { expanded: false });
 // ——— Settings, records, account, Prima Materia ———
 
 // ——— Hexagrams, library, tarot, Purple Star ———
+
+/** The Library's chosen tab: 0 Manual, 1 Compendium, 2 Sources. */
+export interface BookState {
+  mode: 0 | 1 | 2;
+}
+/** The Library's tab; first use opens the Compendium. */
+export const BOOK_CARGO = cargo<BookState>('Book', { mode: 1 });
+/** The Sources filter: null or "all" shows every source, any other word only the sources tagged with it. */
+export const CREDITS_CARGO = cargo<{ tag: string | null }>('Book.Credits', { tag: null });
+/** A compendium entry's page: whether the cover shows, and the chosen tab. */
+export const ENTRY_CARGO = cargo('Entry', { showCover: true, tabIndex: 0 });
+/** The trigram board's arrangement: 0 Early Heaven, 1 both, 2 Later Heaven. */
+export interface BaguaState {
+  mode: 0 | 1 | 2;
+}
+/** The trigram board's arrangement; Early Heaven at first. */
+export const BAGUA_CARGO = cargo<BaguaState>('Bagua', { mode: 0 });
+/** The open flag of a compendium row, under the id its parent gives the row. */
+export const FOLD_ROW_CARGO = cargoKind('', { expanded: false });
+/** The Manual's open section by its key, null for the contents (a key of no section shows the contents). */
+export const MANUAL_CARGO = cargo<{ selected: string | null }>('Manual', { selected: null });
+/** The page a Manual section shows, by the section's key. */
+export const MANUAL_PAGE_CARGO = cargoKind('Manual.', { index: 0 });

@@ -5,14 +5,9 @@
 import { arrangements, guas, type GuaRecord } from '@/lib/vantrel';
 import type { FlipItem } from '@/kit/flipItem';
 import { BOARD_CELLS, cellPalace } from '@/shell/containers/palaceOrder';
+import type { BaguaState } from '@/state/storedIds';
 
-export type BaguaMode = 0 | 1 | 2;
-
-export interface BaguaState {
-  mode: BaguaMode;
-}
-
-export const BAGUA_INITIAL: BaguaState = { mode: 0 };
+export type BaguaMode = BaguaState['mode'];
 
 /** The labels of the mode control, the same in both languages. */
 export const BAGUA_MODES = ['Early Heaven', '◉', 'Later Heaven'] as const;
