@@ -6,8 +6,8 @@ import { borderColor } from '@/kit/sstyle';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { BLUE, BLUE as LINK, toTitle } from '@/lib/vantrel';
-import { entryOf, type CompendiumEntry, type SentencerPart } from './compendiumEntries';
-import { sentencerPieces, type SentencerPiece } from './sentencerPieces';
+import { entryOf, type CompendiumEntry } from './compendiumEntries';
+import { sentencerPieces, type SentencerPart, type SentencerPiece } from './sentencerPieces';
 import type { AppNavigation } from '@/shell/routes/routeParams';
 import { useAppNavigation } from '@/shell/routes/useAppNavigation';
 
