@@ -34,8 +34,6 @@ export const ACCESS_ID = 'Access';
 export const BAZI_CARGO_ID = 'Bazi';
 /** The hexagram screen's view toggle. */
 export const YIJING_CONTROL_ID = 'YiJingControl';
-/** The tarot screen's view toggle and card. */
-export const TAROT_CARGO_ID = 'Tarot';
 /** The floor plan's overlay and view. */
 export const BIRDEYE_CARGO_ID = 'Birdeye';
 /** The floor plan's grid rectangle. */
@@ -76,3 +74,8 @@ export const FOLD_ROW_CARGO = cargoKind('', { expanded: false });
 export const MANUAL_CARGO = cargo<{ selected: string | null }>('Manual', { selected: null });
 /** The page a Manual section shows, by the section's key. */
 export const MANUAL_PAGE_CARGO = cargoKind('Manual.', { index: 0 });
+/** The tarot screen's view toggle (`mode` 0 the card reference, any other value a spread) and its card. */
+export const TAROT_CARGO = cargo('Tarot', { index: 0, mode: 0 });
+export const TAROT_CARGO_ID = TAROT_CARGO.id;
+/** The tarot spread's tab and whether cards may turn reversed. */
+export const TAROT_SPREAD_CARGO = cargo('Tarot.Spread', { spreadTab: 0, upsideDown: false });
