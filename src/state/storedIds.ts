@@ -3,6 +3,7 @@
 // else. Views read a cargo by its descriptor (`useCargo(BAZI_CARGO)`); a kind (`cargoKind`) names the ids a
 // view makes from a key of its own or is handed by its parent. Containers keep their own ids beside their
 // classes; the cells of `Flip` store their positions under the ids their parents give them.
+import { defaultZiWeiCargo, ZIWEI_CARGO_ID, type ZiWeiCargo } from '@/lib/vantrel/ziwei/ziweiCargo';
 import { cargo, cargoKind } from './cargo';
 
 /** The position of every `Flip` cell of one id. */
@@ -79,3 +80,5 @@ export const TAROT_CARGO = cargo('Tarot', { index: 0, mode: 0 });
 export const TAROT_CARGO_ID = TAROT_CARGO.id;
 /** The tarot spread's tab and whether cards may turn reversed. */
 export const TAROT_SPREAD_CARGO = cargo('Tarot.Spread', { spreadTab: 0, upsideDown: false });
+/** The Purple Star board's level, star language, selections, bars shown and year reckoning. */
+export const ZIWEI_CARGO = cargo<ZiWeiCargo>(ZIWEI_CARGO_ID, defaultZiWeiCargo);

@@ -160,22 +160,6 @@ export function shownYearChinese(bazi: Bazi): string {
 export const yearTypeText = (yearType: number, age: number | null, bazi: Bazi): string =>
   yearType === 1 ? shownYearChinese(bazi) : age === null ? '' : String(age);
 
-/** The inputs that let a render from the containers through to the board: a clock tick inside one two-hour block changes none. */
-export interface ChartInputs {
-  baziId: string;
-  rootId: string;
-  timerOn: boolean;
-  settingsUpdatedAt: string;
-  isChinese: boolean;
-}
-
-export const sameChartInputs = (a: ChartInputs, b: ChartInputs): boolean =>
-  a.baziId === b.baziId &&
-  a.rootId === b.rootId &&
-  a.timerOn === b.timerOn &&
-  a.settingsUpdatedAt === b.settingsUpdatedAt &&
-  a.isChinese === b.isChinese;
-
 const CHART_VALUES: readonly Trio[] = [
   ['Heaven', 'Heaven', '天'],
   ['Decade', 'Decade', '十年'],
