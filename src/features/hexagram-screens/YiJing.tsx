@@ -16,17 +16,11 @@ import { deepCopy } from '@/state/persistence/deepCopy';
 import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { calculate, castHexagram, INITIAL_CAST, isBinaryText, toLines, type HexagramCast, type Lines } from './casting';
+import type { CastOperations } from './detailsProps';
 import type { ScreenNavigation } from './navigationTypes';
 import { YiJingSingle } from './YiJingSingle';
 import { YiJingTriple } from './YiJingTriple';
 import { YIJING_CONTROL_ID } from '@/state/storedIds';
-
-/** The operations the views call to change the cast. */
-export interface CastOperations {
-  /** New lines and/or marks (a missing one stays); lines may be texts ("1", "0"). The info pane returns to 0. */
-  onHexagramChange(lines?: readonly (number | string)[] | null, marks?: readonly number[] | null): void;
-  onChangeSelectedHexInfo(index: number): void;
-}
 
 export interface YiJingProps {
   SettingsContainer: SettingsContainer;

@@ -20,7 +20,7 @@ import { useSubscription } from '@/state/Subscribe';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { getSupportedElements, parseBinary, type Lines } from './casting';
 import { applyLineOption, LINE_OPTIONS, lineRows, nextPressed, type LineRow, type Pressed } from './sixLines';
-import type { CastOperations } from './YiJing';
+import type { CastOperations } from './detailsProps';
 
 export const SINGLE_ID = 'YiJingSingle.initState';
 

@@ -10,7 +10,7 @@ import { useSubscription } from '@/state/Subscribe';
 import type { HexagramCast } from './casting';
 import { ChangingLineArea, HexagramArea, type AreaSettings } from './HexagramArea';
 import type { ScreenNavigation } from './navigationTypes';
-import type { CastOperations } from './YiJing';
+import type { CastOperations } from './detailsProps';
 import { YiJingInfo } from './YiJingInfo';
 
 /** The title bar's four label sets, over the original, the mutual and the changed hexagram. */
