@@ -6,15 +6,11 @@ import { clock } from '@/platform/clock';
 import { shake } from '@/platform/shake';
 import type { ShakeSubscription } from '@/platform/shake.types';
 import { vibration } from '@/platform/vibration';
-import { DateContainer } from '@/shell/containers/DateContainer';
-import { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import { YIJING_CONTROL_INIT } from './homeControl';
-import { SettingsContainer } from '@/shell/settings';
+import { useSettings } from '@/shell/settings';
 import { Base } from '@/state/persistence/Base';
 import { deepCopy } from '@/state/persistence/deepCopy';
 import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useScope, useSubscription } from '@/state/Subscribe';
 import { calculate, castHexagram, INITIAL_CAST, isBinaryText, toLines, type HexagramCast, type Lines } from './casting';
 import type { CastOperations } from './detailsProps';
 import type { ScreenNavigation } from './navigationTypes';
@@ -23,10 +19,8 @@ import { YiJingTriple } from './YiJingTriple';
 import { YIJING_CONTROL_ID } from '@/state/storedIds';
 
 export interface YiJingProps {
-  SettingsContainer: SettingsContainer;
-  DateContainer: DateContainer;
-  DateRootContainer: DateRootContainer;
-  ExpansionContainer: ExpansionContainer;
+  /** The settings' cast method (`yijing.cast`), used on a shake. */
+  castMethod: unknown;
   /** The view toggle: `mode` 0 shows the six-line view, anything else the triple view. */
   mode: unknown;
   /** The route's line text; a valid one opens the screen on that hexagram under "YiJing.Popup". */
@@ -82,8 +76,7 @@ export class YiJing extends Base<YiJingProps, HexagramCast> {
 
   private onShake = (): void => {
     if (this.state === null || this.props.navigation.isFocused?.() === false) return;
-    const method = this.props.SettingsContainer.state?.yijing?.cast ?? 0;
-    const cast = castHexagram(method, { now: DateTime.fromMillis(clock.now()) });
+    const cast = castHexagram(this.props.castMethod ?? 0, { now: DateTime.fromMillis(clock.now()) });
     if (!cast) return;
     vibration.vibrate();
     this.setCast(cast);
@@ -103,10 +96,6 @@ export class YiJing extends Base<YiJingProps, HexagramCast> {
       <View style={sstyle.page} testID={testID}>
         {this.props.mode === 0 ? (
           <YiJingSingle
-            SettingsContainer={this.props.SettingsContainer}
-            DateContainer={this.props.DateContainer}
-            DateRootContainer={this.props.DateRootContainer}
-            ExpansionContainer={this.props.ExpansionContainer}
             original={cast.original}
             marks={cast.marks}
             mutual={cast.mutual}
@@ -114,22 +103,14 @@ export class YiJing extends Base<YiJingProps, HexagramCast> {
             onHexagramChange={this.operations.onHexagramChange}
           />
         ) : (
-          <YiJingTriple
-            SettingsContainer={this.props.SettingsContainer}
-            cast={cast}
-            {...this.operations}
-            navigation={this.props.navigation}
-          />
+          <YiJingTriple cast={cast} {...this.operations} navigation={this.props.navigation} />
         )}
       </View>
     );
   }
 }
 
-/**
- * The screen entry: an empty page until the moment, natal, settings and selection containers and the view
- * toggle have loaded, then the hexagram screen.
- */
+/** The screen entry: an empty page until the settings and the view toggle have loaded, then the hexagram screen. */
 export function YiJingScreen({
   navigation,
   initialBinary,
@@ -139,23 +120,13 @@ export function YiJingScreen({
   initialBinary?: unknown;
   testID: string;
 }) {
-  const scope = useScope();
-  const date = scope.get(DateContainer);
-  const root = scope.get(DateRootContainer);
-  const settings = scope.get(SettingsContainer);
-  const expansion = scope.get(ExpansionContainer);
-  useSubscription([date, root, settings, expansion]);
+  const castMethod = useSettings((settings) => settings.yijing.cast);
   const control = useCargoContainer<{ mode?: unknown }>(YIJING_CONTROL_ID, YIJING_CONTROL_INIT);
-  if (!date.state || !root.state || !settings.state || !expansion.state || !control?.state) {
-    return <View style={sstyle.page} testID={testID} />;
-  }
+  if (castMethod === null || !control?.state) return <View style={sstyle.page} testID={testID} />;
   return (
     <YiJing
       key={castId(initialBinary)}
-      SettingsContainer={settings}
-      DateContainer={date}
-      DateRootContainer={root}
-      ExpansionContainer={expansion}
+      castMethod={castMethod}
       mode={control.state.mode}
       initialBinary={initialBinary}
       navigation={navigation}

@@ -11,12 +11,9 @@ import { VSeparator } from '@/kit/VSeparator';
 import { branches, findImage, GREY, images, type BranchKey, type BranchRecord } from '@/lib/vantrel';
 import { actionSheet } from '@/platform/actionSheet';
 import { vectorIcons } from '@/platform/vectorIcons';
-import type { DateContainer } from '@/shell/containers/DateContainer';
-import type { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import type { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import type { SettingsContainer } from '@/shell/settings';
+import type { MomentState } from '@/shell/containers/DateContainer';
+import { useMoment } from '@/shell/containers/useMoment';
 import { Base } from '@/state/persistence/Base';
-import { useSubscription } from '@/state/Subscribe';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { getSupportedElements, parseBinary, type Lines } from './casting';
 import { applyLineOption, LINE_OPTIONS, lineRows, nextPressed, type LineRow, type Pressed } from './sixLines';
@@ -25,10 +22,6 @@ import type { CastOperations } from './detailsProps';
 export const SINGLE_ID = 'YiJingSingle.initState';
 
 export interface YiJingSingleProps {
-  SettingsContainer: SettingsContainer;
-  DateContainer: DateContainer;
-  DateRootContainer: DateRootContainer;
-  ExpansionContainer: ExpansionContainer;
   original: Lines;
   marks: Lines;
   mutual: Lines;
@@ -281,13 +274,17 @@ export function Details({
   );
 }
 
+/** The shown chart and its time: a clock tick moves the held chart's time in place, and the strip shows it. */
+const shownChart = (moment: MomentState) => ({ bazi: moment.bazi, time: moment.bazi.info.time });
+const natalChart = (moment: MomentState) => moment.bazi;
+
 function SingleContent(
   props: YiJingSingleProps & { pressed: Pressed | null; onPress: (key: string, branch: BranchKey) => void },
 ) {
-  const { DateContainer: date, DateRootContainer: root, original, marks, changed, onHexagramChange } = props;
-  useSubscription([date, root]);
+  const { original, marks, changed, onHexagramChange } = props;
+  const bazi = useMoment('shown', shownChart)?.bazi;
+  const root = useMoment('natal', natalChart);
   const { width } = useWindowDimensions();
-  const bazi = date.state?.bazi;
   const day = bazi?._meta?.pillars.day;
   if (!bazi || !day) return <View style={sstyle.page} testID="yijing-single" />;
   const stream = day.stream();
@@ -324,7 +321,7 @@ function SingleContent(
       <BaziChart
         sid="YiJingBaziChart"
         bazi={bazi}
-        root={root.state?.bazi ?? bazi}
+        root={root ?? bazi}
         hideGods={false}
         disablePillarPress
         onPress={() => undefined}

@@ -4,9 +4,8 @@ import { Flip } from '@/kit/Flip';
 import { borderColor } from '@/kit/sstyle';
 import { BLUEGREY, WHITE } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import type { SettingsContainer } from '@/shell/settings';
+import { useSettings, type SettingsState } from '@/shell/settings';
 import { Base } from '@/state/persistence/Base';
-import { useSubscription } from '@/state/Subscribe';
 import type { HexagramCast } from './casting';
 import { ChangingLineArea, HexagramArea, type AreaSettings } from './HexagramArea';
 import type { ScreenNavigation } from './navigationTypes';
@@ -73,30 +72,22 @@ export function ButtonBar({
 }
 
 /** The hexagram settings the columns read. */
-export function areaSettings(container: SettingsContainer): AreaSettings {
-  const settings = container.state;
+export function areaSettings(settings: SettingsState): AreaSettings {
   return {
-    elementalColors: settings?.general.elementalColors !== false,
-    showSubjectObject: settings?.yijing.showSubjectObjectInLines !== false,
-    showFavorable: settings?.yijing.showFavorableUnfavorable === true,
+    elementalColors: settings.general.elementalColors !== false,
+    showSubjectObject: settings.yijing.showSubjectObjectInLines !== false,
+    showFavorable: settings.yijing.showFavorableUnfavorable === true,
   };
 }
 
 export interface YiJingTripleProps extends CastOperations {
-  SettingsContainer: SettingsContainer;
   cast: HexagramCast;
   navigation: ScreenNavigation;
 }
 
-function TripleContent({
-  SettingsContainer: settingsContainer,
-  cast,
-  onHexagramChange,
-  onChangeSelectedHexInfo,
-  navigation,
-}: YiJingTripleProps) {
-  useSubscription([settingsContainer]);
-  const settings = areaSettings(settingsContainer);
+function TripleContent({ cast, onHexagramChange, onChangeSelectedHexInfo, navigation }: YiJingTripleProps) {
+  const settings = useSettings(areaSettings);
+  if (settings === null) return null;
   return (
     <ScrollView style={styles.fill} testID="yijing-triple">
       <TitleBar />
@@ -124,7 +115,6 @@ function TripleContent({
         data={[cast.original, cast.mutual, cast.changed][cast.selectedHexInfo] ?? cast.original}
         cast={cast}
         onHexagramChange={onHexagramChange}
-        SettingsContainer={settingsContainer}
         navigation={navigation}
       />
     </ScrollView>

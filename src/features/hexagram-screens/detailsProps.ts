@@ -1,5 +1,4 @@
 import type { HexagramRecord } from '@/lib/vantrel';
-import type { SettingsContainer } from '@/shell/settings';
 import type { HexagramCast, ParsedLines } from './casting';
 import type { ScreenNavigation } from './navigationTypes';
 
@@ -15,6 +14,5 @@ export interface DetailsProps {
   info: ParsedLines & { hex: HexagramRecord };
   cast: HexagramCast;
   onHexagramChange: CastOperations['onHexagramChange'];
-  SettingsContainer: SettingsContainer;
   navigation: ScreenNavigation;
 }
