@@ -33,8 +33,6 @@ export const FLIP_CARGO = cargoKind('', FLIP_INITIAL);
 export const ACCESS_ID = 'Access';
 /** The Pillars screen's view toggle and stem shift. */
 export const BAZI_CARGO_ID = 'Bazi';
-/** The hexagram screen's view toggle. */
-export const YIJING_CONTROL_ID = 'YiJingControl';
 /** The floor plan's overlay and view. */
 export const BIRDEYE_CARGO_ID = 'Birdeye';
 /** The floor plan's grid rectangle. */
@@ -52,6 +50,45 @@ export const RESIDENT_ROW_CARGO = cargoKind('RESIDENT_', { expanded: false });
 // ——— Settings, records, account, Prima Materia ———
 
 // ——— Hexagrams, library, tarot, Purple Star ———
+
+/** The hexagram screen's view toggle: `mode` 0 shows the six-line view, any other value the triple view. */
+export const YIJING_CONTROL = cargo('YiJingControl', { mode: 1 });
+export const YIJING_CONTROL_ID = YIJING_CONTROL.id;
+/**
+ * A hexagram cast: six lines top line first (1 yang, 0 yin) with `marks` flagging the changing lines at the
+ * same places, the hexagram the info pane explains (0 original, 1 mutual, 2 changed), and the mutual and
+ * changed hexagrams, derived anew whenever a screen opens on the cast.
+ */
+export interface HexagramCast {
+  original: number[];
+  marks: number[];
+  selectedHexInfo: number;
+  mutual: number[];
+  changed: number[];
+}
+/** Hexagram 30 (li over li) with its third line from the bottom changing; its two derived hexagrams come on first show. */
+const FIRST_CAST: HexagramCast = {
+  original: [1, 0, 1, 1, 0, 1],
+  marks: [0, 0, 0, 1, 0, 0],
+  selectedHexInfo: 0,
+  mutual: [],
+  changed: [],
+};
+/** The cast of Home's hexagram screen, and of the route "YiJing" opened without a line text. */
+export const YIJING_CAST = cargo('YiJing', FIRST_CAST);
+/** The cast of the route "YiJing" opened with a line text. */
+export const YIJING_POPUP_CAST = cargo('YiJing.Popup', FIRST_CAST);
+/** The selected branch cell of the six-line view: "l", "r" or "h" and the line's place, with its branch's element. */
+export interface PressedBranch {
+  key: string;
+  element: string;
+}
+/** The six-line view's selected branch cell, none at first. */
+export const YIJING_SINGLE = cargo<{ pressed: PressedBranch | null }>('YiJingSingle.initState', { pressed: null });
+/** The tab of the triple view's info pane: 0 the hexagram, 1 its upper trigram, 2 its lower one. */
+export const YIJING_INFO = cargo('YiJingInfo.initState', { selectedTabIndex: 0 });
+/** The tab of a hexagram's details: 0 Text, 1 Data, 2 Lines, 3 Relations, 4 External. */
+export const HEXAGRAM_DETAILS = cargo('HexagramDetails.initState', { displayIndex: 0 });
 
 /** The Library's chosen tab: 0 Manual, 1 Compendium, 2 Sources. */
 export interface BookState {

@@ -15,7 +15,8 @@ import { VSeparator } from '@/kit/VSeparator';
 import { capFirst, GREY, realms, toTitle, WHITE, type GuaRecord, type HexagramRecord } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { HEXAGRAM_SOURCES } from '@/shell/server/addresses';
-import { Base } from '@/state/persistence/Base';
+import { useCargo } from '@/state/persistence/withCargo';
+import { HEXAGRAM_DETAILS } from '@/state/storedIds';
 import type { DetailsProps } from './detailsProps';
 import { headingChips, prevNext, relatedHexagrams, sourceAddress, sourceName } from './hexagramRelations';
 import { readingOf } from './hexagramTexts';
@@ -23,7 +24,8 @@ import { HexyImage } from '@/views/hexagrams/HexyImage';
 import { Translation } from './Translation';
 import { YiJingHexYaos } from './YiJingHexYaos';
 
-const ID = 'HexagramDetails.initState';
+/** The prefix of the Flip cells' ids. */
+const ID = HEXAGRAM_DETAILS.id;
 const choose = (props: DetailsProps, hex: HexagramRecord) => props.onHexagramChange([...hex.binary]);
 
 /** A filled circle of a colour, 16 points across when big, 11 otherwise. */
@@ -349,31 +351,27 @@ export const DETAIL_TABS = ['Text', 'Data', 'Lines', 'Relations', 'External'] as
 const TAB_VIEWS = [Translation, DataView, YiJingHexYaos, RelatedHexButtons, Citations];
 
 /** The "Hex" tab of the info pane: heading, previous and next, trigram interplay and five tabs. */
-export class HexagramDetails extends Base<DetailsProps, { displayIndex: number }> {
-  override id = ID;
-  override initState = { displayIndex: 0 };
-
-  override render() {
-    if (this.state === null) return null;
-    const index = this.state.displayIndex;
-    const Tab = TAB_VIEWS[index] ?? TAB_VIEWS[0];
-    return (
-      <View testID="hexagram-details">
-        <Heading {...this.props} />
-        <PrevNextButtons {...this.props} />
-        <InteractionBoxes {...this.props} />
-        <Separator />
-        <SegmentTabs
-          values={DETAIL_TABS}
-          selectedIndex={index}
-          onTabPress={(displayIndex) => this.setState({ displayIndex })}
-          tabsContainerStyle={styles.tabs}
-        />
-        <Separator />
-        <Tab {...this.props} />
-      </View>
-    );
-  }
+export function HexagramDetails(props: DetailsProps) {
+  const [state, setCargo] = useCargo(HEXAGRAM_DETAILS);
+  if (state === null) return null;
+  const index = state.displayIndex;
+  const Tab = TAB_VIEWS[index] ?? TAB_VIEWS[0];
+  return (
+    <View testID="hexagram-details">
+      <Heading {...props} />
+      <PrevNextButtons {...props} />
+      <InteractionBoxes {...props} />
+      <Separator />
+      <SegmentTabs
+        values={DETAIL_TABS}
+        selectedIndex={index}
+        onTabPress={(displayIndex) => void setCargo({ displayIndex })}
+        tabsContainerStyle={styles.tabs}
+      />
+      <Separator />
+      <Tab {...props} />
+    </View>
+  );
 }
 
 const chip: ViewStyle = { borderRadius, paddingHorizontal: 5, paddingVertical: 3, marginRight: 4 };

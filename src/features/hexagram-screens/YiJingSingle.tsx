@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DateBar } from '@/views/dateBar/DateBar';
 import { Flip } from '@/kit/Flip';
@@ -13,13 +13,12 @@ import { actionSheet } from '@/platform/actionSheet';
 import { vectorIcons } from '@/platform/vectorIcons';
 import type { MomentState } from '@/shell/containers/DateContainer';
 import { useMoment } from '@/shell/containers/useMoment';
-import { Base } from '@/state/persistence/Base';
+import { useCargo } from '@/state/persistence/withCargo';
+import { YIJING_SINGLE, type PressedBranch } from '@/state/storedIds';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { getSupportedElements, parseBinary, type Lines } from './casting';
-import { applyLineOption, LINE_OPTIONS, lineRows, nextPressed, type LineRow, type Pressed } from './sixLines';
+import { applyLineOption, LINE_OPTIONS, lineRows, nextPressed, type LineRow } from './sixLines';
 import type { CastOperations } from './detailsProps';
-
-export const SINGLE_ID = 'YiJingSingle.initState';
 
 export interface YiJingSingleProps {
   original: Lines;
@@ -27,10 +26,6 @@ export interface YiJingSingleProps {
   mutual: Lines;
   changed: Lines;
   onHexagramChange: CastOperations['onHexagramChange'];
-}
-
-interface SingleState {
-  pressed: Pressed | null;
 }
 
 /** Opens the line's sheet; "9", "8", "7" or "6" sets the line and its mark, "Cancel" changes nothing. */
@@ -72,7 +67,7 @@ export function drawLine(line: number, changedLine: number) {
 interface CellContext {
   voids: readonly BranchKey[];
   lit: readonly string[];
-  pressed: Pressed | null;
+  pressed: PressedBranch | null;
   onPress: (key: string, branch: BranchKey) => void;
 }
 
@@ -247,7 +242,7 @@ export function Details({
   voids: BranchRecord[];
 }) {
   const chamber = parseBinary(original).hex?.chamber();
-  const cell = (suffix: string) => `${SINGLE_ID}${suffix}`;
+  const cell = (suffix: string) => `${YIJING_SINGLE.id}${suffix}`;
   return (
     <View testID="yijing-details">
       <SectionHeader title={['Details', '细节']} />
@@ -279,7 +274,7 @@ const shownChart = (moment: MomentState) => ({ bazi: moment.bazi, time: moment.b
 const natalChart = (moment: MomentState) => moment.bazi;
 
 function SingleContent(
-  props: YiJingSingleProps & { pressed: Pressed | null; onPress: (key: string, branch: BranchKey) => void },
+  props: YiJingSingleProps & { pressed: PressedBranch | null; onPress: (key: string, branch: BranchKey) => void },
 ) {
   const { original, marks, changed, onHexagramChange } = props;
   const bazi = useMoment('shown', shownChart)?.bazi;
@@ -332,17 +327,14 @@ function SingleContent(
 }
 
 /** The six-line view: spirits, branches, relatives, changed and hidden branches of the cast against the shown day. */
-export class YiJingSingle extends Base<YiJingSingleProps, SingleState> {
-  override id = SINGLE_ID;
-  override initState: SingleState = { pressed: null };
-
-  private press = (key: string, branch: BranchKey) =>
-    this.setState((s) => ({ pressed: nextPressed(s.pressed, key, branch) }));
-
-  override render() {
-    if (this.state === null) return null;
-    return <SingleContent {...this.props} pressed={this.state.pressed} onPress={this.press} />;
-  }
+export function YiJingSingle(props: YiJingSingleProps) {
+  const [state, setCargo] = useCargo(YIJING_SINGLE);
+  const press = useCallback(
+    (key: string, branch: BranchKey) => void setCargo((s) => ({ pressed: nextPressed(s.pressed, key, branch) })),
+    [setCargo],
+  );
+  if (state === null) return null;
+  return <SingleContent {...props} pressed={state.pressed} onPress={press} />;
 }
 
 const styles = StyleSheet.create({

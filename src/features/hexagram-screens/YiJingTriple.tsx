@@ -5,8 +5,7 @@ import { borderColor } from '@/kit/sstyle';
 import { BLUEGREY, WHITE } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { useSettings, type SettingsState } from '@/shell/settings';
-import { Base } from '@/state/persistence/Base';
-import type { HexagramCast } from './casting';
+import type { HexagramCast } from '@/state/storedIds';
 import { ChangingLineArea, HexagramArea, type AreaSettings } from './HexagramArea';
 import type { ScreenNavigation } from './navigationTypes';
 import type { CastOperations } from './detailsProps';
@@ -85,7 +84,8 @@ export interface YiJingTripleProps extends CastOperations {
   navigation: ScreenNavigation;
 }
 
-function TripleContent({ cast, onHexagramChange, onChangeSelectedHexInfo, navigation }: YiJingTripleProps) {
+/** The triple view: the cast, its mutual and its changed hexagram side by side, with their marks and selectors. */
+export function YiJingTriple({ cast, onHexagramChange, onChangeSelectedHexInfo, navigation }: YiJingTripleProps) {
   const settings = useSettings(areaSettings);
   if (settings === null) return null;
   return (
@@ -119,16 +119,6 @@ function TripleContent({ cast, onHexagramChange, onChangeSelectedHexInfo, naviga
       />
     </ScrollView>
   );
-}
-
-/** The triple view: the cast, its mutual and its changed hexagram side by side, with their marks and selectors. */
-export class YiJingTriple extends Base<YiJingTripleProps> {
-  override id = 'YiJingTriple.initState';
-
-  override render() {
-    if (this.state === null) return null;
-    return <TripleContent {...this.props} />;
-  }
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import type { HexagramRecord } from '@/lib/vantrel';
-import type { HexagramCast, ParsedLines } from './casting';
+import type { HexagramCast } from '@/state/storedIds';
+import type { ParsedLines } from './casting';
 import type { ScreenNavigation } from './navigationTypes';
 
 /** The operations the views call to change the cast. */
