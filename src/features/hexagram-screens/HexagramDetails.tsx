@@ -29,7 +29,7 @@ const ID = HEXAGRAM_DETAILS.id;
 const choose = (props: DetailsProps, hex: HexagramRecord) => props.onHexagramChange([...hex.binary]);
 
 /** A filled circle of a colour, 16 points across when big, 11 otherwise. */
-export function EnergyCircle({ color, big }: { color: string; big: boolean }) {
+function EnergyCircle({ color, big }: { color: string; big: boolean }) {
   const size = big ? 16 : 11;
   return (
     <View
@@ -176,7 +176,7 @@ const chevron = (name: string) => (
 );
 
 /** Previous and next in received order, wrapping at 1 and 64. */
-export function PrevNextButtons(props: DetailsProps) {
+function PrevNextButtons(props: DetailsProps) {
   const { prev, next } = prevNext(props.info.hex);
   return (
     <View style={styles.prevNext}>
@@ -216,7 +216,7 @@ function trigramItems(gua: GuaRecord, big: boolean) {
 }
 
 /** Heaven and earth words, the two trigrams around their element relation, and each trigram's words. */
-export function InteractionBoxes({ info }: DetailsProps) {
+function InteractionBoxes({ info }: DetailsProps) {
   const { topGua, bottomGua } = info;
   if (!topGua || !bottomGua) return null;
   const upper = topGua.element().name;
@@ -268,7 +268,7 @@ export function InteractionBoxes({ info }: DetailsProps) {
 }
 
 /** The "Data" tab: the hexagram's knowledge table. */
-export function DataView({ info }: DetailsProps) {
+function DataView({ info }: DetailsProps) {
   return (
     <View testID="hex-data">
       <SectionHeader title={['Hexagram', '大卦']} />
@@ -292,7 +292,7 @@ function HexBox({ hex, onPress, testID }: { hex: HexagramRecord; onPress?: () =>
 }
 
 /** The "Relations" tab: the current hexagram beside each of its five related ones. */
-export function RelatedHexButtons(props: DetailsProps) {
+function RelatedHexButtons(props: DetailsProps) {
   const { hex } = props.info;
   return (
     <View testID="hex-relations">
@@ -336,7 +336,7 @@ export function Source({
 }
 
 /** The "External" tab: the configured source pages of the hexagram. */
-export function Citations({ info, navigation }: DetailsProps) {
+function Citations({ info, navigation }: DetailsProps) {
   return (
     <View testID="hex-citations">
       <SectionHeader title={['External', '外部']} />
@@ -347,7 +347,7 @@ export function Citations({ info, navigation }: DetailsProps) {
   );
 }
 
-export const DETAIL_TABS = ['Text', 'Data', 'Lines', 'Relations', 'External'] as const;
+const DETAIL_TABS = ['Text', 'Data', 'Lines', 'Relations', 'External'] as const;
 const TAB_VIEWS = [Translation, DataView, YiJingHexYaos, RelatedHexButtons, Citations];
 
 /** The "Hex" tab of the info pane: heading, previous and next, trigram interplay and five tabs. */

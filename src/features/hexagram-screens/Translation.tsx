@@ -11,7 +11,7 @@ import { applyPatterns, type TextPattern } from './textPatterns';
 import type { DetailsProps } from './detailsProps';
 
 /** A text under patterns: every claimed piece keeps the text's style with its pattern's style on top. */
-export function PatternText({
+function PatternText({
   text,
   patterns,
   style,
@@ -45,7 +45,7 @@ export function PatternText({
 }
 
 /** The replacement of trigram romanisations: on unless the settings say false (no page writes it). */
-export function pinYinReplace(settings: SettingsState): boolean {
+function pinYinReplace(settings: SettingsState): boolean {
   const yijing = settings.yijing as Record<string, unknown> | undefined;
   return yijing?.pinYinReplace !== false;
 }

@@ -9,7 +9,7 @@ import { parseBinary } from './casting';
 import type { DetailsProps } from './detailsProps';
 import { HexagramDetails } from './HexagramDetails';
 
-export type YiJingInfoProps = Omit<DetailsProps, 'info'> & { data: readonly number[] };
+type YiJingInfoProps = Omit<DetailsProps, 'info'> & { data: readonly number[] };
 
 const TABS = ['Hex', 'Above', 'Below'];
 

@@ -20,7 +20,7 @@ import { getSupportedElements, parseBinary, type Lines } from './casting';
 import { applyLineOption, LINE_OPTIONS, lineRows, nextPressed, type LineRow } from './sixLines';
 import type { CastOperations } from './detailsProps';
 
-export interface YiJingSingleProps {
+interface YiJingSingleProps {
   original: Lines;
   marks: Lines;
   mutual: Lines;
@@ -29,7 +29,7 @@ export interface YiJingSingleProps {
 }
 
 /** Opens the line's sheet; "9", "8", "7" or "6" sets the line and its mark, "Cancel" changes nothing. */
-export async function toggleLine(
+async function toggleLine(
   place: number,
   original: Lines,
   marks: Lines,
@@ -41,7 +41,7 @@ export async function toggleLine(
 }
 
 /** A line of the cast as a mark of its number: | 7, || 8, a circle for 9 and a cross for 6. */
-export function drawLine(line: number, changedLine: number) {
+function drawLine(line: number, changedLine: number) {
   if (line !== changedLine) {
     return line === 1 ? (
       <vectorIcons.Icon
@@ -141,7 +141,7 @@ interface GridProps {
 }
 
 /** The letter, spirit and branch of each line of the cast. */
-export function LeftGrid({ rows, context, rowHeight }: GridProps) {
+function LeftGrid({ rows, context, rowHeight }: GridProps) {
   return (
     <GridRows
       rows={rows}
@@ -169,7 +169,7 @@ export function LeftGrid({ rows, context, rowHeight }: GridProps) {
 }
 
 /** The changed hexagram's branch and the hidden branch of each line. */
-export function RightGrid({ rows, context, rowHeight }: GridProps) {
+function RightGrid({ rows, context, rowHeight }: GridProps) {
   return (
     <GridRows
       rows={rows}
@@ -313,14 +313,7 @@ function SingleContent(
         </View>
         <RightGrid rows={rows} context={context} rowHeight={rowHeight} />
       </View>
-      <BaziChart
-        sid="YiJingBaziChart"
-        bazi={bazi}
-        root={root ?? bazi}
-        hideGods={false}
-        disablePillarPress
-        onPress={() => undefined}
-      />
+      <BaziChart sid="YiJingBaziChart" bazi={bazi} root={root ?? bazi} hideGods={false} disablePillarPress />
       <Details original={original} stream={stream.branch()} voids={voids} />
     </ScrollView>
   );

@@ -12,13 +12,13 @@ import type { CastOperations } from './detailsProps';
 import { YiJingInfo } from './YiJingInfo';
 
 /** The title bar's four label sets, over the original, the mutual and the changed hexagram. */
-export const TITLE_SETS = [
+const TITLE_SETS = [
   ['Present', '➔', 'Future'],
   ['Input', 'Process', 'Output'],
   ['Original', 'Mutual', 'Changed'],
   ['Beginning', 'Middle', 'End'],
 ] as const;
-export const TITLE_BAR_ID = 'YiJingTitleBar';
+const TITLE_BAR_ID = 'YiJingTitleBar';
 
 /** Three cells on one position: a tap on any steps all three. */
 export function TitleBar() {
@@ -40,7 +40,7 @@ export function TitleBar() {
 }
 
 /** Three selectors of the info pane's hexagram: 0 original, 1 mutual, 2 changed. */
-export function ButtonBar({
+function ButtonBar({
   selected,
   onChangeSelectedHexInfo,
 }: {
@@ -71,7 +71,7 @@ export function ButtonBar({
 }
 
 /** The hexagram settings the columns read. */
-export function areaSettings(settings: SettingsState): AreaSettings {
+function areaSettings(settings: SettingsState): AreaSettings {
   return {
     elementalColors: settings.general.elementalColors !== false,
     showSubjectObject: settings.yijing.showSubjectObjectInLines !== false,
@@ -79,7 +79,7 @@ export function areaSettings(settings: SettingsState): AreaSettings {
   };
 }
 
-export interface YiJingTripleProps extends CastOperations {
+interface YiJingTripleProps extends CastOperations {
   cast: HexagramCast;
   navigation: ScreenNavigation;
 }

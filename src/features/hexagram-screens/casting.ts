@@ -19,7 +19,7 @@ import type { HexagramCast } from '@/state/storedIds';
 export type Lines = number[];
 
 /** The lines and marks of a new cast. */
-export type CastLines = Pick<HexagramCast, 'original' | 'marks'>;
+type CastLines = Pick<HexagramCast, 'original' | 'marks'>;
 
 export interface ParsedLines {
   topGua: GuaRecord | undefined;
@@ -51,12 +51,12 @@ export const toLines = (lines: readonly (number | string)[]): Lines => lines.map
  * The trigram of a date or clock number, by its remainder modulo 8 (index): 1 qian, 2 dui, 3 li, 4 zhen,
  * 5 xun, 6 kan, 7 gen, and 0 kun, so eight and its multiples give kun.
  */
-export const trigramByNumber: readonly OuterGuaKey[] = ['kun', 'qian', 'dui', 'li', 'zhen', 'xun', 'kan', 'gen'];
+const trigramByNumber: readonly OuterGuaKey[] = ['kun', 'qian', 'dui', 'li', 'zhen', 'xun', 'kan', 'gen'];
 
 export type RandomSource = () => number;
 
 /** Six lines drawn independently, yang and yin equally likely. */
-export function randomSet(random: RandomSource = Math.random): Lines {
+function randomSet(random: RandomSource = Math.random): Lines {
   return Array.from({ length: 6 }, () => Math.round(random()));
 }
 
@@ -75,7 +75,7 @@ const placeFromBottom = (n: number) => (6 - n) % 6;
  * The cast of two numbers and a line number: upper trigram by `upper` mod 8, lower by `lower` mod 8, the line
  * `line` mod 6 counted from the bottom changing.
  */
-export function numberCast(upper: number, lower: number, line: number): CastLines {
+function numberCast(upper: number, lower: number, line: number): CastLines {
   const top = guas[trigramByNumber[upper % 8]].binary ?? '';
   const bottom = guas[trigramByNumber[lower % 8]].binary ?? '';
   const marks = [0, 0, 0, 0, 0, 0];
@@ -94,9 +94,6 @@ export function dateNumbers(now: DateTime): { Y: number; M: number; D: number; B
     B: branches[chart.pillars.month[1]]._number + 1,
   };
 }
-
-/** The cast methods of the settings value `yijing.cast`: "Default", "Coins", "Traditional" and "Modern". */
-export const CAST_METHODS = [0, 1, 2, 3] as const;
 
 /**
  * A new cast by the method (0 one random changing line, 1 six throws of three coins, 2 the lunar date,

@@ -63,7 +63,7 @@ function Chip({ text, onPress }: { text: string; onPress?: () => void }) {
 }
 
 /** The Properties tab: each table a bordered box of labelled rows of chips; link chips open their entry. */
-export function TableData({ tables }: { tables: readonly EntryTable[] }) {
+function TableData({ tables }: { tables: readonly EntryTable[] }) {
   const navigation = usePush();
   return (
     <View testID="entry-tables">

@@ -13,7 +13,7 @@ import { withCargo, type WithCargoProps } from '@/state/persistence/withCargo';
 import { FOLD_ROW_CARGO } from '@/state/storedIds';
 import type { IconItem, Title } from './compendium';
 
-export interface FoldRowProps extends WithCargoProps<typeof FOLD_ROW_CARGO.initState> {
+interface FoldRowProps extends WithCargoProps<typeof FOLD_ROW_CARGO.initState> {
   /** The row's id: its open flag is stored under it. */
   id: string;
   title: Title;
@@ -60,15 +60,7 @@ function iconItem(icon: IconItem, color: string | undefined, tintColor: string |
 }
 
 /** The character-or-picture cell of a row: every such cell shows the same side, by "pictoIcon". */
-export function IconCell({
-  icons,
-  color,
-  tintColor,
-}: {
-  icons: readonly IconItem[];
-  color?: string;
-  tintColor?: string;
-}) {
+function IconCell({ icons, color, tintColor }: { icons: readonly IconItem[]; color?: string; tintColor?: string }) {
   return (
     <Flip
       id={PICTO_ID}
@@ -82,7 +74,7 @@ export function IconCell({
 }
 
 /** The title cell: English or Chinese by the display language; a one-text title in both. */
-export function TitleFlip({ title, style }: { title: Title; style?: object }) {
+function TitleFlip({ title, style }: { title: Title; style?: object }) {
   return <Flip id={LANGUAGE_ID} items={title as readonly string[]} disabled style={styles.title} textStyle={style} />;
 }
 

@@ -14,13 +14,13 @@ import { useAppNavigation } from '@/shell/routes/useAppNavigation';
 const W = Dimensions.get('window').width;
 
 /** What the entry views push: every link adds a page. */
-export interface PushNavigation {
+interface PushNavigation {
   push: AppNavigation['push'];
 }
 
 export const usePush = (): PushNavigation => useAppNavigation();
 
-export interface SentencerProps {
+interface SentencerProps {
   parts: readonly SentencerPart[];
   entryName?: string;
   style?: StyleProp<ViewStyle>;
@@ -29,7 +29,7 @@ export interface SentencerProps {
 }
 
 /** The box of one entry link: the target's Chinese and English names in link blue; nothing for an unknown key. */
-export function EntryLink({
+function EntryLink({
   entryName,
   subEntry,
   textStyle,

@@ -75,7 +75,7 @@ const toDirection = (d: DirectionRecord) => `$directions.${d.english}`;
 const toPolarity = (name: string) => (name === 'yin' || name === 'yang' ? [`$polarities.${name}`] : []);
 
 /** The "Entry" heads of the rows of a vocabulary section, by the record's key. */
-export const memberKey = {
+const memberKey = {
   element: (key: string) => `elements.${key}`,
   gua: (key: string) => `guas.${key}`,
   stem: (key: string) => `stems.${key}`,

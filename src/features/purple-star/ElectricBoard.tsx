@@ -7,7 +7,7 @@ import { borderColor } from '@/kit/sstyle';
 import { branchPoints, palaceGeometry, particulars } from './matrixLogic';
 import type { Frame, MatrixProps } from './matrixProps';
 
-export interface ElectricBoardProps extends MatrixProps {
+interface ElectricBoardProps extends MatrixProps {
   rows: Partial<Record<0 | 1 | 2 | 3, Frame>>;
   col: Frame | undefined;
 }

@@ -27,7 +27,7 @@ const BODY_NAMES = ['Body', 'Shen Gong', '身宫'] as const;
  * One level label of a palace header: the label by language, bold, one line. At the active level it is white,
  * the life palace on an orange pill; at the other levels grey.
  */
-export function palaceLabel(
+function palaceLabel(
   level: number,
   label: PalaceLabel,
   { mode, language, screenId }: { mode: number; language: number; screenId: string },

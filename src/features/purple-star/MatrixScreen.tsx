@@ -24,8 +24,8 @@ import type { MatrixProps, ZiweiSettings } from './matrixProps';
 import { ZiDetails } from './ZiDetails';
 
 export const LEVEL_TABS = ['Heaven', 'Decade', 'Year'] as const;
-export const LEVEL_TABS_CHINESE = ['天', '十', '年'] as const;
-export const LANGUAGE_TABS = ['English', 'Pinyin', '中文'] as const;
+const LEVEL_TABS_CHINESE = ['天', '十', '年'] as const;
+const LANGUAGE_TABS = ['English', 'Pinyin', '中文'] as const;
 export const NO_HOUR_TEXT = 'The natal chart must have a known hour to plot this chart.';
 
 /**

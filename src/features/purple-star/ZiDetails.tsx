@@ -27,7 +27,7 @@ import { TransformerRow } from './TransformerRow';
 const BADGE: Readonly<Record<string, string>> = { major: PURPLE[800], benevolence: RED[900], malevolence: GREY[900] };
 
 /** The transformer lines of a star: one per level map that holds it, then the flown one. */
-export function transformerLines(
+function transformerLines(
   star: string,
   mode: number,
   maps: Pick<

@@ -37,7 +37,7 @@ import {
 const W = Dimensions.get('window').width;
 
 /** The contents rows, one per section in the pages' order: section, English and Chinese labels, icon. */
-export const CONTENTS: readonly (readonly [ManualSection, string, string, string])[] = [
+const CONTENTS: readonly (readonly [ManualSection, string, string, string])[] = [
   ['Introduction', 'Introduction', '简介', 'numeric-1-box'],
   ['Pillars', 'Pillars', '八字', modIcons.Pillars.name],
   ['Almanac', 'Almanac', '通书', modIcons.Calendar.name],
@@ -101,7 +101,7 @@ function Contents({ open, chinese }: { open: OpenSection; chinese: boolean }) {
 }
 
 /** One page: title, body and custom view, a rule, the pictures each with a rule, and the footer. */
-export function FullPage({ item, chinese }: { item: ManualPage; chinese: boolean }) {
+function FullPage({ item, chinese }: { item: ManualPage; chinese: boolean }) {
   const { title, body } = pageTexts(item, chinese);
   return (
     <ScrollView style={{ width: W }} showsVerticalScrollIndicator={false} testID="manual-page">
@@ -164,7 +164,7 @@ function Arrow({
 }
 
 /** The page bar: back to the contents, the page picker with its counter, previous and next. */
-export function Naver({ numPages, index, selected, open, moveTo }: NaverProps) {
+function Naver({ numPages, index, selected, open, moveTo }: NaverProps) {
   const pick = async () => {
     const options = ['Cancel', ...Array.from({ length: numPages }, (_, i) => String(i + 1))];
     const chosen = await actionSheet.show(options, 0);
@@ -201,7 +201,7 @@ export function Naver({ numPages, index, selected, open, moveTo }: NaverProps) {
 const layout = (_: unknown, index: number) => ({ length: W, offset: W * index, index });
 
 /** A section's pages in a horizontal pager of fixed page width, opening at its stored page and storing each page it settles on. */
-export function ManualPager({
+function ManualPager({
   data,
   selected,
   open,
@@ -259,15 +259,7 @@ export function ManualPager({
 }
 
 /** A rule, then the pager of the selected section. */
-export function SelectedManual({
-  selected,
-  open,
-  chinese,
-}: {
-  selected: ManualSection;
-  open: OpenSection;
-  chinese: boolean;
-}) {
+function SelectedManual({ selected, open, chinese }: { selected: ManualSection; open: OpenSection; chinese: boolean }) {
   return (
     <View style={styles.fill}>
       <Separator />
