@@ -66,7 +66,7 @@ export interface HexagramCast {
   mutual: number[];
   changed: number[];
 }
-/** Hexagram 30 (li over li) with its third line from the bottom changing; its two derived hexagrams come on first show. */
+/** Hexagram 30 (li over li), its third line from the bottom changing; the derived two come on first show. */
 const FIRST_CAST: HexagramCast = {
   original: [1, 0, 1, 1, 0, 1],
   marks: [0, 0, 0, 1, 0, 0],

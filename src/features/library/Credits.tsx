@@ -17,7 +17,7 @@ const SOURCES = sortSources(sourceList);
 
 const PILL_LABELS = TAG_PILLS.map((word) => word.toUpperCase());
 
-/** The Sources tab: the tag pills and the recommended sources that pass the stored filter; nothing until it has loaded. */
+/** The Sources tab: the tag pills and the recommended sources that pass the stored filter; nothing until loaded. */
 export function Credits() {
   const [credits, setCredits] = useCargo(CREDITS_CARGO);
   const open = useOpenBrowser();

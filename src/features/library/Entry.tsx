@@ -94,7 +94,7 @@ function TableData({ tables }: { tables: readonly EntryTable[] }) {
   );
 }
 
-/** One entry: cover or header with the names, its tabs, and the chosen tab's body; nothing until its view has loaded. */
+/** One entry: cover or header with the names, its tabs, and the chosen tab's body; nothing until its view loads. */
 export function Entry({ entryName }: { entryName?: unknown }) {
   const chinese = useChineseDisplay();
   const [state, setEntry] = useCargo(ENTRY_CARGO);
