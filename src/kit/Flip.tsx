@@ -10,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { indexOrFirst, randomString, resolveImageRef, toTitle } from '@/lib/vantrel';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { FLIP_INITIAL, LANGUAGE_ID, PICTO_ID, textClass, type FlipItem, type FlipPosition } from './flipItem';
+import { useCargo } from '@/state/persistence/withCargo';
+import { FLIP_CARGO } from '@/state/storedIds';
+import { LANGUAGE_ID, PICTO_ID, textClass, type FlipItem } from './flipItem';
 import { Text } from './Text';
 import { Toucher } from './Toucher';
 
@@ -67,11 +68,11 @@ export function nextPosition(shown: number, count: number): number {
 export function Flip(props: FlipProps) {
   const [ownId] = useState(() => randomString(8));
   const id = props.id === undefined ? ownId : props.id;
-  const cargo = useCargoContainer<FlipPosition>(id, FLIP_INITIAL);
+  const [stored, setStored] = useCargo(FLIP_CARGO.at(id));
   const { items } = props;
-  if (!items || items.length === 0 || !cargo || cargo.state === null) return null;
+  if (!items || items.length === 0 || stored === null) return null;
 
-  const position = shownPosition(cargo.state.index, items.length, props.customIndex);
+  const position = shownPosition(stored.index, items.length, props.customIndex);
   const item = items[position];
   const { style, testID } = props;
   if (item === null || item === undefined || item === '') {
@@ -98,7 +99,7 @@ export function Flip(props: FlipProps) {
   const still = Boolean(props.disableToggle) && !props.onPress;
   const onPress = () => {
     if (props.onPress) props.onPress();
-    else if (!props.disableToggle) void cargo.setState({ index: nextPosition(position, items.length) });
+    else if (!props.disableToggle) void setStored({ index: nextPosition(position, items.length) });
   };
   return (
     <Toucher

@@ -3,6 +3,7 @@
 // else. Views read a cargo by its descriptor (`useCargo(BAZI_CARGO)`); a kind (`cargoKind`) names the ids a
 // view makes from a key of its own or is handed by its parent. Containers keep their own ids beside their
 // classes; the cells of `Flip` store their positions under the ids their parents give them.
+import { defaultZiWeiCargo, ZIWEI_CARGO_ID, type ZiWeiCargo } from '@/lib/vantrel/ziwei/ziweiCargo';
 import { cargo, cargoKind } from './cargo';
 
 /** The position of every `Flip` cell of one id. */
@@ -23,6 +24,8 @@ export const PICTO_CARGO = cargo('pictoIcon', FLIP_INITIAL);
 export const DATE_BAR_CARGO = cargo('DateBar', { showQuick: false });
 /** The quick-step row of the natal date bar. */
 export const DATE_BAR_ROOT_CARGO = cargo('DateBarRoot', { showQuick: false });
+/** The positions of Flip cells, under the ids their parents give them. */
+export const FLIP_CARGO = cargoKind('', FLIP_INITIAL);
 
 // ——— Home and its applications ———
 
@@ -30,10 +33,6 @@ export const DATE_BAR_ROOT_CARGO = cargo('DateBarRoot', { showQuick: false });
 export const ACCESS_ID = 'Access';
 /** The Pillars screen's view toggle and stem shift. */
 export const BAZI_CARGO_ID = 'Bazi';
-/** The hexagram screen's view toggle. */
-export const YIJING_CONTROL_ID = 'YiJingControl';
-/** The tarot screen's view toggle and card. */
-export const TAROT_CARGO_ID = 'Tarot';
 /** The floor plan's overlay and view. */
 export const BIRDEYE_CARGO_ID = 'Birdeye';
 /** The floor plan's grid rectangle. */
@@ -51,3 +50,72 @@ export const RESIDENT_ROW_CARGO = cargoKind('RESIDENT_', { expanded: false });
 // ——— Settings, records, account, Prima Materia ———
 
 // ——— Hexagrams, library, tarot, Purple Star ———
+
+/** The hexagram screen's view toggle: `mode` 0 shows the six-line view, any other value the triple view. */
+export const YIJING_CONTROL = cargo('YiJingControl', { mode: 1 });
+export const YIJING_CONTROL_ID = YIJING_CONTROL.id;
+/**
+ * A hexagram cast: six lines top line first (1 yang, 0 yin) with `marks` flagging the changing lines at the
+ * same places, the hexagram the info pane explains (0 original, 1 mutual, 2 changed), and the mutual and
+ * changed hexagrams, derived anew whenever a screen opens on the cast.
+ */
+export interface HexagramCast {
+  original: number[];
+  marks: number[];
+  selectedHexInfo: number;
+  mutual: number[];
+  changed: number[];
+}
+/** Hexagram 30 (li over li), its third line from the bottom changing; the derived two come on first show. */
+const FIRST_CAST: HexagramCast = {
+  original: [1, 0, 1, 1, 0, 1],
+  marks: [0, 0, 0, 1, 0, 0],
+  selectedHexInfo: 0,
+  mutual: [],
+  changed: [],
+};
+/** The cast of Home's hexagram screen, and of the route "YiJing" opened without a line text. */
+export const YIJING_CAST = cargo('YiJing', FIRST_CAST);
+/** The cast of the route "YiJing" opened with a line text. */
+export const YIJING_POPUP_CAST = cargo('YiJing.Popup', FIRST_CAST);
+/** The selected branch cell of the six-line view: "l", "r" or "h" and the line's place, with its branch's element. */
+export interface PressedBranch {
+  key: string;
+  element: string;
+}
+/** The six-line view's selected branch cell, none at first. */
+export const YIJING_SINGLE = cargo<{ pressed: PressedBranch | null }>('YiJingSingle.initState', { pressed: null });
+/** The tab of the triple view's info pane: 0 the hexagram, 1 its upper trigram, 2 its lower one. */
+export const YIJING_INFO = cargo('YiJingInfo.initState', { selectedTabIndex: 0 });
+/** The tab of a hexagram's details: 0 Text, 1 Data, 2 Lines, 3 Relations, 4 External. */
+export const HEXAGRAM_DETAILS = cargo('HexagramDetails.initState', { displayIndex: 0 });
+
+/** The Library's chosen tab: 0 Manual, 1 Compendium, 2 Sources. */
+export interface BookState {
+  mode: 0 | 1 | 2;
+}
+/** The Library's tab; first use opens the Compendium. */
+export const BOOK_CARGO = cargo<BookState>('Book', { mode: 1 });
+/** The Sources filter: null or "all" shows every source, any other word only the sources tagged with it. */
+export const CREDITS_CARGO = cargo<{ tag: string | null }>('Book.Credits', { tag: null });
+/** A compendium entry's page: whether the cover shows, and the chosen tab. */
+export const ENTRY_CARGO = cargo('Entry', { showCover: true, tabIndex: 0 });
+/** The trigram board's arrangement: 0 Early Heaven, 1 both, 2 Later Heaven. */
+export interface BaguaState {
+  mode: 0 | 1 | 2;
+}
+/** The trigram board's arrangement; Early Heaven at first. */
+export const BAGUA_CARGO = cargo<BaguaState>('Bagua', { mode: 0 });
+/** The open flag of a compendium row, under the id its parent gives the row. */
+export const FOLD_ROW_CARGO = cargoKind('', { expanded: false });
+/** The Manual's open section by its key, null for the contents (a key of no section shows the contents). */
+export const MANUAL_CARGO = cargo<{ selected: string | null }>('Manual', { selected: null });
+/** The page a Manual section shows, by the section's key. */
+export const MANUAL_PAGE_CARGO = cargoKind('Manual.', { index: 0 });
+/** The tarot screen's view toggle (`mode` 0 the card reference, any other value a spread) and its card. */
+export const TAROT_CARGO = cargo('Tarot', { index: 0, mode: 0 });
+export const TAROT_CARGO_ID = TAROT_CARGO.id;
+/** The tarot spread's tab and whether cards may turn reversed. */
+export const TAROT_SPREAD_CARGO = cargo('Tarot.Spread', { spreadTab: 0, upsideDown: false });
+/** The Purple Star board's level, star language, selections, bars shown and year reckoning. */
+export const ZIWEI_CARGO = cargo<ZiWeiCargo>(ZIWEI_CARGO_ID, defaultZiWeiCargo);

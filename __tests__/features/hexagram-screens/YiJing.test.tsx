@@ -50,6 +50,7 @@ async function openApplication(entries: Record<string, string> = {}, view = 'yij
     { scope },
   );
   await screen.findByTestId(view, {}, { timeout: 5000 });
+  await settle();
   return scope;
 }
 
@@ -133,6 +134,7 @@ describe('the route', () => {
     });
     render(<YiJingRoute navigation={focused as never} route={{ params: { initialBinary } }} />, { scope });
     await screen.findByTestId('yijing-triple');
+    await settle();
     expect(label('hex-original')).toBe(shown);
     expect(record('YiJing.Popup').selectedHexInfo).toBe(info);
     expect(record('YiJing')).toBeUndefined();

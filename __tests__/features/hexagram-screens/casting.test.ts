@@ -5,10 +5,10 @@ import {
   dateNumbers,
   getFavorableUnfavorable,
   getSupportedElements,
-  INITIAL_CAST,
   parseBinary,
 } from '@/features/hexagram-screens/casting';
 import { applyLineOption, lineRows, nextPressed } from '@/features/hexagram-screens/sixLines';
+import { YIJING_CAST } from '@/state/storedIds';
 
 const number = (lines: number[]) => parseBinary(lines).hex?.number;
 const at = (iso: string) => DateTime.fromISO(iso, { setZone: true });
@@ -21,8 +21,9 @@ const draws = (values: number[]) => {
 
 describe('calculate', () => {
   test('the initial cast is 30 with the third line changing: changed 21, mutual 28', () => {
-    const { mutual, changed } = calculate(INITIAL_CAST.original, INITIAL_CAST.marks);
-    expect([number(INITIAL_CAST.original), number(changed), number(mutual)]).toEqual([30, 21, 28]);
+    const { original, marks } = YIJING_CAST.initState;
+    const { mutual, changed } = calculate(original, marks);
+    expect([number(original), number(changed), number(mutual)]).toEqual([30, 21, 28]);
   });
 
   test('hexagram 1 without marks: changed and mutual are hexagram 1 again', () => {

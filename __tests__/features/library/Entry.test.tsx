@@ -97,9 +97,7 @@ describe('the entry page', () => {
 });
 
 test('the compendium rows "Entry" push their entries', async () => {
-  render(<LibraryScreen {...({ isChinese: false } as unknown as React.ComponentProps<typeof LibraryScreen>)} />, {
-    scope: createTestScope({}),
-  });
+  render(<LibraryScreen />, { scope: createTestScope({}) });
   fireEvent.press(await screen.findByTestId('fuzzy.elements.toggle'));
   fireEvent.press(await screen.findByTestId('entry-row-elements'));
   fireEvent.press(await screen.findByTestId('fuzzy.elements.metal.toggle'));

@@ -12,14 +12,14 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-const inputs = (isChinese = false) => ({ isChinese }) as unknown as React.ComponentProps<typeof LibraryScreen>;
+const record = (data: object) => JSON.stringify({ type: 'object', data });
 const stored = (id: string) => JSON.parse(storeSnapshot()[id] ?? 'null')?.data;
 
 beforeEach(() => mockNavigate.mockClear());
 
 describe('LibraryScreen', () => {
   test('opens on the Compendium; a tab press stores its index and shows only that tab', async () => {
-    render(<LibraryScreen {...inputs()} />);
+    render(<LibraryScreen />);
     expect(await screen.findByTestId('library-compendium')).toBeTruthy();
     fireEvent.press(screen.getByText('Sources'));
     expect(await screen.findByTestId('library-sources')).toBeTruthy();
@@ -30,15 +30,15 @@ describe('LibraryScreen', () => {
   });
 
   test('the tab labels follow the language; a stored tab comes back', async () => {
-    const scope = createTestScope({ Book: JSON.stringify({ type: 'object', data: { mode: 2 } }) });
-    render(<LibraryScreen {...inputs(true)} />, { scope });
+    const scope = createTestScope({ Book: record({ mode: 2 }), 'flip.language': record({ index: 1 }) });
+    render(<LibraryScreen />, { scope });
     expect(await screen.findByTestId('library-sources')).toBeTruthy();
     expect(screen.getByText('手册')).toBeTruthy();
     expect(screen.getByText('来源')).toBeTruthy();
   });
 
   test('a section opens, keeps its flag in its cargo, and its link row pushes "Browser" without a title', async () => {
-    render(<LibraryScreen {...inputs()} />);
+    render(<LibraryScreen />);
     fireEvent.press(await screen.findByTestId('fuzzy.elements.toggle'));
     fireEvent.press(await screen.findByTestId('fuzzy.elements.metal.toggle'));
     expect(await screen.findByText('Definition')).toBeTruthy();
@@ -51,8 +51,8 @@ describe('LibraryScreen', () => {
   });
 
   test('Sources: a chip filters, also by a word without a pill', async () => {
-    const scope = createTestScope({ Book: JSON.stringify({ type: 'object', data: { mode: 2 } }) });
-    render(<LibraryScreen {...inputs()} />, { scope });
+    const scope = createTestScope({ Book: record({ mode: 2 }) });
+    render(<LibraryScreen />, { scope });
     await screen.findByTestId('library-sources');
     const all = screen.getAllByTestId('source').length;
     fireEvent.press(screen.getAllByText('CANTONESE')[0]);

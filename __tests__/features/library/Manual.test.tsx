@@ -3,7 +3,6 @@ import { Manual } from '@/features/library/manual/Manual';
 import { MANUAL_SECTIONS } from '@/features/library/manual/manualPages';
 import { clearSheets, shownSheets } from '@/platform/actionSheet.fake';
 import { storeSnapshot } from '@/platform/kvStore.fake';
-import { CargoRegistry } from '@/state/persistence';
 import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 
@@ -11,10 +10,7 @@ const stored = (id: string) => JSON.parse(storeSnapshot()[id] ?? 'null')?.data;
 const record = (data: object) => JSON.stringify({ type: 'object', data });
 
 async function open(entries: Record<string, string> = {}) {
-  const scope = createTestScope(entries);
-  const language = scope.get(CargoRegistry).get('flip.language', { index: 0 })!;
-  await language.loaded;
-  render(<Manual FlipLanguageContainer={language} />, { scope });
+  render(<Manual />, { scope: createTestScope(entries) });
   await screen.findByTestId('library-manual');
 }
 

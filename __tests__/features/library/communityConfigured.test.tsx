@@ -2,7 +2,6 @@
 import React from 'react';
 import { Manual } from '@/features/library/manual/Manual';
 import { manualPages } from '@/features/library/manual/manualPages';
-import { CargoRegistry } from '@/state/persistence';
 import { createTestScope } from '@/state/testScope';
 import { render, screen } from '../../support/render';
 
@@ -12,10 +11,7 @@ jest.mock('@/shell/server/addresses', () => ({
 }));
 
 test('the heading, the one configured box, and the help page pointing to it', async () => {
-  const scope = createTestScope();
-  const language = scope.get(CargoRegistry).get('flip.language', { index: 0 })!;
-  await language.loaded;
-  render(<Manual FlipLanguageContainer={language} />, { scope });
+  render(<Manual />, { scope: createTestScope() });
   expect(await screen.findByText('Community')).toBeTruthy();
   expect(screen.getByTestId('community-discord')).toBeTruthy();
   expect(screen.queryByTestId('community-facebook')).toBeNull();

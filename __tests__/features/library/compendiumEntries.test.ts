@@ -8,10 +8,9 @@ import {
   entryTexts,
   shownTab,
   tableLinkKey,
-  type SentencerPart,
 } from '@/features/library/compendiumEntries';
 import { coverSource } from '@/features/library/entryCover';
-import { linkLabel, sentencerPieces } from '@/features/library/sentencerPieces';
+import { linkLabel, sentencerPieces, type SentencerPart } from '@/features/library/sentencerPieces';
 
 const entries = Object.values(compendiumEntries);
 const count = (test: (e: (typeof entries)[number]) => boolean) => entries.filter(test).length;

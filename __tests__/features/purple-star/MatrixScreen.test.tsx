@@ -4,12 +4,9 @@ import React from 'react';
 import { MatrixScreen, NO_HOUR_TEXT } from '@/features/purple-star/MatrixScreen';
 import * as ziweiPlot from '@/lib/vantrel/ziwei/ziweiPlot';
 import { advance, resetClock, setNow } from '@/platform/clock.fake';
-import { AuthContainer } from '@/shell/account/AuthContainer';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import { FlagContainer } from '@/shell/containers/FlagContainer';
-import type { AccessInputs } from '@/shell/containers/accessInputs';
 import { SettingsContainer } from '@/shell/settings';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import type { Scope } from '@/state/Scope';
@@ -27,13 +24,14 @@ jest.setTimeout(30_000);
 
 const at = (iso: string) => DateTime.fromISO(iso, { setZone: true });
 const stored = (data: object) => ({ matrix: JSON.stringify({ type: 'object', data }) });
+const chinese = { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
 
 async function open({
   record,
   hourNull = false,
   isChinese = false,
 }: { record?: object; hourNull?: boolean; isChinese?: boolean } = {}) {
-  const scope = createTestScope(record ? stored(record) : {});
+  const scope = createTestScope({ ...(record ? stored(record) : {}), ...(isChinese ? chinese : {}) });
   const root = scope.get(DateRootContainer);
   const date = scope.get(DateContainer);
   await Promise.all([
@@ -44,18 +42,9 @@ async function open({
   ]);
   await act(() => root.setData({ time: at('2001-03-25T00:30+08:00'), hourNull }));
   await act(() => date.setTime(at('2024-05-01T09:00+08:00')));
-  const inputs = {
-    navigation: {},
-    AuthContainer: scope.get(AuthContainer),
-    FlagContainer: scope.get(FlagContainer),
-    FlipLanguageContainer: scope.get(CargoRegistry).get('flip.language', { index: 0 }),
-    DateRootContainer: root,
-    SettingsContainer: scope.get(SettingsContainer),
-    isChinese,
-  } as unknown as AccessInputs;
   render(
     <NavigationContainer>
-      <MatrixScreen {...inputs} />
+      <MatrixScreen />
     </NavigationContainer>,
     { scope },
   );

@@ -21,7 +21,8 @@ import {
 } from '@/lib/vantrel';
 import { storeSnapshot } from '@/platform/kvStore.fake';
 import { INIT_STATE } from '@/shell/settings';
-import { useCargoContainer } from '@/state/persistence/withCargo';
+import { useCargo } from '@/state/persistence/withCargo';
+import { ZIWEI_CARGO } from '@/state/storedIds';
 import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen, within } from '../../support/render';
 
@@ -45,17 +46,18 @@ jest.setTimeout(30_000);
 
 const matrix = (): ZiWeiCargo => JSON.parse(storeSnapshot().matrix).data;
 function Matrix({ ziwei = INIT_STATE.ziwei }: { ziwei?: ZiweiSettings }) {
-  const cargo = useCargoContainer<ZiWeiCargo>('matrix', { ...defaultZiWeiCargo });
-  if (!cargo || !cargo.state) return null;
+  const [cargo, setCargo] = useCargo(ZIWEI_CARGO);
+  if (!cargo) return null;
   const props: MatrixProps = {
     ziChart,
     ziDynamic,
     cargo,
+    setCargo,
     ziwei,
     root,
     bazi,
     age: ziDynamic.details.lunarAge,
-    ...levelTransformers(cargo.state.mode, root, bazi, ziChart, ziDynamic, cargo.state.selectedPalace2),
+    ...levelTransformers(cargo.mode, root, bazi, ziChart, ziDynamic, cargo.selectedPalace2),
   };
   return (
     <>

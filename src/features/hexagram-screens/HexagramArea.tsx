@@ -6,8 +6,8 @@ import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { getFavorableUnfavorable, parseBinary, type Lines } from './casting';
 
-export const ROW_HEIGHT = 30;
-export const STRIP_HEIGHT = 15;
+const ROW_HEIGHT = 30;
+const STRIP_HEIGHT = 15;
 
 export interface AreaSettings {
   elementalColors: boolean;
@@ -16,10 +16,10 @@ export interface AreaSettings {
 }
 
 /** The favourable strip shows only with the setting on and exactly one changing line. */
-export const showsStrip = (settings: AreaSettings, marks: readonly number[]) =>
+const showsStrip = (settings: AreaSettings, marks: readonly number[]) =>
   settings.showFavorable && marks.filter((m) => m === 1).length === 1;
 
-export interface HexagramAreaProps {
+interface HexagramAreaProps {
   data: Lines | null | undefined;
   marks: Lines;
   settings: AreaSettings;
@@ -89,7 +89,7 @@ export function HexagramArea({
   );
 }
 
-export interface ChangingLineAreaProps {
+interface ChangingLineAreaProps {
   original: Lines;
   marks: Lines;
   settings: AreaSettings;

@@ -15,7 +15,8 @@ import { VSeparator } from '@/kit/VSeparator';
 import { capFirst, GREY, realms, toTitle, WHITE, type GuaRecord, type HexagramRecord } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { HEXAGRAM_SOURCES } from '@/shell/server/addresses';
-import { Base } from '@/state/persistence/Base';
+import { useCargo } from '@/state/persistence/withCargo';
+import { HEXAGRAM_DETAILS } from '@/state/storedIds';
 import type { DetailsProps } from './detailsProps';
 import { headingChips, prevNext, relatedHexagrams, sourceAddress, sourceName } from './hexagramRelations';
 import { readingOf } from './hexagramTexts';
@@ -23,11 +24,12 @@ import { HexyImage } from '@/views/hexagrams/HexyImage';
 import { Translation } from './Translation';
 import { YiJingHexYaos } from './YiJingHexYaos';
 
-const ID = 'HexagramDetails.initState';
+/** The prefix of the Flip cells' ids. */
+const ID = HEXAGRAM_DETAILS.id;
 const choose = (props: DetailsProps, hex: HexagramRecord) => props.onHexagramChange([...hex.binary]);
 
 /** A filled circle of a colour, 16 points across when big, 11 otherwise. */
-export function EnergyCircle({ color, big }: { color: string; big: boolean }) {
+function EnergyCircle({ color, big }: { color: string; big: boolean }) {
   const size = big ? 16 : 11;
   return (
     <View
@@ -174,7 +176,7 @@ const chevron = (name: string) => (
 );
 
 /** Previous and next in received order, wrapping at 1 and 64. */
-export function PrevNextButtons(props: DetailsProps) {
+function PrevNextButtons(props: DetailsProps) {
   const { prev, next } = prevNext(props.info.hex);
   return (
     <View style={styles.prevNext}>
@@ -214,7 +216,7 @@ function trigramItems(gua: GuaRecord, big: boolean) {
 }
 
 /** Heaven and earth words, the two trigrams around their element relation, and each trigram's words. */
-export function InteractionBoxes({ info }: DetailsProps) {
+function InteractionBoxes({ info }: DetailsProps) {
   const { topGua, bottomGua } = info;
   if (!topGua || !bottomGua) return null;
   const upper = topGua.element().name;
@@ -266,7 +268,7 @@ export function InteractionBoxes({ info }: DetailsProps) {
 }
 
 /** The "Data" tab: the hexagram's knowledge table. */
-export function DataView({ info }: DetailsProps) {
+function DataView({ info }: DetailsProps) {
   return (
     <View testID="hex-data">
       <SectionHeader title={['Hexagram', '大卦']} />
@@ -290,7 +292,7 @@ function HexBox({ hex, onPress, testID }: { hex: HexagramRecord; onPress?: () =>
 }
 
 /** The "Relations" tab: the current hexagram beside each of its five related ones. */
-export function RelatedHexButtons(props: DetailsProps) {
+function RelatedHexButtons(props: DetailsProps) {
   const { hex } = props.info;
   return (
     <View testID="hex-relations">
@@ -334,7 +336,7 @@ export function Source({
 }
 
 /** The "External" tab: the configured source pages of the hexagram. */
-export function Citations({ info, navigation }: DetailsProps) {
+function Citations({ info, navigation }: DetailsProps) {
   return (
     <View testID="hex-citations">
       <SectionHeader title={['External', '外部']} />
@@ -345,35 +347,31 @@ export function Citations({ info, navigation }: DetailsProps) {
   );
 }
 
-export const DETAIL_TABS = ['Text', 'Data', 'Lines', 'Relations', 'External'] as const;
+const DETAIL_TABS = ['Text', 'Data', 'Lines', 'Relations', 'External'] as const;
 const TAB_VIEWS = [Translation, DataView, YiJingHexYaos, RelatedHexButtons, Citations];
 
 /** The "Hex" tab of the info pane: heading, previous and next, trigram interplay and five tabs. */
-export class HexagramDetails extends Base<DetailsProps, { displayIndex: number }> {
-  override id = ID;
-  override initState = { displayIndex: 0 };
-
-  override render() {
-    if (this.state === null) return null;
-    const index = this.state.displayIndex;
-    const Tab = TAB_VIEWS[index] ?? TAB_VIEWS[0];
-    return (
-      <View testID="hexagram-details">
-        <Heading {...this.props} />
-        <PrevNextButtons {...this.props} />
-        <InteractionBoxes {...this.props} />
-        <Separator />
-        <SegmentTabs
-          values={DETAIL_TABS}
-          selectedIndex={index}
-          onTabPress={(displayIndex) => this.setState({ displayIndex })}
-          tabsContainerStyle={styles.tabs}
-        />
-        <Separator />
-        <Tab {...this.props} />
-      </View>
-    );
-  }
+export function HexagramDetails(props: DetailsProps) {
+  const [state, setCargo] = useCargo(HEXAGRAM_DETAILS);
+  if (state === null) return null;
+  const index = state.displayIndex;
+  const Tab = TAB_VIEWS[index] ?? TAB_VIEWS[0];
+  return (
+    <View testID="hexagram-details">
+      <Heading {...props} />
+      <PrevNextButtons {...props} />
+      <InteractionBoxes {...props} />
+      <Separator />
+      <SegmentTabs
+        values={DETAIL_TABS}
+        selectedIndex={index}
+        onTabPress={(displayIndex) => void setCargo({ displayIndex })}
+        tabsContainerStyle={styles.tabs}
+      />
+      <Separator />
+      <Tab {...props} />
+    </View>
+  );
 }
 
 const chip: ViewStyle = { borderRadius, paddingHorizontal: 5, paddingVertical: 3, marginRight: 4 };

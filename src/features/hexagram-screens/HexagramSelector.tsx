@@ -6,7 +6,7 @@ import { Toucher } from '@/kit/Toucher';
 import { GREY, order, toTitle, type HexagramRecord } from '@/lib/vantrel';
 import type { ScreenNavigation } from './navigationTypes';
 
-export interface HexagramSelectorProps {
+interface HexagramSelectorProps {
   navigation: ScreenNavigation;
   route?: { params?: { onSelect?: (hexagram: HexagramRecord) => void } };
 }

@@ -4,15 +4,14 @@ import { SectionHeader } from '@/kit/SectionHeader';
 import { padding } from '@/kit/sstyle';
 import { Text } from '@/kit/Text';
 import { BLUEGREY, GREY, WHITE, type HexagramRecord } from '@/lib/vantrel';
-import type { SettingsContainer } from '@/shell/settings';
-import { useSubscription } from '@/state/Subscribe';
+import { useSettings, type SettingsState } from '@/shell/settings';
 import { readingOf } from './hexagramTexts';
 import { flowing, readingPatterns, shownLines } from './readingText';
 import { applyPatterns, type TextPattern } from './textPatterns';
 import type { DetailsProps } from './detailsProps';
 
 /** A text under patterns: every claimed piece keeps the text's style with its pattern's style on top. */
-export function PatternText({
+function PatternText({
   text,
   patterns,
   style,
@@ -46,8 +45,8 @@ export function PatternText({
 }
 
 /** The replacement of trigram romanisations: on unless the settings say false (no page writes it). */
-export function pinYinReplace(container: SettingsContainer): boolean {
-  const yijing = container.state?.yijing as Record<string, unknown> | undefined;
+function pinYinReplace(settings: SettingsState): boolean {
+  const yijing = settings.yijing as Record<string, unknown> | undefined;
   return yijing?.pinYinReplace !== false;
 }
 
@@ -56,12 +55,13 @@ export function pinYinReplace(container: SettingsContainer): boolean {
  * lines from the top line down while the original hexagram is explained. A "(n)" makes hexagram n the
  * cast's original with the marks kept.
  */
-export function Translation({ info, cast, onHexagramChange, SettingsContainer: settings }: DetailsProps) {
-  useSubscription([settings]);
+export function Translation({ info, cast, onHexagramChange }: DetailsProps) {
+  // Settings not loaded yet replace, as the default does.
+  const replace = useSettings(pinYinReplace) !== false;
   const reading = readingOf(info.hex.number);
   if (!reading) return <View testID="translation" />;
   const patterns = readingPatterns<TextStyle>({
-    replace: pinYinReplace(settings),
+    replace,
     trigramStyle: styles.trigram,
     referenceStyle: styles.reference,
     onReference: (hex: HexagramRecord) => onHexagramChange([...hex.binary]),

@@ -1,38 +1,23 @@
 import { DateTime } from 'luxon';
-import React from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { sstyle } from '@/kit/sstyle';
 import { clock } from '@/platform/clock';
 import { shake } from '@/platform/shake';
-import type { ShakeSubscription } from '@/platform/shake.types';
 import { vibration } from '@/platform/vibration';
-import { DateContainer } from '@/shell/containers/DateContainer';
-import { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import { YIJING_CONTROL_INIT } from './homeControl';
-import { SettingsContainer } from '@/shell/settings';
-import { Base } from '@/state/persistence/Base';
+import { useSettings } from '@/shell/settings';
 import { deepCopy } from '@/state/persistence/deepCopy';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useScope, useSubscription } from '@/state/Subscribe';
-import { calculate, castHexagram, INITIAL_CAST, isBinaryText, toLines, type HexagramCast, type Lines } from './casting';
+import { useCargo } from '@/state/persistence/withCargo';
+import { YIJING_CAST, YIJING_CONTROL, YIJING_POPUP_CAST } from '@/state/storedIds';
+import { calculate, castHexagram, isBinaryText, toLines, type Lines } from './casting';
+import type { CastOperations } from './detailsProps';
 import type { ScreenNavigation } from './navigationTypes';
 import { YiJingSingle } from './YiJingSingle';
 import { YiJingTriple } from './YiJingTriple';
-import { YIJING_CONTROL_ID } from '@/state/storedIds';
 
-/** The operations the views call to change the cast. */
-export interface CastOperations {
-  /** New lines and/or marks (a missing one stays); lines may be texts ("1", "0"). The info pane returns to 0. */
-  onHexagramChange(lines?: readonly (number | string)[] | null, marks?: readonly number[] | null): void;
-  onChangeSelectedHexInfo(index: number): void;
-}
-
-export interface YiJingProps {
-  SettingsContainer: SettingsContainer;
-  DateContainer: DateContainer;
-  DateRootContainer: DateRootContainer;
-  ExpansionContainer: ExpansionContainer;
+interface YiJingProps {
+  /** The settings' cast method (`yijing.cast`), used on a shake. */
+  castMethod: unknown;
   /** The view toggle: `mode` 0 shows the six-line view, anything else the triple view. */
   mode: unknown;
   /** The route's line text; a valid one opens the screen on that hexagram under "YiJing.Popup". */
@@ -41,101 +26,83 @@ export interface YiJingProps {
   testID: string;
 }
 
-/** The storage key of a screen: routes opened with a line text share "YiJing.Popup". */
-export const castId = (initialBinary: unknown) =>
-  typeof initialBinary === 'string' && initialBinary !== '' ? 'YiJing.Popup' : 'YiJing';
+/** The cast of a screen: routes opened with a line text share "YiJing.Popup", every other screen "YiJing". */
+const castCargo = (initialBinary: unknown) =>
+  typeof initialBinary === 'string' && initialBinary !== '' ? YIJING_POPUP_CAST : YIJING_CAST;
 
 /**
- * The hexagram screen: one cast, kept under its id, cast anew on each shake while the screen is the focused
+ * The hexagram screen: one cast, kept in its cargo, cast anew on each shake while the screen is the focused
  * one (Home's application while Home is on top, a route screen while it is), so one shake casts once.
  */
-export class YiJing extends Base<YiJingProps, HexagramCast> {
-  override initState: HexagramCast = { ...deepCopy(INITIAL_CAST), mutual: [], changed: [] };
-  private shakes: ShakeSubscription | null = null;
-
-  constructor(props: YiJingProps) {
-    super(props);
-    this.id = castId(props.initialBinary);
-  }
-
-  override componentWillUnmount(): void {
-    this.shakes?.remove();
-    this.shakes = null;
-  }
-
-  override onStateInitialized(): void {
-    const { initialBinary } = this.props;
-    // Only six "0"/"1" characters open a hexagram; any other text shows the stored popup cast.
-    if (isBinaryText(initialBinary))
-      this.setCast({ original: toLines([...initialBinary]), marks: [0, 0, 0, 0, 0, 0] }, false);
-    else this.setCast({}, false);
-    this.shakes = shake.subscribe(this.onShake);
-  }
+function YiJing({ castMethod, mode, initialBinary, navigation, testID }: YiJingProps) {
+  const [cast, setCargo] = useCargo(castCargo(initialBinary));
+  const loaded = cast !== null;
 
   /** Sets lines and marks (and `selectedHexInfo` 0 unless kept) with their derived hexagrams in one change. */
-  private setCast({ original, marks }: { original?: Lines; marks?: Lines }, resetInfo = true): void {
-    this.setState((state) => {
-      const lines = original ?? deepCopy(state.original);
-      const flags = marks ?? deepCopy(state.marks);
-      return {
-        original: lines,
-        marks: flags,
-        selectedHexInfo: resetInfo ? 0 : state.selectedHexInfo,
-        ...calculate(lines, flags),
-      };
+  const setCast = useCallback(
+    ({ original, marks }: { original?: Lines; marks?: Lines }, resetInfo = true) =>
+      void setCargo((state) => {
+        const lines = original ?? deepCopy(state.original);
+        const flags = marks ?? deepCopy(state.marks);
+        return {
+          original: lines,
+          marks: flags,
+          selectedHexInfo: resetInfo ? 0 : state.selectedHexInfo,
+          ...calculate(lines, flags),
+        };
+      }),
+    [setCargo],
+  );
+
+  // Once the cast has loaded, the opening shows the route's hexagram, or the stored cast with its hexagrams
+  // derived anew. Only six "0"/"1" characters open a hexagram; any other text shows the stored popup cast.
+  useEffect(() => {
+    if (!loaded) return;
+    if (isBinaryText(initialBinary))
+      setCast({ original: toLines([...initialBinary]), marks: [0, 0, 0, 0, 0, 0] }, false);
+    else setCast({}, false);
+  }, [loaded, initialBinary, setCast]);
+
+  useEffect(() => {
+    if (!loaded) return;
+    const shakes = shake.subscribe(() => {
+      if (navigation.isFocused?.() === false) return;
+      const next = castHexagram(castMethod ?? 0, { now: DateTime.fromMillis(clock.now()) });
+      if (!next) return;
+      vibration.vibrate();
+      setCast(next);
     });
-  }
+    return () => shakes.remove();
+  }, [loaded, castMethod, navigation, setCast]);
 
-  private onShake = (): void => {
-    if (this.state === null || this.props.navigation.isFocused?.() === false) return;
-    const method = this.props.SettingsContainer.state?.yijing?.cast ?? 0;
-    const cast = castHexagram(method, { now: DateTime.fromMillis(clock.now()) });
-    if (!cast) return;
-    vibration.vibrate();
-    this.setCast(cast);
-  };
+  const operations = useMemo<CastOperations>(
+    () => ({
+      onHexagramChange: (lines, marks) =>
+        setCast({ original: lines ? toLines(lines) : undefined, marks: marks ? [...marks] : undefined }),
+      onChangeSelectedHexInfo: (index) => void setCargo({ selectedHexInfo: index }),
+    }),
+    [setCast, setCargo],
+  );
 
-  private operations: CastOperations = {
-    onHexagramChange: (lines, marks) =>
-      this.setCast({ original: lines ? toLines(lines) : undefined, marks: marks ? [...marks] : undefined }),
-    onChangeSelectedHexInfo: (index) => this.setState({ selectedHexInfo: index }),
-  };
-
-  override render() {
-    const cast = this.state;
-    const { testID } = this.props;
-    if (cast === null || cast.changed.length !== 6) return <View style={sstyle.page} testID={testID} />;
-    return (
-      <View style={sstyle.page} testID={testID}>
-        {this.props.mode === 0 ? (
-          <YiJingSingle
-            SettingsContainer={this.props.SettingsContainer}
-            DateContainer={this.props.DateContainer}
-            DateRootContainer={this.props.DateRootContainer}
-            ExpansionContainer={this.props.ExpansionContainer}
-            original={cast.original}
-            marks={cast.marks}
-            mutual={cast.mutual}
-            changed={cast.changed}
-            onHexagramChange={this.operations.onHexagramChange}
-          />
-        ) : (
-          <YiJingTriple
-            SettingsContainer={this.props.SettingsContainer}
-            cast={cast}
-            {...this.operations}
-            navigation={this.props.navigation}
-          />
-        )}
-      </View>
-    );
-  }
+  if (cast === null || cast.changed.length !== 6) return <View style={sstyle.page} testID={testID} />;
+  return (
+    <View style={sstyle.page} testID={testID}>
+      {mode === 0 ? (
+        <YiJingSingle
+          original={cast.original}
+          marks={cast.marks}
+          mutual={cast.mutual}
+          changed={cast.changed}
+          onHexagramChange={operations.onHexagramChange}
+        />
+      ) : (
+        <YiJingTriple cast={cast} {...operations} navigation={navigation} />
+      )}
+    </View>
+  );
 }
 
-/**
- * The screen entry: an empty page until the moment, natal, settings and selection containers and the view
- * toggle have loaded, then the hexagram screen.
- */
+/** The screen entry: an empty page until the settings and the view toggle have loaded, then the hexagram screen. */
 export function YiJingScreen({
   navigation,
   initialBinary,
@@ -145,24 +112,14 @@ export function YiJingScreen({
   initialBinary?: unknown;
   testID: string;
 }) {
-  const scope = useScope();
-  const date = scope.get(DateContainer);
-  const root = scope.get(DateRootContainer);
-  const settings = scope.get(SettingsContainer);
-  const expansion = scope.get(ExpansionContainer);
-  useSubscription([date, root, settings, expansion]);
-  const control = useCargoContainer<{ mode?: unknown }>(YIJING_CONTROL_ID, YIJING_CONTROL_INIT);
-  if (!date.state || !root.state || !settings.state || !expansion.state || !control?.state) {
-    return <View style={sstyle.page} testID={testID} />;
-  }
+  const castMethod = useSettings((settings) => settings.yijing.cast);
+  const [control] = useCargo(YIJING_CONTROL);
+  if (castMethod === null || control === null) return <View style={sstyle.page} testID={testID} />;
   return (
     <YiJing
-      key={castId(initialBinary)}
-      SettingsContainer={settings}
-      DateContainer={date}
-      DateRootContainer={root}
-      ExpansionContainer={expansion}
-      mode={control.state.mode}
+      key={castCargo(initialBinary).id}
+      castMethod={castMethod}
+      mode={control.mode}
       initialBinary={initialBinary}
       navigation={navigation}
       testID={testID}

@@ -51,7 +51,7 @@ function Icon({
 }
 
 /** "S", "O" and "H" (grey) on the subject, object and host places. */
-export function SubjectObjectHost({ hex }: ColumnProps) {
+function SubjectObjectHost({ hex }: ColumnProps) {
   return (
     <>
       {analysePlaces(hex).map((place, p) => (
@@ -147,7 +147,7 @@ export function Lines({ digits }: ColumnProps) {
 }
 
 /** A check mark where the line has the polarity of its place. */
-export function Correctness({ hex }: ColumnProps) {
+function Correctness({ hex }: ColumnProps) {
   return (
     <>
       {analysePlaces(hex).map((place, p) => (
@@ -160,7 +160,7 @@ export function Correctness({ hex }: ColumnProps) {
 }
 
 /** A triangle where the line differs from its partner in the other trigram: down in the upper, up in the lower. */
-export function Responding({ hex }: ColumnProps) {
+function Responding({ hex }: ColumnProps) {
   return (
     <>
       {analysePlaces(hex).map((place, p) => (

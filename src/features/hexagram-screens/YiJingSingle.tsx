@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DateBar } from '@/views/dateBar/DateBar';
 import { Flip } from '@/kit/Flip';
@@ -11,24 +11,16 @@ import { VSeparator } from '@/kit/VSeparator';
 import { branches, findImage, GREY, images, type BranchKey, type BranchRecord } from '@/lib/vantrel';
 import { actionSheet } from '@/platform/actionSheet';
 import { vectorIcons } from '@/platform/vectorIcons';
-import type { DateContainer } from '@/shell/containers/DateContainer';
-import type { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import type { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import type { SettingsContainer } from '@/shell/settings';
-import { Base } from '@/state/persistence/Base';
-import { useSubscription } from '@/state/Subscribe';
+import type { MomentState } from '@/shell/containers/DateContainer';
+import { useMoment } from '@/shell/containers/useMoment';
+import { useCargo } from '@/state/persistence/withCargo';
+import { YIJING_SINGLE, type PressedBranch } from '@/state/storedIds';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { getSupportedElements, parseBinary, type Lines } from './casting';
-import { applyLineOption, LINE_OPTIONS, lineRows, nextPressed, type LineRow, type Pressed } from './sixLines';
-import type { CastOperations } from './YiJing';
+import { applyLineOption, LINE_OPTIONS, lineRows, nextPressed, type LineRow } from './sixLines';
+import type { CastOperations } from './detailsProps';
 
-export const SINGLE_ID = 'YiJingSingle.initState';
-
-export interface YiJingSingleProps {
-  SettingsContainer: SettingsContainer;
-  DateContainer: DateContainer;
-  DateRootContainer: DateRootContainer;
-  ExpansionContainer: ExpansionContainer;
+interface YiJingSingleProps {
   original: Lines;
   marks: Lines;
   mutual: Lines;
@@ -36,12 +28,8 @@ export interface YiJingSingleProps {
   onHexagramChange: CastOperations['onHexagramChange'];
 }
 
-interface SingleState {
-  pressed: Pressed | null;
-}
-
 /** Opens the line's sheet; "9", "8", "7" or "6" sets the line and its mark, "Cancel" changes nothing. */
-export async function toggleLine(
+async function toggleLine(
   place: number,
   original: Lines,
   marks: Lines,
@@ -53,7 +41,7 @@ export async function toggleLine(
 }
 
 /** A line of the cast as a mark of its number: | 7, || 8, a circle for 9 and a cross for 6. */
-export function drawLine(line: number, changedLine: number) {
+function drawLine(line: number, changedLine: number) {
   if (line !== changedLine) {
     return line === 1 ? (
       <vectorIcons.Icon
@@ -79,7 +67,7 @@ export function drawLine(line: number, changedLine: number) {
 interface CellContext {
   voids: readonly BranchKey[];
   lit: readonly string[];
-  pressed: Pressed | null;
+  pressed: PressedBranch | null;
   onPress: (key: string, branch: BranchKey) => void;
 }
 
@@ -153,7 +141,7 @@ interface GridProps {
 }
 
 /** The letter, spirit and branch of each line of the cast. */
-export function LeftGrid({ rows, context, rowHeight }: GridProps) {
+function LeftGrid({ rows, context, rowHeight }: GridProps) {
   return (
     <GridRows
       rows={rows}
@@ -181,7 +169,7 @@ export function LeftGrid({ rows, context, rowHeight }: GridProps) {
 }
 
 /** The changed hexagram's branch and the hidden branch of each line. */
-export function RightGrid({ rows, context, rowHeight }: GridProps) {
+function RightGrid({ rows, context, rowHeight }: GridProps) {
   return (
     <GridRows
       rows={rows}
@@ -254,7 +242,7 @@ export function Details({
   voids: BranchRecord[];
 }) {
   const chamber = parseBinary(original).hex?.chamber();
-  const cell = (suffix: string) => `${SINGLE_ID}${suffix}`;
+  const cell = (suffix: string) => `${YIJING_SINGLE.id}${suffix}`;
   return (
     <View testID="yijing-details">
       <SectionHeader title={['Details', '细节']} />
@@ -281,13 +269,17 @@ export function Details({
   );
 }
 
+/** The shown chart and its time: a clock tick moves the held chart's time in place, and the strip shows it. */
+const shownChart = (moment: MomentState) => ({ bazi: moment.bazi, time: moment.bazi.info.time });
+const natalChart = (moment: MomentState) => moment.bazi;
+
 function SingleContent(
-  props: YiJingSingleProps & { pressed: Pressed | null; onPress: (key: string, branch: BranchKey) => void },
+  props: YiJingSingleProps & { pressed: PressedBranch | null; onPress: (key: string, branch: BranchKey) => void },
 ) {
-  const { DateContainer: date, DateRootContainer: root, original, marks, changed, onHexagramChange } = props;
-  useSubscription([date, root]);
+  const { original, marks, changed, onHexagramChange } = props;
+  const bazi = useMoment('shown', shownChart)?.bazi;
+  const root = useMoment('natal', natalChart);
   const { width } = useWindowDimensions();
-  const bazi = date.state?.bazi;
   const day = bazi?._meta?.pillars.day;
   if (!bazi || !day) return <View style={sstyle.page} testID="yijing-single" />;
   const stream = day.stream();
@@ -321,31 +313,21 @@ function SingleContent(
         </View>
         <RightGrid rows={rows} context={context} rowHeight={rowHeight} />
       </View>
-      <BaziChart
-        sid="YiJingBaziChart"
-        bazi={bazi}
-        root={root.state?.bazi ?? bazi}
-        hideGods={false}
-        disablePillarPress
-        onPress={() => undefined}
-      />
+      <BaziChart sid="YiJingBaziChart" bazi={bazi} root={root ?? bazi} hideGods={false} disablePillarPress />
       <Details original={original} stream={stream.branch()} voids={voids} />
     </ScrollView>
   );
 }
 
 /** The six-line view: spirits, branches, relatives, changed and hidden branches of the cast against the shown day. */
-export class YiJingSingle extends Base<YiJingSingleProps, SingleState> {
-  override id = SINGLE_ID;
-  override initState: SingleState = { pressed: null };
-
-  private press = (key: string, branch: BranchKey) =>
-    this.setState((s) => ({ pressed: nextPressed(s.pressed, key, branch) }));
-
-  override render() {
-    if (this.state === null) return null;
-    return <SingleContent {...this.props} pressed={this.state.pressed} onPress={this.press} />;
-  }
+export function YiJingSingle(props: YiJingSingleProps) {
+  const [state, setCargo] = useCargo(YIJING_SINGLE);
+  const press = useCallback(
+    (key: string, branch: BranchKey) => void setCargo((s) => ({ pressed: nextPressed(s.pressed, key, branch) })),
+    [setCargo],
+  );
+  if (state === null) return null;
+  return <SingleContent {...props} pressed={state.pressed} onPress={press} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,23 +4,21 @@ import { Flip } from '@/kit/Flip';
 import { borderColor } from '@/kit/sstyle';
 import { BLUEGREY, WHITE } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import type { SettingsContainer } from '@/shell/settings';
-import { Base } from '@/state/persistence/Base';
-import { useSubscription } from '@/state/Subscribe';
-import type { HexagramCast } from './casting';
+import { useSettings, type SettingsState } from '@/shell/settings';
+import type { HexagramCast } from '@/state/storedIds';
 import { ChangingLineArea, HexagramArea, type AreaSettings } from './HexagramArea';
 import type { ScreenNavigation } from './navigationTypes';
-import type { CastOperations } from './YiJing';
+import type { CastOperations } from './detailsProps';
 import { YiJingInfo } from './YiJingInfo';
 
 /** The title bar's four label sets, over the original, the mutual and the changed hexagram. */
-export const TITLE_SETS = [
+const TITLE_SETS = [
   ['Present', '➔', 'Future'],
   ['Input', 'Process', 'Output'],
   ['Original', 'Mutual', 'Changed'],
   ['Beginning', 'Middle', 'End'],
 ] as const;
-export const TITLE_BAR_ID = 'YiJingTitleBar';
+const TITLE_BAR_ID = 'YiJingTitleBar';
 
 /** Three cells on one position: a tap on any steps all three. */
 export function TitleBar() {
@@ -42,7 +40,7 @@ export function TitleBar() {
 }
 
 /** Three selectors of the info pane's hexagram: 0 original, 1 mutual, 2 changed. */
-export function ButtonBar({
+function ButtonBar({
   selected,
   onChangeSelectedHexInfo,
 }: {
@@ -73,30 +71,23 @@ export function ButtonBar({
 }
 
 /** The hexagram settings the columns read. */
-export function areaSettings(container: SettingsContainer): AreaSettings {
-  const settings = container.state;
+function areaSettings(settings: SettingsState): AreaSettings {
   return {
-    elementalColors: settings?.general.elementalColors !== false,
-    showSubjectObject: settings?.yijing.showSubjectObjectInLines !== false,
-    showFavorable: settings?.yijing.showFavorableUnfavorable === true,
+    elementalColors: settings.general.elementalColors !== false,
+    showSubjectObject: settings.yijing.showSubjectObjectInLines !== false,
+    showFavorable: settings.yijing.showFavorableUnfavorable === true,
   };
 }
 
-export interface YiJingTripleProps extends CastOperations {
-  SettingsContainer: SettingsContainer;
+interface YiJingTripleProps extends CastOperations {
   cast: HexagramCast;
   navigation: ScreenNavigation;
 }
 
-function TripleContent({
-  SettingsContainer: settingsContainer,
-  cast,
-  onHexagramChange,
-  onChangeSelectedHexInfo,
-  navigation,
-}: YiJingTripleProps) {
-  useSubscription([settingsContainer]);
-  const settings = areaSettings(settingsContainer);
+/** The triple view: the cast, its mutual and its changed hexagram side by side, with their marks and selectors. */
+export function YiJingTriple({ cast, onHexagramChange, onChangeSelectedHexInfo, navigation }: YiJingTripleProps) {
+  const settings = useSettings(areaSettings);
+  if (settings === null) return null;
   return (
     <ScrollView style={styles.fill} testID="yijing-triple">
       <TitleBar />
@@ -124,21 +115,10 @@ function TripleContent({
         data={[cast.original, cast.mutual, cast.changed][cast.selectedHexInfo] ?? cast.original}
         cast={cast}
         onHexagramChange={onHexagramChange}
-        SettingsContainer={settingsContainer}
         navigation={navigation}
       />
     </ScrollView>
   );
-}
-
-/** The triple view: the cast, its mutual and its changed hexagram side by side, with their marks and selectors. */
-export class YiJingTriple extends Base<YiJingTripleProps> {
-  override id = 'YiJingTriple.initState';
-
-  override render() {
-    if (this.state === null) return null;
-    return <TripleContent {...this.props} />;
-  }
 }
 
 const styles = StyleSheet.create({

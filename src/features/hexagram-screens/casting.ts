@@ -14,24 +14,12 @@ import {
   type HexagramRecord,
   type OuterGuaKey,
 } from '@/lib/vantrel';
+import type { HexagramCast } from '@/state/storedIds';
 
 export type Lines = number[];
 
-/** The stored part of a cast; `mutual` and `changed` are always derived anew. */
-export interface StoredCast {
-  original: Lines;
-  marks: Lines;
-  /** Which hexagram the info pane describes: 0 original, 1 mutual, 2 changed. */
-  selectedHexInfo: number;
-}
-
-export interface HexagramCast extends StoredCast {
-  mutual: Lines;
-  changed: Lines;
-}
-
-/** Hexagram 30 (li over li) with its third line from the bottom changing. */
-export const INITIAL_CAST: StoredCast = { original: [1, 0, 1, 1, 0, 1], marks: [0, 0, 0, 1, 0, 0], selectedHexInfo: 0 };
+/** The lines and marks of a new cast. */
+type CastLines = Pick<HexagramCast, 'original' | 'marks'>;
 
 export interface ParsedLines {
   topGua: GuaRecord | undefined;
@@ -63,12 +51,12 @@ export const toLines = (lines: readonly (number | string)[]): Lines => lines.map
  * The trigram of a date or clock number, by its remainder modulo 8 (index): 1 qian, 2 dui, 3 li, 4 zhen,
  * 5 xun, 6 kan, 7 gen, and 0 kun, so eight and its multiples give kun.
  */
-export const trigramByNumber: readonly OuterGuaKey[] = ['kun', 'qian', 'dui', 'li', 'zhen', 'xun', 'kan', 'gen'];
+const trigramByNumber: readonly OuterGuaKey[] = ['kun', 'qian', 'dui', 'li', 'zhen', 'xun', 'kan', 'gen'];
 
 export type RandomSource = () => number;
 
 /** Six lines drawn independently, yang and yin equally likely. */
-export function randomSet(random: RandomSource = Math.random): Lines {
+function randomSet(random: RandomSource = Math.random): Lines {
   return Array.from({ length: 6 }, () => Math.round(random()));
 }
 
@@ -87,7 +75,7 @@ const placeFromBottom = (n: number) => (6 - n) % 6;
  * The cast of two numbers and a line number: upper trigram by `upper` mod 8, lower by `lower` mod 8, the line
  * `line` mod 6 counted from the bottom changing.
  */
-export function numberCast(upper: number, lower: number, line: number): Pick<StoredCast, 'original' | 'marks'> {
+function numberCast(upper: number, lower: number, line: number): CastLines {
   const top = guas[trigramByNumber[upper % 8]].binary ?? '';
   const bottom = guas[trigramByNumber[lower % 8]].binary ?? '';
   const marks = [0, 0, 0, 0, 0, 0];
@@ -107,9 +95,6 @@ export function dateNumbers(now: DateTime): { Y: number; M: number; D: number; B
   };
 }
 
-/** The cast methods of the settings value `yijing.cast`: "Default", "Coins", "Traditional" and "Modern". */
-export const CAST_METHODS = [0, 1, 2, 3] as const;
-
 /**
  * A new cast by the method (0 one random changing line, 1 six throws of three coins, 2 the lunar date,
  * 3 the clock), or null for any other method. `now` is the phone's local time.
@@ -117,7 +102,7 @@ export const CAST_METHODS = [0, 1, 2, 3] as const;
 export function castHexagram(
   method: unknown,
   { now, random = Math.random }: { now: DateTime; random?: RandomSource },
-): Pick<StoredCast, 'original' | 'marks'> | null {
+): CastLines | null {
   switch (method) {
     case 0: {
       const marks = [0, 0, 0, 0, 0, 0];

@@ -12,8 +12,8 @@ export function prevNext(hex: HexagramRecord): { prev: HexagramRecord; next: Hex
   return { prev: order[(hex.number - 2 + count) % count], next: order[hex.number % count] };
 }
 
-export const RELATION_KEYS = ['pair', 'inverse', 'opposite', 'core', 'family'] as const;
-export type RelationKey = (typeof RELATION_KEYS)[number];
+const RELATION_KEYS = ['pair', 'inverse', 'opposite', 'core', 'family'] as const;
+type RelationKey = (typeof RELATION_KEYS)[number];
 
 const flip = (digit: string) => (digit === '1' ? '0' : '1');
 
@@ -72,7 +72,7 @@ export function sourceKey(hex: HexagramRecord, source: number): string {
 }
 
 /** A source's address around the hexagram key; an empty `prefix` leaves the source unconfigured. */
-export interface SourcePattern {
+interface SourcePattern {
   prefix: string;
   suffix: string;
 }

@@ -1,7 +1,7 @@
 // The two text collections of the hexagrams, plain data files beside this loader, read on first use (so they
 // load with the hexagram screen, never at start). Line keys count from the bottom: "1" is the bottom line.
 
-export type LineKey = '1' | '2' | '3' | '4' | '5' | '6';
+type LineKey = '1' | '2' | '3' | '4' | '5' | '6';
 
 export interface LineText {
   /** The line's verse; its line breaks are kept. */
@@ -24,7 +24,7 @@ export interface HexagramReading {
 }
 
 /** The classical texts of one hexagram; hexagrams 1 and 2 add a line "7" (all six lines changing) and `explanations`. */
-export interface ClassicalHexagramText {
+interface ClassicalHexagramText {
   lines: Readonly<Record<string, string>>;
   lines_smaller: Readonly<Record<string, readonly string[]>>;
   comments: readonly string[];

@@ -1,7 +1,7 @@
 // The seven line analyses of a hexagram, place by place (0 the top line, line number 6 − place).
 import type { HexagramRecord } from '@/lib/vantrel';
 
-export interface PlaceAnalysis {
+interface PlaceAnalysis {
   /** "S", "O", "H" in this order where they apply. */
   letters: string[];
   /** The alert title of the letters: "Host", "Subject", "Object" joined by ", "; empty without letters. */

@@ -18,7 +18,7 @@ export const TRIGRAM_WORDS: readonly (readonly [word: string, character: string,
 ];
 
 /** A hexagram number in parentheses, any run of digits (also none). */
-export const REFERENCE = /\(\d*\)/g;
+const REFERENCE = /\(\d*\)/g;
 
 /** The hexagram a reference "(n)" names, or none (no digits, 0, above 64). */
 export function referencedHexagram(matched: string): HexagramRecord | undefined {
@@ -78,7 +78,7 @@ export function lineName(lineNumber: number, yang: boolean): string {
   return `${yang ? 'Nine' : 'Six'} ${PLACE_TEXTS[lineNumber - 1]}`;
 }
 
-export interface ShownLine extends LineText {
+interface ShownLine extends LineText {
   place: number;
   lineNumber: number;
   name: string;

@@ -8,6 +8,7 @@ import {
   type CelestialKey,
   type StemKey,
 } from '@/lib/vantrel';
+import type { PressedBranch } from '@/state/storedIds';
 import { parseBinary, type Lines } from './casting';
 
 export interface LineRow {
@@ -46,14 +47,8 @@ export function lineRows(original: Lines, changed: Lines, dayStem: StemKey): Lin
   });
 }
 
-/** The selected branch cell: "l", "r" or "h" and the line's place, with the element of its branch. */
-export interface Pressed {
-  key: string;
-  element: string;
-}
-
 /** A tap on the selected cell clears the selection; a tap on any other cell selects it. */
-export function nextPressed(pressed: Pressed | null, key: string, branch: BranchKey): Pressed | null {
+export function nextPressed(pressed: PressedBranch | null, key: string, branch: BranchKey): PressedBranch | null {
   return pressed?.key === key ? null : { key, element: branches[branch].element().name };
 }
 

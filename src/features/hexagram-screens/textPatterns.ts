@@ -12,7 +12,7 @@ export interface TextPattern<S = unknown> {
   onPress?: (matched: string) => void;
 }
 
-export interface TextPiece {
+interface TextPiece {
   /** What is shown. */
   text: string;
   /** Index of the pattern that claimed the piece; absent for plain text. */

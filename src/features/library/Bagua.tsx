@@ -6,13 +6,11 @@ import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Separator } from '@/kit/Separator';
 import { VSeparator } from '@/kit/VSeparator';
 import { GREY, WHITE } from '@/lib/vantrel';
-import { CompassContainer } from '@/shell/containers/CompassContainer';
-import { SettingsContainer } from '@/shell/settings';
-import { useContainer } from '@/state/Subscribe';
-import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
+import { useCompass } from '@/shell/containers/useCompass';
+import { useCargo } from '@/state/persistence/withCargo';
+import { BAGUA_CARGO } from '@/state/storedIds';
 import { Board, type BoardCellProps } from '@/views/board';
 import {
-  BAGUA_INITIAL,
   BAGUA_MODES,
   baguaMode,
   bothTitleItems,
@@ -23,7 +21,6 @@ import {
   iconItems,
   laterHeavenGua,
   shownGua,
-  type BaguaState,
 } from './baguaLogic';
 
 const DARK_GREY = GREY[800];
@@ -116,31 +113,26 @@ export function Both({ palace }: BoardCellProps) {
   );
 }
 
-function BaguaBody({ cargo }: CargoProps<BaguaState>) {
-  const compass = useContainer(CompassContainer);
-  const mode = baguaMode(cargo.state?.mode);
-  if (!compass.state) return null;
+/**
+ * The eight trigrams on the nine-palace board, in either arrangement or both; turns with the compass. Nothing
+ * until the compass and the stored arrangement have loaded.
+ */
+export function Bagua() {
+  const order = useCompass((compass) => compass.order);
+  const [bagua, setBagua] = useCargo(BAGUA_CARGO);
+  if (order === null || bagua === null) return null;
+  const mode = baguaMode(bagua.mode);
   return (
     <View testID="bagua">
-      <Board internal={mode === 1 ? Both : Internal} order={compass.state.order} septColor={GREY[200]} mode={mode} />
+      <Board internal={mode === 1 ? Both : Internal} order={order} septColor={GREY[200]} mode={mode} />
       <Separator />
       <SegmentTabs
         values={BAGUA_MODES}
         selectedIndex={mode}
-        onTabPress={(i) => void cargo.setState({ mode: baguaMode(i) })}
+        onTabPress={(i) => void setBagua({ mode: baguaMode(i) })}
       />
     </View>
   );
-}
-
-const BaguaWithCargo = withCargoContainer(BaguaBody, BAGUA_INITIAL, 'Bagua');
-
-/** The eight trigrams on the nine-palace board, in either arrangement or both; turns with the compass. */
-export function Bagua() {
-  const settings = useContainer(SettingsContainer);
-  const compass = useContainer(CompassContainer);
-  if (settings.state === null || compass.state === null) return null;
-  return <BaguaWithCargo />;
 }
 
 const styles = StyleSheet.create({

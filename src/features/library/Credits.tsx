@@ -6,9 +6,10 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { borderColor, borderRadius, padding } from '@/kit/sstyle';
 import { BLUE, GREY, WHITE } from '@/lib/vantrel';
-import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
+import { useCargo } from '@/state/persistence/withCargo';
+import { CREDITS_CARGO } from '@/state/storedIds';
 import { sourceList, type SourceEntry } from './sourceList';
-import { CREDITS_INITIAL, TAG_PILLS, pillIndex, showsSource, sortSources, type CreditsState } from './sources';
+import { TAG_PILLS, pillIndex, showsSource, sortSources } from './sources';
 import { useOpenBrowser } from '@/views/library/useBrowser';
 
 // The app's one copy of the list, sorted once: the order never changes afterwards.
@@ -16,11 +17,13 @@ const SOURCES = sortSources(sourceList);
 
 const PILL_LABELS = TAG_PILLS.map((word) => word.toUpperCase());
 
-/** The Sources tab: the tag pills and the recommended sources that pass the stored filter. */
-function CreditsView({ cargo }: CargoProps<CreditsState>) {
-  const tag = cargo.state?.tag ?? null;
+/** The Sources tab: the tag pills and the recommended sources that pass the stored filter; nothing until loaded. */
+export function Credits() {
+  const [credits, setCredits] = useCargo(CREDITS_CARGO);
   const open = useOpenBrowser();
-  const setTag = (word: string) => void cargo.setState({ tag: word });
+  if (credits === null) return null;
+  const { tag } = credits;
+  const setTag = (word: string) => void setCredits({ tag: word });
   return (
     <View style={styles.page} testID="library-sources">
       <Tabs
@@ -82,8 +85,6 @@ function Source({
     </View>
   );
 }
-
-export const Credits = withCargoContainer(CreditsView, CREDITS_INITIAL, 'Book.Credits');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },

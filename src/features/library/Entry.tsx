@@ -8,7 +8,8 @@ import { Toucher } from '@/kit/Toucher';
 import { useChineseDisplay } from '@/kit/moment';
 import { BLUE, deCamel, GREY, toTitle, WHITE } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
+import { useCargo } from '@/state/persistence/withCargo';
+import { ENTRY_CARGO } from '@/state/storedIds';
 import {
   entryOf,
   entryTabs,
@@ -22,13 +23,6 @@ import { COVER_RATIO, coverSource } from './entryCover';
 import { Sentencer, usePush } from './Sentencer';
 
 const W = Dimensions.get('window').width;
-
-export interface EntryState {
-  showCover: boolean;
-  tabIndex: number;
-}
-
-export const ENTRY_INITIAL: EntryState = { showCover: true, tabIndex: 0 };
 
 function Names({ entry, light }: { entry: CompendiumEntry; light?: boolean }) {
   const color = light ? { color: WHITE } : null;
@@ -69,7 +63,7 @@ function Chip({ text, onPress }: { text: string; onPress?: () => void }) {
 }
 
 /** The Properties tab: each table a bordered box of labelled rows of chips; link chips open their entry. */
-export function TableData({ tables }: { tables: readonly EntryTable[] }) {
+function TableData({ tables }: { tables: readonly EntryTable[] }) {
   const navigation = usePush();
   return (
     <View testID="entry-tables">
@@ -100,14 +94,13 @@ export function TableData({ tables }: { tables: readonly EntryTable[] }) {
   );
 }
 
-type EntryProps = CargoProps<EntryState> & { entryName?: unknown };
-
-/** One entry: cover or header with the names, its tabs, and the chosen tab's body. */
-function EntryView({ cargo, entryName }: EntryProps) {
+/** One entry: cover or header with the names, its tabs, and the chosen tab's body; nothing until its view loads. */
+export function Entry({ entryName }: { entryName?: unknown }) {
   const chinese = useChineseDisplay();
-  const state = cargo.state;
+  const [state, setEntry] = useCargo(ENTRY_CARGO);
+  if (state === null) return null;
   const entry = entryOf(entryName);
-  if (!state || !entry) return <View style={styles.page} testID="entry-page" />;
+  if (!entry) return <View style={styles.page} testID="entry-page" />;
   const { definition, content } = entryTexts(entry, chinese);
   const cover = coverSource(entry.cover);
   const tabs = entryTabs(entry);
@@ -123,7 +116,7 @@ function EntryView({ cargo, entryName }: EntryProps) {
             <Toucher
               style={styles.iconButton}
               underlayColor="transparent"
-              onPress={() => void cargo.setState({ showCover: false })}
+              onPress={() => void setEntry({ showCover: false })}
               testID="entry-close-cover"
             >
               <vectorIcons.Icon font="MaterialCommunityIcons" name="close" size={24} color={WHITE} />
@@ -136,7 +129,7 @@ function EntryView({ cargo, entryName }: EntryProps) {
           <Toucher
             style={styles.iconButton}
             underlayColor={GREY[100]}
-            onPress={() => void cargo.setState({ showCover: !state.showCover })}
+            onPress={() => void setEntry({ showCover: !state.showCover })}
             testID="entry-show-cover"
           >
             <vectorIcons.Icon font="MaterialCommunityIcons" name="image" size={24} color={GREY[700]} />
@@ -147,7 +140,7 @@ function EntryView({ cargo, entryName }: EntryProps) {
         <SegmentTabs
           values={tabs}
           selectedIndex={tabs.indexOf(tab)}
-          onTabPress={(tabIndex) => void cargo.setState({ tabIndex })}
+          onTabPress={(tabIndex) => void setEntry({ tabIndex })}
           tabsContainerStyle={styles.tabs}
         />
       )}
@@ -167,8 +160,6 @@ function EntryView({ cargo, entryName }: EntryProps) {
     </ScrollView>
   );
 }
-
-export const Entry = withCargoContainer(EntryView, ENTRY_INITIAL, 'Entry');
 
 /** The route "PopupEntry": the entry of `entryName`, or an empty page for a key not in the table. */
 export function PopupEntry({ route }: { route?: { params?: { entryName?: unknown } } }) {

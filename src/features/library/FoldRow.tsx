@@ -9,17 +9,13 @@ import { VSeparator } from '@/kit/VSeparator';
 import { borderColor, borderRadius, padding } from '@/kit/sstyle';
 import { GREY, black } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
+import { withCargo, type WithCargoProps } from '@/state/persistence/withCargo';
+import { FOLD_ROW_CARGO } from '@/state/storedIds';
 import type { IconItem, Title } from './compendium';
 
-/** The open flag of one expandable row. */
-export interface FoldState {
-  expanded: boolean;
-}
-
-export const FOLD_INITIAL: FoldState = { expanded: false };
-
-export interface FoldRowProps extends CargoProps<FoldState> {
+interface FoldRowProps extends WithCargoProps<typeof FOLD_ROW_CARGO.initState> {
+  /** The row's id: its open flag is stored under it. */
+  id: string;
   title: Title;
   /** What shows while open; built only then. */
   content?: () => ReactNode;
@@ -64,15 +60,7 @@ function iconItem(icon: IconItem, color: string | undefined, tintColor: string |
 }
 
 /** The character-or-picture cell of a row: every such cell shows the same side, by "pictoIcon". */
-export function IconCell({
-  icons,
-  color,
-  tintColor,
-}: {
-  icons: readonly IconItem[];
-  color?: string;
-  tintColor?: string;
-}) {
+function IconCell({ icons, color, tintColor }: { icons: readonly IconItem[]; color?: string; tintColor?: string }) {
   return (
     <Flip
       id={PICTO_ID}
@@ -86,7 +74,7 @@ export function IconCell({
 }
 
 /** The title cell: English or Chinese by the display language; a one-text title in both. */
-export function TitleFlip({ title, style }: { title: Title; style?: object }) {
+function TitleFlip({ title, style }: { title: Title; style?: object }) {
   return <Flip id={LANGUAGE_ID} items={title as readonly string[]} disabled style={styles.title} textStyle={style} />;
 }
 
@@ -96,6 +84,7 @@ export function TitleFlip({ title, style }: { title: Title; style?: object }) {
  */
 function FoldRowView({
   cargo,
+  setCargo,
   id,
   title,
   content,
@@ -105,7 +94,7 @@ function FoldRowView({
   tintColor,
   showChev = true,
 }: FoldRowProps) {
-  const expanded = cargo.state?.expanded === true;
+  const expanded = cargo.expanded === true;
   return (
     <View style={indent > 0 && [styles.indented, { marginLeft: indent * padding }]} testID={id}>
       <View style={styles.line}>
@@ -120,7 +109,7 @@ function FoldRowView({
           underlayColor={GREY[100]}
           accessibilityRole="button"
           accessibilityState={{ expanded }}
-          onPress={() => void cargo.setState({ expanded: !expanded })}
+          onPress={() => void setCargo({ expanded: !expanded })}
           testID={`${id}.toggle`}
         >
           <View style={styles.touchInner}>
@@ -147,7 +136,7 @@ function FoldRowView({
   );
 }
 
-export const FoldRow = withCargoContainer(FoldRowView, FOLD_INITIAL);
+export const FoldRow = withCargo(FoldRowView, FOLD_ROW_CARGO);
 
 const styles = StyleSheet.create({
   indented: { borderLeftWidth: 1, borderLeftColor: borderColor },

@@ -6,21 +6,21 @@ import { borderColor } from '@/kit/sstyle';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { BLUE, BLUE as LINK, toTitle } from '@/lib/vantrel';
-import { entryOf, type CompendiumEntry, type SentencerPart } from './compendiumEntries';
-import { sentencerPieces, type SentencerPiece } from './sentencerPieces';
+import { entryOf, type CompendiumEntry } from './compendiumEntries';
+import { sentencerPieces, type SentencerPart, type SentencerPiece } from './sentencerPieces';
 import type { AppNavigation } from '@/shell/routes/routeParams';
 import { useAppNavigation } from '@/shell/routes/useAppNavigation';
 
 const W = Dimensions.get('window').width;
 
 /** What the entry views push: every link adds a page. */
-export interface PushNavigation {
+interface PushNavigation {
   push: AppNavigation['push'];
 }
 
 export const usePush = (): PushNavigation => useAppNavigation();
 
-export interface SentencerProps {
+interface SentencerProps {
   parts: readonly SentencerPart[];
   entryName?: string;
   style?: StyleProp<ViewStyle>;
@@ -29,7 +29,7 @@ export interface SentencerProps {
 }
 
 /** The box of one entry link: the target's Chinese and English names in link blue; nothing for an unknown key. */
-export function EntryLink({
+function EntryLink({
   entryName,
   subEntry,
   textStyle,

@@ -5,14 +5,9 @@
 import { arrangements, guas, type GuaRecord } from '@/lib/vantrel';
 import type { FlipItem } from '@/kit/flipItem';
 import { BOARD_CELLS, cellPalace } from '@/shell/containers/palaceOrder';
+import type { BaguaState } from '@/state/storedIds';
 
-export type BaguaMode = 0 | 1 | 2;
-
-export interface BaguaState {
-  mode: BaguaMode;
-}
-
-export const BAGUA_INITIAL: BaguaState = { mode: 0 };
+type BaguaMode = BaguaState['mode'];
 
 /** The labels of the mode control, the same in both languages. */
 export const BAGUA_MODES = ['Early Heaven', '◉', 'Later Heaven'] as const;
@@ -39,7 +34,7 @@ export function shownGua(palace: string, mode: 0 | 2): GuaRecord | undefined {
 }
 
 /** The direction a trigram stands at in the mode's arrangement. */
-export const shownDirection = (gua: GuaRecord, mode: 0 | 2) =>
+const shownDirection = (gua: GuaRecord, mode: 0 | 2) =>
   mode === 0 ? gua.earlyHeavenDirection() : gua.laterHeavenDirection();
 
 /** "Bagua.topLeft" and "Bagua.both.icon": picture, then Chinese name. */
@@ -64,7 +59,7 @@ export function centerTitles(which: 'earlyHeaven' | 'laterHeaven'): string[] {
 }
 
 /** One cell of a single-arrangement board: the trigram and its direction, or the centre. */
-export interface Placement {
+interface Placement {
   palace: string;
   gua: string | null;
   direction: string | null;

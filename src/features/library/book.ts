@@ -1,10 +1,4 @@
-/** The Library's chosen tab: 0 Manual, 1 Compendium, 2 Sources. */
-export interface BookState {
-  mode: 0 | 1 | 2;
-}
-
-/** First use opens the Compendium. */
-export const BOOK_INITIAL: BookState = { mode: 1 };
+import type { BookState } from '@/state/storedIds';
 
 /** A stored tab, or the Compendium for anything else. */
 export function bookMode(value: unknown): BookState['mode'] {

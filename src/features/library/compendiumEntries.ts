@@ -23,15 +23,7 @@ import {
   type StemRecord,
 } from '@/lib/vantrel';
 import { ENTRY_TEXTS, type EntryText } from './compendiumTexts';
-import { sentencerPieces } from './sentencerPieces';
-
-/** One piece of an entry's rich text. */
-export type SentencerPart =
-  | string
-  | { readonly _type: 'h1'; readonly text: string }
-  | { readonly _type: 'image'; readonly source: unknown; readonly alt?: string }
-  | { readonly _type: 'link'; readonly uri: string; readonly text?: string }
-  | { readonly items: readonly (string | number)[]; readonly [option: string]: unknown };
+import { sentencerPieces, type SentencerPart } from './sentencerPieces';
 
 /** A property table: its rows in order, each a list of words or "$" links. */
 export interface EntryTable {
@@ -83,7 +75,7 @@ const toDirection = (d: DirectionRecord) => `$directions.${d.english}`;
 const toPolarity = (name: string) => (name === 'yin' || name === 'yang' ? [`$polarities.${name}`] : []);
 
 /** The "Entry" heads of the rows of a vocabulary section, by the record's key. */
-export const memberKey = {
+const memberKey = {
   element: (key: string) => `elements.${key}`,
   gua: (key: string) => `guas.${key}`,
   stem: (key: string) => `stems.${key}`,

@@ -3,7 +3,7 @@
  * article's paragraphs. English texts link other entries with "$" words (a blank before any punctuation that
  * follows one); a Chinese paragraph is one unbroken run, and its links are gathered under it from the English.
  */
-import type { SentencerPart } from './compendiumEntries';
+import type { SentencerPart } from './sentencerPieces';
 import { siteAddress } from '@/shell/server/pageHosts';
 
 export interface EntryText {

@@ -1,6 +1,13 @@
 // How an entry's rich text is cut into boxes: each part by the first rule that matches, each plain text split
 // at every single blank into words.
-import type { SentencerPart } from './compendiumEntries';
+
+/** One piece of an entry's rich text. */
+export type SentencerPart =
+  | string
+  | { readonly _type: 'h1'; readonly text: string }
+  | { readonly _type: 'image'; readonly source: unknown; readonly alt?: string }
+  | { readonly _type: 'link'; readonly uri: string; readonly text?: string }
+  | { readonly items: readonly (string | number)[]; readonly [option: string]: unknown };
 
 export type SentencerPiece =
   | { kind: 'h1'; text: string }

@@ -3,13 +3,6 @@ import type { SourceEntry } from './sourceList';
 /** The words of the tag pills, in strip order; other tag words have a chip but no pill. */
 export const TAG_PILLS = ['all', 'classic', 'academic', 'prolific', 'video', 'free', 'alchemy', 'medicine'] as const;
 
-/** The Sources filter: null or "all" shows every source, any other word only the sources tagged with it. */
-export interface CreditsState {
-  tag: string | null;
-}
-
-export const CREDITS_INITIAL: CreditsState = { tag: null };
-
 /**
  * Name order by UTF-16 code units, case-sensitive: capitals before lower case ("MIT" before "Ma"), and names
  * in Chinese characters after every Latin name. Never 0, as the list's names are unique.

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
-import type { ManualProps } from './manual/Manual';
 
 /** How the Library's heavy tabs are loaded: each gives its view once its code is at hand. */
 export interface TabLoaders {
   compendium: () => Promise<{ default: ComponentType }>;
   credits: () => Promise<{ default: ComponentType }>;
-  manual: () => Promise<{ default: ComponentType<ManualProps> }>;
+  manual: () => Promise<{ default: ComponentType }>;
 }

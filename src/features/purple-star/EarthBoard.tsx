@@ -12,14 +12,14 @@ import { ElectricBoard } from './ElectricBoard';
 import type { Frame, MatrixProps, PalaceRenderer } from './matrixProps';
 
 /** The sixteen cells row by row; null marks the four centre cells. */
-export const BOARD_LAYOUT: readonly (readonly (BranchKey | null)[])[] = [
+const BOARD_LAYOUT: readonly (readonly (BranchKey | null)[])[] = [
   ['si', 'wu', 'wei', 'shen'],
   ['chen', null, null, 'you'],
   ['mao', null, null, 'xu'],
   ['yin', 'chou', 'zi', 'hai'],
 ];
 
-export interface EarthBoardProps<P> {
+interface EarthBoardProps<P> {
   internal: PalaceRenderer<P>;
   showSeparator?: boolean;
   septColor?: string;

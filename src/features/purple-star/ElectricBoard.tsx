@@ -7,7 +7,7 @@ import { borderColor } from '@/kit/sstyle';
 import { branchPoints, palaceGeometry, particulars } from './matrixLogic';
 import type { Frame, MatrixProps } from './matrixProps';
 
-export interface ElectricBoardProps extends MatrixProps {
+interface ElectricBoardProps extends MatrixProps {
   rows: Partial<Record<0 | 1 | 2 | 3, Frame>>;
   col: Frame | undefined;
 }
@@ -19,8 +19,8 @@ export interface ElectricBoardProps extends MatrixProps {
 export function ElectricBoard(props: ElectricBoardProps) {
   const { rows, col, cargo } = props;
   const [r0, r1, r2, r3] = [rows[0], rows[1], rows[2], rows[3]];
-  if (!col || !r0 || !r1 || !r2 || !r3 || !cargo.state) return null;
-  const { mode, yearType, language, selectedPalace } = cargo.state;
+  if (!col || !r0 || !r1 || !r2 || !r3) return null;
+  const { mode, yearType, language, selectedPalace } = cargo;
   const frame = { top: r0.height + 1, bottom: r3.height + 1, left: col.width + 1, right: col.width + 1 };
 
   if (selectedPalace) {

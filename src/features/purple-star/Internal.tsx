@@ -27,7 +27,7 @@ const BODY_NAMES = ['Body', 'Shen Gong', '身宫'] as const;
  * One level label of a palace header: the label by language, bold, one line. At the active level it is white,
  * the life palace on an orange pill; at the other levels grey.
  */
-export function palaceLabel(
+function palaceLabel(
   level: number,
   label: PalaceLabel,
   { mode, language, screenId }: { mode: number; language: number; screenId: string },
@@ -51,9 +51,9 @@ export function palaceLabel(
 
 /** A board cell: a palace's header (labels, sub-label strip, stem and branch) and body (body mark, stars, outflow); white without a palace. */
 export function Internal(props: MatrixProps & { palace: BranchKey | null }) {
-  const { palace, ziChart, ziDynamic, cargo, ziwei } = props;
-  if (!palace || !cargo.state) return <View style={styles.empty} />;
-  const { mode, yearType, language, selectedPalace, selectedPalace2 } = cargo.state;
+  const { palace, ziChart, ziDynamic, cargo, setCargo, ziwei } = props;
+  if (!palace) return <View style={styles.empty} />;
+  const { mode, yearType, language, selectedPalace, selectedPalace2 } = cargo;
   const screenId = props.screenId ?? 'matrix';
   const meta = ziChart._meta.palaces[palace];
   const colors = branches[palace]._colors();
@@ -117,7 +117,7 @@ export function Internal(props: MatrixProps & { palace: BranchKey | null }) {
       <Toucher
         testID={`palace.${palace}.header`}
         style={styles.header}
-        onPress={() => void cargo.setState({ selectedPalace2: toggledPalace(selectedPalace2, palace) })}
+        onPress={() => void setCargo({ selectedPalace2: toggledPalace(selectedPalace2, palace) })}
       >
         <View>
           {selectedPalace2 === palace ? <View style={[styles.flownMark, { backgroundColor: colors.dark }]} /> : null}
@@ -159,7 +159,7 @@ export function Internal(props: MatrixProps & { palace: BranchKey | null }) {
         testID={`palace.${palace}.body`}
         style={[styles.body, selectedPalace === palace && { backgroundColor: colors.light }]}
         underlayColor={GREY[200]}
-        onPress={() => void cargo.setState({ selectedPalace: toggledPalace(selectedPalace, palace) })}
+        onPress={() => void setCargo({ selectedPalace: toggledPalace(selectedPalace, palace) })}
       >
         <View>
           {ziChart.details.body === palace ? (

@@ -2,67 +2,67 @@ import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DateBar } from '@/views/dateBar/DateBar';
 import { DateBarRoot } from '@/views/dateBar/DateBarRoot';
+import { useChineseDisplay } from '@/kit/moment';
 import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { VSeparator } from '@/kit/VSeparator';
 import { borderColor, borderRadius, padding, sstyle } from '@/kit/sstyle';
-import {
-  BLUEGREY,
-  defaultZiWeiCargo,
-  dynamicChart,
-  GREY,
-  plot,
-  WHITE,
-  ZIWEI_CARGO_ID,
-  type Bazi,
-  type ZiWeiCargo,
-} from '@/lib/vantrel';
+import { BLUEGREY, dynamicChart, GREY, plot, WHITE, type Bazi, type ZiWeiCargo } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { DateContainer } from '@/shell/containers/DateContainer';
-import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import type { AccessInputs } from '@/shell/containers/accessInputs';
-import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
-import { useScope, useSubscription } from '@/state/Subscribe';
+import type { MomentState } from '@/shell/containers/DateContainer';
+import { useMoment } from '@/shell/containers/useMoment';
+import { useSettings, type SettingsState } from '@/shell/settings';
+import { useCargo, type SetCargo } from '@/state/persistence/withCargo';
+import { ZIWEI_CARGO } from '@/state/storedIds';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { EarthBoard } from './EarthBoard';
 import { Internal } from './Internal';
-import { levelTransformers, sameChartInputs, shownLunarAge, yearTypeText, type ChartInputs } from './matrixLogic';
-import type { MatrixProps } from './matrixProps';
+import { levelTransformers, shownLunarAge, yearTypeText } from './matrixLogic';
+import type { MatrixProps, ZiweiSettings } from './matrixProps';
 import { ZiDetails } from './ZiDetails';
 
 export const LEVEL_TABS = ['Heaven', 'Decade', 'Year'] as const;
-export const LEVEL_TABS_CHINESE = ['天', '十', '年'] as const;
-export const LANGUAGE_TABS = ['English', 'Pinyin', '中文'] as const;
+const LEVEL_TABS_CHINESE = ['天', '十', '年'] as const;
+const LANGUAGE_TABS = ['English', 'Pinyin', '中文'] as const;
 export const NO_HOUR_TEXT = 'The natal chart must have a known hour to plot this chart.';
 
-interface BodyInputs extends AccessInputs, ChartInputs {
-  bazi: Bazi;
+/**
+ * What the board reads of the shown moment: its chart, and whether its clock runs. A tick inside one two-hour
+ * block keeps the chart (only its time moves), so it changes neither; a stop redraws the strips at the time
+ * the clock stopped.
+ */
+const shownChart = (moment: MomentState) => ({ bazi: moment.bazi, timerOn: moment.timerOn });
+const natalChart = (moment: MomentState) => moment.bazi;
+const ziweiSettings = (settings: SettingsState) => settings.ziwei;
+
+interface BodyProps {
+  shown: ReturnType<typeof shownChart>;
   root: Bazi;
-  DateContainer: DateContainer;
-  ExpansionContainer: ExpansionContainer;
+  ziwei: ZiweiSettings;
+  isChinese: boolean;
+  cargo: ZiWeiCargo;
+  setCargo: SetCargo<ZiWeiCargo>;
 }
-type BodyProps = BodyInputs & CargoProps<ZiWeiCargo>;
 
 const NO_PRESS = { disablePillarPress: true } as const;
 
 /** The natal bar and strip; the bar's buttons show only where the board is not drawn. */
-function NatalSection({ props, hideButtons }: { props: BodyProps; hideButtons: boolean }) {
-  const natal = props.DateRootContainer.state?.bazi;
+function NatalSection({ root, isChinese, hideButtons }: { root: Bazi; isChinese: boolean; hideButtons: boolean }) {
   return (
     <>
-      <DateBarRoot showSave isChinese={props.isChinese} hideButtons={hideButtons} />
-      <BaziChart sid="root" bazi={natal} includeLifeConception {...NO_PRESS} />
+      <DateBarRoot showSave isChinese={isChinese} hideButtons={hideButtons} />
+      <BaziChart sid="root" bazi={root} includeLifeConception {...NO_PRESS} />
     </>
   );
 }
 
-function NoHour(props: BodyProps) {
+function NoHour({ root, isChinese, cargo }: BodyProps) {
   return (
     <View style={sstyle.page} testID="application-Matrix">
-      {props.cargo.state!.showNatal && <NatalSection props={props} hideButtons={false} />}
-      {props.root.info.hourNull && (
+      {cargo.showNatal && <NatalSection root={root} isChinese={isChinese} hideButtons={false} />}
+      {root.info.hourNull && (
         <View style={styles.message} testID="matrix-no-hour">
           <Text style={styles.messageText}>{NO_HOUR_TEXT}</Text>
         </View>
@@ -72,10 +72,10 @@ function NoHour(props: BodyProps) {
 }
 
 /** The screen body: every Purple Star value is computed here, on each render that reaches it. */
-function MatrixBodyView(props: BodyProps) {
-  const { cargo, root, bazi, isChinese } = props;
-  const { mode, language, selectedPalace2, showNatal, showAltBazi, yearType } = cargo.state!;
-  const ziwei = props.SettingsContainer.state!.ziwei;
+const MatrixBody = memo(function MatrixBody(props: BodyProps) {
+  const { shown, root, ziwei, isChinese, cargo, setCargo } = props;
+  const { bazi } = shown;
+  const { mode, language, selectedPalace2, showNatal, showAltBazi, yearType } = cargo;
   const ziChart = plot({ root, bazi, options: ziwei.calculations });
   if (!ziChart) return <NoHour {...props} />;
   const ziDynamic = dynamicChart({ root, bazi, payload: ziChart });
@@ -84,14 +84,15 @@ function MatrixBodyView(props: BodyProps) {
     ziChart,
     ziDynamic,
     cargo,
+    setCargo,
     ziwei,
     root,
     bazi,
     age,
-    screenId: ZIWEI_CARGO_ID,
+    screenId: ZIWEI_CARGO.id,
     ...levelTransformers(mode, root, bazi, ziChart, ziDynamic, selectedPalace2),
   };
-  const set = (patch: Partial<ZiWeiCargo>) => void cargo.setState(patch);
+  const set = (patch: Partial<ZiWeiCargo>) => void setCargo(patch);
   const controls = (
     <>
       {mode === 2 && (
@@ -127,10 +128,10 @@ function MatrixBodyView(props: BodyProps) {
 
   return (
     <View style={sstyle.page} testID="application-Matrix">
-      {showNatal && <NatalSection props={props} hideButtons />}
+      {showNatal && <NatalSection root={root} isChinese={isChinese} hideButtons />}
       <Separator />
       <DateBar moment="shown" rightView={controls} />
-      {showAltBazi && <BaziChart sid="altbaziziwei" bazi={props.DateContainer.state?.bazi} root={root} {...NO_PRESS} />}
+      {showAltBazi && <BaziChart sid="altbaziziwei" bazi={bazi} root={root} {...NO_PRESS} />}
       <SegmentTabs
         values={isChinese ? LEVEL_TABS_CHINESE : LEVEL_TABS}
         selectedIndex={mode}
@@ -149,42 +150,22 @@ function MatrixBodyView(props: BodyProps) {
       </ScrollView>
     </View>
   );
-}
-
-// A record change renders the body at once (its cargo subscription); a container change only past the memo.
-const MatrixBody = memo(
-  withCargoContainer(MatrixBodyView, defaultZiWeiCargo as ZiWeiCargo, ZIWEI_CARGO_ID),
-  sameChartInputs,
-);
+});
 
 /**
  * The Purple Star application: the natal chart's board of the twelve palaces, read at the heaven, decade or
  * year level of the shown moment, with the time bar above and the star details of the chosen palace below.
- * A running clock redraws the board once per two-hour block (the charts' ids), not on every tick.
+ * A running clock redraws the board once per two-hour block (a new chart), not on every tick. An empty page
+ * until the moments, the settings and the board's record have loaded.
  */
-export function MatrixScreen(props: AccessInputs) {
-  const scope = useScope();
-  const date = scope.get(DateContainer);
-  const expansion = scope.get(ExpansionContainer);
-  const root = props.DateRootContainer;
-  const settings = props.SettingsContainer;
-  useSubscription([date, root, expansion, settings]);
-  if (!date.state || !root.state || !expansion.state || !settings.state) {
-    return <View style={sstyle.page} testID="application-Matrix" />;
-  }
-  return (
-    <MatrixBody
-      bazi={date.state.bazi}
-      root={root.state.bazi}
-      DateContainer={date}
-      ExpansionContainer={expansion}
-      timerOn={date.state.timerOn}
-      baziId={date.state.bazi.info.id}
-      rootId={root.state.bazi.info.id}
-      settingsUpdatedAt={settings.state.meta.updatedAt}
-      {...props}
-    />
-  );
+export function MatrixScreen() {
+  const shown = useMoment('shown', shownChart);
+  const root = useMoment('natal', natalChart);
+  const ziwei = useSettings(ziweiSettings);
+  const isChinese = useChineseDisplay();
+  const [cargo, setCargo] = useCargo(ZIWEI_CARGO);
+  if (!shown || !root || !ziwei || !cargo) return <View style={sstyle.page} testID="application-Matrix" />;
+  return <MatrixBody shown={shown} root={root} ziwei={ziwei} isChinese={isChinese} cargo={cargo} setCargo={setCargo} />;
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { vectorIcons } from '@/platform/vectorIcons';
 import type { ZiweiSettings } from './matrixProps';
 
 /** A star's transformers by level: 0 heaven, 1 decade, 2 year (3 is never set). */
-export type TransformerSet = Partial<Record<0 | 1 | 2 | 3, TransformerRecord | undefined>>;
+type TransformerSet = Partial<Record<0 | 1 | 2 | 3, TransformerRecord | undefined>>;
 
 const LEVELS = ['heaven', 'decade', 'year'] as const;
 

@@ -6,7 +6,7 @@ import { Text } from '@/kit/Text';
 import { borderRadius } from '@/kit/sstyle';
 import { vectorIcons } from '@/platform/vectorIcons';
 
-export interface TransformerRowProps {
+interface TransformerRowProps {
   /** The text at the right end ("Heaven", "Decade", "Year", "Flown"). */
   type: string;
   thing: TransformerRecord;

@@ -27,7 +27,7 @@ import { TransformerRow } from './TransformerRow';
 const BADGE: Readonly<Record<string, string>> = { major: PURPLE[800], benevolence: RED[900], malevolence: GREY[900] };
 
 /** The transformer lines of a star: one per level map that holds it, then the flown one. */
-export function transformerLines(
+function transformerLines(
   star: string,
   mode: number,
   maps: Pick<
@@ -48,7 +48,7 @@ export function transformerLines(
 }
 
 function StarEntry({ star, props }: { star: ZiweiStar; props: MatrixProps }) {
-  const { mode, language } = props.cargo.state!;
+  const { mode, language } = props.cargo;
   const picture = findImage(images, 'zwds', star.name);
   const words = star.$d;
   const element = star.element?.();
@@ -120,7 +120,7 @@ function Chips({ words, strong = false }: { words: readonly string[]; strong?: b
 
 /** The star details under the board: the shown stars of the selected palace with their transformers and words. */
 export function ZiDetails(props: MatrixProps) {
-  const selected = props.cargo.state?.selectedPalace;
+  const selected = props.cargo.selectedPalace;
   if (!selected) return null;
   const stars = props.ziChart._meta.palaces[selected as BranchKey].stars.heaven.filter((s) =>
     starShown(props.ziwei, s.name),

@@ -16,7 +16,7 @@ import {
 } from '@/lib/vantrel';
 
 /** The three texts of a name: English, Pinyin, Chinese (the order of the board's `language`). */
-export type Trio = readonly [string, string, string];
+type Trio = readonly [string, string, string];
 
 /** A star's or transformer's name by language: English split at its capitals, pinyin, Chinese. */
 export const starNames = (star: Pick<ZiweiStar, 'english' | 'pinyin' | 'chinese'>): Trio => [
@@ -33,7 +33,7 @@ export const toggledPalace = (current: string | null, palace: BranchKey): Branch
   current === palace ? null : palace;
 
 /** How a star name is drawn for its strength on a branch (0 to 3); null for no rating or with strengths off. */
-export interface StrengthLook {
+interface StrengthLook {
   fontWeight: '300' | '400' | '700';
   fontStyle?: 'italic';
   textDecorationLine?: 'line-through';
@@ -148,7 +148,7 @@ export function palaceGeometry(palace: BranchKey, points: Record<BranchKey, read
 }
 
 /** The shown chart's year pillar in Chinese, stem then branch ("甲辰"). */
-export function shownYearChinese(bazi: Bazi): string {
+function shownYearChinese(bazi: Bazi): string {
   const [stem, branch] = bazi.pillars.year;
   return `${stems[stem].chinese}${branches[branch].chinese}`;
 }
@@ -160,22 +160,6 @@ export function shownYearChinese(bazi: Bazi): string {
 export const yearTypeText = (yearType: number, age: number | null, bazi: Bazi): string =>
   yearType === 1 ? shownYearChinese(bazi) : age === null ? '' : String(age);
 
-/** The inputs that let a render from the containers through to the board: a clock tick inside one two-hour block changes none. */
-export interface ChartInputs {
-  baziId: string;
-  rootId: string;
-  timerOn: boolean;
-  settingsUpdatedAt: string;
-  isChinese: boolean;
-}
-
-export const sameChartInputs = (a: ChartInputs, b: ChartInputs): boolean =>
-  a.baziId === b.baziId &&
-  a.rootId === b.rootId &&
-  a.timerOn === b.timerOn &&
-  a.settingsUpdatedAt === b.settingsUpdatedAt &&
-  a.isChinese === b.isChinese;
-
 const CHART_VALUES: readonly Trio[] = [
   ['Heaven', 'Heaven', '天'],
   ['Decade', 'Decade', '十年'],
@@ -183,7 +167,7 @@ const CHART_VALUES: readonly Trio[] = [
 ];
 
 /** One row of the centre panel's particulars: heading and value by language. */
-export interface Particular {
+interface Particular {
   heading: Trio;
   value: Trio;
 }

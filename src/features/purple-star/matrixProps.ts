@@ -1,6 +1,6 @@
 import type { Bazi, BranchKey, ZiChart, ZiDynamic, ZiWeiCargo } from '@/lib/vantrel';
 import type { SettingsState } from '@/shell/settings';
-import type { _GContainer } from '@/state/persistence';
+import type { SetCargo } from '@/state/persistence/withCargo';
 import type { LevelTransformers } from './matrixLogic';
 
 /** The settings subtree the board reads: `display` and `stars.heaven`. */
@@ -11,7 +11,8 @@ export interface MatrixProps extends LevelTransformers {
   ziChart: ZiChart;
   ziDynamic: ZiDynamic;
   /** The "matrix" record: level, language, selections, year reckoning. */
-  cargo: _GContainer<ZiWeiCargo>;
+  cargo: ZiWeiCargo;
+  setCargo: SetCargo<ZiWeiCargo>;
   ziwei: ZiweiSettings;
   root: Bazi;
   bazi: Bazi;

@@ -9,7 +9,7 @@ import { ElementSymbol, hasElementSymbol } from './ElementSymbol';
 import { tarotCard } from './tarotData';
 import { shuffled, type RandomSource } from './tarotLogic';
 
-export interface ContentTarotProps {
+interface ContentTarotProps {
   cardID: string;
   onLeftPress?: () => void;
   onRightPress?: () => void;
@@ -19,7 +19,7 @@ export interface ContentTarotProps {
 
 const W = Dimensions.get('window').width;
 const SYMBOL_SIZE = 26;
-export const CARD_PICTURE_RATIO = 1.732;
+const CARD_PICTURE_RATIO = 1.732;
 
 function Ornament() {
   return (

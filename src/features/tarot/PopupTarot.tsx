@@ -4,7 +4,7 @@ import { sstyle } from '@/kit/sstyle';
 import { ContentTarot } from './ContentTarot';
 import { tarotCard } from './tarotData';
 
-export interface PopupTarotProps {
+interface PopupTarotProps {
   navigation: { setOptions(options: { title: string }): void };
   route?: { params?: { cardID?: string | null } };
 }

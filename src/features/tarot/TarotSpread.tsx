@@ -8,13 +8,10 @@ import { GREY, images } from '@/lib/vantrel';
 import { shake } from '@/platform/shake';
 import { vibration } from '@/platform/vibration';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
-import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
+import { withCargo, type WithCargoProps } from '@/state/persistence/withCargo';
+import { TAROT_SPREAD_CARGO } from '@/state/storedIds';
 import { tarotCard, tarotDeck } from './tarotData';
 import { shuffled, SPREADS, spreadOf, turnsReversed, type RandomSource } from './tarotLogic';
-
-export const SPREAD_CARGO_ID = 'Tarot.Spread';
-export const SPREAD_CARGO_INIT = { spreadTab: 0, upsideDown: false };
-type SpreadCargo = typeof SPREAD_CARGO_INIT;
 
 const W = Dimensions.get('window').width;
 const NEAR_BLACK = '#111214';
@@ -56,10 +53,11 @@ export function Card({ n, cardID, upsideDown, random, onOpen }: CardProps) {
 
 function SpreadView({
   cargo,
+  setCargo,
   navigation,
   random = Math.random,
-}: CargoProps<SpreadCargo> & Pick<AccessInputs, 'navigation'> & { random?: RandomSource }) {
-  const { spreadTab, upsideDown } = cargo.state ?? SPREAD_CARGO_INIT;
+}: WithCargoProps<typeof TAROT_SPREAD_CARGO.initState> & Pick<AccessInputs, 'navigation'> & { random?: RandomSource }) {
+  const { spreadTab, upsideDown } = cargo;
   const [deal, setDeal] = useState(() => ({ cards: shuffled(tarotDeck, random), round: 0 }));
   /** Deals anew: a fresh permutation of the deck, every place face down. */
   const throwCard = useCallback(
@@ -125,7 +123,7 @@ function SpreadView({
         containerStyle={{ backgroundColor: NEAR_BLACK }}
         onTabPress={(t) => {
           throwCard();
-          void cargo.setState({ spreadTab: t });
+          void setCargo({ spreadTab: t });
         }}
       />
       <View style={styles.rule} />
@@ -134,7 +132,7 @@ function SpreadView({
       <View style={styles.bar}>
         <Toucher
           style={styles.button}
-          onPress={() => void cargo.setState({ upsideDown: !upsideDown })}
+          onPress={() => void setCargo({ upsideDown: !upsideDown })}
           testID="spread-orientation"
         >
           <Text style={styles.buttonText}>{upsideDown ? 'Upright + Reverse' : 'Upright'}</Text>
@@ -149,7 +147,7 @@ function SpreadView({
 }
 
 /** The spread view: one to seven cards dealt face down from a shuffled deck. */
-export const TarotSpread = withCargoContainer(SpreadView, SPREAD_CARGO_INIT, SPREAD_CARGO_ID);
+export const TarotSpread = withCargo(SpreadView, TAROT_SPREAD_CARGO);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: NEAR_BLACK },

@@ -32,7 +32,7 @@ const MAJOR_NAMES = [
 ] as const;
 
 /** Suit index 1 to 4: letter and word. */
-export const TAROT_SUITS = [
+const TAROT_SUITS = [
   { letter: 'w', word: 'Wands' },
   { letter: 'c', word: 'Cups' },
   { letter: 's', word: 'Swords' },
@@ -57,7 +57,7 @@ export const TAROT_RANKS = [
   ['kk', 'King'],
 ] as const;
 
-export const MAJOR_COUNT = MAJOR_NAMES.length;
+const MAJOR_COUNT = MAJOR_NAMES.length;
 
 /** The 78 ids in deck order: the majors, then Wands, Cups, Swords and Pentacles, each Ace to King. */
 export const tarotDeck: readonly string[] = [
@@ -629,7 +629,7 @@ export const keywords: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** A major card's elements. */
-export const tarotElements: Readonly<Record<string, readonly string[]>> = {
+const tarotElements: Readonly<Record<string, readonly string[]>> = {
   '0': ['air'],
   '1': ['earth', 'air'],
   '2': ['water'],
@@ -736,9 +736,9 @@ export const tarotSymbols = {
   zodiac: table(ZODIAC_ORDER.map((sign, i) => [sign, String.fromCodePoint(0x2648 + i) + '\uFE0F'])),
 } as const;
 
-export type CorrespondenceKind = keyof typeof tarotSymbols;
+type CorrespondenceKind = keyof typeof tarotSymbols;
 
-export interface Correspondence {
+interface Correspondence {
   kind: CorrespondenceKind;
   /** The stored key, the box's label. */
   key: string;
@@ -746,7 +746,7 @@ export interface Correspondence {
 }
 
 /** The content of one card's page. */
-export interface TarotCard {
+interface TarotCard {
   id: string;
   name: string;
   /** The major card's title, or the minor card's name. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { findImage, GREY, images, parse } from '@/lib/vantrel';
 
-export interface HexyImageProps {
+interface HexyImageProps {
   /** Six characters "0"/"1", top line first. */
   binary: string;
   /** Width of each trigram picture in points. */

@@ -9,7 +9,7 @@ export type CreationItem =
   | { kind: 'char'; text: string };
 
 /** One row: its touch areas, side by side; a row with one link has one area holding every item. */
-export interface CreationRow {
+interface CreationRow {
   stage: string;
   areas: readonly { items: readonly CreationItem[]; article: string }[];
 }
@@ -21,10 +21,10 @@ const whole = (stage: string, article: string, ...items: CreationItem[]): Creati
 });
 
 /** The trigrams bottom to top of the table's order: the key order reversed, the centre skipped (kun … qian). */
-export const CREATION_TRIGRAMS = [...GUA_KEYS].reverse().filter((key) => key !== 'center');
+const CREATION_TRIGRAMS = [...GUA_KEYS].reverse().filter((key) => key !== 'center');
 
 /** The five elements of the last row, read from earth to metal. */
-export const CREATION_ELEMENTS = [...ELEMENT_KEYS].reverse();
+const CREATION_ELEMENTS = [...ELEMENT_KEYS].reverse();
 
 export const CREATION_ROWS: readonly CreationRow[] = [
   whole('Dao', 'Tao', picture('misc', 'daochinese')),

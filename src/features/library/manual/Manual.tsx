@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { AspectImage } from '@/kit/AspectImage';
 import { Flip } from '@/kit/Flip';
-import { LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { useChineseDisplay } from '@/kit/moment';
 import { Separator } from '@/kit/Separator';
 import { borderColor, borderRadius, padding } from '@/kit/sstyle';
 import { Text } from '@/kit/Text';
@@ -20,9 +21,8 @@ import { BLUEGREY, GREY, WHITE } from '@/lib/vantrel';
 import { actionSheet } from '@/platform/actionSheet';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { modIcons } from '@/shell/modules';
-import type { _GContainer } from '@/state/persistence';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useSubscription } from '@/state/Subscribe';
+import { useCargo } from '@/state/persistence/withCargo';
+import { MANUAL_CARGO, MANUAL_PAGE_CARGO } from '@/state/storedIds';
 import { CommunityBoxes, communityShown } from './CommunityBoxes';
 import {
   manualPages,
@@ -36,18 +36,8 @@ import {
 
 const W = Dimensions.get('window').width;
 
-export interface ManualState {
-  selected: ManualSection | null;
-}
-export interface PagerState {
-  index: number;
-}
-
-const MANUAL_INITIAL: ManualState = { selected: null };
-const PAGER_INITIAL: PagerState = { index: 0 };
-
 /** The contents rows, one per section in the pages' order: section, English and Chinese labels, icon. */
-export const CONTENTS: readonly (readonly [ManualSection, string, string, string])[] = [
+const CONTENTS: readonly (readonly [ManualSection, string, string, string])[] = [
   ['Introduction', 'Introduction', '简介', 'numeric-1-box'],
   ['Pillars', 'Pillars', '八字', modIcons.Pillars.name],
   ['Almanac', 'Almanac', '通书', modIcons.Calendar.name],
@@ -61,11 +51,8 @@ export const CONTENTS: readonly (readonly [ManualSection, string, string, string
   ['Highlights', 'Highlights', '高亮', modIcons.Highlights.name],
 ];
 
-export interface ManualProps {
-  FlipLanguageContainer?: _GContainer<FlipPosition>;
-}
-
-const isChinese = (container?: _GContainer<FlipPosition>) => container?.state?.index === 1;
+/** Opens a section of the Manual, or (null) goes back to the contents. */
+type OpenSection = (section: ManualSection | null) => void;
 
 function HeadingBar({ items }: { items: [string, string] }) {
   return (
@@ -80,7 +67,7 @@ function HeadingBar({ items }: { items: [string, string] }) {
   );
 }
 
-function Contents({ manualCargo, chinese }: { manualCargo: _GContainer<ManualState>; chinese: boolean }) {
+function Contents({ open, chinese }: { open: OpenSection; chinese: boolean }) {
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID="manual-contents">
       <HeadingBar items={['Table of Contents', '目录']} />
@@ -90,7 +77,7 @@ function Contents({ manualCargo, chinese }: { manualCargo: _GContainer<ManualSta
             key={key}
             style={styles.row}
             underlayColor={GREY[100]}
-            onPress={() => void manualCargo.setState({ selected: key })}
+            onPress={() => open(key)}
             testID={`manual-row-${key}`}
           >
             <View style={styles.rowInner}>
@@ -114,7 +101,7 @@ function Contents({ manualCargo, chinese }: { manualCargo: _GContainer<ManualSta
 }
 
 /** One page: title, body and custom view, a rule, the pictures each with a rule, and the footer. */
-export function FullPage({ item, chinese }: { item: ManualPage; chinese: boolean }) {
+function FullPage({ item, chinese }: { item: ManualPage; chinese: boolean }) {
   const { title, body } = pageTexts(item, chinese);
   return (
     <ScrollView style={{ width: W }} showsVerticalScrollIndicator={false} testID="manual-page">
@@ -148,7 +135,7 @@ interface NaverProps {
   numPages: number;
   index: number;
   selected: ManualSection;
-  manualCargo: _GContainer<ManualState>;
+  open: OpenSection;
   moveTo(index: number, animated?: boolean): void;
 }
 
@@ -177,7 +164,7 @@ function Arrow({
 }
 
 /** The page bar: back to the contents, the page picker with its counter, previous and next. */
-export function Naver({ numPages, index, selected, manualCargo, moveTo }: NaverProps) {
+function Naver({ numPages, index, selected, open, moveTo }: NaverProps) {
   const pick = async () => {
     const options = ['Cancel', ...Array.from({ length: numPages }, (_, i) => String(i + 1))];
     const chosen = await actionSheet.show(options, 0);
@@ -185,12 +172,7 @@ export function Naver({ numPages, index, selected, manualCargo, moveTo }: NaverP
   };
   return (
     <View style={styles.naver} testID="manual-naver">
-      <Arrow
-        glyph="arrow-left"
-        dimmed={false}
-        onPress={() => void manualCargo.setState({ selected: null })}
-        testID="manual-back"
-      />
+      <Arrow glyph="arrow-left" dimmed={false} onPress={() => open(null)} testID="manual-back" />
       <VSeparator color={BLUEGREY[600]} />
       <Toucher style={styles.picker} underlayColor={BLUEGREY[700]} onPress={() => void pick()} testID="manual-picker">
         <View style={styles.pickerInner}>
@@ -219,20 +201,18 @@ export function Naver({ numPages, index, selected, manualCargo, moveTo }: NaverP
 const layout = (_: unknown, index: number) => ({ length: W, offset: W * index, index });
 
 /** A section's pages in a horizontal pager of fixed page width, opening at its stored page and storing each page it settles on. */
-export function ManualPager({
-  id,
+function ManualPager({
   data,
   selected,
-  manualCargo,
+  open,
   chinese,
 }: {
-  id: string;
   data: readonly ManualPage[];
   selected: ManualSection;
-  manualCargo: _GContainer<ManualState>;
+  open: OpenSection;
   chinese: boolean;
 }) {
-  const cargo = useCargoContainer<PagerState>(id, PAGER_INITIAL);
+  const [pager, setPager] = useCargo(MANUAL_PAGE_CARGO.at(selected));
   const list = useRef<FlatList<ManualPage>>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -241,11 +221,10 @@ export function ManualPager({
     },
     [],
   );
-  if (!cargo?.state) return null;
-  const index = pageIndex(cargo.state.index, data.length);
-  const store = (n: number) => {
-    if (n !== cargo.state?.index) void cargo.setState({ index: n });
-  };
+  if (pager === null) return null;
+  const index = pageIndex(pager.index, data.length);
+  // Read when the scroll settles, so it compares with the page stored by then.
+  const store = (n: number) => void setPager((stored) => (stored.index === n ? null : { index: n }));
   const moveTo = (n: number, animated = true) => {
     list.current?.scrollToIndex({ index: n, animated });
     store(n);
@@ -257,7 +236,7 @@ export function ManualPager({
   };
   return (
     <View style={styles.fill}>
-      <Naver numPages={data.length} index={index} selected={selected} manualCargo={manualCargo} moveTo={moveTo} />
+      <Naver numPages={data.length} index={index} selected={selected} open={open} moveTo={moveTo} />
       <FlatList
         ref={list}
         data={data as ManualPage[]}
@@ -280,43 +259,28 @@ export function ManualPager({
 }
 
 /** A rule, then the pager of the selected section. */
-export function SelectedManual({
-  selected,
-  manualCargo,
-  chinese,
-}: {
-  selected: ManualSection;
-  manualCargo: _GContainer<ManualState>;
-  chinese: boolean;
-}) {
+function SelectedManual({ selected, open, chinese }: { selected: ManualSection; open: OpenSection; chinese: boolean }) {
   return (
     <View style={styles.fill}>
       <Separator />
-      <ManualPager
-        key={selected}
-        id={`Manual.${selected}`}
-        data={manualPages[selected]}
-        selected={selected}
-        manualCargo={manualCargo}
-        chinese={chinese}
-      />
+      <ManualPager key={selected} data={manualPages[selected]} selected={selected} open={open} chinese={chinese} />
     </View>
   );
 }
 
 /** The Library's Manual tab: the contents, or the open section's pages. */
-export function Manual({ FlipLanguageContainer }: ManualProps) {
-  const manualCargo = useCargoContainer<ManualState>('Manual', MANUAL_INITIAL);
-  useSubscription(FlipLanguageContainer ? [FlipLanguageContainer] : []);
-  if (!manualCargo?.state) return <View style={styles.fill} testID="library-manual" />;
-  const chinese = isChinese(FlipLanguageContainer);
-  const selected = manualSection(manualCargo.state.selected);
+export function Manual() {
+  const [manual, setManual] = useCargo(MANUAL_CARGO);
+  const chinese = useChineseDisplay();
+  const open = useCallback<OpenSection>((selected) => void setManual({ selected }), [setManual]);
+  if (manual === null) return <View style={styles.fill} testID="library-manual" />;
+  const selected = manualSection(manual.selected);
   return (
     <View style={styles.fill} testID="library-manual">
       {selected ? (
-        <SelectedManual selected={selected} manualCargo={manualCargo} chinese={chinese} />
+        <SelectedManual selected={selected} open={open} chinese={chinese} />
       ) : (
-        <Contents manualCargo={manualCargo} chinese={chinese} />
+        <Contents open={open} chinese={chinese} />
       )}
     </View>
   );

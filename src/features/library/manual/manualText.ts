@@ -1,13 +1,7 @@
 // The manual's pages, written for this app in English and Chinese: title, Chinese title, body, Chinese body and
 // the numbers of the section's pictures ("+" in the contents: several pictures on one page).
 
-export type PageText = readonly [
-  title: string,
-  titleCh: string,
-  body: string,
-  bodyCh: string,
-  pictures: readonly number[],
-];
+type PageText = readonly [title: string, titleCh: string, body: string, bodyCh: string, pictures: readonly number[]];
 
 const OVERVIEW = ['Overview', '概述'] as const;
 
