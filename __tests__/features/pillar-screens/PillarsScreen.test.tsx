@@ -57,7 +57,6 @@ describe('the nominal cell', () => {
       pillar,
       root,
       sid: 'year',
-      SettingsContainer: scope.get(SettingsContainer),
       colorStyle: formColorStyle(pillar, false),
       overlays: { stem: 0, branch: 0 },
     };

@@ -93,12 +93,9 @@ function PillarTimeStripView(props: PillarTimeStripProps) {
         hideGods={props.hideGods}
         hideHighlights={props.hideHighlights}
         pillarIndex={index}
-        settingsUpdatedAt={s.meta.updatedAt}
         showPillarRelations={sid === 'comparison'}
         pillarExpandedFocused={selection.sid === sid && selection.pillarIndex === index}
         id={sid === 'day' ? 'Boarder.day' : props.cellInputs?.id}
-        SettingsContainer={settings}
-        ExpansionContainer={expansion}
         onPress={press}
         onLongPress={longPress}
       />
