@@ -6,6 +6,7 @@ import { Separator } from '@/kit/Separator';
 import { VSeparator } from '@/kit/VSeparator';
 import { scolor } from '@/kit/sstyle';
 import { BLUEGREY } from '@/lib/vantrel';
+import { useSettings } from '@/shell/settings';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { usePush } from '@/views/board/SectionFrame';
 import { findPalaceFilter } from '@/views/filter/palaceFilter';
@@ -20,9 +21,11 @@ type Core = typeof QIMEN_CORE_INIT;
 
 function DoorsMatchesBody(props: ExpansionProps & { cargo?: _GContainer<Core> }) {
   const push = usePush();
+  const filter = useSettings((s) => s.qmdj.filter);
   const { qiChart, cargo } = props;
   if (!qiChart) return <NoChart title={['Matches']} />;
-  const matches = findPalaceFilter(props.SettingsContainer.state!.qmdj.filter, qiChart);
+  if (!filter) return null;
+  const matches = findPalaceFilter(filter, qiChart);
   const colorMode = cargo!.state!.colorMode;
   const right = (
     <View style={styles.buttons}>

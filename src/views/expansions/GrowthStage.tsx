@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { LANGUAGE_ID } from '@/kit/flipItem';
+import { useChineseDisplay } from '@/kit/moment';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { Separator } from '@/kit/Separator';
 import { Tabs } from '@/kit/Tabs';
@@ -29,10 +30,10 @@ interface GrowthStageInputs extends ExpansionProps {
 
 function GrowthStageBody(props: GrowthStageInputs & { cargo?: _GContainer<GrowthStageCargo> }) {
   const { pillar, root, cargo, id } = props;
+  const chinese = useChineseDisplay();
   const state = cargo?.state;
   if (!state) return null;
-  // Chosen at render: under the re-render rule a language switch alone shows at the next render.
-  const tabs = growthTabs(props.FlipLanguageContainer.state?.index === 1);
+  const tabs = growthTabs(chinese);
   const stage = growthStem(state.selectedIndex, pillar, root)._stage(pillar.branch().name);
   return (
     <View testID="growth-stage">

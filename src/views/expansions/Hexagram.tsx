@@ -2,6 +2,7 @@ import React, { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
+import { useChineseDisplay } from '@/kit/moment';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { Separator } from '@/kit/Separator';
 import { Tabs } from '@/kit/Tabs';
@@ -147,10 +148,10 @@ export function Dagua({ hex, isLast, showPillar = true, id, onPress }: DaguaProp
 function HexagramBody(props: ExpansionProps & { cargo?: _GContainer<HexagramCargo> }) {
   const { pillar, cargo, id } = props;
   const navigation = useAppNavigation();
+  const chinese = useChineseDisplay();
   const state = cargo?.state;
   if (!state) return null;
-  // Chosen at render: a language switch alone shows at the next render.
-  const tabs = props.FlipLanguageContainer.state?.index === 1 ? HEXAGRAM_TABS.zh : HEXAGRAM_TABS.en;
+  const tabs = chinese ? HEXAGRAM_TABS.zh : HEXAGRAM_TABS.en;
   const list = hexagramTies(pillar, state.mode);
   const open = (hex: HexagramRecord) => navigation.push('YiJing', { initialBinary: hex.binary });
   return (

@@ -9,6 +9,8 @@ import { borderColor, borderRadius } from '@/kit/sstyle';
 import { BLUE, BLUEGREY, GREY, RED, WHITE, YELLOW, deCamel, toTitle, type AlmanacDay } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
+import { useMomentActions } from '@/shell/containers/useMoment';
+import { useSettings } from '@/shell/settings';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { RabbitView } from '@/views/board/RabbitView';
 import { wireExpansion } from '@/views/frame/expansionFrame';
@@ -85,6 +87,7 @@ function ActivityBox({ words, icon }: { words: string[]; icon: 'check' | 'close'
 }
 
 function Panel({ mode, day, props }: { mode: number; day: AlmanacDay; props: OfficerBoxProps }) {
+  const actions = useMomentActions(props.moment ?? 'shown');
   if (mode === 1) {
     const officer = day.officer;
     return (
@@ -148,7 +151,7 @@ function Panel({ mode, day, props }: { mode: number; day: AlmanacDay; props: Off
   if (mode === 4) {
     return (
       <RabbitView
-        container={props.container}
+        container={props.moment ? actions : props.container}
         SettingsContainer={props.SettingsContainer}
         rabbitDay={day.rabbit}
         bazi={props.bazi}
@@ -165,9 +168,10 @@ export interface OfficerBoxProps extends ExpansionProps {
 
 function OfficerBoxBody(props: OfficerBoxProps & { cargo?: _GContainer<Cargo> }) {
   const day = dayFactsOf(props.bazi);
+  const chosen = useSettings((s) => s.highlights.stars);
   const cargo = props.cargo!;
-  if (!day) return null;
-  const stars: Readonly<Record<string, Flags>> = props.SettingsContainer.state!.highlights.stars;
+  if (!day || !chosen) return null;
+  const stars: Readonly<Record<string, Flags>> = chosen;
   const mode = cargo.state!.detailMode;
   const cells: [string, string, boolean | undefined][] = [
     [day.officer.name, day.officer.chinese, stars.officers?.[day.officer.name]],

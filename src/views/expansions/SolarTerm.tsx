@@ -9,6 +9,7 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { padding } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
+import { useSettings } from '@/shell/settings';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
@@ -48,10 +49,10 @@ export function ProgressRing({ percent, color }: { percent: number; color: strin
 
 function SolarTermBody(props: ExpansionProps & { cargo?: _GContainer<DetailsCargo>; showSectionHeader?: boolean }) {
   const { bazi, cargo } = props;
+  const pattern = useSettings((s) => s.general.formatting.time) ?? 'ff';
   const state = cargo?.state;
   if (!state) return null;
   const { thisTerm, nextTerm } = bazi.info.solarTerm;
-  const pattern = props.SettingsContainer.state?.general.formatting.time ?? 'ff';
   const monthBranch = bazi._meta?.pillars.month.branch();
   const color = monthBranch ? monthBranch.season()._colors().dark : GREY[700];
   return (

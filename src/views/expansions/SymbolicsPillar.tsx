@@ -2,12 +2,14 @@ import React, { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
+import { useChineseDisplay } from '@/kit/moment';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Separator } from '@/kit/Separator';
 import { VSeparator } from '@/kit/VSeparator';
 import { GREY, RED, branches, stems, tags, toTitle, type BranchKey, type StemKey } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
+import { useSettings } from '@/shell/settings';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
@@ -33,15 +35,18 @@ function Target({ record, dark }: { record: { chinese: string; _icon(): string }
 
 function SymbolicsPillarBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }) {
   const cargo = props.cargo!;
+  const chinese = useChineseDisplay();
+  const highlighted = useSettings((s) => s.highlights.symbolics);
+  if (!highlighted) return null;
   const showMode = cargo.state!.showMode;
-  const flags = props.SettingsContainer.state!.highlights.symbolics as Readonly<Record<string, boolean | undefined>>;
+  const flags = highlighted as Readonly<Record<string, boolean | undefined>>;
   const rows = pillarStarRows(props.pillar, showMode);
   const voids = props.pillar.stream().void();
   return (
     <View testID="symbolics-pillar">
       <SectionHeader title={WrapPillarSectionHeader(['Symbolics | List', '神杀 | 参考'], props.pillar)} />
       <SegmentTabs
-        values={props.isChinese ? ['普通', '全部'] : ['Common', 'All']}
+        values={chinese ? ['普通', '全部'] : ['Common', 'All']}
         selectedIndex={showMode === 1 ? 1 : 0}
         onTabPress={(index) => void cargo.setState({ showMode: index })}
         tabsContainerStyle={styles.tabs}

@@ -1,5 +1,6 @@
 import type { Bazi, MetaPillar, QiChart, TimeStars } from '@/lib/vantrel';
 import type { DateContainer } from '@/shell/containers/DateContainer';
+import type { MomentRef } from '@/shell/containers/moments';
 import type { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import type { HouseContainer } from '@/shell/containers/HouseContainer';
 import type { PillarDisplayContainer } from '@/shell/containers/PillarDisplayContainer';
@@ -11,6 +12,8 @@ import type { FlipPosition } from '@/kit/flipItem';
 export interface ExpansionProps {
   /** The container of the shown chart; views that move the time call it. */
   container: DateContainer;
+  /** The moment of the shown chart; views that move the time set it (the container's, where absent). */
+  moment?: MomentRef;
   /** "root" on the Pillars screen, "popup" in the popup, absent under the time strips. */
   sid?: string;
   /** The natal chart. */
