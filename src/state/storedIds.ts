@@ -41,6 +41,71 @@ export const DRAG_GRID_CARGO_ID = 'DragGridContainer';
 
 // ——— Pillars, expansions, analysis ———
 
+/** Whether a view shows its details (the solar term's span, the lunar date's phase, the melodic element's notes). */
+export interface DetailsCargo {
+  showDetails: boolean;
+}
+/** A view's details, under the id its host hands it. */
+export const DETAILS_CARGO = cargoKind<DetailsCargo>('', { showDetails: false });
+
+/** A view's mode, from 0 (the sentence's realm, the hexagram tie, the two-chart distribution's tab). */
+export interface ViewModeCargo {
+  mode: number;
+}
+/** A view's mode, under the id its host hands it. */
+export const VIEW_MODE_CARGO = cargoKind<ViewModeCargo>('', { mode: 0 });
+
+/** The day facts view: its open panel (0 none, 1 officer, 2 mansion, 3 path, 4 black rabbit). */
+export interface DayFactsCargo {
+  showSuits: boolean;
+  showLongText: boolean;
+  detailMode: number;
+}
+/** The day facts view, under the id its host hands it ("DayInformation" in the panel). */
+export const DAY_FACTS_CARGO = cargoKind<DayFactsCargo>('', { showSuits: false, showLongText: false, detailMode: 0 });
+
+/** The symbolic stars of a pillar: the common ones (`showMode` 0) or all (1). */
+export interface SymbolicsCargo {
+  showMode: number;
+  starMode: number;
+  mode: number;
+}
+/** The symbolic stars of a pillar, under the id its host hands it. */
+export const SYMBOLICS_CARGO = cargoKind<SymbolicsCargo>('', { showMode: 0, starMode: 0, mode: 0 });
+
+/** Which knowledge tables of the definitions view are open. */
+export interface DefinitionsCargo {
+  heavenTable: boolean;
+  earthTable: boolean;
+  mainTable: boolean;
+  growthTable: boolean;
+  storageTable: boolean;
+  tombTable: boolean;
+}
+/** The definitions view, under the id its host hands it. */
+export const DEFINITIONS_CARGO = cargoKind<DefinitionsCargo>('', {
+  heavenTable: false,
+  earthTable: false,
+  mainTable: false,
+  growthTable: false,
+  storageTable: false,
+  tombTable: false,
+});
+
+/** The growth-stage view: the stem whose stage it shows (its tab). */
+export interface GrowthStageCargo {
+  selectedIndex: number;
+  showTable: boolean;
+}
+/** The growth-stage view, under the id its host hands it. */
+export const GROWTH_STAGE_CARGO = cargoKind<GrowthStageCargo>('', { selectedIndex: 0, showTable: false });
+
+/** The cycles view: 0 small, 1 big, 2 full. */
+export interface CyclesCargo {
+  cycleIndex: number;
+}
+export const CYCLES_CARGO = cargo<CyclesCargo>('Cycles', { cycleIndex: 0 });
+
 // ——— Qi Men, almanac, timeline, palace detail ———
 
 // ——— Board, house, floor plan, compass ———

@@ -48,7 +48,4 @@ function DoorsFocusSimpleBody(props: ExpansionProps) {
 }
 
 /** The module "DoorsFastFocus": the user's focus points on the board; waits for the focus-point list to load. */
-export const DoorsFocusSimple = wireExpansion<object, ExpansionProps>(DoorsFocusSimpleBody, {
-  cargo: { initState: {} },
-  rule: true,
-});
+export const DoorsFocusSimple = wireExpansion(DoorsFocusSimpleBody);

@@ -75,10 +75,7 @@ function DoorsVictoryDaysBody(props: ExpansionProps) {
 }
 
 /** The module "DoorsVictoryDays": whether the chart's day is one of the natal chart's three victory days. */
-export const DoorsVictoryDays = wireExpansion<{ showDetails: boolean }, ExpansionProps>(DoorsVictoryDaysBody, {
-  cargo: { initState: { showDetails: false } },
-  rule: true,
-});
+export const DoorsVictoryDays = wireExpansion(DoorsVictoryDaysBody);
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor, borderRadius, overflow: 'hidden', margin: 6 },

@@ -84,7 +84,7 @@ function FiveElementsBody(props: ExpansionProps) {
 }
 
 /** The module "ElementalInterplays": how each element stands to the pillar's stem and branch. */
-export const FiveElements = wireExpansion<object, ExpansionProps>(FiveElementsBody, { rule: true });
+export const FiveElements = wireExpansion(FiveElementsBody);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },

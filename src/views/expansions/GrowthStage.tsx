@@ -10,29 +10,22 @@ import { Toucher } from '@/kit/Toucher';
 import { padding } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import type { WithCargoProps } from '@/state/persistence/withCargo';
+import { GROWTH_STAGE_CARGO, type GrowthStageCargo } from '@/state/storedIds';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { growthStem, growthTabs, namePair, stageAlert } from './calendarFacts';
 import { card, cardStyles } from './card';
 
-export interface GrowthStageCargo {
-  selectedIndex: number;
-  showTable: boolean;
-}
-const GROWTH_INIT: GrowthStageCargo = { selectedIndex: 0, showTable: false };
-
 interface GrowthStageInputs extends ExpansionProps {
   showTitle?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-function GrowthStageBody(props: GrowthStageInputs & { cargo?: _GContainer<GrowthStageCargo> }) {
-  const { pillar, root, cargo, id } = props;
+function GrowthStageBody(props: GrowthStageInputs & WithCargoProps<GrowthStageCargo>) {
+  const { pillar, root, cargo: state, setCargo, id } = props;
   const chinese = useChineseDisplay();
-  const state = cargo?.state;
-  if (!state) return null;
   const tabs = growthTabs(chinese);
   const stage = growthStem(state.selectedIndex, pillar, root)._stage(pillar.branch().name);
   return (
@@ -44,7 +37,7 @@ function GrowthStageBody(props: GrowthStageInputs & { cargo?: _GContainer<Growth
         values={tabs}
         selectedIndex={state.selectedIndex ?? 0}
         theme="pillsLight"
-        onTabPress={(i) => void cargo!.setState({ selectedIndex: i })}
+        onTabPress={(i) => void setCargo({ selectedIndex: i })}
       />
       <Separator />
       {stage && (
@@ -83,10 +76,7 @@ function GrowthStageBody(props: GrowthStageInputs & { cargo?: _GContainer<Growth
 }
 
 /** The module "GrowthStage": the life stage of a chosen stem in the pillar's branch. */
-export const GrowthStage = wireExpansion<GrowthStageCargo, GrowthStageInputs>(GrowthStageBody, {
-  cargo: { initState: GROWTH_INIT },
-  rule: true,
-});
+export const GrowthStage = wireExpansion(GrowthStageBody, { cargo: GROWTH_STAGE_CARGO });
 
 const styles = StyleSheet.create({
   row: { padding },

@@ -11,17 +11,13 @@ import { Toucher } from '@/kit/Toucher';
 import { VSeparator } from '@/kit/VSeparator';
 import { borderColor, borderRadius } from '@/kit/sstyle';
 import { GREY, parse, toTitle, type GuaRecord, type HexagramRecord } from '@/lib/vantrel';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import type { WithCargoProps } from '@/state/persistence/withCargo';
+import { VIEW_MODE_CARGO, type ViewModeCargo } from '@/state/storedIds';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { HEXAGRAM_TABS, hexagramTies, outOfGuaNumbers } from './hexagramTies';
 import { useAppNavigation } from '@/shell/routes/useAppNavigation';
-
-export interface HexagramCargo {
-  mode: number;
-}
-const HEXAGRAM_INIT: HexagramCargo = { mode: 0 };
 
 /** The trigram cells' id: nothing steps it, so they keep showing the pictures. */
 const TRIGRAM_ID = 'pictoIcon.trigram';
@@ -145,12 +141,10 @@ export function Dagua({ hex, isLast, showPillar = true, id, onPress }: DaguaProp
   );
 }
 
-function HexagramBody(props: ExpansionProps & { cargo?: _GContainer<HexagramCargo> }) {
-  const { pillar, cargo, id } = props;
+function HexagramBody(props: ExpansionProps & WithCargoProps<ViewModeCargo>) {
+  const { pillar, cargo: state, setCargo, id } = props;
   const navigation = useAppNavigation();
   const chinese = useChineseDisplay();
-  const state = cargo?.state;
-  if (!state) return null;
   const tabs = chinese ? HEXAGRAM_TABS.zh : HEXAGRAM_TABS.en;
   const list = hexagramTies(pillar, state.mode);
   const open = (hex: HexagramRecord) => navigation.push('YiJing', { initialBinary: hex.binary });
@@ -161,7 +155,7 @@ function HexagramBody(props: ExpansionProps & { cargo?: _GContainer<HexagramCarg
         values={tabs}
         selectedIndex={state.mode}
         theme="pillsLight"
-        onTabPress={(i) => void cargo!.setState({ mode: i })}
+        onTabPress={(i) => void setCargo({ mode: i })}
       />
       <Separator />
       {list.map((hex, i) => (
@@ -172,10 +166,7 @@ function HexagramBody(props: ExpansionProps & { cargo?: _GContainer<HexagramCarg
 }
 
 /** The module "Hexagram": the hexagrams tied to the pillar by the chosen tie; a row opens the hexagram screen. */
-export const Hexagram = wireExpansion<HexagramCargo, ExpansionProps>(HexagramBody, {
-  cargo: { initState: HEXAGRAM_INIT },
-  rule: true,
-});
+export const Hexagram = wireExpansion(HexagramBody, { cargo: VIEW_MODE_CARGO });
 
 const styles = StyleSheet.create({
   row: { borderWidth: 1, borderColor, borderRadius, margin: 6, overflow: 'hidden' },

@@ -8,7 +8,7 @@ import { wireExpansion } from '@/views/frame/expansionFrame';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import type { SymbolicsListProps } from './SymbolicsAnnual';
 import { StarRow } from './symbolicParts';
-import { personalStars, starEnglish, SYMBOLICS_CARGO_INIT } from './symbolicRows';
+import { personalStars, starEnglish } from './symbolicRows';
 
 function PersonalSymbolicsBody({ showTitle = true, ...props }: SymbolicsListProps) {
   const chosen = useSettings((s) => ({ natal: natalSymbolics(s), flags: s.highlights.symbolics }));
@@ -33,7 +33,4 @@ function PersonalSymbolicsBody({ showTitle = true, ...props }: SymbolicsListProp
 }
 
 /** The module "Symbolics": the natal stars chosen in the settings that fall on the pillar, favourable first. */
-export const PersonalSymbolics = wireExpansion<typeof SYMBOLICS_CARGO_INIT, SymbolicsListProps>(PersonalSymbolicsBody, {
-  cargo: { initState: SYMBOLICS_CARGO_INIT },
-  rule: true,
-});
+export const PersonalSymbolics = wireExpansion(PersonalSymbolicsBody);

@@ -71,7 +71,7 @@ function SnapshotBody(props: ExpansionProps) {
 }
 
 /** The module "Snapshot": photographs, position, number and names of the pillar, with its energy card. */
-export const Snapshot = wireExpansion<object, ExpansionProps>(SnapshotBody, { rule: true });
+export const Snapshot = wireExpansion(SnapshotBody);
 
 const styles = StyleSheet.create({
   card: {

@@ -50,7 +50,7 @@ function VoidPillarBody(props: ExpansionProps) {
 }
 
 /** The module "Void": a dark strip when the pillar's branch is void for the natal chart. */
-export const VoidPillar = wireExpansion<object, ExpansionProps>(VoidPillarBody, { rule: true });
+export const VoidPillar = wireExpansion(VoidPillarBody);
 
 const styles = StyleSheet.create({
   card: {

@@ -61,10 +61,7 @@ function YellowBlackPathBody(props: ExpansionProps) {
 }
 
 /** The module "YellowBlackPath": the path star of the day or hour pillar; "—" for the others. */
-export const YellowBlackPath = wireExpansion<{ showDetails: boolean }, ExpansionProps>(YellowBlackPathBody, {
-  cargo: { initState: { showDetails: false } },
-  rule: true,
-});
+export const YellowBlackPath = wireExpansion(YellowBlackPathBody);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },

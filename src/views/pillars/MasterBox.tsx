@@ -42,9 +42,8 @@ import {
 /** Milliseconds after a tap at which the flash marks are cleared. */
 export const FLASH_RESET_MS = 2000;
 
-/** The view's fixed cargo id: the panel's and the timeline's copies share it and its cells. */
+/** The id the view's cells step under: the panel's and the timeline's copies share them. */
 export const MASTER_BOX_ID = 'Expansions.PillarInteractions';
-const MASTER_BOX_INIT = { interactionIndex: 0 };
 
 type Display = ReturnType<typeof usePillarDisplayActions>;
 
@@ -244,7 +243,7 @@ export interface MasterBoxProps extends ExpansionProps {
 
 /** The selected pillar's interactions with the natal pillars: clash and mirror chips, stem rows, branch rows. */
 function MasterBoxBody(props: MasterBoxProps) {
-  const { pillar, bazi, root, id, fromTimeline, disabled, customStyle } = props;
+  const { pillar, bazi, root, fromTimeline, disabled, customStyle } = props;
   const chosen = useSettings((s) => ({ interactions: s.interactions, colors: s.general.elementalColors }));
   const selection = useExpansion((e) => e);
   const display = usePillarDisplayActions();
@@ -256,7 +255,7 @@ function MasterBoxBody(props: MasterBoxProps) {
     if (disabled) return;
     flash(display, rowFlashTargets(entry, palace, section, selection, true));
   };
-  const inputs = { id, pillar, colors: chosen.colors, onRow };
+  const inputs = { id: MASTER_BOX_ID, pillar, colors: chosen.colors, onRow };
   return (
     <View testID="master-box">
       {props.modIndex > 0 && !fromTimeline && (
@@ -282,11 +281,8 @@ function MasterBoxBody(props: MasterBoxProps) {
   );
 }
 
-/** The module "MasterBox", on its fixed cargo and under the expansion re-render rule. */
-export const MasterBox = wireExpansion<typeof MASTER_BOX_INIT, MasterBoxProps>(MasterBoxBody, {
-  cargo: { initState: MASTER_BOX_INIT, fixedId: MASTER_BOX_ID },
-  rule: true,
-});
+/** The module "MasterBox", redrawn by its plain inputs and what it selects. */
+export const MasterBox = wireExpansion(MasterBoxBody);
 
 const styles = StyleSheet.create({
   box: { borderRadius: 3, borderWidth: 1, borderColor: GREY[200], margin: 6 },
