@@ -41,6 +41,9 @@ export const DRAG_GRID_CARGO_ID = 'DragGridContainer';
 
 // ——— Pillars, expansions, analysis ———
 
+/** The collection the pillar panel shows (its tab), from 0. */
+export const EXPANSIONS_CARGO = cargo('Expansions', { mode: 0 });
+
 /** Whether a view shows its details (the solar term's span, the lunar date's phase, the melodic element's notes). */
 export interface DetailsCargo {
   showDetails: boolean;

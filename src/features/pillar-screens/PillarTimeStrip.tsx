@@ -119,7 +119,7 @@ function PillarTimeStripView(props: PillarTimeStripProps) {
       />
       {expanded?.bazi && panelPillar && (
         <Expansions
-          container={date}
+          moment="shown"
           root={root}
           bazi={expanded.bazi}
           pillar={panelPillar}

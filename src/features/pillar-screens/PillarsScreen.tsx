@@ -71,7 +71,7 @@ export function PillarsScreen(props: AccessInputs) {
         <ScrollView showsVerticalScrollIndicator={false} style={styles.fill} testID="natal-scroll">
           {strip}
           <Expansions
-            container={root}
+            moment="natal"
             sid="root"
             root={natal}
             bazi={natal}

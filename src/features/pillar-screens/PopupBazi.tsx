@@ -55,7 +55,7 @@ export function PopupBazi({ navigation, route }: PopupBaziProps) {
         />
         {name && (
           <Expansions
-            container={container}
+            moment={moment}
             sid="popup"
             root={natal}
             bazi={chart}
