@@ -28,8 +28,6 @@ export const DATE_BAR_ROOT_CARGO = cargo('DateBarRoot', { showQuick: false });
 
 /** Home's choice of application and compass mode. */
 export const ACCESS_ID = 'Access';
-/** The Pillars screen's view toggle and stem shift. */
-export const BAZI_CARGO_ID = 'Bazi';
 /** The hexagram screen's view toggle. */
 export const YIJING_CONTROL_ID = 'YiJingControl';
 /** The tarot screen's view toggle and card. */
@@ -40,6 +38,42 @@ export const BIRDEYE_CARGO_ID = 'Birdeye';
 export const DRAG_GRID_CARGO_ID = 'DragGridContainer';
 
 // ——— Pillars, expansions, analysis ———
+
+/**
+ * The Pillars screen: its layout (0 the natal strip over the time strips, 1 the time strips), cell view and stem
+ * shift (a record type, as Home's bar control takes it).
+ */
+export type BaziCargo = {
+  calendarMode: number;
+  pillarTypeIndex: number;
+  /** The stem whose point of view the cells take; none for the day master's. */
+  shiftingStem: string | null;
+};
+export const BAZI_CARGO = cargo<BaziCargo>('Bazi', { calendarMode: 0, pillarTypeIndex: 0, shiftingStem: null });
+/**
+ * The Pillars screen's cargo id, as Home's bar control names it.
+ * @deprecated read `BAZI_CARGO`.
+ */
+export const BAZI_CARGO_ID = BAZI_CARGO.id;
+
+/** The list strips of the Pillars board, coarse to fine. */
+export const LIST_STRIPS = ['luck', 'year', 'month', 'day', 'hour'] as const;
+
+/** The Pillars board: the comparison strip (0) or the list strips (1), each listed strip shown while it holds data. */
+export interface BoarderCargo {
+  bottomDisplay: number;
+  sections: { sid: string; data: object[] }[];
+}
+export const BOARDER_CARGO = cargo<BoarderCargo>('Boarder', {
+  bottomDisplay: 0,
+  sections: LIST_STRIPS.map((sid) => ({ sid, data: [{}] })),
+});
+
+/** The pillar the chart popups select (the day at first); the Qi Men popup waits for it as well. */
+export interface PopupBaziCargo {
+  selectedPillarName: string | null;
+}
+export const POPUP_BAZI_CARGO = cargo<PopupBaziCargo>('PopupBazi', { selectedPillarName: 'day' });
 
 /** The collection the pillar panel shows (its tab), from 0. */
 export const EXPANSIONS_CARGO = cargo('Expansions', { mode: 0 });
