@@ -143,6 +143,43 @@ export interface CyclesCargo {
 }
 export const CYCLES_CARGO = cargo<CyclesCargo>('Cycles', { cycleIndex: 0 });
 
+/** The natal analysis: its collection (`mode`), one chart or two (`dualMode` 0 or 1), the pillars shown and their titles. */
+export interface AnalysisCargo {
+  showChart: boolean;
+  showBazi: boolean;
+  pillarTitleMode: number;
+  mode: number;
+  dualMode: number;
+}
+export const ANALYSIS_CARGO = cargo<AnalysisCargo>('BaziAnalysis3e923', {
+  showChart: false,
+  showBazi: false,
+  pillarTitleMode: 0,
+  mode: 0,
+  dualMode: 0,
+});
+
+/** The pillar comparison of the analysis and the panel: the left and the right position (0 hour, 1 day, 2 month, 3 year). */
+export interface CompareCargo {
+  mode: number;
+  mode2: number;
+}
+export const COMPARE_CARGO = cargo<CompareCargo>('wleifwjef9us9dwin', { mode: 1, mode2: 1 });
+
+/** Whether a view shows its table (the mansions' trigram table). */
+export interface TableCargo {
+  showTable: boolean;
+}
+/** A view's table, under the id its host hands it. */
+export const TABLE_CARGO = cargoKind<TableCargo>('', { showTable: false });
+
+/** The distribution view's tab: elements, aspects or gods. */
+export interface DistributionCargo {
+  tabIndex: number;
+}
+/** The distribution view, under the id its host hands it. */
+export const DISTRIBUTION_CARGO = cargoKind<DistributionCargo>('', { tabIndex: 0 });
+
 // ——— Qi Men, almanac, timeline, palace detail ———
 
 // ——— Board, house, floor plan, compass ———

@@ -1,6 +1,7 @@
 import React from 'react';
 import {
-  ANALYSIS_MODULES,
+  ANALYSIS_DOUBLE_VIEWS,
+  ANALYSIS_VIEWS,
   analysisColumn,
   analysisRenderModule,
   AnalysisBoundary,
@@ -35,7 +36,9 @@ describe('analysisRenderModule', () => {
       'BrandhGroups',
       'polarity',
     ]);
-    expect(Object.keys(ANALYSIS_MODULES)).toHaveLength(12);
+    expect([Object.keys(ANALYSIS_VIEWS), Object.keys(ANALYSIS_DOUBLE_VIEWS)].map((names) => names.length)).toEqual([
+      12, 12,
+    ]);
   });
 
   test('"Quality" draws the qualities view under its id', async () => {

@@ -1,15 +1,10 @@
 import { StyleSheet } from 'react-native';
 import React from 'react';
 import { analysisMemoRules } from '@/views/analysis/analysisViewProps';
-import {
-  COMPARE_CARGO_ID,
-  COMPARE_INIT,
-  FlowBox,
-  PillarCompareDouble,
-  pillarCompareMemoRules,
-} from '@/views/analysis/PillarCompareDouble';
+import { FlowBox, PillarCompareDouble, pillarCompareMemoRules } from '@/views/analysis/PillarCompareDouble';
 import { BLUEGREY, baziPlot } from '@/lib/vantrel';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import { COMPARE_CARGO } from '@/state/storedIds';
 import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 
@@ -39,7 +34,7 @@ describe('PillarCompareDouble', () => {
     expect(on('compare-right-M')).toBe(true);
     fireEvent.press(screen.getByTestId('compare-right-Y'));
     await settle();
-    const cargo = scope.get(CargoRegistry).get(COMPARE_CARGO_ID, COMPARE_INIT)!;
+    const cargo = scope.get(CargoRegistry).get(COMPARE_CARGO.id, COMPARE_CARGO.initState)!;
     expect(cargo.state).toEqual({ mode: 1, mode2: 3 });
   });
 

@@ -22,7 +22,8 @@ import {
   type ElementKey,
 } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { useCargoContainer } from '@/state/persistence/withCargo';
+import { useCargo } from '@/state/persistence/withCargo';
+import { DISTRIBUTION_CARGO, VIEW_MODE_CARGO } from '@/state/storedIds';
 import { Glyph } from './Glyph';
 import { useTwoCharts } from './twoCharts';
 import { analysisMemoRules, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
@@ -101,10 +102,10 @@ const EXTREMES = { strongest: ['Strongest', '最旺'], weakest: ['Weakest', '最
 
 /** The element distribution of the natal chart: pie, support bar, strongest and weakest, and the ten gods. */
 export const Distribution = memo(function Distribution({ bazi, id = 'Distribution' }: AnalysisViewProps) {
-  const cargo = useCargoContainer(id, { tabIndex: 0 });
+  const [cargo, setCargo] = useCargo(DISTRIBUTION_CARGO.at(id));
   const chinese = useChineseDisplay();
-  if (!cargo?.state || !bazi?._meta) return null;
-  const tabIndex = cargo.state.tabIndex;
+  if (!cargo || !bazi?._meta) return null;
+  const tabIndex = cargo.tabIndex;
   const entries = distributionEntries(bazi, tabIndex, chinese);
   const { strongest, weakest } = extremes(entries);
   const support = bazi._meta.stats.supportScore;
@@ -115,7 +116,7 @@ export const Distribution = memo(function Distribution({ bazi, id = 'Distributio
         theme="pills"
         values={DISTRIBUTION_TABS}
         selectedIndex={tabIndex}
-        onTabPress={(i) => void cargo.setState({ tabIndex: i })}
+        onTabPress={(i) => void setCargo({ tabIndex: i })}
       />
       <PieChart entries={entries} />
       <View style={styles.supportFrame}>
@@ -269,15 +270,15 @@ function Half({ value, color, mirrored }: { value: number; color: string; mirror
 
 /** The natal chart's distribution mirrored against the shown moment's, by element, aspect or god. */
 export const DistributionDouble = memo(function DistributionDouble({ id = 'DoubleDistribution' }: AnalysisViewProps) {
-  const cargo = useCargoContainer(id, { mode: 0 });
+  const [cargo, setCargo] = useCargo(VIEW_MODE_CARGO.at(id));
   const chinese = useChineseDisplay();
   const [left, right] = useTwoCharts();
-  if (!cargo?.state || !left?._meta || !right?._meta) return null;
-  const mode = cargo.state.mode;
+  if (!cargo || !left?._meta || !right?._meta) return null;
+  const mode = cargo.mode;
   return (
     <View testID="analysis-distribution-double">
       <SectionHeader title={['Distribution', '分配']} />
-      <SegmentTabs values={DOUBLE_TABS} selectedIndex={mode} onTabPress={(m) => void cargo.setState({ mode: m })} />
+      <SegmentTabs values={DOUBLE_TABS} selectedIndex={mode} onTabPress={(m) => void setCargo({ mode: m })} />
       <Separator />
       {mirrorRows(mode, chinese).map((row) => (
         <View key={row.key} style={styles.mirrorRow} testID={`mirror-${row.key}`}>

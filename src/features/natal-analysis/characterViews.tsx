@@ -20,9 +20,7 @@ import {
   type StemKey,
   type StemRecord,
 } from '@/lib/vantrel';
-import { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useContainer } from '@/state/Subscribe';
+import { useMoment } from '@/shell/containers/useMoment';
 import { analysisMemoRules, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
 import { Glyph } from './Glyph';
 import { useTwoCharts } from './twoCharts';
@@ -30,14 +28,12 @@ import { branchGroupsOf, dayMasterSeason, dayMasterSentence, STRENGTH_WORDS } fr
 
 const WIDTH = Dimensions.get('window').width;
 const memoRule = (a: AnalysisViewProps, b: AnalysisViewProps) => analysisMemoRules(a, b);
-const EMPTY = {};
 
 /** The day pillar and its month of birth, with a sentence built from their words. */
 export const DayMaster = memo(function DayMaster({ bazi, id = 'DayMaster' }: AnalysisViewProps) {
-  const cargo = useCargoContainer(id, EMPTY);
   const chinese = useChineseDisplay();
   const meta = bazi?._meta;
-  if (!cargo?.state || !bazi || !meta) return null;
+  if (!bazi || !meta) return null;
   const day = meta.pillars.day;
   const month = meta.pillars.month;
   const s = day.stem();
@@ -188,10 +184,8 @@ const FLOW_ORDER = ['hour', 'day', 'month', 'year'] as const;
 
 /** Element arrows along the four pillars: within each pillar and between neighbours. */
 export const Flow = memo(function Flow({ id = 'Flow' }: AnalysisViewProps) {
-  const cargo = useCargoContainer(id, EMPTY);
-  const root = useContainer(DateRootContainer);
-  const meta = root.state?.bazi?._meta;
-  if (!cargo?.state || !meta) return null;
+  const meta = useMoment('natal', (m) => m.bazi)?._meta;
+  if (!meta) return null;
   const arrowId = `${id}.interplay2`;
   const pillars = FLOW_ORDER.map((k) => meta.pillars[k] as MetaPillar | null);
   const column = (p: MetaPillar | null, k: string) => (
@@ -330,9 +324,8 @@ export const Polarity = memo(function Polarity({
   showHeader = true,
   containerStyle,
 }: AnalysisViewProps & { showHeader?: boolean; containerStyle?: object }) {
-  const cargo = useCargoContainer(id, EMPTY);
   const meta = bazi?._meta;
-  if (!cargo?.state || !meta) return null;
+  if (!meta) return null;
   const ground = (polarity: { name: string }) => (polarity.name === 'yang' ? WHITE : BLACK);
   const detailed = (
     <View key="boxes" style={styles.polarityFace}>

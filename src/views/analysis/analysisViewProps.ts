@@ -1,6 +1,5 @@
 import type { Bazi, QiChart } from '@/lib/vantrel';
 import type { ModuleEntry } from '@/shell/modules';
-import type { SettingsContainer } from '@/shell/settings';
 import type { PalaceNavigation } from '@/views/qimen/palaceProps';
 
 /** What every analysis view receives. */
@@ -16,7 +15,6 @@ export interface AnalysisViewProps {
   id?: string;
   pillar?: { name: string } | null;
   bz2mode?: unknown;
-  SettingsContainer?: SettingsContainer;
   /** Handed on to the Qi Men board, whose palace taps push on it. */
   navigation?: PalaceNavigation | null;
 }
