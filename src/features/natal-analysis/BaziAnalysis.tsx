@@ -19,7 +19,7 @@ import { natalBoard } from './twoCharts';
 import type { AppNavigation } from '@/shell/routes/routeParams';
 
 /** The title modes of the pillar cells. */
-export const TITLE_MODES = ['Time', 'Age', 'Space', 'Scope', 'Stage', 'Kin', 'Life', 'Psyche'];
+const TITLE_MODES = ['Time', 'Age', 'Space', 'Scope', 'Stage', 'Kin', 'Life', 'Psyche'];
 
 export interface BaziAnalysisProps {
   navigation: {
@@ -42,10 +42,10 @@ const HOUR_MODULES: ReadonlySet<string> = new Set<AnalysisName>([
 ]);
 
 /** What stands in the list for the Qi Men views of a natal chart without birth hour. */
-export const NEEDS_HOUR = ['The Qi Men views need a birth hour.', '奇门视图需要出生时辰。'] as const;
+const NEEDS_HOUR = ['The Qi Men views need a birth hour.', '奇门视图需要出生时辰。'] as const;
 
 /** The place of the first checked view that needs the birth hour, when the chart has none; else -1. */
-export function hourNoticeAt(modules: readonly ModuleEntry[], hourNull: boolean): number {
+function hourNoticeAt(modules: readonly ModuleEntry[], hourNull: boolean): number {
   return hourNull ? modules.findIndex((e) => e.checked && HOUR_MODULES.has(e.name)) : -1;
 }
 

@@ -66,7 +66,7 @@ function slice(r: number, a: number, b: number): string {
 }
 
 /** The entries as pie slices sized by score, with a legend of names and scores. */
-export function PieChart({ entries, height = 200 }: { entries: readonly DistributionEntry[]; height?: number }) {
+function PieChart({ entries, height = 200 }: { entries: readonly DistributionEntry[]; height?: number }) {
   const r = (height - 20) / 2;
   const total = entries.reduce((s, e) => s + Math.max(0, e.score), 0);
   const ends = entries.reduce<number[]>(
@@ -142,7 +142,7 @@ export const Distribution = memo(function Distribution({ bazi, id = 'Distributio
 }, memoRule);
 
 /** One category card of the stem breakdown. */
-export function StemItem({
+function StemItem({
   bazi,
   display,
   id,
@@ -230,7 +230,7 @@ const aspectColor = (aspect: AspectKey) => (bazi: Bazi) =>
   aspects[aspect]._toElement[bazi._meta!.pillars.day.stem().element().name]()._colors().light;
 
 /** The rows of a tab of the two-chart distribution: elements, aspects, or the ten gods (named in Chinese there). */
-export function mirrorRows(mode: number, chinese = false): MirrorRow[] {
+function mirrorRows(mode: number, chinese = false): MirrorRow[] {
   if (mode === 1) {
     return ASPECT_ROWS.map((a) => ({
       key: a,

@@ -137,7 +137,7 @@ function PillarTimeStripView(props: PillarTimeStripProps) {
  * The list strips' redraw rule: the charts by id, the strip, the cell view and the picked stem (a clock tick
  * that keeps the chart rebuilds no strip). The selection and the settings a strip reads redraw it themselves.
  */
-export function sameListStrip(a: PillarTimeStripProps, b: PillarTimeStripProps): boolean {
+function sameListStrip(a: PillarTimeStripProps, b: PillarTimeStripProps): boolean {
   return (
     a.alt.info.id === b.alt.info.id &&
     a.root.info.id === b.root.info.id &&

@@ -32,7 +32,7 @@ export function pillarCompareMemoRules(a: PillarCompareDoubleProps, b: PillarCom
 }
 
 /** The pillar of a chart at a position index; none for a missing chart or pillar (the hour without birth hour). */
-export function pillarAtIndex(bazi: Bazi | null | undefined, index: number): MetaPillar | null {
+function pillarAtIndex(bazi: Bazi | null | undefined, index: number): MetaPillar | null {
   const key = POSITIONS[index];
   return (key && (bazi?._meta?.pillars[key] as MetaPillar | null | undefined)) || null;
 }

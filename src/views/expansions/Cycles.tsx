@@ -19,7 +19,7 @@ import { CYCLE_KINDS, CYCLE_SEGMENTS, cycleView, hasCycles, markerOffset, type C
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** One cycle view under the id "Cycles": head row, marker, bar and begin and end labels. */
-export function CycleBody({
+function CycleBody({
   kind,
   id,
   bazi,
@@ -113,10 +113,6 @@ export function CycleBody({
     </View>
   );
 }
-
-export const SmallCycle = (props: Parameters<typeof CycleBody>[0]) => <CycleBody {...props} kind="small" />;
-export const BigCycle = (props: Parameters<typeof CycleBody>[0]) => <CycleBody {...props} kind="big" />;
-export const GrandCycle = (props: Parameters<typeof CycleBody>[0]) => <CycleBody {...props} kind="grand" />;
 
 function CyclesBody(props: ExpansionProps & WithCargoProps<CyclesCargo>) {
   const { pillar, cargo, setCargo } = props;

@@ -32,7 +32,7 @@ import {
 } from './vocabularyRows';
 
 /** The kind badges of every Definitions view step together under this id. */
-export const KIND_BADGE_ID = 'setlkeastemlabel';
+const KIND_BADGE_ID = 'setlkeastemlabel';
 
 function Strip({ pair }: { pair: [string, string] }) {
   return (

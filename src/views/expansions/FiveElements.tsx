@@ -28,7 +28,7 @@ function Interplay({ id, cell }: { id: string; cell: InterplayCell }) {
 }
 
 /** A realm's head cell on ".left", shared with the snapshot's energy card. */
-export function RealmHead({ id, stem, realm }: { id: string; stem: StemRecord; realm: 'heaven' | 'earth' }) {
+function RealmHead({ id, stem, realm }: { id: string; stem: StemRecord; realm: 'heaven' | 'earth' }) {
   return (
     <Flip
       id={`${id}.left`}

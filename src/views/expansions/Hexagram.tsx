@@ -46,7 +46,7 @@ export interface DaguaProps {
 }
 
 /** One hexagram row: trigrams, its pillar, qi over yun, name, chamber, out-of-gua numbers and element. */
-export function Dagua({ hex, isLast, showPillar = true, id, onPress }: DaguaProps) {
+function Dagua({ hex, isLast, showPillar = true, id, onPress }: DaguaProps) {
   const { top, bottom } = parse(hex.binary);
   const stem = hex.stem();
   const branch = hex.branch();

@@ -13,7 +13,7 @@ const ITEM_WIDTH = 36;
 const ITEM_GAP = 2;
 
 /** The place of a pair in its stream's ten, or 0 when it is not there. */
-export function streamIndex(pairs: readonly PillarPair[], stem: string, branch: string): number {
+function streamIndex(pairs: readonly PillarPair[], stem: string, branch: string): number {
   const i = pairs.findIndex(([s, b]) => s === stem && b === branch);
   return i < 0 ? 0 : i;
 }

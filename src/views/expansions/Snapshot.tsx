@@ -13,7 +13,7 @@ import { PillarEnergyCard } from './PillarEnergyCard';
 import { snapshotItems } from './snapshotCells';
 
 /** The name cell's fixed id: its position is shared by every snapshot. */
-export const SNAPSHOT_NAME_ID = 'overviewtitlebazi';
+const SNAPSHOT_NAME_ID = 'overviewtitlebazi';
 
 /** The five photographs of a stem, shuffled at every render, as picture items. */
 function wall(stem: StemKey) {

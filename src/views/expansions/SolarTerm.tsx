@@ -21,7 +21,7 @@ const RING = 16;
 const STROKE = 2;
 
 /** A 16-point ring filled to `percent`, starting at the bottom (a circle's stroke starts at its right), on a grey track. */
-export function ProgressRing({ percent, color }: { percent: number; color: string }) {
+function ProgressRing({ percent, color }: { percent: number; color: string }) {
   const r = (RING - STROKE) / 2;
   const length = 2 * Math.PI * r;
   const filled = (Math.max(0, Math.min(100, percent)) / 100) * length;

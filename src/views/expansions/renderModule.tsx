@@ -50,7 +50,7 @@ import {
 export type ExpansionViewInputs = ExpansionProps & Pick<HouseSelectorProps, 'showEightMansionsBar'>;
 
 /** The module id handed to views for which the catalogue names none. */
-export const DEFAULT_MODULE_ID = 'Expansions';
+const DEFAULT_MODULE_ID = 'Expansions';
 
 /** Every module of the expansion catalogue, by the name stored in the settings. */
 export const EXPANSION_VIEWS: ModuleViews<ExpansionName, ExpansionViewInputs> = {

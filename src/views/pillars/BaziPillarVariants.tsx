@@ -219,7 +219,7 @@ function ShadeColumns({
 }
 
 /** The polarity views: "e" reads the element's polarity, "s" the stem's and the branch's own. */
-export function BaziPillarPolar(props: PillarContentProps & { mode: 'e' | 's' }) {
+function BaziPillarPolar(props: PillarContentProps & { mode: 'e' | 's' }) {
   return (
     <ShadeColumns pillar={props.pillar} cell={polarShades(props.pillar, props.mode)} allWhite={false} props={props} />
   );

@@ -40,10 +40,10 @@ import {
 } from './interactionRows';
 
 /** Milliseconds after a tap at which the flash marks are cleared. */
-export const FLASH_RESET_MS = 2000;
+const FLASH_RESET_MS = 2000;
 
 /** The id the view's cells step under: the panel's and the timeline's copies share them. */
-export const MASTER_BOX_ID = 'Expansions.PillarInteractions';
+const MASTER_BOX_ID = 'Expansions.PillarInteractions';
 
 type Display = ReturnType<typeof usePillarDisplayActions>;
 
@@ -200,7 +200,7 @@ export interface FanYinFuYinProps {
 }
 
 /** The clash (反吟) and mirror (伏吟) chips of the selected pillar with the natal pillars, clashes first. */
-export function FanYinFuYin(props: FanYinFuYinProps) {
+function FanYinFuYin(props: FanYinFuYinProps) {
   const language = useChineseDisplay() ? 1 : 0;
   const selection = useExpansion((e) => e);
   const display = usePillarDisplayActions();

@@ -72,7 +72,7 @@ export function stripEntries(bazi: Bazi | null | undefined, o: StripOptions): St
 }
 
 /** The title keys of the title modes 1 to 7 (0 keeps the cell's own title). */
-export const TITLE_MODE_KEYS = [null, 'age', 'space', 'scope', 'stage', 'relationship', 'life', 'psyche'] as const;
+const TITLE_MODE_KEYS = [null, 'age', 'space', 'scope', 'stage', 'relationship', 'life', 'psyche'] as const;
 
 /**
  * The title a cell shows: in modes 1 to 7 the title-cased word of its position; life, conception and luck,

@@ -11,7 +11,7 @@ import { useScope, useSubscription } from '@/state/Subscribe';
 import { popupMoment } from './popupBaziLogic';
 
 /** The id of the popups' own moments (no clock, nothing loaded). */
-export const POPUP_CONTAINER_ID = 'DateContainer.random';
+const POPUP_CONTAINER_ID = 'DateContainer.random';
 
 /**
  * A chart popup's own moment for `customTime`, made once per opening, so that a moment picked on its bar
