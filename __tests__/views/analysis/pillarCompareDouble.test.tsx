@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import React from 'react';
-import { analysisMemoRules } from '@/views/analysis/analysisViewProps';
-import { FlowBox, PillarCompareDouble, pillarCompareMemoRules } from '@/views/analysis/PillarCompareDouble';
+import { sameAnalysisInputs } from '@/views/analysis/analysisViewProps';
+import { FlowBox, PillarCompareDouble, sameCompareInputs } from '@/views/analysis/PillarCompareDouble';
 import { BLUEGREY, baziPlot } from '@/lib/vantrel';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import { COMPARE_CARGO } from '@/state/storedIds';
@@ -18,10 +18,10 @@ describe('PillarCompareDouble', () => {
   test('a changed bz or bz2 redraws it, which the analysis rule alone would not', () => {
     const before = { bazi: a, bazi2: a, bz: a, bz2: a };
     const after = { ...before, bz: b };
-    expect(analysisMemoRules(before, after)).toBe(true);
-    expect(pillarCompareMemoRules(before, after)).toBe(false);
-    expect(pillarCompareMemoRules(before, { ...before, bz2: b })).toBe(false);
-    expect(pillarCompareMemoRules(before, { ...before })).toBe(true);
+    expect(sameAnalysisInputs(before, after)).toBe(true);
+    expect(sameCompareInputs(before, after)).toBe(false);
+    expect(sameCompareInputs(before, { ...before, bz2: b })).toBe(false);
+    expect(sameCompareInputs(before, { ...before })).toBe(true);
   });
 
   test('a fresh install shows the day pillars; bz2mode forces the right side, a tap moves it', async () => {

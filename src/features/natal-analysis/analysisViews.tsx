@@ -26,12 +26,11 @@ import { useCargo } from '@/state/persistence/withCargo';
 import { DISTRIBUTION_CARGO, VIEW_MODE_CARGO } from '@/state/storedIds';
 import { Glyph } from './Glyph';
 import { useTwoCharts } from './twoCharts';
-import { analysisMemoRules, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
+import { sameAnalysisInputs, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
 import { DISTRIBUTION_TABS, distributionEntries, extremes, godRows, type DistributionEntry } from './distribution';
 import { BREAKDOWN_CATEGORIES, getStemBreakdown, type BreakdownCategory } from './stemBreakdown';
 
 const WIDTH = Dimensions.get('window').width;
-const memoRule = (a: AnalysisViewProps, b: AnalysisViewProps) => analysisMemoRules(a, b);
 
 /** The ten gods of a chart in god order: label, stem and the stem's share as a bar. */
 export function Gods({ bazi, id }: { bazi?: Bazi | null; id: string }) {
@@ -139,7 +138,7 @@ export const Distribution = memo(function Distribution({ bazi, id = 'Distributio
       <Gods bazi={bazi} id="Distribution2" />
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 /** One category card of the stem breakdown. */
 function StemItem({
@@ -196,7 +195,7 @@ export const Qualities = memo(function Qualities(props: AnalysisViewProps) {
       ))}
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 /** The natal chart's qualities beside the shown moment's. */
 export const StemBreakdownDouble = memo(function StemBreakdownDouble(props: AnalysisViewProps) {
@@ -213,7 +212,7 @@ export const StemBreakdownDouble = memo(function StemBreakdownDouble(props: Anal
       ))}
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 const DOUBLE_TABS = ['Element', 'Aspect', 'Aspect^'];
 const ELEMENT_ROWS: readonly ElementKey[] = ['water', 'wood', 'fire', 'earth', 'metal'];
@@ -289,7 +288,7 @@ export const DistributionDouble = memo(function DistributionDouble({ id = 'Doubl
       ))}
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 const styles = StyleSheet.create({
   godRow: {

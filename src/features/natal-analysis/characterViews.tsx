@@ -21,13 +21,12 @@ import {
   type StemRecord,
 } from '@/lib/vantrel';
 import { useMoment } from '@/shell/containers/useMoment';
-import { analysisMemoRules, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
+import { sameAnalysisInputs, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
 import { Glyph } from './Glyph';
 import { useTwoCharts } from './twoCharts';
 import { branchGroupsOf, dayMasterSeason, dayMasterSentence, STRENGTH_WORDS } from './characterLogic';
 
 const WIDTH = Dimensions.get('window').width;
-const memoRule = (a: AnalysisViewProps, b: AnalysisViewProps) => analysisMemoRules(a, b);
 
 /** The day pillar and its month of birth, with a sentence built from their words. */
 export const DayMaster = memo(function DayMaster({ bazi, id = 'DayMaster' }: AnalysisViewProps) {
@@ -111,7 +110,7 @@ export const DayMaster = memo(function DayMaster({ bazi, id = 'DayMaster' }: Ana
       </View>
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 /** A stem's or branch's names cycling English, pinyin; in Chinese its character. */
 const names = (r: StemRecord | BranchRecord, chinese: boolean) => (chinese ? [r.chinese] : [r.english, r.pinyin]);
@@ -178,7 +177,7 @@ export const DaymasterDouble = memo(function DaymasterDouble({ id = 'DoubleDayMa
       </View>
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 const FLOW_ORDER = ['hour', 'day', 'month', 'year'] as const;
 
@@ -239,7 +238,7 @@ export const Flow = memo(function Flow({ id = 'Flow' }: AnalysisViewProps) {
       </View>
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 const portraits = (key: StemKey): readonly Picture[] => images.stems3[key] ?? [];
 
@@ -315,7 +314,7 @@ export const PictureTogglerDouble = memo(function PictureTogglerDouble({
       </View>
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 /** Yin and yang of the pillars in black and white: stems, branches and main hidden stems, or the stems alone. */
 export const Polarity = memo(function Polarity({
@@ -354,7 +353,7 @@ export const Polarity = memo(function Polarity({
       <Flip id={`${id}.rightpolar`} items={[detailed, plain]} style={styles.polarity} innerStyle={styles.fill} />
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 /** The natal chart's polarity beside the shown moment's; one tap switches both. */
 export const PolarityDouble = memo(function PolarityDouble(props: AnalysisViewProps) {
@@ -370,7 +369,7 @@ export const PolarityDouble = memo(function PolarityDouble(props: AnalysisViewPr
       </View>
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 /** The branches sorted into the start, peak and end groups. */
 export const BranchGroups = memo(function BranchGroups({ bazi, id = 'BrandhGroups' }: AnalysisViewProps) {
@@ -395,7 +394,7 @@ export const BranchGroups = memo(function BranchGroups({ bazi, id = 'BrandhGroup
       </View>
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 /** The branch groups of the natal chart beside the shown moment's, one row per group. */
 export const BranchGroupsDouble = memo(function BranchGroupsDouble({ id = 'DoubleBranchGroups' }: AnalysisViewProps) {
@@ -426,7 +425,7 @@ export const BranchGroupsDouble = memo(function BranchGroupsDouble({ id = 'Doubl
       ))}
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -43,12 +43,11 @@ import { useSettings } from '@/shell/settings';
 import { natalSymbolics } from '@/shell/settings/engineOptions';
 import { useCargo } from '@/state/persistence/withCargo';
 import { TABLE_CARGO } from '@/state/storedIds';
-import { analysisMemoRules, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
+import { sameAnalysisInputs, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
 import { DoubleRow } from './DoubleRow';
 import { Glyph } from './Glyph';
 import { useTwoCharts } from './twoCharts';
 
-const memoRule = (a: AnalysisViewProps, b: AnalysisViewProps) => analysisMemoRules(a, b);
 const GOOD = ['shengQi', 'tianYi', 'yanNian', 'fuWei'];
 const BAD = ['jueMing', 'huoHai', 'liuSha', 'wuGui'];
 
@@ -152,7 +151,7 @@ export const Mansions = memo(function Mansions({ bazi, id = 'Mansions' }: Analys
       ))}
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 /** The Chinese of the two kinds of a star's target. */
 const KIND_CHINESE = { stem: '天干', branch: '地支' } as const;
@@ -209,7 +208,7 @@ export const SymbolicsList = memo(function SymbolicsList({ bazi }: AnalysisViewP
       )}
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 const styles = StyleSheet.create({
   row: {
@@ -297,7 +296,7 @@ export const MansionsDouble = memo(function MansionsDouble({ id = 'DoubleMansion
       {BAD.map(mansionRow)}
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 /** A target pair as its stem and branch cells, a rule between them when both are there. */
 function Targets({ pair }: { pair?: readonly (string | null)[] }) {
@@ -377,4 +376,4 @@ export const SymbolicListDouble = memo(function SymbolicListDouble(_props: Analy
       )}
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);

@@ -13,7 +13,7 @@ import { useCargo } from '@/state/persistence/withCargo';
 import { COMPARE_CARGO } from '@/state/storedIds';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
-import { analysisMemoRules, type AnalysisViewProps } from './analysisViewProps';
+import { sameAnalysisInputs, type AnalysisViewProps } from './analysisViewProps';
 
 const POSITIONS = ['hour', 'day', 'month', 'year'] as const;
 const LETTERS = ['H', 'D', 'M', 'Y'];
@@ -27,8 +27,8 @@ export interface PillarCompareDoubleProps extends AnalysisViewProps {
 }
 
 /** The redraw rule of the comparison: the analysis rule, and also the ids of the two given charts. */
-export function pillarCompareMemoRules(a: PillarCompareDoubleProps, b: PillarCompareDoubleProps): boolean {
-  return analysisMemoRules(a, b) && a.bz?.info.id === b.bz?.info.id && a.bz2?.info.id === b.bz2?.info.id;
+export function sameCompareInputs(a: PillarCompareDoubleProps, b: PillarCompareDoubleProps): boolean {
+  return sameAnalysisInputs(a, b) && a.bz?.info.id === b.bz?.info.id && a.bz2?.info.id === b.bz2?.info.id;
 }
 
 /** The pillar of a chart at a position index; none for a missing chart or pillar (the hour without birth hour). */
@@ -143,7 +143,7 @@ export const PillarCompareDouble = memo(function PillarCompareDouble(props: Pill
       </View>
     </View>
   );
-}, pillarCompareMemoRules);
+}, sameCompareInputs);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -22,7 +22,7 @@ export interface AnalysisViewProps {
 type MemoKeys = Pick<AnalysisViewProps, 'bazi' | 'bazi2' | 'pillar' | 'bz2mode' | 'qiChart'>;
 
 /** True when an analysis view may keep its output: both chart ids, the pillar, `bz2mode` and the board id are unchanged. */
-export function analysisMemoRules(a: MemoKeys, b: MemoKeys): boolean {
+export function sameAnalysisInputs(a: MemoKeys, b: MemoKeys): boolean {
   return (
     a.bazi?.info.id === b.bazi?.info.id &&
     a.bazi2?.info.id === b.bazi2?.info.id &&
