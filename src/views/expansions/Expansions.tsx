@@ -105,6 +105,7 @@ function castFor(bazi: Bazi, pillar: MetaPillar, qimen: boolean, qmdj: SettingsS
 export function Expansions(props: ExpansionsProps) {
   const set = useSettings((s) => s.bazi.expansions);
   const qmdj = useSettings((s) => s.qmdj);
+  // The stamps, for the views of the board, house and Qi Men folders that still redraw by them.
   const settingsUpdatedAt = useSettings((s) => s.meta.updatedAt);
   const houseUpdatedAt = useHouse('house', (h) => ({ at: h.meta?.updatedAt }));
   const isChinese = useChineseDisplay();
