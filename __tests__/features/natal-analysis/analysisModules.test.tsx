@@ -1,11 +1,12 @@
 import React from 'react';
 import {
-  ANALYSIS_MODULES,
+  ANALYSIS_DOUBLE_VIEWS,
+  ANALYSIS_VIEWS,
   analysisColumn,
   analysisRenderModule,
   AnalysisBoundary,
 } from '@/features/natal-analysis/analysisModules';
-import { analysisMemoRules } from '@/views/analysis/analysisViewProps';
+import { sameAnalysisInputs } from '@/views/analysis/analysisViewProps';
 import { Qualities } from '@/features/natal-analysis/analysisViews';
 import { baziPlot } from '@/lib/vantrel';
 import { act, render, screen } from '../../support/render';
@@ -35,7 +36,9 @@ describe('analysisRenderModule', () => {
       'BrandhGroups',
       'polarity',
     ]);
-    expect(Object.keys(ANALYSIS_MODULES)).toHaveLength(12);
+    expect([Object.keys(ANALYSIS_VIEWS), Object.keys(ANALYSIS_DOUBLE_VIEWS)].map((names) => names.length)).toEqual([
+      12, 12,
+    ]);
   });
 
   test('"Quality" draws the qualities view under its id', async () => {
@@ -63,7 +66,7 @@ describe('analysisRenderModule', () => {
   });
 });
 
-describe('analysisMemoRules', () => {
+describe('sameAnalysisInputs', () => {
   const other = baziPlot({ time: '2001-06-01T12:00:00+08:00' });
   const board = { details: { id: 'a' } } as never;
   const base = { bazi, bazi2: bazi, pillar: { name: 'day' }, bz2mode: 0, qiChart: board };
@@ -74,13 +77,13 @@ describe('analysisMemoRules', () => {
     ['bz2mode', { bz2mode: 1 }],
     ['qiChart', { qiChart: { details: { id: 'b' } } as never }],
   ])('a change of %s redraws', (_key, change) => {
-    expect(analysisMemoRules(base, { ...base, ...change })).toBe(false);
+    expect(sameAnalysisInputs(base, { ...base, ...change })).toBe(false);
   });
 
   test('equal keys, or keys missing on both sides, keep the view', () => {
     expect(
-      analysisMemoRules(base, { ...base, pillar: { name: 'day' }, qiChart: { details: { id: 'a' } } as never }),
+      sameAnalysisInputs(base, { ...base, pillar: { name: 'day' }, qiChart: { details: { id: 'a' } } as never }),
     ).toBe(true);
-    expect(analysisMemoRules({ bazi }, { bazi })).toBe(true);
+    expect(sameAnalysisInputs({ bazi }, { bazi })).toBe(true);
   });
 });

@@ -8,7 +8,8 @@ import { BaziPillarNominal, type PillarContentProps } from '@/views/pillars/Bazi
 import { Expansions } from '@/views/expansions/Expansions';
 import { formColorStyle } from '@/views/pillars/formColorStyle';
 import { selectedPillar } from '@/views/pillars/pillarsLayout';
-import { MODULE_REGISTRY, type ModuleRow } from '@/views/expansions/renderModule';
+import { EXPANSION_VIEWS, type ExpansionViewInputs } from '@/views/expansions/renderModule';
+import type { ModuleView } from '@/shell/modules';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import { PillarDisplayContainer } from '@/shell/containers/PillarDisplayContainer';
@@ -57,7 +58,6 @@ describe('the nominal cell', () => {
       pillar,
       root,
       sid: 'year',
-      SettingsContainer: scope.get(SettingsContainer),
       colorStyle: formColorStyle(pillar, false),
       overlays: { stem: 0, branch: 0 },
     };
@@ -136,16 +136,16 @@ describe('the Expansions panel', () => {
     function Probe({ modIndex, id, qiChart }: { modIndex: number; id: string; qiChart: unknown }) {
       return <Text>{`${label}:${modIndex}:${id}:${qiChart === null ? 'none' : 'board'}`}</Text>;
     }
-    return Probe as unknown as NonNullable<ModuleRow['view']>;
+    return Probe as unknown as ModuleView<ExpansionViewInputs>['view'];
   };
   function Throws(): never {
     throw new Error('no such board');
   }
-  const registry = MODULE_REGISTRY as Record<string, ModuleRow>;
+  const registry = EXPANSION_VIEWS as Record<string, ModuleView<ExpansionViewInputs>>;
   const saved = { NaYin: registry.NaYin, Lunar: registry.Lunar, Void: registry.Void };
   beforeAll(() => {
     registry.NaYin = { id: 'NaYin', view: probe('nayin') };
-    registry.Lunar = { id: 'Lunar', view: Throws as unknown as NonNullable<ModuleRow['view']> };
+    registry.Lunar = { id: 'Lunar', view: Throws as unknown as ModuleView<ExpansionViewInputs>['view'] };
     registry.Void = { view: probe('void') };
   });
   afterAll(() => Object.assign(registry, saved));
@@ -159,17 +159,9 @@ describe('the Expansions panel', () => {
     );
     await act(() => scope.get(DateRootContainer).loaded);
     const pillar = selectedPillar(chart, position);
-    render(
-      <Expansions
-        container={scope.get(DateRootContainer)}
-        sid="root"
-        root={chart}
-        bazi={chart}
-        pillar={pillar}
-        pillarTypeIndex={0}
-      />,
-      { scope },
-    );
+    render(<Expansions moment="natal" sid="root" root={chart} bazi={chart} pillar={pillar} pillarTypeIndex={0} />, {
+      scope,
+    });
     await act(async () => advance(0));
     return scope;
   }
@@ -208,7 +200,7 @@ describe('the Expansions panel', () => {
     const scope = await scopeWithSettings();
     render(
       <Expansions
-        container={scope.get(DateRootContainer)}
+        moment="natal"
         sid="root"
         root={natal}
         bazi={natal}

@@ -1,15 +1,10 @@
 import { StyleSheet } from 'react-native';
 import React from 'react';
-import { analysisMemoRules } from '@/views/analysis/analysisViewProps';
-import {
-  COMPARE_CARGO_ID,
-  COMPARE_INIT,
-  FlowBox,
-  PillarCompareDouble,
-  pillarCompareMemoRules,
-} from '@/views/analysis/PillarCompareDouble';
+import { sameAnalysisInputs } from '@/views/analysis/analysisViewProps';
+import { FlowBox, PillarCompareDouble, sameCompareInputs } from '@/views/analysis/PillarCompareDouble';
 import { BLUEGREY, baziPlot } from '@/lib/vantrel';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import { COMPARE_CARGO } from '@/state/storedIds';
 import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
 
@@ -23,10 +18,10 @@ describe('PillarCompareDouble', () => {
   test('a changed bz or bz2 redraws it, which the analysis rule alone would not', () => {
     const before = { bazi: a, bazi2: a, bz: a, bz2: a };
     const after = { ...before, bz: b };
-    expect(analysisMemoRules(before, after)).toBe(true);
-    expect(pillarCompareMemoRules(before, after)).toBe(false);
-    expect(pillarCompareMemoRules(before, { ...before, bz2: b })).toBe(false);
-    expect(pillarCompareMemoRules(before, { ...before })).toBe(true);
+    expect(sameAnalysisInputs(before, after)).toBe(true);
+    expect(sameCompareInputs(before, after)).toBe(false);
+    expect(sameCompareInputs(before, { ...before, bz2: b })).toBe(false);
+    expect(sameCompareInputs(before, { ...before })).toBe(true);
   });
 
   test('a fresh install shows the day pillars; bz2mode forces the right side, a tap moves it', async () => {
@@ -39,7 +34,7 @@ describe('PillarCompareDouble', () => {
     expect(on('compare-right-M')).toBe(true);
     fireEvent.press(screen.getByTestId('compare-right-Y'));
     await settle();
-    const cargo = scope.get(CargoRegistry).get(COMPARE_CARGO_ID, COMPARE_INIT)!;
+    const cargo = scope.get(CargoRegistry).get(COMPARE_CARGO.id, COMPARE_CARGO.initState)!;
     expect(cargo.state).toEqual({ mode: 1, mode2: 3 });
   });
 

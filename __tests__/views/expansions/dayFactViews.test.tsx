@@ -11,7 +11,7 @@ import {
   SymbolicsPillar,
 } from '@/views/expansions/dayFactViews';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
-import { MODULE_REGISTRY } from '@/views/expansions/renderModule';
+import { EXPANSION_VIEWS } from '@/views/expansions/renderModule';
 import { baziPlot, getAllDayInfo, GREY, qmdjPlot, RED, YELLOW, type Bazi } from '@/lib/vantrel';
 import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
 import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
@@ -71,9 +71,9 @@ beforeEach(clearAlerts);
 
 test('the registry names the day-fact, Qi Men and symbolic-star views', () => {
   expect([
-    MODULE_REGISTRY.DayInformation.view,
-    MODULE_REGISTRY.SymbolicsPillar.view,
-    MODULE_REGISTRY.Symbolics.view,
+    EXPANSION_VIEWS.DayInformation.view,
+    EXPANSION_VIEWS.SymbolicsPillar.view,
+    EXPANSION_VIEWS.Symbolics.view,
   ]).toEqual([OfficerBox, SymbolicsPillar, PersonalSymbolics]);
 });
 

@@ -1,7 +1,7 @@
 import type { ExpansionName } from '@/shell/modules';
 import React from 'react';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
-import { MODULE_REGISTRY } from '@/views/expansions/renderModule';
+import { EXPANSION_VIEWS } from '@/views/expansions/renderModule';
 import { Classics } from '@/views/expansions/Classics';
 import { Cycles } from '@/views/expansions/Cycles';
 import { Definitions } from '@/views/expansions/Definitions';
@@ -86,7 +86,7 @@ test('the registry names the views of the cycle, calendar and vocabulary modules
     'Definitions',
     'Classics',
   ];
-  expect(named.filter((name) => !MODULE_REGISTRY[name].view)).toEqual([]);
+  expect(named.filter((name) => !EXPANSION_VIEWS[name].view)).toEqual([]);
 });
 
 test('the jia-zi stream opens at jia-zi with the voids xu and hai and the lead stem wu', async () => {

@@ -88,17 +88,9 @@ async function masterBox(p: MetaPillar, chart: Bazi, sid: string | undefined, sw
       interactions: { $merge: switches },
     }),
   );
-  render(
-    <Expansions
-      container={scope.get(DateRootContainer)}
-      {...(sid && { sid })}
-      root={natal}
-      bazi={chart}
-      pillar={p}
-      pillarTypeIndex={0}
-    />,
-    { scope },
-  );
+  render(<Expansions moment="natal" {...(sid && { sid })} root={natal} bazi={chart} pillar={p} pillarTypeIndex={0} />, {
+    scope,
+  });
   await act(async () => advance(0));
   return scope;
 }

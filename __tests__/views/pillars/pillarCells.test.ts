@@ -6,7 +6,7 @@ import {
   displayTitle,
   flashStep,
   relationBars,
-  samePillarCell,
+  sameCellInputs,
   stripEntries,
 } from '@/views/pillars/pillarCells';
 import { screenLayout, selectedPillar } from '@/views/pillars/pillarsLayout';
@@ -98,21 +98,19 @@ describe('the natal strip', () => {
 
 describe('the cell re-render rule', () => {
   const base = {
-    settingsUpdatedAt: 's1',
     bazi: natal,
     root: natal,
     sid: 'root',
     pillar: natal._meta!.pillars.day,
     pillarTypeIndex: 0,
   };
-  test('a chart with the same id and the same pair redraws nothing; a new stamp, stem or mark redraws', () => {
+  test('a chart with the same id and the same pair redraws nothing; a new stem or mark redraws', () => {
     const tick = baziPlot({ time: '1990-05-17T08:45+08:00', addMeta: true });
     expect(tick.info.id).toBe(natal.info.id);
-    expect(samePillarCell(base, { ...base, bazi: tick, root: tick, pillar: tick._meta!.pillars.day })).toBe(true);
-    expect(samePillarCell(base, { ...base, settingsUpdatedAt: 's2' })).toBe(false);
-    expect(samePillarCell(base, { ...base, shiftingStem: 'ding' })).toBe(false);
-    expect(samePillarCell(base, { ...base, pillarExpandedFocused: true })).toBe(false);
-    expect(samePillarCell(base, { ...base, pillar: natal._meta!.pillars.hour })).toBe(false);
+    expect(sameCellInputs(base, { ...base, bazi: tick, root: tick, pillar: tick._meta!.pillars.day })).toBe(true);
+    expect(sameCellInputs(base, { ...base, shiftingStem: 'ding' })).toBe(false);
+    expect(sameCellInputs(base, { ...base, pillarExpandedFocused: true })).toBe(false);
+    expect(sameCellInputs(base, { ...base, pillar: natal._meta!.pillars.hour })).toBe(false);
   });
 
   test('a flash raises only parts stamped after the last shown time, and remembers 0 for the others', () => {

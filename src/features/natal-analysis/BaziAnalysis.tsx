@@ -1,31 +1,25 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DateBar } from '@/views/dateBar/DateBar';
-import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
-import { writeMoment } from '@/kit/moment';
+import { useChineseDisplay, writeMoment } from '@/kit/moment';
 import { Tabs } from '@/kit/Tabs';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { BLUEGREY, GREY, WHITE } from '@/lib/vantrel';
 import type { AnalysisName, ModuleEntry } from '@/shell/modules';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { DateContainer } from '@/shell/containers/DateContainer';
-import { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import { SettingsContainer } from '@/shell/settings';
+import { useMoment } from '@/shell/containers/useMoment';
+import { useSettings } from '@/shell/settings';
 import type { CollectionSet } from '@/shell/modules/types';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useContainer } from '@/state/Subscribe';
+import { useCargo } from '@/state/persistence/withCargo';
+import { ANALYSIS_CARGO } from '@/state/storedIds';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { analysisRenderModule } from './analysisModules';
 import { natalBoard } from './twoCharts';
 import type { AppNavigation } from '@/shell/routes/routeParams';
 
-/** The screen's stored view state. */
-export const ANALYSIS_CARGO_ID = 'BaziAnalysis3e923';
-export const ANALYSIS_INIT = { showChart: false, showBazi: false, pillarTitleMode: 0, mode: 0, dualMode: 0 };
 /** The title modes of the pillar cells. */
-export const TITLE_MODES = ['Time', 'Age', 'Space', 'Scope', 'Stage', 'Kin', 'Life', 'Psyche'];
+const TITLE_MODES = ['Time', 'Age', 'Space', 'Scope', 'Stage', 'Kin', 'Life', 'Psyche'];
 
 export interface BaziAnalysisProps {
   navigation: {
@@ -48,10 +42,10 @@ const HOUR_MODULES: ReadonlySet<string> = new Set<AnalysisName>([
 ]);
 
 /** What stands in the list for the Qi Men views of a natal chart without birth hour. */
-export const NEEDS_HOUR = ['The Qi Men views need a birth hour.', '奇门视图需要出生时辰。'] as const;
+const NEEDS_HOUR = ['The Qi Men views need a birth hour.', '奇门视图需要出生时辰。'] as const;
 
 /** The place of the first checked view that needs the birth hour, when the chart has none; else -1. */
-export function hourNoticeAt(modules: readonly ModuleEntry[], hourNull: boolean): number {
+function hourNoticeAt(modules: readonly ModuleEntry[], hourNull: boolean): number {
   return hourNull ? modules.findIndex((e) => e.checked && HOUR_MODULES.has(e.name)) : -1;
 }
 
@@ -61,30 +55,35 @@ export function hourNoticeAt(modules: readonly ModuleEntry[], hourNull: boolean)
  */
 export function BaziAnalysis(props: BaziAnalysisProps) {
   const { navigation } = props;
-  const root = useContainer(DateRootContainer);
-  const date = useContainer(DateContainer);
-  const settings = useContainer(SettingsContainer);
-  const expansion = useContainer(ExpansionContainer);
-  const cargo = useCargoContainer(ANALYSIS_CARGO_ID, ANALYSIS_INIT);
-  const language = useCargoContainer<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
+  const [cargo, setCargo] = useCargo(ANALYSIS_CARGO);
+  const dualMode = cargo?.dualMode ?? 0;
+  const natal = useMoment('natal', (m) => m.bazi);
+  const second = useMoment('shown', (m) => m.bazi);
+  // The two times show in the two-chart mode alone: one chart's screen does not follow the clock.
+  const times = useMoment('shown', (m) => m.time);
+  const natalTime = useMoment('natal', (m) => m.time);
+  const set = useSettings((s) => s.bazi.analysis);
+  const format = useSettings((s) => s.general.formatting.time);
+  const calculations = useSettings((s) => s.qmdj.calculations);
+  const chinese = useChineseDisplay();
   const list = useRef<ScrollView>(null);
-  const mode = cargo?.state?.mode;
+  const mode = cargo?.mode;
   // Each collection opens at its top.
   useEffect(() => list.current?.scrollTo({ y: 0, animated: false }), [mode]);
-  const natal = root.state?.bazi;
   const natalId = natal?.info.id;
-  const qmdj = settings.state?.qmdj;
-  const hasSettings = qmdj !== undefined;
+  const hasSettings = calculations !== null;
   // Cast with the natal chart it belongs to, once per natal chart id; a settings change alone does not recast.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const qiChart = useMemo(() => (qmdj ? natalBoard(natal, qmdj) : null), [natalId, hasSettings]);
+  const qiChart = useMemo(
+    () => (calculations ? natalBoard(natal, { calculations }) : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [natalId, hasSettings],
+  );
 
-  const dualMode = cargo?.state?.dualMode ?? 0;
-  const showBazi = cargo?.state?.showBazi ?? false;
+  const showBazi = cargo?.showBazi ?? false;
   // The header's buttons wait for the stored view state, and come once it has loaded.
-  const loaded = Boolean(cargo?.state);
+  const loaded = Boolean(cargo);
   useEffect(() => {
-    if (!cargo || !loaded) return;
+    if (!loaded) return;
     navigation.setOptions({
       headerRight: () => (
         <View style={styles.header}>
@@ -92,7 +91,7 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
             style={styles.headerButton}
             testID="analysis-dual"
             accessibilityLabel="Two charts"
-            onPress={() => void cargo.setState({ dualMode: dualMode !== 0 ? 0 : 1 })}
+            onPress={() => void setCargo({ dualMode: dualMode !== 0 ? 0 : 1 })}
           >
             <View style={styles.turned}>
               <vectorIcons.Icon
@@ -107,7 +106,7 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
             style={styles.headerButton}
             testID="analysis-show-bazi"
             accessibilityLabel="Pillars"
-            onPress={() => void cargo.setState({ showBazi: !showBazi })}
+            onPress={() => void setCargo({ showBazi: !showBazi })}
           >
             <vectorIcons.Icon
               font="MaterialCommunityIcons"
@@ -119,30 +118,16 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
         </View>
       ),
     });
-  }, [navigation, cargo, loaded, dualMode, showBazi]);
+  }, [navigation, setCargo, loaded, dualMode, showBazi]);
 
-  if (!root.state || !date.state || !settings.state || !expansion.state || !cargo?.state || !natal)
+  if (!natal || !second || !set || format === null || !cargo)
     return <View style={styles.page} testID="analysis-empty" />;
-  const state = cargo.state;
-  const set = settings.state.bazi.analysis as CollectionSet;
-  const collections = set.collections ?? [];
-  const collection = shownCollection(set, state.mode);
-  const second = date.state.bazi;
-  const format = settings.state.general.formatting.time;
+  const state = cargo;
+  const collections = (set as CollectionSet).collections ?? [];
+  const collection = shownCollection(set as CollectionSet, state.mode);
   const modules = collection?.modules ?? [];
   const notice = dualMode === 0 ? hourNoticeAt(modules, natal.info.hourNull) : -1;
-  const viewProps = {
-    navigation,
-    DateRootContainer: root,
-    DateContainer: date,
-    SettingsContainer: settings,
-    ExpansionContainer: expansion,
-    modules,
-    dualMode,
-    bazi: natal,
-    bazi2: second,
-    qiChart,
-  };
+  const viewProps = { navigation, modules, dualMode, bazi: natal, bazi2: second, qiChart };
   return (
     <View style={styles.page} testID="analysis">
       {collections.length > 1 && (
@@ -150,7 +135,7 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
           <Tabs
             values={collections.map((c) => c.name)}
             selectedIndex={state.mode < collections.length ? state.mode : -1}
-            onTabPress={(mode) => void cargo.setState({ mode })}
+            onTabPress={(mode) => void setCargo({ mode })}
             scrollOnPress
           />
         </View>
@@ -161,10 +146,10 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
         <View style={styles.times}>
           {(
             [
-              [root, 'natal'],
-              [date, 'shown'],
+              [natalTime, 'natal'],
+              [times, 'shown'],
             ] as const
-          ).map(([container, moment], i) => (
+          ).map(([time, moment], i) => (
             <Toucher
               key={i}
               style={[styles.time, i === 1 && styles.timeRule]}
@@ -172,9 +157,7 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
               testID={`analysis-time-${i}`}
               onPress={() => navigation.push('DateSelector', { moment })}
             >
-              <Text style={styles.timeText}>
-                {container.state ? writeMoment(container.state.time, format, language?.state?.index === 1) : ''}
-              </Text>
+              <Text style={styles.timeText}>{time ? writeMoment(time, format, chinese) : ''}</Text>
             </Toucher>
           ))}
         </View>
@@ -187,7 +170,7 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
                 theme="pills"
                 values={TITLE_MODES}
                 selectedIndex={state.pillarTitleMode}
-                onTabPress={(pillarTitleMode) => void cargo.setState({ pillarTitleMode })}
+                onTabPress={(pillarTitleMode) => void setCargo({ pillarTitleMode })}
               />
             )}
             <BaziChart
@@ -217,7 +200,7 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
           <React.Fragment key={`${entry.name}.${i}`}>
             {i === notice && (
               <Text style={styles.notice} testID="analysis-needs-hour">
-                {NEEDS_HOUR[language?.state?.index === 1 ? 1 : 0]}
+                {NEEDS_HOUR[chinese ? 1 : 0]}
               </Text>
             )}
             {analysisRenderModule(viewProps, entry, `${entry.name}.${i}`)}

@@ -1,9 +1,9 @@
-import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Text } from '@/kit/Text';
 import { FaultBoundary } from '@/kit/FaultBoundary';
 import { isOwnKey } from '@/lib/vantrel';
-import type { AnalysisName, ModuleEntry } from '@/shell/modules';
+import type { AnalysisName, ModuleEntry, ModuleView, ModuleViews } from '@/shell/modules';
 import type { AnalysisViewProps } from '@/views/analysis/analysisViewProps';
 import {
   BranchGroups,
@@ -27,141 +27,43 @@ import {
 } from './qimenAnalysisViews';
 import { Distribution, DistributionDouble, Qualities, StemBreakdownDouble } from './analysisViews';
 
-type View_ = ComponentType<AnalysisViewProps>;
-
-/** One column of a module: the id its view is handed, and the view. */
-export interface AnalysisColumn {
-  id: string;
-  view: View_;
-}
-
-/** The twelve analysis modules: the single view (`dualMode` 0) and the two-chart view (1), each with its id. */
-export const ANALYSIS_MODULES: Readonly<Record<AnalysisName, { single: AnalysisColumn; double: AnalysisColumn }>> = {
-  DoorsDestinyCategories: {
-    single: {
-      id: 'DoorsDestinyCategories',
-      view: DoorsDestinyCategories,
-    },
-    // The two-chart form is an empty view.
-    double: { id: 'DoorsDestinyCategories', view: () => null },
-  },
-  DoorsDestiny: {
-    single: {
-      id: 'QMDestinySummary',
-      view: QMDestinySummary,
-    },
-    double: {
-      id: 'DoubleQMDestinySummary',
-      view: QMDestinyDouble,
-    },
-  },
-  NatalVictories: {
-    single: {
-      id: 'NatalVictories',
-      view: NatalVictories,
-    },
-    double: {
-      id: 'DoubleNatalVictories',
-      view: NatalVictoriesDouble,
-    },
-  },
-  Flow: {
-    single: {
-      id: 'Flow',
-      view: Flow,
-    },
-    double: {
-      id: 'DoubleFlow',
-      view: PillarCompareDouble,
-    },
-  },
-  Daymaster: {
-    single: {
-      id: 'DayMaster',
-      view: DayMaster,
-    },
-    double: {
-      id: 'DoubleDayMaster',
-      view: DaymasterDouble,
-    },
-  },
-  Portrait: {
-    single: {
-      id: 'PictureToggler',
-      view: PictureToggler,
-    },
-    double: {
-      id: 'DoublePictureToggler',
-      view: PictureTogglerDouble,
-    },
-  },
-  Distribution: {
-    single: {
-      id: 'Distribution',
-      view: Distribution,
-    },
-    double: {
-      id: 'DoubleDistribution',
-      view: DistributionDouble,
-    },
-  },
-  Quality: {
-    single: {
-      id: 'StemBreakwdown',
-      view: Qualities,
-    },
-    double: {
-      id: 'DoubleStemBreakwdown',
-      view: StemBreakdownDouble,
-    },
-  },
-  Polarity: {
-    single: {
-      id: 'polarity',
-      view: Polarity,
-    },
-    double: {
-      id: 'DoublePolarity',
-      view: PolarityDouble,
-    },
-  },
-  BranchGroups: {
-    single: {
-      id: 'BrandhGroups',
-      view: BranchGroups,
-    },
-    double: {
-      id: 'DoubleBranchGroups',
-      view: BranchGroupsDouble,
-    },
-  },
-  Mansions: {
-    single: {
-      id: 'Mansions',
-      view: Mansions,
-    },
-    double: {
-      id: 'DoubleMansions',
-      view: MansionsDouble,
-    },
-  },
-  SymbolicsList: {
-    single: {
-      id: 'SymbolicsList',
-      view: SymbolicsList,
-    },
-    double: {
-      id: 'DoubleSymbolicsList',
-      view: SymbolicListDouble,
-    },
-  },
+/** The analysis views of one chart (`dualMode` 0), each with the id it is handed. */
+export const ANALYSIS_VIEWS: ModuleViews<AnalysisName, AnalysisViewProps> = {
+  DoorsDestinyCategories: { id: 'DoorsDestinyCategories', view: DoorsDestinyCategories },
+  DoorsDestiny: { id: 'QMDestinySummary', view: QMDestinySummary },
+  NatalVictories: { id: 'NatalVictories', view: NatalVictories },
+  Flow: { id: 'Flow', view: Flow },
+  Daymaster: { id: 'DayMaster', view: DayMaster },
+  Portrait: { id: 'PictureToggler', view: PictureToggler },
+  Distribution: { id: 'Distribution', view: Distribution },
+  Quality: { id: 'StemBreakwdown', view: Qualities },
+  Polarity: { id: 'polarity', view: Polarity },
+  BranchGroups: { id: 'BrandhGroups', view: BranchGroups },
+  Mansions: { id: 'Mansions', view: Mansions },
+  SymbolicsList: { id: 'SymbolicsList', view: SymbolicsList },
 };
 
-/** The column of a module name under a dual mode (only 1 picks the two-chart column); none for an unknown name. */
-export function analysisColumn(name: string, dualMode: unknown): AnalysisColumn | undefined {
-  if (!isOwnKey(ANALYSIS_MODULES, name)) return undefined;
-  const row = ANALYSIS_MODULES[name];
-  return dualMode === 1 ? row.double : row.single;
+/** The analysis views of two charts (`dualMode` 1), the natal chart beside the shown moment's. */
+export const ANALYSIS_DOUBLE_VIEWS: ModuleViews<AnalysisName, AnalysisViewProps> = {
+  // The two-chart form is an empty view.
+  DoorsDestinyCategories: { id: 'DoorsDestinyCategories', view: () => null },
+  DoorsDestiny: { id: 'DoubleQMDestinySummary', view: QMDestinyDouble },
+  NatalVictories: { id: 'DoubleNatalVictories', view: NatalVictoriesDouble },
+  Flow: { id: 'DoubleFlow', view: PillarCompareDouble },
+  Daymaster: { id: 'DoubleDayMaster', view: DaymasterDouble },
+  Portrait: { id: 'DoublePictureToggler', view: PictureTogglerDouble },
+  Distribution: { id: 'DoubleDistribution', view: DistributionDouble },
+  Quality: { id: 'DoubleStemBreakwdown', view: StemBreakdownDouble },
+  Polarity: { id: 'DoublePolarity', view: PolarityDouble },
+  BranchGroups: { id: 'DoubleBranchGroups', view: BranchGroupsDouble },
+  Mansions: { id: 'DoubleMansions', view: MansionsDouble },
+  SymbolicsList: { id: 'DoubleSymbolicsList', view: SymbolicListDouble },
+};
+
+/** The view of a module name under a dual mode (only 1 picks the two-chart view); none for an unknown name. */
+export function analysisColumn(name: string, dualMode: unknown): ModuleView<AnalysisViewProps> | undefined {
+  const views = dualMode === 1 ? ANALYSIS_DOUBLE_VIEWS : ANALYSIS_VIEWS;
+  return isOwnKey(views, name) ? views[name] : undefined;
 }
 
 /** Shows "Error " and the message in place of a view that failed; the fault goes to the crash reporter. */

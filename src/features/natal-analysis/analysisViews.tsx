@@ -22,15 +22,15 @@ import {
   type ElementKey,
 } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { useCargoContainer } from '@/state/persistence/withCargo';
+import { useCargo } from '@/state/persistence/withCargo';
+import { DISTRIBUTION_CARGO, VIEW_MODE_CARGO } from '@/state/storedIds';
 import { Glyph } from './Glyph';
 import { useTwoCharts } from './twoCharts';
-import { analysisMemoRules, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
+import { sameAnalysisInputs, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
 import { DISTRIBUTION_TABS, distributionEntries, extremes, godRows, type DistributionEntry } from './distribution';
 import { BREAKDOWN_CATEGORIES, getStemBreakdown, type BreakdownCategory } from './stemBreakdown';
 
 const WIDTH = Dimensions.get('window').width;
-const memoRule = (a: AnalysisViewProps, b: AnalysisViewProps) => analysisMemoRules(a, b);
 
 /** The ten gods of a chart in god order: label, stem and the stem's share as a bar. */
 export function Gods({ bazi, id }: { bazi?: Bazi | null; id: string }) {
@@ -65,7 +65,7 @@ function slice(r: number, a: number, b: number): string {
 }
 
 /** The entries as pie slices sized by score, with a legend of names and scores. */
-export function PieChart({ entries, height = 200 }: { entries: readonly DistributionEntry[]; height?: number }) {
+function PieChart({ entries, height = 200 }: { entries: readonly DistributionEntry[]; height?: number }) {
   const r = (height - 20) / 2;
   const total = entries.reduce((s, e) => s + Math.max(0, e.score), 0);
   const ends = entries.reduce<number[]>(
@@ -101,10 +101,10 @@ const EXTREMES = { strongest: ['Strongest', '最旺'], weakest: ['Weakest', '最
 
 /** The element distribution of the natal chart: pie, support bar, strongest and weakest, and the ten gods. */
 export const Distribution = memo(function Distribution({ bazi, id = 'Distribution' }: AnalysisViewProps) {
-  const cargo = useCargoContainer(id, { tabIndex: 0 });
+  const [cargo, setCargo] = useCargo(DISTRIBUTION_CARGO.at(id));
   const chinese = useChineseDisplay();
-  if (!cargo?.state || !bazi?._meta) return null;
-  const tabIndex = cargo.state.tabIndex;
+  if (!cargo || !bazi?._meta) return null;
+  const tabIndex = cargo.tabIndex;
   const entries = distributionEntries(bazi, tabIndex, chinese);
   const { strongest, weakest } = extremes(entries);
   const support = bazi._meta.stats.supportScore;
@@ -115,7 +115,7 @@ export const Distribution = memo(function Distribution({ bazi, id = 'Distributio
         theme="pills"
         values={DISTRIBUTION_TABS}
         selectedIndex={tabIndex}
-        onTabPress={(i) => void cargo.setState({ tabIndex: i })}
+        onTabPress={(i) => void setCargo({ tabIndex: i })}
       />
       <PieChart entries={entries} />
       <View style={styles.supportFrame}>
@@ -138,10 +138,10 @@ export const Distribution = memo(function Distribution({ bazi, id = 'Distributio
       <Gods bazi={bazi} id="Distribution2" />
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 /** One category card of the stem breakdown. */
-export function StemItem({
+function StemItem({
   bazi,
   display,
   id,
@@ -195,7 +195,7 @@ export const Qualities = memo(function Qualities(props: AnalysisViewProps) {
       ))}
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 /** The natal chart's qualities beside the shown moment's. */
 export const StemBreakdownDouble = memo(function StemBreakdownDouble(props: AnalysisViewProps) {
@@ -212,7 +212,7 @@ export const StemBreakdownDouble = memo(function StemBreakdownDouble(props: Anal
       ))}
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 const DOUBLE_TABS = ['Element', 'Aspect', 'Aspect^'];
 const ELEMENT_ROWS: readonly ElementKey[] = ['water', 'wood', 'fire', 'earth', 'metal'];
@@ -229,7 +229,7 @@ const aspectColor = (aspect: AspectKey) => (bazi: Bazi) =>
   aspects[aspect]._toElement[bazi._meta!.pillars.day.stem().element().name]()._colors().light;
 
 /** The rows of a tab of the two-chart distribution: elements, aspects, or the ten gods (named in Chinese there). */
-export function mirrorRows(mode: number, chinese = false): MirrorRow[] {
+function mirrorRows(mode: number, chinese = false): MirrorRow[] {
   if (mode === 1) {
     return ASPECT_ROWS.map((a) => ({
       key: a,
@@ -269,15 +269,15 @@ function Half({ value, color, mirrored }: { value: number; color: string; mirror
 
 /** The natal chart's distribution mirrored against the shown moment's, by element, aspect or god. */
 export const DistributionDouble = memo(function DistributionDouble({ id = 'DoubleDistribution' }: AnalysisViewProps) {
-  const cargo = useCargoContainer(id, { mode: 0 });
+  const [cargo, setCargo] = useCargo(VIEW_MODE_CARGO.at(id));
   const chinese = useChineseDisplay();
   const [left, right] = useTwoCharts();
-  if (!cargo?.state || !left?._meta || !right?._meta) return null;
-  const mode = cargo.state.mode;
+  if (!cargo || !left?._meta || !right?._meta) return null;
+  const mode = cargo.mode;
   return (
     <View testID="analysis-distribution-double">
       <SectionHeader title={['Distribution', '分配']} />
-      <SegmentTabs values={DOUBLE_TABS} selectedIndex={mode} onTabPress={(m) => void cargo.setState({ mode: m })} />
+      <SegmentTabs values={DOUBLE_TABS} selectedIndex={mode} onTabPress={(m) => void setCargo({ mode: m })} />
       <Separator />
       {mirrorRows(mode, chinese).map((row) => (
         <View key={row.key} style={styles.mirrorRow} testID={`mirror-${row.key}`}>
@@ -288,7 +288,7 @@ export const DistributionDouble = memo(function DistributionDouble({ id = 'Doubl
       ))}
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 const styles = StyleSheet.create({
   godRow: {

@@ -20,24 +20,19 @@ import {
   type StemKey,
   type StemRecord,
 } from '@/lib/vantrel';
-import { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useContainer } from '@/state/Subscribe';
-import { analysisMemoRules, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
+import { useMoment } from '@/shell/containers/useMoment';
+import { sameAnalysisInputs, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
 import { Glyph } from './Glyph';
 import { useTwoCharts } from './twoCharts';
 import { branchGroupsOf, dayMasterSeason, dayMasterSentence, STRENGTH_WORDS } from './characterLogic';
 
 const WIDTH = Dimensions.get('window').width;
-const memoRule = (a: AnalysisViewProps, b: AnalysisViewProps) => analysisMemoRules(a, b);
-const EMPTY = {};
 
 /** The day pillar and its month of birth, with a sentence built from their words. */
 export const DayMaster = memo(function DayMaster({ bazi, id = 'DayMaster' }: AnalysisViewProps) {
-  const cargo = useCargoContainer(id, EMPTY);
   const chinese = useChineseDisplay();
   const meta = bazi?._meta;
-  if (!cargo?.state || !bazi || !meta) return null;
+  if (!bazi || !meta) return null;
   const day = meta.pillars.day;
   const month = meta.pillars.month;
   const s = day.stem();
@@ -115,7 +110,7 @@ export const DayMaster = memo(function DayMaster({ bazi, id = 'DayMaster' }: Ana
       </View>
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 /** A stem's or branch's names cycling English, pinyin; in Chinese its character. */
 const names = (r: StemRecord | BranchRecord, chinese: boolean) => (chinese ? [r.chinese] : [r.english, r.pinyin]);
@@ -182,16 +177,14 @@ export const DaymasterDouble = memo(function DaymasterDouble({ id = 'DoubleDayMa
       </View>
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 const FLOW_ORDER = ['hour', 'day', 'month', 'year'] as const;
 
 /** Element arrows along the four pillars: within each pillar and between neighbours. */
 export const Flow = memo(function Flow({ id = 'Flow' }: AnalysisViewProps) {
-  const cargo = useCargoContainer(id, EMPTY);
-  const root = useContainer(DateRootContainer);
-  const meta = root.state?.bazi?._meta;
-  if (!cargo?.state || !meta) return null;
+  const meta = useMoment('natal', (m) => m.bazi)?._meta;
+  if (!meta) return null;
   const arrowId = `${id}.interplay2`;
   const pillars = FLOW_ORDER.map((k) => meta.pillars[k] as MetaPillar | null);
   const column = (p: MetaPillar | null, k: string) => (
@@ -245,7 +238,7 @@ export const Flow = memo(function Flow({ id = 'Flow' }: AnalysisViewProps) {
       </View>
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 const portraits = (key: StemKey): readonly Picture[] => images.stems3[key] ?? [];
 
@@ -321,7 +314,7 @@ export const PictureTogglerDouble = memo(function PictureTogglerDouble({
       </View>
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 /** Yin and yang of the pillars in black and white: stems, branches and main hidden stems, or the stems alone. */
 export const Polarity = memo(function Polarity({
@@ -330,9 +323,8 @@ export const Polarity = memo(function Polarity({
   showHeader = true,
   containerStyle,
 }: AnalysisViewProps & { showHeader?: boolean; containerStyle?: object }) {
-  const cargo = useCargoContainer(id, EMPTY);
   const meta = bazi?._meta;
-  if (!cargo?.state || !meta) return null;
+  if (!meta) return null;
   const ground = (polarity: { name: string }) => (polarity.name === 'yang' ? WHITE : BLACK);
   const detailed = (
     <View key="boxes" style={styles.polarityFace}>
@@ -361,7 +353,7 @@ export const Polarity = memo(function Polarity({
       <Flip id={`${id}.rightpolar`} items={[detailed, plain]} style={styles.polarity} innerStyle={styles.fill} />
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 /** The natal chart's polarity beside the shown moment's; one tap switches both. */
 export const PolarityDouble = memo(function PolarityDouble(props: AnalysisViewProps) {
@@ -377,7 +369,7 @@ export const PolarityDouble = memo(function PolarityDouble(props: AnalysisViewPr
       </View>
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 /** The branches sorted into the start, peak and end groups. */
 export const BranchGroups = memo(function BranchGroups({ bazi, id = 'BrandhGroups' }: AnalysisViewProps) {
@@ -402,7 +394,7 @@ export const BranchGroups = memo(function BranchGroups({ bazi, id = 'BrandhGroup
       </View>
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 /** The branch groups of the natal chart beside the shown moment's, one row per group. */
 export const BranchGroupsDouble = memo(function BranchGroupsDouble({ id = 'DoubleBranchGroups' }: AnalysisViewProps) {
@@ -433,7 +425,7 @@ export const BranchGroupsDouble = memo(function BranchGroupsDouble({ id = 'Doubl
       ))}
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -16,7 +16,7 @@ import {
 } from '@/lib/vantrel';
 
 /** The aspect order of the entries; on a tie for strongest or weakest the earlier aspect wins. */
-export const ASPECT_ORDER: readonly AspectKey[] = ['resource', 'companion', 'output', 'wealth', 'power'];
+const ASPECT_ORDER: readonly AspectKey[] = ['resource', 'companion', 'output', 'wealth', 'power'];
 
 /** The tabs of the distribution view: two named, then 27 small squares. */
 export const DISTRIBUTION_TABS: readonly string[] = [

@@ -39,16 +39,15 @@ import {
 } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { SettingsContainer, type SettingsState } from '@/shell/settings';
+import { useSettings } from '@/shell/settings';
 import { natalSymbolics } from '@/shell/settings/engineOptions';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useContainer } from '@/state/Subscribe';
-import { analysisMemoRules, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
+import { useCargo } from '@/state/persistence/withCargo';
+import { TABLE_CARGO } from '@/state/storedIds';
+import { sameAnalysisInputs, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
 import { DoubleRow } from './DoubleRow';
 import { Glyph } from './Glyph';
 import { useTwoCharts } from './twoCharts';
 
-const memoRule = (a: AnalysisViewProps, b: AnalysisViewProps) => analysisMemoRules(a, b);
 const GOOD = ['shengQi', 'tianYi', 'yanNian', 'fuWei'];
 const BAD = ['jueMing', 'huoHai', 'liuSha', 'wuGui'];
 
@@ -62,11 +61,21 @@ const starOf = (key: string) => (symbolics as Record<string, StarRecord | undefi
 /** A star's display words: its display name, or else its key, de-camelled and title-cased. */
 const starWords = (key: string) => toTitle(deCamel(starOf(key)?.name2 ?? key));
 
+/** What the star lists read of the settings: the natal stars chosen, the void rule and the highlighted stars. */
+function useStarSettings() {
+  return useSettings((s) => ({
+    natal: natalSymbolics(s),
+    voidBy: s.bazi.calculations.voidBy,
+    highlighted: s.highlights.symbolics,
+  }));
+}
+type StarSettings = NonNullable<ReturnType<typeof useStarSettings>>;
+
 /** A chart's selected natal stars by kind, pillar and star, and its void branches. */
-function symbolicsOf(bazi: Bazi, settings: SettingsState): { map: NatalSymbolicMap; voids: BranchKey[] } {
+function symbolicsOf(bazi: Bazi, settings: StarSettings): { map: NatalSymbolicMap; voids: BranchKey[] } {
   return {
-    map: natalSymbolicMap(bazi as never, natalSymbolics(settings)),
-    voids: getVoidsOfRoot(bazi as never, settings.bazi.calculations.voidBy),
+    map: natalSymbolicMap(bazi as never, settings.natal),
+    voids: getVoidsOfRoot(bazi as never, settings.voidBy),
   };
 }
 
@@ -76,11 +85,11 @@ function Band({ title }: { title: readonly string[] }) {
 
 /** The personal trigram and its four good and four bad directions. */
 export const Mansions = memo(function Mansions({ bazi, id = 'Mansions' }: AnalysisViewProps) {
-  const cargo = useCargoContainer(id, { showTable: false });
+  const [cargo, setCargo] = useCargo(TABLE_CARGO.at(id));
   const chinese = useChineseDisplay();
   const gua = bazi?.info.gua?.();
   const layout = gua ? getEightMansionsFromGeneralGua(gua.name) : null;
-  if (!cargo?.state || !gua || !layout) return null;
+  if (!cargo || !gua || !layout) return null;
   const at = (mansion: string) => palaceOf(layout, mansion);
   const nameCell = (key: string) => {
     const m = eightMansions[key as keyof typeof eightMansions];
@@ -113,9 +122,9 @@ export const Mansions = memo(function Mansions({ bazi, id = 'Mansions' }: Analys
           style={styles.fillLeft}
           textStyle={styles.bold}
         />
-        <MiniExpander val={cargo.state.showTable} setVal={(showTable) => void cargo.setState({ showTable })} />
+        <MiniExpander val={cargo.showTable} setVal={(showTable) => void setCargo({ showTable })} />
       </View>
-      {cargo.state.showTable && <MiniTable id="guaMiniTable" title="Trigram" data={getGuaTable(gua)} />}
+      {cargo.showTable && <MiniTable id="guaMiniTable" title="Trigram" data={getGuaTable(gua)} />}
       <Band title={['Auspicious Directions', '吉祥方向']} />
       {GOOD.map((key) => {
         const palace = at(key);
@@ -142,7 +151,7 @@ export const Mansions = memo(function Mansions({ bazi, id = 'Mansions' }: Analys
       ))}
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 /** The Chinese of the two kinds of a star's target. */
 const KIND_CHINESE = { stem: '天干', branch: '地支' } as const;
@@ -150,11 +159,11 @@ const positionChinese = (name: string) =>
   (POSITION_KEYS as readonly string[]).includes(name) ? pillarPositions[name as PositionKey].chinese : name;
 
 /** The natal void branches and every selected natal symbolic star with the stem or branch it points to. */
-export const SymbolicsList = memo(function SymbolicsList({ bazi, SettingsContainer }: AnalysisViewProps) {
-  const settings = SettingsContainer?.state;
+export const SymbolicsList = memo(function SymbolicsList({ bazi }: AnalysisViewProps) {
+  const settings = useStarSettings();
   if (!bazi?._meta || !settings) return null;
   const { map, voids } = symbolicsOf(bazi, settings);
-  const highlighted = (settings.highlights.symbolics ?? {}) as Record<string, boolean>;
+  const highlighted = (settings.highlighted ?? {}) as Record<string, boolean>;
   const order = bazi._meta.pillarList.map((p) => p.name);
   return (
     <View testID="analysis-symbolics">
@@ -199,7 +208,7 @@ export const SymbolicsList = memo(function SymbolicsList({ bazi, SettingsContain
       )}
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 const styles = StyleSheet.create({
   row: {
@@ -287,7 +296,7 @@ export const MansionsDouble = memo(function MansionsDouble({ id = 'DoubleMansion
       {BAD.map(mansionRow)}
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 /** A target pair as its stem and branch cells, a rule between them when both are there. */
 function Targets({ pair }: { pair?: readonly (string | null)[] }) {
@@ -317,11 +326,11 @@ function VoidBoxes({ voids, ground }: { voids: readonly BranchKey[]; ground: str
 /** The natal chart's void branches and selected stars beside the shown moment's; the natal selection decides the rows. */
 export const SymbolicListDouble = memo(function SymbolicListDouble(_props: AnalysisViewProps) {
   const [left, right] = useTwoCharts();
-  const settings = useContainer(SettingsContainer).state;
+  const settings = useStarSettings();
   if (!left?._meta || !right?._meta || !settings) return null;
   const natal = symbolicsOf(left, settings);
   const second = symbolicsOf(right, settings);
-  const highlighted = (settings.highlights.symbolics ?? {}) as Record<string, boolean>;
+  const highlighted = (settings.highlighted ?? {}) as Record<string, boolean>;
   return (
     <View testID="analysis-symbolics-double">
       <SectionHeader title={['Symbolics', '神杀']} />
@@ -367,4 +376,4 @@ export const SymbolicListDouble = memo(function SymbolicListDouble(_props: Analy
       )}
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);

@@ -18,12 +18,11 @@ import {
   type QiChart,
 } from '@/lib/vantrel';
 import { QiMenBoardSection } from '@/views/qimen/QiMenBoardSection';
-import { analysisMemoRules, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
+import { sameAnalysisInputs, type AnalysisViewProps } from '@/views/analysis/analysisViewProps';
 import { DoubleRow } from './DoubleRow';
 import { Glyph, type GlyphRecord } from './Glyph';
 import { useTwoBoards } from './twoCharts';
 
-const memoRule = (a: AnalysisViewProps, b: AnalysisViewProps) => analysisMemoRules(a, b);
 const named = (record: { name: string; chinese?: string } | undefined): string[] =>
   record ? [record.name, record.chinese ?? record.name] : ['—', '—'];
 const words = (title: string, key: DimensionKey) => [title, ...dimensions[key].$d.noun];
@@ -56,7 +55,7 @@ export const DoorsDestinyCategories = memo(function DoorsDestinyCategories({ baz
       </ScrollView>
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 /** The natal destiny palace's spirit, star and door above the natal board. */
 export const QMDestinySummary = memo(function QMDestinySummary(props: AnalysisViewProps & { withTitle?: boolean }) {
@@ -102,7 +101,7 @@ export const QMDestinySummary = memo(function QMDestinySummary(props: AnalysisVi
       />
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 const VICTORY_ORDER = ['light', 'blessing', 'force'] as const;
 
@@ -147,7 +146,7 @@ export const NatalVictories = memo(function NatalVictories({
       </View>
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 /** A victory palace's direction cycling its key, English and Chinese names; in Chinese its Chinese name alone. */
 function victoryItems(board: QiChart, key: (typeof VICTORY_KEYS)[number], chinese: boolean): string[] {
@@ -187,7 +186,7 @@ export const NatalVictoriesDouble = memo(function NatalVictoriesDouble({
       })}
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 interface DestinyCell {
   record: GlyphRecord;
@@ -246,7 +245,7 @@ export const QMDestinyDouble = memo(function QMDestinyDouble({ id = 'DoubleQMDes
       ))}
     </View>
   );
-}, memoRule);
+}, sameAnalysisInputs);
 
 const styles = StyleSheet.create({
   cards: { padding: 6 },

@@ -1,17 +1,14 @@
 import { useMemo } from 'react';
 import { orNone } from '@/kit/orNone';
 import { qmdjPlot, type Bazi, type QiChart, type QmdjOptions } from '@/lib/vantrel';
-import { DateContainer } from '@/shell/containers/DateContainer';
-import { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import { SettingsContainer } from '@/shell/settings';
-import { qmdjOptions } from '@/shell/settings/engineOptions';
-import { useContainer } from '@/state/Subscribe';
+import { useMoment } from '@/shell/containers/useMoment';
+import { useSettings } from '@/shell/settings';
 
-/** The two charts of the two-chart views: natal left, shown moment right, read from their containers at each drawing. */
+/** The two charts of the two-chart views: natal left, shown moment right, each selected from its moment. */
 export function useTwoCharts(): [Bazi | undefined, Bazi | undefined] {
-  const root = useContainer(DateRootContainer);
-  const date = useContainer(DateContainer);
-  return [root.state?.bazi, date.state?.bazi];
+  const left = useMoment('natal', (m) => m.bazi);
+  const right = useMoment('shown', (m) => m.bazi);
+  return [left ?? undefined, right ?? undefined];
 }
 
 /** The natal hour board of a chart: none without a birth hour or when the engine cannot cast it. */
@@ -23,15 +20,16 @@ export function natalBoard(bazi: Bazi | null | undefined, qmdj: QmdjOptions | nu
   );
 }
 
-/** The natal hour boards of the two charts, both or neither; cast again when a chart or the board settings change. */
+/** The natal hour boards of the two charts, both or neither; cast again when a chart or the board calculations change. */
 export function useTwoBoards(): [QiChart, QiChart] | null {
   const [left, right] = useTwoCharts();
-  const qmdj = qmdjOptions(useContainer(SettingsContainer).state);
+  const calculations = useSettings((s) => s.qmdj.calculations);
   return useMemo(() => {
-    if (!qmdj) return null;
+    if (!calculations) return null;
+    const qmdj = { calculations };
     const a = natalBoard(left, qmdj);
     const b = a && natalBoard(right, qmdj);
     return a && b ? [a, b] : null;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a chart is its id
-  }, [left?.info.id, right?.info.id, qmdj]);
+  }, [left?.info.id, right?.info.id, calculations]);
 }

@@ -8,20 +8,12 @@ import { VSeparator } from '@/kit/VSeparator';
 import { padding } from '@/kit/sstyle';
 import { BLUEGREY, GREY, WHITE, toTitle } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { DateContainer } from '@/shell/containers/DateContainer';
-import { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import { SettingsContainer } from '@/shell/settings';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useScope, useSubscription } from '@/state/Subscribe';
+import { useExpansion } from '@/shell/containers/useExpansion';
+import { useMoment } from '@/shell/containers/useMoment';
+import { useCargo } from '@/state/persistence/withCargo';
+import { BOARDER_CARGO } from '@/state/storedIds';
 import { PillarListStrip, PillarTimeStrip } from './PillarTimeStrip';
-import { hiddenByExpansion, LIST_STRIPS } from '@/views/pillars/timeStripCells';
-
-export const BOARDER_ID = 'Boarder';
-const BOARDER_INIT = {
-  bottomDisplay: 0,
-  sections: LIST_STRIPS.map((sid) => ({ sid, data: [{}] })) as { sid: string; data: object[] }[],
-};
+import { hiddenByExpansion } from '@/views/pillars/timeStripCells';
 
 /** The closing line of the list of strips. */
 export const LONG_PRESS_HINT = 'Long-press pillar to change time.';
@@ -32,15 +24,12 @@ export const LONG_PRESS_HINT = 'Long-press pillar to change time.';
  * expanded coarser one).
  */
 export function Boarder({ pillarTypeIndex, shiftingStem }: { pillarTypeIndex: number; shiftingStem?: string | null }) {
-  const scope = useScope();
-  const date = scope.get(DateContainer);
-  const root = scope.get(DateRootContainer);
-  const settings = scope.get(SettingsContainer);
-  const expansion = scope.get(ExpansionContainer);
-  useSubscription([date, root, settings, expansion]);
-  const cargo = useCargoContainer(BOARDER_ID, BOARDER_INIT);
-  if (!date.state || !root.state || !settings.state || !expansion.state || !cargo?.state) return <View />;
-  const list = cargo.state.bottomDisplay === 1;
+  const shown = useMoment('shown', (m) => ({ time: m.time, bazi: m.bazi }));
+  const natal = useMoment('natal', (m) => m.bazi);
+  const selection = useExpansion((e) => ({ sid: e.sid }));
+  const [board, setBoard] = useCargo(BOARDER_CARGO);
+  if (!shown || !natal || !selection || !board) return <View />;
+  const list = board.bottomDisplay === 1;
   const toggle = (
     <>
       <VSeparator color={BLUEGREY[700]} />
@@ -49,7 +38,7 @@ export function Boarder({ pillarTypeIndex, shiftingStem }: { pillarTypeIndex: nu
         underlayColor={BLUEGREY[700]}
         accessibilityRole="button"
         testID="boarder-toggle"
-        onPress={() => void cargo.setState({ bottomDisplay: list ? 0 : 1 })}
+        onPress={() => void setBoard({ bottomDisplay: list ? 0 : 1 })}
       >
         {list ? (
           <vectorIcons.Icon font="MaterialCommunityIcons" name="arrow-expand-vertical" size={18} color={WHITE} />
@@ -59,17 +48,15 @@ export function Boarder({ pillarTypeIndex, shiftingStem }: { pillarTypeIndex: nu
       </Toucher>
     </>
   );
-  const shown = date.state.bazi;
-  const natal = root.state.bazi;
-  const { sid, pillarIndex } = expansion.state;
-  const common = { alt: shown, root: natal, pillarTypeIndex, shiftingStem, eSID: sid, ePillarIndex: pillarIndex };
+  const { sid } = selection;
+  const common = { alt: shown.bazi, shownTime: shown.time, root: natal, pillarTypeIndex, shiftingStem };
   return (
     <View style={styles.fill} testID="boarder">
       <DateBar moment="shown" rightView={toggle} />
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
-        {!list && <PillarTimeStrip sid="comparison" {...common} cellInputs={{ id: BOARDER_ID }} />}
+        {!list && <PillarTimeStrip sid="comparison" {...common} cellInputs={{ id: BOARDER_CARGO.id }} />}
         {list &&
-          cargo.state.sections.map((section) =>
+          board.sections.map((section) =>
             section.data.length === 0 || hiddenByExpansion(section.sid, sid) ? null : (
               <View key={section.sid}>
                 <SectionHeader title={toTitle(section.sid)} backgroundColor={BLUEGREY[700]} />

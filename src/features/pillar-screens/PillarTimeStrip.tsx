@@ -1,13 +1,12 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
+import type { DateTime } from 'luxon';
 import { setMomentOrAlert } from '@/views/dateBar/QuickDate';
 import type { Bazi } from '@/lib/vantrel';
 import { wheel } from '@/platform/wheel';
-import { DateContainer } from '@/shell/containers/DateContainer';
-import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import { SettingsContainer } from '@/shell/settings';
-import { qmdjOptions } from '@/shell/settings/engineOptions';
-import { useScope } from '@/state/Subscribe';
+import { useExpansion, useExpansionActions } from '@/shell/containers/useExpansion';
+import { useMomentActions } from '@/shell/containers/useMoment';
+import { useSettings } from '@/shell/settings';
 import { cellWidth, stripStyle } from '@/views/pillars/BaziChart';
 import { BaziPillar, type BaziPillarProps } from '@/views/pillars/BaziPillar';
 import { Expansions } from '@/views/expansions/LazyExpansions';
@@ -24,8 +23,10 @@ const VISIBLE_CELLS = 6;
 
 export interface PillarTimeStripProps {
   sid: string;
-  /** The shown chart (of the date container). */
+  /** The shown chart. */
   alt: Bazi;
+  /** The shown moment's entered time (the year strip's ages count to it). */
+  shownTime: DateTime;
   /** The natal chart. */
   root: Bazi;
   /** Lay the cells right to left. */
@@ -35,44 +36,46 @@ export interface PillarTimeStripProps {
   scrollEnabled?: boolean;
   hideGods?: boolean;
   hideHighlights?: boolean;
-  /** Copies of the selection, so that the strip redraws when it moves. */
-  eSID: string | null;
-  ePillarIndex: number;
   /** Further inputs handed to every cell (the comparison strip gets the board's). */
   cellInputs?: Partial<BaziPillarProps>;
 }
 
 /**
  * One time strip: a row of cells, each a moment with its own chart; a press expands the cell (its panel opens
- * under the row), a long press moves the shown moment there. Expects its containers loaded.
+ * under the row), a long press moves the shown moment there.
  */
 function PillarTimeStripView(props: PillarTimeStripProps) {
-  const scope = useScope();
-  const date = scope.get(DateContainer);
-  const expansion = scope.get(ExpansionContainer);
-  const settings = scope.get(SettingsContainer);
+  // The board calculations alone of the Qi Men settings: the day strip's victory tests cast with them.
+  const settings = useSettings((s) => ({
+    hourFormat: s.general.formatting.hour,
+    calculations: s.qmdj.calculations,
+  }));
+  const selection = useExpansion((e) => e);
+  const { change } = useExpansionActions();
+  const shownMoment = useMomentActions('shown');
   const { width } = useWindowDimensions();
   const host = useRef<View>(null);
+  const ready = settings !== null && selection !== null;
   // A vertical wheel turn over the row scrolls the list of strips, not nothing.
-  useEffect(() => wheel.passVertical(host.current), []);
-  const s = settings.state!;
+  useEffect(() => wheel.passVertical(host.current), [ready]);
+  if (!settings || !selection) return null;
   const { sid, alt, root } = props;
-  const shown = { time: date.state!.time, bazi: alt };
+  const shown = { time: props.shownTime, bazi: alt };
+  const { hourFormat, calculations } = settings;
   const cells = timeStripCells(sid, shown, root, {
-    hourFormat: s.general.formatting.hour,
-    victories: s.qmdj.calculations.victories,
-    qmdj: qmdjOptions(s),
+    hourFormat,
+    victories: calculations.victories,
+    qmdj: { calculations },
   });
   const size = cellWidth(width) + 2;
   const style = { width: cellWidth(width), margin: 1 };
-  const selection = expansion.state!;
   const expanded = selection.sid === sid ? cells[selection.pillarIndex] : undefined;
   const panelPillar = expanded ? expandedPillar(root, expanded, selection.pillarKey) : null;
 
   const press = (cell: BaziPillarProps) =>
-    void expansion.change({ sid, pillarIndex: cell.pillarIndex, pillarKey: cell.pillar?.name ?? null });
+    void change({ sid, pillarIndex: cell.pillarIndex, pillarKey: cell.pillar?.name ?? null });
   const longPress = (cell: BaziPillarProps) =>
-    void setMomentOrAlert(date, longPressMoment(sid, cells[cell.pillarIndex], alt.info.time));
+    void setMomentOrAlert(shownMoment, longPressMoment(sid, cells[cell.pillarIndex], alt.info.time));
 
   const renderItem = ({ item, index }: { item: TimeCell; index: number }) =>
     item.bazi === null ? (
@@ -86,19 +89,16 @@ function PillarTimeStripView(props: PillarTimeStripProps) {
         sid={sid}
         pillarTypeIndex={props.pillarTypeIndex}
         shiftingStem={props.shiftingStem}
-        eSID={props.eSID}
-        ePillarIndex={props.ePillarIndex}
+        eSID={selection.sid}
+        ePillarIndex={selection.pillarIndex}
         root={root}
         style={style}
         hideGods={props.hideGods}
         hideHighlights={props.hideHighlights}
         pillarIndex={index}
-        settingsUpdatedAt={s.meta.updatedAt}
         showPillarRelations={sid === 'comparison'}
         pillarExpandedFocused={selection.sid === sid && selection.pillarIndex === index}
         id={sid === 'day' ? 'Boarder.day' : props.cellInputs?.id}
-        SettingsContainer={settings}
-        ExpansionContainer={expansion}
         onPress={press}
         onLongPress={longPress}
       />
@@ -122,7 +122,7 @@ function PillarTimeStripView(props: PillarTimeStripProps) {
       />
       {expanded?.bazi && panelPillar && (
         <Expansions
-          container={date}
+          moment="shown"
           root={root}
           bazi={expanded.bazi}
           pillar={panelPillar}
@@ -133,14 +133,15 @@ function PillarTimeStripView(props: PillarTimeStripProps) {
   );
 }
 
-/** The list strips' redraw rule: the charts by id, the strip, the selection, the cell view and the picked stem. */
-export function sameListStrip(a: PillarTimeStripProps, b: PillarTimeStripProps): boolean {
+/**
+ * The list strips' redraw rule: the charts by id, the strip, the cell view and the picked stem (a clock tick
+ * that keeps the chart rebuilds no strip). The selection and the settings a strip reads redraw it themselves.
+ */
+function sameListStrip(a: PillarTimeStripProps, b: PillarTimeStripProps): boolean {
   return (
     a.alt.info.id === b.alt.info.id &&
     a.root.info.id === b.root.info.id &&
     a.sid === b.sid &&
-    a.eSID === b.eSID &&
-    a.ePillarIndex === b.ePillarIndex &&
     a.pillarTypeIndex === b.pillarTypeIndex &&
     a.shiftingStem === b.shiftingStem
   );

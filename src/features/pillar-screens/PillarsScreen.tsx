@@ -1,43 +1,34 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useChineseDisplay } from '@/kit/moment';
 import { sstyle } from '@/kit/sstyle';
-import { DateBarRoot } from '@/views/dateBar/DateBarRoot';
 import { Tabs } from '@/kit/Tabs';
-import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import { BAZI_CARGO_INIT } from './homeControl';
-import type { AccessInputs } from '@/shell/containers/accessInputs';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useScope, useSubscription } from '@/state/Subscribe';
-import { BaziChart } from '@/views/pillars/BaziChart';
-import { Boarder } from './Boarder';
+import { useExpansion } from '@/shell/containers/useExpansion';
+import { useMoment } from '@/shell/containers/useMoment';
+import { useSettings } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { BAZI_CARGO } from '@/state/storedIds';
+import { DateBarRoot } from '@/views/dateBar/DateBarRoot';
 import { Expansions } from '@/views/expansions/LazyExpansions';
+import { BaziChart } from '@/views/pillars/BaziChart';
 import { CELL_VIEW_LABELS, screenLayout, selectedPillar } from '@/views/pillars/pillarsLayout';
-import { BAZI_CARGO_ID } from '@/state/storedIds';
+import { Boarder } from './Boarder';
 
 /**
  * The Pillars application: the natal bar and strip (with Life and Conception) and, while a natal pillar is
  * selected, its Expansions panel in one scroll area with the strip; otherwise the time strips below.
  */
-export function PillarsScreen(props: AccessInputs) {
-  const scope = useScope();
-  const root = props.DateRootContainer;
-  const expansion = scope.get(ExpansionContainer);
-  const flags = props.FlagContainer;
-  useSubscription([root, expansion, flags, props.SettingsContainer]);
-  const cargo = useCargoContainer(BAZI_CARGO_ID, BAZI_CARGO_INIT)!;
-  if (
-    root.state === null ||
-    expansion.state === null ||
-    flags.state === null ||
-    cargo.state === null ||
-    !props.SettingsContainer.state
-  ) {
+export function PillarsScreen() {
+  const natal = useMoment('natal', (m) => m.bazi);
+  const selection = useExpansion((e) => ({ sid: e.sid, pillarKey: e.pillarKey }));
+  const topPillarSelector = useSettings((s) => s.bazi.pillars.display.topPillarSelector);
+  const chinese = useChineseDisplay();
+  const [cargo, setCargo] = useCargo(BAZI_CARGO);
+  if (!natal || !selection || topPillarSelector === null || !cargo) {
     return <View style={sstyle.page} testID="application-Pillars" />;
   }
-  const { calendarMode, pillarTypeIndex, shiftingStem } = cargo.state;
-  const settings = props.SettingsContainer.state;
-  const layout = screenLayout(calendarMode, expansion.state.sid, settings.bazi.pillars.display.topPillarSelector);
-  const natal = root.state.bazi;
+  const { calendarMode, pillarTypeIndex, shiftingStem } = cargo;
+  const layout = screenLayout(calendarMode, selection.sid, topPillarSelector);
   const strip = (
     <BaziChart
       sid="root"
@@ -47,7 +38,7 @@ export function PillarsScreen(props: AccessInputs) {
       shiftingStem={shiftingStem}
     />
   );
-  const pillar = selectedPillar(natal, expansion.state.pillarKey);
+  const pillar = selectedPillar(natal, selection.pillarKey);
 
   return (
     <View style={sstyle.page} testID="application-Pillars">
@@ -56,22 +47,22 @@ export function PillarsScreen(props: AccessInputs) {
           theme="pills"
           values={CELL_VIEW_LABELS}
           selectedIndex={pillarTypeIndex}
-          onTabPress={(index) => void cargo.setState({ pillarTypeIndex: index })}
+          onTabPress={(index) => void setCargo({ pillarTypeIndex: index })}
         />
       )}
       {layout.natal !== 'none' && (
         <DateBarRoot
           showSave
-          isChinese={props.isChinese}
+          isChinese={chinese}
           shiftingStem={shiftingStem}
-          setShiftingStem={(stem) => void cargo.setState({ shiftingStem: stem })}
+          setShiftingStem={(stem) => void setCargo({ shiftingStem: stem })}
         />
       )}
       {layout.natal === 'panel' && (
         <ScrollView showsVerticalScrollIndicator={false} style={styles.fill} testID="natal-scroll">
           {strip}
           <Expansions
-            container={root}
+            moment="natal"
             sid="root"
             root={natal}
             bazi={natal}

@@ -42,17 +42,20 @@ function clearFlash(state: PillarDisplayState): void {
   for (const slots of Object.values(state.flash.sections)) for (const slot of slots) slot.stem = slot.branch = null;
 }
 
+/** The index of each natal position in the natal strip. */
+export const BIRTH_PILLAR_INDEX: Readonly<Record<string, number>> = {
+  year: 0,
+  month: 1,
+  day: 2,
+  hour: 3,
+  life: 4,
+  conception: 5,
+};
+
 /** The in-memory display state of every pillar cell: the flash times by which views make cells blink. */
 export class PillarDisplayContainer extends Container<PillarDisplayState> {
-  /** The index of each natal position in the natal strip. */
-  static readonly birthPillarNameMap: Readonly<Record<string, number>> = {
-    year: 0,
-    month: 1,
-    day: 2,
-    hour: 3,
-    life: 4,
-    conception: 5,
-  };
+  /** See `BIRTH_PILLAR_INDEX`. */
+  static readonly birthPillarNameMap = BIRTH_PILLAR_INDEX;
 
   readonly birthPillarNameMap = PillarDisplayContainer.birthPillarNameMap;
 

@@ -8,17 +8,13 @@ import { borderColor } from '@/kit/sstyle';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { BLUEGREY, GREY, WHITE, type Bazi, type BranchRecord, type MetaPillar, type StemRecord } from '@/lib/vantrel';
-import { DateContainer } from '@/shell/containers/DateContainer';
-import { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useContainer } from '@/state/Subscribe';
+import { useMoment } from '@/shell/containers/useMoment';
+import { useCargo } from '@/state/persistence/withCargo';
+import { COMPARE_CARGO } from '@/state/storedIds';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
-import { analysisMemoRules, type AnalysisViewProps } from './analysisViewProps';
+import { sameAnalysisInputs, type AnalysisViewProps } from './analysisViewProps';
 
-/** The one selection the analysis screen and the pillar expansion share. */
-export const COMPARE_CARGO_ID = 'wleifwjef9us9dwin';
-export const COMPARE_INIT = { mode: 1, mode2: 1 };
 const POSITIONS = ['hour', 'day', 'month', 'year'] as const;
 const LETTERS = ['H', 'D', 'M', 'Y'];
 
@@ -31,12 +27,12 @@ export interface PillarCompareDoubleProps extends AnalysisViewProps {
 }
 
 /** The redraw rule of the comparison: the analysis rule, and also the ids of the two given charts. */
-export function pillarCompareMemoRules(a: PillarCompareDoubleProps, b: PillarCompareDoubleProps): boolean {
-  return analysisMemoRules(a, b) && a.bz?.info.id === b.bz?.info.id && a.bz2?.info.id === b.bz2?.info.id;
+export function sameCompareInputs(a: PillarCompareDoubleProps, b: PillarCompareDoubleProps): boolean {
+  return sameAnalysisInputs(a, b) && a.bz?.info.id === b.bz?.info.id && a.bz2?.info.id === b.bz2?.info.id;
 }
 
 /** The pillar of a chart at a position index; none for a missing chart or pillar (the hour without birth hour). */
-export function pillarAtIndex(bazi: Bazi | null | undefined, index: number): MetaPillar | null {
+function pillarAtIndex(bazi: Bazi | null | undefined, index: number): MetaPillar | null {
   const key = POSITIONS[index];
   return (key && (bazi?._meta?.pillars[key] as MetaPillar | null | undefined)) || null;
 }
@@ -98,26 +94,26 @@ function PillarColumn({ pillar, arrowId }: { pillar: MetaPillar | null; arrowId:
  */
 export const PillarCompareDouble = memo(function PillarCompareDouble(props: PillarCompareDoubleProps) {
   const { bz, bz2, bz2mode, customSectionHeaderTitle, showRight = true, timePress } = props;
-  const cargo = useCargoContainer(COMPARE_CARGO_ID, COMPARE_INIT);
-  const root = useContainer(DateRootContainer);
-  const date = useContainer(DateContainer);
+  // The one selection the analysis screen and the pillar expansion share.
+  const [cargo, setCargo] = useCargo(COMPARE_CARGO);
+  const natal = useMoment('natal', (m) => m.bazi);
+  const shown = useMoment('shown', (m) => m.bazi);
   const forced = useRef<unknown>(null);
   useEffect(() => {
-    if (!cargo?.state || forced.current === bz2mode) return;
+    if (!cargo || forced.current === bz2mode) return;
     forced.current = bz2mode;
-    if (typeof bz2mode === 'number' && cargo.state.mode2 !== bz2mode) void cargo.setState({ mode2: bz2mode });
-  }, [cargo, cargo?.state, bz2mode]);
-  if (!cargo?.state) return null;
-  const left = pillarAtIndex(bz ?? root.state?.bazi, cargo.state.mode);
-  const right = pillarAtIndex(bz2 ?? date.state?.bazi, cargo.state.mode2);
-  const arrowId = `${COMPARE_CARGO_ID}.interplay2`;
-  const press = (key: 'mode' | 'mode2') => (i: number) =>
-    timePress ? timePress(i) : void cargo.setState({ [key]: i });
+    if (typeof bz2mode === 'number' && cargo.mode2 !== bz2mode) void setCargo({ mode2: bz2mode });
+  }, [cargo, setCargo, bz2mode]);
+  if (!cargo) return null;
+  const left = pillarAtIndex(bz ?? natal, cargo.mode);
+  const right = pillarAtIndex(bz2 ?? shown, cargo.mode2);
+  const arrowId = `${COMPARE_CARGO.id}.interplay2`;
+  const press = (key: 'mode' | 'mode2') => (i: number) => (timePress ? timePress(i) : void setCargo({ [key]: i }));
   return (
     <View testID="pillar-compare">
       <SectionHeader title={customSectionHeaderTitle ?? ['Flow', '流']} />
       <View style={styles.row}>
-        <Selector selected={cargo.state.mode} onPress={press('mode')} testID="compare-left" />
+        <Selector selected={cargo.mode} onPress={press('mode')} testID="compare-left" />
         <PillarColumn pillar={left} arrowId={arrowId} />
         <View style={styles.middle} testID="compare-middle">
           {left && right && (
@@ -140,14 +136,14 @@ export const PillarCompareDouble = memo(function PillarCompareDouble(props: Pill
         </View>
         <PillarColumn pillar={right} arrowId={arrowId} />
         {showRight ? (
-          <Selector selected={cargo.state.mode2} onPress={press('mode2')} testID="compare-right" />
+          <Selector selected={cargo.mode2} onPress={press('mode2')} testID="compare-right" />
         ) : (
           <View style={styles.selector} />
         )}
       </View>
     </View>
   );
-}, pillarCompareMemoRules);
+}, sameCompareInputs);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,6 +1,5 @@
 import type { Bazi, QiChart } from '@/lib/vantrel';
 import type { ModuleEntry } from '@/shell/modules';
-import type { SettingsContainer } from '@/shell/settings';
 import type { PalaceNavigation } from '@/views/qimen/palaceProps';
 
 /** What every analysis view receives. */
@@ -16,7 +15,6 @@ export interface AnalysisViewProps {
   id?: string;
   pillar?: { name: string } | null;
   bz2mode?: unknown;
-  SettingsContainer?: SettingsContainer;
   /** Handed on to the Qi Men board, whose palace taps push on it. */
   navigation?: PalaceNavigation | null;
 }
@@ -24,7 +22,7 @@ export interface AnalysisViewProps {
 type MemoKeys = Pick<AnalysisViewProps, 'bazi' | 'bazi2' | 'pillar' | 'bz2mode' | 'qiChart'>;
 
 /** True when an analysis view may keep its output: both chart ids, the pillar, `bz2mode` and the board id are unchanged. */
-export function analysisMemoRules(a: MemoKeys, b: MemoKeys): boolean {
+export function sameAnalysisInputs(a: MemoKeys, b: MemoKeys): boolean {
   return (
     a.bazi?.info.id === b.bazi?.info.id &&
     a.bazi2?.info.id === b.bazi2?.info.id &&

@@ -61,7 +61,7 @@ function ClassicsBody(props: ExpansionProps) {
 }
 
 /** The module "Classics": the classical verse of the stem and of the branch's main hidden stem, each copyable. */
-export const Classics = wireExpansion<object, ExpansionProps>(ClassicsBody, { rule: true });
+export const Classics = wireExpansion(ClassicsBody);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },

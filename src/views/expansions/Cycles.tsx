@@ -8,23 +8,18 @@ import { Separator } from '@/kit/Separator';
 import { VSeparator } from '@/kit/VSeparator';
 import { GREY, WHITE } from '@/lib/vantrel';
 import { padding, sstyle } from '@/kit/sstyle';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import type { WithCargoProps } from '@/state/persistence/withCargo';
+import { CYCLES_CARGO, type CyclesCargo } from '@/state/storedIds';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { CYCLE_KINDS, CYCLE_SEGMENTS, cycleView, hasCycles, markerOffset, type CycleKind } from './cycleView';
 
-/** The cargo "Cycles": 0 small, 1 big, 2 full. */
-export interface CyclesCargo {
-  cycleIndex: number;
-}
-const CYCLES_INIT: CyclesCargo = { cycleIndex: 0 };
-
 // Read once at start, as the marker's track is.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** One cycle view under the id "Cycles": head row, marker, bar and begin and end labels. */
-export function CycleBody({
+function CycleBody({
   kind,
   id,
   bazi,
@@ -119,25 +114,17 @@ export function CycleBody({
   );
 }
 
-export const SmallCycle = (props: Parameters<typeof CycleBody>[0]) => <CycleBody {...props} kind="small" />;
-export const BigCycle = (props: Parameters<typeof CycleBody>[0]) => <CycleBody {...props} kind="big" />;
-export const GrandCycle = (props: Parameters<typeof CycleBody>[0]) => <CycleBody {...props} kind="grand" />;
-
-function CyclesBody(props: ExpansionProps & { cargo?: _GContainer<CyclesCargo> }) {
-  const { pillar, cargo } = props;
-  if (!hasCycles(pillar) || !cargo?.state) return null;
-  const index = CYCLE_KINDS[cargo.state.cycleIndex] ? cargo.state.cycleIndex : 0;
+function CyclesBody(props: ExpansionProps & WithCargoProps<CyclesCargo>) {
+  const { pillar, cargo, setCargo } = props;
+  if (!hasCycles(pillar)) return null;
+  const index = CYCLE_KINDS[cargo.cycleIndex] ? cargo.cycleIndex : 0;
   return (
     <View testID="cycles">
       {props.modIndex > 0 && <SectionHeader title={WrapPillarSectionHeader(['Cycles', '周期'], pillar)} />}
-      <SegmentTabs
-        values={CYCLE_SEGMENTS}
-        selectedIndex={index}
-        onTabPress={(i) => void cargo.setState({ cycleIndex: i })}
-      />
+      <SegmentTabs values={CYCLE_SEGMENTS} selectedIndex={index} onTabPress={(i) => void setCargo({ cycleIndex: i })} />
       <CycleBody
         kind={CYCLE_KINDS[index]}
-        id={props.id}
+        id={CYCLES_CARGO.id}
         bazi={props.bazi}
         pillar={pillar}
         root={props.root}
@@ -148,10 +135,7 @@ function CyclesBody(props: ExpansionProps & { cargo?: _GContainer<CyclesCargo> }
 }
 
 /** The module "Cycles": where the chart's moment stands in the cycles of the pillar's branch; renders with the panel. */
-export const Cycles = wireExpansion<CyclesCargo, ExpansionProps>(CyclesBody, {
-  cargo: { initState: CYCLES_INIT, fixedId: 'Cycles' },
-  rule: false,
-});
+export const Cycles = wireExpansion(CyclesBody, { cargo: CYCLES_CARGO, everyDrawing: true });
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'stretch' },

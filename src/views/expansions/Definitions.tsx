@@ -17,7 +17,8 @@ import { Separator } from '@/kit/Separator';
 import { sstyle } from '@/kit/sstyle';
 import { GREY, stemTypes, WHITE, type ElementRecord } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import type { WithCargoProps } from '@/state/persistence/withCargo';
+import { DEFINITIONS_CARGO, type DefinitionsCargo } from '@/state/storedIds';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
@@ -30,25 +31,8 @@ import {
   type StemDefinition,
 } from './vocabularyRows';
 
-export interface DefinitionsCargo {
-  heavenTable: boolean;
-  earthTable: boolean;
-  mainTable: boolean;
-  growthTable: boolean;
-  storageTable: boolean;
-  tombTable: boolean;
-}
-const DEFINITIONS_INIT: DefinitionsCargo = {
-  heavenTable: false,
-  earthTable: false,
-  mainTable: false,
-  growthTable: false,
-  storageTable: false,
-  tombTable: false,
-};
-
 /** The kind badges of every Definitions view step together under this id. */
-export const KIND_BADGE_ID = 'setlkeastemlabel';
+const KIND_BADGE_ID = 'setlkeastemlabel';
 
 function Strip({ pair }: { pair: [string, string] }) {
   return (
@@ -130,14 +114,11 @@ function stemCards(def: StemDefinition, dayStem: string, id: string, elementId: 
   ];
 }
 
-function DefinitionsBody(props: ExpansionProps & { cargo?: _GContainer<DefinitionsCargo> }) {
-  const { pillar, root, id, cargo } = props;
-  const state = cargo?.state;
-  if (!state) return null;
+function DefinitionsBody(props: ExpansionProps & WithCargoProps<DefinitionsCargo>) {
+  const { pillar, root, id, cargo: state, setCargo } = props;
   const pti = props.pillarTypeIndex ?? 0;
   const dayStem = dayMasterOf(root).name;
-  const flip = (flag: keyof DefinitionsCargo) => (open: boolean) =>
-    void cargo!.setState({ [flag]: open } as Partial<DefinitionsCargo>);
+  const flip = (flag: keyof DefinitionsCargo) => (open: boolean) => void setCargo({ [flag]: open });
   const stem = stemDefinition(pillar.stem(), dayStem, pti);
   const branch = pillar.branch();
   const branchDef = branchDefinition(branch);
@@ -218,10 +199,7 @@ function DefinitionsBody(props: ExpansionProps & { cargo?: _GContainer<Definitio
 }
 
 /** The module "Definitions": the terms of the stem, the branch and its hidden stems, with their knowledge cards. */
-export const Definitions = wireExpansion<DefinitionsCargo, ExpansionProps>(DefinitionsBody, {
-  cargo: { initState: DEFINITIONS_INIT },
-  rule: true,
-});
+export const Definitions = wireExpansion(DefinitionsBody, { cargo: DEFINITIONS_CARGO });
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: GREY[200], padding: 6, paddingHorizontal: 12, alignItems: 'flex-start' },

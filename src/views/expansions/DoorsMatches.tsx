@@ -6,24 +6,29 @@ import { Separator } from '@/kit/Separator';
 import { VSeparator } from '@/kit/VSeparator';
 import { scolor } from '@/kit/sstyle';
 import { BLUEGREY } from '@/lib/vantrel';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useSettings } from '@/shell/settings';
+import { cargo } from '@/state/cargo';
+import type { WithCargoProps } from '@/state/persistence/withCargo';
 import { usePush } from '@/views/board/SectionFrame';
 import { findPalaceFilter } from '@/views/filter/palaceFilter';
-import { QIMEN_CORE_ID, QIMEN_CORE_INIT } from '@/views/qimen/QiMenBoardSection';
+import { QIMEN_CORE_ID, QIMEN_CORE_INIT, type QiMenCoreState } from '@/views/qimen/QiMenBoardSection';
 import { ScrollQiMenPalace } from '@/views/qimen/ScrollQiMenPalace';
 import { NoChart, wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { STRIP_MODES } from './doorsLogic';
 
-type Core = typeof QIMEN_CORE_INIT;
+/** The display choices every Qi Men board section and palace strip shares, the colour mode among them. */
+const QIMEN_CORE = cargo(QIMEN_CORE_ID, QIMEN_CORE_INIT);
 
-function DoorsMatchesBody(props: ExpansionProps & { cargo?: _GContainer<Core> }) {
+function DoorsMatchesBody(props: ExpansionProps & WithCargoProps<QiMenCoreState>) {
   const push = usePush();
-  const { qiChart, cargo } = props;
+  const filter = useSettings((s) => s.qmdj.filter);
+  const { qiChart, setCargo } = props;
   if (!qiChart) return <NoChart title={['Matches']} />;
-  const matches = findPalaceFilter(props.SettingsContainer.state!.qmdj.filter, qiChart);
-  const colorMode = cargo!.state!.colorMode;
+  if (!filter) return null;
+  const matches = findPalaceFilter(filter, qiChart);
+  const colorMode = props.cargo.colorMode;
   const right = (
     <View style={styles.buttons}>
       <VSeparator color={BLUEGREY[400]} />
@@ -31,7 +36,7 @@ function DoorsMatchesBody(props: ExpansionProps & { cargo?: _GContainer<Core> })
         glyph={colorMode === 0 ? 'circle-half-full' : 'pentagon'}
         size={16}
         color={scolor.iconBlurred}
-        onPress={() => void cargo!.setState({ colorMode: colorMode === 0 ? 1 : 0 })}
+        onPress={() => void setCargo({ colorMode: colorMode === 0 ? 1 : 0 })}
         accessibilityLabel="Colour mode"
         testID="matches-color"
       />
@@ -49,7 +54,7 @@ function DoorsMatchesBody(props: ExpansionProps & { cargo?: _GContainer<Core> })
   return (
     <View testID="doors-matches">
       <SectionHeader
-        id={`${props.id}.Matches.sh`}
+        id={`${QIMEN_CORE_ID}.Matches.sh`}
         title={WrapPillarSectionHeader(['QMDJ | Filter', '奇门 | 筛选'], props.pillar)}
         rightView={right}
       />
@@ -70,10 +75,7 @@ function DoorsMatchesBody(props: ExpansionProps & { cargo?: _GContainer<Core> })
 }
 
 /** The module "DoorsMatches": the palaces of the board that pass the user's Qi Men filter. */
-export const DoorsMatches = wireExpansion<Core, ExpansionProps>(DoorsMatchesBody, {
-  cargo: { initState: QIMEN_CORE_INIT, fixedId: QIMEN_CORE_ID },
-  rule: true,
-});
+export const DoorsMatches = wireExpansion(DoorsMatchesBody, { cargo: QIMEN_CORE });
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },

@@ -64,7 +64,7 @@ function DoorsSubjectObjectBody(props: ExpansionProps) {
 }
 
 /** The module "DoorsSubjectObject": how the asker's palace (day stem) and the outcome's (hour stem) stand. */
-export const DoorsSubjectObject = wireExpansion<object, ExpansionProps>(DoorsSubjectObjectBody, { rule: true });
+export const DoorsSubjectObject = wireExpansion(DoorsSubjectObjectBody);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', margin: 6, overflow: 'hidden', borderRadius, backgroundColor: GREY[100] },

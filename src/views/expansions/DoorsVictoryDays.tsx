@@ -8,6 +8,7 @@ import { borderColor, borderRadius } from '@/kit/sstyle';
 import { GREY, WHITE, toTitle } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
+import { useSettings } from '@/shell/settings';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { victoryAlert, victoryDayOf } from './dayFacts';
@@ -15,11 +16,12 @@ import { victoryAlert, victoryDayOf } from './dayFacts';
 const VICTORY_ICONS = { light: 'alpha-l-circle', blessing: 'alpha-b-circle', force: 'alpha-f-circle' } as const;
 
 function DoorsVictoryDaysBody(props: ExpansionProps) {
-  const settings = props.SettingsContainer.state!;
-  const info = victoryDayOf(props.root, props.bazi, props.pillar.name, settings.qmdj);
+  const chosen = useSettings((s) => ({ qmdj: s.qmdj, timeFormat: s.general.formatting.time }));
+  if (!chosen) return null;
+  const info = victoryDayOf(props.root, props.bazi, props.pillar.name, chosen.qmdj);
   if (info === undefined) return null;
   const onPress = () => {
-    const { title, message } = victoryAlert(info, props.root.info.time, settings.general.formatting.time);
+    const { title, message } = victoryAlert(info, props.root.info.time, chosen.timeFormat);
     alert.show(title, message);
   };
   const chip = info ? (
@@ -73,10 +75,7 @@ function DoorsVictoryDaysBody(props: ExpansionProps) {
 }
 
 /** The module "DoorsVictoryDays": whether the chart's day is one of the natal chart's three victory days. */
-export const DoorsVictoryDays = wireExpansion<{ showDetails: boolean }, ExpansionProps>(DoorsVictoryDaysBody, {
-  cargo: { initState: { showDetails: false } },
-  rule: true,
-});
+export const DoorsVictoryDays = wireExpansion(DoorsVictoryDaysBody);
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor, borderRadius, overflow: 'hidden', margin: 6 },

@@ -1,29 +1,33 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
+import { useChineseDisplay } from '@/kit/moment';
 import { ModuleBoundary } from '@/kit/ModuleBoundary';
+import { orNone } from '@/kit/orNone';
 import { Separator } from '@/kit/Separator';
 import { Tabs } from '@/kit/Tabs';
 import { deferredCache } from '@/kit/useDeferred';
 import { useStreamed } from '@/kit/useStreamed';
 import { getTimeFlyingStars, qmdjPlot, type Bazi, type MetaPillar, type QiChart, type TimeStars } from '@/lib/vantrel';
 import { clock } from '@/platform/clock';
-import type { DateContainer } from '@/shell/containers/DateContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
+import { momentContainer, type MomentRef } from '@/shell/containers/moments';
 import { PillarDisplayContainer } from '@/shell/containers/PillarDisplayContainer';
+import { useHouse } from '@/shell/containers/useHouse';
 import type { ModuleEntry } from '@/shell/modules/types';
-import { SettingsContainer, type SettingsState } from '@/shell/settings';
+import { SettingsContainer, useSettings, type SettingsState } from '@/shell/settings';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
-import { errorText } from '@/state/persistence/errorText';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useScope, useSubscription } from '@/state/Subscribe';
+import { useCargo } from '@/state/persistence/withCargo';
+import { EXPANSIONS_CARGO } from '@/state/storedIds';
+import { useScope } from '@/state/Subscribe';
 import { chosenCollection, collectionIndex, listsQiMen, shownModules } from './expansionPanel';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { renderModule } from './renderModule';
 
 export interface ExpansionsProps {
-  container: DateContainer;
+  /** The moment of `bazi`; views that move the time set it. */
+  moment: MomentRef;
   sid?: string;
   root: Bazi;
   bazi: Bazi;
@@ -31,8 +35,36 @@ export interface ExpansionsProps {
   pillarTypeIndex: number;
 }
 
-export const EXPANSIONS_CARGO_ID = 'Expansions';
-const EXPANSIONS_INIT = { mode: 0 };
+/** The inputs that hand containers down. */
+type ContainerInputs = Pick<
+  ExpansionProps,
+  | 'container'
+  | 'SettingsContainer'
+  | 'FlipLanguageContainer'
+  | 'PillarDisplayContainer'
+  | 'ExpansionContainer'
+  | 'HouseContainer'
+>;
+
+/**
+ * The containers that the views of the board, house and Qi Men folders still read from the panel's inputs,
+ * with the stamps that redraw them, until they select what they read themselves. The panel's own views
+ * read none of them.
+ */
+function useContainerInputs(moment: MomentRef): ContainerInputs {
+  const scope = useScope();
+  return useMemo(
+    () => ({
+      container: momentContainer(scope, moment),
+      SettingsContainer: scope.get(SettingsContainer),
+      FlipLanguageContainer: scope.get(CargoRegistry).get<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL)!,
+      PillarDisplayContainer: scope.get(PillarDisplayContainer),
+      ExpansionContainer: scope.get(ExpansionContainer),
+      HouseContainer: scope.get(HouseContainer),
+    }),
+    [scope, moment],
+  );
+}
 
 /** Builds one module inside its boundary, so that a throw while building it is caught too. */
 function ModuleSlot({ inputs, entry }: { inputs: Omit<ExpansionProps, 'id'>; entry: ModuleEntry }) {
@@ -51,28 +83,17 @@ const CASTS = deferredCache<Cast>(24);
 const FIRST_VIEWS = 2;
 const VIEWS_PER_STEP = 2;
 
-/** The board of the pillar's level (none for a pillar without one) and the chart's flying stars; guarded. */
-function castFor(bazi: Bazi, pillar: MetaPillar, qimen: boolean, settings: SettingsState): Cast {
-  let qiChart: QiChart | null = null;
-  if (qimen && pillar._timeIndex !== undefined) {
-    try {
-      qiChart = qmdjPlot({
-        bazi,
-        typeIndex: pillar._timeIndex,
-        addMeta: true,
-        addDestiny: false,
-        options: settings.qmdj,
-      } as Parameters<typeof qmdjPlot>[0]);
-    } catch (e) {
-      console.warn(`expansions: no board for ${pillar.name}: ${errorText(e)}`);
-    }
-  }
-  let timeStars: TimeStars | null = null;
-  try {
-    timeStars = getTimeFlyingStars({ bazi, addMeta: true });
-  } catch (e) {
-    console.warn(`expansions: no time stars: ${errorText(e)}`);
-  }
+/** The board of the pillar's level (none for a pillar without one, or when it cannot be cast) and the chart's flying stars. */
+function castFor(bazi: Bazi, pillar: MetaPillar, qimen: boolean, qmdj: SettingsState['qmdj']): Cast {
+  const typeIndex = pillar._timeIndex;
+  const qiChart =
+    qimen && typeIndex !== undefined
+      ? orNone(
+          () => qmdjPlot({ bazi, typeIndex, addMeta: true, addDestiny: false, options: qmdj }),
+          `expansion board of ${pillar.name}`,
+        )
+      : null;
+  const timeStars = orNone(() => getTimeFlyingStars({ bazi, addMeta: true }), 'expansion time stars');
   return { qiChart, timeStars };
 }
 
@@ -82,31 +103,30 @@ function castFor(bazi: Bazi, pillar: MetaPillar, qimen: boolean, settings: Setti
  * time stars are cast after the first drawing, again whenever the chart, the pillar or the collection changes.
  */
 export function Expansions(props: ExpansionsProps) {
-  const scope = useScope();
-  const expansion = scope.get(ExpansionContainer);
-  const display = scope.get(PillarDisplayContainer);
-  const settings = scope.get(SettingsContainer);
-  const house = scope.get(HouseContainer);
-  const language = scope.get(CargoRegistry).get<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL)!;
-  useSubscription([expansion, display, settings, house, language]);
-  const cargo = useCargoContainer(EXPANSIONS_CARGO_ID, EXPANSIONS_INIT)!;
+  const set = useSettings((s) => s.bazi.expansions);
+  const qmdj = useSettings((s) => s.qmdj);
+  // The stamps, for the views of the board, house and Qi Men folders that still redraw by them.
+  const settingsUpdatedAt = useSettings((s) => s.meta.updatedAt);
+  const houseUpdatedAt = useHouse('house', (h) => ({ at: h.meta?.updatedAt }));
+  const isChinese = useChineseDisplay();
+  const [cargo, setCargo] = useCargo(EXPANSIONS_CARGO);
+  const containers = useContainerInputs(props.moment);
   const [cast, setCast] = useState<{ key: string; qiChart: QiChart | null; timeStars: TimeStars | null } | null>(null);
 
   const { bazi, pillar } = props;
-  const set = settings.state?.bazi.expansions;
-  const mode = cargo.state?.mode;
+  const mode = cargo?.mode;
   const collection = chosenCollection(set, mode);
   const modules = collection?.modules ?? [];
   const qimen = listsQiMen(modules);
   const castKey = `${bazi?.info.id}|${pillar?.name}|${collectionIndex(set, mode)}|${qimen}`;
-  const keptKey = `${castKey}|${settings.state?.meta.updatedAt}`;
+  const keptKey = `${castKey}|${settingsUpdatedAt}`;
 
   useEffect(() => {
-    if (!pillar || !bazi || !settings.state) return;
+    if (!pillar || !bazi || !qmdj) return;
     // After the first drawing: the views show first with nothing cast (or with what was cast before, drawn from
     // the cache meanwhile and then held here without casting it again).
     const timer = clock.after(0, () => {
-      const made = CASTS.get(keptKey)?.value ?? castFor(bazi, pillar, qimen, settings.state!);
+      const made = CASTS.get(keptKey)?.value ?? castFor(bazi, pillar, qimen, qmdj);
       CASTS.set(keptKey, made);
       setCast({ key: castKey, ...made });
     });
@@ -117,26 +137,21 @@ export function Expansions(props: ExpansionsProps) {
   const shown = shownModules(modules);
   const drawn = useStreamed(castKey, shown.length, FIRST_VIEWS, VIEWS_PER_STEP);
 
-  const ready = expansion.state && settings.state && house.state && language.state && cargo.state;
+  const ready = set && settingsUpdatedAt && houseUpdatedAt && cargo;
   if (!ready || !pillar || (pillar.name === 'hour' && bazi.info.hourNull)) return <View />;
 
   const current = cast?.key === castKey ? cast : (CASTS.get(keptKey)?.value ?? null);
-  const isChinese = language.state!.index === 1;
   const inputs: Omit<ExpansionProps, 'id' | 'modIndex'> = {
-    container: props.container,
+    ...containers,
+    moment: props.moment,
     ...(props.sid !== undefined && { sid: props.sid }),
     root: props.root,
     bazi,
     pillar,
     pillarTypeIndex: props.pillarTypeIndex,
-    SettingsContainer: settings,
-    FlipLanguageContainer: language,
     isChinese,
-    PillarDisplayContainer: display,
-    ExpansionContainer: expansion,
-    HouseContainer: house,
-    settingsUpdatedAt: settings.state!.meta.updatedAt,
-    houseUpdatedAt: house.state!.meta?.updatedAt,
+    settingsUpdatedAt,
+    houseUpdatedAt: houseUpdatedAt.at,
     qiChart: qimen ? (current?.qiChart ?? null) : null,
     timeStars: current?.timeStars ?? null,
     baziMinuteTimeFormat: bazi.info.time.toFormat('yyyy-MM-dd HH:mm'),
@@ -149,7 +164,7 @@ export function Expansions(props: ExpansionsProps) {
           theme="pills"
           values={collections.map((c) => c.name)}
           selectedIndex={collectionIndex(set, mode)}
-          onTabPress={(index) => void cargo.setState({ mode: index })}
+          onTabPress={(index) => void setCargo({ mode: index })}
         />
       )}
       <Separator />

@@ -28,7 +28,7 @@ function Interplay({ id, cell }: { id: string; cell: InterplayCell }) {
 }
 
 /** A realm's head cell on ".left", shared with the snapshot's energy card. */
-export function RealmHead({ id, stem, realm }: { id: string; stem: StemRecord; realm: 'heaven' | 'earth' }) {
+function RealmHead({ id, stem, realm }: { id: string; stem: StemRecord; realm: 'heaven' | 'earth' }) {
   return (
     <Flip
       id={`${id}.left`}
@@ -84,7 +84,7 @@ function FiveElementsBody(props: ExpansionProps) {
 }
 
 /** The module "ElementalInterplays": how each element stands to the pillar's stem and branch. */
-export const FiveElements = wireExpansion<object, ExpansionProps>(FiveElementsBody, { rule: true });
+export const FiveElements = wireExpansion(FiveElementsBody);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { LANGUAGE_ID } from '@/kit/flipItem';
+import { useChineseDisplay } from '@/kit/moment';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { Separator } from '@/kit/Separator';
 import { Tabs } from '@/kit/Tabs';
@@ -9,30 +10,23 @@ import { Toucher } from '@/kit/Toucher';
 import { padding } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import type { WithCargoProps } from '@/state/persistence/withCargo';
+import { GROWTH_STAGE_CARGO, type GrowthStageCargo } from '@/state/storedIds';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { growthStem, growthTabs, namePair, stageAlert } from './calendarFacts';
 import { card, cardStyles } from './card';
 
-export interface GrowthStageCargo {
-  selectedIndex: number;
-  showTable: boolean;
-}
-const GROWTH_INIT: GrowthStageCargo = { selectedIndex: 0, showTable: false };
-
 interface GrowthStageInputs extends ExpansionProps {
   showTitle?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-function GrowthStageBody(props: GrowthStageInputs & { cargo?: _GContainer<GrowthStageCargo> }) {
-  const { pillar, root, cargo, id } = props;
-  const state = cargo?.state;
-  if (!state) return null;
-  // Chosen at render: under the re-render rule a language switch alone shows at the next render.
-  const tabs = growthTabs(props.FlipLanguageContainer.state?.index === 1);
+function GrowthStageBody(props: GrowthStageInputs & WithCargoProps<GrowthStageCargo>) {
+  const { pillar, root, cargo: state, setCargo, id } = props;
+  const chinese = useChineseDisplay();
+  const tabs = growthTabs(chinese);
   const stage = growthStem(state.selectedIndex, pillar, root)._stage(pillar.branch().name);
   return (
     <View testID="growth-stage">
@@ -43,7 +37,7 @@ function GrowthStageBody(props: GrowthStageInputs & { cargo?: _GContainer<Growth
         values={tabs}
         selectedIndex={state.selectedIndex ?? 0}
         theme="pillsLight"
-        onTabPress={(i) => void cargo!.setState({ selectedIndex: i })}
+        onTabPress={(i) => void setCargo({ selectedIndex: i })}
       />
       <Separator />
       {stage && (
@@ -82,10 +76,7 @@ function GrowthStageBody(props: GrowthStageInputs & { cargo?: _GContainer<Growth
 }
 
 /** The module "GrowthStage": the life stage of a chosen stem in the pillar's branch. */
-export const GrowthStage = wireExpansion<GrowthStageCargo, GrowthStageInputs>(GrowthStageBody, {
-  cargo: { initState: GROWTH_INIT },
-  rule: true,
-});
+export const GrowthStage = wireExpansion(GrowthStageBody, { cargo: GROWTH_STAGE_CARGO });
 
 const styles = StyleSheet.create({
   row: { padding },

@@ -2,6 +2,7 @@ import React, { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
+import { useChineseDisplay } from '@/kit/moment';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { Separator } from '@/kit/Separator';
 import { Tabs } from '@/kit/Tabs';
@@ -10,17 +11,13 @@ import { Toucher } from '@/kit/Toucher';
 import { VSeparator } from '@/kit/VSeparator';
 import { borderColor, borderRadius } from '@/kit/sstyle';
 import { GREY, parse, toTitle, type GuaRecord, type HexagramRecord } from '@/lib/vantrel';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import type { WithCargoProps } from '@/state/persistence/withCargo';
+import { VIEW_MODE_CARGO, type ViewModeCargo } from '@/state/storedIds';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { HEXAGRAM_TABS, hexagramTies, outOfGuaNumbers } from './hexagramTies';
 import { useAppNavigation } from '@/shell/routes/useAppNavigation';
-
-export interface HexagramCargo {
-  mode: number;
-}
-const HEXAGRAM_INIT: HexagramCargo = { mode: 0 };
 
 /** The trigram cells' id: nothing steps it, so they keep showing the pictures. */
 const TRIGRAM_ID = 'pictoIcon.trigram';
@@ -49,7 +46,7 @@ export interface DaguaProps {
 }
 
 /** One hexagram row: trigrams, its pillar, qi over yun, name, chamber, out-of-gua numbers and element. */
-export function Dagua({ hex, isLast, showPillar = true, id, onPress }: DaguaProps) {
+function Dagua({ hex, isLast, showPillar = true, id, onPress }: DaguaProps) {
   const { top, bottom } = parse(hex.binary);
   const stem = hex.stem();
   const branch = hex.branch();
@@ -144,13 +141,11 @@ export function Dagua({ hex, isLast, showPillar = true, id, onPress }: DaguaProp
   );
 }
 
-function HexagramBody(props: ExpansionProps & { cargo?: _GContainer<HexagramCargo> }) {
-  const { pillar, cargo, id } = props;
+function HexagramBody(props: ExpansionProps & WithCargoProps<ViewModeCargo>) {
+  const { pillar, cargo: state, setCargo, id } = props;
   const navigation = useAppNavigation();
-  const state = cargo?.state;
-  if (!state) return null;
-  // Chosen at render: a language switch alone shows at the next render.
-  const tabs = props.FlipLanguageContainer.state?.index === 1 ? HEXAGRAM_TABS.zh : HEXAGRAM_TABS.en;
+  const chinese = useChineseDisplay();
+  const tabs = chinese ? HEXAGRAM_TABS.zh : HEXAGRAM_TABS.en;
   const list = hexagramTies(pillar, state.mode);
   const open = (hex: HexagramRecord) => navigation.push('YiJing', { initialBinary: hex.binary });
   return (
@@ -160,7 +155,7 @@ function HexagramBody(props: ExpansionProps & { cargo?: _GContainer<HexagramCarg
         values={tabs}
         selectedIndex={state.mode}
         theme="pillsLight"
-        onTabPress={(i) => void cargo!.setState({ mode: i })}
+        onTabPress={(i) => void setCargo({ mode: i })}
       />
       <Separator />
       {list.map((hex, i) => (
@@ -171,10 +166,7 @@ function HexagramBody(props: ExpansionProps & { cargo?: _GContainer<HexagramCarg
 }
 
 /** The module "Hexagram": the hexagrams tied to the pillar by the chosen tie; a row opens the hexagram screen. */
-export const Hexagram = wireExpansion<HexagramCargo, ExpansionProps>(HexagramBody, {
-  cargo: { initState: HEXAGRAM_INIT },
-  rule: true,
-});
+export const Hexagram = wireExpansion(HexagramBody, { cargo: VIEW_MODE_CARGO });
 
 const styles = StyleSheet.create({
   row: { borderWidth: 1, borderColor, borderRadius, margin: 6, overflow: 'hidden' },

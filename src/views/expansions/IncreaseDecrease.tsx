@@ -58,7 +58,7 @@ function IncreaseDecreaseBody(props: ExpansionProps) {
 }
 
 /** The module "ElementalAffects": the elements the pillar increases and decreases. */
-export const IncreaseDecrease = wireExpansion<object, ExpansionProps>(IncreaseDecreaseBody, { rule: true });
+export const IncreaseDecrease = wireExpansion(IncreaseDecreaseBody);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },

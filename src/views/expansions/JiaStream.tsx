@@ -5,7 +5,6 @@ import { PICTO_ID } from '@/kit/flipItem';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { VSeparator } from '@/kit/VSeparator';
 import { branches, GREY, stems, WHITE, type PillarPair } from '@/lib/vantrel';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
@@ -14,12 +13,12 @@ const ITEM_WIDTH = 36;
 const ITEM_GAP = 2;
 
 /** The place of a pair in its stream's ten, or 0 when it is not there. */
-export function streamIndex(pairs: readonly PillarPair[], stem: string, branch: string): number {
+function streamIndex(pairs: readonly PillarPair[], stem: string, branch: string): number {
   const i = pairs.findIndex(([s, b]) => s === stem && b === branch);
   return i < 0 ? 0 : i;
 }
 
-function JiaStreamBody(props: ExpansionProps & { cargo?: _GContainer<object> }) {
+function JiaStreamBody(props: ExpansionProps) {
   const { pillar } = props;
   const list = useRef<FlatList<PillarPair>>(null);
   const stream = pillar.stream();
@@ -110,7 +109,7 @@ function JiaStreamBody(props: ExpansionProps & { cargo?: _GContainer<object> }) 
 }
 
 /** The module "JiaStream": the pillar's ten-day stream, opened at the pillar, with its voids and lead stem. */
-export const JiaStream = wireExpansion<object, ExpansionProps>(JiaStreamBody, { cargo: { initState: {} }, rule: true });
+export const JiaStream = wireExpansion(JiaStreamBody);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

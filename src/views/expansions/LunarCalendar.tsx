@@ -9,12 +9,12 @@ import { Toucher } from '@/kit/Toucher';
 import { useDeferred } from '@/kit/useDeferred';
 import { padding } from '@/kit/sstyle';
 import { getChineseDate, getMoonPhase, GREY, type LunarDate, type MoonPhase } from '@/lib/vantrel';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import type { WithCargoProps } from '@/state/persistence/withCargo';
+import { DETAILS_CARGO, type DetailsCargo } from '@/state/storedIds';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { phaseWords } from './calendarFacts';
 import { card, cardStyles } from './card';
-import { DETAILS_INIT, type DetailsCargo } from './SolarTerm';
 
 interface LunarResult {
   lunar: LunarDate;
@@ -27,12 +27,11 @@ function lunarOf(bazi: ExpansionProps['bazi']): LunarResult {
   return { lunar: getChineseDate(t), phase: getMoonPhase(t.year, t.month, t.day) };
 }
 
-function LunarCalendarBody(props: ExpansionProps & { cargo?: _GContainer<DetailsCargo>; showTitle?: boolean }) {
-  const { bazi, cargo } = props;
+function LunarCalendarBody(props: ExpansionProps & WithCargoProps<DetailsCargo> & { showTitle?: boolean }) {
+  const { bazi, cargo: state, setCargo } = props;
   // The conversion is the costly step: once per chart, after the screen has settled; a failed one shows nothing.
   const value = useDeferred(bazi.info.id, () => lunarOf(bazi));
-  const state = cargo?.state;
-  if (!state || !value) return null;
+  if (!value) return null;
   const { lunar, phase } = value;
   const date = `${lunar.month} 月 ${lunar.day} 日`;
   return (
@@ -41,7 +40,7 @@ function LunarCalendarBody(props: ExpansionProps & { cargo?: _GContainer<Details
       <Toucher
         style={card}
         underlayColor={GREY[100]}
-        onPress={() => void cargo!.setState({ showDetails: !state.showDetails })}
+        onPress={() => void setCargo({ showDetails: !state.showDetails })}
       >
         <View>
           <View style={[cardStyles.spread, styles.row]}>
@@ -71,10 +70,7 @@ function LunarCalendarBody(props: ExpansionProps & { cargo?: _GContainer<Details
 }
 
 /** The module "Lunar": the Chinese lunar date and moon phase of the chart's day, computed when the screen is idle. */
-export const LunarCalendar = wireExpansion<DetailsCargo, ExpansionProps & { showTitle?: boolean }>(LunarCalendarBody, {
-  cargo: { initState: DETAILS_INIT },
-  rule: true,
-});
+export const LunarCalendar = wireExpansion(LunarCalendarBody, { cargo: DETAILS_CARGO });
 
 const styles = StyleSheet.create({
   row: { padding },

@@ -9,18 +9,16 @@ import { Toucher } from '@/kit/Toucher';
 import { VSeparator } from '@/kit/VSeparator';
 import { padding } from '@/kit/sstyle';
 import { elements, GREY, toTitle } from '@/lib/vantrel';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import type { WithCargoProps } from '@/state/persistence/withCargo';
+import { DETAILS_CARGO, type DetailsCargo } from '@/state/storedIds';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { namePair } from './calendarFacts';
 import { card, cardStyles } from './card';
-import { DETAILS_INIT, type DetailsCargo } from './SolarTerm';
 
-function NaYinBody(props: ExpansionProps & { cargo?: _GContainer<DetailsCargo> }) {
-  const { pillar, cargo } = props;
-  const state = cargo?.state;
-  if (!state) return null;
+function NaYinBody(props: ExpansionProps & WithCargoProps<DetailsCargo>) {
+  const { pillar, cargo: state, setCargo } = props;
   const [key, english, chinese] = pillar.naYin;
   const element = elements[key];
   const { nayin } = element;
@@ -30,7 +28,7 @@ function NaYinBody(props: ExpansionProps & { cargo?: _GContainer<DetailsCargo> }
       <Toucher
         style={card}
         underlayColor={GREY[100]}
-        onPress={() => void cargo!.setState({ showDetails: !state.showDetails })}
+        onPress={() => void setCargo({ showDetails: !state.showDetails })}
       >
         <View>
           <View style={[cardStyles.spread, styles.row]}>
@@ -63,10 +61,7 @@ function NaYinBody(props: ExpansionProps & { cargo?: _GContainer<DetailsCargo> }
 }
 
 /** The module "NaYin": the pillar's melodic element, and on a tap its note, sound and names. */
-export const NaYin = wireExpansion<DetailsCargo, ExpansionProps>(NaYinBody, {
-  cargo: { initState: DETAILS_INIT },
-  rule: true,
-});
+export const NaYin = wireExpansion(NaYinBody, { cargo: DETAILS_CARGO });
 
 const styles = StyleSheet.create({
   row: { padding },

@@ -9,14 +9,15 @@ import { borderColor, borderRadius } from '@/kit/sstyle';
 import { BLUE, BLUEGREY, GREY, RED, WHITE, YELLOW, deCamel, toTitle, type AlmanacDay } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useMomentActions } from '@/shell/containers/useMoment';
+import { useSettings } from '@/shell/settings';
+import type { WithCargoProps } from '@/state/persistence/withCargo';
+import { DAY_FACTS_CARGO, type DayFactsCargo } from '@/state/storedIds';
 import { RabbitView } from '@/views/board/RabbitView';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { activityWords, dayFactsOf, mansionTitle, nextDetailMode, pathStarAbbr, specialDayAlert } from './dayFacts';
 
-type Cargo = { showSuits: boolean; showLongText: boolean; detailMode: number };
-const OFFICER_INIT: Cargo = { showSuits: false, showLongText: false, detailMode: 0 };
 type Flags = Readonly<Record<string, boolean | undefined>>;
 
 /** A strip of words in equal cells, each on one line and cut at its edge. */
@@ -85,6 +86,7 @@ function ActivityBox({ words, icon }: { words: string[]; icon: 'check' | 'close'
 }
 
 function Panel({ mode, day, props }: { mode: number; day: AlmanacDay; props: OfficerBoxProps }) {
+  const actions = useMomentActions(props.moment ?? 'shown');
   if (mode === 1) {
     const officer = day.officer;
     return (
@@ -148,7 +150,7 @@ function Panel({ mode, day, props }: { mode: number; day: AlmanacDay; props: Off
   if (mode === 4) {
     return (
       <RabbitView
-        container={props.container}
+        container={props.moment ? actions : props.container}
         SettingsContainer={props.SettingsContainer}
         rabbitDay={day.rabbit}
         bazi={props.bazi}
@@ -163,12 +165,12 @@ export interface OfficerBoxProps extends ExpansionProps {
   customStyle?: StyleProp<ViewStyle>;
 }
 
-function OfficerBoxBody(props: OfficerBoxProps & { cargo?: _GContainer<Cargo> }) {
+function OfficerBoxBody(props: OfficerBoxProps & WithCargoProps<DayFactsCargo>) {
   const day = dayFactsOf(props.bazi);
-  const cargo = props.cargo!;
-  if (!day) return null;
-  const stars: Readonly<Record<string, Flags>> = props.SettingsContainer.state!.highlights.stars;
-  const mode = cargo.state!.detailMode;
+  const chosen = useSettings((s) => s.highlights.stars);
+  if (!day || !chosen) return null;
+  const stars: Readonly<Record<string, Flags>> = chosen;
+  const mode = props.cargo.detailMode;
   const cells: [string, string, boolean | undefined][] = [
     [day.officer.name, day.officer.chinese, stars.officers?.[day.officer.name]],
     [day.constellation.name, day.constellation.chinese, stars.constellations?.[day.constellation.name]],
@@ -199,7 +201,7 @@ function OfficerBoxBody(props: OfficerBoxProps & { cargo?: _GContainer<Cargo> })
                   style={[styles.cell, look]}
                   textStyle={[styles.cellText, { color: flag ? RED[900] : GREY[800] }]}
                   chineseStyle={[styles.cellText, { color: flag ? RED[900] : GREY[800] }]}
-                  onPress={() => void cargo.setState({ detailMode: nextDetailMode(mode, n) })}
+                  onPress={() => void props.setCargo({ detailMode: nextDetailMode(mode, n) })}
                   testID={`officer-cell-${n}`}
                 />
               </Fragment>
@@ -234,10 +236,7 @@ function OfficerBoxBody(props: OfficerBoxProps & { cargo?: _GContainer<Cargo> })
 }
 
 /** The module "DayInformation": officer, mansion, path and black rabbit of the chart's day, with their panels. */
-export const OfficerBox = wireExpansion<Cargo, OfficerBoxProps>(OfficerBoxBody, {
-  cargo: { initState: OFFICER_INIT },
-  rule: true,
-});
+export const OfficerBox = wireExpansion(OfficerBoxBody, { cargo: DAY_FACTS_CARGO });
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor, borderRadius, overflow: 'hidden', margin: 6 },

@@ -2,18 +2,19 @@ import React from 'react';
 import { View } from 'react-native';
 import { orNone } from '@/kit/orNone';
 import { SectionHeader } from '@/kit/SectionHeader';
+import { useSettings } from '@/shell/settings';
 import { natalSymbolics } from '@/shell/settings/engineOptions';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import type { SymbolicsListProps } from './SymbolicsAnnual';
 import { StarRow } from './symbolicParts';
-import { personalStars, starEnglish, SYMBOLICS_CARGO_INIT } from './symbolicRows';
+import { personalStars, starEnglish } from './symbolicRows';
 
 function PersonalSymbolicsBody({ showTitle = true, ...props }: SymbolicsListProps) {
-  const settings = props.SettingsContainer.state!;
-  const flags = settings.highlights.symbolics as Readonly<Record<string, boolean | undefined>>;
-  const rows =
-    orNone(() => personalStars(props.root, natalSymbolics(settings), props.pillar, flags), 'natal symbolics') ?? [];
+  const chosen = useSettings((s) => ({ natal: natalSymbolics(s), flags: s.highlights.symbolics }));
+  if (!chosen) return null;
+  const flags = chosen.flags as Readonly<Record<string, boolean | undefined>>;
+  const rows = orNone(() => personalStars(props.root, chosen.natal, props.pillar, flags), 'natal symbolics') ?? [];
   return (
     <View testID="symbolics-personal">
       {showTitle && <SectionHeader title={WrapPillarSectionHeader(['Symbolics | Natal', '神杀 | 生'], props.pillar)} />}
@@ -32,7 +33,4 @@ function PersonalSymbolicsBody({ showTitle = true, ...props }: SymbolicsListProp
 }
 
 /** The module "Symbolics": the natal stars chosen in the settings that fall on the pillar, favourable first. */
-export const PersonalSymbolics = wireExpansion<typeof SYMBOLICS_CARGO_INIT, SymbolicsListProps>(PersonalSymbolicsBody, {
-  cargo: { initState: SYMBOLICS_CARGO_INIT },
-  rule: true,
-});
+export const PersonalSymbolics = wireExpansion(PersonalSymbolicsBody);

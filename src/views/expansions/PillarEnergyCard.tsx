@@ -103,9 +103,7 @@ function PillarEnergyCardBody({ id, pillarTypeIndex, pillar, root }: CardInputs)
 }
 
 /** The energy card under the snapshot: the stem and the main hidden stem joined by their element relation. */
-export const PillarEnergyCard = wireExpansion<object, CardInputs & ExpansionProps>(PillarEnergyCardBody, {
-  rule: true,
-});
+export const PillarEnergyCard = wireExpansion<CardInputs & ExpansionProps>(PillarEnergyCardBody);
 
 const styles = StyleSheet.create({
   card: {

@@ -7,16 +7,12 @@ import { Toucher } from '@/kit/Toucher';
 import { VSeparator } from '@/kit/VSeparator';
 import { BLUEGREY, GREY, realms, WHITE } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import type { WithCargoProps } from '@/state/persistence/withCargo';
+import { VIEW_MODE_CARGO, type ViewModeCargo } from '@/state/storedIds';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { REALMS, realmOfMode, sentenceGroups, type GroupIcon } from './sentenceGroups';
-
-export interface SentencesCargo {
-  mode: number;
-}
-const SENTENCES_INIT: SentencesCargo = { mode: 0 };
 
 function Icon({ icon }: { icon?: GroupIcon }) {
   if (!icon) return null;
@@ -31,10 +27,8 @@ function Icon({ icon }: { icon?: GroupIcon }) {
   );
 }
 
-function SentencesBody(props: ExpansionProps & { cargo?: _GContainer<SentencesCargo> }) {
-  const { pillar, root, id, cargo } = props;
-  const state = cargo?.state;
-  if (!state) return null;
+function SentencesBody(props: ExpansionProps & WithCargoProps<ViewModeCargo>) {
+  const { pillar, root, id, cargo: state, setCargo } = props;
   const groups = sentenceGroups(pillar, root, realmOfMode(state.mode));
   return (
     <View testID="sentences">
@@ -48,7 +42,7 @@ function SentencesBody(props: ExpansionProps & { cargo?: _GContainer<SentencesCa
                 key={realm}
                 style={[styles.realm, on && styles.realmOn]}
                 underlayColor={GREY[200]}
-                onPress={() => void cargo!.setState({ mode: i })}
+                onPress={() => void setCargo({ mode: i })}
                 accessibilityRole="button"
                 accessibilityState={{ selected: on }}
                 testID={`realm-${realm}`}
@@ -80,10 +74,7 @@ function SentencesBody(props: ExpansionProps & { cargo?: _GContainer<SentencesCa
 }
 
 /** The module "Sentences": the pillar written as a Heaven, Earth or Man sentence whose words step on tap. */
-export const Sentences = wireExpansion<SentencesCargo, ExpansionProps>(SentencesBody, {
-  cargo: { initState: SENTENCES_INIT },
-  rule: true,
-});
+export const Sentences = wireExpansion(SentencesBody, { cargo: VIEW_MODE_CARGO });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },

@@ -13,7 +13,7 @@ import { PillarEnergyCard } from './PillarEnergyCard';
 import { snapshotItems } from './snapshotCells';
 
 /** The name cell's fixed id: its position is shared by every snapshot. */
-export const SNAPSHOT_NAME_ID = 'overviewtitlebazi';
+const SNAPSHOT_NAME_ID = 'overviewtitlebazi';
 
 /** The five photographs of a stem, shuffled at every render, as picture items. */
 function wall(stem: StemKey) {
@@ -71,7 +71,7 @@ function SnapshotBody(props: ExpansionProps) {
 }
 
 /** The module "Snapshot": photographs, position, number and names of the pillar, with its energy card. */
-export const Snapshot = wireExpansion<object, ExpansionProps>(SnapshotBody, { rule: true });
+export const Snapshot = wireExpansion(SnapshotBody);
 
 const styles = StyleSheet.create({
   card: {

@@ -9,22 +9,19 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { padding } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useSettings } from '@/shell/settings';
+import type { WithCargoProps } from '@/state/persistence/withCargo';
+import { DETAILS_CARGO, type DetailsCargo } from '@/state/storedIds';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { namePair, termArrow, termProgress } from './calendarFacts';
 import { card, cardStyles } from './card';
 
-export interface DetailsCargo {
-  showDetails: boolean;
-}
-export const DETAILS_INIT: DetailsCargo = { showDetails: false };
-
 const RING = 16;
 const STROKE = 2;
 
 /** A 16-point ring filled to `percent`, starting at the bottom (a circle's stroke starts at its right), on a grey track. */
-export function ProgressRing({ percent, color }: { percent: number; color: string }) {
+function ProgressRing({ percent, color }: { percent: number; color: string }) {
   const r = (RING - STROKE) / 2;
   const length = 2 * Math.PI * r;
   const filled = (Math.max(0, Math.min(100, percent)) / 100) * length;
@@ -46,12 +43,10 @@ export function ProgressRing({ percent, color }: { percent: number; color: strin
   );
 }
 
-function SolarTermBody(props: ExpansionProps & { cargo?: _GContainer<DetailsCargo>; showSectionHeader?: boolean }) {
-  const { bazi, cargo } = props;
-  const state = cargo?.state;
-  if (!state) return null;
+function SolarTermBody(props: ExpansionProps & WithCargoProps<DetailsCargo> & { showSectionHeader?: boolean }) {
+  const { bazi, cargo: state, setCargo } = props;
+  const pattern = useSettings((s) => s.general.formatting.time) ?? 'ff';
   const { thisTerm, nextTerm } = bazi.info.solarTerm;
-  const pattern = props.SettingsContainer.state?.general.formatting.time ?? 'ff';
   const monthBranch = bazi._meta?.pillars.month.branch();
   const color = monthBranch ? monthBranch.season()._colors().dark : GREY[700];
   return (
@@ -60,7 +55,7 @@ function SolarTermBody(props: ExpansionProps & { cargo?: _GContainer<DetailsCarg
       <Toucher
         style={card}
         underlayColor={GREY[100]}
-        onPress={() => void cargo!.setState({ showDetails: !state.showDetails })}
+        onPress={() => void setCargo({ showDetails: !state.showDetails })}
       >
         <View>
           <View style={[cardStyles.spread, styles.row]}>
@@ -96,10 +91,7 @@ function SolarTermBody(props: ExpansionProps & { cargo?: _GContainer<DetailsCarg
 }
 
 /** The module "SolarTerm": the chart's term, and on a tap its span with the share passed. */
-export const SolarTerm = wireExpansion<DetailsCargo, ExpansionProps & { showSectionHeader?: boolean }>(SolarTermBody, {
-  cargo: { initState: DETAILS_INIT },
-  rule: true,
-});
+export const SolarTerm = wireExpansion(SolarTermBody, { cargo: DETAILS_CARGO });
 
 const styles = StyleSheet.create({
   row: { padding },

@@ -8,8 +8,6 @@ import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { StarRow } from './symbolicParts';
 import { annualStarsOn } from './symbolicRows';
 
-type Cargo = { starMode: number; mode: number };
-
 export interface SymbolicsListProps extends ExpansionProps {
   /** Draw the section header (default true). */
   showTitle?: boolean;
@@ -35,7 +33,4 @@ function SymbolicsAnnualBody({ showTitle = true, ...props }: SymbolicsListProps)
 }
 
 /** The module "SymbolicsAnnual": the stars of the year 2023 (mao) on the pillar's branch, best first. */
-export const SymbolicsAnnual = wireExpansion<Cargo, SymbolicsListProps>(SymbolicsAnnualBody, {
-  cargo: { initState: { starMode: 0, mode: 0 } },
-  rule: true,
-});
+export const SymbolicsAnnual = wireExpansion(SymbolicsAnnualBody);

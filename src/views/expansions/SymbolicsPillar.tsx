@@ -2,20 +2,21 @@ import React, { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
+import { useChineseDisplay } from '@/kit/moment';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Separator } from '@/kit/Separator';
 import { VSeparator } from '@/kit/VSeparator';
 import { GREY, RED, branches, stems, tags, toTitle, type BranchKey, type StemKey } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useSettings } from '@/shell/settings';
+import type { WithCargoProps } from '@/state/persistence/withCargo';
+import { SYMBOLICS_CARGO, type SymbolicsCargo } from '@/state/storedIds';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { showStarAlert } from './symbolicParts';
-import { pillarStarRows, starEnglish, SYMBOLICS_CARGO_INIT } from './symbolicRows';
-
-type Cargo = typeof SYMBOLICS_CARGO_INIT;
+import { pillarStarRows, starEnglish } from './symbolicRows';
 
 function Target({ record, dark }: { record: { chinese: string; _icon(): string }; dark?: string }) {
   return (
@@ -31,19 +32,21 @@ function Target({ record, dark }: { record: { chinese: string; _icon(): string }
   );
 }
 
-function SymbolicsPillarBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }) {
-  const cargo = props.cargo!;
-  const showMode = cargo.state!.showMode;
-  const flags = props.SettingsContainer.state!.highlights.symbolics as Readonly<Record<string, boolean | undefined>>;
+function SymbolicsPillarBody(props: ExpansionProps & WithCargoProps<SymbolicsCargo>) {
+  const chinese = useChineseDisplay();
+  const highlighted = useSettings((s) => s.highlights.symbolics);
+  if (!highlighted) return null;
+  const showMode = props.cargo.showMode;
+  const flags = highlighted as Readonly<Record<string, boolean | undefined>>;
   const rows = pillarStarRows(props.pillar, showMode);
   const voids = props.pillar.stream().void();
   return (
     <View testID="symbolics-pillar">
       <SectionHeader title={WrapPillarSectionHeader(['Symbolics | List', '神杀 | 参考'], props.pillar)} />
       <SegmentTabs
-        values={props.isChinese ? ['普通', '全部'] : ['Common', 'All']}
+        values={chinese ? ['普通', '全部'] : ['Common', 'All']}
         selectedIndex={showMode === 1 ? 1 : 0}
-        onTabPress={(index) => void cargo.setState({ showMode: index })}
+        onTabPress={(index) => void props.setCargo({ showMode: index })}
         tabsContainerStyle={styles.tabs}
       />
       <Separator />
@@ -103,10 +106,7 @@ function SymbolicsPillarBody(props: ExpansionProps & { cargo?: _GContainer<Cargo
 }
 
 /** The module "SymbolicsPillar": the stars the pillar's stem and branch point to, the common ones or all. */
-export const SymbolicsPillar = wireExpansion<Cargo, ExpansionProps>(SymbolicsPillarBody, {
-  cargo: { initState: SYMBOLICS_CARGO_INIT },
-  rule: true,
-});
+export const SymbolicsPillar = wireExpansion(SymbolicsPillarBody, { cargo: SYMBOLICS_CARGO });
 
 const styles = StyleSheet.create({
   tabs: { margin: 6 },

@@ -5,6 +5,7 @@ import { SectionHeader } from '@/kit/SectionHeader';
 import { VSeparator } from '@/kit/VSeparator';
 import { padding } from '@/kit/sstyle';
 import { GREY, pillarIsVoid, WHITE } from '@/lib/vantrel';
+import { useSettings } from '@/shell/settings';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
@@ -12,7 +13,7 @@ import { VOID_WORDS, voidStemItems } from './calendarFacts';
 
 function VoidPillarBody(props: ExpansionProps) {
   const { pillar, root, bazi, id } = props;
-  const voidBy = props.SettingsContainer.state?.bazi.calculations.voidBy ?? 1;
+  const voidBy = useSettings((s) => s.bazi.calculations.voidBy) ?? 1;
   if (!root._meta || !pillarIsVoid({ info: root.info, _meta: root._meta }, voidBy, pillar)) return null;
   const dayStem = bazi.info.refStem;
   return (
@@ -49,7 +50,7 @@ function VoidPillarBody(props: ExpansionProps) {
 }
 
 /** The module "Void": a dark strip when the pillar's branch is void for the natal chart. */
-export const VoidPillar = wireExpansion<object, ExpansionProps>(VoidPillarBody, { rule: true });
+export const VoidPillar = wireExpansion(VoidPillarBody);
 
 const styles = StyleSheet.create({
   card: {

@@ -7,6 +7,7 @@ import { Toucher } from '@/kit/Toucher';
 import { BLUE, GREY, RED, YELLOW, toTitle } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
+import { useSettings } from '@/shell/settings';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
@@ -14,9 +15,9 @@ import { pathStarAlert, pathStarOf } from './dayFacts';
 
 function YellowBlackPathBody(props: ExpansionProps) {
   const star = pathStarOf(props.bazi, props.pillar.name);
-  const flags = props.SettingsContainer.state!.highlights.stars.yellowBlack as Readonly<
-    Record<string, boolean | undefined>
-  >;
+  const chosen = useSettings((s) => s.highlights.stars.yellowBlack);
+  if (!chosen) return null;
+  const flags = chosen as Readonly<Record<string, boolean | undefined>>;
   const colour = star ? (flags[star.name] ? RED[900] : GREY[700]) : GREY[800];
   const sun = (star?.rating ?? 0) > 0;
   return (
@@ -60,10 +61,7 @@ function YellowBlackPathBody(props: ExpansionProps) {
 }
 
 /** The module "YellowBlackPath": the path star of the day or hour pillar; "—" for the others. */
-export const YellowBlackPath = wireExpansion<{ showDetails: boolean }, ExpansionProps>(YellowBlackPathBody, {
-  cargo: { initState: { showDetails: false } },
-  rule: true,
-});
+export const YellowBlackPath = wireExpansion(YellowBlackPathBody);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },

@@ -58,7 +58,7 @@ export function hasCycles(pillar: Pick<MetaPillar, 'name'>): boolean {
 }
 
 /** A branch group as label words: its name, then its synonyms, each title-cased with " of" ("Start of"). */
-export function groupLabel(group: BranchGroupRecord): string[] {
+function groupLabel(group: BranchGroupRecord): string[] {
   return [group.name, ...group.$d.syn].map((word) => `${toTitle(word)} of`);
 }
 
@@ -69,7 +69,7 @@ function labelColor(pillar: MetaPillar, season: SeasonRecord): string {
 }
 
 /** The title words of the small and big views, by the cell view: the season's element and its aspect to the day master. */
-export function titleWords(season: SeasonRecord, dayMaster: StemRecord, pillarTypeIndex: number): string[] {
+function titleWords(season: SeasonRecord, dayMaster: StemRecord, pillarTypeIndex: number): string[] {
   const element = season.element();
   const aspect = element._aspectOf[dayMaster.element().name]() as AspectRecord | undefined;
   const plain = [element.name, season.name, ...element.$d.noun];

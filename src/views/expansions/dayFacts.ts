@@ -21,7 +21,7 @@ import {
 import { natalHourBoard, victoryOf } from '@/views/pillars/timeStripCells';
 
 /** The words of each kind of three killings, shown when its chip is tapped. */
-export const THREE_KILLINGS_WORDS: Readonly<Record<ThreeKillingsKey, readonly string[]>> = {
+const THREE_KILLINGS_WORDS: Readonly<Record<ThreeKillingsKey, readonly string[]>> = {
   robbery: ['outflow', 'loss', 'depletion'],
   calamity: ['volatility', 'unpredictability', 'intensity'],
   obstruction: ['blockage', 'hindrance', 'congestion'],

@@ -3,7 +3,7 @@ import { indexOrFirst } from '@/lib/vantrel';
 import type { CollectionSet, ModuleCollection, ModuleEntry } from '@/shell/modules/types';
 
 /** The module names whose presence, checked or not, makes the panel cast a Qi Men board. */
-export const QIMEN_MODULES = [
+const QIMEN_MODULES = [
   'Doors',
   'DoorsFastFocus',
   'DoorsDetails',
@@ -13,7 +13,7 @@ export const QIMEN_MODULES = [
 ];
 
 /** A name of older settings that the panel skips without counting it. */
-export const RETIRED_MODULE = 'InteractionsPillars';
+const RETIRED_MODULE = 'InteractionsPillars';
 
 /** The collection index shown: the stored `mode` while it names a collection, else 0. */
 export function collectionIndex(set: CollectionSet | null | undefined, mode: unknown): number {

@@ -1,7 +1,7 @@
-import React, { type ComponentType, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { lazyScreen } from '@/kit/lazyScreen';
 import { isOwnKey } from '@/lib/vantrel';
-import type { ExpansionName, ModuleEntry } from '@/shell/modules';
+import type { ExpansionName, ModuleEntry, ModuleView, ModuleViews } from '@/shell/modules';
 import { LazyQiMenBoardSection } from '@/views/qimen/LazyQiMenBoardSection';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { MasterBox } from '@/views/pillars/MasterBox';
@@ -28,7 +28,7 @@ import {
   YellowBlackPath,
 } from './dayFactViews';
 import { HouseQiMen } from '@/views/house/HouseQiMen';
-import { HouseSelector } from '@/views/house/HouseSelector';
+import { HouseSelector, type HouseSelectorProps } from '@/views/house/HouseSelector';
 import {
   Classics,
   Cycles,
@@ -46,36 +46,14 @@ import {
   VoidPillar,
 } from './pillarViews';
 
-/** One row of the registry: the view of a module, the id it is handed and any inputs of its own. */
-export interface ModuleRow {
-  /** The id handed to the view; "Expansions" when none is named. */
-  id?: string;
-  view: ComponentType<ExpansionProps>;
-  /** Inputs of the row's own, handed to the view over the panel's. */
-  extra?: object;
-}
+/** What the panel hands a view of its catalogue: the panel's inputs, and those a module name adds. */
+export type ExpansionViewInputs = ExpansionProps & Pick<HouseSelectorProps, 'showEightMansionsBar'>;
 
-/** The inputs of a view's props that the panel does not give. */
-type OwnInputs<P> = Omit<P, keyof ExpansionProps>;
-
-/**
- * A row whose view takes the panel's inputs and, over them, the row's `extra`: the panel's inputs must fit the
- * view's props, and `extra` may name only the view's own inputs (and must give those it requires).
- */
-function row<P extends object>(
-  id: string,
-  view: ComponentType<P> & (ExpansionProps extends Omit<P, keyof OwnInputs<P>> ? unknown : never),
-  extra: NoInfer<OwnInputs<P>>,
-): ModuleRow {
-  // Checked above; the view is only drawn with `extra` over the panel's inputs (`renderModule`).
-  return { id, extra, view: view as ComponentType<ExpansionProps> };
-}
-
-/** The module id handed to views for which the registry names none. */
-export const DEFAULT_MODULE_ID = 'Expansions';
+/** The module id handed to views for which the catalogue names none. */
+const DEFAULT_MODULE_ID = 'Expansions';
 
 /** Every module of the expansion catalogue, by the name stored in the settings. */
-export const MODULE_REGISTRY: Readonly<Record<ExpansionName, ModuleRow>> = {
+export const EXPANSION_VIEWS: ModuleViews<ExpansionName, ExpansionViewInputs> = {
   SymbolicsCompass: {
     id: 'SymbolicsCompass',
     view: SymbolicsCompass,
@@ -108,7 +86,7 @@ export const MODULE_REGISTRY: Readonly<Record<ExpansionName, ModuleRow>> = {
     id: 'House9StarsAerial',
     view: House9StarsAerial,
   },
-  HouseDetails: row('HouseDetails', HouseSelector, { showEightMansionsBar: false }),
+  HouseDetails: { id: 'HouseDetails', view: HouseSelector, props: { showEightMansionsBar: false } },
   Sentences: {
     id: 'Sentences',
     view: Sentences,
@@ -216,15 +194,23 @@ export const MODULE_REGISTRY: Readonly<Record<ExpansionName, ModuleRow>> = {
   },
 };
 
-/** The registry row of a name; only the registry's own names answer. */
-export function moduleRow(name: string): ModuleRow | undefined {
-  return isOwnKey(MODULE_REGISTRY, name) ? MODULE_REGISTRY[name] : undefined;
+/**
+ * The catalogue under its former name.
+ * @deprecated read `EXPANSION_VIEWS`.
+ */
+export const MODULE_REGISTRY = EXPANSION_VIEWS;
+
+/** The catalogue's view of a name; only the catalogue's own names answer. */
+export function moduleRow(name: string): ModuleView<ExpansionViewInputs> | undefined {
+  return isOwnKey(EXPANSION_VIEWS, name) ? EXPANSION_VIEWS[name] : undefined;
 }
 
-/** The view of a module entry with the panel's inputs, its row's id and extra inputs; null for an unknown name. */
+/** The view of a module entry with the panel's inputs, its id and the inputs its name adds; null for an unknown name. */
 export function renderModule(inputs: Omit<ExpansionProps, 'id'>, entry: ModuleEntry): ReactElement | null {
   const row = moduleRow(entry.name);
   if (!row) return null;
   const View = row.view;
-  return <View {...inputs} {...row.extra} id={row.id ?? DEFAULT_MODULE_ID} />;
+  const id = row.id ?? DEFAULT_MODULE_ID;
+  const own = typeof row.props === 'function' ? row.props({ ...inputs, id }) : row.props;
+  return <View {...inputs} {...own} id={id} />;
 }

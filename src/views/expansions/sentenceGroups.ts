@@ -30,7 +30,7 @@ export const realmOfMode = (mode: number): RealmKey => (mode === 0 ? 'heaven' : 
 const LABELS: Readonly<Record<RealmKey, string>> = { heaven: 'Heaven is', earth: 'Earth is', man: 'Man is' };
 
 /** "Heaven is", then "the <word> is" (or "are" for a word ending in s) for every reading of the realm. */
-export function realmList(realm: RealmKey): string[] {
+function realmList(realm: RealmKey): string[] {
   return [
     LABELS[realm],
     ...realms[realm].$d.bazi.map((w) => `the ${w.toLowerCase()} ${w.endsWith('s') ? 'are' : 'is'}`),

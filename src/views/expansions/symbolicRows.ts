@@ -30,9 +30,6 @@ export const COMMON_STARS: readonly SymbolicKey[] = [
   'yangNobleman',
 ];
 
-/** The stored shape of the cargo "Symbolics", which the pillar list and the natal list share. */
-export const SYMBOLICS_CARGO_INIT = { showMode: 0, starMode: 0, mode: 0 };
-
 /** One row of the pillar list: a star and the stem or branch (or both) it points to from the pillar. */
 export interface PillarStarRow {
   star: SymbolicStar;

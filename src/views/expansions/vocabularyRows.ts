@@ -1,4 +1,4 @@
-// The word lists of the vocabulary views (Interplays, Balance, Definitions, Classics, AttributeBoard, Anchor).
+// The word lists of the vocabulary views (Interplays, Balance, Definitions, Classics).
 // Every aspect and ten god here is read against the natal day master.
 import type { DateTime } from 'luxon';
 import {
@@ -170,7 +170,7 @@ export function branchDefinition(branch: BranchRecord): { left: [string, string]
 }
 
 /** Hidden-stem kinds in the order of the root rows, with the cargo flag of each. */
-export const ROOT_KINDS = [
+const ROOT_KINDS = [
   { kind: 'main', flag: 'mainTable' },
   { kind: 'growth', flag: 'growthTable' },
   { kind: 'storage', flag: 'storageTable' },

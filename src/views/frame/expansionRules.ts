@@ -1,4 +1,4 @@
-// The re-render rule and the title maker shared by every expansion view.
+// The re-render rules and the title maker shared by every expansion view.
 import type { MetaPillar } from '@/lib/vantrel';
 import type { ExpansionProps } from './expansionProps';
 
@@ -9,11 +9,13 @@ type RuleKey =
 export type RuleInputs = { readonly [K in RuleKey]?: ExpansionProps[K] | null };
 
 /**
- * True when an expansion view may keep its last output: the pillar (position, stem, branch), both charts by
- * `info.id`, the cell view, the board by `details.id`, the settings and house stamps and the time stars (by
- * identity) are all unchanged. Language, `modIndex`, `id` and the containers are not compared.
+ * True when an expansion view may keep its last output, by its plain inputs: the pillar (position, stem,
+ * branch), both charts by `info.id`, the cell view, the board by `details.id` and the time stars (by
+ * identity) are all unchanged. The panel casts them anew on its drawings; the settings, the house, the
+ * language and the cargo a view reads redraw it through their hooks. `modIndex`, `id` and the containers are
+ * not compared.
  */
-export function expansionMemoRules(a: RuleInputs, b: RuleInputs): boolean {
+export function sameExpansionInputs(a: RuleInputs, b: RuleInputs): boolean {
   return (
     a.pillar?.name === b.pillar?.name &&
     a.pillar?.stem().name === b.pillar?.stem().name &&
@@ -22,9 +24,18 @@ export function expansionMemoRules(a: RuleInputs, b: RuleInputs): boolean {
     a.root?.info.id === b.root?.info.id &&
     a.pillarTypeIndex === b.pillarTypeIndex &&
     a.qiChart?.details.id === b.qiChart?.details.id &&
-    a.settingsUpdatedAt === b.settingsUpdatedAt &&
-    a.houseUpdatedAt === b.houseUpdatedAt &&
     a.timeStars === b.timeStars
+  );
+}
+
+/**
+ * `sameExpansionInputs`, and the settings and house stamps unchanged: the rule of the views that read the
+ * settings and the house from the containers in their inputs.
+ * @deprecated a view selects what it reads through the hooks and keeps `sameExpansionInputs`.
+ */
+export function expansionMemoRules(a: RuleInputs, b: RuleInputs): boolean {
+  return (
+    sameExpansionInputs(a, b) && a.settingsUpdatedAt === b.settingsUpdatedAt && a.houseUpdatedAt === b.houseUpdatedAt
   );
 }
 

@@ -1,9 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Bazi } from '@/lib/vantrel';
-import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import { SettingsContainer } from '@/shell/settings';
-import { useScope, useSubscription } from '@/state/Subscribe';
+import { useExpansion, useExpansionActions } from '@/shell/containers/useExpansion';
+import { useSettings } from '@/shell/settings';
 import { BaziPillar, type BaziPillarProps } from './BaziPillar';
 import { cellWidth, stripEntries, type StripEntry } from './pillarCells';
 
@@ -44,31 +43,30 @@ export function BaziChart({
   still,
   ...rest
 }: BaziChartProps) {
-  const scope = useScope();
-  const expansion = scope.get(ExpansionContainer);
-  const settings = scope.get(SettingsContainer);
-  useSubscription([expansion, settings]);
+  // The selected cell's index when the selection is in this strip, else -1; null until it has loaded.
+  const selectedIndex = useExpansion((e) => (e.sid === sid ? e.pillarIndex : -1));
+  const { change } = useExpansionActions();
+  const hourFormat = useSettings((s) => s.general.formatting.hour);
   const { width } = useWindowDimensions();
-  if (expansion.state === null || settings.state === null || !bazi?._meta) return <View />;
+  if (selectedIndex === null || hourFormat === null || !bazi?._meta) return <View />;
 
   const entries = stripEntries(bazi, {
     sid,
-    selection: expansion.state,
+    selection: { sid: selectedIndex < 0 ? null : sid, pillarIndex: selectedIndex },
     includeLifeConception,
     selectedPillarName,
     focusPillarTitle,
-    hourFormat: customHourFormat ?? settings.state.general.formatting.hour,
+    hourFormat: customHourFormat ?? hourFormat,
   });
   const inputs = Object.fromEntries(
     Object.entries(rest).filter(([, v]) => v !== undefined),
   ) as Partial<BaziPillarProps>;
   const style = { width: cellWidth(width), margin: 1 };
   const press = (cell: BaziPillarProps) =>
-    void expansion.change({ sid: cell.sid, pillarIndex: cell.pillarIndex, pillarKey: cell.pillar?.name ?? null });
+    void change({ sid: cell.sid, pillarIndex: cell.pillarIndex, pillarKey: cell.pillar?.name ?? null });
 
   const renderItem = ({ item, index }: { item: StripEntry; index: number }) => (
     <BaziPillar
-      settingsUpdatedAt={settings.state!.meta.updatedAt}
       root={bazi}
       bazi={bazi}
       style={style}
@@ -78,8 +76,6 @@ export function BaziChart({
       onPress={press}
       {...item}
       sid={sid}
-      SettingsContainer={settings}
-      ExpansionContainer={expansion}
       {...inputs}
     />
   );
@@ -97,7 +93,7 @@ export function BaziChart({
       style={stripStyle}
       inverted
       data={entries}
-      extraData={expansion.state}
+      extraData={selectedIndex}
       keyExtractor={(_, i) => String(i)}
       renderItem={renderItem}
       showsHorizontalScrollIndicator={false}

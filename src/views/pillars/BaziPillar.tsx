@@ -13,10 +13,10 @@ import {
   type VictoryDayInfo,
 } from '@/lib/vantrel';
 import { clock } from '@/platform/clock';
-import type { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import { PillarDisplayContainer, type FlashSection } from '@/shell/containers/PillarDisplayContainer';
-import type { SettingsContainer } from '@/shell/settings';
-import { useContainer } from '@/state/Subscribe';
+import type { FlashSlot } from '@/shell/containers/PillarDisplayContainer';
+import { useExpansion } from '@/shell/containers/useExpansion';
+import { usePillarDisplay } from '@/shell/containers/usePillarDisplay';
+import { useSettings } from '@/shell/settings';
 import { BaziPillarNominal, type PillarContentProps } from './BaziPillarNominal';
 import {
   BaziPillarArch,
@@ -36,7 +36,7 @@ import {
   displayTitle,
   flashStep,
   relationBars,
-  samePillarCell,
+  sameCellInputs,
   type CellView,
   type FlashTimes,
 } from './pillarCells';
@@ -66,9 +66,7 @@ export interface BaziPillarProps {
   onPress?: (cell: BaziPillarProps) => void;
   onLongPress?: (cell: BaziPillarProps) => void;
   disablePillarPress?: boolean;
-  SettingsContainer: SettingsContainer;
-  ExpansionContainer?: ExpansionContainer;
-  settingsUpdatedAt?: string;
+  /** Copies of the selection, so that the cells of a time strip redraw when it moves. */
   eSID?: string | null;
   ePillarIndex?: number;
   hideGods?: boolean;
@@ -94,18 +92,9 @@ const ZERO: FlashTimes = { stem: 0, branch: 0 };
 /** Milliseconds a flash cover stays raised. */
 export const FLASH_MS = 100;
 
-function RelationBars({
-  pillar,
-  bazi,
-  root,
-  settings,
-}: {
-  pillar: MetaPillar;
-  bazi: Bazi;
-  root: Bazi;
-  settings: SettingsContainer;
-}) {
-  const bars = relationBars(pillar, bazi, root, settings.state?.interactions._options);
+function RelationBars({ pillar, bazi, root }: { pillar: MetaPillar; bazi: Bazi; root: Bazi }) {
+  const options = useSettings((s) => s.interactions._options);
+  const bars = relationBars(pillar, bazi, root, options);
   if (bars.length === 0) return null;
   return (
     <View style={styles.bars} testID="relation-bars">
@@ -114,6 +103,11 @@ function RelationBars({
       ))}
     </View>
   );
+}
+
+/** The flash slot of a cell: its strip's slot at its index; none for a strip that does not flash. */
+function slotOf(sections: Readonly<Record<string, readonly FlashSlot[]>>, sid: string, index: number) {
+  return Object.prototype.hasOwnProperty.call(sections, sid) ? sections[sid][index] : undefined;
 }
 
 function SolarTermMarker({ term }: { term: SolarTerm }) {
@@ -132,19 +126,25 @@ function SolarTermMarker({ term }: { term: SolarTerm }) {
  * held for 100 ms, and adds the relation bars, the almanac chips, the selection bar and the solar-term marker.
  */
 function BaziPillarView(props: BaziPillarProps) {
-  const display = useContainer(PillarDisplayContainer);
+  const { pillar, sid, pillarIndex } = props;
+  // The cell's own flash slot: a flash of other cells leaves it as it is.
+  const slot = usePillarDisplay((d) => slotOf(d.flash.sections, sid, pillarIndex));
+  const display = useSettings((s) => {
+    const d = s.bazi.pillars.display;
+    return {
+      topPillarSelector: d.topPillarSelector,
+      interactionsBelowPillar: d.interactionsBelowPillar,
+      dateSelectionsBelowDayPillar: d.dateSelectionsBelowDayPillar,
+    };
+  });
+  // Only the cells that draw relation bars follow whether their strip holds the selection.
+  const selectedHere = useExpansion((e) => props.showPillarRelations === true && e.sid === sid);
   const shown = useRef<FlashTimes>(ZERO);
   const [overlays, setOverlays] = useState({ stem: 0, branch: 0 });
   const timer = useRef<unknown>(null);
-  const { pillar, sid, pillarIndex } = props;
 
-  const flash = display.state?.flash;
   useEffect(() => {
-    const sections = flash?.sections as
-      Partial<Record<string, { stem: number | null; branch: number | null }[]>> | undefined;
-    const slots =
-      sections && Object.prototype.hasOwnProperty.call(sections, sid) ? sections[sid as FlashSection] : undefined;
-    const step = flashStep(slots?.[pillarIndex], shown.current);
+    const step = flashStep(slot ?? undefined, shown.current);
     if (!step) return;
     shown.current = step.remember;
     setOverlays({ stem: step.raised.stem ? 1 : 0, branch: step.raised.branch ? 1 : 0 });
@@ -153,7 +153,7 @@ function BaziPillarView(props: BaziPillarProps) {
       timer.current = null;
       setOverlays({ stem: 0, branch: 0 });
     });
-  }, [flash, sid, pillarIndex]);
+  }, [slot]);
   useEffect(
     () => () => {
       if (timer.current !== null) clock.cancel(timer.current);
@@ -162,13 +162,11 @@ function BaziPillarView(props: BaziPillarProps) {
   );
 
   if (!pillar) return <View style={props.style} testID="pillar-placeholder" />;
-  const settings = props.SettingsContainer.state!;
-  const pillarSettings = settings.bazi.pillars.display;
+  if (!display) return null;
   const selected = Boolean(props.pillarExpandedFocused);
-  const Content = CONTENT[cellView(pillarSettings.topPillarSelector, props.pillarTypeIndex)];
-  const showBars =
-    props.showPillarRelations && pillarSettings.interactionsBelowPillar && props.ExpansionContainer?.state?.sid !== sid;
-  const showDay = pillarSettings.dateSelectionsBelowDayPillar && pillar.name === 'day' && sid === 'day';
+  const Content = CONTENT[cellView(display.topPillarSelector, props.pillarTypeIndex)];
+  const showBars = props.showPillarRelations && display.interactionsBelowPillar && !selectedHere;
+  const showDay = display.dateSelectionsBelowDayPillar && pillar.name === 'day' && sid === 'day';
   const content: PillarContentProps = {
     ...props,
     pillar,
@@ -180,10 +178,8 @@ function BaziPillarView(props: BaziPillarProps) {
   const inside = (
     <>
       <Content {...content} />
-      {showBars && (
-        <RelationBars pillar={pillar} bazi={props.bazi} root={props.root} settings={props.SettingsContainer} />
-      )}
-      {showDay && <PillarDayInfo bazi={props.bazi} settings={settings} id={props.id} vicDay={props.vicDay} />}
+      {showBars && <RelationBars pillar={pillar} bazi={props.bazi} root={props.root} />}
+      {showDay && <PillarDayInfo bazi={props.bazi} id={props.id} vicDay={props.vicDay} />}
       {selected && <View style={styles.selectionBar} testID="selection-bar" />}
     </>
   );
@@ -211,8 +207,8 @@ function BaziPillarView(props: BaziPillarProps) {
   );
 }
 
-/** The cell, drawn again only when its re-render rule sees a change (and on every flash-state change). */
-export const BaziPillar = memo(BaziPillarView, samePillarCell);
+/** The cell, drawn again when its plain inputs change, or what it selects (its flash slot, the settings it reads). */
+export const BaziPillar = memo(BaziPillarView, sameCellInputs);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/kit/Text';
 import { BLUEGREY, GREY, WHITE, toTitle, type Bazi, type MetaPillar, type Picture } from '@/lib/vantrel';
-import type { SettingsContainer } from '@/shell/settings';
+import { useSettings } from '@/shell/settings';
 import type { ColorStyle } from './formColorStyle';
 import {
   branchLines,
@@ -23,7 +23,6 @@ export interface PillarContentProps {
   root: Bazi;
   sid?: string | null;
   shiftingStem?: string | null;
-  SettingsContainer: SettingsContainer;
   colorStyle: ColorStyle;
   overlays: { stem: number; branch: number };
   showMeLabel?: boolean;
@@ -151,20 +150,27 @@ function ElementBox({
 
 /**
  * The default content of a pillar cell: the stem block over the branch block with its hidden stems, each row
- * switched by the pillar settings; gods are read against the reference stem. Pure: no state, no touches.
+ * switched by the pillar settings (which it selects, so that it redraws with them alone); gods are read against
+ * the reference stem. No state of its own, no touches.
  */
 export function BaziPillarNominal(props: PillarContentProps) {
   const { pillar, root, sid, shiftingStem, colorStyle, overlays, showMeLabel, hideGods, hideYins } = props;
-  const settings = props.SettingsContainer.state!;
-  const { heaven, earth, man, display } = settings.bazi.pillars;
-  const colors = settings.general.elementalColors;
-  const pad = display.padding;
+  const look = useSettings((s) => ({
+    heaven: s.bazi.pillars.heaven,
+    earth: s.bazi.pillars.earth,
+    man: s.bazi.pillars.man,
+    pad: s.bazi.pillars.display.padding,
+    colors: s.general.elementalColors,
+    voidBy: s.bazi.calculations.voidBy,
+  }));
+  if (!look) return null;
+  const { heaven, earth, man, pad, colors, voidBy } = look;
   const ref = referenceStem(shiftingStem, root);
   const stem = pillar.stem();
   const branch = pillar.branch();
   const god = godLabels(stem, ref);
   const marker = hideYins ? '' : yinMarker(pillar, root, sid);
-  const isVoid = isVoidBranch(pillar, root, settings.bazi.calculations.voidBy);
+  const isVoid = isVoidBranch(pillar, root, voidBy);
   const columns = heaven.trigram || earth.trigram ? hexagramColumns(pillar) : [];
   const selected = Boolean(props.pillarExpandedFocused);
   const grey = { backgroundColor: GREY[50] };

@@ -3,6 +3,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/kit/Text';
 import { GREY, RED, WHITE, type MetaPillar } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
+import { useSettings } from '@/shell/settings';
 import { FlashCover, PillarTitle, type PillarContentProps } from './BaziPillarNominal';
 import { hexagramColumns } from './nominalCell';
 import { cellWidth } from './pillarCells';
@@ -218,7 +219,7 @@ function ShadeColumns({
 }
 
 /** The polarity views: "e" reads the element's polarity, "s" the stem's and the branch's own. */
-export function BaziPillarPolar(props: PillarContentProps & { mode: 'e' | 's' }) {
+function BaziPillarPolar(props: PillarContentProps & { mode: 'e' | 's' }) {
   return (
     <ShadeColumns pillar={props.pillar} cell={polarShades(props.pillar, props.mode)} allWhite={false} props={props} />
   );
@@ -229,7 +230,8 @@ export const BaziPillarPolarS = (p: PillarContentProps) => <BaziPillarPolar {...
 
 /** The highlight view: the user's flagged stems and branches in red. */
 export function BaziPillarHighlights(props: PillarContentProps) {
-  const flags = props.SettingsContainer.state!.highlights.stars;
+  const flags = useSettings((s) => s.highlights.stars);
+  if (!flags) return null;
   return <ShadeColumns pillar={props.pillar} cell={highlightShades(props.pillar, flags)} allWhite props={props} />;
 }
 

@@ -1,7 +1,8 @@
 import React, { Fragment, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Flip } from '@/kit/Flip';
-import { PICTO_ID, type FlipPosition } from '@/kit/flipItem';
+import { PICTO_ID } from '@/kit/flipItem';
+import { useChineseDisplay } from '@/kit/moment';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
@@ -21,10 +22,10 @@ import {
 } from '@/lib/vantrel';
 import { clock } from '@/platform/clock';
 import { vectorIcons } from '@/platform/vectorIcons';
-import type { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import type { FlashTarget, PillarDisplayContainer } from '@/shell/containers/PillarDisplayContainer';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { useSubscription } from '@/state/Subscribe';
+import type { FlashTarget } from '@/shell/containers/PillarDisplayContainer';
+import { useExpansion } from '@/shell/containers/useExpansion';
+import { usePillarDisplayActions } from '@/shell/containers/usePillarDisplay';
+import { useSettings } from '@/shell/settings';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
@@ -39,14 +40,15 @@ import {
 } from './interactionRows';
 
 /** Milliseconds after a tap at which the flash marks are cleared. */
-export const FLASH_RESET_MS = 2000;
+const FLASH_RESET_MS = 2000;
 
-/** The view's fixed cargo id: the panel's and the timeline's copies share it and its cells. */
-export const MASTER_BOX_ID = 'Expansions.PillarInteractions';
-const MASTER_BOX_INIT = { interactionIndex: 0 };
+/** The id the view's cells step under: the panel's and the timeline's copies share them. */
+const MASTER_BOX_ID = 'Expansions.PillarInteractions';
+
+type Display = ReturnType<typeof usePillarDisplayActions>;
 
 /** Flashes the targets, then clears every flash mark 2000 ms later (a later tap's flash included). */
-function flash(display: PillarDisplayContainer, targets: readonly FlashTarget[]): void {
+function flash(display: Display, targets: readonly FlashTarget[]): void {
   if (targets.length === 0) return;
   void display.updateFlash(targets);
   clock.after(FLASH_RESET_MS, () => void display.resetFlash());
@@ -195,18 +197,16 @@ export interface FanYinFuYinProps {
   /** The mounting section (R: "popup" in the popup); the selection's when absent. */
   sid?: string;
   fromTimeline?: boolean;
-  ExpansionContainer: ExpansionContainer;
-  PillarDisplayContainer?: PillarDisplayContainer;
-  FlipLanguageContainer: _GContainer<FlipPosition>;
 }
 
 /** The clash (反吟) and mirror (伏吟) chips of the selected pillar with the natal pillars, clashes first. */
-export function FanYinFuYin(props: FanYinFuYinProps) {
-  useSubscription([props.FlipLanguageContainer]);
-  const section = interactionSection(props.sid, props.ExpansionContainer.state?.sid, props.fromTimeline);
+function FanYinFuYin(props: FanYinFuYinProps) {
+  const language = useChineseDisplay() ? 1 : 0;
+  const selection = useExpansion((e) => e);
+  const display = usePillarDisplayActions();
+  const section = interactionSection(props.sid, selection?.sid, props.fromTimeline);
   const { clash, mirror } = yinLists(props.pillar, comparedNatalPillars(props.root, props.pillar, section));
   if (clash.length === 0 && mirror.length === 0) return null;
-  const language = props.FlipLanguageContainer.state?.index === 1 ? 1 : 0;
   const chip = (p: MetaPillar, kind: 'clash' | 'mirror') => (
     <Flip
       key={`${kind}.${p.name}`}
@@ -223,11 +223,7 @@ export function FanYinFuYin(props: FanYinFuYinProps) {
       textStyle={styles.yinText}
       chineseStyle={styles.yinChinese}
       testID={`yin-${kind}-${p.name}`}
-      onPress={() => {
-        const display = props.PillarDisplayContainer;
-        const state = props.ExpansionContainer.state;
-        if (display) flash(display, yinFlashTargets(p, section, state, true));
-      }}
+      onPress={() => flash(display, yinFlashTargets(p, section, selection, true))}
     />
   );
   return (
@@ -247,17 +243,19 @@ export interface MasterBoxProps extends ExpansionProps {
 
 /** The selected pillar's interactions with the natal pillars: clash and mirror chips, stem rows, branch rows. */
 function MasterBoxBody(props: MasterBoxProps) {
-  const { pillar, bazi, root, id, fromTimeline, disabled, customStyle } = props;
-  const settings = props.SettingsContainer.state!;
-  const interactions = settings.interactions;
-  const section = interactionSection(props.sid, props.ExpansionContainer.state?.sid, fromTimeline);
+  const { pillar, bazi, root, fromTimeline, disabled, customStyle } = props;
+  const chosen = useSettings((s) => ({ interactions: s.interactions, colors: s.general.elementalColors }));
+  const selection = useExpansion((e) => e);
+  const display = usePillarDisplayActions();
+  if (!chosen) return null;
+  const { interactions } = chosen;
+  const section = interactionSection(props.sid, selection?.sid, fromTimeline);
   const rows = interactionRows(pillar, bazi, root, section, interactions);
-  const display = props.PillarDisplayContainer as PillarDisplayContainer | undefined;
   const onRow = (entry: InteractionEntry, palace: 'stem' | 'branch') => {
-    if (disabled || !display) return;
-    flash(display, rowFlashTargets(entry, palace, section, props.ExpansionContainer.state, true));
+    if (disabled) return;
+    flash(display, rowFlashTargets(entry, palace, section, selection, true));
   };
-  const inputs = { id, pillar, colors: settings.general.elementalColors, onRow };
+  const inputs = { id: MASTER_BOX_ID, pillar, colors: chosen.colors, onRow };
   return (
     <View testID="master-box">
       {props.modIndex > 0 && !fromTimeline && (
@@ -270,9 +268,6 @@ function MasterBoxBody(props: MasterBoxProps) {
           id="fanyinfuyin"
           {...(props.sid !== undefined && { sid: props.sid })}
           fromTimeline={fromTimeline}
-          ExpansionContainer={props.ExpansionContainer}
-          PillarDisplayContainer={display}
-          FlipLanguageContainer={props.FlipLanguageContainer}
         />
       )}
       <RelationBox
@@ -286,11 +281,8 @@ function MasterBoxBody(props: MasterBoxProps) {
   );
 }
 
-/** The module "MasterBox", on its fixed cargo and under the expansion re-render rule. */
-export const MasterBox = wireExpansion<typeof MASTER_BOX_INIT, MasterBoxProps>(MasterBoxBody, {
-  cargo: { initState: MASTER_BOX_INIT, fixedId: MASTER_BOX_ID },
-  rule: true,
-});
+/** The module "MasterBox", redrawn by its plain inputs and what it selects. */
+export const MasterBox = wireExpansion(MasterBoxBody);
 
 const styles = StyleSheet.create({
   box: { borderRadius: 3, borderWidth: 1, borderColor: GREY[200], margin: 6 },

@@ -5,7 +5,7 @@ import { orNone } from '@/kit/orNone';
 import { Separator } from '@/kit/Separator';
 import { borderColor, borderRadius } from '@/kit/sstyle';
 import { GREY, RED, WHITE, YELLOW, getAllDayInfo, toTitle, type Bazi, type VictoryDayInfo } from '@/lib/vantrel';
-import type { SettingsState } from '@/shell/settings';
+import { useSettings } from '@/shell/settings';
 
 type Flags = Readonly<Record<string, boolean | undefined>>;
 
@@ -18,20 +18,11 @@ function dayInfo(bazi: Bazi) {
  * The almanac chips under a day cell: officer, mansion, yellow or black path, Dong Gong rating and the marks
  * of special days. The first four share one `Flip` position (English or Chinese); `id` prefixes every id.
  */
-export function PillarDayInfo({
-  bazi,
-  settings,
-  id = '',
-  vicDay,
-}: {
-  bazi: Bazi;
-  settings: SettingsState;
-  id?: string;
-  vicDay?: VictoryDayInfo | null;
-}) {
+export function PillarDayInfo({ bazi, id = '', vicDay }: { bazi: Bazi; id?: string; vicDay?: VictoryDayInfo | null }) {
+  const chosen = useSettings((s) => ({ stars: s.highlights.stars, victories: s.qmdj.calculations.victories }));
   const day = dayInfo(bazi);
-  if (!day) return null;
-  const stars: Readonly<Record<string, Flags>> = settings.highlights.stars;
+  if (!day || !chosen) return null;
+  const stars: Readonly<Record<string, Flags>> = chosen.stars;
   const chip = (on: boolean | undefined) => [styles.chip, { backgroundColor: on ? RED[900] : GREY[900] }];
   const marks: [string, string[], boolean][] = [
     ['.bd', ['Ferocious', 'Disaster', 'No Wealth', '十恶大败'], day.bigDisaster === true],
@@ -40,7 +31,7 @@ export function PillarDayInfo({
     ['.m3k', ['M3K'], day.m3k !== null],
     ['.y3k', ['Y3K'], day.y3k !== null],
   ];
-  const showVictory = settings.qmdj.calculations.victories && vicDay;
+  const showVictory = chosen.victories && vicDay;
   return (
     <View style={styles.box} testID="day-info">
       <Flip

@@ -16,7 +16,7 @@ export interface ColorStyle {
 }
 
 /** A stem's element colour: `light`, or the stronger `light2` on the selected cell; text GREY 800. */
-export function boxColors(stem: StemRecord, selected: boolean): BoxColors {
+function boxColors(stem: StemRecord, selected: boolean): BoxColors {
   const set = stem._colors();
   return { backgroundColor: selected ? set.light2 : set.light, color: GREY[800] };
 }

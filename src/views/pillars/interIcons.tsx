@@ -42,17 +42,3 @@ export const interIcons = iconMap({
   harm: ['format-text-wrapping-clip', 15, G9],
   destruction: ['decagram', 15, G9],
 });
-
-/** The plainer icons of the same kinds, with the same default colours. */
-export const interIcons2 = iconMap({
-  triangle: ['plus', 16, undefined],
-  directional: ['plus', 16, undefined],
-  penalty: ['hazard-lights', 14, G9],
-  combo: ['plus', 16, undefined],
-  hiddenCombo: ['plus', 16, GREY[300]],
-  clash: ['close', 16, G9],
-  uncivilizedPenalty: ['alpha-p', 18, G9],
-  selfPenalty: ['alpha-p', 18, G9],
-  harm: ['format-text-wrapping-clip', 15, G9],
-  destruction: ['decagram', 14, G9],
-});

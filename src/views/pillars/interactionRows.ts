@@ -9,7 +9,7 @@ import {
   type InteractionEntry,
   type MetaPillar,
 } from '@/lib/vantrel';
-import { PillarDisplayContainer, type FlashTarget } from '@/shell/containers/PillarDisplayContainer';
+import { BIRTH_PILLAR_INDEX, type FlashTarget } from '@/shell/containers/PillarDisplayContainer';
 import type { SettingsState } from '@/shell/settings';
 import { interactionOptions } from '@/shell/settings/engineOptions';
 
@@ -119,8 +119,11 @@ export function rowFlashTargets(
   hasDisplay: boolean,
 ): FlashTarget[] {
   if (!flashes(section, hasDisplay) || !selection) return [];
-  const map = PillarDisplayContainer.birthPillarNameMap;
-  const targets: FlashTarget[] = entry.affects.map((p) => ({ section: 'root', index: map[p.name], palace }));
+  const targets: FlashTarget[] = entry.affects.map((p) => ({
+    section: 'root',
+    index: BIRTH_PILLAR_INDEX[p.name],
+    palace,
+  }));
   targets.push({ section: section!, index: selection.pillarIndex, palace });
   if (palace === 'branch' && section === 'comparison') {
     for (const f of entry.fillers ?? [])
@@ -148,7 +151,7 @@ export function yinFlashTargets(
   hasDisplay: boolean,
 ): FlashTarget[] {
   if (!flashes(section, hasDisplay) || !selection) return [];
-  const index = PillarDisplayContainer.birthPillarNameMap[natal.name];
+  const index = BIRTH_PILLAR_INDEX[natal.name];
   return [
     { section: 'root', index, palace: 'stem' },
     { section: 'root', index, palace: 'branch' },

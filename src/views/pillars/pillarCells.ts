@@ -72,7 +72,7 @@ export function stripEntries(bazi: Bazi | null | undefined, o: StripOptions): St
 }
 
 /** The title keys of the title modes 1 to 7 (0 keeps the cell's own title). */
-export const TITLE_MODE_KEYS = [null, 'age', 'space', 'scope', 'stage', 'relationship', 'life', 'psyche'] as const;
+const TITLE_MODE_KEYS = [null, 'age', 'space', 'scope', 'stage', 'relationship', 'life', 'psyche'] as const;
 
 /**
  * The title a cell shows: in modes 1 to 7 the title-cased word of its position; life, conception and luck,
@@ -116,7 +116,6 @@ export function cellView(topPillarSelector: boolean, pillarTypeIndex: number | u
 
 /** The inputs the cell frame's re-render rule compares. */
 export interface PillarRuleInputs {
-  settingsUpdatedAt?: string;
   bazi?: Pick<Bazi, 'info'> | null;
   root?: Pick<Bazi, 'info'> | null;
   sid?: string | null;
@@ -136,10 +135,12 @@ export interface PillarRuleInputs {
 
 const pairOf = (p: MetaPillar | null | undefined) => (p ? `${p.stem().name}-${p.branch().name}` : '');
 
-/** True when the cell draws the same as before: the settings stamp and chart ids stand for whole records. */
-export function samePillarCell(a: PillarRuleInputs, b: PillarRuleInputs): boolean {
+/**
+ * True when the cell draws the same as before, by its plain inputs: chart ids and the pillar's pair stand for
+ * the charts, which strips cast anew on every drawing. The settings the cell reads redraw it themselves.
+ */
+export function sameCellInputs(a: PillarRuleInputs, b: PillarRuleInputs): boolean {
   return (
-    a.settingsUpdatedAt === b.settingsUpdatedAt &&
     a.bazi?.info.id === b.bazi?.info.id &&
     a.root?.info.id === b.root?.info.id &&
     a.sid === b.sid &&

@@ -13,11 +13,10 @@ import {
 } from '@/lib/vantrel';
 import { ageInYears } from '@/kit/dateBarSteps';
 import { orNone } from '@/kit/orNone';
+import { LIST_STRIPS } from '@/state/storedIds';
 
-/** The strips of the board: the comparison strip and the five list strips, coarse to fine. */
-export const TIME_STRIPS = ['comparison', 'luck', 'year', 'month', 'day', 'hour'] as const;
-export type TimeStripId = (typeof TIME_STRIPS)[number];
-export const LIST_STRIPS = ['luck', 'year', 'month', 'day', 'hour'] as const;
+/** The list strips of the board, coarse to fine (the board's cargo lists them). */
+export { LIST_STRIPS };
 
 /** One cell of a time strip. */
 export interface TimeCell {

@@ -42,7 +42,7 @@ export interface FamilyCell {
 const MINOR_KINDS = ['growth', 'storage', 'tomb'] as const;
 
 /** The branch's growth, storage and tomb hidden stems, in that order, each that it has. */
-export function minorHiddenStems(pillar: MetaPillar): StemRecord[] {
+function minorHiddenStems(pillar: MetaPillar): StemRecord[] {
   const hidden = pillar.branch().stems;
   return MINOR_KINDS.map((kind) => hidden[kind]()).filter((s): s is StemRecord => Boolean(s));
 }
