@@ -1,8 +1,6 @@
 import React from 'react';
 import { BirdeyeScreen } from '@/features/floor-plan/BirdeyeScreen';
-import { defaultBirdEyeCargo, type BirdEyeCargo } from '@/features/floor-plan/birdeye';
-import { Connector, DragResizeBlock } from '@/features/floor-plan/DragResizeBlock';
-import { defaultDragGridState, type StoredRect } from '@/features/floor-plan/dragStep';
+import { Connector, DragGridBlock } from '@/features/floor-plan/DragResizeBlock';
 import { FloorPlanGrid, type FloorPlanGridProps } from '@/features/floor-plan/FloorPlanGrid';
 import { baziPlot, getTimeFlyingStars, qmdjPlot, type QiChart } from '@/lib/vantrel';
 import { clearSheets, shownSheets } from '@/platform/actionSheet.fake';
@@ -24,7 +22,7 @@ import { CargoRegistry, type _GContainer } from '@/state/persistence/cargoRegist
 import type { Scope } from '@/state/Scope';
 import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
-import { BIRDEYE_CARGO_ID, DRAG_GRID_CARGO_ID } from '@/state/storedIds';
+import { BIRDEYE_CARGO, DRAG_GRID_CARGO, type BirdEyeCargo, type StoredRect } from '@/state/storedIds';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -124,12 +122,11 @@ describe('FloorPlanGrid', () => {
 describe('DragResizeBlock', () => {
   test('a gesture the system takes away still stores the rectangle and ends the selection', async () => {
     const scope = createTestScope();
-    const cargo = scope.get(CargoRegistry).get<StoredRect>(DRAG_GRID_CARGO_ID, defaultDragGridState)!;
+    const cargo = scope.get(CargoRegistry).get<StoredRect>(DRAG_GRID_CARGO.id, DRAG_GRID_CARGO.initState)!;
     await cargo.loaded;
+    await act(() => cargo.setState({ x: 10, y: 20, w: 100, h: 100 }));
     const onDragEnd = jest.fn();
-    render(<DragResizeBlock x={10} y={20} w={100} h={100} DragGridContainer={cargo} onDragEnd={onDragEnd} />, {
-      scope,
-    });
+    render(<DragGridBlock onDragEnd={onDragEnd} />, { scope });
     const centre = screen.UNSAFE_getAllByType(Connector).find((c) => c.props.testID === 'connector-c')!;
     act(() => {
       centre.props.onStart([0, 0]);
@@ -149,7 +146,7 @@ describe('BirdeyeScreen', () => {
   async function open() {
     const scope = await loadedScope();
     const registry = scope.get(CargoRegistry);
-    const cargo = registry.get<BirdEyeCargo>(BIRDEYE_CARGO_ID, defaultBirdEyeCargo) as _GContainer<BirdEyeCargo>;
+    const cargo = registry.get<BirdEyeCargo>(BIRDEYE_CARGO.id, BIRDEYE_CARGO.initState) as _GContainer<BirdEyeCargo>;
     await cargo.loaded;
     const push = jest.fn();
     const inputs = {
@@ -185,13 +182,13 @@ describe('BirdeyeScreen', () => {
     try {
       const { scope, cargo } = await open();
       await act(() => cargo.setState({ planDegreeCache: 33, compassMode: 1 }));
-      const grid = scope.get(CargoRegistry).get<StoredRect>(DRAG_GRID_CARGO_ID, defaultDragGridState)!;
+      const grid = scope.get(CargoRegistry).get<StoredRect>(DRAG_GRID_CARGO.id, DRAG_GRID_CARGO.initState)!;
       await act(() => grid.setState({ x: 1, y: 2, w: 90, h: 90 }));
       act(() => emitTransform('plan-zoom', { zoomLevel: 3, offsetX: 5, offsetY: 6 }));
       await act(async () => jest.advanceTimersByTime(250));
       expect(cargo.state?.planPosition).toMatchObject({ zoomLevel: 3 });
       await chooseSheet(2);
-      expect(grid.state).toEqual(defaultDragGridState);
+      expect(grid.state).toEqual(DRAG_GRID_CARGO.initState);
       expect(cargo.state).toMatchObject({ planPosition: null, ringPosition: null, planDegreeCache: 33 });
       await act(async () => jest.advanceTimersByTime(150));
       expect(cargo.state?.resetTimestamp).toBeNull();

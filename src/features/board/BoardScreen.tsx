@@ -13,7 +13,8 @@ import { DateContainer } from '@/shell/containers/DateContainer';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
 import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
-import { useCargoContainer } from '@/state/persistence/withCargo';
+import { useCargo } from '@/state/persistence/withCargo';
+import { BOARD_APP_CARGO } from '@/state/storedIds';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { CompassSnapper } from '@/views/board/CompassSnapper';
 import { HouseQMSelector } from '@/views/house/HouseQMSelector';
@@ -21,16 +22,6 @@ import { HouseSelector } from '@/views/house/HouseSelector';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { BoardGrid } from './BoardGrid';
 import { selectedCollectionIndex } from './boardLogic';
-
-export interface BoardAppState {
-  /** Index of the collection shown; past the last it shows the first. */
-  mode: number;
-  /** 1 element colours, 0 highlight view. */
-  colorMode: number;
-}
-
-export const BOARD_APP_ID = 'BoardApp';
-const BOARD_APP_INIT: BoardAppState = { mode: 0, colorMode: 1 };
 
 /**
  * The Board application: the time bar with the colour and compass buttons, the collection tabs, the grid of
@@ -46,14 +37,13 @@ export function BoardScreen(props: AccessInputs) {
   const root = props.DateRootContainer;
   const settings = props.SettingsContainer;
   useSubscription([date, root, settings, compass, house, houseQM]);
-  const cargo = useCargoContainer<BoardAppState>(BOARD_APP_ID, BOARD_APP_INIT);
-  const loaded =
-    date.state && root.state && settings.state && compass.state && house.state && houseQM.state && cargo?.state;
-  if (!loaded || !cargo?.state || !date.state?.bazi) return <View style={sstyle.page} testID="application-Board" />;
+  const [cargo, setCargo] = useCargo(BOARD_APP_CARGO);
+  const loaded = date.state && root.state && settings.state && compass.state && house.state && houseQM.state && cargo;
+  if (!loaded || !cargo || !date.state?.bazi) return <View style={sstyle.page} testID="application-Board" />;
 
-  const { colorMode } = cargo.state;
+  const { colorMode } = cargo;
   const collections = settings.state!.board.collections;
-  const mode = selectedCollectionIndex(cargo.state.mode, collections.length);
+  const mode = selectedCollectionIndex(cargo.mode, collections.length);
   const order = compass.state!.order;
   const bazi = date.state.bazi;
   const rightView = (
@@ -65,7 +55,7 @@ export function BoardScreen(props: AccessInputs) {
         color={scolor.iconBlurred}
         accessibilityLabel="Colours"
         testID="board-color"
-        onPress={() => void cargo.setState({ colorMode: colorMode !== 0 ? 0 : 1 })}
+        onPress={() => void setCargo({ colorMode: colorMode !== 0 ? 0 : 1 })}
       />
       <VSeparator color={BLUEGREY[700]} />
       <CompassSnapper />
@@ -82,7 +72,7 @@ export function BoardScreen(props: AccessInputs) {
             selectedIndex={mode}
             theme="pills"
             scrollOnPress={false}
-            onTabPress={(index) => void cargo.setState({ mode: index })}
+            onTabPress={(index) => void setCargo({ mode: index })}
           />
           <Separator />
         </View>

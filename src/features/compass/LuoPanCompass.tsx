@@ -15,7 +15,8 @@ import type { DateContainer } from '@/shell/containers/DateContainer';
 import type { FlagContainer } from '@/shell/containers/FlagContainer';
 import type { HouseContainer } from '@/shell/containers/HouseContainer';
 import type { SettingsContainer } from '@/shell/settings';
-import { useCargoContainer } from '@/state/persistence/withCargo';
+import { useCargo } from '@/state/persistence/withCargo';
+import { LUOPAN_CARGO } from '@/state/storedIds';
 import { timeStarsOf } from '@/views/board/sections/sectionLogic';
 import { headingDegree, trailingDebounce } from '@/views/compass/compassLogic';
 import { collectionRings, compassReadingConfig, shownCollectionIndex } from './compassLogic';
@@ -23,17 +24,6 @@ import { FILL, CIRCLE, holderShift, mountainUnderLine, ringRows } from './lensLa
 import { LuoPanControls } from './LuoPanControls';
 import { LuoPanTemplates } from './LuoPanTemplates';
 
-export interface LuoPanState {
-  /** The lens collection shown; at or past the end, the last one. */
-  selectedPan: number;
-  /** The heading sensor runs. */
-  compassOn: boolean;
-  /** 1 element colours, 0 highlight view. */
-  colorMode: number;
-}
-
-export const LUOPAN_ID = 'LuoPan';
-const LUOPAN_INIT: LuoPanState = { selectedPan: 0, compassOn: true, colorMode: 1 };
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export interface LuoPanCompassProps {
@@ -61,11 +51,11 @@ const SETUP = {
 function Compass(props: LuoPanCompassProps) {
   const { SettingsContainer: settings, HouseContainer: house, FlagContainer: flags, bazi, root, hstring } = props;
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const cargo = useCargoContainer<LuoPanState>(LUOPAN_ID, LUOPAN_INIT);
+  const [cargo, setCargo] = useCargo(LUOPAN_CARGO);
   const [degree, setDegree] = useState(0);
   const [starts, setStarts] = useState(0);
   const prompted = useRef(false);
-  const compassOn = cargo?.state?.compassOn;
+  const compassOn = cargo?.compassOn;
 
   // The sensor starts once the screen is idle, again when the switch, the house or a calibration asks.
   useEffect(() => {
@@ -102,7 +92,7 @@ function Compass(props: LuoPanCompassProps) {
   }, [flags, navigation, props.isChinese, startCompassAfterCalibration]);
 
   const collections = settings.state?.compass.lenses.collections ?? [];
-  const pan = shownCollectionIndex(cargo?.state?.selectedPan, collections.length);
+  const pan = shownCollectionIndex(cargo?.selectedPan, collections.length);
   const settingsStamp = settings.state?.meta.updatedAt;
   const houseStamp = house.state?.meta.updatedAt;
   const rows = useMemo(
@@ -121,7 +111,7 @@ function Compass(props: LuoPanCompassProps) {
     [bazi.info.id, houseStamp, settingsStamp, pan],
   );
 
-  if (!cargo?.state || !settings.state) return <View style={sstyle.page} />;
+  if (!cargo || !settings.state) return <View style={sstyle.page} />;
   const shift = holderShift(degree, WINDOW_WIDTH);
   return (
     <View style={[sstyle.page, styles.column]} testID="compass-mode">
@@ -129,7 +119,7 @@ function Compass(props: LuoPanCompassProps) {
         <View style={[styles.holder, { transform: [{ translateX: shift }] }]} testID="luopan-holder">
           <LuoPanTemplates
             rings={rows}
-            colorMode={cargo.state.colorMode}
+            colorMode={cargo.colorMode}
             SettingsContainer={settings}
             mountain={mountainUnderLine(degree)}
             bigRingOffset={shift}
@@ -152,11 +142,11 @@ function Compass(props: LuoPanCompassProps) {
           values={collections.map((c) => c.name)}
           selectedIndex={pan}
           theme="pills"
-          onTabPress={(i) => void cargo.setState({ selectedPan: i })}
+          onTabPress={(i) => void setCargo({ selectedPan: i })}
         />
       )}
       <Separator />
-      <LuoPanControls cargo={cargo} />
+      <LuoPanControls />
     </View>
   );
 }

@@ -32,19 +32,17 @@ import { HouseContainer } from '@/shell/containers/HouseContainer';
 import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
 import { qmdjOptions } from '@/shell/settings/engineOptions';
-import { FLIP_INITIAL, LANGUAGE_ID } from '@/kit/flipItem';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { Persister } from '@/state/persistence/Persister';
-import { useCargoContainer } from '@/state/persistence/withCargo';
+import { useCargo, type SetCargo } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { timeStarsOf } from '@/views/board/sections/sectionLogic';
 import { EightMansionSelectBar } from '@/views/board/sections';
-import { defaultBirdEyeCargo, RING_LABELS, RING_PICTURES, turnedOrder, type BirdEyeCargo } from './birdeye';
+import { RING_LABELS, RING_PICTURES, turnedOrder } from './birdeye';
 import { BUILT_IN_PLAN } from './builtInPlan.packed';
 import { DragGridBlock, windowAtStart } from './DragResizeBlock';
-import { ALL_CONNECTORS, defaultDragGridState, gridRect, type StoredRect } from './dragStep';
+import { ALL_CONNECTORS } from './dragStep';
 import { FloorPlanGrid } from './FloorPlanGrid';
-import { BIRDEYE_CARGO_ID, DRAG_GRID_CARGO_ID } from '@/state/storedIds';
+import { BIRDEYE_CARGO, DRAG_GRID_CARGO, LANGUAGE_CARGO, type BirdEyeCargo, type StoredRect } from '@/state/storedIds';
 
 const MAX_ZOOM = 30;
 const ZOOM_STORE_DELAY_MS = 200;
@@ -62,7 +60,8 @@ interface Inputs extends AccessInputs {
   HouseContainer: HouseContainer;
   HouseQMContainer: HouseQMContainer;
   DateContainer: DateContainer;
-  DragGridContainer: _GContainer<StoredRect>;
+  /** Writes the grid's stored rectangle. */
+  setGrid: SetCargo<StoredRect>;
   baziId: string;
   houseUpdatedAt: string;
   settingsUpdatedAt: string;
@@ -80,18 +79,17 @@ export function BirdeyeScreen(props: AccessInputs) {
   const houseQM = scope.get(HouseQMContainer);
   const { DateRootContainer: root, SettingsContainer: settings } = props;
   useSubscription([date, house, houseQM, root, settings]);
-  const language = useCargoContainer(LANGUAGE_ID, FLIP_INITIAL);
-  const grid = useCargoContainer<StoredRect>(DRAG_GRID_CARGO_ID, defaultDragGridState);
-  const loaded =
-    date.state?.bazi && house.state && houseQM.state && root.state && settings.state && language?.state && grid?.state;
-  if (!loaded || !grid) return <View style={styles.page} testID="application-Birdeye" />;
+  const [language] = useCargo(LANGUAGE_CARGO);
+  const [grid, setGrid] = useCargo(DRAG_GRID_CARGO);
+  const loaded = date.state?.bazi && house.state && houseQM.state && root.state && settings.state && language && grid;
+  if (!loaded) return <View style={styles.page} testID="application-Birdeye" />;
   return (
     <Body
       {...props}
       HouseContainer={house}
       HouseQMContainer={houseQM}
       DateContainer={date}
-      DragGridContainer={grid}
+      setGrid={setGrid}
       baziId={date.state!.bazi!.info.id}
       houseUpdatedAt={house.state!.meta.updatedAt}
       settingsUpdatedAt={settings.state!.meta.updatedAt}
@@ -103,22 +101,21 @@ export function BirdeyeScreen(props: AccessInputs) {
 /** Container changes redraw the body only with a new chart or a new house stamp; its own cargo always does. */
 const Body = memo(
   function Body(props: Inputs) {
-    const cargo = useCargoContainer<BirdEyeCargo>(BIRDEYE_CARGO_ID, defaultBirdEyeCargo);
-    const state = cargo?.state;
+    const [state, setCargo] = useCargo(BIRDEYE_CARGO);
     useEffect(() => {
-      if (!cargo || state?.resetTimestamp === null || state?.resetTimestamp === undefined) return;
-      const timer = setTimeout(() => void cargo.setState({ resetTimestamp: null }), RESET_DELAY_MS);
+      if (state?.resetTimestamp === null || state?.resetTimestamp === undefined) return;
+      const timer = setTimeout(() => void setCargo({ resetTimestamp: null }), RESET_DELAY_MS);
       return () => clearTimeout(timer);
-    }, [cargo, state?.resetTimestamp]);
-    if (!cargo || !state) return <View style={styles.page} />;
+    }, [setCargo, state?.resetTimestamp]);
+    if (!state) return <View style={styles.page} />;
     if (state.resetTimestamp !== null) return <View style={styles.page} testID="birdeye-resetting" />;
-    return <Layers {...props} cargo={cargo} state={state} />;
+    return <Layers {...props} setCargo={setCargo} state={state} />;
   },
   (prev, next) => prev.baziId === next.baziId && prev.houseUpdatedAt === next.houseUpdatedAt,
 );
 
 /** A trailing store of zoom reports: the last one, 200 ms after the reports stop. */
-function useZoomStore(cargo: _GContainer<BirdEyeCargo>, field: 'planPosition' | 'ringPosition') {
+function useZoomStore(setCargo: SetCargo<BirdEyeCargo>, field: 'planPosition' | 'ringPosition') {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -129,7 +126,7 @@ function useZoomStore(cargo: _GContainer<BirdEyeCargo>, field: 'planPosition' | 
   return (transform: ZoomTransform) => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(
-      () => void cargo.setState({ [field]: transform } as Partial<BirdEyeCargo>),
+      () => void setCargo({ [field]: transform } as Partial<BirdEyeCargo>),
       ZOOM_STORE_DELAY_MS,
     );
   };
@@ -160,13 +157,13 @@ function castQiMen(inputs: Inputs, qiMenIndex: number): QiChart | null {
   return orNone(() => qmdjPlot(params), 'bird-eye board');
 }
 
-function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdEyeCargo }) {
-  const { cargo, state, isChinese, navigation } = props;
+function Layers(props: Inputs & { setCargo: SetCargo<BirdEyeCargo>; state: BirdEyeCargo }) {
+  const { setCargo, state, isChinese, navigation } = props;
   const window = windowAtStart();
   const [planDegree, setPlanDegree] = useState(state.planDegreeCache);
   const [ringDegree, setRingDegree] = useState(state.ringDegreeCache);
-  const storePlan = useZoomStore(cargo, 'planPosition');
-  const storeRing = useZoomStore(cargo, 'ringPosition');
+  const storePlan = useZoomStore(setCargo, 'planPosition');
+  const storeRing = useZoomStore(setCargo, 'ringPosition');
   const bazi = props.DateContainer.state!.bazi!;
   const qmStamp = props.HouseQMContainer.state?.meta.updatedAt;
   const timeStars = useMemo<TimeStars | null>(
@@ -198,26 +195,25 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
         return;
       }
       if (!picked?.base64) return;
-      const next = { ...(cargo.state ?? state), imageData: picked.base64 };
+      const next = { ...state, imageData: picked.base64 };
       try {
-        await Persister.write(BIRDEYE_CARGO_ID, next, { omitMeta: true, strict: true });
+        await Persister.write(BIRDEYE_CARGO.id, next, { omitMeta: true, strict: true });
       } catch (e) {
         crashReporter.recordError(e, 'floor plan picture');
         alert.show(PLAN_NOT_SAVED);
         return;
       }
-      void cargo.setState({ imageData: picked.base64 });
+      void setCargo({ imageData: picked.base64 });
     } else if (choice === 1) {
       navigation.push('HouseSelector', { withScrollView: true });
     } else if (choice === 2) {
-      await props.DragGridContainer.setState({ ...defaultDragGridState });
-      void cargo.setState({ ringPosition: null, planPosition: null, resetTimestamp: clock.now() });
+      await props.setGrid({ ...DRAG_GRID_CARGO.initState });
+      void setCargo({ ringPosition: null, planPosition: null, resetTimestamp: clock.now() });
     }
   };
 
   const { ZoomView } = zoomView;
   const { Slider } = slider;
-  const rect = gridRect(props.DragGridContainer.state, window);
   const ring = images.luopans[RING_PICTURES[state.ringDisplay] ?? 'chinese'];
 
   const rightView = (
@@ -225,7 +221,7 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
       {!gridMode && (
         <Toucher
           style={styles.square}
-          onPress={() => void cargo.setState({ ringDisplay: (state.ringDisplay + 1) % 3 })}
+          onPress={() => void setCargo({ ringDisplay: (state.ringDisplay + 1) % 3 })}
           testID="ring-language"
         >
           <Text style={styles.ringLabel}>{RING_LABELS[state.ringDisplay] ?? RING_LABELS[0]}</Text>
@@ -237,7 +233,7 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
         color={state.showRotate ? WHITE : BLUEGREY[400]}
         accessibilityLabel="Turn"
         testID="birdeye-rotate"
-        onPress={() => void cargo.setState({ showRotate: !state.showRotate })}
+        onPress={() => void setCargo({ showRotate: !state.showRotate })}
       />
     </View>
   );
@@ -294,10 +290,6 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
       )}
       {gridMode && (
         <DragGridBlock
-          x={rect.x}
-          y={rect.y}
-          w={rect.w}
-          h={rect.h}
           zIndex={2}
           connectors={mode === 1 ? ALL_CONNECTORS : []}
           isDisabled={mode !== 1}
@@ -335,7 +327,7 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
               <Toucher
                 key={label}
                 style={[styles.modeButton, mode === index && styles.modeSelected]}
-                onPress={() => void cargo.setState({ mode: index })}
+                onPress={() => void setCargo({ mode: index })}
                 testID={`birdeye-mode-${index}`}
               >
                 <Text style={[styles.modeText, mode === index && styles.modeTextSelected]}>{label}</Text>
@@ -353,13 +345,13 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
               selectedIndex={state.gridIndex}
               theme="pills"
               scrollOnPress={false}
-              onTabPress={(index) => void cargo.setState({ gridIndex: index })}
+              onTabPress={(index) => void setCargo({ gridIndex: index })}
             />
             {state.gridIndex === 0 && (
               <SegmentTabs
                 values={STAR_PLATES}
                 selectedIndex={state.flyingStarsIndex}
-                onTabPress={(index) => void cargo.setState({ flyingStarsIndex: index })}
+                onTabPress={(index) => void setCargo({ flyingStarsIndex: index })}
               />
             )}
             {state.gridIndex === 1 && (
@@ -369,7 +361,7 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
               <View style={styles.qimenRow}>
                 <Toucher
                   style={styles.square}
-                  onPress={() => void cargo.setState({ qiMenIconMode: state.qiMenIconMode === 0 ? 1 : 0 })}
+                  onPress={() => void setCargo({ qiMenIconMode: state.qiMenIconMode === 0 ? 1 : 0 })}
                   testID="qimen-icon-mode"
                 >
                   <View style={styles.iconBox}>
@@ -384,7 +376,7 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
                   <SegmentTabs
                     values={QIMEN_BOARDS}
                     selectedIndex={state.qiMenIndex}
-                    onTabPress={(index) => void cargo.setState({ qiMenIndex: index })}
+                    onTabPress={(index) => void setCargo({ qiMenIndex: index })}
                   />
                 </View>
               </View>
@@ -399,7 +391,7 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
               maximumValue={8}
               step={1}
               testID="order-slider"
-              onValueChange={(value) => void cargo.setState({ gridOrderStart: Math.round(value) })}
+              onValueChange={(value) => void setCargo({ gridOrderStart: Math.round(value) })}
             />
           ) : (
             <>
@@ -411,7 +403,7 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
                 testID="turn-slider"
                 onValueChange={(value) => (mode === 0 ? setPlanDegree(value) : setRingDegree(value))}
                 onSlidingComplete={(value) =>
-                  void cargo.setState(mode === 0 ? { planDegreeCache: value } : { ringDegreeCache: value })
+                  void setCargo(mode === 0 ? { planDegreeCache: value } : { ringDegreeCache: value })
                 }
               />
               {Math.trunc(degree) > 0 && (

@@ -9,25 +9,23 @@ import {
   type ViewProps,
 } from 'react-native';
 import { BLUE } from '@/lib/vantrel';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { useCargoContainer } from '@/state/persistence/withCargo';
+import { useCargo } from '@/state/persistence/withCargo';
 import {
   ALL_CONNECTORS,
   AXIS_ALL,
   CONNECTOR_CENTER,
   CONNECTOR_SIZE,
   connectorsMap,
-  defaultDragGridState,
   dragStep,
+  gridRect,
   startRect,
   type Axis,
   type ConnectorKind,
   type Limits,
   type Rect,
   type StepRules,
-  type StoredRect,
 } from './dragStep';
-import { DRAG_GRID_CARGO_ID } from '@/state/storedIds';
+import { DRAG_GRID_CARGO } from '@/state/storedIds';
 
 type Pair = [number, number];
 
@@ -112,7 +110,8 @@ export interface DragResizeBlockProps extends Omit<ViewProps, 'children'> {
   onResizeStart?: (pair: Pair) => void;
   onResize?: (pair: Pair) => void;
   onResizeEnd?: (pair: Pair) => void;
-  DragGridContainer?: _GContainer<StoredRect>;
+  /** Takes the rectangle at the end of each gesture, to store it. */
+  onStore?: (rect: Rect) => void;
   children?: ReactNode;
 }
 
@@ -169,7 +168,7 @@ export class DragResizeBlock extends Component<DragResizeBlockProps, BlockState>
   }
 
   private onEnd(kind: ConnectorKind) {
-    void this.props.DragGridContainer?.setState({ ...this.rect });
+    this.props.onStore?.({ ...this.rect });
     this.setState({ isSelected: false });
     (kind === CONNECTOR_CENTER ? this.props.onDragEnd : this.props.onResizeEnd)?.(this.pair());
   }
@@ -214,7 +213,7 @@ export class DragResizeBlock extends Component<DragResizeBlockProps, BlockState>
       onResizeStart: _onResizeStart,
       onResize: _onResize,
       onResizeEnd: _onResizeEnd,
-      DragGridContainer: _cargo,
+      onStore: _onStore,
       children,
       style,
       ...others
@@ -246,11 +245,15 @@ export class DragResizeBlock extends Component<DragResizeBlockProps, BlockState>
   }
 }
 
-/** The block bound to the cargo "DragGridContainer", so its rectangle survives restarts. */
-export function DragGridBlock(props: Omit<DragResizeBlockProps, 'DragGridContainer'>) {
-  const cargo = useCargoContainer<StoredRect>(DRAG_GRID_CARGO_ID, defaultDragGridState);
-  if (!cargo?.state) return <View />;
-  return <DragResizeBlock {...props} DragGridContainer={cargo} />;
+/**
+ * The grid block bound to the cargo "DragGridContainer": it starts at the stored rectangle (the default square
+ * where none is stored) and stores its rectangle at the end of each gesture, so it survives restarts.
+ */
+export function DragGridBlock(props: Omit<DragResizeBlockProps, 'onStore' | 'x' | 'y' | 'w' | 'h'>) {
+  const [stored, setStored] = useCargo(DRAG_GRID_CARGO);
+  if (!stored) return <View />;
+  const { x, y, w, h } = gridRect(stored, windowAtStart());
+  return <DragResizeBlock {...props} x={x} y={y} w={w} h={h} onStore={(rect) => void setStored(rect)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { borderColor, borderRadius, padding, sstyle } from '@/kit/sstyle';
@@ -13,7 +12,8 @@ import { prompt } from '@/platform/prompt';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { residentContainer } from '@/shell/containers/DateResidentContainer';
 import { SettingsContainer } from '@/shell/settings';
-import { useCargoContainer } from '@/state/persistence/withCargo';
+import { useCargo } from '@/state/persistence/withCargo';
+import { LANGUAGE_CARGO } from '@/state/storedIds';
 import { useContainer, useScope, useSubscription } from '@/state/Subscribe';
 import { birthdayText, isValidName, newResidentId, residentFrom } from '@/views/house/houseEdits';
 import type { AppNavigation, NewResident } from '@/shell/routes/routeParams';
@@ -37,13 +37,12 @@ export function ResidentAdder({ navigation, route }: ResidentAdderInputs) {
   const [id] = useState(newResidentId);
   const moment = residentContainer(id, scope);
   const settings = useContainer(SettingsContainer);
-  const language = useCargoContainer<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
-  useCargoContainer('residentAdder', {});
+  const [language] = useCargo(LANGUAGE_CARGO);
   useSubscription([moment]);
   const [name, setName] = useState<string | null>(null);
   const [photo, setPhoto] = useState<string | null>(null);
-  if (!moment.state?.bazi || !settings.state || !language?.state) return <View style={sstyle.page} />;
-  const words = language.state.index === 1 ? WORDS.zh : WORDS.en;
+  if (!moment.state?.bazi || !settings.state || !language) return <View style={sstyle.page} />;
+  const words = language.index === 1 ? WORDS.zh : WORDS.en;
 
   const pickPhoto = async () => {
     try {

@@ -1,13 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FLIP_INITIAL, PICTO_ID, type FlipPosition } from '@/kit/flipItem';
 import { borderRadius, scolor } from '@/kit/sstyle';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { GREY, WHITE } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { CompassContainer } from '@/shell/containers/CompassContainer';
-import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useContainer } from '@/state/Subscribe';
 
 /**
@@ -16,9 +14,8 @@ import { useContainer } from '@/state/Subscribe';
  */
 export function CompassSnapper() {
   const compass = useContainer(CompassContainer);
-  const picto = useCargoContainer<FlipPosition>(PICTO_ID, FLIP_INITIAL);
   const state = compass.state;
-  if (!state || !picto || picto.state === null) return <View />;
+  if (!state) return <View />;
   const { mountain } = state;
   return (
     <Toucher

@@ -24,12 +24,6 @@ export interface ToggleState {
   symbolMode?: number;
 }
 
-/** A section's cargo as the frame uses it: the choices it reads and the toggle it writes. */
-export interface ToggleCargo {
-  readonly state: ToggleState | null;
-  setState(change: Partial<ToggleState>): Promise<void>;
-}
-
 /** The section inputs every palace renderer receives from its board, with the cell's palace. */
 export interface SectionPalaceProps extends Partial<BoardCellProps> {
   palace: string;
@@ -78,7 +72,10 @@ const TOGGLES: Readonly<
 export interface SectionFrameProps<I extends object> {
   /** [English, Chinese]. */
   title: readonly string[];
-  cargo?: ToggleCargo;
+  /** The choices of the section's cargo, drawn on the toggles and handed to every palace. */
+  choices?: ToggleState;
+  /** Writes a toggle's choice into the section's cargo. */
+  setChoices?: (change: Partial<ToggleState>) => void;
   toggles?: readonly Toggle[];
   /** The palace renderer, mounted for each cell with the board inputs and the cell's palace. */
   Palace: (props: SectionCell<I>) => ReactNode;
@@ -98,7 +95,8 @@ export interface SectionFrameProps<I extends object> {
  */
 export function SectionFrame<I extends object>({
   title,
-  cargo,
+  choices,
+  setChoices,
   toggles = [],
   Palace,
   inputs,
@@ -110,7 +108,7 @@ export function SectionFrame<I extends object>({
 }: SectionFrameProps<I>) {
   const compass = useContainer(CompassContainer);
   if (!compass.state) return <View />;
-  const state: ToggleState = cargo?.state ?? {};
+  const state: ToggleState = choices ?? {};
   const buttons = toggles.map((toggle) => {
     const { field, glyphs, fonts, label } = TOGGLES[toggle];
     const on = state[field] === 0 || state[field] === undefined ? 0 : 1;
@@ -124,7 +122,7 @@ export function SectionFrame<I extends object>({
           color={scolor.iconBlurred}
           accessibilityLabel={label}
           testID={`${testID}-${toggle}`}
-          onPress={() => void cargo?.setState({ [field]: on === 0 ? 1 : 0 })}
+          onPress={() => setChoices?.({ [field]: on === 0 ? 1 : 0 })}
         />
       </React.Fragment>
     );

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
-import { FLIP_INITIAL, LANGUAGE_ID, PICTO_ID, type FlipPosition } from '@/kit/flipItem';
+import { LANGUAGE_ID, PICTO_ID, type FlipPosition } from '@/kit/flipItem';
 import { IconButton } from '@/kit/IconButton';
 import { MiniExpander } from '@/kit/MiniExpander';
 import { SectionHeader } from '@/kit/SectionHeader';
@@ -14,9 +14,11 @@ import { confirm } from '@/platform/confirm';
 import type { HouseContainer, HouseState, Resident } from '@/shell/containers/HouseContainer';
 import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
 import { residentContainer } from '@/shell/containers/DateResidentContainer';
-import { CargoRegistry, type _GContainer } from '@/state/persistence/cargoRegistry';
-import { useCargoContainer } from '@/state/persistence/withCargo';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useCargo } from '@/state/persistence/withCargo';
+import { RESIDENT_ROW_CARGO } from '@/state/storedIds';
 import { useScope, useSubscription } from '@/state/Subscribe';
+import { useChineseDisplay } from '@/kit/moment';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { houseContent, houseHeading } from '@/views/board/housePresets';
 import { MountainLabel } from '@/views/board/MountainLabel';
@@ -195,10 +197,10 @@ function ResidentRowBody({ house, resident, index }: ResidentRowProps) {
   const scope = useScope();
   const id = String(resident.id);
   const moment = residentContainer(id, scope);
-  const cargo = useCargoContainer(`RESIDENT_${id}`, { expanded: false });
+  const [row, setRow] = useCargo(RESIDENT_ROW_CARGO.at(id));
   useSubscription([moment]);
   const bazi = moment.state?.bazi;
-  if (!bazi || !cargo?.state) return <View />;
+  if (!bazi || !row) return <View />;
   const gua = bazi.info.gua();
   const name = resident.name ?? '';
   const remove = async () => {
@@ -229,10 +231,10 @@ function ResidentRowBody({ house, resident, index }: ResidentRowProps) {
           testID={`resident-gua-${index}`}
         />
         <VSeparator />
-        <MiniExpander val={cargo.state.expanded} setVal={(expanded) => void cargo.setState({ expanded })} />
+        <MiniExpander val={row.expanded} setVal={(expanded) => void setRow({ expanded })} />
       </View>
       <Separator />
-      {cargo.state.expanded && (
+      {row.expanded && (
         <BaziChart
           sid={`HouseResidentChart.${id}`}
           bazi={bazi}
@@ -269,13 +271,10 @@ export interface HouseDetailsBodyProps {
 function HouseDetailsBodyView(props: HouseDetailsBodyProps) {
   const { HC: house, showEightMansionsBar = true } = props;
   const push = usePush();
-  const scope = useScope();
-  const language = props.FlipLanguageContainer ?? scope.get(CargoRegistry).get<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
   // The language redraws the words of its own (the "No Residents" line).
-  useSubscription([language]);
+  const chinese = useChineseDisplay();
   const state = house.state;
   if (!state) return <View />;
-  const chinese = language?.state?.index === 1;
   return (
     <View testID="house-details">
       <SectionHeader title={['House | Details', '屋 | 详情']} />

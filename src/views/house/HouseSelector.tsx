@@ -1,13 +1,14 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
+import type { FlipPosition } from '@/kit/flipItem';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { Separator } from '@/kit/Separator';
 import { sstyle } from '@/kit/sstyle';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
 import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
 import { SettingsContainer } from '@/shell/settings';
-import { useCargoContainer } from '@/state/persistence/withCargo';
+import { useCargo } from '@/state/persistence/withCargo';
+import { LANGUAGE_CARGO } from '@/state/storedIds';
 import { useContainer } from '@/state/Subscribe';
 import { HouseDetailsBody } from './HouseDetailsBody';
 import { HouseQMSelector } from './HouseQMSelector';
@@ -31,8 +32,8 @@ export function HouseSelector(props: HouseSelectorProps) {
   const house = useContainer(HouseContainer);
   const houseQM = useContainer(HouseQMContainer);
   const settings = useContainer(SettingsContainer);
-  const language = useCargoContainer<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
-  if (!house.state || !houseQM.state || !settings.state || !language?.state) return <View />;
+  const [language] = useCargo(LANGUAGE_CARGO);
+  if (!house.state || !houseQM.state || !settings.state || !language) return <View />;
   const { route, navigation: _navigation, ...rest } = props;
   const stamps = {
     HC: house,
@@ -42,7 +43,7 @@ export function HouseSelector(props: HouseSelectorProps) {
   if (!(route?.params?.withScrollView ?? props.withScrollView)) return <HouseDetailsBody {...rest} {...stamps} />;
   return (
     <ScrollView style={sstyle.page} testID="house-selector">
-      <HouseDetailsBody {...rest} {...stamps} FlipLanguageContainer={language} isChinese={language.state.index === 1} />
+      <HouseDetailsBody {...rest} {...stamps} isChinese={language.index === 1} />
       <SectionHeader title={['House | QMDJ | Board', '屋 | 奇门 | 板']} />
       <HouseQMSelector />
       <Separator />

@@ -7,8 +7,8 @@ import { Toucher } from '@/kit/Toucher';
 import { VSeparator } from '@/kit/VSeparator';
 import { BLUEGREY, GREY, toTitle, WHITE, type MansionRecord } from '@/lib/vantrel';
 import type { HouseContainer } from '@/shell/containers/HouseContainer';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { useCargoContainer } from '@/state/persistence/withCargo';
+import { useCargo } from '@/state/persistence/withCargo';
+import { HOUSE_8_STARS_CARGO } from '@/state/storedIds';
 import { useSubscription } from '@/state/Subscribe';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
@@ -17,9 +17,6 @@ import { ResidentImage } from '@/views/board/ResidentImage';
 import { DirectionLine } from './palaceParts';
 import { SectionFrame, type SectionPalaceProps } from '@/views/board/SectionFrame';
 
-type Cargo = { colorMode: number };
-export const HOUSE_8_STARS_ID = 'House8Stars';
-const INIT: Cargo = { colorMode: 0 };
 const TITLE_ID = 'EightMansions.title';
 
 /**
@@ -27,10 +24,10 @@ const TITLE_ID = 'EightMansions.title';
  * palace shows its mansion on the mansion's colour. Not a touch target. Shares the cargo "House8Stars".
  */
 export function House8StarsPalace(props: SectionPalaceProps) {
-  const cargo = useCargoContainer<Cargo>(HOUSE_8_STARS_ID, INIT);
+  const [cargo] = useCargo(HOUSE_8_STARS_CARGO);
   const house = props.HouseContainer;
   const state = house?.state;
-  if (!state || !cargo?.state) return <View />;
+  if (!state || !cargo) return <View />;
   if (props.palace === 'center') {
     const index = state.mansionsIndex;
     const resident = index > 0 ? state.residents[index - 1] : undefined;
@@ -52,7 +49,7 @@ export function House8StarsPalace(props: SectionPalaceProps) {
     Readonly<Record<string, unknown>> | undefined;
   return (
     <View
-      style={[styles.fill, { backgroundColor: mansion._colors2(cargo.state.colorMode, highlights) }]}
+      style={[styles.fill, { backgroundColor: mansion._colors2(cargo.colorMode, highlights) }]}
       testID={`House8Stars-${props.palace}`}
     >
       <DirectionLine palace={props.palace} />
@@ -117,14 +114,17 @@ export function EightMansionSelectBar({
 
 type Inputs = ExpansionProps & { mansionsIndex?: number };
 
-function House8StarsBody(props: Inputs & { cargo?: _GContainer<Cargo> }) {
+function House8StarsBody(props: Inputs) {
   useSubscription([props.HouseContainer]);
-  if (!props.timeStars || !props.HouseContainer?.state || !props.cargo) return <View />;
+  const [choices, setChoices] = useCargo(HOUSE_8_STARS_CARGO);
+  if (!choices) return null;
+  if (!props.timeStars || !props.HouseContainer?.state) return <View />;
   return (
     <SectionFrame
       testID="section-House8Stars"
       title={['House | 8 Mansions', '屋 | 八宅']}
-      cargo={props.cargo}
+      choices={choices}
+      setChoices={setChoices}
       toggles={['color']}
       Palace={House8StarsPalace}
       inputs={props}
@@ -148,10 +148,7 @@ export function house8StarsMemoRules(a: Inputs, b: Inputs): boolean {
   return a.mansionsIndex === b.mansionsIndex && expansionMemoRules(compared(a), compared(b));
 }
 
-const Wired = memo(
-  wireExpansion<Cargo, Inputs>(House8StarsBody, { cargo: { initState: INIT, fixedId: HOUSE_8_STARS_ID }, rule: false }),
-  house8StarsMemoRules,
-);
+const Wired = memo(wireExpansion<object, Inputs>(House8StarsBody, { rule: false }), house8StarsMemoRules);
 
 /** The eight mansions of the sitting direction or of the chosen resident ("House8Mansions"). */
 export function House8Stars(props: ExpansionProps) {

@@ -14,15 +14,14 @@ import {
   type PurpleWhiteSet,
   type StarNumber,
 } from '@/lib/vantrel';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useCargo } from '@/state/persistence/withCargo';
+import { REPLACEMENT_STARS_CARGO } from '@/state/storedIds';
 import { useSubscription } from '@/state/Subscribe';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { PalaceBox } from './palaceParts';
 import { SectionFrame, starHighlights, usePush, type SectionPalaceProps } from '@/views/board/SectionFrame';
 import { REPLACEMENT_TABS, replacementTrigrams, type ReplacementStar } from './sectionLogic';
-
-type Cargo = { colorMode: number; purpleTab: number };
 
 /** The replacement charts of the inputs; null when they cannot be made. */
 function chartsOf(props: SectionPalaceProps): PurpleWhiteSet | null {
@@ -92,16 +91,18 @@ export function ReplacemenetStarsInternal(props: SectionPalaceProps & { purpleTa
   );
 }
 
-function ReplacementStarsBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }) {
+function ReplacementStarsBody(props: ExpansionProps) {
   useSubscription([props.HouseContainer]);
-  const cargo = props.cargo;
-  if (!props.timeStars || !props.HouseContainer?.state || !cargo?.state) return <View />;
-  const tab = cargo.state.purpleTab;
+  const [choices, setChoices] = useCargo(props.id ? REPLACEMENT_STARS_CARGO.at(props.id) : null);
+  if (!choices) return null;
+  if (!props.timeStars || !props.HouseContainer?.state) return <View />;
+  const tab = choices.purpleTab;
   return (
     <SectionFrame
       testID="section-ReplacementStars"
       title={['9 Stars | Replacement', '替代品']}
-      cargo={cargo}
+      choices={choices}
+      setChoices={setChoices}
       toggles={['color']}
       Palace={ReplacemenetStarsInternal}
       inputs={props}
@@ -112,7 +113,7 @@ function ReplacementStarsBody(props: ExpansionProps & { cargo?: _GContainer<Carg
             theme="pepperLight"
             values={REPLACEMENT_TABS.map((t) => (props.isChinese ? t.chinese : t.english))}
             selectedIndex={tab}
-            onTabPress={(index) => void cargo.setState({ purpleTab: index })}
+            onTabPress={(index) => void setChoices({ purpleTab: index })}
             tabsContainerStyle={styles.tabs}
           />
           <Separator />
@@ -123,10 +124,7 @@ function ReplacementStarsBody(props: ExpansionProps & { cargo?: _GContainer<Carg
 }
 
 /** The purple-white replacement charts of the chart and the house, one tab each; cargo under the host's id. */
-export const ReplacementStars = wireExpansion<Cargo, ExpansionProps>(ReplacementStarsBody, {
-  cargo: { initState: { colorMode: 0, purpleTab: 0 } },
-  rule: true,
-});
+export const ReplacementStars = wireExpansion<object, ExpansionProps>(ReplacementStarsBody, { rule: true });
 
 const styles = StyleSheet.create({
   half: { flex: 1, padding: 0, alignItems: 'stretch' },

@@ -6,14 +6,11 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { deCamel, GREY, RED, symbolicsToMountainMap, toTitle, WHITE, type SymbolicStar } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { SectionFrame, type SectionPalaceProps } from '@/views/board/SectionFrame';
 import { compassStarsByPalace, type CompassStar } from './sectionLogic';
-
-export const SYMBOLICS_COMPASS_ID = 'SymbolicsCompass';
 
 /** The star's English label: its display name, else its key split at capitals, title-cased. */
 const englishName = (star: SymbolicStar): string => (star.name2 ? toTitle(star.name2) : deCamel(star.name));
@@ -57,7 +54,7 @@ export function SymbolicsCompassPalace(props: SectionPalaceProps & { compassStar
   );
 }
 
-function SymbolicsCompassBody(props: ExpansionProps & { cargo?: _GContainer<object> }) {
+function SymbolicsCompassBody(props: ExpansionProps) {
   const selection = props.SettingsContainer.state?.symbolics.compass;
   if (!selection) return <View />;
   const compassStars = compassStarsByPalace(symbolicsToMountainMap(props.pillar, selection));
@@ -73,10 +70,7 @@ function SymbolicsCompassBody(props: ExpansionProps & { cargo?: _GContainer<obje
 }
 
 /** The symbolic stars chosen for the compass, placed by mountain. */
-export const SymbolicsCompass = wireExpansion<object, ExpansionProps>(SymbolicsCompassBody, {
-  cargo: { initState: {}, fixedId: SYMBOLICS_COMPASS_ID },
-  rule: true,
-});
+export const SymbolicsCompass = wireExpansion<object, ExpansionProps>(SymbolicsCompassBody, { rule: true });
 
 const styles = StyleSheet.create({
   palace: { flex: 1, backgroundColor: WHITE, gap: 1 },

@@ -4,14 +4,18 @@ import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useCargo } from '@/state/persistence/withCargo';
+import { TIME_STARS_CARGO } from '@/state/storedIds';
 import { useContainer } from '@/state/Subscribe';
 import { DirectionLine, PalaceBox, palaceStyles, plateStar, StarFace } from './palaceParts';
-import { guaHomeParams, SectionFrame, starHighlights, usePush, type SectionPalaceProps } from '@/views/board/SectionFrame';
+import {
+  guaHomeParams,
+  SectionFrame,
+  starHighlights,
+  usePush,
+  type SectionPalaceProps,
+} from '@/views/board/SectionFrame';
 import { timePlateOf } from './sectionLogic';
-
-type Cargo = { colorMode: number; titleMode: number; symbolMode: number };
-export const TIME_STARS_ID = 'TimeStars';
 
 /**
  * A palace of the single time-star board: filled with its star's colour, the direction above and the star's
@@ -36,14 +40,17 @@ export function TimeStarsPalace(props: SectionPalaceProps) {
   );
 }
 
-function TimeStarsBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }) {
+function TimeStarsBody(props: ExpansionProps) {
   const house = useContainer(HouseContainer);
-  if (!props.timeStars || !house.state || !props.cargo) return <View />;
+  const [choices, setChoices] = useCargo(TIME_STARS_CARGO);
+  if (!choices) return null;
+  if (!props.timeStars || !house.state) return <View />;
   return (
     <SectionFrame
       testID="section-TimeStars"
       title={WrapPillarSectionHeader(['9 Stars', '九星'], props.pillar)}
-      cargo={props.cargo}
+      choices={choices}
+      setChoices={setChoices}
       toggles={['symbol', 'color']}
       Palace={TimeStarsPalace}
       inputs={props}
@@ -52,7 +59,4 @@ function TimeStarsBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }) {
 }
 
 /** The flying stars of the pillar's level on the board ("Pillar9Stars"). */
-export const TimeStars = wireExpansion<Cargo, ExpansionProps>(TimeStarsBody, {
-  cargo: { initState: { colorMode: 0, titleMode: 0, symbolMode: 0 }, fixedId: TIME_STARS_ID },
-  rule: true,
-});
+export const TimeStars = wireExpansion<object, ExpansionProps>(TimeStarsBody, { rule: true });
