@@ -8,10 +8,9 @@ import { VSeparator } from '@/kit/VSeparator';
 import type { Bazi, MetaPillar, TimeStars as TimeStarPlates } from '@/lib/vantrel';
 import type { IconFont } from '@/platform/vectorIcons.types';
 import type { DateContainer } from '@/shell/containers/DateContainer';
-import { CompassContainer } from '@/shell/containers/CompassContainer';
+import { useCompass } from '@/shell/containers/useCompass';
 import type { HouseContainer } from '@/shell/containers/HouseContainer';
 import type { SettingsContainer } from '@/shell/settings';
-import { useContainer } from '@/state/Subscribe';
 import { Board, type BoardCellInputs, type BoardCellProps } from '@/views/board/Board';
 import { CompassSnapper } from '@/views/board/CompassSnapper';
 import { pillarNameToTypeIndex } from '@/shell/containers/palaceOrder';
@@ -106,8 +105,8 @@ export function SectionFrame<I extends object>({
   footer,
   testID,
 }: SectionFrameProps<I>) {
-  const compass = useContainer(CompassContainer);
-  if (!compass.state) return <View />;
+  const order = useCompass((c) => c.order);
+  if (!order) return <View />;
   const state: ToggleState = choices ?? {};
   const buttons = toggles.map((toggle) => {
     const { field, glyphs, fonts, label } = TOGGLES[toggle];
@@ -142,7 +141,7 @@ export function SectionFrame<I extends object>({
       <Board<I & ToggleState>
         {...inputs}
         {...state}
-        order={compass.state.order}
+        order={order}
         earlyHeaven={earlyHeaven ?? false}
         showSeparator={showSeparator ?? true}
         internal={(cell) => <Palace key={cell.palace} {...cell} />}
