@@ -82,7 +82,7 @@ export function houseInternal(props: CellProps): ReactNode {
   const { palace } = props;
   if (props.mode === 1 && palace === 'center') return empty(palace);
   const [sitting, facing, base] = (['sitting', 'facing', 'base'] as const).map((plate) =>
-    houseStar(props.HouseContainer, plate, palace),
+    houseStar(props.HouseContainer.state?._meta, plate, palace),
   );
   if (!sitting || !facing || !base) return empty(palace);
   const number = (star: FlyingStarRecord) => backing(<Text style={[styles.star, styles.spaced]}>{star.number}</Text>);

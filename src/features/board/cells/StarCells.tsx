@@ -4,6 +4,7 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { GREY, toTitle, WHITE, type FlyingStarRecord } from '@/lib/vantrel';
 import { pillarNameToTypeIndex } from '@/shell/containers/palaceOrder';
+import { useHouse } from '@/shell/containers/useHouse';
 import { guaOf, plateStar } from '@/views/board/sections/palaceParts';
 import { houseStar } from '@/views/board/sections/House9Stars';
 import { starHighlights, usePush } from '@/views/board/SectionFrame';
@@ -71,7 +72,8 @@ export function TimeStar(props: BoardCellProps) {
 export function HouseStar(props: BoardCellProps) {
   const push = usePush();
   const label = props.label ?? 'facing';
-  const star = houseStar(props.HouseContainer, label as 'facing', props.palace);
+  const chart = useHouse('house', (h) => h._meta);
+  const star = houseStar(chart, label as 'facing', props.palace);
   if (!star) return null;
   return (
     <BoardCellFrame lastModule={props.lastModule} boxed title={HOUSE_TITLES[label] ?? HOUSE_TITLES.facing}>

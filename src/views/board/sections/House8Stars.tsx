@@ -6,10 +6,10 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { VSeparator } from '@/kit/VSeparator';
 import { BLUEGREY, GREY, toTitle, WHITE, type MansionRecord } from '@/lib/vantrel';
-import type { HouseContainer } from '@/shell/containers/HouseContainer';
+import { eightMansionsGua, type HouseContainer } from '@/shell/containers/HouseContainer';
+import { useHouse, useHouseActions, type HouseKey } from '@/shell/containers/useHouse';
 import { useCargo } from '@/state/persistence/withCargo';
 import { HOUSE_8_STARS_CARGO } from '@/state/storedIds';
-import { useSubscription } from '@/state/Subscribe';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { expansionMemoRules } from '@/views/frame/expansionRules';
@@ -25,12 +25,15 @@ const TITLE_ID = 'EightMansions.title';
  */
 export function House8StarsPalace(props: SectionPalaceProps) {
   const [cargo] = useCargo(HOUSE_8_STARS_CARGO);
-  const house = props.HouseContainer;
-  const state = house?.state;
-  if (!state || !cargo) return <View />;
+  const house = useHouse('house', (h) => ({
+    index: h.mansionsIndex,
+    residents: h.residents,
+    layout: eightMansionsGua(h) as Partial<Record<string, MansionRecord>> | null | undefined,
+  }));
+  if (!house || !cargo) return <View />;
   if (props.palace === 'center') {
-    const index = state.mansionsIndex;
-    const resident = index > 0 ? state.residents[index - 1] : undefined;
+    const { index } = house;
+    const resident = index > 0 ? house.residents[index - 1] : undefined;
     return (
       <View style={styles.centre} testID="House8Stars-center">
         {resident ? (
@@ -41,9 +44,7 @@ export function House8StarsPalace(props: SectionPalaceProps) {
       </View>
     );
   }
-  const mansion = (house.getEightMansionsGua() as Partial<Record<string, MansionRecord>> | null | undefined)?.[
-    props.palace
-  ];
+  const mansion = house.layout?.[props.palace];
   if (!mansion) return <View testID={`House8Stars-${props.palace}-empty`} />;
   const highlights = props.SettingsContainer?.state?.highlights.stars.eightMansions as
     Readonly<Record<string, unknown>> | undefined;
@@ -76,19 +77,22 @@ export function House8StarsPalace(props: SectionPalaceProps) {
   );
 }
 
+/** What the chooser of the eight mansions takes. */
+export interface EightMansionSelectBarProps {
+  /** The house whose choice it shows and stores (default the boards' house). */
+  house?: HouseKey;
+  isChinese?: boolean;
+  /** @deprecated unused: removed once every caller has moved */
+  HouseContainer?: HouseContainer;
+}
+
 /**
  * The chooser of whose eight mansions are shown: "Sitting" and every resident; a tap stores the choice in the
  * house (`mansionsIndex`).
  */
-export function EightMansionSelectBar({
-  HouseContainer: house,
-  isChinese,
-}: {
-  HouseContainer: HouseContainer;
-  isChinese?: boolean;
-}) {
-  useSubscription([house]);
-  const state = house.state;
+export function EightMansionSelectBar({ house = 'house', isChinese }: EightMansionSelectBarProps) {
+  const state = useHouse(house, (h) => ({ residents: h.residents, mansionsIndex: h.mansionsIndex }));
+  const { changeMansionIndex } = useHouseActions(house);
   if (!state) return <View />;
   const names = [isChinese ? '坐' : 'Sitting', ...state.residents.map((r) => toTitle(r.name ?? ''))];
   return (
@@ -99,7 +103,7 @@ export function EightMansionSelectBar({
           <React.Fragment key={index}>
             <Toucher
               style={[styles.item, chosen && styles.chosen]}
-              onPress={() => void house.changeMansionIndex(index)}
+              onPress={() => void changeMansionIndex(index)}
               testID={`mansion-choice-${index}`}
             >
               <Text style={[styles.itemText, chosen && styles.chosenText]}>{name}</Text>
@@ -115,10 +119,10 @@ export function EightMansionSelectBar({
 type Inputs = ExpansionProps & { mansionsIndex?: number };
 
 function House8StarsBody(props: Inputs) {
-  useSubscription([props.HouseContainer]);
+  const loaded = useHouse('house', () => true);
   const [choices, setChoices] = useCargo(HOUSE_8_STARS_CARGO);
   if (!choices) return null;
-  if (!props.timeStars || !props.HouseContainer?.state) return <View />;
+  if (!props.timeStars || !loaded) return <View />;
   return (
     <SectionFrame
       testID="section-House8Stars"
@@ -128,7 +132,7 @@ function House8StarsBody(props: Inputs) {
       toggles={['color']}
       Palace={House8StarsPalace}
       inputs={props}
-      footer={<EightMansionSelectBar HouseContainer={props.HouseContainer} isChinese={props.isChinese} />}
+      footer={<EightMansionSelectBar isChinese={props.isChinese} />}
     />
   );
 }
@@ -152,7 +156,8 @@ const Wired = memo(wireExpansion<object, Inputs>(House8StarsBody, { rule: false 
 
 /** The eight mansions of the sitting direction or of the chosen resident ("House8Mansions"). */
 export function House8Stars(props: ExpansionProps) {
-  return <Wired {...props} mansionsIndex={props.HouseContainer?.state?.mansionsIndex} />;
+  const mansionsIndex = useHouse('house', (h) => h.mansionsIndex) ?? undefined;
+  return <Wired {...props} mansionsIndex={mansionsIndex} />;
 }
 
 const styles = StyleSheet.create({

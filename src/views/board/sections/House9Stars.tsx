@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/kit/Text';
-import { GREY, WHITE, type FlyingStarRecord } from '@/lib/vantrel';
-import { HouseContainer } from '@/shell/containers/HouseContainer';
+import { GREY, WHITE, type FlyingStarRecord, type HouseStarChart } from '@/lib/vantrel';
+import { useHouse } from '@/shell/containers/useHouse';
 import { useCargo } from '@/state/persistence/withCargo';
 import { HOUSE_9_STARS_CARGO } from '@/state/storedIds';
-import { useContainer } from '@/state/Subscribe';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { PalaceBox, plateStar, StarFace } from './palaceParts';
@@ -20,11 +19,11 @@ import { levelOf } from './sectionLogic';
 
 /** The house star of a plate at a palace; undefined without the house chart. */
 export function houseStar(
-  house: HouseContainer | null | undefined,
+  chart: HouseStarChart | null | undefined,
   plate: 'base' | 'sitting' | 'facing',
   palace: string,
 ): FlyingStarRecord | undefined {
-  const stars = house?.state?._meta?.plates[plate] as Record<string, { star(): FlyingStarRecord }> | undefined;
+  const stars = chart?.plates[plate] as Record<string, { star(): FlyingStarRecord }> | undefined;
   return stars && Object.prototype.hasOwnProperty.call(stars, palace) ? stars[palace].star() : undefined;
 }
 
@@ -36,9 +35,9 @@ export function houseStar(
 export function House9StarsPalace(props: SectionPalaceProps) {
   const push = usePush();
   const [cargo] = useCargo(HOUSE_9_STARS_CARGO);
-  const house = props.HouseContainer;
+  const chart = useHouse('house', (h) => h._meta);
   const [sitting, facing, base] = (['sitting', 'facing', 'base'] as const).map((p) =>
-    houseStar(house, p, props.palace),
+    houseStar(chart, p, props.palace),
   );
   if (!sitting || !facing || !base || !cargo) return <View testID={`House9Stars-${props.palace}-empty`} />;
   const { colorMode, symbolMode } = cargo;
@@ -76,10 +75,10 @@ export function House9StarsPalace(props: SectionPalaceProps) {
 }
 
 function House9StarsBody(props: ExpansionProps) {
-  const house = useContainer(HouseContainer);
+  const loaded = useHouse('house', () => true);
   const [choices, setChoices] = useCargo(HOUSE_9_STARS_CARGO);
   if (!choices) return null;
-  if (!props.timeStars || !house.state) return <View />;
+  if (!props.timeStars || !loaded) return <View />;
   return (
     <SectionFrame
       testID="section-House9Stars"
@@ -88,7 +87,7 @@ function House9StarsBody(props: ExpansionProps) {
       setChoices={setChoices}
       toggles={['symbol', 'color']}
       Palace={House9StarsPalace}
-      inputs={{ ...props, HouseContainer: house }}
+      inputs={props}
       rule
     />
   );

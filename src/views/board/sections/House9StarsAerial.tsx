@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GREY } from '@/lib/vantrel';
 import { useCargo } from '@/state/persistence/withCargo';
 import { HOUSE_AERIAL_CARGO } from '@/state/storedIds';
-import { useSubscription } from '@/state/Subscribe';
+import { useHouse } from '@/shell/containers/useHouse';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { houseStar } from './House9Stars';
@@ -16,8 +16,9 @@ import { aerialQuadrants } from './sectionLogic';
  * is a grey box. It takes no touches.
  */
 export function House9StarsAerialPalace(props: SectionPalaceProps) {
-  const facing = houseStar(props.HouseContainer, 'facing', props.palace);
-  const sitting = houseStar(props.HouseContainer, 'sitting', props.palace);
+  const chart = useHouse('house', (h) => h._meta);
+  const facing = houseStar(chart, 'facing', props.palace);
+  const sitting = houseStar(chart, 'sitting', props.palace);
   if (!props.origPalace || !facing || !sitting)
     return <View style={styles.grey} testID={`House9StarsAerial-${props.palace}-grey`} />;
   const highlights = starHighlights(props);
@@ -42,10 +43,10 @@ export function House9StarsAerialPalace(props: SectionPalaceProps) {
 }
 
 function House9StarsAerialBody(props: ExpansionProps) {
-  useSubscription([props.HouseContainer]);
+  const loaded = useHouse('house', () => true);
   const [choices, setChoices] = useCargo(props.id ? HOUSE_AERIAL_CARGO.at(props.id) : null);
   if (!choices) return null;
-  if (!props.timeStars || !props.HouseContainer?.state) return <View />;
+  if (!props.timeStars || !loaded) return <View />;
   return (
     <SectionFrame
       testID="section-House9StarsAerial"

@@ -16,18 +16,19 @@ import {
 } from '@/lib/vantrel';
 import { useCargo } from '@/state/persistence/withCargo';
 import { REPLACEMENT_STARS_CARGO } from '@/state/storedIds';
-import { useSubscription } from '@/state/Subscribe';
+import type { HouseState } from '@/shell/containers/HouseContainer';
+import { useHouse } from '@/shell/containers/useHouse';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { PalaceBox } from './palaceParts';
 import { SectionFrame, starHighlights, usePush, type SectionPalaceProps } from '@/views/board/SectionFrame';
 import { REPLACEMENT_TABS, replacementTrigrams, type ReplacementStar } from './sectionLogic';
 
-/** The replacement charts of the inputs; null when they cannot be made. */
-function chartsOf(props: SectionPalaceProps): PurpleWhiteSet | null {
+/** The replacement charts of the inputs and the house; null when they cannot be made. */
+function chartsOf(props: SectionPalaceProps, house: HouseState | null): PurpleWhiteSet | null {
   if (!props.timeStars || !props.bazi) return null;
   const { timeStars, bazi } = props;
-  return orNone(() => extendPurpleWhite(timeStars, bazi, props.HouseContainer?.state), 'replacement stars');
+  return orNone(() => extendPurpleWhite(timeStars, bazi, house), 'replacement stars');
 }
 
 function StarRow({
@@ -58,7 +59,8 @@ function StarRow({
  */
 export function ReplacemenetStarsInternal(props: SectionPalaceProps & { purpleTab?: number }) {
   const push = usePush();
-  const charts = chartsOf(props);
+  const house = useHouse('house', (h) => h);
+  const charts = chartsOf(props, house);
   const found = charts && replacementTrigrams(charts, props.palace, props.purpleTab ?? 0);
   if (!found) return <View testID={`ReplacementStars-${props.palace}-bare`} />;
   const colorMode = props.colorMode ?? 0;
@@ -92,10 +94,10 @@ export function ReplacemenetStarsInternal(props: SectionPalaceProps & { purpleTa
 }
 
 function ReplacementStarsBody(props: ExpansionProps) {
-  useSubscription([props.HouseContainer]);
+  const loaded = useHouse('house', () => true);
   const [choices, setChoices] = useCargo(props.id ? REPLACEMENT_STARS_CARGO.at(props.id) : null);
   if (!choices) return null;
-  if (!props.timeStars || !props.HouseContainer?.state) return <View />;
+  if (!props.timeStars || !loaded) return <View />;
   const tab = choices.purpleTab;
   return (
     <SectionFrame

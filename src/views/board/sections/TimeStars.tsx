@@ -3,10 +3,9 @@ import { View } from 'react-native';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
-import { HouseContainer } from '@/shell/containers/HouseContainer';
+import { useHouse } from '@/shell/containers/useHouse';
 import { useCargo } from '@/state/persistence/withCargo';
 import { TIME_STARS_CARGO } from '@/state/storedIds';
-import { useContainer } from '@/state/Subscribe';
 import { DirectionLine, PalaceBox, palaceStyles, plateStar, StarFace } from './palaceParts';
 import {
   guaHomeParams,
@@ -41,10 +40,10 @@ export function TimeStarsPalace(props: SectionPalaceProps) {
 }
 
 function TimeStarsBody(props: ExpansionProps) {
-  const house = useContainer(HouseContainer);
+  const loaded = useHouse('house', () => true);
   const [choices, setChoices] = useCargo(TIME_STARS_CARGO);
   if (!choices) return null;
-  if (!props.timeStars || !house.state) return <View />;
+  if (!props.timeStars || !loaded) return <View />;
   return (
     <SectionFrame
       testID="section-TimeStars"

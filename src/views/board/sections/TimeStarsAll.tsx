@@ -2,10 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/kit/Text';
 import { GREY, WHITE, type FlyingStarRecord, type TimeStars as TimeStarPlates } from '@/lib/vantrel';
-import { HouseContainer } from '@/shell/containers/HouseContainer';
+import { useHouse } from '@/shell/containers/useHouse';
 import { useCargo } from '@/state/persistence/withCargo';
 import { TIME_STARS_ALL_CARGO } from '@/state/storedIds';
-import { useContainer } from '@/state/Subscribe';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
@@ -84,10 +83,10 @@ export function TimeStarsAllPalace(props: SectionPalaceProps) {
 }
 
 function TimeStarsAllBody(props: ExpansionProps) {
-  const house = useContainer(HouseContainer);
+  const loaded = useHouse('house', () => true);
   const [choices, setChoices] = useCargo(TIME_STARS_ALL_CARGO);
   if (!choices) return null;
-  if (!props.timeStars || !house.state) return <View />;
+  if (!props.timeStars || !loaded) return <View />;
   return (
     <SectionFrame
       testID="section-TimeStarsAll"
