@@ -14,11 +14,13 @@ import { GREY, RED, WHITE, getBlackGrid, guas, type Bazi, type GuaKey, type GuaR
 import type { SettingsContainer } from '@/shell/settings';
 import type { BoardCellProps } from './Board';
 import { FlexiBoard } from './FlexiBoard';
+import { useRabbitHighlights } from './highlights';
 import { rabbitBlocks } from './rabbitBlocks';
 
 export interface RabbitViewProps {
   bazi: Bazi;
-  SettingsContainer: SettingsContainer;
+  /** @deprecated unused: removed once every caller has moved */
+  SettingsContainer?: SettingsContainer;
   /** The date container of the shown moment: a block tap sets its time. */
   container: Pick<MomentActions, 'setTime'>;
   /** The trigram of the day's black rabbit. */
@@ -67,7 +69,7 @@ function RabbitPalace({
  */
 export function RabbitView(props: RabbitViewProps) {
   const { bazi, rabbitDay, container } = props;
-  const flags = (props.SettingsContainer.state?.highlights.stars.blackRabbit ?? {}) as Flags;
+  const flags = (useRabbitHighlights() ?? {}) as Flags;
   // Twelve charts a day: cast again only for another chart.
   const blocks = useMemo(() => rabbitBlocks(bazi), [bazi]);
   const grid = useMemo(() => gridOf(bazi), [bazi]);

@@ -30,7 +30,9 @@ export interface SectionPalaceProps extends Partial<BoardCellProps> {
   bazi?: Bazi | null;
   container?: DateContainer | null;
   timeStars?: TimeStarPlates | null;
+  /** @deprecated unused: removed once every caller has moved */
   SettingsContainer?: SettingsContainer | null;
+  /** @deprecated unused: removed once every caller has moved */
   HouseContainer?: HouseContainer | null;
   isChinese?: boolean;
   id?: string;

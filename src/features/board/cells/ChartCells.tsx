@@ -8,6 +8,7 @@ import { deCamel, GREY, RED, toTitle, type SymbolicStarEntry } from '@/lib/vantr
 import { alert } from '@/platform/alert';
 import { ReplacemenetStarsInternal } from '@/views/board/sections/ReplacementStars';
 import { usePush } from '@/views/board/SectionFrame';
+import { useSymbolicHighlights } from '@/views/board/highlights';
 import { TimeStarsAllPalace } from '@/views/board/sections/TimeStarsAll';
 import { QiMenPalace } from '@/views/qimen/QiMenPalace';
 import type { BoardCellProps } from '@/features/board/boardTypes';
@@ -41,9 +42,9 @@ function showNouns(star: SymbolicStarEntry): void {
 /** The symbolic stars that reach the palace for a pillar ("year" … "hour") or the natal chart; nothing without any. */
 export function SymbolicsTimeCell(props: BoardCellProps) {
   const label = (props.label ?? 'year') as SymbolicsLabel;
+  const marks = useSymbolicHighlights();
   const entries = props.symbolicsData[label]?.[props.palace] ?? [];
   if (entries.length === 0) return null;
-  const marks = props.SettingsContainer.state?.highlights.symbolics as Readonly<Record<string, unknown>> | undefined;
   return (
     <BoardCellFrame
       lastModule={props.lastModule}

@@ -9,6 +9,7 @@ import { eightMansionsGua } from '@/shell/containers/HouseContainer';
 import { useHouse } from '@/shell/containers/useHouse';
 import { ResidentImage } from '@/views/board/ResidentImage';
 import { usePush } from '@/views/board/SectionFrame';
+import { useMansionHighlights } from '@/views/board/highlights';
 import { guardianOf } from '@/features/board/boardLogic';
 import type { BoardCellProps } from '@/features/board/boardTypes';
 import { BoardCellFrame, cellText } from './BoardCellFrame';
@@ -78,11 +79,10 @@ export function PeriodSpiritCell(props: BoardCellProps) {
 /** The eight-mansion star of the palace for the house's sitting or the chosen resident; nothing without a layout. */
 export function EightMansionsCell(props: BoardCellProps) {
   const layout = useHouse('house', (h) => (h._meta ? eightMansionsGua(h) : null));
+  const highlights = useMansionHighlights();
   const mansion = (layout as Partial<Record<string, MansionRecord>> | null | undefined)?.[props.palace];
   if (!mansion) return null;
   const mode0 = props.colorMode === 0;
-  const highlights = props.SettingsContainer.state?.highlights.stars.eightMansions as
-    Readonly<Record<string, unknown>> | undefined;
   const background = mode0 ? mansion._colors2(0, highlights) : GREY[100];
   const ink = mode0 ? WHITE : GREY[700];
   const tint = mode0 ? WHITE : mansion.element()._colors().dark;

@@ -14,6 +14,7 @@ import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { expansionMemoRules } from '@/views/frame/expansionRules';
 import { ResidentImage } from '@/views/board/ResidentImage';
+import { useMansionHighlights } from '@/views/board/highlights';
 import { DirectionLine } from './palaceParts';
 import { SectionFrame, type SectionPalaceProps } from '@/views/board/SectionFrame';
 
@@ -25,6 +26,7 @@ const TITLE_ID = 'EightMansions.title';
  */
 export function House8StarsPalace(props: SectionPalaceProps) {
   const [cargo] = useCargo(HOUSE_8_STARS_CARGO);
+  const highlights = useMansionHighlights();
   const house = useHouse('house', (h) => ({
     index: h.mansionsIndex,
     residents: h.residents,
@@ -46,8 +48,6 @@ export function House8StarsPalace(props: SectionPalaceProps) {
   }
   const mansion = house.layout?.[props.palace];
   if (!mansion) return <View testID={`House8Stars-${props.palace}-empty`} />;
-  const highlights = props.SettingsContainer?.state?.highlights.stars.eightMansions as
-    Readonly<Record<string, unknown>> | undefined;
   return (
     <View
       style={[styles.fill, { backgroundColor: mansion._colors2(cargo.colorMode, highlights) }]}

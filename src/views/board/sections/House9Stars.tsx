@@ -8,14 +8,9 @@ import { HOUSE_9_STARS_CARGO } from '@/state/storedIds';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { PalaceBox, plateStar, StarFace } from './palaceParts';
-import {
-  guaHomeParams,
-  SectionFrame,
-  starHighlights,
-  usePush,
-  type SectionPalaceProps,
-} from '@/views/board/SectionFrame';
+import { guaHomeParams, SectionFrame, usePush, type SectionPalaceProps } from '@/views/board/SectionFrame';
 import { levelOf } from './sectionLogic';
+import { useStarHighlights } from '@/views/board/highlights';
 
 /** The house star of a plate at a palace; undefined without the house chart. */
 export function houseStar(
@@ -36,12 +31,12 @@ export function House9StarsPalace(props: SectionPalaceProps) {
   const push = usePush();
   const [cargo] = useCargo(HOUSE_9_STARS_CARGO);
   const chart = useHouse('house', (h) => h._meta);
+  const highlights = useStarHighlights();
   const [sitting, facing, base] = (['sitting', 'facing', 'base'] as const).map((p) =>
     houseStar(chart, p, props.palace),
   );
   if (!sitting || !facing || !base || !cargo) return <View testID={`House9Stars-${props.palace}-empty`} />;
   const { colorMode, symbolMode } = cargo;
-  const highlights = starHighlights(props);
   const cell = (star: FlyingStarRecord, key: string) => (
     <View
       key={key}

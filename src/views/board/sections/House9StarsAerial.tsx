@@ -7,7 +7,8 @@ import { useHouse } from '@/shell/containers/useHouse';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { houseStar } from './House9Stars';
-import { SectionFrame, starHighlights, type SectionPalaceProps } from '@/views/board/SectionFrame';
+import { SectionFrame, type SectionPalaceProps } from '@/views/board/SectionFrame';
+import { useStarHighlights } from '@/views/board/highlights';
 import { aerialQuadrants } from './sectionLogic';
 
 /**
@@ -17,11 +18,11 @@ import { aerialQuadrants } from './sectionLogic';
  */
 export function House9StarsAerialPalace(props: SectionPalaceProps) {
   const chart = useHouse('house', (h) => h._meta);
+  const highlights = useStarHighlights();
   const facing = houseStar(chart, 'facing', props.palace);
   const sitting = houseStar(chart, 'sitting', props.palace);
   if (!props.origPalace || !facing || !sitting)
     return <View style={styles.grey} testID={`House9StarsAerial-${props.palace}-grey`} />;
-  const highlights = starHighlights(props);
   const colorMode = props.colorMode ?? 0;
   const { facing: outward } = aerialQuadrants(props.origPalace);
   const quadrant = (q: number) => (

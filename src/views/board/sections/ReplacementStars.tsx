@@ -21,7 +21,8 @@ import { useHouse } from '@/shell/containers/useHouse';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { PalaceBox } from './palaceParts';
-import { SectionFrame, starHighlights, usePush, type SectionPalaceProps } from '@/views/board/SectionFrame';
+import { SectionFrame, usePush, type SectionPalaceProps } from '@/views/board/SectionFrame';
+import { useStarHighlights } from '@/views/board/highlights';
 import { REPLACEMENT_TABS, replacementTrigrams, type ReplacementStar } from './sectionLogic';
 
 /** The replacement charts of the inputs and the house; null when they cannot be made. */
@@ -60,11 +61,11 @@ function StarRow({
 export function ReplacemenetStarsInternal(props: SectionPalaceProps & { purpleTab?: number }) {
   const push = usePush();
   const house = useHouse('house', (h) => h);
+  const highlights = useStarHighlights();
   const charts = chartsOf(props, house);
   const found = charts && replacementTrigrams(charts, props.palace, props.purpleTab ?? 0);
   if (!found) return <View testID={`ReplacementStars-${props.palace}-bare`} />;
   const colorMode = props.colorMode ?? 0;
-  const highlights = starHighlights(props);
   const { hexagram } = found;
   return (
     <PalaceBox

@@ -19,7 +19,8 @@ import { SHIFTING_STARS_CARGO } from '@/state/storedIds';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
-import { SectionFrame, starHighlights, type SectionPalaceProps } from '@/views/board/SectionFrame';
+import { SectionFrame, type SectionPalaceProps } from '@/views/board/SectionFrame';
+import { useStarHighlights } from '@/views/board/highlights';
 import { shiftRating, shiftRelation, type RelationCounts } from './sectionLogic';
 
 const PALACE_ID = 'ShiftingStarPalace';
@@ -47,7 +48,7 @@ function columnsOf(bazi: SectionPalaceProps['bazi']): { level: string; plate: St
 export function ShiftingStarsPalace(props: SectionPalaceProps) {
   const id = props.id ?? PALACE_ID;
   const colorMode = props.colorMode ?? 0;
-  const highlights = starHighlights(props);
+  const highlights = useStarHighlights();
   const counts: RelationCounts = {};
   const columns = columnsOf(props.bazi).map(({ level, plate }) => {
     const star = plate[props.palace as keyof typeof plate];

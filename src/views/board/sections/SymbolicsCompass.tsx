@@ -10,6 +10,8 @@ import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { SectionFrame, type SectionPalaceProps } from '@/views/board/SectionFrame';
+import { useSymbolicHighlights } from '@/views/board/highlights';
+import { compassSymbolics, useSettings } from '@/shell/settings';
 import { compassStarsByPalace, type CompassStar } from './sectionLogic';
 
 /** The star's English label: its display name, else its key split at capitals, title-cased. */
@@ -25,8 +27,7 @@ function explain(star: SymbolicStar): void {
 /** A palace of the symbolic stars by mountain: one chip per star, red when the user highlights it. */
 export function SymbolicsCompassPalace(props: SectionPalaceProps & { compassStars?: Record<string, CompassStar[]> }) {
   const entries = props.compassStars?.[props.palace] ?? [];
-  const highlights = props.SettingsContainer?.state?.highlights.symbolics as
-    Readonly<Record<string, unknown>> | undefined;
+  const highlights = useSymbolicHighlights();
   return (
     <View style={styles.palace} testID={`SymbolicsCompass-${props.palace}`}>
       {entries.map(({ star, mountain }) => (
@@ -55,7 +56,7 @@ export function SymbolicsCompassPalace(props: SectionPalaceProps & { compassStar
 }
 
 function SymbolicsCompassBody(props: ExpansionProps) {
-  const selection = props.SettingsContainer.state?.symbolics.compass;
+  const selection = useSettings((s) => compassSymbolics(s));
   if (!selection) return <View />;
   const compassStars = compassStarsByPalace(symbolicsToMountainMap(props.pillar, selection));
   return (

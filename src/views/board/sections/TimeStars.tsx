@@ -7,14 +7,9 @@ import { useHouse } from '@/shell/containers/useHouse';
 import { useCargo } from '@/state/persistence/withCargo';
 import { TIME_STARS_CARGO } from '@/state/storedIds';
 import { DirectionLine, PalaceBox, palaceStyles, plateStar, StarFace } from './palaceParts';
-import {
-  guaHomeParams,
-  SectionFrame,
-  starHighlights,
-  usePush,
-  type SectionPalaceProps,
-} from '@/views/board/SectionFrame';
+import { guaHomeParams, SectionFrame, usePush, type SectionPalaceProps } from '@/views/board/SectionFrame';
 import { timePlateOf } from './sectionLogic';
+import { useStarHighlights } from '@/views/board/highlights';
 
 /**
  * A palace of the single time-star board: filled with its star's colour, the direction above and the star's
@@ -22,12 +17,13 @@ import { timePlateOf } from './sectionLogic';
  */
 export function TimeStarsPalace(props: SectionPalaceProps) {
   const push = usePush();
+  const highlights = useStarHighlights();
   const level = timePlateOf(props.pillar?.name);
   const star = plateStar(props.timeStars, level, props.palace);
   if (!star) return <View />;
   return (
     <PalaceBox
-      color={star._colors2(props.colorMode ?? 0, starHighlights(props))}
+      color={star._colors2(props.colorMode ?? 0, highlights)}
       onPress={() => push('GuaHome', guaHomeParams(props, level))}
       testID={`TimeStars-${props.palace}`}
     >

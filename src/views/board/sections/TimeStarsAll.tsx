@@ -9,14 +9,9 @@ import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { guaOf, PalaceBox, plateStar } from './palaceParts';
-import {
-  guaHomeParams,
-  SectionFrame,
-  starHighlights,
-  usePush,
-  type SectionPalaceProps,
-} from '@/views/board/SectionFrame';
+import { guaHomeParams, SectionFrame, usePush, type SectionPalaceProps } from '@/views/board/SectionFrame';
 import { defaultBarOf, levelOf, timeStarsOf, type Level } from './sectionLogic';
+import { useStarHighlights } from '@/views/board/highlights';
 
 // Two rows: month and year above, hour and day below.
 const GRID: readonly (readonly Level[])[] = [
@@ -36,11 +31,11 @@ function starsOf(props: SectionPalaceProps): TimeStarPlates | null {
 export function TimeStarsAllPalace(props: SectionPalaceProps) {
   const push = usePush();
   const [cargo] = useCargo(TIME_STARS_ALL_CARGO);
+  const highlights = useStarHighlights();
   const stars = starsOf(props);
   const period = plateStar(stars, 'period', props.palace);
   if (!period || !cargo) return <View />;
   const colorMode = cargo.colorMode;
-  const highlights = starHighlights(props);
   const own = colorMode === 0 ? GREY[900] : guaOf(props.palace)?._colors().dark;
   const emphasised = levelOf(props.pillar?.name);
   const cell = (level: Level) => {
