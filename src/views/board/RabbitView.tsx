@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
 import { setMomentOrAlert } from '@/views/dateBar/QuickDate';
-import type { MomentActions } from '@/shell/containers/useMoment';
+import type { MomentRef } from '@/shell/containers/moments';
+import { useMomentActions, type MomentActions } from '@/shell/containers/useMoment';
 import { orNone } from '@/kit/orNone';
 import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
@@ -19,10 +20,15 @@ import { rabbitBlocks } from './rabbitBlocks';
 
 export interface RabbitViewProps {
   bazi: Bazi;
+  /** The moment whose time a block tap sets (the shown moment unless given). */
+  moment?: MomentRef;
   /** @deprecated unused: removed once every caller has moved */
   SettingsContainer?: SettingsContainer;
-  /** The date container of the shown moment: a block tap sets its time. */
-  container: Pick<MomentActions, 'setTime'>;
+  /**
+   * @deprecated the moment's writes, from callers that hand no `moment`: a block tap sets its time; removed once
+   * every caller hands its moment
+   */
+  container?: Pick<MomentActions, 'setTime'>;
   /** The trigram of the day's black rabbit. */
   rabbitDay: GuaRecord;
 }
@@ -68,7 +74,9 @@ function RabbitPalace({
  * stars (a tap moves the shown moment to the block) and the day's grid on a `FlexiBoard`.
  */
 export function RabbitView(props: RabbitViewProps) {
-  const { bazi, rabbitDay, container } = props;
+  const { bazi, rabbitDay } = props;
+  const actions = useMomentActions(props.moment ?? 'shown');
+  const target = props.moment === undefined && props.container ? props.container : actions;
   const flags = (useRabbitHighlights() ?? {}) as Flags;
   // Twelve charts a day: cast again only for another chart.
   const blocks = useMemo(() => rabbitBlocks(bazi), [bazi]);
@@ -99,7 +107,7 @@ export function RabbitView(props: RabbitViewProps) {
               <Fragment key={block.label}>
                 {k > 0 && <VSeparator />}
                 <Toucher
-                  onPress={() => void setMomentOrAlert(container, block.chart.info.time)}
+                  onPress={() => void setMomentOrAlert(target, block.chart.info.time)}
                   underlayColor={GREY[100]}
                   testID={`rabbit-block-${block.label}`}
                   accessibilityRole="button"

@@ -28,6 +28,7 @@ export interface SectionPalaceProps extends Partial<BoardCellProps> {
   palace: string;
   pillar?: MetaPillar | null;
   bazi?: Bazi | null;
+  /** @deprecated unused: removed once every caller has moved */
   container?: DateContainer | null;
   timeStars?: TimeStarPlates | null;
   /** @deprecated unused: removed once every caller has moved */
@@ -165,7 +166,6 @@ export function guaHomeParams(props: SectionPalaceProps, defaultBar1: string | u
     customTime: props.bazi?.info.time,
     guaTab: 1,
     name: props.palace,
-    container: props.container,
     ...(defaultBar1 !== undefined && { defaultBar1 }),
     typeIndex: pillarNameToTypeIndex(props.pillar?.name),
   };
