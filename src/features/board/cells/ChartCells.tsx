@@ -6,6 +6,7 @@ import { Toucher } from '@/kit/Toucher';
 import { borderRadius } from '@/kit/sstyle';
 import { deCamel, GREY, RED, toTitle, type SymbolicStarEntry } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
+import { useSettings } from '@/shell/settings';
 import { ReplacemenetStarsInternal } from '@/views/board/sections/ReplacementStars';
 import { usePush } from '@/views/board/SectionFrame';
 import { useSymbolicHighlights } from '@/views/board/highlights';
@@ -91,6 +92,8 @@ export function SymbolicsTimeCell(props: BoardCellProps) {
 /** A palace of a Qi Men board in the main or heat view; nothing without the board. */
 export function QiMenTimeCell(props: BoardCellProps) {
   const push = usePush();
+  // The palace views take the settings tree in a holder of their own.
+  const settings = useSettings((s) => s);
   if (!props.qiChart) return null;
   return (
     <BoardCellFrame lastModule={props.lastModule} style={[styles.board, props.colorMode === 1 && styles.boardBorder]}>
@@ -100,10 +103,9 @@ export function QiMenTimeCell(props: BoardCellProps) {
         displayMode={0}
         colorMode={props.colorMode}
         customTime={props.bazi.info.time}
-        container={props.container}
         backgroundColor="white"
         isDetailView={false}
-        SettingsContainer={props.SettingsContainer}
+        SettingsContainer={{ state: settings }}
         navigation={{ push }}
       />
     </BoardCellFrame>
