@@ -43,8 +43,7 @@ async function loadedScope(): Promise<Scope> {
   return scope;
 }
 
-function gridProps(scope: Scope, over: Partial<FloorPlanGridProps> = {}): FloorPlanGridProps {
-  const house = scope.get(HouseContainer);
+function gridProps(over: Partial<FloorPlanGridProps> = {}): FloorPlanGridProps {
   return {
     gridIndex: 0,
     mode: 1,
@@ -54,10 +53,6 @@ function gridProps(scope: Scope, over: Partial<FloorPlanGridProps> = {}): FloorP
     timeStars: stars,
     qiChart: board,
     baziId: chart.info.id,
-    houseContainerUpdatedAt: house.state!.meta.updatedAt,
-    houseQMContainerUpdatedAt: '',
-    HouseContainer: house,
-    SettingsContainer: scope.get(SettingsContainer),
     ...over,
   };
 }
@@ -66,37 +61,35 @@ describe('FloorPlanGrid', () => {
   test('before the stars and the board are computed only the mansions show', async () => {
     const scope = await loadedScope();
     for (const gridIndex of [0, 2, 3]) {
-      const { unmount } = render(
-        <FloorPlanGrid {...gridProps(scope, { gridIndex, timeStars: null, qiChart: null })} />,
-        { scope },
-      );
+      const { unmount } = render(<FloorPlanGrid {...gridProps({ gridIndex, timeStars: null, qiChart: null })} />, {
+        scope,
+      });
       expect(screen.queryAllByTestId(/^plan-(star|qimen|spirit)-/)).toEqual([]);
       unmount();
     }
-    render(<FloorPlanGrid {...gridProps(scope, { gridIndex: 1, timeStars: null, qiChart: null })} />, { scope });
+    render(<FloorPlanGrid {...gridProps({ gridIndex: 1, timeStars: null, qiChart: null })} />, { scope });
     expect(screen.getAllByTestId(/^plan-mansion-/)).toHaveLength(8);
   });
 
   test('flying stars: eight numbers with an empty centre in mode 1, the centre too in mode 0', async () => {
     const scope = await loadedScope();
-    const { rerender } = render(<FloorPlanGrid {...gridProps(scope, { mode: 1 })} />, { scope });
+    const { rerender } = render(<FloorPlanGrid {...gridProps({ mode: 1 })} />, { scope });
     expect(screen.getAllByTestId(/^plan-star-/)).toHaveLength(8);
-    rerender(<FloorPlanGrid {...gridProps(scope, { mode: 0 })} />);
+    rerender(<FloorPlanGrid {...gridProps({ mode: 0 })} />);
     expect(screen.getByTestId('plan-star-center')).toBeTruthy();
   });
 
   test('the house chart shows three numbers per cell', async () => {
     const scope = await loadedScope();
-    render(<FloorPlanGrid {...gridProps(scope, { flyingStarsIndex: 5, mode: 0 })} />, { scope });
+    render(<FloorPlanGrid {...gridProps({ flyingStarsIndex: 5, mode: 0 })} />, { scope });
     expect(screen.getAllByTestId(/^plan-house-/)).toHaveLength(9);
   });
 
   test('labels follow the palaces when the order turns', async () => {
     const scope = await loadedScope();
-    render(
-      <FloorPlanGrid {...gridProps(scope, { order: ['xun', 'li', 'kun', 'dui', 'qian', 'kan', 'gen', 'zhen'] })} />,
-      { scope },
-    );
+    render(<FloorPlanGrid {...gridProps({ order: ['xun', 'li', 'kun', 'dui', 'qian', 'kan', 'gen', 'zhen'] })} />, {
+      scope,
+    });
     const labels = screen.getAllByTestId(/^direction-/).map((label) => label.props.testID);
     // Reading order: the top row is zhen, xun, li.
     expect(labels.slice(0, 3)).toEqual(['direction-zhen', 'direction-xun', 'direction-li']);
@@ -110,7 +103,7 @@ describe('FloorPlanGrid', () => {
     const scope = await loadedScope();
     const settings = scope.get(SettingsContainer);
     await act(() => settings.update({ qmdj: { display: { visible: { voidHorse: { $set: on } } } } } as never));
-    render(<FloorPlanGrid {...gridProps(scope, { gridIndex: 2 })} />, { scope });
+    render(<FloorPlanGrid {...gridProps({ gridIndex: 2 })} />, { scope });
     expect(screen.getAllByTestId(/^plan-qimen-/)).toHaveLength(8);
     // The horse is a picture of ours, never a character a font may lack.
     expect(screen.queryByText('🦄')).toBeNull();

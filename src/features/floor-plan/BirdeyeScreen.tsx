@@ -13,8 +13,10 @@ import {
   BLUEGREY,
   GREY,
   WHITE,
+  type Bazi,
   type QiChart,
   type QmdjPlotParams,
+  type QmdjOptions,
   type TimeStars,
 } from '@/lib/vantrel';
 import { actionSheet } from '@/platform/actionSheet';
@@ -27,14 +29,13 @@ import { slider } from '@/platform/slider';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { zoomView } from '@/platform/zoomView';
 import type { ZoomTransform } from '@/platform/zoomView.types';
-import { DateContainer } from '@/shell/containers/DateContainer';
-import { HouseContainer } from '@/shell/containers/HouseContainer';
-import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
+import type { HouseState } from '@/shell/containers/HouseContainer';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
-import { qmdjOptions } from '@/shell/settings/engineOptions';
+import { useHouse } from '@/shell/containers/useHouse';
+import { useMoment } from '@/shell/containers/useMoment';
+import { qmdjOptions, useSettings } from '@/shell/settings';
 import { Persister } from '@/state/persistence/Persister';
 import { useCargo, type SetCargo } from '@/state/persistence/withCargo';
-import { useScope, useSubscription } from '@/state/Subscribe';
 import { timeStarsOf } from '@/views/board/sections/sectionLogic';
 import { EightMansionSelectBar } from '@/views/board/sections';
 import { RING_LABELS, RING_PICTURES, turnedOrder } from './birdeye';
@@ -56,49 +57,32 @@ const STAR_PLATES = ['H', 'D', 'M', 'Y', 'P', '⌂'];
 const QIMEN_BOARDS = ['H', 'D', 'M', 'Y', '⌂'];
 const PLAN_NOT_SAVED = 'The plan picture could not be saved.';
 
-interface Inputs extends AccessInputs {
-  HouseContainer: HouseContainer;
-  HouseQMContainer: HouseQMContainer;
-  DateContainer: DateContainer;
+interface Inputs extends Pick<AccessInputs, 'isChinese' | 'navigation'> {
+  /** The shown chart. */
+  bazi: Bazi;
   /** Writes the grid's stored rectangle. */
   setGrid: SetCargo<StoredRect>;
-  baziId: string;
-  houseUpdatedAt: string;
-  settingsUpdatedAt: string;
-  timerOn: boolean;
 }
 
 /**
  * The floor-plan application: the plan picture under a compass ring picture or a movable 3x3 palace grid,
- * with the time bar and the layer controls on top and the plan, ring or grid switch at the bottom.
+ * with the time bar and the layer controls on top and the plan, ring or grid switch at the bottom. Drawn
+ * once the moments, both houses, the settings, the language and the grid's rectangle have loaded.
  */
-export function BirdeyeScreen(props: AccessInputs) {
-  const scope = useScope();
-  const date = scope.get(DateContainer);
-  const house = scope.get(HouseContainer);
-  const houseQM = scope.get(HouseQMContainer);
-  const { DateRootContainer: root, SettingsContainer: settings } = props;
-  useSubscription([date, house, houseQM, root, settings]);
+export function BirdeyeScreen({ isChinese, navigation }: Pick<AccessInputs, 'isChinese' | 'navigation'>) {
+  const bazi = useMoment('shown', (m) => m.bazi);
+  const natal = useMoment('natal', () => true);
+  const house = useHouse('house', () => true);
+  const houseQM = useHouse('houseQM', () => true);
+  const settings = useSettings(() => true);
   const [language] = useCargo(LANGUAGE_CARGO);
   const [grid, setGrid] = useCargo(DRAG_GRID_CARGO);
-  const loaded = date.state?.bazi && house.state && houseQM.state && root.state && settings.state && language && grid;
+  const loaded = bazi && natal && house && houseQM && settings && language && grid;
   if (!loaded) return <View style={styles.page} testID="application-Birdeye" />;
-  return (
-    <Body
-      {...props}
-      HouseContainer={house}
-      HouseQMContainer={houseQM}
-      DateContainer={date}
-      setGrid={setGrid}
-      baziId={date.state!.bazi!.info.id}
-      houseUpdatedAt={house.state!.meta.updatedAt}
-      settingsUpdatedAt={settings.state!.meta.updatedAt}
-      timerOn={Boolean(date.state!.timerOn)}
-    />
-  );
+  return <Body isChinese={isChinese} navigation={navigation} bazi={bazi} setGrid={setGrid} />;
 }
 
-/** Container changes redraw the body only with a new chart or a new house stamp; its own cargo always does. */
+/** Its screen redraws the body only with a new chart (by id); its own cargo and selections always do. */
 const Body = memo(
   function Body(props: Inputs) {
     const [state, setCargo] = useCargo(BIRDEYE_CARGO);
@@ -111,7 +95,7 @@ const Body = memo(
     if (state.resetTimestamp !== null) return <View style={styles.page} testID="birdeye-resetting" />;
     return <Layers {...props} setCargo={setCargo} state={state} />;
   },
-  (prev, next) => prev.baziId === next.baziId && prev.houseUpdatedAt === next.houseUpdatedAt,
+  (prev, next) => prev.bazi.info.id === next.bazi.info.id,
 );
 
 /** A trailing store of zoom reports: the last one, 200 ms after the reports stop. */
@@ -138,14 +122,17 @@ const zoomStart = (position: ZoomTransform | null) => ({
   initialOffsetY: position?.offsetY ?? 0,
 });
 
-function castQiMen(inputs: Inputs, qiMenIndex: number): QiChart | null {
-  const bazi = inputs.DateContainer.state?.bazi;
-  if (!bazi) return null;
-  const options = qmdjOptions(inputs.SettingsContainer.state);
+/** The Qi Men board of the grid: the chart's at a level, or (index 4) the Qi Men house's. */
+function castQiMen(
+  bazi: Bazi,
+  qiMenIndex: number,
+  options: QmdjOptions | null,
+  houseQM: HouseState | null,
+): QiChart | null {
   const params: QmdjPlotParams =
     qiMenIndex === 4
       ? {
-          house: inputs.HouseQMContainer.state as QmdjPlotParams['house'],
+          house: houseQM as QmdjPlotParams['house'],
           isHouseChart: true,
           bazi,
           typeIndex: 0,
@@ -164,19 +151,21 @@ function Layers(props: Inputs & { setCargo: SetCargo<BirdEyeCargo>; state: BirdE
   const [ringDegree, setRingDegree] = useState(state.ringDegreeCache);
   const storePlan = useZoomStore(setCargo, 'planPosition');
   const storeRing = useZoomStore(setCargo, 'ringPosition');
-  const bazi = props.DateContainer.state!.bazi!;
-  const qmStamp = props.HouseQMContainer.state?.meta.updatedAt;
+  const { bazi } = props;
+  const options = useSettings((s) => qmdjOptions(s));
+  // The Qi Men house counts only for its own board.
+  const houseQM = useHouse('houseQM', (h) => (state.qiMenIndex === 4 ? h : null));
   const timeStars = useMemo<TimeStars | null>(
     () => timeStarsOf(bazi),
     // Redone on a new chart only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [props.baziId],
+    [bazi.info.id],
   );
   const qiChart = useMemo(
-    () => castQiMen(props, state.qiMenIndex),
-    // Redone on a new chart, board or Qi Men house only.
+    () => castQiMen(bazi, state.qiMenIndex, options, houseQM),
+    // Redone on a new chart, board, Qi Men options or Qi Men house only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [props.baziId, state.qiMenIndex, qmStamp],
+    [bazi.info.id, state.qiMenIndex, options, houseQM],
   );
 
   const { mode, compassMode } = state;
@@ -296,17 +285,14 @@ function Layers(props: Inputs & { setCargo: SetCargo<BirdEyeCargo>; state: BirdE
           pointerEvents={mode === 1 ? 'box-none' : 'none'}
         >
           <FloorPlanGrid
-            {...props}
             flyingStarsIndex={state.flyingStarsIndex}
             qiMenIndex={state.qiMenIndex}
             gridIndex={state.gridIndex}
-            baziId={props.baziId}
+            baziId={bazi.info.id}
             timeStars={timeStars}
             qiChart={qiChart}
             mode={mode}
             order={turnedOrder(state.gridOrderStart)}
-            houseContainerUpdatedAt={props.houseUpdatedAt}
-            houseQMContainerUpdatedAt={qmStamp ?? ''}
             qiMenIconMode={state.qiMenIconMode}
           />
         </DragGridBlock>
@@ -354,9 +340,7 @@ function Layers(props: Inputs & { setCargo: SetCargo<BirdEyeCargo>; state: BirdE
                 onTabPress={(index) => void setCargo({ flyingStarsIndex: index })}
               />
             )}
-            {state.gridIndex === 1 && (
-              <EightMansionSelectBar HouseContainer={props.HouseContainer} isChinese={isChinese} />
-            )}
+            {state.gridIndex === 1 && <EightMansionSelectBar isChinese={isChinese} />}
             {state.gridIndex === 2 && (
               <View style={styles.qimenRow}>
                 <Toucher
