@@ -171,13 +171,6 @@ export function guaHomeParams(props: SectionPalaceProps, defaultBar1: string | u
   };
 }
 
-/** The star colours the user highlights (settings' flying-star flags). */
-export function starHighlights(
-  props: Pick<SectionPalaceProps, 'SettingsContainer'>,
-): Readonly<Record<string, unknown>> | undefined {
-  return props.SettingsContainer?.state?.highlights.stars.flyingStars as Readonly<Record<string, unknown>> | undefined;
-}
-
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
 });
