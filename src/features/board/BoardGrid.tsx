@@ -14,7 +14,7 @@ import { TheBoard } from './TheBoard';
 const outOfRange = (e: unknown) => e instanceof OutOfRangeError;
 
 /** One palace column: every checked module's cell in collection order; the centre shows nothing. */
-export function BoardPalaceStack(props: BoardGridProps & BoardInputs & { palace: string; origPalace?: OuterPalace }) {
+function BoardPalaceStack(props: BoardGridProps & BoardInputs & { palace: string; origPalace?: OuterPalace }) {
   if (props.palace === 'center') return null;
   const checked = props.modules.filter((m) => m.checked);
   return (

@@ -7,7 +7,7 @@ import { useSettings } from '@/shell/settings';
 import { boardOrderOf, headingDegree, headingDelay, trailingDebounce } from '@/views/compass/compassLogic';
 
 /** The boards' driver reports only turns of this many degrees or more. */
-export const BOARD_MIN_CHANGE = 6;
+const BOARD_MIN_CHANGE = 6;
 
 /**
  * The board heading driver, mounted on Home's bar: while the boards' compass is on it writes the mountain the

@@ -28,7 +28,7 @@ export function selectedCollectionIndex(mode: unknown, count: number): number {
 }
 
 /** The Qi Men modules of the Board and the board level each casts. */
-export const QI_MEN_MODULES = { qiMenHour: 0, qiMenDay: 1, qiMenMonth: 2, qiMenYear: 3, qiMenHouse: 0 } as const;
+const QI_MEN_MODULES = { qiMenHour: 0, qiMenDay: 1, qiMenMonth: 2, qiMenYear: 3, qiMenHouse: 0 } as const;
 export type QiMenModule = keyof typeof QI_MEN_MODULES;
 
 const SYMBOLIC_MODULES = {

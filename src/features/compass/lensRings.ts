@@ -68,7 +68,7 @@ export interface LensRing {
 export type LensProvider = (context: LensContext) => LensRing;
 
 /** The outer palaces of the eight-box rings, box 0 north (with offset 22.5, the sector 337.5 to 22.5). */
-export const RING_PALACES: readonly GuaKey[] = ['kan', 'gen', 'zhen', 'xun', 'li', 'kun', 'dui', 'qian'];
+const RING_PALACES: readonly GuaKey[] = ['kan', 'gen', 'zhen', 'xun', 'li', 'kun', 'dui', 'qian'];
 
 /** The five stars of the dipper rings. */
 export const dipperStars = {
@@ -90,7 +90,7 @@ const DIPPER_BY_RELATION: Readonly<Record<InterplayKey, DipperStar>> = {
 };
 
 /** The branches of the eight yellow springs, per outer palace from the north. */
-export const YELLOW_SPRING: readonly (readonly BranchKey[])[] = [
+const YELLOW_SPRING: readonly (readonly BranchKey[])[] = [
   ['chen', 'xu'],
   ['yin'],
   ['shen'],

@@ -417,7 +417,7 @@ const XuanKongDots = (p: BoxProps) => (
 );
 
 /** The 26 template keys and their 18 renderers. */
-export const TEMPLATES: Readonly<Record<string, (p: BoxProps) => ReactElement>> = {
+const TEMPLATES: Readonly<Record<string, (p: BoxProps) => ReactElement>> = {
   direction: Direction,
   earlyHeavenTrigram: Trigram,
   laterHeavenTrigram: Trigram,

@@ -54,7 +54,7 @@ interface GridReads {
 type CellProps = FloorPlanGridProps & GridReads & { palace: string };
 
 /** The direction of the palace in a small box at the cell's top right; none in the centre. */
-export function DirectionLabel({ palace }: { palace: string }) {
+function DirectionLabel({ palace }: { palace: string }) {
   const name = directionName(palace);
   if (name === null) return null;
   return (
@@ -77,7 +77,7 @@ function starCell(palace: string, stars: (FlyingStarRecord | undefined)[], testI
 }
 
 /** The palace's star of the chosen time plate; the house chart for index 5. */
-export function flyingStarsInternal(props: CellProps): ReactNode {
+function flyingStarsInternal(props: CellProps): ReactNode {
   if (props.flyingStarsIndex === 5) return houseInternal(props);
   const { palace, timeStars } = props;
   if (!timeStars || (props.mode === 1 && palace === 'center')) return empty(palace);
@@ -86,7 +86,7 @@ export function flyingStarsInternal(props: CellProps): ReactNode {
 }
 
 /** The house chart: sitting and facing stars above, the base star below; empty without the chart. */
-export function houseInternal(props: CellProps): ReactNode {
+function houseInternal(props: CellProps): ReactNode {
   const { palace } = props;
   if (props.mode === 1 && palace === 'center') return empty(palace);
   const [sitting, facing, base] = (['sitting', 'facing', 'base'] as const).map((plate) =>
@@ -107,7 +107,7 @@ export function houseInternal(props: CellProps): ReactNode {
 }
 
 /** The palace's mansion of the chosen trigram, tinted when auspicious; empty without a layout. */
-export function mansionsInternal(props: CellProps): ReactNode {
+function mansionsInternal(props: CellProps): ReactNode {
   const { palace } = props;
   const mansion = palace === 'center' ? undefined : props.layout?.[palace as keyof EightMansionsLayout];
   if (!mansion) return empty(palace);
@@ -128,7 +128,7 @@ export function mansionsInternal(props: CellProps): ReactNode {
 }
 
 /** The palace's period spirit, tinted when direct; empty before the time stars. */
-export function periodSpiritInternal(props: CellProps): ReactNode {
+function periodSpiritInternal(props: CellProps): ReactNode {
   const { palace, timeStars } = props;
   const period = timeStars?.period as Record<string, number> | undefined;
   if (!period || palace === 'center') return empty(palace);
@@ -189,7 +189,7 @@ function QiItem({ thing, iconMode, small }: { thing: QiThing | null | undefined;
 }
 
 /** The palace of the Qi Men board: stems left, spirit, star and door in the middle, marks and number right. */
-export function QiMenInternal(props: CellProps): ReactNode {
+function QiMenInternal(props: CellProps): ReactNode {
   const { palace } = props;
   const found = palaceOf({ qiChart: props.qiChart, name: palace });
   if (!found) return empty(palace);
@@ -248,7 +248,7 @@ const REDRAW_KEYS = [
 ] as const;
 
 /** True when no redraw key differs (compared by identity). */
-export function sameGrid(prev: FloorPlanGridProps, next: FloorPlanGridProps): boolean {
+function sameGrid(prev: FloorPlanGridProps, next: FloorPlanGridProps): boolean {
   return REDRAW_KEYS.every((key) => prev[key] === next[key]);
 }
 

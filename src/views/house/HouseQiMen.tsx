@@ -7,7 +7,7 @@ import { LazyQiMenBoardSection } from '@/views/qimen/LazyQiMenBoardSection';
 import { HouseQMSelector } from './HouseQMSelector';
 
 /** The focus id of the house board under a pillar. */
-export const HOUSE_QIMEN_FOCUS_ID = 'HouseQiMenFocusBoardID';
+const HOUSE_QIMEN_FOCUS_ID = 'HouseQiMenFocusBoardID';
 
 /** The module "HouseQimen": the Qi Men house board of the pillar's level, then the Qi Men house rows. */
 export function HouseQiMen(props: ExpansionProps) {

@@ -14,9 +14,9 @@ import { guardianOf } from '@/features/board/boardLogic';
 import type { BoardCellProps } from '@/features/board/boardTypes';
 import { BoardCellFrame, cellText } from './BoardCellFrame';
 
-export const GUARDIANS_ID = 'flip.language.guardians';
-export const PERIOD_SPIRIT_ID = 'flip.language.periodspirit';
-export const MANSIONS_TITLE_ID = 'EightMansions.title';
+const GUARDIANS_ID = 'flip.language.guardians';
+const PERIOD_SPIRIT_ID = 'flip.language.periodspirit';
+const MANSIONS_TITLE_ID = 'EightMansions.title';
 
 /** The guardian of the palace by the house's facing trigram, stepping through picture, names and nouns; "—" where none stands. */
 export function FourGuardians(props: BoardCellProps) {

@@ -15,7 +15,7 @@ import { useStarHighlights } from '@/views/board/highlights';
  * A palace of the single time-star board: filled with its star's colour, the direction above and the star's
  * number or trigram picture below. The plate is the pillar's level; luck, life and conception show the period.
  */
-export function TimeStarsPalace(props: SectionPalaceProps) {
+function TimeStarsPalace(props: SectionPalaceProps) {
   const push = usePush();
   const highlights = useStarHighlights();
   const level = timePlateOf(props.pillar?.name);
