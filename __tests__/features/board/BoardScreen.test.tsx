@@ -124,6 +124,27 @@ describe('BoardScreen', () => {
     expect(StyleSheet.flatten(screen.getByTestId('board-body').props.style)).toMatchObject({ flex: 1 });
   });
 
+  test('a highlight edit redraws the star cells, a house edit the house cells, a Qi Men house edit its board', async () => {
+    const scope = await boardScope();
+    render(<BoardScreen {...inputs(scope)} />, { scope });
+    await screen.findByTestId('the-board');
+    await act(async () => void fireEvent.press(screen.getByTestId('board-color')));
+    const star = () => screen.getByTestId('HouseStar-facing-li');
+    const colour = () => StyleSheet.flatten(star().props.style).backgroundColor;
+    const before = colour();
+    const number = String(within(star()).getByText(/^[1-9]$/).props.children);
+    const settings = scope.get(SettingsContainer);
+    const flagged = (settings.state!.highlights.stars.flyingStars as Record<string, boolean>)[number];
+    await act(() => settings.update({ highlights: { stars: { flyingStars: { [number]: { $set: !flagged } } } } }));
+    expect(colour()).not.toBe(before);
+    await act(() => scope.get(HouseContainer).update({ facing: { $set: 'north' } }));
+    expect(screen.queryAllByTestId(/^HouseStar-/)).toEqual([]);
+    await act(async () => void fireEvent.press(screen.getByText('QMDJ-House')));
+    expect(screen.queryAllByTestId(/^palace-/)).toEqual([]);
+    await act(() => scope.get(HouseQMContainer).update({ door: { sector: { $set: '45.00' } } }));
+    expect(screen.queryAllByTestId(/^palace-/).length).toBeGreaterThan(0);
+  });
+
   test('the colour button alternates the colour mode 1 → 0 → 1', async () => {
     const scope = await boardScope();
     render(<BoardScreen {...inputs(scope)} />, { scope });

@@ -1,10 +1,10 @@
 import {
-  boardMemoRules,
   computeBoardInputs,
   getSymbolicsForTime,
   guardianOf,
+  sameBoard,
   selectedCollectionIndex,
-  type BoardMemoInputs,
+  type BoardRedrawInputs,
 } from '@/features/board/boardLogic';
 import * as vantrel from '@/lib/vantrel';
 import { baziPlot, mountains } from '@/lib/vantrel';
@@ -38,32 +38,29 @@ describe('selectedCollectionIndex', () => {
   );
 });
 
-describe('boardMemoRules', () => {
-  const base: BoardMemoInputs = {
+describe('sameBoard', () => {
+  const base: BoardRedrawInputs = {
     bazi: { info: { id: 'a' } } as never,
     root: { info: { id: 'r' } } as never,
-    settingsUpdatedAt: 's',
+    modules: [],
     timerOn: true,
-    houseUpdatedAt: 'h',
-    houseQMUpdatedAt: 'q',
     colorMode: 1,
     mode: 0,
     compassPoint: 'li',
   };
   test('a clock tick inside the block (a new moment, the same chart id) keeps the grid', () => {
-    expect(boardMemoRules(base, { ...base, bazi: { info: { id: 'a', time: 'later' } } as never })).toBe(true);
+    expect(sameBoard(base, { ...base, bazi: { info: { id: 'a', time: 'later' } } as never })).toBe(true);
   });
+  // Settings, house and Qi Men house edits redraw the grid and its cells by their own selections (BoardScreen).
   test.each([
     ['a new two-hour block', { bazi: { info: { id: 'b' } } as never }],
     ['a new natal chart', { root: { info: { id: 'r2' } } as never }],
-    ['a settings edit', { settingsUpdatedAt: 's2' }],
+    ['an edit of the collection', { modules: [] }],
     ['the clock stopped', { timerOn: false }],
-    ['a house edit', { houseUpdatedAt: 'h2' }],
-    ['a Qi Men house edit', { houseQMUpdatedAt: 'q2' }],
     ['the colour button', { colorMode: 0 }],
     ['another tab', { mode: 1 }],
     ['a new sector on top', { compassPoint: 'kun' }],
-  ])('%s redraws it', (_name, change) => expect(boardMemoRules(base, { ...base, ...change })).toBe(false));
+  ])('%s redraws it', (_name, change) => expect(sameBoard(base, { ...base, ...change })).toBe(false));
 });
 
 describe('computeBoardInputs', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Calibrate } from '@/features/board/Calibrate';
 import { MountainSelector } from '@/features/board/MountainSelector';
-import { Wrap as SmallCompass } from '@/features/board/SmallCompass';
+import { SmallCompass } from '@/features/board/SmallCompass';
 import { emit, headingRunning } from '@/platform/heading.fake';
 import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
 import { CompassContainer } from '@/shell/containers/CompassContainer';

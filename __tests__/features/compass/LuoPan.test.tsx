@@ -8,7 +8,7 @@ import {
   resetAfterInteractions,
 } from '@/platform/afterInteractions.fake';
 import { askedQuestions, clearQuestions } from '@/platform/confirm.fake';
-import { emit, headingRunning } from '@/platform/heading.fake';
+import { emit, heading, headingRunning } from '@/platform/heading.fake';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { FlagContainer } from '@/shell/containers/FlagContainer';
@@ -63,6 +63,18 @@ describe('LuoPanScreen', () => {
     // Due north is a reading like any other.
     await reading(0);
     expect(chip()).toHaveTextContent('350.00');
+  });
+
+  test('readings move the degree without restarting the sensor', async () => {
+    const scope = await compassScope();
+    const subscribe = jest.spyOn(heading, 'subscribe');
+    render(<LuoPanScreen />, { scope });
+    await screen.findByTestId('luopan-rings');
+    await reading(100);
+    await reading(200);
+    expect(chip()).toHaveTextContent('200.00');
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    subscribe.mockRestore();
   });
 
   test('the sensor starts only once the screen is idle, and stops with the compass switch', async () => {

@@ -16,12 +16,12 @@ import { INIT_STATE } from '@/shell/settings/initState';
 
 // 1984 is a jia-zi year: the stem jia combines to earth.
 const jiaYear = baziPlot({ time: '1984-06-01T12:00+08:00' });
-const house = { state: null, getEightMansionsGua: () => null, getEightMansionName: () => null };
 const context = (bazi = jiaYear): LensContext => ({
   bazi,
   root: bazi,
-  HouseContainer: house as never,
-  SettingsContainer: { state: INIT_STATE },
+  houseChart: null,
+  mansions: { layout: null, name: null },
+  settings: INIT_STATE,
   timeFlyingStars: getTimeFlyingStars({ bazi, addMeta: true }),
 });
 const names = (boxes: readonly unknown[]) => boxes.map((b) => (b as { name: string }).name);

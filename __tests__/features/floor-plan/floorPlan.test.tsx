@@ -1,8 +1,6 @@
 import React from 'react';
 import { BirdeyeScreen } from '@/features/floor-plan/BirdeyeScreen';
-import { defaultBirdEyeCargo, type BirdEyeCargo } from '@/features/floor-plan/birdeye';
-import { Connector, DragResizeBlock } from '@/features/floor-plan/DragResizeBlock';
-import { defaultDragGridState, type StoredRect } from '@/features/floor-plan/dragStep';
+import { Connector, DragGridBlock } from '@/features/floor-plan/DragResizeBlock';
 import { FloorPlanGrid, type FloorPlanGridProps } from '@/features/floor-plan/FloorPlanGrid';
 import { baziPlot, getTimeFlyingStars, qmdjPlot, type QiChart } from '@/lib/vantrel';
 import { clearSheets, shownSheets } from '@/platform/actionSheet.fake';
@@ -24,7 +22,7 @@ import { CargoRegistry, type _GContainer } from '@/state/persistence/cargoRegist
 import type { Scope } from '@/state/Scope';
 import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
-import { BIRDEYE_CARGO_ID, DRAG_GRID_CARGO_ID } from '@/state/storedIds';
+import { BIRDEYE_CARGO, DRAG_GRID_CARGO, type BirdEyeCargo, type StoredRect } from '@/state/storedIds';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -45,8 +43,7 @@ async function loadedScope(): Promise<Scope> {
   return scope;
 }
 
-function gridProps(scope: Scope, over: Partial<FloorPlanGridProps> = {}): FloorPlanGridProps {
-  const house = scope.get(HouseContainer);
+function gridProps(over: Partial<FloorPlanGridProps> = {}): FloorPlanGridProps {
   return {
     gridIndex: 0,
     mode: 1,
@@ -56,10 +53,6 @@ function gridProps(scope: Scope, over: Partial<FloorPlanGridProps> = {}): FloorP
     timeStars: stars,
     qiChart: board,
     baziId: chart.info.id,
-    houseContainerUpdatedAt: house.state!.meta.updatedAt,
-    houseQMContainerUpdatedAt: '',
-    HouseContainer: house,
-    SettingsContainer: scope.get(SettingsContainer),
     ...over,
   };
 }
@@ -68,37 +61,35 @@ describe('FloorPlanGrid', () => {
   test('before the stars and the board are computed only the mansions show', async () => {
     const scope = await loadedScope();
     for (const gridIndex of [0, 2, 3]) {
-      const { unmount } = render(
-        <FloorPlanGrid {...gridProps(scope, { gridIndex, timeStars: null, qiChart: null })} />,
-        { scope },
-      );
+      const { unmount } = render(<FloorPlanGrid {...gridProps({ gridIndex, timeStars: null, qiChart: null })} />, {
+        scope,
+      });
       expect(screen.queryAllByTestId(/^plan-(star|qimen|spirit)-/)).toEqual([]);
       unmount();
     }
-    render(<FloorPlanGrid {...gridProps(scope, { gridIndex: 1, timeStars: null, qiChart: null })} />, { scope });
+    render(<FloorPlanGrid {...gridProps({ gridIndex: 1, timeStars: null, qiChart: null })} />, { scope });
     expect(screen.getAllByTestId(/^plan-mansion-/)).toHaveLength(8);
   });
 
   test('flying stars: eight numbers with an empty centre in mode 1, the centre too in mode 0', async () => {
     const scope = await loadedScope();
-    const { rerender } = render(<FloorPlanGrid {...gridProps(scope, { mode: 1 })} />, { scope });
+    const { rerender } = render(<FloorPlanGrid {...gridProps({ mode: 1 })} />, { scope });
     expect(screen.getAllByTestId(/^plan-star-/)).toHaveLength(8);
-    rerender(<FloorPlanGrid {...gridProps(scope, { mode: 0 })} />);
+    rerender(<FloorPlanGrid {...gridProps({ mode: 0 })} />);
     expect(screen.getByTestId('plan-star-center')).toBeTruthy();
   });
 
   test('the house chart shows three numbers per cell', async () => {
     const scope = await loadedScope();
-    render(<FloorPlanGrid {...gridProps(scope, { flyingStarsIndex: 5, mode: 0 })} />, { scope });
+    render(<FloorPlanGrid {...gridProps({ flyingStarsIndex: 5, mode: 0 })} />, { scope });
     expect(screen.getAllByTestId(/^plan-house-/)).toHaveLength(9);
   });
 
   test('labels follow the palaces when the order turns', async () => {
     const scope = await loadedScope();
-    render(
-      <FloorPlanGrid {...gridProps(scope, { order: ['xun', 'li', 'kun', 'dui', 'qian', 'kan', 'gen', 'zhen'] })} />,
-      { scope },
-    );
+    render(<FloorPlanGrid {...gridProps({ order: ['xun', 'li', 'kun', 'dui', 'qian', 'kan', 'gen', 'zhen'] })} />, {
+      scope,
+    });
     const labels = screen.getAllByTestId(/^direction-/).map((label) => label.props.testID);
     // Reading order: the top row is zhen, xun, li.
     expect(labels.slice(0, 3)).toEqual(['direction-zhen', 'direction-xun', 'direction-li']);
@@ -112,7 +103,7 @@ describe('FloorPlanGrid', () => {
     const scope = await loadedScope();
     const settings = scope.get(SettingsContainer);
     await act(() => settings.update({ qmdj: { display: { visible: { voidHorse: { $set: on } } } } } as never));
-    render(<FloorPlanGrid {...gridProps(scope, { gridIndex: 2 })} />, { scope });
+    render(<FloorPlanGrid {...gridProps({ gridIndex: 2 })} />, { scope });
     expect(screen.getAllByTestId(/^plan-qimen-/)).toHaveLength(8);
     // The horse is a picture of ours, never a character a font may lack.
     expect(screen.queryByText('🦄')).toBeNull();
@@ -124,12 +115,11 @@ describe('FloorPlanGrid', () => {
 describe('DragResizeBlock', () => {
   test('a gesture the system takes away still stores the rectangle and ends the selection', async () => {
     const scope = createTestScope();
-    const cargo = scope.get(CargoRegistry).get<StoredRect>(DRAG_GRID_CARGO_ID, defaultDragGridState)!;
+    const cargo = scope.get(CargoRegistry).get<StoredRect>(DRAG_GRID_CARGO.id, DRAG_GRID_CARGO.initState)!;
     await cargo.loaded;
+    await act(() => cargo.setState({ x: 10, y: 20, w: 100, h: 100 }));
     const onDragEnd = jest.fn();
-    render(<DragResizeBlock x={10} y={20} w={100} h={100} DragGridContainer={cargo} onDragEnd={onDragEnd} />, {
-      scope,
-    });
+    render(<DragGridBlock onDragEnd={onDragEnd} />, { scope });
     const centre = screen.UNSAFE_getAllByType(Connector).find((c) => c.props.testID === 'connector-c')!;
     act(() => {
       centre.props.onStart([0, 0]);
@@ -149,7 +139,7 @@ describe('BirdeyeScreen', () => {
   async function open() {
     const scope = await loadedScope();
     const registry = scope.get(CargoRegistry);
-    const cargo = registry.get<BirdEyeCargo>(BIRDEYE_CARGO_ID, defaultBirdEyeCargo) as _GContainer<BirdEyeCargo>;
+    const cargo = registry.get<BirdEyeCargo>(BIRDEYE_CARGO.id, BIRDEYE_CARGO.initState) as _GContainer<BirdEyeCargo>;
     await cargo.loaded;
     const push = jest.fn();
     const inputs = {
@@ -185,13 +175,13 @@ describe('BirdeyeScreen', () => {
     try {
       const { scope, cargo } = await open();
       await act(() => cargo.setState({ planDegreeCache: 33, compassMode: 1 }));
-      const grid = scope.get(CargoRegistry).get<StoredRect>(DRAG_GRID_CARGO_ID, defaultDragGridState)!;
+      const grid = scope.get(CargoRegistry).get<StoredRect>(DRAG_GRID_CARGO.id, DRAG_GRID_CARGO.initState)!;
       await act(() => grid.setState({ x: 1, y: 2, w: 90, h: 90 }));
       act(() => emitTransform('plan-zoom', { zoomLevel: 3, offsetX: 5, offsetY: 6 }));
       await act(async () => jest.advanceTimersByTime(250));
       expect(cargo.state?.planPosition).toMatchObject({ zoomLevel: 3 });
       await chooseSheet(2);
-      expect(grid.state).toEqual(defaultDragGridState);
+      expect(grid.state).toEqual(DRAG_GRID_CARGO.initState);
       expect(cargo.state).toMatchObject({ planPosition: null, ringPosition: null, planDegreeCache: 33 });
       await act(async () => jest.advanceTimersByTime(150));
       expect(cargo.state?.resetTimestamp).toBeNull();

@@ -2,18 +2,19 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ModuleBoundary } from '@/kit/ModuleBoundary';
 import { GREY, OutOfRangeError, WHITE } from '@/lib/vantrel';
-import { boardMemoRules, computeBoardInputs, type BoardInputs } from './boardLogic';
+import { useHouse } from '@/shell/containers/useHouse';
+import { compassSymbolics, natalSymbolics, qmdjOptions, useSettings } from '@/shell/settings';
+import { computeBoardInputs, sameBoard, type BoardInputs } from './boardLogic';
 import { boardRenderModule } from './boardRenderModule';
 import type { OuterPalace } from '@/shell/containers/palaceOrder';
-import { compassSymbolics, natalSymbolics, qmdjOptions } from '@/shell/settings/engineOptions';
-import type { BoardCellProps, BoardGridProps } from './boardTypes';
+import type { BoardGridProps } from './boardTypes';
 import { TheBoard } from './TheBoard';
 
 // A cell whose moment the engines cannot place stays empty; any other failure is shown and reported.
 const outOfRange = (e: unknown) => e instanceof OutOfRangeError;
 
 /** One palace column: every checked module's cell in collection order; the centre shows nothing. */
-export function BoardPalaceStack(props: BoardGridProps & BoardInputs & { palace: string; origPalace?: OuterPalace }) {
+function BoardPalaceStack(props: BoardGridProps & BoardInputs & { palace: string; origPalace?: OuterPalace }) {
   if (props.palace === 'center') return null;
   const checked = props.modules.filter((m) => m.checked);
   return (
@@ -25,7 +26,7 @@ export function BoardPalaceStack(props: BoardGridProps & BoardInputs & { palace:
           quiet={outOfRange}
           textStyle={styles.error}
         >
-          {boardRenderModule({ ...props, lastModule: i === checked.length - 1 } as BoardCellProps, entry)}
+          {boardRenderModule({ ...props, lastModule: i === checked.length - 1 }, entry)}
         </ModuleBoundary>
       ))}
     </View>
@@ -33,15 +34,20 @@ export function BoardPalaceStack(props: BoardGridProps & BoardInputs & { palace:
 }
 
 function Grid(props: BoardGridProps) {
-  const state = props.SettingsContainer.state!;
+  const options = useSettings((s) => ({
+    qmdj: qmdjOptions(s),
+    compassSymbolics: compassSymbolics(s),
+    natalSymbolics: natalSymbolics(s),
+  }));
+  // The Qi Men house board is cast from the whole record.
+  const houseQM = useHouse('houseQM', (h) => h);
+  if (!options) return null;
   const inputs = computeBoardInputs({
     bazi: props.bazi,
     root: props.root,
     modules: props.modules,
-    qmdj: qmdjOptions(state),
-    compassSymbolics: compassSymbolics(state),
-    natalSymbolics: natalSymbolics(state),
-    houseQM: props.HouseQMContainer.state,
+    ...options,
+    houseQM,
   });
   return (
     <TheBoard<BoardGridProps & BoardInputs>
@@ -54,8 +60,11 @@ function Grid(props: BoardGridProps) {
   );
 }
 
-/** The Board's grid: the board inputs of the checked modules, then the 3x3 of palace columns; kept while `boardMemoRules` holds. */
-export const BoardGrid = memo(Grid, (prev, next) => boardMemoRules(prev, next));
+/**
+ * The Board's grid: the board inputs of the checked modules, then the 3x3 of palace columns. Its screen's
+ * redraws keep it while `sameBoard` holds; the settings and the Qi Men house it casts from redraw it.
+ */
+export const BoardGrid = memo(Grid, sameBoard);
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: WHITE },

@@ -8,54 +8,41 @@ import { scolor, sstyle } from '@/kit/sstyle';
 import { Tabs } from '@/kit/Tabs';
 import { VSeparator } from '@/kit/VSeparator';
 import { BLUEGREY } from '@/lib/vantrel';
-import { CompassContainer } from '@/shell/containers/CompassContainer';
-import { DateContainer } from '@/shell/containers/DateContainer';
-import { HouseContainer } from '@/shell/containers/HouseContainer';
-import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useScope, useSubscription } from '@/state/Subscribe';
+import { useCompass } from '@/shell/containers/useCompass';
+import { useHouse } from '@/shell/containers/useHouse';
+import { useMoment } from '@/shell/containers/useMoment';
+import { useSettings } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { BOARD_APP_CARGO } from '@/state/storedIds';
 import { CompassSnapper } from '@/views/board/CompassSnapper';
 import { HouseQMSelector } from '@/views/house/HouseQMSelector';
 import { HouseSelector } from '@/views/house/HouseSelector';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { BoardGrid } from './BoardGrid';
 import { selectedCollectionIndex } from './boardLogic';
-
-export interface BoardAppState {
-  /** Index of the collection shown; past the last it shows the first. */
-  mode: number;
-  /** 1 element colours, 0 highlight view. */
-  colorMode: number;
-}
-
-export const BOARD_APP_ID = 'BoardApp';
-const BOARD_APP_INIT: BoardAppState = { mode: 0, colorMode: 1 };
+import type { ModuleEntry } from '@/shell/modules';
 
 /**
  * The Board application: the time bar with the colour and compass buttons, the collection tabs, the grid of
  * the chosen cells turned by the compass, and under it the pillar strip of the shown moment and the two house
  * editors, so the house that drives the house cells can be changed in place.
  */
-export function BoardScreen(props: AccessInputs) {
-  const scope = useScope();
-  const date = scope.get(DateContainer);
-  const compass = scope.get(CompassContainer);
-  const house = scope.get(HouseContainer);
-  const houseQM = scope.get(HouseQMContainer);
-  const root = props.DateRootContainer;
-  const settings = props.SettingsContainer;
-  useSubscription([date, root, settings, compass, house, houseQM]);
-  const cargo = useCargoContainer<BoardAppState>(BOARD_APP_ID, BOARD_APP_INIT);
-  const loaded =
-    date.state && root.state && settings.state && compass.state && house.state && houseQM.state && cargo?.state;
-  if (!loaded || !cargo?.state || !date.state?.bazi) return <View style={sstyle.page} testID="application-Board" />;
+export function BoardScreen({ isChinese }: Pick<AccessInputs, 'isChinese'>) {
+  const shown = useMoment('shown', (m) => ({ bazi: m.bazi, timerOn: m.timerOn }));
+  const natal = useMoment('natal', (m) => ({ bazi: m.bazi }));
+  const collections = useSettings((s) => s.board.collections);
+  const order = useCompass((c) => c.order);
+  // The house editors and cells draw once both houses have loaded.
+  const house = useHouse('house', () => true);
+  const houseQM = useHouse('houseQM', () => true);
+  const [cargo, setCargo] = useCargo(BOARD_APP_CARGO);
+  const loaded = shown && natal && collections && order && house && houseQM && cargo;
+  if (!loaded || !shown.bazi) return <View style={sstyle.page} testID="application-Board" />;
 
-  const { colorMode } = cargo.state;
-  const collections = settings.state!.board.collections;
-  const mode = selectedCollectionIndex(cargo.state.mode, collections.length);
-  const order = compass.state!.order;
-  const bazi = date.state.bazi;
+  const { colorMode } = cargo;
+  const mode = selectedCollectionIndex(cargo.mode, collections.length);
+  const bazi = shown.bazi;
   const rightView = (
     <View style={styles.buttons}>
       <VSeparator color={BLUEGREY[700]} />
@@ -65,7 +52,7 @@ export function BoardScreen(props: AccessInputs) {
         color={scolor.iconBlurred}
         accessibilityLabel="Colours"
         testID="board-color"
-        onPress={() => void cargo.setState({ colorMode: colorMode !== 0 ? 0 : 1 })}
+        onPress={() => void setCargo({ colorMode: colorMode !== 0 ? 0 : 1 })}
       />
       <VSeparator color={BLUEGREY[700]} />
       <CompassSnapper />
@@ -82,41 +69,24 @@ export function BoardScreen(props: AccessInputs) {
             selectedIndex={mode}
             theme="pills"
             scrollOnPress={false}
-            onTabPress={(index) => void cargo.setState({ mode: index })}
+            onTabPress={(index) => void setCargo({ mode: index })}
           />
           <Separator />
         </View>
       )}
       <ScrollView showsVerticalScrollIndicator={false} style={styles.body} testID="board-body">
         <BoardGrid
-          DateContainer={date}
-          DateRootContainer={root}
-          SettingsContainer={settings}
-          CompassContainer={compass}
-          HouseContainer={house}
-          HouseQMContainer={houseQM}
-          container={date}
           bazi={bazi}
-          root={root.state!.bazi ?? null}
-          modules={collections[mode]?.modules ?? []}
-          houseUpdatedAt={house.state!.meta.updatedAt}
-          houseQMUpdatedAt={houseQM.state!.meta.updatedAt}
-          settingsUpdatedAt={settings.state!.meta.updatedAt}
-          timerOn={date.state.timerOn}
+          root={natal.bazi ?? null}
+          modules={collections[mode]?.modules ?? NO_MODULES}
+          timerOn={shown.timerOn}
           colorMode={colorMode}
           mode={mode}
           compassPoint={order[0]}
           order={order}
-          isChinese={props.isChinese}
         />
-        <BaziChart
-          sid="Board.bazi"
-          bazi={bazi}
-          root={root.state!.bazi}
-          includeLifeConception={false}
-          disablePillarPress
-        />
-        <HouseSelector FlipLanguageContainer={props.FlipLanguageContainer} isChinese={props.isChinese} />
+        <BaziChart sid="Board.bazi" bazi={bazi} root={natal.bazi} includeLifeConception={false} disablePillarPress />
+        <HouseSelector isChinese={isChinese} />
         <SectionHeader title={['House | QMDJ', '屋 | 奇门']} />
         <HouseQMSelector />
         <Separator />
@@ -124,6 +94,8 @@ export function BoardScreen(props: AccessInputs) {
     </View>
   );
 }
+
+const NO_MODULES: readonly ModuleEntry[] = [];
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },

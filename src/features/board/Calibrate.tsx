@@ -7,8 +7,7 @@ import { BLUE, GREY, WHITE } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { heading } from '@/platform/heading';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { SettingsContainer } from '@/shell/settings';
-import { useContainer } from '@/state/Subscribe';
+import { useSettings, useSettingsWriter } from '@/shell/settings';
 import {
   calibrationOffset,
   calibrationSensitivity,
@@ -33,11 +32,12 @@ const STEPS = [
  * The back arrow calls `callback` and goes back; "Set" goes back, calls `callback`, then stores the offset.
  */
 export function Calibrate({ navigation, route }: CalibrateProps) {
-  const settings = useContainer(SettingsContainer);
+  const config = useSettings((s) => s.compass.config);
+  const settings = useSettingsWriter();
   const [entered, setEntered] = useState('');
   const live = useRef(0);
   const callback = route?.params?.callback;
-  const loaded = settings.state !== null;
+  const loaded = config !== null;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -61,8 +61,7 @@ export function Calibrate({ navigation, route }: CalibrateProps) {
 
   // Settings in force when the screen opened: sensitivity and delay; the raw heading, without offset.
   useEffect(() => {
-    if (!loaded) return undefined;
-    const config = settings.state!.compass.config;
+    if (!config) return undefined;
     const follow = trailingDebounce((deg: number) => {
       live.current = deg;
     }, headingDelay(config.debounce));

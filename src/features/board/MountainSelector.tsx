@@ -16,8 +16,7 @@ import {
 } from '@/lib/vantrel';
 import { heading } from '@/platform/heading';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { SettingsContainer } from '@/shell/settings';
-import { useContainer } from '@/state/Subscribe';
+import { useSettings } from '@/shell/settings';
 import { degreeToDirection, headingDegree, mountainListValue, trailingDebounce } from '@/views/compass/compassLogic';
 
 /** The picker follows every turn of a degree, after this quiet time. */
@@ -35,12 +34,12 @@ export interface MountainSelectorProps {
  * ("Clear" hands null) before the screen closes; the navigator's back hands nothing.
  */
 export function MountainSelector({ navigation, route }: MountainSelectorProps) {
-  const settings = useContainer(SettingsContainer);
+  const config = useSettings((s) => s.compass.config);
   // The raw heading last taken (none before the first reading: the degree then shows 0) and the mode: list mode takes no readings.
   const [view, setView] = useState<{ heading: number | null; selectMode: number }>({ heading: null, selectMode: 0 });
   const { selectMode } = view;
   const onSelect = route?.params?.onSelect;
-  const loaded = settings.state !== null;
+  const loaded = config !== null;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -74,7 +73,7 @@ export function MountainSelector({ navigation, route }: MountainSelectorProps) {
   }, []);
 
   if (!loaded) return <View style={sstyle.page} />;
-  const degree = view.heading === null ? 0 : headingDegree(view.heading, settings.state!.compass.config.degreeOffset);
+  const degree = view.heading === null ? 0 : headingDegree(view.heading, config.degreeOffset);
   const text = degree.toFixed(2);
   const choose = (value: string | null) => {
     onSelect?.(value);

@@ -5,7 +5,7 @@ import { baziPlot } from '@/lib/vantrel';
 import { boardModules } from '@/shell/modules/catalogues';
 import { compassSymbolics, natalSymbolics, qmdjOptions } from '@/shell/settings/engineOptions';
 import { INIT_STATE } from '@/shell/settings/initState';
-import { boardMemoRules, computeBoardInputs } from './boardLogic';
+import { computeBoardInputs, sameBoard } from './boardLogic';
 
 const bazi = baziPlot({ time: '2024-01-15T10:00+08:00' });
 const root = baziPlot({ time: '1990-05-17T08:30+08:00' });
@@ -20,18 +20,8 @@ const sources = (modules: typeof house) => ({
   natalSymbolics: natalSymbolics(INIT_STATE),
   houseQM: null,
 });
-const props = {
-  bazi,
-  root,
-  settingsUpdatedAt: 's',
-  timerOn: true,
-  houseUpdatedAt: 'h',
-  houseQMUpdatedAt: 'q',
-  colorMode: 1,
-  mode: 0,
-  compassPoint: 'li',
-};
+const props = { bazi, root, modules: house, timerOn: true, colorMode: 1, mode: 0, compassPoint: 'li' };
 
 bench('Board grid inputs: the "House" collection', () => computeBoardInputs(sources(house)));
 bench('Board grid inputs: all 40 cells checked', () => computeBoardInputs(sources(all)));
-bench('Board grid: a clock tick inside the block (the memo rule alone)', () => boardMemoRules(props, { ...props }));
+bench('Board grid: a clock tick inside the block (the redraw rule alone)', () => sameBoard(props, { ...props }));

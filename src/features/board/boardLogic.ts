@@ -28,7 +28,7 @@ export function selectedCollectionIndex(mode: unknown, count: number): number {
 }
 
 /** The Qi Men modules of the Board and the board level each casts. */
-export const QI_MEN_MODULES = { qiMenHour: 0, qiMenDay: 1, qiMenMonth: 2, qiMenYear: 3, qiMenHouse: 0 } as const;
+const QI_MEN_MODULES = { qiMenHour: 0, qiMenDay: 1, qiMenMonth: 2, qiMenYear: 3, qiMenHouse: 0 } as const;
 export type QiMenModule = keyof typeof QI_MEN_MODULES;
 
 const SYMBOLIC_MODULES = {
@@ -130,14 +130,12 @@ export function computeBoardInputs(src: BoardSources): BoardInputs {
   };
 }
 
-/** What the grid's redraw depends on. */
-export interface BoardMemoInputs {
+/** The inputs of the grid that its redraw depends on. */
+export interface BoardRedrawInputs {
   bazi?: Pick<Bazi, 'info'> | null;
   root?: Pick<Bazi, 'info'> | null;
-  settingsUpdatedAt?: unknown;
+  modules?: unknown;
   timerOn?: unknown;
-  houseUpdatedAt?: unknown;
-  houseQMUpdatedAt?: unknown;
   colorMode?: unknown;
   mode?: unknown;
   compassPoint?: unknown;
@@ -145,17 +143,15 @@ export interface BoardMemoInputs {
 
 /**
  * True when the grid may keep its drawing: the same charts (by `info.id`, which names the two-hour block),
- * settings, clock flag, houses, colour mode, collection and top palace. The clock's ticks within one block
- * keep it.
+ * module list, clock flag, colour mode, collection and top palace. The clock's ticks within one block keep
+ * it; the settings and houses that the grid and its cells select redraw them by themselves.
  */
-export function boardMemoRules(prev: BoardMemoInputs, next: BoardMemoInputs): boolean {
+export function sameBoard(prev: BoardRedrawInputs, next: BoardRedrawInputs): boolean {
   return (
     prev.bazi?.info.id === next.bazi?.info.id &&
     prev.root?.info.id === next.root?.info.id &&
-    prev.settingsUpdatedAt === next.settingsUpdatedAt &&
+    prev.modules === next.modules &&
     prev.timerOn === next.timerOn &&
-    prev.houseUpdatedAt === next.houseUpdatedAt &&
-    prev.houseQMUpdatedAt === next.houseQMUpdatedAt &&
     prev.colorMode === next.colorMode &&
     prev.mode === next.mode &&
     prev.compassPoint === next.compassPoint

@@ -1,6 +1,6 @@
-import React, { type ComponentType, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { isOwnKey } from '@/lib/vantrel';
-import type { BoardName, ModuleEntry } from '@/shell/modules';
+import type { BoardName, ModuleEntry, ModuleViews } from '@/shell/modules';
 import type { BoardCellProps } from './boardTypes';
 import { FlyingStarsAll, QiMenTimeCell, ReplacementChart, SymbolicsTimeCell } from './cells/ChartCells';
 import { EightMansionsCell, FourGuardians, PeriodSpiritCell, ResidentGua } from './cells/HouseCells';
@@ -20,66 +20,61 @@ import {
   TwentyFourMountains,
 } from './cells/TrigramCells';
 
-/** One row of the cell registry: the cell (absent while it is not built: its place stays empty) and its fixed props. */
-interface CellRow {
-  cell?: ComponentType<BoardCellProps>;
-  fixed?: (props: BoardCellProps) => Partial<BoardCellProps>;
-}
-
-const fixed = (values: Partial<BoardCellProps>) => () => values;
 const board = (key: 'qiMenHour' | 'qiMenDay' | 'qiMenMonth' | 'qiMenYear' | 'qiMenHouse') => (p: BoardCellProps) => ({
   qiChart: p[key],
 });
-const replacement = (purpleTab: number) => fixed({ purpleTab, id: 'Board.ReplacementChart' });
+/** The replacement charts share one id, the prefix of their cells' stored pictures. */
+const REPLACEMENT_ID = 'Board.ReplacementChart';
 
 /** The forty Board modules by the name stored in the settings. */
-export const BOARD_CELLS_REGISTRY: Readonly<Record<BoardName, CellRow>> = {
-  direction: { cell: DirectionCell },
-  laterHeaven: { cell: Heaven, fixed: fixed({ type: 'later' }) },
-  earlyHeaven: { cell: Heaven, fixed: fixed({ type: 'early' }) },
-  flyingStarHour: { cell: TimeStar, fixed: fixed({ label: 'hour' }) },
-  flyingStarDay: { cell: TimeStar, fixed: fixed({ label: 'day' }) },
-  flyingStarMonth: { cell: TimeStar, fixed: fixed({ label: 'month' }) },
-  flyingStarYear: { cell: TimeStar, fixed: fixed({ label: 'year' }) },
-  flyingStarPeriod: { cell: TimeStar, fixed: fixed({ label: 'period' }) },
-  houseFacing: { cell: HouseStar, fixed: fixed({ label: 'facing' }) },
-  houseSitting: { cell: HouseStar, fixed: fixed({ label: 'sitting' }) },
-  houseBase: { cell: HouseStar, fixed: fixed({ label: 'base' }) },
-  periodSpirit: { cell: PeriodSpiritCell },
-  eightMansions: { cell: EightMansionsCell },
-  qiMenHouse: { cell: QiMenTimeCell, fixed: board('qiMenHouse') },
-  qiMenHour: { cell: QiMenTimeCell, fixed: board('qiMenHour') },
-  qiMenDay: { cell: QiMenTimeCell, fixed: board('qiMenDay') },
-  qiMenMonth: { cell: QiMenTimeCell, fixed: board('qiMenMonth') },
-  qiMenYear: { cell: QiMenTimeCell, fixed: board('qiMenYear') },
-  residentGuas: { cell: ResidentGua },
-  symbolicsYear: { cell: SymbolicsTimeCell, fixed: fixed({ label: 'year' }) },
-  symbolicsMonth: { cell: SymbolicsTimeCell, fixed: fixed({ label: 'month' }) },
-  symbolicsDay: { cell: SymbolicsTimeCell, fixed: fixed({ label: 'day' }) },
-  symbolicsHour: { cell: SymbolicsTimeCell, fixed: fixed({ label: 'hour' }) },
-  symbolicsNatal: { cell: SymbolicsTimeCell, fixed: fixed({ label: 'natal' }) },
-  twentyFourMountains: { cell: TwentyFourMountains },
-  fourGuardians: { cell: FourGuardians },
-  solarTerms: { cell: SolarTerms },
-  trigramImages: { cell: TrigramImagery },
-  trigramBody: { cell: TrigramBody },
-  trigramPeople: { cell: TrigramPeople },
-  replacementMonthMonth: { cell: ReplacementChart, fixed: replacement(0) },
-  replacementYearYear: { cell: ReplacementChart, fixed: replacement(1) },
-  replacementYearFloor: { cell: ReplacementChart, fixed: replacement(2) },
-  replacementYearDoor: { cell: ReplacementChart, fixed: replacement(3) },
-  flyingStarsAll: { cell: FlyingStarsAll },
-  loShu: { cell: LoShu },
-  heTu: { cell: HeTu },
-  fourSymbols: { cell: FourSymbols },
-  trigramAdj: { cell: TrigramAdj },
-  trigramNoun: { cell: TrigramNoun },
+export const BOARD_VIEWS: ModuleViews<BoardName, BoardCellProps> = {
+  direction: { view: DirectionCell },
+  laterHeaven: { view: Heaven, props: { type: 'later' } },
+  earlyHeaven: { view: Heaven, props: { type: 'early' } },
+  flyingStarHour: { view: TimeStar, props: { label: 'hour' } },
+  flyingStarDay: { view: TimeStar, props: { label: 'day' } },
+  flyingStarMonth: { view: TimeStar, props: { label: 'month' } },
+  flyingStarYear: { view: TimeStar, props: { label: 'year' } },
+  flyingStarPeriod: { view: TimeStar, props: { label: 'period' } },
+  houseFacing: { view: HouseStar, props: { label: 'facing' } },
+  houseSitting: { view: HouseStar, props: { label: 'sitting' } },
+  houseBase: { view: HouseStar, props: { label: 'base' } },
+  periodSpirit: { view: PeriodSpiritCell },
+  eightMansions: { view: EightMansionsCell },
+  qiMenHouse: { view: QiMenTimeCell, props: board('qiMenHouse') },
+  qiMenHour: { view: QiMenTimeCell, props: board('qiMenHour') },
+  qiMenDay: { view: QiMenTimeCell, props: board('qiMenDay') },
+  qiMenMonth: { view: QiMenTimeCell, props: board('qiMenMonth') },
+  qiMenYear: { view: QiMenTimeCell, props: board('qiMenYear') },
+  residentGuas: { view: ResidentGua },
+  symbolicsYear: { view: SymbolicsTimeCell, props: { label: 'year' } },
+  symbolicsMonth: { view: SymbolicsTimeCell, props: { label: 'month' } },
+  symbolicsDay: { view: SymbolicsTimeCell, props: { label: 'day' } },
+  symbolicsHour: { view: SymbolicsTimeCell, props: { label: 'hour' } },
+  symbolicsNatal: { view: SymbolicsTimeCell, props: { label: 'natal' } },
+  twentyFourMountains: { view: TwentyFourMountains },
+  fourGuardians: { view: FourGuardians },
+  solarTerms: { view: SolarTerms },
+  trigramImages: { view: TrigramImagery },
+  trigramBody: { view: TrigramBody },
+  trigramPeople: { view: TrigramPeople },
+  replacementMonthMonth: { view: ReplacementChart, id: REPLACEMENT_ID, props: { purpleTab: 0 } },
+  replacementYearYear: { view: ReplacementChart, id: REPLACEMENT_ID, props: { purpleTab: 1 } },
+  replacementYearFloor: { view: ReplacementChart, id: REPLACEMENT_ID, props: { purpleTab: 2 } },
+  replacementYearDoor: { view: ReplacementChart, id: REPLACEMENT_ID, props: { purpleTab: 3 } },
+  flyingStarsAll: { view: FlyingStarsAll },
+  loShu: { view: LoShu },
+  heTu: { view: HeTu },
+  fourSymbols: { view: FourSymbols },
+  trigramAdj: { view: TrigramAdj },
+  trigramNoun: { view: TrigramNoun },
 };
 
-/** The cell of a module entry for a palace; null for a name outside the forty or a cell not built yet. */
+/** The cell of a module entry for a palace, with the module's own inputs over the grid's; null for a name outside the forty. */
 export function boardRenderModule(props: BoardCellProps, entry: ModuleEntry): ReactElement | null {
-  const row = isOwnKey(BOARD_CELLS_REGISTRY, entry.name) ? BOARD_CELLS_REGISTRY[entry.name] : undefined;
-  if (!row?.cell) return null;
-  const Cell = row.cell;
-  return <Cell {...props} {...row.fixed?.(props)} />;
+  const row = isOwnKey(BOARD_VIEWS, entry.name) ? BOARD_VIEWS[entry.name] : undefined;
+  if (!row) return null;
+  const View = row.view;
+  const own = typeof row.props === 'function' ? row.props(props) : row.props;
+  return <View {...props} {...own} {...(row.id !== undefined && { id: row.id })} />;
 }

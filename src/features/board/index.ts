@@ -4,7 +4,7 @@ import { lazyScreen } from '@/kit/lazyScreen';
 import type { HomeApplication } from '@/shell/containers/accessInputs';
 import type { RouteTable } from '@/shell/routes/routeParams';
 
-export { Wrap as SmallCompass } from './SmallCompass';
+export { SmallCompass } from './SmallCompass';
 
 export const routes = {
   MountainSelector: lazyScreen(() => import('./MountainSelector').then((m) => m.MountainSelector)),

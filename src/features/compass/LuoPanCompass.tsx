@@ -11,11 +11,12 @@ import { RED, WHITE, type Bazi } from '@/lib/vantrel';
 import { afterInteractions } from '@/platform/afterInteractions';
 import { confirm } from '@/platform/confirm';
 import { heading } from '@/platform/heading';
-import type { DateContainer } from '@/shell/containers/DateContainer';
-import type { FlagContainer } from '@/shell/containers/FlagContainer';
-import type { HouseContainer } from '@/shell/containers/HouseContainer';
-import type { SettingsContainer } from '@/shell/settings';
-import { useCargoContainer } from '@/state/persistence/withCargo';
+import { useFlags, useFlagsActions } from '@/shell/containers/useFlags';
+import { eightMansionName, eightMansionsGua } from '@/shell/containers/HouseContainer';
+import { useHouse } from '@/shell/containers/useHouse';
+import { useSettings } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { LUOPAN_CARGO } from '@/state/storedIds';
 import { timeStarsOf } from '@/views/board/sections/sectionLogic';
 import { headingDegree, trailingDebounce } from '@/views/compass/compassLogic';
 import { collectionRings, compassReadingConfig, shownCollectionIndex } from './compassLogic';
@@ -23,28 +24,13 @@ import { FILL, CIRCLE, holderShift, mountainUnderLine, ringRows } from './lensLa
 import { LuoPanControls } from './LuoPanControls';
 import { LuoPanTemplates } from './LuoPanTemplates';
 
-export interface LuoPanState {
-  /** The lens collection shown; at or past the end, the last one. */
-  selectedPan: number;
-  /** The heading sensor runs. */
-  compassOn: boolean;
-  /** 1 element colours, 0 highlight view. */
-  colorMode: number;
-}
-
-export const LUOPAN_ID = 'LuoPan';
-const LUOPAN_INIT: LuoPanState = { selectedPan: 0, compassOn: true, colorMode: 1 };
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export interface LuoPanCompassProps {
-  SettingsContainer: SettingsContainer;
-  DateContainer: DateContainer;
-  HouseContainer: HouseContainer;
-  FlagContainer: FlagContainer;
+  /** The shown chart. */
   bazi: Bazi;
+  /** The natal chart. */
   root: Bazi | null;
-  /** The house record's stamp: a new one restarts the sensor and rebuilds the rings. */
-  hstring: string;
   isChinese?: boolean;
 }
 
@@ -56,26 +42,37 @@ const SETUP = {
 /**
  * The Luo Pan: the rings of the shown lens collection sliding under the red centre line as the phone turns,
  * the date bar with the shown degree, and the collection tabs. The rings are kept while the chart, the house
- * and the settings stay the same, so a heading update only moves the holder and the degree chip.
+ * and the settings the lenses read stay the same, so a heading update only moves the holder and the degree chip.
  */
-function Compass(props: LuoPanCompassProps) {
-  const { SettingsContainer: settings, HouseContainer: house, FlagContainer: flags, bazi, root, hstring } = props;
+function Compass({ bazi, root, isChinese }: LuoPanCompassProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const cargo = useCargoContainer<LuoPanState>(LUOPAN_ID, LUOPAN_INIT);
+  const [cargo, setCargo] = useCargo(LUOPAN_CARGO);
+  const config = useSettings((s) => s.compass.config);
+  const collections = useSettings((s) => s.compass.lenses.collections);
+  const lensSettings = useSettings((s) => ({ qmdj: s.qmdj, symbolics: s.symbolics }));
+  // Every change of the house record draws its rings anew, as a new chart or layout may come with it.
+  const record = useHouse('house', (h) => h);
+  const house = useMemo(
+    () => record && { chart: record._meta, layout: eightMansionsGua(record), name: eightMansionName(record) },
+    [record],
+  );
+  const calibrated = useFlags((f) => f.compassCalibrated);
+  const { set: setFlags } = useFlagsActions();
   const [degree, setDegree] = useState(0);
   const [starts, setStarts] = useState(0);
   const prompted = useRef(false);
-  const compassOn = cargo?.state?.compassOn;
+  // The offset is read at each reading, so a calibration counts from the next one.
+  const offset = useRef(config?.degreeOffset);
+  useEffect(() => {
+    offset.current = config?.degreeOffset;
+  });
+  const compassOn = cargo?.compassOn;
 
   // The sensor starts once the screen is idle, again when the switch, the house or a calibration asks.
   useEffect(() => {
     if (compassOn !== true) return undefined;
-    const { debounceMs, sensitivity } = compassReadingConfig(settings.state?.compass.config);
-    // The offset is read at each reading, so a calibration counts from the next one.
-    const follow = trailingDebounce(
-      (h: number) => setDegree(headingDegree(h, settings.state?.compass.config?.degreeOffset)),
-      debounceMs,
-    );
+    const { debounceMs, sensitivity } = compassReadingConfig(config ?? undefined);
+    const follow = trailingDebounce((h: number) => setDegree(headingDegree(h, offset.current)), debounceMs);
     let subscription: { remove(): void } | null = null;
     const task = afterInteractions.runAfterInteractions(() => {
       subscription = heading.subscribe(sensitivity, follow);
@@ -87,41 +84,39 @@ function Compass(props: LuoPanCompassProps) {
     };
     // Minimum change and debounce are those of the start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [compassOn, hstring, starts]);
+  }, [compassOn, record, starts]);
 
   const startCompassAfterCalibration = useCallback(() => setStarts((n) => n + 1), []);
 
   useEffect(() => {
-    if (prompted.current || flags.state?.compassCalibrated !== false) return;
+    if (prompted.current || calibrated !== false) return;
     prompted.current = true;
-    const t = props.isChinese ? SETUP.zh : SETUP.en;
+    const t = isChinese ? SETUP.zh : SETUP.en;
     void confirm.ask(t.title, t.message, { cancel: t.cancel, accept: t.accept }).then((calibrate) => {
-      void flags.setState({ compassCalibrated: true });
+      void setFlags({ compassCalibrated: true });
       if (calibrate) navigation.push('Calibrate', { callback: startCompassAfterCalibration });
     });
-  }, [flags, navigation, props.isChinese, startCompassAfterCalibration]);
+  }, [calibrated, setFlags, navigation, isChinese, startCompassAfterCalibration]);
 
-  const collections = settings.state?.compass.lenses.collections ?? [];
-  const pan = shownCollectionIndex(cargo?.state?.selectedPan, collections.length);
-  const settingsStamp = settings.state?.meta.updatedAt;
-  const houseStamp = house.state?.meta.updatedAt;
+  const pan = shownCollectionIndex(cargo?.selectedPan, collections?.length ?? 0);
   const rows = useMemo(
     () =>
       ringRows(
-        collectionRings(collections[pan], {
+        collectionRings(collections?.[pan], {
           bazi,
           root,
-          HouseContainer: house,
-          SettingsContainer: settings,
+          houseChart: house?.chart,
+          mansions: { layout: house?.layout, name: house?.name },
+          settings: lensSettings,
           timeFlyingStars: timeStarsOf(bazi),
         }),
       ),
-    // Kept while the chart, the house and the settings stay the same.
+    // Kept while the chart, the house and the settings the lenses read stay the same.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [bazi.info.id, houseStamp, settingsStamp, pan],
+    [bazi.info.id, house, lensSettings, collections, pan],
   );
 
-  if (!cargo?.state || !settings.state) return <View style={sstyle.page} />;
+  if (!cargo || !collections) return <View style={sstyle.page} />;
   const shift = holderShift(degree, WINDOW_WIDTH);
   return (
     <View style={[sstyle.page, styles.column]} testID="compass-mode">
@@ -129,8 +124,7 @@ function Compass(props: LuoPanCompassProps) {
         <View style={[styles.holder, { transform: [{ translateX: shift }] }]} testID="luopan-holder">
           <LuoPanTemplates
             rings={rows}
-            colorMode={cargo.state.colorMode}
-            SettingsContainer={settings}
+            colorMode={cargo.colorMode}
             mountain={mountainUnderLine(degree)}
             bigRingOffset={shift}
             navigation={navigation}
@@ -152,20 +146,17 @@ function Compass(props: LuoPanCompassProps) {
           values={collections.map((c) => c.name)}
           selectedIndex={pan}
           theme="pills"
-          onTabPress={(i) => void cargo.setState({ selectedPan: i })}
+          onTabPress={(i) => void setCargo({ selectedPan: i })}
         />
       )}
       <Separator />
-      <LuoPanControls cargo={cargo} />
+      <LuoPanControls />
     </View>
   );
 }
 
-/** Redrawn by its parent only for a new chart id or house record; its own degree and cargo redraw it too. */
-export const LuoPanCompass = memo(
-  Compass,
-  (prev, next) => prev.bazi.info.id === next.bazi.info.id && prev.hstring === next.hstring,
-);
+/** Redrawn by its parent only for a new chart id; its own degree, cargo and selections redraw it too. */
+export const LuoPanCompass = memo(Compass, (prev, next) => prev.bazi.info.id === next.bazi.info.id);
 
 const styles = StyleSheet.create({
   column: { justifyContent: 'flex-end', overflow: 'hidden' },

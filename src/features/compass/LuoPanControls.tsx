@@ -5,18 +5,21 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from '@/kit/IconButton';
 import { scolor } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
-import { ACCESS_INIT, type AccessState } from '@/shell/containers/access';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import type { LuoPanState } from './LuoPanCompass';
-import { ACCESS_ID } from '@/state/storedIds';
+import { ACCESS_INIT } from '@/shell/containers/access';
+import { cargo } from '@/state/cargo';
+import { useCargo } from '@/state/persistence/withCargo';
+import { ACCESS_ID, LUOPAN_CARGO } from '@/state/storedIds';
+
+/** Home's choice of application, whose compass mode the close button ends. */
+const ACCESS = cargo(ACCESS_ID, ACCESS_INIT);
 
 /** The compass screen's buttons at the top right: close, house, compass sensor, colours. */
-export function LuoPanControls({ cargo }: { cargo: _GContainer<LuoPanState> }) {
-  const access = useCargoContainer<AccessState>(ACCESS_ID, ACCESS_INIT);
+export function LuoPanControls() {
+  const [access, setAccess] = useCargo(ACCESS);
+  const [choices, setChoices] = useCargo(LUOPAN_CARGO);
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  if (!access?.state || !cargo.state) return null;
-  const { compassOn, colorMode } = cargo.state;
+  if (!access || !choices) return null;
+  const { compassOn, colorMode } = choices;
   const button = (glyph: string, label: string, testID: string, onPress: () => void) => (
     <IconButton
       glyph={glyph}
@@ -29,7 +32,7 @@ export function LuoPanControls({ cargo }: { cargo: _GContainer<LuoPanState> }) {
   );
   return (
     <View style={styles.column} testID="luopan-controls">
-      {button('close', 'Close', 'compass-close', () => void access.setState({ showLuoPan: false }))}
+      {button('close', 'Close', 'compass-close', () => void setAccess({ showLuoPan: false }))}
       <View style={styles.rule} />
       {button('home', 'House', 'luopan-house', () => navigation.push('HouseSelector', { withScrollView: true }))}
       <View style={styles.rule} />
@@ -37,14 +40,14 @@ export function LuoPanControls({ cargo }: { cargo: _GContainer<LuoPanState> }) {
         compassOn ? 'compass' : 'compass-off',
         'Compass',
         'luopan-compass',
-        () => void cargo.setState({ compassOn: !compassOn }),
+        () => void setChoices({ compassOn: !compassOn }),
       )}
       <View style={styles.rule} />
       {button(
         colorMode === 0 ? 'circle-half-full' : 'pentagon',
         'Colours',
         'luopan-color',
-        () => void cargo.setState({ colorMode: colorMode !== 0 ? 0 : 1 }),
+        () => void setChoices({ colorMode: colorMode !== 0 ? 0 : 1 }),
       )}
     </View>
   );

@@ -1,12 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { sstyle } from '@/kit/sstyle';
-import { DateContainer } from '@/shell/containers/DateContainer';
-import { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import { FlagContainer } from '@/shell/containers/FlagContainer';
-import { HouseContainer } from '@/shell/containers/HouseContainer';
-import { SettingsContainer } from '@/shell/settings';
-import { useScope, useSubscription } from '@/state/Subscribe';
+import { useFlags } from '@/shell/containers/useFlags';
+import { useHouse } from '@/shell/containers/useHouse';
+import { useMoment } from '@/shell/containers/useMoment';
+import { useSettings } from '@/shell/settings';
 import { LuoPanCompass } from './LuoPanCompass';
 import type { AppNavigation } from '@/shell/routes/routeParams';
 
@@ -15,25 +13,11 @@ import type { AppNavigation } from '@/shell/routes/routeParams';
  * natal moments, the house and the flags, then shows the compass.
  */
 export function LuoPanScreen(props: { isChinese?: boolean; navigation?: AppNavigation }) {
-  const scope = useScope();
-  const settings = scope.get(SettingsContainer);
-  const date = scope.get(DateContainer);
-  const root = scope.get(DateRootContainer);
-  const house = scope.get(HouseContainer);
-  const flags = scope.get(FlagContainer);
-  useSubscription([settings, date, root, house, flags]);
-  if (!settings.state || !date.state?.bazi || !root.state || !house.state || !flags.state)
-    return <View style={sstyle.page} testID="luopan-loading" />;
-  return (
-    <LuoPanCompass
-      {...props}
-      SettingsContainer={settings}
-      DateContainer={date}
-      HouseContainer={house}
-      FlagContainer={flags}
-      bazi={date.state.bazi}
-      root={root.state.bazi ?? null}
-      hstring={house.state.meta.updatedAt}
-    />
-  );
+  const settings = useSettings(() => true);
+  const bazi = useMoment('shown', (m) => m.bazi);
+  const natal = useMoment('natal', (m) => ({ bazi: m.bazi }));
+  const house = useHouse('house', () => true);
+  const flags = useFlags(() => true);
+  if (!settings || !bazi || !natal || !house || !flags) return <View style={sstyle.page} testID="luopan-loading" />;
+  return <LuoPanCompass isChinese={props.isChinese} bazi={bazi} root={natal.bazi ?? null} />;
 }

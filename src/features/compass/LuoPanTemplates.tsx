@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from '@/kit/Text';
 import { GREY, RED, WHITE, type MountainRecord } from '@/lib/vantrel';
-import type { SettingsContainer } from '@/shell/settings';
+import { useSettings } from '@/shell/settings';
+import { useMansionHighlights, useStarHighlights } from '@/views/board/highlights';
 import { getVisibleIndexes, type FailedRow, type RingRow } from './lensLayout';
 import { EmptyBox, templateMap, type BoxProps } from './ringBoxes';
 
@@ -12,14 +13,13 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 export interface LuoPanTemplatesProps {
   rings: readonly (RingRow | FailedRow)[];
   colorMode: number;
-  SettingsContainer: SettingsContainer;
   mountain: MountainRecord | null;
   /** The ring holder's shift, zero or negative. */
   bigRingOffset: number;
   navigation: BoxProps['navigation'];
 }
 
-type RingBoxProps = BoxProps & { template: string; stamp: unknown };
+type RingBoxProps = BoxProps & { template: string };
 
 /** A box inside the window, drawn again only when what it shows may change (not when the window merely slides). */
 const RingBox = memo(
@@ -34,8 +34,10 @@ const RingBox = memo(
     // Of the boxes only the eight mansions read the mountain under the line.
     (a.template !== 'eightMansions' || a.mountain === b.mountain) &&
     a.label === b.label &&
-    a.stamp === b.stamp &&
-    a.SettingsContainer === b.SettingsContainer &&
+    a.starHighlights === b.starHighlights &&
+    a.mansionHighlights === b.mansionHighlights &&
+    // Of the boxes only the Qi Men palaces read the rest of the settings.
+    (a.template !== 'qiMenTime' || a.settings === b.settings) &&
     a.navigation === b.navigation,
 );
 
@@ -44,8 +46,10 @@ const RingBox = memo(
  * then its boxes; only the boxes inside the window draw content, the others keep their width. A hairline closes
  * the stack.
  */
-function Templates({ rings, colorMode, SettingsContainer, mountain, bigRingOffset, navigation }: LuoPanTemplatesProps) {
-  const stamp = SettingsContainer.state?.meta.updatedAt;
+function Templates({ rings, colorMode, mountain, bigRingOffset, navigation }: LuoPanTemplatesProps) {
+  const starHighlights = useStarHighlights();
+  const mansionHighlights = useMansionHighlights();
+  const settings = useSettings((s) => s);
   return (
     <View testID="luopan-rings">
       {rings.map((row, r) => {
@@ -71,7 +75,6 @@ function Templates({ rings, colorMode, SettingsContainer, mountain, bigRingOffse
                 <RingBox
                   key={index}
                   template={row.template}
-                  stamp={stamp}
                   {...{
                     box,
                     index,
@@ -79,7 +82,9 @@ function Templates({ rings, colorMode, SettingsContainer, mountain, bigRingOffse
                     visibles,
                     colorMode,
                     mountain,
-                    SettingsContainer,
+                    starHighlights,
+                    mansionHighlights,
+                    settings,
                     label: row.label,
                     navigation,
                   }}

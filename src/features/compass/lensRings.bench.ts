@@ -9,12 +9,12 @@ import { getVisibleIndexes, holderShift, ringRows, type RingRow } from './lensLa
 import type { LensContext } from './lensRings';
 
 const bazi = baziPlot({ time: '2024-01-15T10:00+08:00' });
-const house = { state: null, getEightMansionsGua: () => null, getEightMansionName: () => null };
 const context = (): LensContext => ({
   bazi,
   root: baziPlot({ time: '1990-05-17T08:30+08:00' }),
-  HouseContainer: house as never,
-  SettingsContainer: { state: INIT_STATE },
+  houseChart: null,
+  mansions: { layout: null, name: null },
+  settings: INIT_STATE,
   timeFlyingStars: getTimeFlyingStars({ bazi, addMeta: true }),
 });
 const trinity = INIT_STATE.compass.lenses.collections.find((c) => c.name === 'Trinity');

@@ -25,9 +25,11 @@ import {
   xuanKongNumberRingOuter,
   type Bazi,
   type BranchKey,
+  type EightMansionsLayout,
   type ElementKey,
   type FlyingStarRecord,
   type GuaKey,
+  type HouseStarChart,
   type InterplayKey,
   type MountainRecord,
   type SolarTermRecord,
@@ -36,7 +38,6 @@ import {
   type TimeStars,
 } from '@/lib/vantrel';
 import { orNone } from '@/kit/orNone';
-import type { HouseContainer } from '@/shell/containers/HouseContainer';
 import type { SettingsState } from '@/shell/settings';
 import { compassSymbolics, natalSymbolics, qmdjOptions } from '@/shell/settings/engineOptions';
 
@@ -45,8 +46,12 @@ export interface LensContext {
   bazi: Bazi;
   /** The natal chart. */
   root: Bazi | null;
-  HouseContainer: Pick<HouseContainer, 'state' | 'getEightMansionsGua' | 'getEightMansionName'>;
-  SettingsContainer: { state: SettingsState | null };
+  /** The house chart; null or undefined without one. */
+  houseChart: HouseStarChart | null | undefined;
+  /** The eight-mansion layout the house shows and its label: "Sitting" or the resident's name. */
+  mansions: { layout: EightMansionsLayout | null | undefined; name: string | null | undefined };
+  /** What the lenses read of the settings: the Qi Men options and the symbolic-star selections. */
+  settings: Pick<SettingsState, 'qmdj' | 'symbolics'> | null;
   /** The shown chart's time flying stars with their star accessors; null when they cannot be computed. */
   timeFlyingStars: TimeStars | null;
   label?: string;
@@ -63,7 +68,7 @@ export interface LensRing {
 export type LensProvider = (context: LensContext) => LensRing;
 
 /** The outer palaces of the eight-box rings, box 0 north (with offset 22.5, the sector 337.5 to 22.5). */
-export const RING_PALACES: readonly GuaKey[] = ['kan', 'gen', 'zhen', 'xun', 'li', 'kun', 'dui', 'qian'];
+const RING_PALACES: readonly GuaKey[] = ['kan', 'gen', 'zhen', 'xun', 'li', 'kun', 'dui', 'qian'];
 
 /** The five stars of the dipper rings. */
 export const dipperStars = {
@@ -85,7 +90,7 @@ const DIPPER_BY_RELATION: Readonly<Record<InterplayKey, DipperStar>> = {
 };
 
 /** The branches of the eight yellow springs, per outer palace from the north. */
-export const YELLOW_SPRING: readonly (readonly BranchKey[])[] = [
+const YELLOW_SPRING: readonly (readonly BranchKey[])[] = [
   ['chen', 'xu'],
   ['yin'],
   ['shen'],
@@ -172,7 +177,7 @@ const houseStars =
   (label: 'sitting' | 'base' | 'facing'): LensProvider =>
   (c) =>
     guarded(8, 22.5, 'houseStars', label, () => {
-      const plate = c.HouseContainer.state?._meta?.plates[label];
+      const plate = c.houseChart?.plates[label];
       return plate ? RING_PALACES.map((p) => ({ ...plate[p].star() })) : null;
     });
 
@@ -186,7 +191,7 @@ const qiMen =
         typeIndex: QI_MEN_LEVEL[label],
         addMeta: true,
         addDestiny: false,
-        options: qmdjOptions(c.SettingsContainer.state),
+        options: qmdjOptions(c.settings),
       });
       if (!qiChart?._meta) return null;
       return RING_PALACES.map((p) => ({ qiChart, palace: { ...qiChart._meta!.palaces[p] } }));
@@ -197,7 +202,7 @@ const pillarSymbolics =
   (c) =>
     guarded(24, 7.5, 'symbolicsTime', undefined, () => {
       const pillar = c.bazi._meta?.pillars[label];
-      const settings = c.SettingsContainer.state;
+      const settings = c.settings;
       if (!pillar || !settings) return null;
       const map = symbolicsToMountainMap(pillar, compassSymbolics(settings));
       return MOUNTAIN_KEYS.map((k) => (map[k] ?? []).map((name: SymbolicKey) => symbolics[name]));
@@ -275,9 +280,9 @@ export const lensRings: Readonly<Record<string, LensProvider>> = {
     }),
   eightMansions: (c) =>
     guarded(8, 22.5, 'eightMansions', undefined, () => {
-      const layout = c.HouseContainer.getEightMansionsGua();
+      const { layout } = c.mansions;
       if (!layout) return null;
-      const mansionName = c.HouseContainer.getEightMansionName() ?? null;
+      const mansionName = c.mansions.name ?? null;
       return RING_PALACES.map((p) => ({ ...layout[p as keyof typeof layout], mansionName }));
     }),
   houseSitting: houseStars('sitting'),
@@ -298,7 +303,7 @@ export const lensRings: Readonly<Record<string, LensProvider>> = {
   symbolicsHour: pillarSymbolics('hour'),
   symbolicsNatal: (c) =>
     guarded(24, 7.5, 'symbolicsTime', undefined, () => {
-      const settings = c.SettingsContainer.state;
+      const settings = c.settings;
       if (!c.root || !settings) return null;
       const map = natalSymbolicMountain(c.root as never, natalSymbolics(settings));
       return MOUNTAIN_KEYS.map((k) => map[k] ?? []);

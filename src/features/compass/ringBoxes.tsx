@@ -27,9 +27,9 @@ import {
   type SymbolicStar,
 } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import type { SettingsContainer } from '@/shell/settings';
+import type { SettingsState } from '@/shell/settings';
 import { HexyImage } from '@/views/hexagrams/HexyImage';
-import { starHighlights } from '@/views/board/SectionFrame';
+import type { Highlights } from '@/views/board/highlights';
 import { QiMenPalace } from '@/views/qimen/QiMenPalace';
 import type { DipperStar } from './lensRings';
 import type { AppNavigation } from '@/shell/routes/routeParams';
@@ -43,7 +43,12 @@ export interface BoxProps {
   colorMode: number;
   /** The mountain under the centre line. */
   mountain: MountainRecord | null;
-  SettingsContainer: SettingsContainer;
+  /** The flying stars the user highlights. */
+  starHighlights: Highlights | undefined;
+  /** The eight mansions the user highlights. */
+  mansionHighlights: Highlights | undefined;
+  /** The settings tree, which the Qi Men palaces read. */
+  settings: SettingsState | null;
   label?: string;
   navigation: { push: AppNavigation['push'] };
 }
@@ -322,7 +327,7 @@ const FlyingStars = (p: BoxProps) => {
   const star = p.box as FlyingStarRecord | null;
   if (!star) return <Frame width={p.width} style={styles.white} />;
   const mode0 = p.colorMode === 0;
-  const ground = mode0 ? star._colors2(0, starHighlights(p)) : WHITE;
+  const ground = mode0 ? star._colors2(0, p.starHighlights) : WHITE;
   const ink = mode0 ? WHITE : star.element()._colors().dark;
   return (
     <FlipBox
@@ -340,9 +345,7 @@ const EightMansions = (p: BoxProps) => {
   const m = p.box as (MansionRecord & { mansionName: string | null }) | null;
   if (!m || !m.name) return <Frame width={p.width} style={styles.white} />;
   const mode0 = p.colorMode === 0;
-  const highlights = p.SettingsContainer.state?.highlights.stars.eightMansions as
-    Readonly<Record<string, unknown>> | undefined;
-  const ground = mode0 ? m._colors2(0, highlights) : WHITE;
+  const ground = mode0 ? m._colors2(0, p.mansionHighlights) : WHITE;
   const ink = mode0 ? WHITE : m.element()._colors().dark;
   const under = p.mountain?.gua().element().name;
   const relation = under ? m.element()._style(under) : undefined;
@@ -378,7 +381,7 @@ const QiMenTime = (p: BoxProps) => {
           customTime={entry.qiChart.bazi?.info.time}
           backgroundColor="white"
           isDetailView={false}
-          SettingsContainer={p.SettingsContainer}
+          SettingsContainer={{ state: p.settings }}
           navigation={p.navigation}
         />
       </View>
@@ -414,7 +417,7 @@ const XuanKongDots = (p: BoxProps) => (
 );
 
 /** The 26 template keys and their 18 renderers. */
-export const TEMPLATES: Readonly<Record<string, (p: BoxProps) => ReactElement>> = {
+const TEMPLATES: Readonly<Record<string, (p: BoxProps) => ReactElement>> = {
   direction: Direction,
   earlyHeavenTrigram: Trigram,
   laterHeavenTrigram: Trigram,

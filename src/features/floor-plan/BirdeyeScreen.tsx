@@ -13,8 +13,10 @@ import {
   BLUEGREY,
   GREY,
   WHITE,
+  type Bazi,
   type QiChart,
   type QmdjPlotParams,
+  type QmdjOptions,
   type TimeStars,
 } from '@/lib/vantrel';
 import { actionSheet } from '@/platform/actionSheet';
@@ -27,24 +29,21 @@ import { slider } from '@/platform/slider';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { zoomView } from '@/platform/zoomView';
 import type { ZoomTransform } from '@/platform/zoomView.types';
-import { DateContainer } from '@/shell/containers/DateContainer';
-import { HouseContainer } from '@/shell/containers/HouseContainer';
-import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
+import type { HouseState } from '@/shell/containers/HouseContainer';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
-import { qmdjOptions } from '@/shell/settings/engineOptions';
-import { FLIP_INITIAL, LANGUAGE_ID } from '@/kit/flipItem';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useHouse } from '@/shell/containers/useHouse';
+import { useMoment } from '@/shell/containers/useMoment';
+import { qmdjOptions, useSettings } from '@/shell/settings';
 import { Persister } from '@/state/persistence/Persister';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useScope, useSubscription } from '@/state/Subscribe';
+import { useCargo, type SetCargo } from '@/state/persistence/withCargo';
 import { timeStarsOf } from '@/views/board/sections/sectionLogic';
 import { EightMansionSelectBar } from '@/views/board/sections';
-import { defaultBirdEyeCargo, RING_LABELS, RING_PICTURES, turnedOrder, type BirdEyeCargo } from './birdeye';
+import { RING_LABELS, RING_PICTURES, turnedOrder } from './birdeye';
 import { BUILT_IN_PLAN } from './builtInPlan.packed';
 import { DragGridBlock, windowAtStart } from './DragResizeBlock';
-import { ALL_CONNECTORS, defaultDragGridState, gridRect, type StoredRect } from './dragStep';
+import { ALL_CONNECTORS } from './dragStep';
 import { FloorPlanGrid } from './FloorPlanGrid';
-import { BIRDEYE_CARGO_ID, DRAG_GRID_CARGO_ID } from '@/state/storedIds';
+import { BIRDEYE_CARGO, DRAG_GRID_CARGO, LANGUAGE_CARGO, type BirdEyeCargo, type StoredRect } from '@/state/storedIds';
 
 const MAX_ZOOM = 30;
 const ZOOM_STORE_DELAY_MS = 200;
@@ -58,67 +57,49 @@ const STAR_PLATES = ['H', 'D', 'M', 'Y', 'P', '⌂'];
 const QIMEN_BOARDS = ['H', 'D', 'M', 'Y', '⌂'];
 const PLAN_NOT_SAVED = 'The plan picture could not be saved.';
 
-interface Inputs extends AccessInputs {
-  HouseContainer: HouseContainer;
-  HouseQMContainer: HouseQMContainer;
-  DateContainer: DateContainer;
-  DragGridContainer: _GContainer<StoredRect>;
-  baziId: string;
-  houseUpdatedAt: string;
-  settingsUpdatedAt: string;
-  timerOn: boolean;
+interface Inputs extends Pick<AccessInputs, 'isChinese' | 'navigation'> {
+  /** The shown chart. */
+  bazi: Bazi;
+  /** Writes the grid's stored rectangle. */
+  setGrid: SetCargo<StoredRect>;
 }
 
 /**
  * The floor-plan application: the plan picture under a compass ring picture or a movable 3x3 palace grid,
- * with the time bar and the layer controls on top and the plan, ring or grid switch at the bottom.
+ * with the time bar and the layer controls on top and the plan, ring or grid switch at the bottom. Drawn
+ * once the moments, both houses, the settings, the language and the grid's rectangle have loaded.
  */
-export function BirdeyeScreen(props: AccessInputs) {
-  const scope = useScope();
-  const date = scope.get(DateContainer);
-  const house = scope.get(HouseContainer);
-  const houseQM = scope.get(HouseQMContainer);
-  const { DateRootContainer: root, SettingsContainer: settings } = props;
-  useSubscription([date, house, houseQM, root, settings]);
-  const language = useCargoContainer(LANGUAGE_ID, FLIP_INITIAL);
-  const grid = useCargoContainer<StoredRect>(DRAG_GRID_CARGO_ID, defaultDragGridState);
-  const loaded =
-    date.state?.bazi && house.state && houseQM.state && root.state && settings.state && language?.state && grid?.state;
-  if (!loaded || !grid) return <View style={styles.page} testID="application-Birdeye" />;
-  return (
-    <Body
-      {...props}
-      HouseContainer={house}
-      HouseQMContainer={houseQM}
-      DateContainer={date}
-      DragGridContainer={grid}
-      baziId={date.state!.bazi!.info.id}
-      houseUpdatedAt={house.state!.meta.updatedAt}
-      settingsUpdatedAt={settings.state!.meta.updatedAt}
-      timerOn={Boolean(date.state!.timerOn)}
-    />
-  );
+export function BirdeyeScreen({ isChinese, navigation }: Pick<AccessInputs, 'isChinese' | 'navigation'>) {
+  const bazi = useMoment('shown', (m) => m.bazi);
+  const natal = useMoment('natal', () => true);
+  const house = useHouse('house', () => true);
+  const houseQM = useHouse('houseQM', () => true);
+  const settings = useSettings(() => true);
+  const [language] = useCargo(LANGUAGE_CARGO);
+  const [grid, setGrid] = useCargo(DRAG_GRID_CARGO);
+  const loaded = bazi && natal && house && houseQM && settings && language && grid;
+  if (!loaded) return <View style={styles.page} testID="application-Birdeye" />;
+  return <Body isChinese={isChinese} navigation={navigation} bazi={bazi} setGrid={setGrid} />;
 }
 
-/** Container changes redraw the body only with a new chart or a new house stamp; its own cargo always does. */
+/** Its screen redraws the body only with a new chart (by id); its own cargo and selections always do. */
 const Body = memo(
   function Body(props: Inputs) {
-    const cargo = useCargoContainer<BirdEyeCargo>(BIRDEYE_CARGO_ID, defaultBirdEyeCargo);
-    const state = cargo?.state;
+    const [state, setCargo] = useCargo(BIRDEYE_CARGO);
     useEffect(() => {
-      if (!cargo || state?.resetTimestamp === null || state?.resetTimestamp === undefined) return;
-      const timer = setTimeout(() => void cargo.setState({ resetTimestamp: null }), RESET_DELAY_MS);
+      if (state?.resetTimestamp === null || state?.resetTimestamp === undefined) return;
+      const timer = setTimeout(() => void setCargo({ resetTimestamp: null }), RESET_DELAY_MS);
       return () => clearTimeout(timer);
-    }, [cargo, state?.resetTimestamp]);
-    if (!cargo || !state) return <View style={styles.page} />;
+    }, [setCargo, state?.resetTimestamp]);
+    if (!state) return <View style={styles.page} />;
     if (state.resetTimestamp !== null) return <View style={styles.page} testID="birdeye-resetting" />;
-    return <Layers {...props} cargo={cargo} state={state} />;
+    return <Layers {...props} setCargo={setCargo} state={state} />;
   },
-  (prev, next) => prev.baziId === next.baziId && prev.houseUpdatedAt === next.houseUpdatedAt,
+  (prev, next) => prev.bazi.info.id === next.bazi.info.id,
 );
 
 /** A trailing store of zoom reports: the last one, 200 ms after the reports stop. */
-function useZoomStore(cargo: _GContainer<BirdEyeCargo>, field: 'planPosition' | 'ringPosition') {
+function useZoomStore(setCargo: SetCargo<BirdEyeCargo>, field: 'planPosition' | 'ringPosition') {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -129,7 +110,7 @@ function useZoomStore(cargo: _GContainer<BirdEyeCargo>, field: 'planPosition' | 
   return (transform: ZoomTransform) => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(
-      () => void cargo.setState({ [field]: transform } as Partial<BirdEyeCargo>),
+      () => void setCargo({ [field]: transform } as Partial<BirdEyeCargo>),
       ZOOM_STORE_DELAY_MS,
     );
   };
@@ -141,14 +122,17 @@ const zoomStart = (position: ZoomTransform | null) => ({
   initialOffsetY: position?.offsetY ?? 0,
 });
 
-function castQiMen(inputs: Inputs, qiMenIndex: number): QiChart | null {
-  const bazi = inputs.DateContainer.state?.bazi;
-  if (!bazi) return null;
-  const options = qmdjOptions(inputs.SettingsContainer.state);
+/** The Qi Men board of the grid: the chart's at a level, or (index 4) the Qi Men house's. */
+function castQiMen(
+  bazi: Bazi,
+  qiMenIndex: number,
+  options: QmdjOptions | null,
+  houseQM: HouseState | null,
+): QiChart | null {
   const params: QmdjPlotParams =
     qiMenIndex === 4
       ? {
-          house: inputs.HouseQMContainer.state as QmdjPlotParams['house'],
+          house: houseQM as QmdjPlotParams['house'],
           isHouseChart: true,
           bazi,
           typeIndex: 0,
@@ -160,26 +144,28 @@ function castQiMen(inputs: Inputs, qiMenIndex: number): QiChart | null {
   return orNone(() => qmdjPlot(params), 'bird-eye board');
 }
 
-function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdEyeCargo }) {
-  const { cargo, state, isChinese, navigation } = props;
+function Layers(props: Inputs & { setCargo: SetCargo<BirdEyeCargo>; state: BirdEyeCargo }) {
+  const { setCargo, state, isChinese, navigation } = props;
   const window = windowAtStart();
   const [planDegree, setPlanDegree] = useState(state.planDegreeCache);
   const [ringDegree, setRingDegree] = useState(state.ringDegreeCache);
-  const storePlan = useZoomStore(cargo, 'planPosition');
-  const storeRing = useZoomStore(cargo, 'ringPosition');
-  const bazi = props.DateContainer.state!.bazi!;
-  const qmStamp = props.HouseQMContainer.state?.meta.updatedAt;
+  const storePlan = useZoomStore(setCargo, 'planPosition');
+  const storeRing = useZoomStore(setCargo, 'ringPosition');
+  const { bazi } = props;
+  const options = useSettings((s) => qmdjOptions(s));
+  // The Qi Men house counts only for its own board.
+  const houseQM = useHouse('houseQM', (h) => (state.qiMenIndex === 4 ? h : null));
   const timeStars = useMemo<TimeStars | null>(
     () => timeStarsOf(bazi),
     // Redone on a new chart only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [props.baziId],
+    [bazi.info.id],
   );
   const qiChart = useMemo(
-    () => castQiMen(props, state.qiMenIndex),
-    // Redone on a new chart, board or Qi Men house only.
+    () => castQiMen(bazi, state.qiMenIndex, options, houseQM),
+    // Redone on a new chart, board, Qi Men options or Qi Men house only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [props.baziId, state.qiMenIndex, qmStamp],
+    [bazi.info.id, state.qiMenIndex, options, houseQM],
   );
 
   const { mode, compassMode } = state;
@@ -198,26 +184,25 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
         return;
       }
       if (!picked?.base64) return;
-      const next = { ...(cargo.state ?? state), imageData: picked.base64 };
+      const next = { ...state, imageData: picked.base64 };
       try {
-        await Persister.write(BIRDEYE_CARGO_ID, next, { omitMeta: true, strict: true });
+        await Persister.write(BIRDEYE_CARGO.id, next, { omitMeta: true, strict: true });
       } catch (e) {
         crashReporter.recordError(e, 'floor plan picture');
         alert.show(PLAN_NOT_SAVED);
         return;
       }
-      void cargo.setState({ imageData: picked.base64 });
+      void setCargo({ imageData: picked.base64 });
     } else if (choice === 1) {
       navigation.push('HouseSelector', { withScrollView: true });
     } else if (choice === 2) {
-      await props.DragGridContainer.setState({ ...defaultDragGridState });
-      void cargo.setState({ ringPosition: null, planPosition: null, resetTimestamp: clock.now() });
+      await props.setGrid({ ...DRAG_GRID_CARGO.initState });
+      void setCargo({ ringPosition: null, planPosition: null, resetTimestamp: clock.now() });
     }
   };
 
   const { ZoomView } = zoomView;
   const { Slider } = slider;
-  const rect = gridRect(props.DragGridContainer.state, window);
   const ring = images.luopans[RING_PICTURES[state.ringDisplay] ?? 'chinese'];
 
   const rightView = (
@@ -225,7 +210,7 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
       {!gridMode && (
         <Toucher
           style={styles.square}
-          onPress={() => void cargo.setState({ ringDisplay: (state.ringDisplay + 1) % 3 })}
+          onPress={() => void setCargo({ ringDisplay: (state.ringDisplay + 1) % 3 })}
           testID="ring-language"
         >
           <Text style={styles.ringLabel}>{RING_LABELS[state.ringDisplay] ?? RING_LABELS[0]}</Text>
@@ -237,7 +222,7 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
         color={state.showRotate ? WHITE : BLUEGREY[400]}
         accessibilityLabel="Turn"
         testID="birdeye-rotate"
-        onPress={() => void cargo.setState({ showRotate: !state.showRotate })}
+        onPress={() => void setCargo({ showRotate: !state.showRotate })}
       />
     </View>
   );
@@ -294,27 +279,20 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
       )}
       {gridMode && (
         <DragGridBlock
-          x={rect.x}
-          y={rect.y}
-          w={rect.w}
-          h={rect.h}
           zIndex={2}
           connectors={mode === 1 ? ALL_CONNECTORS : []}
           isDisabled={mode !== 1}
           pointerEvents={mode === 1 ? 'box-none' : 'none'}
         >
           <FloorPlanGrid
-            {...props}
             flyingStarsIndex={state.flyingStarsIndex}
             qiMenIndex={state.qiMenIndex}
             gridIndex={state.gridIndex}
-            baziId={props.baziId}
+            baziId={bazi.info.id}
             timeStars={timeStars}
             qiChart={qiChart}
             mode={mode}
             order={turnedOrder(state.gridOrderStart)}
-            houseContainerUpdatedAt={props.houseUpdatedAt}
-            houseQMContainerUpdatedAt={qmStamp ?? ''}
             qiMenIconMode={state.qiMenIconMode}
           />
         </DragGridBlock>
@@ -335,7 +313,7 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
               <Toucher
                 key={label}
                 style={[styles.modeButton, mode === index && styles.modeSelected]}
-                onPress={() => void cargo.setState({ mode: index })}
+                onPress={() => void setCargo({ mode: index })}
                 testID={`birdeye-mode-${index}`}
               >
                 <Text style={[styles.modeText, mode === index && styles.modeTextSelected]}>{label}</Text>
@@ -353,23 +331,21 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
               selectedIndex={state.gridIndex}
               theme="pills"
               scrollOnPress={false}
-              onTabPress={(index) => void cargo.setState({ gridIndex: index })}
+              onTabPress={(index) => void setCargo({ gridIndex: index })}
             />
             {state.gridIndex === 0 && (
               <SegmentTabs
                 values={STAR_PLATES}
                 selectedIndex={state.flyingStarsIndex}
-                onTabPress={(index) => void cargo.setState({ flyingStarsIndex: index })}
+                onTabPress={(index) => void setCargo({ flyingStarsIndex: index })}
               />
             )}
-            {state.gridIndex === 1 && (
-              <EightMansionSelectBar HouseContainer={props.HouseContainer} isChinese={isChinese} />
-            )}
+            {state.gridIndex === 1 && <EightMansionSelectBar isChinese={isChinese} />}
             {state.gridIndex === 2 && (
               <View style={styles.qimenRow}>
                 <Toucher
                   style={styles.square}
-                  onPress={() => void cargo.setState({ qiMenIconMode: state.qiMenIconMode === 0 ? 1 : 0 })}
+                  onPress={() => void setCargo({ qiMenIconMode: state.qiMenIconMode === 0 ? 1 : 0 })}
                   testID="qimen-icon-mode"
                 >
                   <View style={styles.iconBox}>
@@ -384,7 +360,7 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
                   <SegmentTabs
                     values={QIMEN_BOARDS}
                     selectedIndex={state.qiMenIndex}
-                    onTabPress={(index) => void cargo.setState({ qiMenIndex: index })}
+                    onTabPress={(index) => void setCargo({ qiMenIndex: index })}
                   />
                 </View>
               </View>
@@ -399,7 +375,7 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
               maximumValue={8}
               step={1}
               testID="order-slider"
-              onValueChange={(value) => void cargo.setState({ gridOrderStart: Math.round(value) })}
+              onValueChange={(value) => void setCargo({ gridOrderStart: Math.round(value) })}
             />
           ) : (
             <>
@@ -411,7 +387,7 @@ function Layers(props: Inputs & { cargo: _GContainer<BirdEyeCargo>; state: BirdE
                 testID="turn-slider"
                 onValueChange={(value) => (mode === 0 ? setPlanDegree(value) : setRingDegree(value))}
                 onSlidingComplete={(value) =>
-                  void cargo.setState(mode === 0 ? { planDegreeCache: value } : { ringDegreeCache: value })
+                  void setCargo(mode === 0 ? { planDegreeCache: value } : { ringDegreeCache: value })
                 }
               />
               {Math.trunc(degree) > 0 && (

@@ -1,4 +1,4 @@
-import React, { Component, type ReactNode } from 'react';
+import React, { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   PanResponder,
@@ -9,25 +9,23 @@ import {
   type ViewProps,
 } from 'react-native';
 import { BLUE } from '@/lib/vantrel';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { useCargoContainer } from '@/state/persistence/withCargo';
+import { useCargo } from '@/state/persistence/withCargo';
 import {
   ALL_CONNECTORS,
   AXIS_ALL,
   CONNECTOR_CENTER,
   CONNECTOR_SIZE,
   connectorsMap,
-  defaultDragGridState,
   dragStep,
+  gridRect,
   startRect,
   type Axis,
   type ConnectorKind,
   type Limits,
   type Rect,
   type StepRules,
-  type StoredRect,
 } from './dragStep';
-import { DRAG_GRID_CARGO_ID } from '@/state/storedIds';
+import { DRAG_GRID_CARGO } from '@/state/storedIds';
 
 type Pair = [number, number];
 
@@ -46,42 +44,44 @@ export interface ConnectorProps {
  * each step as the movement since the previous one, and the end. A gesture the system takes away ends like a
  * release, so its rectangle is not left unstored.
  */
-export class Connector extends Component<ConnectorProps> {
-  private last: Pair = [0, 0];
-
-  private end = (e: GestureResponderEvent) => this.props.onEnd([e.nativeEvent.pageX, e.nativeEvent.pageY]);
-
-  private responder = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onStartShouldSetPanResponderCapture: () => true,
-    onMoveShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponderCapture: () => true,
-    onPanResponderTerminationRequest: () => true,
-    onShouldBlockNativeResponder: () => true,
-    onPanResponderGrant: () => {
-      this.last = [0, 0];
-      this.props.onStart([0, 0]);
-    },
-    onPanResponderMove: (_e, g) => {
-      this.props.onMove([g.dx - this.last[0], g.dy - this.last[1]]);
-      this.last = [g.dx, g.dy];
-    },
-    onPanResponderRelease: this.end,
-    onPanResponderTerminate: this.end,
+export function Connector({ x, y, size, onStart, onMove, onEnd, testID }: ConnectorProps) {
+  // The responder is made once; it calls the handlers of the latest drawing.
+  const handlers = useRef({ onStart, onMove, onEnd });
+  useLayoutEffect(() => {
+    handlers.current = { onStart, onMove, onEnd };
   });
-
-  override render() {
-    const { x, y, size, testID } = this.props;
-    return (
-      <View
-        style={[styles.connector, { left: x, top: y, width: size, height: size }]}
-        {...this.responder.panHandlers}
-        testID={testID}
-      >
-        <View style={styles.knob} />
-      </View>
-    );
-  }
+  // eslint-disable-next-line react-hooks/refs -- the responder reads the handlers in its events, never while drawing
+  const [responder] = useState(() => {
+    let last: Pair = [0, 0];
+    const end = (e: GestureResponderEvent) => handlers.current.onEnd([e.nativeEvent.pageX, e.nativeEvent.pageY]);
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onStartShouldSetPanResponderCapture: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponderCapture: () => true,
+      onPanResponderTerminationRequest: () => true,
+      onShouldBlockNativeResponder: () => true,
+      onPanResponderGrant: () => {
+        last = [0, 0];
+        handlers.current.onStart([0, 0]);
+      },
+      onPanResponderMove: (_e, g) => {
+        handlers.current.onMove([g.dx - last[0], g.dy - last[1]]);
+        last = [g.dx, g.dy];
+      },
+      onPanResponderRelease: end,
+      onPanResponderTerminate: end,
+    });
+  });
+  return (
+    <View
+      style={[styles.connector, { left: x, top: y, width: size, height: size }]}
+      {...responder.panHandlers}
+      testID={testID}
+    >
+      <View style={styles.knob} />
+    </View>
+  );
 }
 
 /** The window's size when it was first asked for: the block's limits do not follow later changes. */
@@ -112,35 +112,53 @@ export interface DragResizeBlockProps extends Omit<ViewProps, 'children'> {
   onResizeStart?: (pair: Pair) => void;
   onResize?: (pair: Pair) => void;
   onResizeEnd?: (pair: Pair) => void;
-  DragGridContainer?: _GContainer<StoredRect>;
+  /** Takes the rectangle at the end of each gesture, to store it. */
+  onStore?: (rect: Rect) => void;
   children?: ReactNode;
 }
 
 /** Half a handle: the content's inset, so each knob sits on a corner, an edge midpoint or the centre. */
 const INSET = CONNECTOR_SIZE / 2;
 
-interface BlockState extends Rect {
-  isSelected: boolean;
-}
-
 /**
  * A rectangle moved and resized by nine handles; each step follows the block's rules and a gesture's end
  * stores the rectangle in the cargo. The position props are read only when the block is created: its owner
  * re-creates it to put it elsewhere.
  */
-export class DragResizeBlock extends Component<DragResizeBlockProps, BlockState> {
+export function DragResizeBlock(props: DragResizeBlockProps) {
+  const {
+    x: startX = 0,
+    y: startY = 0,
+    w: startW = 100,
+    h: startH = 100,
+    minW = 50,
+    minH = 50,
+    axis = AXIS_ALL,
+    limitation,
+    isDisabled = false,
+    zIndex = 1,
+    isDraggable = true,
+    isResizable = true,
+    connectors = ALL_CONNECTORS,
+    onPress,
+    onDragStart,
+    onDrag,
+    onDragEnd,
+    onResizeStart,
+    onResize,
+    onResizeEnd,
+    onStore,
+    children,
+    style,
+    ...others
+  } = props;
+  const [start] = useState(() => startRect({ x: startX, y: startY, w: startW, h: startH }, minW, minH));
   /** The rectangle as the steps leave it; steps can come faster than the drawings. */
-  private rect: Rect;
+  const rect = useRef(start);
+  const [{ x, y, w, h }, setShown] = useState(start);
+  const [isSelected, setSelected] = useState(false);
 
-  constructor(props: DragResizeBlockProps) {
-    super(props);
-    const { x = 0, y = 0, w = 100, h = 100, minW = 50, minH = 50 } = props;
-    this.rect = startRect({ x, y, w, h }, minW, minH);
-    this.state = { ...this.rect, isSelected: false };
-  }
-
-  private rules(): StepRules {
-    const { minW = 50, minH = 50, axis = AXIS_ALL, limitation, isDraggable = true, isResizable = true } = this.props;
+  const rules = (): StepRules => {
     const window = windowAtStart();
     return {
       minW,
@@ -150,107 +168,72 @@ export class DragResizeBlock extends Component<DragResizeBlockProps, BlockState>
       isResizable,
       limitation: limitation ?? { x: 0, y: 0, w: window.width, h: window.height },
     };
-  }
-
-  private pair = (): Pair => [this.rect.x, this.rect.y];
-
-  private onStart(kind: ConnectorKind) {
-    this.setState({ isSelected: true });
-    (kind === CONNECTOR_CENTER ? this.props.onDragStart : this.props.onResizeStart)?.(this.pair());
-  }
-
-  private onStep(kind: ConnectorKind, [dx, dy]: Pair) {
-    const next = dragStep(this.rect, kind, dx, dy, this.rules());
-    if (next !== this.rect) {
-      this.rect = next;
-      this.setState({ ...next });
+  };
+  const pair = (): Pair => [rect.current.x, rect.current.y];
+  const onStart = (kind: ConnectorKind) => {
+    setSelected(true);
+    (kind === CONNECTOR_CENTER ? onDragStart : onResizeStart)?.(pair());
+  };
+  const onStep = (kind: ConnectorKind, [dx, dy]: Pair) => {
+    const next = dragStep(rect.current, kind, dx, dy, rules());
+    if (next !== rect.current) {
+      rect.current = next;
+      setShown(next);
     }
-    (kind === CONNECTOR_CENTER ? this.props.onDrag : this.props.onResize)?.(this.pair());
-  }
+    (kind === CONNECTOR_CENTER ? onDrag : onResize)?.(pair());
+  };
+  const onEnd = (kind: ConnectorKind) => {
+    onStore?.({ ...rect.current });
+    setSelected(false);
+    (kind === CONNECTOR_CENTER ? onDragEnd : onResizeEnd)?.(pair());
+  };
 
-  private onEnd(kind: ConnectorKind) {
-    void this.props.DragGridContainer?.setState({ ...this.rect });
-    this.setState({ isSelected: false });
-    (kind === CONNECTOR_CENTER ? this.props.onDragEnd : this.props.onResizeEnd)?.(this.pair());
-  }
-
-  private renderConnectors() {
-    const { isDisabled = false, connectors = ALL_CONNECTORS } = this.props;
-    if (isDisabled) return null;
-    const { w, h } = this.state;
-    return connectors.map((kind) => (
-      <Connector
-        key={kind}
-        size={CONNECTOR_SIZE}
-        testID={`connector-${kind}`}
-        x={connectorsMap[kind].calculateX(w)}
-        y={connectorsMap[kind].calculateY(h)}
-        onStart={() => this.onStart(kind)}
-        onMove={(d) => this.onStep(kind, d)}
-        onEnd={() => this.onEnd(kind)}
-      />
-    ));
-  }
-
-  override render() {
-    const {
-      x: _x,
-      y: _y,
-      w: _w,
-      h: _h,
-      minW: _minW,
-      minH: _minH,
-      axis: _axis,
-      limitation: _limitation,
-      isDisabled: _isDisabled,
-      zIndex = 1,
-      isDraggable: _isDraggable,
-      isResizable: _isResizable,
-      connectors: _connectors,
-      onPress,
-      onDragStart: _onDragStart,
-      onDrag: _onDrag,
-      onDragEnd: _onDragEnd,
-      onResizeStart: _onResizeStart,
-      onResize: _onResize,
-      onResizeEnd: _onResizeEnd,
-      DragGridContainer: _cargo,
-      children,
-      style,
-      ...others
-    } = this.props;
-    const { x, y, w, h, isSelected } = this.state;
-    return (
-      <View
-        {...others}
-        style={[
-          {
-            position: 'absolute',
-            left: x,
-            top: y,
-            width: w,
-            height: h,
-            padding: INSET,
-            zIndex: isSelected ? zIndex + 1 : zIndex,
-          },
-          style,
-        ]}
-        testID={others.testID ?? 'drag-block'}
-      >
-        <Pressable style={styles.fill} onPress={onPress}>
-          {children}
-        </Pressable>
-        {this.renderConnectors()}
-      </View>
-    );
-  }
+  return (
+    <View
+      {...others}
+      style={[
+        {
+          position: 'absolute',
+          left: x,
+          top: y,
+          width: w,
+          height: h,
+          padding: INSET,
+          zIndex: isSelected ? zIndex + 1 : zIndex,
+        },
+        style,
+      ]}
+      testID={others.testID ?? 'drag-block'}
+    >
+      <Pressable style={styles.fill} onPress={onPress}>
+        {children}
+      </Pressable>
+      {!isDisabled &&
+        connectors.map((kind) => (
+          <Connector
+            key={kind}
+            size={CONNECTOR_SIZE}
+            testID={`connector-${kind}`}
+            x={connectorsMap[kind].calculateX(w)}
+            y={connectorsMap[kind].calculateY(h)}
+            onStart={() => onStart(kind)}
+            onMove={(d) => onStep(kind, d)}
+            onEnd={() => onEnd(kind)}
+          />
+        ))}
+    </View>
+  );
 }
 
-/** The block bound to the cargo "DragGridContainer", so its rectangle survives restarts. */
-export function DragGridBlock(props: Omit<DragResizeBlockProps, 'DragGridContainer'>) {
-  const cargo = useCargoContainer<StoredRect>(DRAG_GRID_CARGO_ID, defaultDragGridState);
-  if (!cargo?.state) return <View />;
-  return <DragResizeBlock {...props} DragGridContainer={cargo} />;
+/**
+ * The grid block bound to the cargo "DragGridContainer": it starts at the stored rectangle (the default square
+ * where none is stored) and stores its rectangle at the end of each gesture, so it survives restarts.
+ */
+export function DragGridBlock(props: Omit<DragResizeBlockProps, 'onStore' | 'x' | 'y' | 'w' | 'h'>) {
+  const [stored, setStored] = useCargo(DRAG_GRID_CARGO);
+  if (!stored) return <View />;
+  const { x, y, w, h } = gridRect(stored, windowAtStart());
+  return <DragResizeBlock {...props} x={x} y={y} w={w} h={h} onStore={(rect) => void setStored(rect)} />;
 }
 
 const styles = StyleSheet.create({

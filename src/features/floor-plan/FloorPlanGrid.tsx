@@ -10,12 +10,14 @@ import {
   toTitle,
   type EightMansionsLayout,
   type FlyingStarRecord,
+  type HouseStarChart,
   type PalaceKey,
   type QiChart,
   type TimeStars,
 } from '@/lib/vantrel';
-import type { HouseContainer } from '@/shell/containers/HouseContainer';
-import type { SettingsContainer } from '@/shell/settings';
+import { eightMansionsGua } from '@/shell/containers/HouseContainer';
+import { useHouse } from '@/shell/containers/useHouse';
+import { useSettings } from '@/shell/settings';
 import { FlexiBoard } from '@/views/board/FlexiBoard';
 import { directionName, plateStar } from '@/views/board/sections/palaceParts';
 import { houseStar } from '@/views/board/sections/House9Stars';
@@ -38,15 +40,21 @@ export interface FloorPlanGridProps {
   timeStars: TimeStars | null;
   qiChart: QiChart | null;
   baziId: string;
-  houseContainerUpdatedAt: string;
-  houseQMContainerUpdatedAt: string;
-  HouseContainer: HouseContainer;
-  SettingsContainer: SettingsContainer;
 }
-type CellProps = FloorPlanGridProps & { palace: string };
+
+/** What the grid reads of the house and the settings for its layers. */
+interface GridReads {
+  /** The house chart (flying stars, index 5). */
+  chart: HouseStarChart | null | undefined;
+  /** The eight-mansion layout shown. */
+  layout: Partial<EightMansionsLayout> | null | undefined;
+  /** The Qi Men marks the settings show. */
+  marks: { voidHorse: boolean; numerology: boolean } | null;
+}
+type CellProps = FloorPlanGridProps & GridReads & { palace: string };
 
 /** The direction of the palace in a small box at the cell's top right; none in the centre. */
-export function DirectionLabel({ palace }: { palace: string }) {
+function DirectionLabel({ palace }: { palace: string }) {
   const name = directionName(palace);
   if (name === null) return null;
   return (
@@ -69,7 +77,7 @@ function starCell(palace: string, stars: (FlyingStarRecord | undefined)[], testI
 }
 
 /** The palace's star of the chosen time plate; the house chart for index 5. */
-export function flyingStarsInternal(props: CellProps): ReactNode {
+function flyingStarsInternal(props: CellProps): ReactNode {
   if (props.flyingStarsIndex === 5) return houseInternal(props);
   const { palace, timeStars } = props;
   if (!timeStars || (props.mode === 1 && palace === 'center')) return empty(palace);
@@ -78,11 +86,11 @@ export function flyingStarsInternal(props: CellProps): ReactNode {
 }
 
 /** The house chart: sitting and facing stars above, the base star below; empty without the chart. */
-export function houseInternal(props: CellProps): ReactNode {
+function houseInternal(props: CellProps): ReactNode {
   const { palace } = props;
   if (props.mode === 1 && palace === 'center') return empty(palace);
   const [sitting, facing, base] = (['sitting', 'facing', 'base'] as const).map((plate) =>
-    houseStar(props.HouseContainer, plate, palace),
+    houseStar(props.chart, plate, palace),
   );
   if (!sitting || !facing || !base) return empty(palace);
   const number = (star: FlyingStarRecord) => backing(<Text style={[styles.star, styles.spaced]}>{star.number}</Text>);
@@ -99,10 +107,9 @@ export function houseInternal(props: CellProps): ReactNode {
 }
 
 /** The palace's mansion of the chosen trigram, tinted when auspicious; empty without a layout. */
-export function mansionsInternal(props: CellProps): ReactNode {
+function mansionsInternal(props: CellProps): ReactNode {
   const { palace } = props;
-  const layout = props.HouseContainer.getEightMansionsGua() as Partial<EightMansionsLayout> | null | undefined;
-  const mansion = palace === 'center' ? undefined : layout?.[palace as keyof EightMansionsLayout];
+  const mansion = palace === 'center' ? undefined : props.layout?.[palace as keyof EightMansionsLayout];
   if (!mansion) return empty(palace);
   return (
     <View style={[styles.cell, mansion.rating > 0 && styles.red]} testID={`plan-mansion-${palace}`}>
@@ -121,7 +128,7 @@ export function mansionsInternal(props: CellProps): ReactNode {
 }
 
 /** The palace's period spirit, tinted when direct; empty before the time stars. */
-export function periodSpiritInternal(props: CellProps): ReactNode {
+function periodSpiritInternal(props: CellProps): ReactNode {
   const { palace, timeStars } = props;
   const period = timeStars?.period as Record<string, number> | undefined;
   if (!period || palace === 'center') return empty(palace);
@@ -182,12 +189,12 @@ function QiItem({ thing, iconMode, small }: { thing: QiThing | null | undefined;
 }
 
 /** The palace of the Qi Men board: stems left, spirit, star and door in the middle, marks and number right. */
-export function QiMenInternal(props: CellProps): ReactNode {
+function QiMenInternal(props: CellProps): ReactNode {
   const { palace } = props;
   const found = palaceOf({ qiChart: props.qiChart, name: palace });
   if (!found) return empty(palace);
   const { plot, meta } = found;
-  const { voidHorse, numerology } = qimenDisplay(props.SettingsContainer).visible;
+  const { voidHorse = false, numerology = false } = props.marks ?? {};
   const mode = props.qiMenIconMode;
   const stems = (list: readonly QiThing[]) => (
     // A half holds up to three stems (the lead stem and a hidden stem join the plate's own): smaller, so they fit.
@@ -227,7 +234,7 @@ export function QiMenInternal(props: CellProps): ReactNode {
 
 const RENDERERS = [flyingStarsInternal, mansionsInternal, QiMenInternal, periodSpiritInternal] as const;
 
-/** The props whose change redraws the grid; anything else shows at its next redraw. */
+/** The props whose change redraws the grid; the house and settings it selects redraw it too. */
 const REDRAW_KEYS = [
   'mode',
   'baziId',
@@ -238,19 +245,36 @@ const REDRAW_KEYS = [
   'qiChart',
   'timeStars',
   'qiMenIconMode',
-  'houseContainerUpdatedAt',
-  'houseQMContainerUpdatedAt',
 ] as const;
 
 /** True when no redraw key differs (compared by identity). */
-export function sameGrid(prev: FloorPlanGridProps, next: FloorPlanGridProps): boolean {
+function sameGrid(prev: FloorPlanGridProps, next: FloorPlanGridProps): boolean {
   return REDRAW_KEYS.every((key) => prev[key] === next[key]);
 }
 
-/** The 3x3 palace grid of the floor plan, one of four layers; south at the top under the default order. */
+/**
+ * The 3x3 palace grid of the floor plan, one of four layers; south at the top under the default order. It
+ * selects only what its layer shows: the house chart, the eight-mansion layout or the Qi Men marks.
+ */
 export const FloorPlanGrid = memo(function FloorPlanGrid(props: FloorPlanGridProps) {
+  const houseLayer = props.gridIndex === 0 && props.flyingStarsIndex === 5;
+  const chart = useHouse('house', (h) => (houseLayer ? h._meta : null));
+  const layout = useHouse('house', (h) => (props.gridIndex === 1 ? eightMansionsGua(h) : null));
+  const marks = useSettings((s) => {
+    const { voidHorse, numerology } = qimenDisplay({ state: s }).visible;
+    return props.gridIndex === 2 ? { voidHorse, numerology } : null;
+  });
   const internal = RENDERERS[props.gridIndex] ?? flyingStarsInternal;
-  return <FlexiBoard<FloorPlanGridProps> {...props} order={props.order} internal={internal} />;
+  return (
+    <FlexiBoard<FloorPlanGridProps & GridReads>
+      {...props}
+      chart={chart}
+      layout={layout}
+      marks={marks}
+      order={props.order}
+      internal={internal}
+    />
+  );
 }, sameGrid);
 
 const styles = StyleSheet.create({

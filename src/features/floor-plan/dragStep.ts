@@ -1,5 +1,6 @@
 // The grid block's rectangle and the rules by which handle steps move and resize it. A step that breaks a rule
 // is dropped, not clamped: the side keeps its value and the step is lost.
+import type { StoredRect } from '@/state/storedIds';
 
 export const CONNECTOR_TOP_LEFT = 'tl';
 export const CONNECTOR_TOP_MIDDLE = 'tm';
@@ -37,10 +38,6 @@ export interface Rect {
   w: number;
   h: number;
 }
-
-/** The stored rectangle of the grid block; all null while none is stored. */
-export type StoredRect = { [K in keyof Rect]: number | null };
-export const defaultDragGridState: StoredRect = { x: null, y: null, w: null, h: null };
 
 /** Smallest left, smallest top, largest right and largest bottom edge (edges, not a size). */
 export type Limits = Rect;

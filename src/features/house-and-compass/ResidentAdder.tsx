@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { borderColor, borderRadius, padding, sstyle } from '@/kit/sstyle';
@@ -11,10 +10,11 @@ import { imagePicker } from '@/platform/imagePicker';
 import { SQUARE_PHOTO } from '@/platform/imagePicker.types';
 import { prompt } from '@/platform/prompt';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { residentContainer } from '@/shell/containers/DateResidentContainer';
-import { SettingsContainer } from '@/shell/settings';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useContainer, useScope, useSubscription } from '@/state/Subscribe';
+import type { ResidentMoment } from '@/shell/containers/moments';
+import { useMoment } from '@/shell/containers/useMoment';
+import { useSettings } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { LANGUAGE_CARGO } from '@/state/storedIds';
 import { birthdayText, isValidName, newResidentId, residentFrom } from '@/views/house/houseEdits';
 import type { AppNavigation, NewResident } from '@/shell/routes/routeParams';
 
@@ -29,21 +29,20 @@ const WORDS = {
 } as const;
 
 /**
- * The route "ResidentAdder": a photo, a name and a birth moment make a resident, handed to `onAdd`. The id and
- * its moment container are made once per opening, so the moment set through the date selector is the one added.
+ * The route "ResidentAdder": a photo, a name and a birth moment make a resident, handed to `onAdd`. The id, and
+ * so its moment, is made once per opening, so the moment set through the date selector is the one added.
  */
 export function ResidentAdder({ navigation, route }: ResidentAdderInputs) {
-  const scope = useScope();
-  const [id] = useState(newResidentId);
-  const moment = residentContainer(id, scope);
-  const settings = useContainer(SettingsContainer);
-  const language = useCargoContainer<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
-  useCargoContainer('residentAdder', {});
-  useSubscription([moment]);
+  const [ref] = useState((): ResidentMoment => ({ resident: newResidentId() }));
+  const id = ref.resident;
+  const moment = useMoment(ref, (m) => ({ time: m.time, gender: m.gender, bazi: m.bazi }));
+  const timeFormat = useSettings((s) => s.general.formatting.time);
+  const [language] = useCargo(LANGUAGE_CARGO);
   const [name, setName] = useState<string | null>(null);
   const [photo, setPhoto] = useState<string | null>(null);
-  if (!moment.state?.bazi || !settings.state || !language?.state) return <View style={sstyle.page} />;
-  const words = language.state.index === 1 ? WORDS.zh : WORDS.en;
+  if (!moment?.bazi || timeFormat === null || !language) return <View style={sstyle.page} />;
+  const { time, bazi } = moment;
+  const words = language.index === 1 ? WORDS.zh : WORDS.en;
 
   const pickPhoto = async () => {
     try {
@@ -59,13 +58,11 @@ export function ResidentAdder({ navigation, route }: ResidentAdderInputs) {
     if (text !== null) setName(text);
   };
   const add = () => {
-    const state = moment.state;
     if (!isValidName(name)) {
       alert.show('Invalid Name');
       return;
     }
-    if (!state?.bazi) return;
-    route?.params?.onAdd?.(residentFrom(id, name, photo, { time: state.time, bazi: state.bazi }));
+    route?.params?.onAdd?.(residentFrom(id, name, photo, { time, bazi }));
     navigation.goBack();
   };
 
@@ -103,11 +100,11 @@ export function ResidentAdder({ navigation, route }: ResidentAdderInputs) {
       <Toucher
         style={styles.box}
         underlayColor={GREY[100]}
-        onPress={() => navigation.push('DateSelector', { moment: { resident: id } })}
+        onPress={() => navigation.push('DateSelector', { moment: ref })}
         accessibilityRole="button"
         testID="adder-birthday"
       >
-        <Text style={styles.birthday}>{birthdayText(moment.state, settings.state.general.formatting.time)}</Text>
+        <Text style={styles.birthday}>{birthdayText(moment, timeFormat)}</Text>
       </Toucher>
       <Toucher style={styles.add} underlayColor={GREY[700]} onPress={add} accessibilityRole="button" testID="adder-add">
         <Text style={styles.addText}>{words.add}</Text>

@@ -1,25 +1,21 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FLIP_INITIAL, PICTO_ID, type FlipPosition } from '@/kit/flipItem';
 import { borderRadius, scolor } from '@/kit/sstyle';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { GREY, WHITE } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { CompassContainer } from '@/shell/containers/CompassContainer';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useContainer } from '@/state/Subscribe';
+import { useCompass, useCompassActions } from '@/shell/containers/useCompass';
 
 /**
  * The compass button of every board header: the mountain the phone points at, as its direction on its
  * trigram's dark colour, or the compass icon while there is none. A tap turns the compass on or off.
  */
 export function CompassSnapper() {
-  const compass = useContainer(CompassContainer);
-  const picto = useCargoContainer<FlipPosition>(PICTO_ID, FLIP_INITIAL);
-  const state = compass.state;
-  if (!state || !picto || picto.state === null) return <View />;
-  const { mountain } = state;
+  const shown = useCompass((c) => ({ mountain: c.mountain }));
+  const { change } = useCompassActions();
+  if (!shown) return <View />;
+  const { mountain } = shown;
   return (
     <Toucher
       style={styles.button}
@@ -27,7 +23,7 @@ export function CompassSnapper() {
       accessibilityRole="button"
       accessibilityLabel="Compass"
       testID="compass-snapper"
-      onPress={() => void compass.setState((s) => s && { on: !s.on })}
+      onPress={() => void change((s) => s && { on: !s.on })}
     >
       {mountain ? (
         <View style={[styles.chip, { backgroundColor: mountain.gua()._colors().dark }]} testID="compass-mountain">

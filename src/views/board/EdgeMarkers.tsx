@@ -29,7 +29,7 @@ const EDGES: Readonly<Record<OuterPalace, { place: ViewStyle; facing: number }>>
 };
 
 /** Where a marker of the palace stands and its rotation in degrees: the facing one's, or half a turn on for the sitting one. */
-export function edgeMarker(palace: string, sitting: boolean): { place: ViewStyle; rotation: number } | null {
+function edgeMarker(palace: string, sitting: boolean): { place: ViewStyle; rotation: number } | null {
   if (!Object.prototype.hasOwnProperty.call(EDGES, palace)) return null;
   const { place, facing } = EDGES[palace as OuterPalace];
   return { place, rotation: sitting ? (facing + 180) % 360 : facing };

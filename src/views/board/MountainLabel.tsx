@@ -11,13 +11,13 @@ export const MOUNTAIN_LABEL_ID = 'mountainlabelhouseselector';
  * The mountain of a house degree, or null when there is none to show: a missing degree, the empty text and
  * the number 0 (the unset value; a picked north is the text "0.00"), or a value that is no number.
  */
-export function labelMountain(degree: unknown): MountainRecord | null {
+function labelMountain(degree: unknown): MountainRecord | null {
   if (degree === null || degree === undefined || degree === '' || degree === 0) return null;
   return degreeToMountain(degree);
 }
 
 /** The five forms of a mountain label: Chinese, pinyin, the English name of its thing, its key, the degree as held. */
-export function mountainLabelItems(mountain: MountainRecord, degree: unknown): string[] {
+function mountainLabelItems(mountain: MountainRecord, degree: unknown): string[] {
   return [mountain.chinese, mountain.pinyin, mountain.thing().english, mountain.name, String(degree)];
 }
 

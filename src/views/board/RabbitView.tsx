@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
 import { setMomentOrAlert } from '@/views/dateBar/QuickDate';
-import type { MomentActions } from '@/shell/containers/useMoment';
+import type { MomentRef } from '@/shell/containers/moments';
+import { useMomentActions, type MomentActions } from '@/shell/containers/useMoment';
 import { orNone } from '@/kit/orNone';
 import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
@@ -14,13 +15,20 @@ import { GREY, RED, WHITE, getBlackGrid, guas, type Bazi, type GuaKey, type GuaR
 import type { SettingsContainer } from '@/shell/settings';
 import type { BoardCellProps } from './Board';
 import { FlexiBoard } from './FlexiBoard';
+import { useRabbitHighlights } from './highlights';
 import { rabbitBlocks } from './rabbitBlocks';
 
 export interface RabbitViewProps {
   bazi: Bazi;
-  SettingsContainer: SettingsContainer;
-  /** The date container of the shown moment: a block tap sets its time. */
-  container: Pick<MomentActions, 'setTime'>;
+  /** The moment whose time a block tap sets (the shown moment unless given). */
+  moment?: MomentRef;
+  /** @deprecated unused: removed once every caller has moved */
+  SettingsContainer?: SettingsContainer;
+  /**
+   * @deprecated the moment's writes, from callers that hand no `moment`: a block tap sets its time; removed once
+   * every caller hands its moment
+   */
+  container?: Pick<MomentActions, 'setTime'>;
   /** The trigram of the day's black rabbit. */
   rabbitDay: GuaRecord;
 }
@@ -66,8 +74,10 @@ function RabbitPalace({
  * stars (a tap moves the shown moment to the block) and the day's grid on a `FlexiBoard`.
  */
 export function RabbitView(props: RabbitViewProps) {
-  const { bazi, rabbitDay, container } = props;
-  const flags = (props.SettingsContainer.state?.highlights.stars.blackRabbit ?? {}) as Flags;
+  const { bazi, rabbitDay } = props;
+  const actions = useMomentActions(props.moment ?? 'shown');
+  const target = props.moment === undefined && props.container ? props.container : actions;
+  const flags = (useRabbitHighlights() ?? {}) as Flags;
   // Twelve charts a day: cast again only for another chart.
   const blocks = useMemo(() => rabbitBlocks(bazi), [bazi]);
   const grid = useMemo(() => gridOf(bazi), [bazi]);
@@ -97,7 +107,7 @@ export function RabbitView(props: RabbitViewProps) {
               <Fragment key={block.label}>
                 {k > 0 && <VSeparator />}
                 <Toucher
-                  onPress={() => void setMomentOrAlert(container, block.chart.info.time)}
+                  onPress={() => void setMomentOrAlert(target, block.chart.info.time)}
                   underlayColor={GREY[100]}
                   testID={`rabbit-block-${block.label}`}
                   accessibilityRole="button"

@@ -8,10 +8,9 @@ import { VSeparator } from '@/kit/VSeparator';
 import type { Bazi, MetaPillar, TimeStars as TimeStarPlates } from '@/lib/vantrel';
 import type { IconFont } from '@/platform/vectorIcons.types';
 import type { DateContainer } from '@/shell/containers/DateContainer';
-import { CompassContainer } from '@/shell/containers/CompassContainer';
+import { useCompass } from '@/shell/containers/useCompass';
 import type { HouseContainer } from '@/shell/containers/HouseContainer';
 import type { SettingsContainer } from '@/shell/settings';
-import { useContainer } from '@/state/Subscribe';
 import { Board, type BoardCellInputs, type BoardCellProps } from '@/views/board/Board';
 import { CompassSnapper } from '@/views/board/CompassSnapper';
 import { pillarNameToTypeIndex } from '@/shell/containers/palaceOrder';
@@ -24,20 +23,17 @@ export interface ToggleState {
   symbolMode?: number;
 }
 
-/** A section's cargo as the frame uses it: the choices it reads and the toggle it writes. */
-export interface ToggleCargo {
-  readonly state: ToggleState | null;
-  setState(change: Partial<ToggleState>): Promise<void>;
-}
-
 /** The section inputs every palace renderer receives from its board, with the cell's palace. */
 export interface SectionPalaceProps extends Partial<BoardCellProps> {
   palace: string;
   pillar?: MetaPillar | null;
   bazi?: Bazi | null;
+  /** @deprecated unused: removed once every caller has moved */
   container?: DateContainer | null;
   timeStars?: TimeStarPlates | null;
+  /** @deprecated unused: removed once every caller has moved */
   SettingsContainer?: SettingsContainer | null;
+  /** @deprecated unused: removed once every caller has moved */
   HouseContainer?: HouseContainer | null;
   isChinese?: boolean;
   id?: string;
@@ -78,7 +74,10 @@ const TOGGLES: Readonly<
 export interface SectionFrameProps<I extends object> {
   /** [English, Chinese]. */
   title: readonly string[];
-  cargo?: ToggleCargo;
+  /** The choices of the section's cargo, drawn on the toggles and handed to every palace. */
+  choices?: ToggleState;
+  /** Writes a toggle's choice into the section's cargo. */
+  setChoices?: (change: Partial<ToggleState>) => void;
   toggles?: readonly Toggle[];
   /** The palace renderer, mounted for each cell with the board inputs and the cell's palace. */
   Palace: (props: SectionCell<I>) => ReactNode;
@@ -98,7 +97,8 @@ export interface SectionFrameProps<I extends object> {
  */
 export function SectionFrame<I extends object>({
   title,
-  cargo,
+  choices,
+  setChoices,
   toggles = [],
   Palace,
   inputs,
@@ -108,9 +108,9 @@ export function SectionFrame<I extends object>({
   footer,
   testID,
 }: SectionFrameProps<I>) {
-  const compass = useContainer(CompassContainer);
-  if (!compass.state) return <View />;
-  const state: ToggleState = cargo?.state ?? {};
+  const order = useCompass((c) => c.order);
+  if (!order) return <View />;
+  const state: ToggleState = choices ?? {};
   const buttons = toggles.map((toggle) => {
     const { field, glyphs, fonts, label } = TOGGLES[toggle];
     const on = state[field] === 0 || state[field] === undefined ? 0 : 1;
@@ -124,7 +124,7 @@ export function SectionFrame<I extends object>({
           color={scolor.iconBlurred}
           accessibilityLabel={label}
           testID={`${testID}-${toggle}`}
-          onPress={() => void cargo?.setState({ [field]: on === 0 ? 1 : 0 })}
+          onPress={() => setChoices?.({ [field]: on === 0 ? 1 : 0 })}
         />
       </React.Fragment>
     );
@@ -144,7 +144,7 @@ export function SectionFrame<I extends object>({
       <Board<I & ToggleState>
         {...inputs}
         {...state}
-        order={compass.state.order}
+        order={order}
         earlyHeaven={earlyHeaven ?? false}
         showSeparator={showSeparator ?? true}
         internal={(cell) => <Palace key={cell.palace} {...cell} />}
@@ -166,17 +166,9 @@ export function guaHomeParams(props: SectionPalaceProps, defaultBar1: string | u
     customTime: props.bazi?.info.time,
     guaTab: 1,
     name: props.palace,
-    container: props.container,
     ...(defaultBar1 !== undefined && { defaultBar1 }),
     typeIndex: pillarNameToTypeIndex(props.pillar?.name),
   };
-}
-
-/** The star colours the user highlights (settings' flying-star flags). */
-export function starHighlights(
-  props: Pick<SectionPalaceProps, 'SettingsContainer'>,
-): Readonly<Record<string, unknown>> | undefined {
-  return props.SettingsContainer?.state?.highlights.stars.flyingStars as Readonly<Record<string, unknown>> | undefined;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 import { baziPlot, getBlackRabbitHours, luoShu, type Bazi, type GuaRecord } from '@/lib/vantrel';
 
 /** The time labels of the twelve two-hour blocks of a day, zi first. */
-export const RABBIT_BLOCK_LABELS = [
+const RABBIT_BLOCK_LABELS = [
   '12am',
   '1am',
   '3am',
@@ -31,7 +31,7 @@ export interface RabbitBlock {
 }
 
 /** The first moment of block k of the day of a time: midnight for k 0, else midnight − 1 h + 2k h. */
-export function blockTime(time: DateTime, k: number): DateTime {
+function blockTime(time: DateTime, k: number): DateTime {
   const midnight = time.set({ hour: 0, minute: 0, second: 0, millisecond: 0 });
   return k === 0 ? midnight : midnight.plus({ hours: 2 * k - 1 });
 }

@@ -15,7 +15,7 @@ export function degreeToDirection(degree: unknown): DirectionKey {
 }
 
 /** A degree brought into [0, 360): 370 is 10, -342 is 18. */
-export function normalizeDegree(degree: number): number {
+function normalizeDegree(degree: number): number {
   return ((degree % 360) + 360) % 360;
 }
 

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
+import type { DateTime } from 'luxon';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
-import { FLIP_INITIAL, LANGUAGE_ID, PICTO_ID, type FlipPosition } from '@/kit/flipItem';
+import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
 import { IconButton } from '@/kit/IconButton';
 import { MiniExpander } from '@/kit/MiniExpander';
 import { SectionHeader } from '@/kit/SectionHeader';
@@ -9,14 +10,14 @@ import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
 import { VSeparator } from '@/kit/VSeparator';
 import { borderRadius } from '@/kit/sstyle';
-import { BLUEGREY, GREY, luoShu, timeToPeriod, toTitle } from '@/lib/vantrel';
+import { BLUEGREY, GREY, luoShu, timeToPeriod, toTitle, type HouseStarChart } from '@/lib/vantrel';
 import { confirm } from '@/platform/confirm';
-import type { HouseContainer, HouseState, Resident } from '@/shell/containers/HouseContainer';
-import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
-import { residentContainer } from '@/shell/containers/DateResidentContainer';
-import { CargoRegistry, type _GContainer } from '@/state/persistence/cargoRegistry';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useScope, useSubscription } from '@/state/Subscribe';
+import type { Resident } from '@/shell/containers/HouseContainer';
+import { useHouse, useHouseActions, type HouseKey } from '@/shell/containers/useHouse';
+import { useMoment } from '@/shell/containers/useMoment';
+import { useCargo } from '@/state/persistence/withCargo';
+import { RESIDENT_ROW_CARGO } from '@/state/storedIds';
+import { useChineseDisplay } from '@/kit/moment';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { houseContent, houseHeading } from '@/views/board/housePresets';
 import { MountainLabel } from '@/views/board/MountainLabel';
@@ -47,28 +48,28 @@ function LightHeader({ title, rightView }: { title: readonly [string, string]; r
   );
 }
 
-/** A mountain's picture reference: its trigram, stem or branch. */
-/** The Time, Facing and Door rows of a house container, and the Floor row when asked for. */
+/** The Time, Facing and Door rows of a house, and the Floor row when asked for. */
 export function HouseRows({
   house,
   withFloor,
   facingTitle,
 }: {
-  house: HouseContainer;
+  house: HouseKey;
   withFloor: boolean;
   facingTitle: readonly [string, string];
 }) {
   const push = usePush();
-  const houseKey = house instanceof HouseQMContainer ? 'houseQM' : 'house';
-  const state = house.state!;
+  const state = useHouse(house, (h) => ({ time: h.time, facing: h.facing, door: h.door.sector, floor: h.unit.floor }));
+  const { update } = useHouseActions(house);
+  if (!state) return null;
   const pickDegree = (field: 'facing' | 'door') =>
     push('MountainSelector', {
       onSelect: (value: unknown) => {
         if (field === 'facing') {
           const degree = pickedDegree(value);
-          if (degree !== null) void house.update({ facing: { $set: degree } });
+          if (degree !== null) void update({ facing: { $set: degree } });
         } else {
-          void house.update({
+          void update({
             door: { sector: { $set: value === null || value === undefined ? null : pickedDegree(value) } },
           });
         }
@@ -78,7 +79,7 @@ export function HouseRows({
     <>
       <PropertyRow
         title={['Time', '时间']}
-        onEdit={() => push('DateSelector', { moment: houseKey })}
+        onEdit={() => push('DateSelector', { moment: house })}
         testID="house-row-time"
       >
         <ChipValue id="mountainlabelhouseselector.time" value={state.time.toFormat('MMM d, yyyy')} />
@@ -87,7 +88,7 @@ export function HouseRows({
         <MountainLabel degree={state.facing} />
       </PropertyRow>
       <PropertyRow title={['Door', '门']} onEdit={() => pickDegree('door')} last={!withFloor} testID="house-row-door">
-        <MountainLabel degree={state.door.sector} />
+        <MountainLabel degree={state.door} />
       </PropertyRow>
       {withFloor && (
         <PropertyRow
@@ -95,12 +96,12 @@ export function HouseRows({
           last
           onEdit={() =>
             push('FloorSelector', {
-              onSubmit: (floor: number | null) => void house.update({ unit: { floor: { $set: floor } } }),
+              onSubmit: (floor: number | null) => void update({ unit: { floor: { $set: floor } } }),
             })
           }
           testID="house-row-floor"
         >
-          <ChipValue id="mountainlabelhouseselector.floor" value={state.unit.floor} />
+          <ChipValue id="mountainlabelhouseselector.floor" value={state.floor} />
         </PropertyRow>
       )}
     </>
@@ -129,13 +130,12 @@ function ValueColumn({
 }
 
 /** Period, sitting and facing of the house chart, then its chart-type line. */
-function HouseSummary({ state }: { state: HouseState }) {
-  const meta = state._meta!;
-  const period = timeToPeriod(state.time);
+function HouseSummary({ chart, time }: { chart: HouseStarChart; time: DateTime }) {
+  const period = timeToPeriod(time);
   const trigram = luoShu[period as keyof typeof luoShu];
-  const sitting = meta.mountains.sitting.data()!;
-  const facing = meta.mountains.facing.data()!;
-  const type = meta.info.chartTypes[0];
+  const sitting = chart.mountains.sitting.data()!;
+  const facing = chart.mountains.facing.data()!;
+  const type = chart.info.chartTypes[0];
   const periodLook = houseContent({ type: 'gua', _colors: trigram._colors });
   return (
     <>
@@ -185,24 +185,22 @@ function HouseSummary({ state }: { state: HouseState }) {
 }
 
 interface ResidentRowProps {
-  house: HouseContainer;
+  house: HouseKey;
   resident: Resident;
   index: number;
 }
 
 /** One resident: remove button, picture and name, life trigram, and the expander of the resident's strip. */
 function ResidentRowBody({ house, resident, index }: ResidentRowProps) {
-  const scope = useScope();
   const id = String(resident.id);
-  const moment = residentContainer(id, scope);
-  const cargo = useCargoContainer(`RESIDENT_${id}`, { expanded: false });
-  useSubscription([moment]);
-  const bazi = moment.state?.bazi;
-  if (!bazi || !cargo?.state) return <View />;
+  const bazi = useMoment({ resident: id }, (m) => m.bazi);
+  const [row, setRow] = useCargo(RESIDENT_ROW_CARGO.at(id));
+  const { removeResident } = useHouseActions(house);
+  if (!bazi || !row) return <View />;
   const gua = bazi.info.gua();
   const name = resident.name ?? '';
   const remove = async () => {
-    if (await confirm.ask('Remove', name, { cancel: 'No', accept: 'Yes' })) await house.removeResident(index);
+    if (await confirm.ask('Remove', name, { cancel: 'No', accept: 'Yes' })) await removeResident(index);
   };
   return (
     <View testID={`resident-row-${index}`}>
@@ -229,10 +227,10 @@ function ResidentRowBody({ house, resident, index }: ResidentRowProps) {
           testID={`resident-gua-${index}`}
         />
         <VSeparator />
-        <MiniExpander val={cargo.state.expanded} setVal={(expanded) => void cargo.setState({ expanded })} />
+        <MiniExpander val={row.expanded} setVal={(expanded) => void setRow({ expanded })} />
       </View>
       <Separator />
-      {cargo.state.expanded && (
+      {row.expanded && (
         <BaziChart
           sid={`HouseResidentChart.${id}`}
           bazi={bazi}
@@ -246,18 +244,13 @@ function ResidentRowBody({ house, resident, index }: ResidentRowProps) {
   );
 }
 
-// A row redraws only with the chart it shows; its container and cargo redraw it themselves.
-const ResidentRow = memo(
-  ResidentRowBody,
-  (a, b) => a.resident === b.resident && a.index === b.index && a.house === b.house,
-);
+// A row redraws with its resident and place; its moment and cargo redraw it themselves.
+const ResidentRow = memo(ResidentRowBody);
 
 export interface HouseDetailsBodyProps {
-  HC: HouseContainer;
-  FlipLanguageContainer?: _GContainer<FlipPosition>;
+  /** The house shown and edited. */
+  house: HouseKey;
   showEightMansionsBar?: boolean;
-  houseUpdatedAt?: string;
-  settingsUpdatedAt?: string;
   isChinese?: boolean;
 }
 
@@ -267,19 +260,17 @@ export interface HouseDetailsBodyProps {
  * residents are drawn, so the facing can be mended.
  */
 function HouseDetailsBodyView(props: HouseDetailsBodyProps) {
-  const { HC: house, showEightMansionsBar = true } = props;
+  const { house, showEightMansionsBar = true } = props;
   const push = usePush();
-  const scope = useScope();
-  const language = props.FlipLanguageContainer ?? scope.get(CargoRegistry).get<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
   // The language redraws the words of its own (the "No Residents" line).
-  useSubscription([language]);
-  const state = house.state;
+  const chinese = useChineseDisplay();
+  const state = useHouse(house, (h) => ({ chart: h._meta, time: h.time, residents: h.residents }));
+  const { addResident } = useHouseActions(house);
   if (!state) return <View />;
-  const chinese = language?.state?.index === 1;
   return (
     <View testID="house-details">
       <SectionHeader title={['House | Details', '屋 | 详情']} />
-      {state._meta && <HouseSummary state={state} />}
+      {state.chart && <HouseSummary chart={state.chart} time={state.time} />}
       <Separator />
       <LightHeader title={['Properties', '属性']} />
       <HouseRows house={house} withFloor facingTitle={['Facing', '面向']} />
@@ -292,7 +283,7 @@ function HouseDetailsBodyView(props: HouseDetailsBodyProps) {
             color={GREY[700]}
             accessibilityLabel="Add Resident"
             testID="resident-add"
-            onPress={() => push('ResidentAdder', { onAdd: (resident) => void house.addResident({ ...resident }) })}
+            onPress={() => push('ResidentAdder', { onAdd: (resident) => void addResident({ ...resident }) })}
           />
         }
       />
@@ -304,10 +295,10 @@ function HouseDetailsBodyView(props: HouseDetailsBodyProps) {
       {state.residents.map((resident, i) => (
         <ResidentRow key={`${String(resident.id)}.${i}`} house={house} resident={resident} index={i} />
       ))}
-      {showEightMansionsBar && state._meta && (
+      {showEightMansionsBar && state.chart && (
         <>
           <LightHeader title={['8 Mansions', '八宅']} />
-          <EightMansionSelectBar {...props} HouseContainer={house} isChinese={props.isChinese ?? chinese} />
+          <EightMansionSelectBar house={house} isChinese={props.isChinese ?? chinese} />
         </>
       )}
       <Separator />
@@ -315,15 +306,8 @@ function HouseDetailsBodyView(props: HouseDetailsBodyProps) {
   );
 }
 
-/** The house body, redrawn when the house or the settings stamp changes. */
-export const HouseDetailsBody = memo(
-  HouseDetailsBodyView,
-  (a, b) =>
-    a.houseUpdatedAt === b.houseUpdatedAt &&
-    a.settingsUpdatedAt === b.settingsUpdatedAt &&
-    a.HC === b.HC &&
-    a.showEightMansionsBar === b.showEightMansionsBar,
-);
+/** The house body, redrawn with its inputs and with the parts of the house it shows. */
+export const HouseDetailsBody = memo(HouseDetailsBodyView);
 
 const styles = StyleSheet.create({
   lightBar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: BLUEGREY[50] },

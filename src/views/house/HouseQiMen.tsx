@@ -1,27 +1,22 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Separator } from '@/kit/Separator';
-import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
-import { useContainer } from '@/state/Subscribe';
+import { useHouse } from '@/shell/containers/useHouse';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { LazyQiMenBoardSection } from '@/views/qimen/LazyQiMenBoardSection';
 import { HouseQMSelector } from './HouseQMSelector';
 
 /** The focus id of the house board under a pillar. */
-export const HOUSE_QIMEN_FOCUS_ID = 'HouseQiMenFocusBoardID';
+const HOUSE_QIMEN_FOCUS_ID = 'HouseQiMenFocusBoardID';
 
 /** The module "HouseQimen": the Qi Men house board of the pillar's level, then the Qi Men house rows. */
 export function HouseQiMen(props: ExpansionProps) {
-  const house = useContainer(HouseQMContainer);
-  if (!house.state) return <View />;
+  // The board section casts the house board itself; it keeps its drawing while this version of the house holds.
+  const version = useHouse('houseQM', (h) => h.meta.updatedAt);
+  if (version === null) return <View />;
   return (
     <View testID="house-qimen">
-      <LazyQiMenBoardSection
-        {...props}
-        isFengShui
-        focusID={HOUSE_QIMEN_FOCUS_ID}
-        houseUpdatedAt={house.state.meta.updatedAt}
-      />
+      <LazyQiMenBoardSection {...props} isFengShui focusID={HOUSE_QIMEN_FOCUS_ID} houseUpdatedAt={version} />
       <Separator />
       <HouseQMSelector />
     </View>

@@ -1,48 +1,45 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
+import type { FlipPosition } from '@/kit/flipItem';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { Separator } from '@/kit/Separator';
 import { sstyle } from '@/kit/sstyle';
-import { HouseContainer } from '@/shell/containers/HouseContainer';
-import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
-import { SettingsContainer } from '@/shell/settings';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useContainer } from '@/state/Subscribe';
+import { useHouse } from '@/shell/containers/useHouse';
+import { useSettings } from '@/shell/settings';
+import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useCargo } from '@/state/persistence/withCargo';
+import { LANGUAGE_CARGO } from '@/state/storedIds';
 import { HouseDetailsBody } from './HouseDetailsBody';
 import { HouseQMSelector } from './HouseQMSelector';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
 
 export interface HouseSelectorProps {
   route?: { params?: { withScrollView?: boolean } };
   /** The navigator's, when shown as a route; the body opens its pickers through its own. */
   navigation?: unknown;
   withScrollView?: boolean;
-  FlipLanguageContainer?: _GContainer<FlipPosition>;
   isChinese?: boolean;
   showEightMansionsBar?: boolean;
+  /** @deprecated unused: removed once every caller has moved */
+  FlipLanguageContainer?: _GContainer<FlipPosition>;
 }
 
 /**
  * The route "HouseSelector" and its embeddable form: the house body alone, or (with `withScrollView`) in a
- * scroll view followed by the Qi Men house rows.
+ * scroll view followed by the Qi Men house rows. Drawn once both houses, the settings and the language have
+ * loaded.
  */
 export function HouseSelector(props: HouseSelectorProps) {
-  const house = useContainer(HouseContainer);
-  const houseQM = useContainer(HouseQMContainer);
-  const settings = useContainer(SettingsContainer);
-  const language = useCargoContainer<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
-  if (!house.state || !houseQM.state || !settings.state || !language?.state) return <View />;
-  const { route, navigation: _navigation, ...rest } = props;
-  const stamps = {
-    HC: house,
-    houseUpdatedAt: house.state.meta.updatedAt,
-    settingsUpdatedAt: settings.state.meta.updatedAt,
-  };
-  if (!(route?.params?.withScrollView ?? props.withScrollView)) return <HouseDetailsBody {...rest} {...stamps} />;
+  const house = useHouse('house', () => true);
+  const houseQM = useHouse('houseQM', () => true);
+  const settings = useSettings(() => true);
+  const [language] = useCargo(LANGUAGE_CARGO);
+  if (!house || !houseQM || !settings || !language) return <View />;
+  const { showEightMansionsBar, isChinese } = props;
+  if (!(props.route?.params?.withScrollView ?? props.withScrollView))
+    return <HouseDetailsBody house="house" showEightMansionsBar={showEightMansionsBar} isChinese={isChinese} />;
   return (
     <ScrollView style={sstyle.page} testID="house-selector">
-      <HouseDetailsBody {...rest} {...stamps} FlipLanguageContainer={language} isChinese={language.state.index === 1} />
+      <HouseDetailsBody house="house" showEightMansionsBar={showEightMansionsBar} isChinese={language.index === 1} />
       <SectionHeader title={['House | QMDJ | Board', '屋 | 奇门 | 板']} />
       <HouseQMSelector />
       <Separator />

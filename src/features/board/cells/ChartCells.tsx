@@ -6,8 +6,10 @@ import { Toucher } from '@/kit/Toucher';
 import { borderRadius } from '@/kit/sstyle';
 import { deCamel, GREY, RED, toTitle, type SymbolicStarEntry } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
+import { useSettings } from '@/shell/settings';
 import { ReplacemenetStarsInternal } from '@/views/board/sections/ReplacementStars';
 import { usePush } from '@/views/board/SectionFrame';
+import { useSymbolicHighlights } from '@/views/board/highlights';
 import { TimeStarsAllPalace } from '@/views/board/sections/TimeStarsAll';
 import { QiMenPalace } from '@/views/qimen/QiMenPalace';
 import type { BoardCellProps } from '@/features/board/boardTypes';
@@ -41,9 +43,9 @@ function showNouns(star: SymbolicStarEntry): void {
 /** The symbolic stars that reach the palace for a pillar ("year" … "hour") or the natal chart; nothing without any. */
 export function SymbolicsTimeCell(props: BoardCellProps) {
   const label = (props.label ?? 'year') as SymbolicsLabel;
+  const marks = useSymbolicHighlights();
   const entries = props.symbolicsData[label]?.[props.palace] ?? [];
   if (entries.length === 0) return null;
-  const marks = props.SettingsContainer.state?.highlights.symbolics as Readonly<Record<string, unknown>> | undefined;
   return (
     <BoardCellFrame
       lastModule={props.lastModule}
@@ -90,6 +92,8 @@ export function SymbolicsTimeCell(props: BoardCellProps) {
 /** A palace of a Qi Men board in the main or heat view; nothing without the board. */
 export function QiMenTimeCell(props: BoardCellProps) {
   const push = usePush();
+  // The palace views take the settings tree in a holder of their own.
+  const settings = useSettings((s) => s);
   if (!props.qiChart) return null;
   return (
     <BoardCellFrame lastModule={props.lastModule} style={[styles.board, props.colorMode === 1 && styles.boardBorder]}>
@@ -99,10 +103,9 @@ export function QiMenTimeCell(props: BoardCellProps) {
         displayMode={0}
         colorMode={props.colorMode}
         customTime={props.bazi.info.time}
-        container={props.container}
         backgroundColor="white"
         isDetailView={false}
-        SettingsContainer={props.SettingsContainer}
+        SettingsContainer={{ state: settings }}
         navigation={{ push }}
       />
     </BoardCellFrame>

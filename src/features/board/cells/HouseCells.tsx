@@ -5,19 +5,22 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { GREY, guardians, RED, spiritsFromPeriod, toTitle, WHITE, type MansionRecord } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
+import { eightMansionsGua } from '@/shell/containers/HouseContainer';
+import { useHouse } from '@/shell/containers/useHouse';
 import { ResidentImage } from '@/views/board/ResidentImage';
 import { usePush } from '@/views/board/SectionFrame';
+import { useMansionHighlights } from '@/views/board/highlights';
 import { guardianOf } from '@/features/board/boardLogic';
 import type { BoardCellProps } from '@/features/board/boardTypes';
 import { BoardCellFrame, cellText } from './BoardCellFrame';
 
-export const GUARDIANS_ID = 'flip.language.guardians';
-export const PERIOD_SPIRIT_ID = 'flip.language.periodspirit';
-export const MANSIONS_TITLE_ID = 'EightMansions.title';
+const GUARDIANS_ID = 'flip.language.guardians';
+const PERIOD_SPIRIT_ID = 'flip.language.periodspirit';
+const MANSIONS_TITLE_ID = 'EightMansions.title';
 
 /** The guardian of the palace by the house's facing trigram, stepping through picture, names and nouns; "—" where none stands. */
 export function FourGuardians(props: BoardCellProps) {
-  const facing = props.HouseContainer.state?._meta?.mountains.facing.data()?.gua().name;
+  const facing = useHouse('house', (h) => h._meta?.mountains.facing.data()?.gua().name ?? null);
   if (!facing) return null;
   const key = guardianOf(facing, props.palace);
   const guardian = key ? guardians[key] : null;
@@ -75,12 +78,11 @@ export function PeriodSpiritCell(props: BoardCellProps) {
 
 /** The eight-mansion star of the palace for the house's sitting or the chosen resident; nothing without a layout. */
 export function EightMansionsCell(props: BoardCellProps) {
-  const layout = props.HouseContainer.state?._meta ? props.HouseContainer.getEightMansionsGua() : null;
+  const layout = useHouse('house', (h) => (h._meta ? eightMansionsGua(h) : null));
+  const highlights = useMansionHighlights();
   const mansion = (layout as Partial<Record<string, MansionRecord>> | null | undefined)?.[props.palace];
   if (!mansion) return null;
   const mode0 = props.colorMode === 0;
-  const highlights = props.SettingsContainer.state?.highlights.stars.eightMansions as
-    Readonly<Record<string, unknown>> | undefined;
   const background = mode0 ? mansion._colors2(0, highlights) : GREY[100];
   const ink = mode0 ? WHITE : GREY[700];
   const tint = mode0 ? WHITE : mansion.element()._colors().dark;
@@ -110,7 +112,8 @@ export function EightMansionsCell(props: BoardCellProps) {
 /** The residents whose life trigram is the palace, as pictures; a tap opens the house details. An empty frame without any. */
 export function ResidentGua(props: BoardCellProps) {
   const push = usePush();
-  const residents = (props.HouseContainer.state?.residents ?? []).filter((r) => r.gua === props.palace);
+  const all = useHouse('house', (h) => h.residents);
+  const residents = (all ?? []).filter((r) => r.gua === props.palace);
   if (residents.length === 0)
     return <BoardCellFrame lastModule={props.lastModule} testID={`ResidentGua-${props.palace}-none`} />;
   return (

@@ -4,9 +4,11 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { GREY, toTitle, WHITE, type FlyingStarRecord } from '@/lib/vantrel';
 import { pillarNameToTypeIndex } from '@/shell/containers/palaceOrder';
+import { useHouse } from '@/shell/containers/useHouse';
 import { guaOf, plateStar } from '@/views/board/sections/palaceParts';
 import { houseStar } from '@/views/board/sections/House9Stars';
-import { starHighlights, usePush } from '@/views/board/SectionFrame';
+import { usePush } from '@/views/board/SectionFrame';
+import { useStarHighlights } from '@/views/board/highlights';
 import type { BoardCellProps } from '@/features/board/boardTypes';
 import { BoardCellFrame, cellText } from './BoardCellFrame';
 
@@ -31,8 +33,9 @@ function StarBody({
 }) {
   const palaceElement = guaOf(props.palace)?.element().name;
   const relation = palaceElement ? star.element()._style(palaceElement) : undefined;
+  const highlights = useStarHighlights();
   const mode0 = props.colorMode === 0;
-  const background = mode0 ? star._colors2(0, starHighlights(props)) : GREY[100];
+  const background = mode0 ? star._colors2(0, highlights) : GREY[100];
   const colour = mode0 ? WHITE : star.element()._colors().dark;
   return (
     <Toucher style={[styles.body, { backgroundColor: background }]} onPress={onPress} testID={testID}>
@@ -71,7 +74,8 @@ export function TimeStar(props: BoardCellProps) {
 export function HouseStar(props: BoardCellProps) {
   const push = usePush();
   const label = props.label ?? 'facing';
-  const star = houseStar(props.HouseContainer, label as 'facing', props.palace);
+  const chart = useHouse('house', (h) => h._meta);
+  const star = houseStar(chart, label as 'facing', props.palace);
   if (!star) return null;
   return (
     <BoardCellFrame lastModule={props.lastModule} boxed title={HOUSE_TITLES[label] ?? HOUSE_TITLES.facing}>

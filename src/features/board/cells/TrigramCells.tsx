@@ -43,12 +43,12 @@ const elementCard = (element: ElementRecord): Card => ({
 });
 
 /** The two cards of a trigram: the trigram's own, then its element's. */
-export function trigramCards(gua: GuaRecord): Card[] {
+function trigramCards(gua: GuaRecord): Card[] {
   return [{ data: getGuaTable(gua), title: gua.english }, elementCard(gua.element())];
 }
 
 /** The two cards of a mountain: its stem, branch or trigram card (titled with its kind), then its element's. */
-export function mountainCards(mountain: MountainRecord): Card[] {
+function mountainCards(mountain: MountainRecord): Card[] {
   const thing = mountain.thing();
   if (mountain.type === 'branch') {
     const branch = thing as BranchRecord;

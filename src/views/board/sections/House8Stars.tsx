@@ -6,20 +6,18 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { VSeparator } from '@/kit/VSeparator';
 import { BLUEGREY, GREY, toTitle, WHITE, type MansionRecord } from '@/lib/vantrel';
-import type { HouseContainer } from '@/shell/containers/HouseContainer';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useSubscription } from '@/state/Subscribe';
+import { eightMansionsGua, type HouseContainer } from '@/shell/containers/HouseContainer';
+import { useHouse, useHouseActions, type HouseKey } from '@/shell/containers/useHouse';
+import { useCargo } from '@/state/persistence/withCargo';
+import { HOUSE_8_STARS_CARGO } from '@/state/storedIds';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { expansionMemoRules } from '@/views/frame/expansionRules';
 import { ResidentImage } from '@/views/board/ResidentImage';
+import { useMansionHighlights } from '@/views/board/highlights';
 import { DirectionLine } from './palaceParts';
 import { SectionFrame, type SectionPalaceProps } from '@/views/board/SectionFrame';
 
-type Cargo = { colorMode: number };
-export const HOUSE_8_STARS_ID = 'House8Stars';
-const INIT: Cargo = { colorMode: 0 };
 const TITLE_ID = 'EightMansions.title';
 
 /**
@@ -27,13 +25,17 @@ const TITLE_ID = 'EightMansions.title';
  * palace shows its mansion on the mansion's colour. Not a touch target. Shares the cargo "House8Stars".
  */
 export function House8StarsPalace(props: SectionPalaceProps) {
-  const cargo = useCargoContainer<Cargo>(HOUSE_8_STARS_ID, INIT);
-  const house = props.HouseContainer;
-  const state = house?.state;
-  if (!state || !cargo?.state) return <View />;
+  const [cargo] = useCargo(HOUSE_8_STARS_CARGO);
+  const highlights = useMansionHighlights();
+  const house = useHouse('house', (h) => ({
+    index: h.mansionsIndex,
+    residents: h.residents,
+    layout: eightMansionsGua(h) as Partial<Record<string, MansionRecord>> | null | undefined,
+  }));
+  if (!house || !cargo) return <View />;
   if (props.palace === 'center') {
-    const index = state.mansionsIndex;
-    const resident = index > 0 ? state.residents[index - 1] : undefined;
+    const { index } = house;
+    const resident = index > 0 ? house.residents[index - 1] : undefined;
     return (
       <View style={styles.centre} testID="House8Stars-center">
         {resident ? (
@@ -44,15 +46,11 @@ export function House8StarsPalace(props: SectionPalaceProps) {
       </View>
     );
   }
-  const mansion = (house.getEightMansionsGua() as Partial<Record<string, MansionRecord>> | null | undefined)?.[
-    props.palace
-  ];
+  const mansion = house.layout?.[props.palace];
   if (!mansion) return <View testID={`House8Stars-${props.palace}-empty`} />;
-  const highlights = props.SettingsContainer?.state?.highlights.stars.eightMansions as
-    Readonly<Record<string, unknown>> | undefined;
   return (
     <View
-      style={[styles.fill, { backgroundColor: mansion._colors2(cargo.state.colorMode, highlights) }]}
+      style={[styles.fill, { backgroundColor: mansion._colors2(cargo.colorMode, highlights) }]}
       testID={`House8Stars-${props.palace}`}
     >
       <DirectionLine palace={props.palace} />
@@ -79,19 +77,22 @@ export function House8StarsPalace(props: SectionPalaceProps) {
   );
 }
 
+/** What the chooser of the eight mansions takes. */
+export interface EightMansionSelectBarProps {
+  /** The house whose choice it shows and stores (default the boards' house). */
+  house?: HouseKey;
+  isChinese?: boolean;
+  /** @deprecated unused: removed once every caller has moved */
+  HouseContainer?: HouseContainer;
+}
+
 /**
  * The chooser of whose eight mansions are shown: "Sitting" and every resident; a tap stores the choice in the
  * house (`mansionsIndex`).
  */
-export function EightMansionSelectBar({
-  HouseContainer: house,
-  isChinese,
-}: {
-  HouseContainer: HouseContainer;
-  isChinese?: boolean;
-}) {
-  useSubscription([house]);
-  const state = house.state;
+export function EightMansionSelectBar({ house = 'house', isChinese }: EightMansionSelectBarProps) {
+  const state = useHouse(house, (h) => ({ residents: h.residents, mansionsIndex: h.mansionsIndex }));
+  const { changeMansionIndex } = useHouseActions(house);
   if (!state) return <View />;
   const names = [isChinese ? '坐' : 'Sitting', ...state.residents.map((r) => toTitle(r.name ?? ''))];
   return (
@@ -102,7 +103,7 @@ export function EightMansionSelectBar({
           <React.Fragment key={index}>
             <Toucher
               style={[styles.item, chosen && styles.chosen]}
-              onPress={() => void house.changeMansionIndex(index)}
+              onPress={() => void changeMansionIndex(index)}
               testID={`mansion-choice-${index}`}
             >
               <Text style={[styles.itemText, chosen && styles.chosenText]}>{name}</Text>
@@ -117,18 +118,21 @@ export function EightMansionSelectBar({
 
 type Inputs = ExpansionProps & { mansionsIndex?: number };
 
-function House8StarsBody(props: Inputs & { cargo?: _GContainer<Cargo> }) {
-  useSubscription([props.HouseContainer]);
-  if (!props.timeStars || !props.HouseContainer?.state || !props.cargo) return <View />;
+function House8StarsBody(props: Inputs) {
+  const loaded = useHouse('house', () => true);
+  const [choices, setChoices] = useCargo(HOUSE_8_STARS_CARGO);
+  if (!choices) return null;
+  if (!props.timeStars || !loaded) return <View />;
   return (
     <SectionFrame
       testID="section-House8Stars"
       title={['House | 8 Mansions', '屋 | 八宅']}
-      cargo={props.cargo}
+      choices={choices}
+      setChoices={setChoices}
       toggles={['color']}
       Palace={House8StarsPalace}
       inputs={props}
-      footer={<EightMansionSelectBar HouseContainer={props.HouseContainer} isChinese={props.isChinese} />}
+      footer={<EightMansionSelectBar isChinese={props.isChinese} />}
     />
   );
 }
@@ -148,14 +152,12 @@ export function house8StarsMemoRules(a: Inputs, b: Inputs): boolean {
   return a.mansionsIndex === b.mansionsIndex && expansionMemoRules(compared(a), compared(b));
 }
 
-const Wired = memo(
-  wireExpansion<Cargo, Inputs>(House8StarsBody, { cargo: { initState: INIT, fixedId: HOUSE_8_STARS_ID }, rule: false }),
-  house8StarsMemoRules,
-);
+const Wired = memo(wireExpansion<object, Inputs>(House8StarsBody, { rule: false }), house8StarsMemoRules);
 
 /** The eight mansions of the sitting direction or of the chosen resident ("House8Mansions"). */
 export function House8Stars(props: ExpansionProps) {
-  return <Wired {...props} mansionsIndex={props.HouseContainer?.state?.mansionsIndex} />;
+  const mansionsIndex = useHouse('house', (h) => h.mansionsIndex) ?? undefined;
+  return <Wired {...props} mansionsIndex={mansionsIndex} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,34 +1,24 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/kit/Text';
-import { GREY, WHITE, type FlyingStarRecord } from '@/lib/vantrel';
-import { HouseContainer } from '@/shell/containers/HouseContainer';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useContainer } from '@/state/Subscribe';
+import { GREY, WHITE, type FlyingStarRecord, type HouseStarChart } from '@/lib/vantrel';
+import { useHouse } from '@/shell/containers/useHouse';
+import { useCargo } from '@/state/persistence/withCargo';
+import { HOUSE_9_STARS_CARGO } from '@/state/storedIds';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { PalaceBox, plateStar, StarFace } from './palaceParts';
-import {
-  guaHomeParams,
-  SectionFrame,
-  starHighlights,
-  usePush,
-  type SectionPalaceProps,
-} from '@/views/board/SectionFrame';
+import { guaHomeParams, SectionFrame, usePush, type SectionPalaceProps } from '@/views/board/SectionFrame';
 import { levelOf } from './sectionLogic';
-
-type Cargo = { colorMode: number; symbolMode: number; showTimeStar: boolean };
-export const HOUSE_9_STARS_ID = 'House9Stars';
-const INIT: Cargo = { colorMode: 0, symbolMode: 0, showTimeStar: false };
+import { useStarHighlights } from '@/views/board/highlights';
 
 /** The house star of a plate at a palace; undefined without the house chart. */
 export function houseStar(
-  house: HouseContainer | null | undefined,
+  chart: HouseStarChart | null | undefined,
   plate: 'base' | 'sitting' | 'facing',
   palace: string,
 ): FlyingStarRecord | undefined {
-  const stars = house?.state?._meta?.plates[plate] as Record<string, { star(): FlyingStarRecord }> | undefined;
+  const stars = chart?.plates[plate] as Record<string, { star(): FlyingStarRecord }> | undefined;
   return stars && Object.prototype.hasOwnProperty.call(stars, palace) ? stars[palace].star() : undefined;
 }
 
@@ -39,14 +29,14 @@ export function houseStar(
  */
 export function House9StarsPalace(props: SectionPalaceProps) {
   const push = usePush();
-  const cargo = useCargoContainer<Cargo>(HOUSE_9_STARS_ID, INIT);
-  const house = props.HouseContainer;
+  const [cargo] = useCargo(HOUSE_9_STARS_CARGO);
+  const chart = useHouse('house', (h) => h._meta);
+  const highlights = useStarHighlights();
   const [sitting, facing, base] = (['sitting', 'facing', 'base'] as const).map((p) =>
-    houseStar(house, p, props.palace),
+    houseStar(chart, p, props.palace),
   );
-  if (!sitting || !facing || !base || !cargo?.state) return <View testID={`House9Stars-${props.palace}-empty`} />;
-  const { colorMode, symbolMode } = cargo.state;
-  const highlights = starHighlights(props);
+  if (!sitting || !facing || !base || !cargo) return <View testID={`House9Stars-${props.palace}-empty`} />;
+  const { colorMode, symbolMode } = cargo;
   const cell = (star: FlyingStarRecord, key: string) => (
     <View
       key={key}
@@ -79,27 +69,27 @@ export function House9StarsPalace(props: SectionPalaceProps) {
   );
 }
 
-function House9StarsBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }) {
-  const house = useContainer(HouseContainer);
-  if (!props.timeStars || !house.state || !props.cargo) return <View />;
+function House9StarsBody(props: ExpansionProps) {
+  const loaded = useHouse('house', () => true);
+  const [choices, setChoices] = useCargo(HOUSE_9_STARS_CARGO);
+  if (!choices) return null;
+  if (!props.timeStars || !loaded) return <View />;
   return (
     <SectionFrame
       testID="section-House9Stars"
       title={['House | 9 Stars', '屋 | 九星']}
-      cargo={props.cargo}
+      choices={choices}
+      setChoices={setChoices}
       toggles={['symbol', 'color']}
       Palace={House9StarsPalace}
-      inputs={{ ...props, HouseContainer: house }}
+      inputs={props}
       rule
     />
   );
 }
 
 /** The house flying stars per palace. */
-export const House9Stars = wireExpansion<Cargo, ExpansionProps>(House9StarsBody, {
-  cargo: { initState: INIT, fixedId: HOUSE_9_STARS_ID },
-  rule: true,
-});
+export const House9Stars = wireExpansion<object, ExpansionProps>(House9StarsBody, { rule: true });
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },

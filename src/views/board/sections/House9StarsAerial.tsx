@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GREY } from '@/lib/vantrel';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { useSubscription } from '@/state/Subscribe';
+import { useCargo } from '@/state/persistence/withCargo';
+import { HOUSE_AERIAL_CARGO } from '@/state/storedIds';
+import { useHouse } from '@/shell/containers/useHouse';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { houseStar } from './House9Stars';
-import { SectionFrame, starHighlights, type SectionPalaceProps } from '@/views/board/SectionFrame';
+import { SectionFrame, type SectionPalaceProps } from '@/views/board/SectionFrame';
+import { useStarHighlights } from '@/views/board/highlights';
 import { aerialQuadrants } from './sectionLogic';
-
-type Cargo = { colorMode: number; titleMode: number };
 
 /**
  * An aerial palace: four quadrants, those facing away from the board's centre (by board position) in the
@@ -17,11 +17,12 @@ type Cargo = { colorMode: number; titleMode: number };
  * is a grey box. It takes no touches.
  */
 export function House9StarsAerialPalace(props: SectionPalaceProps) {
-  const facing = houseStar(props.HouseContainer, 'facing', props.palace);
-  const sitting = houseStar(props.HouseContainer, 'sitting', props.palace);
+  const chart = useHouse('house', (h) => h._meta);
+  const highlights = useStarHighlights();
+  const facing = houseStar(chart, 'facing', props.palace);
+  const sitting = houseStar(chart, 'sitting', props.palace);
   if (!props.origPalace || !facing || !sitting)
     return <View style={styles.grey} testID={`House9StarsAerial-${props.palace}-grey`} />;
-  const highlights = starHighlights(props);
   const colorMode = props.colorMode ?? 0;
   const { facing: outward } = aerialQuadrants(props.origPalace);
   const quadrant = (q: number) => (
@@ -42,14 +43,17 @@ export function House9StarsAerialPalace(props: SectionPalaceProps) {
   );
 }
 
-function House9StarsAerialBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }) {
-  useSubscription([props.HouseContainer]);
-  if (!props.timeStars || !props.HouseContainer?.state || !props.cargo) return <View />;
+function House9StarsAerialBody(props: ExpansionProps) {
+  const loaded = useHouse('house', () => true);
+  const [choices, setChoices] = useCargo(props.id ? HOUSE_AERIAL_CARGO.at(props.id) : null);
+  if (!choices) return null;
+  if (!props.timeStars || !loaded) return <View />;
   return (
     <SectionFrame
       testID="section-House9StarsAerial"
       title={['House | 9 Stars | Aerial', '屋 | 九星 | 顶视图']}
-      cargo={props.cargo}
+      choices={choices}
+      setChoices={setChoices}
       toggles={['color']}
       Palace={House9StarsAerialPalace}
       inputs={props}
@@ -60,10 +64,7 @@ function House9StarsAerialBody(props: ExpansionProps & { cargo?: _GContainer<Car
 }
 
 /** The facing and sitting stars of the house seen from above; cargo under the host's id. */
-export const House9StarsAerial = wireExpansion<Cargo, ExpansionProps>(House9StarsAerialBody, {
-  cargo: { initState: { colorMode: 0, titleMode: 0 } },
-  rule: true,
-});
+export const House9StarsAerial = wireExpansion<object, ExpansionProps>(House9StarsAerialBody, { rule: true });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -3,16 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/kit/Text';
 import { GREY, RED, spiritsFromPeriod, WHITE, type PeriodSpirit as SpiritRecord } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useCargo } from '@/state/persistence/withCargo';
+import { PERIOD_SPIRIT_CARGO } from '@/state/storedIds';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { DirectionLine, guaOf, PalaceBox } from './palaceParts';
 import { guaHomeParams, SectionFrame, usePush, type SectionPalaceProps } from '@/views/board/SectionFrame';
 import { defaultBarOf } from './sectionLogic';
-
-type Cargo = { colorMode: number };
-export const PERIOD_SPIRIT_ID = 'PeriodSpirit';
 
 /**
  * A palace of the period spirits: red for the direct spirit, grey for the indirect one (or its trigram's
@@ -45,14 +43,17 @@ export function PeriodSpiritPalace(props: SectionPalaceProps & { spirits?: Recor
   );
 }
 
-function PeriodSpiritBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }) {
-  if (!props.timeStars || !props.cargo) return <View />;
+function PeriodSpiritBody(props: ExpansionProps) {
+  const [choices, setChoices] = useCargo(PERIOD_SPIRIT_CARGO);
+  if (!choices) return null;
+  if (!props.timeStars) return <View />;
   const spirits = spiritsFromPeriod(props.timeStars.period.center);
   return (
     <SectionFrame
       testID="section-PeriodSpirit"
       title={WrapPillarSectionHeader(['9 Stars | Period Spirit', '正零神'], props.pillar)}
-      cargo={props.cargo}
+      choices={choices}
+      setChoices={setChoices}
       toggles={['color']}
       Palace={PeriodSpiritPalace}
       inputs={{ ...props, spirits }}
@@ -61,10 +62,7 @@ function PeriodSpiritBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }
 }
 
 /** The direct and indirect spirits of the chart's period. */
-export const PeriodSpirit = wireExpansion<Cargo, ExpansionProps>(PeriodSpiritBody, {
-  cargo: { initState: { colorMode: 0 }, fixedId: PERIOD_SPIRIT_ID },
-  rule: true,
-});
+export const PeriodSpirit = wireExpansion<object, ExpansionProps>(PeriodSpiritBody, { rule: true });
 
 const styles = StyleSheet.create({
   lower: { flex: 2, flexDirection: 'row', alignItems: 'flex-end', padding: 6, gap: 4 },

@@ -14,21 +14,22 @@ import {
   type PurpleWhiteSet,
   type StarNumber,
 } from '@/lib/vantrel';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { useSubscription } from '@/state/Subscribe';
+import { useCargo } from '@/state/persistence/withCargo';
+import { REPLACEMENT_STARS_CARGO } from '@/state/storedIds';
+import type { HouseState } from '@/shell/containers/HouseContainer';
+import { useHouse } from '@/shell/containers/useHouse';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { PalaceBox } from './palaceParts';
-import { SectionFrame, starHighlights, usePush, type SectionPalaceProps } from '@/views/board/SectionFrame';
+import { SectionFrame, usePush, type SectionPalaceProps } from '@/views/board/SectionFrame';
+import { useStarHighlights } from '@/views/board/highlights';
 import { REPLACEMENT_TABS, replacementTrigrams, type ReplacementStar } from './sectionLogic';
 
-type Cargo = { colorMode: number; purpleTab: number };
-
-/** The replacement charts of the inputs; null when they cannot be made. */
-function chartsOf(props: SectionPalaceProps): PurpleWhiteSet | null {
+/** The replacement charts of the inputs and the house; null when they cannot be made. */
+function chartsOf(props: SectionPalaceProps, house: HouseState | null): PurpleWhiteSet | null {
   if (!props.timeStars || !props.bazi) return null;
   const { timeStars, bazi } = props;
-  return orNone(() => extendPurpleWhite(timeStars, bazi, props.HouseContainer?.state), 'replacement stars');
+  return orNone(() => extendPurpleWhite(timeStars, bazi, house), 'replacement stars');
 }
 
 function StarRow({
@@ -59,11 +60,12 @@ function StarRow({
  */
 export function ReplacemenetStarsInternal(props: SectionPalaceProps & { purpleTab?: number }) {
   const push = usePush();
-  const charts = chartsOf(props);
+  const house = useHouse('house', (h) => h);
+  const highlights = useStarHighlights();
+  const charts = chartsOf(props, house);
   const found = charts && replacementTrigrams(charts, props.palace, props.purpleTab ?? 0);
   if (!found) return <View testID={`ReplacementStars-${props.palace}-bare`} />;
   const colorMode = props.colorMode ?? 0;
-  const highlights = starHighlights(props);
   const { hexagram } = found;
   return (
     <PalaceBox
@@ -92,16 +94,18 @@ export function ReplacemenetStarsInternal(props: SectionPalaceProps & { purpleTa
   );
 }
 
-function ReplacementStarsBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }) {
-  useSubscription([props.HouseContainer]);
-  const cargo = props.cargo;
-  if (!props.timeStars || !props.HouseContainer?.state || !cargo?.state) return <View />;
-  const tab = cargo.state.purpleTab;
+function ReplacementStarsBody(props: ExpansionProps) {
+  const loaded = useHouse('house', () => true);
+  const [choices, setChoices] = useCargo(props.id ? REPLACEMENT_STARS_CARGO.at(props.id) : null);
+  if (!choices) return null;
+  if (!props.timeStars || !loaded) return <View />;
+  const tab = choices.purpleTab;
   return (
     <SectionFrame
       testID="section-ReplacementStars"
       title={['9 Stars | Replacement', '替代品']}
-      cargo={cargo}
+      choices={choices}
+      setChoices={setChoices}
       toggles={['color']}
       Palace={ReplacemenetStarsInternal}
       inputs={props}
@@ -112,7 +116,7 @@ function ReplacementStarsBody(props: ExpansionProps & { cargo?: _GContainer<Carg
             theme="pepperLight"
             values={REPLACEMENT_TABS.map((t) => (props.isChinese ? t.chinese : t.english))}
             selectedIndex={tab}
-            onTabPress={(index) => void cargo.setState({ purpleTab: index })}
+            onTabPress={(index) => void setChoices({ purpleTab: index })}
             tabsContainerStyle={styles.tabs}
           />
           <Separator />
@@ -123,10 +127,7 @@ function ReplacementStarsBody(props: ExpansionProps & { cargo?: _GContainer<Carg
 }
 
 /** The purple-white replacement charts of the chart and the house, one tab each; cargo under the host's id. */
-export const ReplacementStars = wireExpansion<Cargo, ExpansionProps>(ReplacementStarsBody, {
-  cargo: { initState: { colorMode: 0, purpleTab: 0 } },
-  rule: true,
-});
+export const ReplacementStars = wireExpansion<object, ExpansionProps>(ReplacementStarsBody, { rule: true });
 
 const styles = StyleSheet.create({
   half: { flex: 1, padding: 0, alignItems: 'stretch' },

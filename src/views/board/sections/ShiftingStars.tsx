@@ -14,15 +14,15 @@ import {
   type StarPlate,
 } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { useCargo } from '@/state/persistence/withCargo';
+import { SHIFTING_STARS_CARGO } from '@/state/storedIds';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
-import { SectionFrame, starHighlights, type SectionPalaceProps, type ToggleCargo } from '@/views/board/SectionFrame';
+import { SectionFrame, type SectionPalaceProps } from '@/views/board/SectionFrame';
+import { useStarHighlights } from '@/views/board/highlights';
 import { shiftRating, shiftRelation, type RelationCounts } from './sectionLogic';
 
-type Cargo = { colorMode: number };
-export const SHIFTING_STARS_ID = 'ShiftingStars';
 const PALACE_ID = 'ShiftingStarPalace';
 // The arrow is red where the star feeds, matches or rules the palace.
 const RED_RELATIONS = new Set<InterplayKey>(['produces', 'fortifies', 'controls']);
@@ -45,10 +45,10 @@ function columnsOf(bazi: SectionPalaceProps['bazi']): { level: string; plate: St
  * A palace of the shifted stars: one column per plate (its star on its colour, framed under the pillar's own
  * level, and the arrow of its relation to the palace's early-heaven element), then the rating row.
  */
-export function ShiftingStarsPalace(props: SectionPalaceProps & { cargo?: ToggleCargo }) {
+export function ShiftingStarsPalace(props: SectionPalaceProps) {
   const id = props.id ?? PALACE_ID;
-  const colorMode = props.cargo?.state?.colorMode ?? props.colorMode ?? 0;
-  const highlights = starHighlights(props);
+  const colorMode = props.colorMode ?? 0;
+  const highlights = useStarHighlights();
   const counts: RelationCounts = {};
   const columns = columnsOf(props.bazi).map(({ level, plate }) => {
     const star = plate[props.palace as keyof typeof plate];
@@ -106,16 +106,19 @@ export function ShiftingStarsPalace(props: SectionPalaceProps & { cargo?: Toggle
   );
 }
 
-function ShiftingStarsBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }) {
-  if (!props.cargo) return <View />;
+function ShiftingStarsBody(props: ExpansionProps) {
+  const [choices, setChoices] = useCargo(SHIFTING_STARS_CARGO);
+  if (!choices) return null;
   return (
     <SectionFrame
       testID="section-ShiftingStars"
       title={WrapPillarSectionHeader(['9 Stars | Shifted', '九星 | 吊星择日'], props.pillar)}
-      cargo={props.cargo}
+      choices={choices}
+      setChoices={setChoices}
       toggles={['color']}
       Palace={ShiftingStarsPalace}
-      inputs={props}
+      // The palaces name their cells after the section's cargo.
+      inputs={{ ...props, id: SHIFTING_STARS_CARGO.id }}
       earlyHeaven
       rule
     />
@@ -123,10 +126,7 @@ function ShiftingStarsBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> 
 }
 
 /** The shifted month, day and hour stars with their rating per palace, on the early-heaven colours. */
-export const ShiftingStars = wireExpansion<Cargo, ExpansionProps>(ShiftingStarsBody, {
-  cargo: { initState: { colorMode: 0 }, fixedId: SHIFTING_STARS_ID },
-  rule: true,
-});
+export const ShiftingStars = wireExpansion<object, ExpansionProps>(ShiftingStarsBody, { rule: true });
 
 const styles = StyleSheet.create({
   palace: { flex: 1, backgroundColor: WHITE, padding: 2 },

@@ -6,14 +6,13 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { deCamel, GREY, RED, symbolicsToMountainMap, toTitle, WHITE, type SymbolicStar } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { SectionFrame, type SectionPalaceProps } from '@/views/board/SectionFrame';
+import { useSymbolicHighlights } from '@/views/board/highlights';
+import { compassSymbolics, useSettings } from '@/shell/settings';
 import { compassStarsByPalace, type CompassStar } from './sectionLogic';
-
-export const SYMBOLICS_COMPASS_ID = 'SymbolicsCompass';
 
 /** The star's English label: its display name, else its key split at capitals, title-cased. */
 const englishName = (star: SymbolicStar): string => (star.name2 ? toTitle(star.name2) : deCamel(star.name));
@@ -28,8 +27,7 @@ function explain(star: SymbolicStar): void {
 /** A palace of the symbolic stars by mountain: one chip per star, red when the user highlights it. */
 export function SymbolicsCompassPalace(props: SectionPalaceProps & { compassStars?: Record<string, CompassStar[]> }) {
   const entries = props.compassStars?.[props.palace] ?? [];
-  const highlights = props.SettingsContainer?.state?.highlights.symbolics as
-    Readonly<Record<string, unknown>> | undefined;
+  const highlights = useSymbolicHighlights();
   return (
     <View style={styles.palace} testID={`SymbolicsCompass-${props.palace}`}>
       {entries.map(({ star, mountain }) => (
@@ -57,8 +55,8 @@ export function SymbolicsCompassPalace(props: SectionPalaceProps & { compassStar
   );
 }
 
-function SymbolicsCompassBody(props: ExpansionProps & { cargo?: _GContainer<object> }) {
-  const selection = props.SettingsContainer.state?.symbolics.compass;
+function SymbolicsCompassBody(props: ExpansionProps) {
+  const selection = useSettings((s) => compassSymbolics(s));
   if (!selection) return <View />;
   const compassStars = compassStarsByPalace(symbolicsToMountainMap(props.pillar, selection));
   return (
@@ -73,10 +71,7 @@ function SymbolicsCompassBody(props: ExpansionProps & { cargo?: _GContainer<obje
 }
 
 /** The symbolic stars chosen for the compass, placed by mountain. */
-export const SymbolicsCompass = wireExpansion<object, ExpansionProps>(SymbolicsCompassBody, {
-  cargo: { initState: {}, fixedId: SYMBOLICS_COMPASS_ID },
-  rule: true,
-});
+export const SymbolicsCompass = wireExpansion<object, ExpansionProps>(SymbolicsCompassBody, { rule: true });
 
 const styles = StyleSheet.create({
   palace: { flex: 1, backgroundColor: WHITE, gap: 1 },

@@ -3,34 +3,27 @@ import { View } from 'react-native';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
-import { HouseContainer } from '@/shell/containers/HouseContainer';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { useContainer } from '@/state/Subscribe';
+import { useHouse } from '@/shell/containers/useHouse';
+import { useCargo } from '@/state/persistence/withCargo';
+import { TIME_STARS_CARGO } from '@/state/storedIds';
 import { DirectionLine, PalaceBox, palaceStyles, plateStar, StarFace } from './palaceParts';
-import {
-  guaHomeParams,
-  SectionFrame,
-  starHighlights,
-  usePush,
-  type SectionPalaceProps,
-} from '@/views/board/SectionFrame';
+import { guaHomeParams, SectionFrame, usePush, type SectionPalaceProps } from '@/views/board/SectionFrame';
 import { timePlateOf } from './sectionLogic';
-
-type Cargo = { colorMode: number; titleMode: number; symbolMode: number };
-export const TIME_STARS_ID = 'TimeStars';
+import { useStarHighlights } from '@/views/board/highlights';
 
 /**
  * A palace of the single time-star board: filled with its star's colour, the direction above and the star's
  * number or trigram picture below. The plate is the pillar's level; luck, life and conception show the period.
  */
-export function TimeStarsPalace(props: SectionPalaceProps) {
+function TimeStarsPalace(props: SectionPalaceProps) {
   const push = usePush();
+  const highlights = useStarHighlights();
   const level = timePlateOf(props.pillar?.name);
   const star = plateStar(props.timeStars, level, props.palace);
   if (!star) return <View />;
   return (
     <PalaceBox
-      color={star._colors2(props.colorMode ?? 0, starHighlights(props))}
+      color={star._colors2(props.colorMode ?? 0, highlights)}
       onPress={() => push('GuaHome', guaHomeParams(props, level))}
       testID={`TimeStars-${props.palace}`}
     >
@@ -42,14 +35,17 @@ export function TimeStarsPalace(props: SectionPalaceProps) {
   );
 }
 
-function TimeStarsBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }) {
-  const house = useContainer(HouseContainer);
-  if (!props.timeStars || !house.state || !props.cargo) return <View />;
+function TimeStarsBody(props: ExpansionProps) {
+  const loaded = useHouse('house', () => true);
+  const [choices, setChoices] = useCargo(TIME_STARS_CARGO);
+  if (!choices) return null;
+  if (!props.timeStars || !loaded) return <View />;
   return (
     <SectionFrame
       testID="section-TimeStars"
       title={WrapPillarSectionHeader(['9 Stars', '九星'], props.pillar)}
-      cargo={props.cargo}
+      choices={choices}
+      setChoices={setChoices}
       toggles={['symbol', 'color']}
       Palace={TimeStarsPalace}
       inputs={props}
@@ -58,7 +54,4 @@ function TimeStarsBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }) {
 }
 
 /** The flying stars of the pillar's level on the board ("Pillar9Stars"). */
-export const TimeStars = wireExpansion<Cargo, ExpansionProps>(TimeStarsBody, {
-  cargo: { initState: { colorMode: 0, titleMode: 0, symbolMode: 0 }, fixedId: TIME_STARS_ID },
-  rule: true,
-});
+export const TimeStars = wireExpansion<object, ExpansionProps>(TimeStarsBody, { rule: true });

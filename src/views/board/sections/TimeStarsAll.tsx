@@ -2,26 +2,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/kit/Text';
 import { GREY, WHITE, type FlyingStarRecord, type TimeStars as TimeStarPlates } from '@/lib/vantrel';
-import { HouseContainer } from '@/shell/containers/HouseContainer';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useContainer } from '@/state/Subscribe';
+import { useHouse } from '@/shell/containers/useHouse';
+import { useCargo } from '@/state/persistence/withCargo';
+import { TIME_STARS_ALL_CARGO } from '@/state/storedIds';
 import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { guaOf, PalaceBox, plateStar } from './palaceParts';
-import {
-  guaHomeParams,
-  SectionFrame,
-  starHighlights,
-  usePush,
-  type SectionPalaceProps,
-} from '@/views/board/SectionFrame';
+import { guaHomeParams, SectionFrame, usePush, type SectionPalaceProps } from '@/views/board/SectionFrame';
 import { defaultBarOf, levelOf, timeStarsOf, type Level } from './sectionLogic';
-
-type Cargo = { colorMode: number };
-export const TIME_STARS_ALL_ID = 'TimeStarsAll';
-const INIT: Cargo = { colorMode: 0 };
+import { useStarHighlights } from '@/views/board/highlights';
 
 // Two rows: month and year above, hour and day below.
 const GRID: readonly (readonly Level[])[] = [
@@ -40,12 +30,12 @@ function starsOf(props: SectionPalaceProps): TimeStarPlates | null {
  */
 export function TimeStarsAllPalace(props: SectionPalaceProps) {
   const push = usePush();
-  const cargo = useCargoContainer<Cargo>(TIME_STARS_ALL_ID, INIT);
+  const [cargo] = useCargo(TIME_STARS_ALL_CARGO);
+  const highlights = useStarHighlights();
   const stars = starsOf(props);
   const period = plateStar(stars, 'period', props.palace);
-  if (!period || !cargo?.state) return <View />;
-  const colorMode = cargo.state.colorMode;
-  const highlights = starHighlights(props);
+  if (!period || !cargo) return <View />;
+  const colorMode = cargo.colorMode;
   const own = colorMode === 0 ? GREY[900] : guaOf(props.palace)?._colors().dark;
   const emphasised = levelOf(props.pillar?.name);
   const cell = (level: Level) => {
@@ -87,14 +77,17 @@ export function TimeStarsAllPalace(props: SectionPalaceProps) {
   );
 }
 
-function TimeStarsAllBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }) {
-  const house = useContainer(HouseContainer);
-  if (!props.timeStars || !house.state || !props.cargo) return <View />;
+function TimeStarsAllBody(props: ExpansionProps) {
+  const loaded = useHouse('house', () => true);
+  const [choices, setChoices] = useCargo(TIME_STARS_ALL_CARGO);
+  if (!choices) return null;
+  if (!props.timeStars || !loaded) return <View />;
   return (
     <SectionFrame
       testID="section-TimeStarsAll"
       title={WrapPillarSectionHeader(['9 Stars | All', '九星 | *'], props.pillar)}
-      cargo={props.cargo}
+      choices={choices}
+      setChoices={setChoices}
       toggles={['color']}
       Palace={TimeStarsAllPalace}
       inputs={props}
@@ -103,10 +96,7 @@ function TimeStarsAllBody(props: ExpansionProps & { cargo?: _GContainer<Cargo> }
 }
 
 /** The stars of every level at once ("Pillar9StarsCombined"). */
-export const TimeStarsAll = wireExpansion<Cargo, ExpansionProps>(TimeStarsAllBody, {
-  cargo: { initState: INIT, fixedId: TIME_STARS_ALL_ID },
-  rule: true,
-});
+export const TimeStarsAll = wireExpansion<object, ExpansionProps>(TimeStarsAllBody, { rule: true });
 
 const styles = StyleSheet.create({
   box: { padding: 2 },
