@@ -43,6 +43,28 @@ export const DRAG_GRID_CARGO_ID = 'DragGridContainer';
 
 // ——— Qi Men, almanac, timeline, palace detail ———
 
+/** The display choices every Qi Men board section and palace strip shares. */
+export interface QiMenCoreState {
+  /** 1 element colours, 0 highlight colours. */
+  colorMode: number;
+  typeIndex: number;
+  /** The palace view: 0 "Top" to 6 "5 🌼". */
+  displayMode: number;
+  /** "LS", "HS" to "YS", or a stem key. */
+  growthStageAnchor: string;
+}
+/** The shared display choices of the Qi Men boards. */
+export const QIMEN_CORE_CARGO = cargo<QiMenCoreState>('QiMenCore', {
+  colorMode: 1,
+  typeIndex: 0,
+  displayMode: 0,
+  growthStageAnchor: 'LS',
+});
+/** Whether a Qi Men board section shows its focus board, by the focus id its host hands it. */
+export const FOCUS_BOARD_CARGO = cargoKind('', { showFocusBoard: false });
+/** The focus board of a section whose host names no focus id. */
+export const DEFAULT_FOCUS_BOARD_CARGO = FOCUS_BOARD_CARGO.at('DefaultFocusBoardContainer');
+
 // ——— Board, house, floor plan, compass ———
 
 /** The open state of a resident's row, by the resident's id. */

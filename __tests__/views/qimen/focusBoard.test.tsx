@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { DoorsFocusExtended, QiMenDestiny } from '@/views/qimen/FocusBoard';
+import { FocusBoard, QiMenDestiny } from '@/views/qimen/FocusBoard';
 import { CardDoorQM, CardStemQM, CardStarQM, FocusLabels, FormationRow } from '@/views/qimen/QiMenCards';
 import {
   QIMEN_CORE_ID,
@@ -91,7 +91,7 @@ describe('focus board', () => {
     const scope = createTestScope();
     const focus = scope.get(FocusPointContainer);
     await focus.loaded;
-    render(<DoorsFocusExtended qiChart={yangBoard()} FocusPointContainer={focus} />, { scope });
+    render(<FocusBoard qiChart={yangBoard()} />, { scope });
     await settle();
     const bar = screen.getByTestId('focus-namebar');
     for (const label of ['Hour', 'Day', 'Month', 'Year']) expect(within(bar).getByText(label)).toBeTruthy();
@@ -107,7 +107,7 @@ describe('focus board', () => {
       { kind: 'spirit', name: 'nothing', label: 'Nothing' },
       { kind: 'other', name: 'day', label: 'day' },
     ]);
-    render(<DoorsFocusExtended qiChart={yangBoard()} FocusPointContainer={focus} />, { scope });
+    render(<FocusBoard qiChart={yangBoard()} />, { scope });
     await settle();
     expect(screen.getByTestId('focus-cell-empty')).toBeTruthy();
     expect(screen.queryByTestId('focus-detail')).toBeNull();
@@ -159,7 +159,7 @@ test('the anchor selector stores the chosen anchor and nothing on Cancel', async
   const scope = createTestScope();
   const cargo = scope.get(CargoRegistry).get(QIMEN_CORE_ID, QIMEN_CORE_INIT)!;
   await cargo.loaded;
-  render(<StemGrowthStageSelector cargo={cargo} qiChart={yangBoard()} />, { scope });
+  render(<StemGrowthStageSelector qiChart={yangBoard()} />, { scope });
   await settle();
   fireEvent.press(screen.getByTestId('qimen-anchor'));
   expect(shownSheets()[0].options).toHaveLength(16);

@@ -19,7 +19,7 @@ import { qimenDisplay } from '@/views/qimen/qimenSettings';
 import { cast, charmsOf, fuYinBoard, yangBoard, yinBoard } from '../../features/qimen-screens/boards';
 
 const OUTER = ['kan', 'kun', 'zhen', 'xun', 'qian', 'dui', 'gen', 'li'] as const;
-const focus = (entities: FocusEntity[], entityIndex = 0) => ({ state: { entities, entityIndex } });
+const focus = (entities: FocusEntity[], entityIndex = 0) => ({ entities, entityIndex });
 /** The outer palaces whose heaven stems (heaven or hidden heaven) hold the stem. */
 const heavenHolders = (board: QiChart, stem: string) =>
   OUTER.filter((k) => board.palaces[k].plot.heavenStem === stem || board.palaces[k].plot.hiddenHeavenStem === stem);
