@@ -64,6 +64,14 @@ export const QIMEN_CORE_CARGO = cargo<QiMenCoreState>('QiMenCore', {
 export const FOCUS_BOARD_CARGO = cargoKind('', { showFocusBoard: false });
 /** The focus board of a section whose host names no focus id. */
 export const DEFAULT_FOCUS_BOARD_CARGO = FOCUS_BOARD_CARGO.at('DefaultFocusBoardContainer');
+/** Whether a Qi Men knowledge card shows its tables, by the card id its host hands it. */
+export const CARD_TABLE_CARGO = cargoKind('', { showTable: false });
+/** Whether a stem formation shows its note, by the formation's name; every card showing it shares it. */
+export const FORMATION_CARGO = cargoKind('formation.', { showDetail: false });
+/** Whether a structure row of the palace detail shows its rule, by the structure key. */
+export const STRUCTURE_ROW_CARGO = cargoKind('singlestructureqm', { showDetail: false });
+/** The palace detail's heaven (0) or earth (1) plate on the Qi Men cards. */
+export const PALACE_PAN_CARGO = cargo('GuaQMControlsPan', { panIndex: 0 });
 
 // ——— Board, house, floor plan, compass ———
 

@@ -18,9 +18,10 @@ import { moduleStyle } from '@/kit/moduleStyle';
 import { BackButton } from '@/kit/BackButton';
 import { SettingsContainer } from '@/shell/settings';
 import { Base } from '@/state/persistence/Base';
-import { useCargoContainer } from '@/state/persistence/withCargo';
+import { useCargo, useCargoContainer } from '@/state/persistence/withCargo';
+import { PALACE_PAN_CARGO } from '@/state/storedIds';
 import { useScope, useSubscription } from '@/state/Subscribe';
-import { GuaQiMen, PAN_CARGO_ID, PAN_INIT } from '@/views/qimen/GuaQiMen';
+import { GuaQiMen } from '@/views/qimen/GuaQiMen';
 import { GuaFlyStars } from './GuaFlyStars';
 import { popupMoment } from '@/views/pillars/popupBaziLogic';
 import { FLIP_INITIAL, LANGUAGE_ID } from '@/kit/flipItem';
@@ -80,14 +81,14 @@ function GuaBar({ gua, onStep }: { gua: GuaRecord; onStep: (step: 1 | -1) => voi
 
 /** The heaven/earth switch of the Qi Men tab, bound to the shared cargo. */
 function GuaQMControls() {
-  const pan = useCargoContainer(PAN_CARGO_ID, PAN_INIT);
-  if (!pan?.state) return null;
+  const [pan, setPan] = useCargo(PALACE_PAN_CARGO);
+  if (!pan) return null;
   return (
     <View style={styles.pan}>
       <SegmentTabs
         values={['↑', '↓']}
-        selectedIndex={pan.state.panIndex}
-        onTabPress={(index) => void pan.setState({ panIndex: index })}
+        selectedIndex={pan.panIndex}
+        onTabPress={(index) => void setPan({ panIndex: index })}
       />
     </View>
   );
@@ -172,9 +173,10 @@ export class GuaHome extends Base<Props, State> {
 }
 
 function QiMenTab(props: Props & { gua: GuaRecord }) {
-  const pan = useCargoContainer(PAN_CARGO_ID, PAN_INIT);
-  if (!pan?.state) return null;
-  return <GuaQiMen {...props} QMControlContainer={pan} />;
+  // The cards show the plate of the header's switch.
+  const [pan] = useCargo(PALACE_PAN_CARGO);
+  if (!pan) return null;
+  return <GuaQiMen {...props} />;
 }
 
 /** The route "GuaHome": its own fixed moment and the containers the screen reads, then the screen. */

@@ -33,7 +33,8 @@ import { vectorIcons } from '@/platform/vectorIcons';
 import type { SettingsState } from '@/shell/settings';
 import { qmdjOptions } from '@/shell/settings/engineOptions';
 import { Base } from '@/state/persistence/Base';
-import { useCargoContainer } from '@/state/persistence/withCargo';
+import { useCargo } from '@/state/persistence/withCargo';
+import { PALACE_PAN_CARGO, STRUCTURE_ROW_CARGO } from '@/state/storedIds';
 import { Heading, PalaceModifiers } from './FocusBoard';
 import { CardDoorQM, CardGuaQM, CardSpiritQM, CardStarQM, CardStemQM } from './QiMenCards';
 import { ScrollQiMenPalace } from './ScrollQiMenPalace';
@@ -41,9 +42,6 @@ import { matchedRuleRows } from './structureRows';
 
 /** The level tabs: hour, day, month, year. */
 export const LEVEL_TABS = ['H', 'D', 'M', 'Y'] as const;
-/** The cargo of the host's heaven/earth switch. */
-export const PAN_CARGO_ID = 'GuaQMControlsPan';
-export const PAN_INIT = { panIndex: 0 };
 /** The first year a tab casts a board for. */
 export const FIRST_BOARD_YEAR = 1901;
 
@@ -60,8 +58,6 @@ export interface GuaQiMenProps {
   SettingsContainer: Holder<SettingsState>;
   HouseQMContainer?: Holder<object> | null;
   FocusPointContainer?: Holder<{ entities: FocusEntity[]; entityIndex: number }> | null;
-  /** The host's heaven/earth switch; the cargo "GuaQMControlsPan" when none is handed. */
-  QMControlContainer?: Holder<{ panIndex: number }> | null;
 }
 
 interface GuaQiMenState {
@@ -167,15 +163,7 @@ export class GuaQiMen extends Base<GuaQiMenProps, GuaQiMenState> {
         <Separator />
         <PalaceModifiers qiChart={qiChart} gua={gua} />
         {palace && <Structures palace={palace} settings={this.props.SettingsContainer.state} />}
-        {palace && (
-          <PalaceCards
-            id={this.id}
-            gua={gua}
-            qiChart={qiChart}
-            entities={entities}
-            QMControlContainer={this.props.QMControlContainer}
-          />
-        )}
+        {palace && <PalaceCards id={this.id} gua={gua} qiChart={qiChart} entities={entities} />}
         {palace && <Destinies id={this.id} palace={palace} />}
       </View>
     );
@@ -203,15 +191,15 @@ export function Structures({ palace, settings }: { palace: QiPalaceMeta; setting
 
 /** One structure: its chip, and while open the rule that matched, its nouns and its note. */
 export function StructureRow({ match, highlighted }: { match: StructureMatch; highlighted: boolean }) {
-  const cargo = useCargoContainer(`singlestructureqm${match.name}`, { showDetail: false });
-  if (!cargo?.state) return null;
+  const [cargo, setCargo] = useCargo(STRUCTURE_ROW_CARGO.at(match.name));
+  if (!cargo) return null;
   const record = structures[match.name] ?? match.data();
   const color = highlighted ? colors.states.good : colors.states.bad;
-  const open = cargo.state.showDetail;
+  const open = cargo.showDetail;
   return (
     <View testID={`structure-${match.name}`}>
       <Toucher
-        onPress={() => void cargo.setState({ showDetail: !open })}
+        onPress={() => void setCargo({ showDetail: !open })}
         style={[styles.chip, { backgroundColor: color }]}
         underlayColor={color}
         testID={`structure-chip-${match.name}`}
@@ -286,17 +274,15 @@ export function PalaceCards({
   gua,
   qiChart,
   entities,
-  QMControlContainer,
 }: {
   id: string;
   gua: GuaRecord;
   qiChart: QiChart | null;
   entities: readonly LocatedEntity[];
-  QMControlContainer?: Holder<{ panIndex: number }> | null;
 }) {
-  const pan = useCargoContainer(PAN_CARGO_ID, PAN_INIT);
+  const [pan] = useCargo(PALACE_PAN_CARGO);
   if (!qiChart || gua.name === 'center') return null;
-  const panIndex = (QMControlContainer ?? pan)?.state?.panIndex ?? 0;
+  const panIndex = pan?.panIndex ?? 0;
   const heading = (i: number) => {
     const [title, key, suffix] = DIMENSION_HEADINGS[i];
     return <Heading items={[title, ...dimensions[key].$d.noun]} id={`${id}${suffix}`} />;
