@@ -72,6 +72,8 @@ export const FORMATION_CARGO = cargoKind('formation.', { showDetail: false });
 export const STRUCTURE_ROW_CARGO = cargoKind('singlestructureqm', { showDetail: false });
 /** The palace detail's heaven (0) or earth (1) plate on the Qi Men cards. */
 export const PALACE_PAN_CARGO = cargo('GuaQMControlsPan', { panIndex: 0 });
+/** The palace detail's Qi Men board level (0 hour to 3 year), as last chosen; an opening starts from its route. */
+export const GUA_QIMEN_CARGO = cargo('GuaQiMen.initState', { typeIndex: 0 });
 
 // ——— Board, house, floor plan, compass ———
 
