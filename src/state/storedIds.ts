@@ -74,6 +74,16 @@ export const STRUCTURE_ROW_CARGO = cargoKind('singlestructureqm', { showDetail: 
 export const PALACE_PAN_CARGO = cargo('GuaQMControlsPan', { panIndex: 0 });
 /** The palace detail's Qi Men board level (0 hour to 3 year), as last chosen; an opening starts from its route. */
 export const GUA_QIMEN_CARGO = cargo('GuaQiMen.initState', { typeIndex: 0 });
+/** The palace detail's tab (0 Qi Men, 1 flying stars), as last chosen; an opening starts from its route. */
+export const GUA_HOME_CARGO = cargo('GuaHome.initState', { guaTab: 0 });
+/** The flying-star tab's sources: the first bar's (none: null) and the second's, and Single (0) or Double (1). */
+export interface FlyStarsChoice {
+  bar1: number | null;
+  bar2: number;
+  disp2: number;
+}
+/** The flying-star tab's choice of sources, which every opening starts from. */
+export const GUA_FLY_STARS_CARGO = cargo<FlyStarsChoice>('GuaFlyStars.initState', { bar1: 1, bar2: 2, disp2: 0 });
 
 // ——— Board, house, floor plan, compass ———
 
