@@ -64,6 +64,8 @@ export const QIMEN_CORE_CARGO = cargo<QiMenCoreState>('QiMenCore', {
 export const FOCUS_BOARD_CARGO = cargoKind('', { showFocusBoard: false });
 /** The focus board of a section whose host names no focus id. */
 export const DEFAULT_FOCUS_BOARD_CARGO = FOCUS_BOARD_CARGO.at('DefaultFocusBoardContainer');
+/** The focus board of the Qi Men popup's section. */
+export const POPUP_QIMEN_FOCUS_BOARD_CARGO = FOCUS_BOARD_CARGO.at('TimelineQiMenRow.temp.');
 /** Whether a Qi Men knowledge card shows its tables, by the card id its host hands it. */
 export const CARD_TABLE_CARGO = cargoKind('', { showTable: false });
 /** Whether a stem formation shows its note, by the formation's name; every card showing it shares it. */
