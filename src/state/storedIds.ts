@@ -87,6 +87,9 @@ export interface FlyStarsChoice {
 /** The flying-star tab's choice of sources, which every opening starts from. */
 export const GUA_FLY_STARS_CARGO = cargo<FlyStarsChoice>('GuaFlyStars.initState', { bar1: 1, bar2: 2, disp2: 0 });
 
+/** The calendar's shown collection and whether the shown chart's strip is open. */
+export const CALENDAR_CARGO = cargo('Calendar', { mode: 0, showBazi: false });
+
 // ——— Board, house, floor plan, compass ———
 
 /** The open state of a resident's row, by the resident's id. */
