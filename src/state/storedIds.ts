@@ -90,6 +90,16 @@ export const GUA_FLY_STARS_CARGO = cargo<FlyStarsChoice>('GuaFlyStars.initState'
 /** The calendar's shown collection and whether the shown chart's strip is open. */
 export const CALENDAR_CARGO = cargo('Calendar', { mode: 0, showBazi: false });
 
+/** The timeline's tab (0 hours to 3 years) and shown collection. */
+export const TIMELINE_CARGO = cargo('Timeline', { typeIndex: 0, mode: 0 });
+/** A timeline row's glance bar: the open view (1 board, 2 flying stars, 3 symbolics, none closed). */
+export interface TimelineRowState {
+  gridMode: number;
+  mode?: number | null;
+}
+/** The glance bar of each timeline row, by the row's place on the page. */
+export const TIMELINE_ROW_CARGO = cargoKind<TimelineRowState>('Timeline.Row.', { gridMode: 0 });
+
 // ——— Board, house, floor plan, compass ———
 
 /** The open state of a resident's row, by the resident's id. */
