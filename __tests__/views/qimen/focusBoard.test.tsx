@@ -2,16 +2,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { FocusBoard, QiMenDestiny } from '@/views/qimen/FocusBoard';
 import { CardDoorQM, CardStemQM, CardStarQM, FocusLabels, FormationRow } from '@/views/qimen/QiMenCards';
-import {
-  QIMEN_CORE_ID,
-  QIMEN_CORE_INIT,
-  QiMenBoardSection,
-  StemGrowthStageSelector,
-} from '@/views/qimen/QiMenBoardSection';
+import { QiMenBoardSection, StemGrowthStageSelector } from '@/views/qimen/QiMenBoardSection';
 import { clearSheets, shownSheets } from '@/platform/actionSheet.fake';
 import { DestinyFocusContainer2 } from '@/shell/containers/DestinyFocusContainer2';
 import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import { QIMEN_CORE_CARGO } from '@/state/storedIds';
 import { formations, GREY, guas, qmdjPlot, RED, STEM_KEYS, stems, type QiChart, type StemKey } from '@/lib/vantrel';
 import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
 import { createTestScope } from '@/state/testScope';
@@ -157,7 +153,7 @@ test("a stored destiny index past the board's destinies shows the bar alone", as
 test('the anchor selector stores the chosen anchor and nothing on Cancel', async () => {
   clearSheets();
   const scope = createTestScope();
-  const cargo = scope.get(CargoRegistry).get(QIMEN_CORE_ID, QIMEN_CORE_INIT)!;
+  const cargo = scope.get(CargoRegistry).get(QIMEN_CORE_CARGO.id, QIMEN_CORE_CARGO.initState)!;
   await cargo.loaded;
   render(<StemGrowthStageSelector qiChart={yangBoard()} />, { scope });
   await settle();

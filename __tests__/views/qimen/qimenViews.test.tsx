@@ -328,7 +328,6 @@ describe('the dispatcher and taps', () => {
       name: 'kan',
       typeIndex: 2,
       houseResult: null,
-      container: 'date',
     });
     push.mockClear();
     render(<QiMenPalaceList {...props} name="li" isDetailView />);

@@ -26,7 +26,7 @@ export interface PalaceViewProps {
   /** A cell of the palace detail tab: taps do nothing (the hexagram and five-charm views still open). */
   isDetailView?: boolean;
   customTime?: unknown;
-  /** Handed on to the palace screen as its `container` parameter. */
+  /** @deprecated unused: removed once every caller has moved */
   container?: unknown;
   /** 1 element colours, 0 highlight colours. */
   colorMode?: number;
@@ -54,6 +54,5 @@ export function openPalace(props: PalaceViewProps): void {
     name: props.name,
     typeIndex: props.qiChart?.details.typeIndex,
     houseResult: props.qiChart?.details.houseResult,
-    container: props.container,
   });
 }
