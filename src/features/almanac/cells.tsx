@@ -28,7 +28,7 @@ import { PopupTouch, cellStyles } from '@/views/almanac/cellParts';
 import { dailyStarOf, shortMelody } from '@/views/almanac/calendarLogic';
 
 /** The term that begins on the cell's date (the current one, else the next), or null. */
-export function termBeginning(p: Pick<DayCellProps, 'thisBazi' | 'thisDate'>): SolarTermRecord | null {
+function termBeginning(p: Pick<DayCellProps, 'thisBazi' | 'thisDate'>): SolarTermRecord | null {
   const { thisTerm, nextTerm } = p.thisBazi.info.solarTerm;
   const date = p.thisDate.toFormat('yyyy-MM-dd');
   if (thisTerm.begins.toFormat('yyyy-MM-dd') === date) return solarTerms[thisTerm.data.num];

@@ -246,7 +246,7 @@ type Highlights = Readonly<Record<string, unknown>> | undefined;
 const starColor = (star: FlyingStarRecord, highlights: Highlights) => star._colors2(0, highlights);
 
 /** One star against the others, grouped by how its element stands to theirs. */
-export function OneStar({
+function OneStar({
   stars,
   bar1,
   highlights,
@@ -367,7 +367,7 @@ function StringRows({
 }
 
 /** Two stars as a pair: relation, He Tu and ten combinations, the strings a third star completes, both trigrams. */
-export function TwoStars({
+function TwoStars({
   stars,
   bar1,
   bar2,

@@ -26,7 +26,7 @@ import { NO_MOMENT, nextGua } from './guaHomeLogic';
 import type { GuaHomeParams } from '@/shell/routes/routeParams';
 
 /** The screen's own moment. */
-export const GUA_HOME_CONTAINER_ID = 'DateContainer.random';
+const GUA_HOME_CONTAINER_ID = 'DateContainer.random';
 const GUA_BAR_ID = 'GuaHomeGuaBar';
 
 type Navigation = StackNavigationProp<ParamListBase>;

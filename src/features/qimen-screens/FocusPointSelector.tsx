@@ -72,7 +72,7 @@ export function FocusPointSelector({ route }: FocusPointSelectorProps) {
 }
 
 /** The strip of preset sets; a tap replaces the list by the set. */
-export function PredefinedFocusGodTabs({
+function PredefinedFocusGodTabs({
   onPick,
 }: {
   onPick: (list: (typeof focusPointSets)[keyof typeof focusPointSets]) => void;
@@ -101,7 +101,7 @@ export function PredefinedFocusGodTabs({
 }
 
 /** The current points the board holds; a tap removes the point. */
-export function EntityList({
+function EntityList({
   entities,
   onRemove,
 }: {
@@ -141,7 +141,7 @@ export function EntityList({
 }
 
 /** The adding board: a tab per kind, then the keys of the selected kind; a tap adds that point. */
-export function QueryBoard({ onAdd }: { onAdd: (kind: FocusKind, name: string) => void }) {
+function QueryBoard({ onAdd }: { onAdd: (kind: FocusKind, name: string) => void }) {
   const [tab, setTab] = useState(0);
   const { kind, keys } = QUERY_TABS[tab];
   return (

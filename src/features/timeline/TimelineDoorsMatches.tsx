@@ -12,9 +12,9 @@ import type { RowNavigation } from './rowContext';
 import { doorsMatchesKey } from './timelineLogic';
 
 /** The index of the stored filter results of the rows. */
-export const DOORS_MATCHES_INDEX_KEY = 'Timeline.DoorsMatches.index';
+const DOORS_MATCHES_INDEX_KEY = 'Timeline.DoorsMatches.index';
 /** The newest stored results kept. */
-export const DOORS_MATCHES_LIMIT = 500;
+const DOORS_MATCHES_LIMIT = 500;
 
 export interface TimelineDoorsMatchesProps {
   typeIndex: number;

@@ -107,7 +107,7 @@ function Box({ ctx, children, testID }: { ctx: RowContext; children: React.React
  * a row: made here, in one place, until those views select through their hooks. The module redraws on a new
  * settings or house stamp and on the language, as those views expect of their host.
  */
-export function useExpansionInputs(ctx: RowContext): ExpansionProps | null {
+function useExpansionInputs(ctx: RowContext): ExpansionProps | null {
   const scope = useScope();
   const isChinese = useChineseDisplay();
   const settingsUpdatedAt = useSettings((s) => s.meta.updatedAt);

@@ -127,9 +127,7 @@ export function DoorsVictories(p: DayCellProps) {
 }
 
 /** The palaces of the Life door, the Heaven spirit and the Chief spirit on a day board. */
-export function chiefHeavenLife(
-  board: QiChart | null,
-): { chief?: GuaRecord; life?: GuaRecord; heaven?: GuaRecord } | null {
+function chiefHeavenLife(board: QiChart | null): { chief?: GuaRecord; life?: GuaRecord; heaven?: GuaRecord } | null {
   if (!board) return null;
   const out: { chief?: GuaRecord; life?: GuaRecord; heaven?: GuaRecord } = {};
   for (const { plot } of Object.values(board.palaces)) {

@@ -179,7 +179,7 @@ const glyph = (thing: { name: string; chinese: string; _colors(): { dark: string
 );
 
 /** The selected point's palace in detail: spirit, star, door, the stems of both plates, modifiers and trigram card. */
-export function VerticalContent(props: { palace: QiPalaceMeta; id: string; qiChart: QiChart }) {
+function VerticalContent(props: { palace: QiPalaceMeta; id: string; qiChart: QiChart }) {
   const { palace, id } = props;
   const gua = palace.gua();
   const heaven: Plate = palace.heaven;

@@ -93,7 +93,7 @@ interface BodyProps extends QiMenBoardSectionProps {
  * board's flag. Its cargo, the settings and the house it reads, the compass and the focus points redraw it
  * themselves.
  */
-export function sectionMemoRule(a: BodyProps, b: BodyProps): boolean {
+function sectionMemoRule(a: BodyProps, b: BodyProps): boolean {
   return (
     a.pillar?.name === b.pillar?.name &&
     a.pillar?.stem?.().name === b.pillar?.stem?.().name &&

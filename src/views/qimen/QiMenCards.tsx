@@ -36,7 +36,7 @@ import { CARD_TABLE_CARGO, FORMATION_CARGO } from '@/state/storedIds';
 import { capWords, ratingColor, stageTexts } from './qimenSectionLogic';
 
 /** The flip id every interplay chip of the cards shares. */
-export const CARD_INTERPLAY_ID = 'QMCardRelArrow';
+const CARD_INTERPLAY_ID = 'QMCardRelArrow';
 
 /** The focus labels of a card's thing: a place kept for them, drawing nothing. */
 export function FocusLabels(_props: { entities?: readonly FocusEntity[] }): null {

@@ -192,7 +192,7 @@ export function isLeadOutlined(thing: GlyphThing, typeId: GlyphType, board: QiCh
 const located = new WeakMap<object, { entities: readonly FocusEntity[]; out: LocatedEntity[] }>();
 
 /** The selected focus point located on the board (cached per board and list); undefined without one. */
-export function selectedFocus(board: QiChart, focus: FocusSelection | null | undefined): LocatedEntity | undefined {
+function selectedFocus(board: QiChart, focus: FocusSelection | null | undefined): LocatedEntity | undefined {
   if (!focus || focus.entities.length === 0) return undefined;
   let cached = located.get(board);
   if (!cached || cached.entities !== focus.entities) {
