@@ -15,7 +15,7 @@ import { QiMenPalacePicto } from '@/views/qimen/QiMenPalacePicto';
 import { QiMenPalaceSplit } from '@/views/qimen/QiMenPalaceSplit';
 import { QiMenPalaceStructure } from '@/views/qimen/QiMenPalaceStructure';
 import { getGrowthStage, SHADED_GROUND } from '@/views/qimen/qimenPalaceLogic';
-import { qimenDisplay } from '@/views/qimen/qimenSettings';
+import { displaySettingsOf, qimenDisplayOf } from '@/views/qimen/qimenSettings';
 import { palaceOrder, rotatedOrder } from '@/shell/containers/palaceOrder';
 import { GREY, guas, RED, type FocusEntity, type QiChart, type StructureMatch } from '@/lib/vantrel';
 import { INIT_STATE, SettingsContainer, type SettingsState } from '@/shell/settings';
@@ -155,7 +155,7 @@ describe('glyphs', () => {
         thing: lead,
         typeId: 'heavenStem',
         qiChart: board,
-        display: qimenDisplay(settings({ chineseFontSize: step })),
+        display: qimenDisplayOf(displaySettingsOf(settings({ chineseFontSize: step }).state)),
         focus: focus([{ kind: 'stem', name: 'jia', label: 'x' }]),
       })!,
     );
@@ -168,7 +168,7 @@ describe('glyphs', () => {
         thing: { name: 'x', chinese: '字' },
         typeId: 'spirit',
         qiChart: board,
-        display: qimenDisplay(null),
+        display: qimenDisplayOf(null),
       })!,
     );
     expect(flat(screen.getByText('字').props.style).color).toBe(GREY[800]);
@@ -187,7 +187,9 @@ describe('main and heat views', () => {
     render(
       <StructureCounters
         arr={arr}
-        display={qimenDisplay(settings({}, { structureNum: true }, { structures: { a: true } }))}
+        display={qimenDisplayOf(
+          displaySettingsOf(settings({}, { structureNum: true }, { structures: { a: true } }).state),
+        )}
       />,
     );
     expect(screen.getByTestId('structure-good').props.style).toEqual(
