@@ -29,13 +29,12 @@ const envelope = (data: unknown) => JSON.stringify({ type: 'object', data });
 async function doorsMatches(stored?: unknown, found?: readonly string[]) {
   const stamp = '2026-01-01T00:00:00.000Z';
   const key = doorsMatchesKey(board.bazi, board, 0, stamp);
-  const scope = createTestScope(stored === undefined ? {} : { [key]: envelope(stored) });
+  const tree = envelope({ ...INIT_STATE, meta: { ...INIT_STATE.meta, updatedAt: stamp } });
+  const scope = createTestScope({ [SETTINGS_ID]: tree, ...(stored === undefined ? {} : { [key]: envelope(stored) }) });
   const settings = scope.get(SettingsContainer);
   await waitFor(() => expect(settings.state).not.toBeNull());
   render(
     <TimelineDoorsMatches
-      SettingsContainer={settings}
-      settingsUpdatedAt={stamp}
       typeIndex={0}
       bazi={board.bazi}
       qiChart={board}
@@ -76,7 +75,6 @@ test('YellowBlackPath shows "—" on a Months row', async () => {
   const ctx = {
     bazi: board.bazi,
     typeIndex: 2,
-    SettingsContainer: settings,
     isLastModule: true,
   } as unknown as Parameters<typeof YellowBlackPathMod>[0];
   render(<YellowBlackPathMod {...ctx} />, { scope });
@@ -92,7 +90,6 @@ describe('VictoryDay', () => {
       bazi: board.bazi,
       root: board.bazi,
       qmBirthChart: null,
-      SettingsContainer: settings,
       isLastModule: true,
       ...ctx,
     } as unknown as Parameters<typeof VictoryDay>[0];

@@ -4,11 +4,11 @@ import {
   castSlices,
   doorsMatchesKey,
   pillarTab,
+  sameRow,
   sliceCache,
   sliceTimes,
-  timelineMemoRules,
   timelineRebuildRule,
-  type MemoInputs,
+  type RowInputs,
 } from '@/features/timeline/timelineLogic';
 import { seedStore, storeSnapshot } from '@/platform/kvStore.fake';
 import { baziPlot } from '@/lib/vantrel';
@@ -42,7 +42,7 @@ describe('slices', () => {
 
 test('the rebuild rule keeps the rows over clock ticks inside a block and rebuilds on a new block', () => {
   const root = chart('1990-05-01T10:00:00+08:00');
-  const at = (iso: string) => ({ bazi: chart(iso), root, settingsUpdatedAt: 's', timerOn: true });
+  const at = (iso: string) => ({ bazi: chart(iso), root, timerOn: true });
   expect(timelineRebuildRule(at('2024-03-10T14:35:00+08:00'), at('2024-03-10T14:35:01+08:00'))).toBe(true);
   expect(timelineRebuildRule(at('2024-03-10T14:59:59+08:00'), at('2024-03-10T15:00:00+08:00'))).toBe(false);
   expect(
@@ -60,21 +60,20 @@ test.each([
 ] as const)('a tap on the %s pillar re-anchors on tab %s', (name, tab) => expect(pillarTab(name)).toBe(tab));
 
 describe('the module rule', () => {
-  const base: MemoInputs = {
+  const base: RowInputs = {
     bazi: { info: { id: 'a' } } as never,
     root: { info: { id: 'r' } } as never,
-    settingsUpdatedAt: 's',
     typeIndex: 0,
     qiChart: { details: { id: 'b' } } as never,
     qmBirthChart: { details: { id: 'n1' } } as never,
     timeStars: null,
   };
   test('a newly cast natal board redraws (VictoryDay follows it)', () => {
-    expect(timelineMemoRules(base, { ...base, qmBirthChart: { details: { id: 'n2' } } as never })).toBe(false);
+    expect(sameRow(base, { ...base, qmBirthChart: { details: { id: 'n2' } } as never })).toBe(false);
   });
   test('time stars arriving redraw; the same inputs keep the view', () => {
-    expect(timelineMemoRules(base, { ...base, timeStars: {} as never })).toBe(false);
-    expect(timelineMemoRules(base, { ...base })).toBe(true);
+    expect(sameRow(base, { ...base, timeStars: {} as never })).toBe(false);
+    expect(sameRow(base, { ...base })).toBe(true);
   });
 });
 

@@ -1,17 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { DoorsFocusExtended, QiMenDestiny } from '@/views/qimen/FocusBoard';
+import { FocusBoard, QiMenDestiny } from '@/views/qimen/FocusBoard';
 import { CardDoorQM, CardStemQM, CardStarQM, FocusLabels, FormationRow } from '@/views/qimen/QiMenCards';
-import {
-  QIMEN_CORE_ID,
-  QIMEN_CORE_INIT,
-  QiMenBoardSection,
-  StemGrowthStageSelector,
-} from '@/views/qimen/QiMenBoardSection';
+import { QiMenBoardSection, StemGrowthStageSelector } from '@/views/qimen/QiMenBoardSection';
 import { clearSheets, shownSheets } from '@/platform/actionSheet.fake';
 import { DestinyFocusContainer2 } from '@/shell/containers/DestinyFocusContainer2';
 import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import { QIMEN_CORE_CARGO } from '@/state/storedIds';
 import { formations, GREY, guas, qmdjPlot, RED, STEM_KEYS, stems, type QiChart, type StemKey } from '@/lib/vantrel';
 import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
 import { createTestScope } from '@/state/testScope';
@@ -91,7 +87,7 @@ describe('focus board', () => {
     const scope = createTestScope();
     const focus = scope.get(FocusPointContainer);
     await focus.loaded;
-    render(<DoorsFocusExtended qiChart={yangBoard()} FocusPointContainer={focus} />, { scope });
+    render(<FocusBoard qiChart={yangBoard()} />, { scope });
     await settle();
     const bar = screen.getByTestId('focus-namebar');
     for (const label of ['Hour', 'Day', 'Month', 'Year']) expect(within(bar).getByText(label)).toBeTruthy();
@@ -107,7 +103,7 @@ describe('focus board', () => {
       { kind: 'spirit', name: 'nothing', label: 'Nothing' },
       { kind: 'other', name: 'day', label: 'day' },
     ]);
-    render(<DoorsFocusExtended qiChart={yangBoard()} FocusPointContainer={focus} />, { scope });
+    render(<FocusBoard qiChart={yangBoard()} />, { scope });
     await settle();
     expect(screen.getByTestId('focus-cell-empty')).toBeTruthy();
     expect(screen.queryByTestId('focus-detail')).toBeNull();
@@ -157,9 +153,9 @@ test("a stored destiny index past the board's destinies shows the bar alone", as
 test('the anchor selector stores the chosen anchor and nothing on Cancel', async () => {
   clearSheets();
   const scope = createTestScope();
-  const cargo = scope.get(CargoRegistry).get(QIMEN_CORE_ID, QIMEN_CORE_INIT)!;
+  const cargo = scope.get(CargoRegistry).get(QIMEN_CORE_CARGO.id, QIMEN_CORE_CARGO.initState)!;
   await cargo.loaded;
-  render(<StemGrowthStageSelector cargo={cargo} qiChart={yangBoard()} />, { scope });
+  render(<StemGrowthStageSelector qiChart={yangBoard()} />, { scope });
   await settle();
   fireEvent.press(screen.getByTestId('qimen-anchor'));
   expect(shownSheets()[0].options).toHaveLength(16);

@@ -96,7 +96,6 @@ describe('a palace strip of the pillar expansions', () => {
         name,
         typeIndex: 1,
         houseResult: board.details.houseResult,
-        container: undefined,
       },
     });
     await back();

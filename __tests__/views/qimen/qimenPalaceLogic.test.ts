@@ -15,11 +15,11 @@ import {
   structureCounts,
   SHADED_GROUND,
 } from '@/views/qimen/qimenPalaceLogic';
-import { qimenDisplay } from '@/views/qimen/qimenSettings';
+import { qimenDisplayOf } from '@/views/qimen/qimenSettings';
 import { cast, charmsOf, fuYinBoard, yangBoard, yinBoard } from '../../features/qimen-screens/boards';
 
 const OUTER = ['kan', 'kun', 'zhen', 'xun', 'qian', 'dui', 'gen', 'li'] as const;
-const focus = (entities: FocusEntity[], entityIndex = 0) => ({ state: { entities, entityIndex } });
+const focus = (entities: FocusEntity[], entityIndex = 0) => ({ entities, entityIndex });
 /** The outer palaces whose heaven stems (heaven or hidden heaven) hold the stem. */
 const heavenHolders = (board: QiChart, stem: string) =>
   OUTER.filter((k) => board.palaces[k].plot.heavenStem === stem || board.palaces[k].plot.hiddenHeavenStem === stem);
@@ -191,12 +191,12 @@ describe('structureCounts', () => {
   test('of three structures with one flagged: 1 highlighted and 2 others; a flag must be exactly true', () => {
     const arr = [{ name: 'a' }, { name: 'b' }, { name: 'c' }] as never;
     expect(structureCounts(arr, { a: true, b: 'yes' })).toEqual({ highlighted: 1, other: 2 });
-    expect(structureCounts(arr, qimenDisplay(null).highlights.structures)).toEqual({ highlighted: 0, other: 3 });
+    expect(structureCounts(arr, qimenDisplayOf(null).highlights.structures)).toEqual({ highlighted: 0, other: 3 });
   });
 });
 
 describe('heat colours', () => {
-  const { highlights } = qimenDisplay(null);
+  const { highlights } = qimenDisplayOf(null);
   test.each(Object.keys(doors))('the door %s with the default highlights', (door) => {
     const red = ['rest', 'life', 'scenery', 'open'].includes(door);
     expect(heatColor(doors[door as 'rest'], highlights.doors)).toBe(red ? RED[900] : GREY[900]);

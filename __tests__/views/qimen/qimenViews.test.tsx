@@ -15,11 +15,13 @@ import { QiMenPalacePicto } from '@/views/qimen/QiMenPalacePicto';
 import { QiMenPalaceSplit } from '@/views/qimen/QiMenPalaceSplit';
 import { QiMenPalaceStructure } from '@/views/qimen/QiMenPalaceStructure';
 import { getGrowthStage, SHADED_GROUND } from '@/views/qimen/qimenPalaceLogic';
-import { qimenDisplay } from '@/views/qimen/qimenSettings';
+import { displaySettingsOf, qimenDisplayOf } from '@/views/qimen/qimenSettings';
 import { palaceOrder, rotatedOrder } from '@/shell/containers/palaceOrder';
 import { GREY, guas, RED, type FocusEntity, type QiChart, type StructureMatch } from '@/lib/vantrel';
-import { INIT_STATE, type SettingsState } from '@/shell/settings';
-import { act, fireEvent, render, screen } from '../../support/render';
+import { INIT_STATE, SettingsContainer, type SettingsState } from '@/shell/settings';
+import { createTestScope } from '@/state/testScope';
+import type { Scope } from '@/state/Scope';
+import { act, fireEvent, render as renderIn, screen } from '../../support/render';
 import { cast, charmsOf, fuYinBoard, houseBoard, yangBoard, yinBoard } from '../../features/qimen-screens/boards';
 
 const OUTER = ['kan', 'kun', 'zhen', 'xun', 'qian', 'dui', 'gen', 'li'] as const;
@@ -38,7 +40,22 @@ function settings(
   Object.assign(tree.highlights.doors, highlights);
   return { state: tree };
 }
-const focus = (entities: FocusEntity[], entityIndex = 0) => ({ state: { entities, entityIndex } });
+/** A scope whose settings hold the Qi Men display and highlight subtrees of the holder's tree. */
+async function scopeWith(holder: { state: SettingsState }) {
+  const scope = createTestScope();
+  const container = scope.get(SettingsContainer);
+  await container.loaded;
+  await container.setState({ qmdj: holder.state.qmdj, highlights: holder.state.highlights });
+  return scope;
+}
+const focus = (entities: FocusEntity[], entityIndex = 0) => ({ entities, entityIndex });
+// The palace views select their settings: they are drawn under settings already loaded, unless a test gives its own.
+let loaded: Scope;
+beforeEach(async () => {
+  loaded = createTestScope();
+  await loaded.get(SettingsContainer).loaded;
+});
+const render: typeof renderIn = (ui, options) => renderIn(ui, { scope: loaded, ...options });
 /** Lets the language cells load their stored position. */
 const settle = () => act(async () => {});
 
@@ -110,7 +127,7 @@ describe('glyphs', () => {
     let circled = 0;
     let expected = 0;
     for (const name of OUTER) {
-      const view = render(<QiMenPalaceMain qiChart={board} name={name} focusContainer={holder} />);
+      const view = render(<QiMenPalaceMain qiChart={board} name={name} focus={holder} />);
       circled += screen.queryAllByTestId('focus-circle').length;
       const { plot } = board.palaces[name];
       expected += Number(plot.heavenStem === day) + Number(plot.hiddenHeavenStem === day);
@@ -123,11 +140,7 @@ describe('glyphs', () => {
   test('the point jia circles the lead stem where the Chief stands', () => {
     const chief = OUTER.find((k) => board.palaces[k].plot.spirit === 'chief')!;
     render(
-      <QiMenPalaceMain
-        qiChart={board}
-        name={chief}
-        focusContainer={focus([{ kind: 'stem', name: 'jia', label: 'Me' }])}
-      />,
+      <QiMenPalaceMain qiChart={board} name={chief} focus={focus([{ kind: 'stem', name: 'jia', label: 'Me' }])} />,
     );
     expect(screen.getAllByTestId('focus-circle').length).toBeGreaterThan(0);
   });
@@ -142,17 +155,25 @@ describe('glyphs', () => {
         thing: lead,
         typeId: 'heavenStem',
         qiChart: board,
-        SettingsContainer: settings({ chineseFontSize: step }),
-        focusContainer: focus([{ kind: 'stem', name: 'jia', label: 'x' }]),
+        display: qimenDisplayOf(displaySettingsOf(settings({ chineseFontSize: step }).state)),
+        focus: focus([{ kind: 'stem', name: 'jia', label: 'x' }]),
       })!,
     );
     expect(flat(screen.getByTestId('focus-circle').props.style)).toMatchObject({ width: side, height: side });
   });
 
-  test('a record without colours draws in GREY 800; glyph step 0 hides the glyphs and keeps the names', () => {
-    render(getChineseWord({ thing: { name: 'x', chinese: '字' }, typeId: 'spirit', qiChart: board })!);
+  test('a record without colours draws in GREY 800; glyph step 0 hides the glyphs and keeps the names', async () => {
+    render(
+      getChineseWord({
+        thing: { name: 'x', chinese: '字' },
+        typeId: 'spirit',
+        qiChart: board,
+        display: qimenDisplayOf(null),
+      })!,
+    );
     expect(flat(screen.getByText('字').props.style).color).toBe(GREY[800]);
-    render(<QiMenPalaceMain qiChart={board} name="kan" SettingsContainer={settings({ chineseFontSize: 0 })} />);
+    const scope = await scopeWith(settings({ chineseFontSize: 0 }));
+    render(<QiMenPalaceMain qiChart={board} name="kan" />, { scope });
     expect(screen.queryAllByTestId(/^glyph-/)).toHaveLength(0);
     expect(
       screen.getByText(board._meta!.palaces.kan.heaven.door()!.name.replace(/^./, (c) => c.toUpperCase())),
@@ -166,7 +187,9 @@ describe('main and heat views', () => {
     render(
       <StructureCounters
         arr={arr}
-        display={qimenDisplay(settings({}, { structureNum: true }, { structures: { a: true } }))}
+        display={qimenDisplayOf(
+          displaySettingsOf(settings({}, { structureNum: true }, { structures: { a: true } }).state),
+        )}
       />,
     );
     expect(screen.getByTestId('structure-good').props.style).toEqual(
@@ -177,9 +200,9 @@ describe('main and heat views', () => {
     expect(screen.getByText('2')).toBeTruthy();
   });
 
-  test('with the anchor "DS" the main view shows the day stem stages, the heat view the lead stem stages', () => {
+  test('with the anchor "DS" the main view shows the day stem stages, the heat view the lead stem stages', async () => {
     const board = yangBoard();
-    const withStages = settings({}, { growthStage: true });
+    const scope = await scopeWith(settings({}, { growthStage: true }));
     const texts = () =>
       screen
         .getByTestId('growth-stages')
@@ -196,9 +219,9 @@ describe('main and heat views', () => {
           .join()
       );
     })!;
-    render(<QiMenPalaceMain qiChart={board} name={name} SettingsContainer={withStages} growthStageAnchor="DS" />);
+    render(<QiMenPalaceMain qiChart={board} name={name} growthStageAnchor="DS" />, { scope });
     expect(texts()).toEqual(getGrowthStage('DS', guas[name], board).map((s) => s.chinese));
-    render(<QiMenPalaceHeat qiChart={board} name={name} SettingsContainer={withStages} growthStageAnchor="DS" />);
+    render(<QiMenPalaceHeat qiChart={board} name={name} growthStageAnchor="DS" />, { scope });
     expect(texts()).toEqual(getGrowthStage('LS', guas[name], board).map((s) => s.chinese));
   });
 
@@ -224,26 +247,22 @@ describe('main and heat views', () => {
 });
 
 describe('other views', () => {
-  test('Split with both font settings at 0 shows only the three interplay pictures', () => {
-    render(
-      <QiMenPalaceSplit
-        qiChart={yangBoard()}
-        name="kan"
-        SettingsContainer={settings({ chineseFontSize: 0, englishFontSize: 0 })}
-      />,
-    );
+  test('Split with both font settings at 0 shows only the three interplay pictures', async () => {
+    const scope = await scopeWith(settings({ chineseFontSize: 0, englishFontSize: 0 }));
+    render(<QiMenPalaceSplit qiChart={yangBoard()} name="kan" />, { scope });
     expect(screen.getAllByTestId('split-interplay')).toHaveLength(3);
     expect(screen.getByTestId('palace-kan').findAll((n) => (n.type as unknown) === 'Text')).toHaveLength(0);
   });
 
-  test('List in colour mode 0 with every flag off draws all bars GREY 900', () => {
+  test('List in colour mode 0 with every flag off draws all bars GREY 900', async () => {
     const off = Object.fromEntries(
       ['heavenStems', 'earthStems', 'spirits', 'stars', 'doors'].map((group) => [
         group,
         Object.fromEntries(Object.keys(INIT_STATE.highlights.doors[group as 'doors']).map((k) => [k, false])),
       ]),
     );
-    render(<QiMenPalaceList qiChart={yangBoard()} name="li" colorMode={0} SettingsContainer={settings({}, {}, off)} />);
+    const scope = await scopeWith(settings({}, {}, off));
+    render(<QiMenPalaceList qiChart={yangBoard()} name="li" colorMode={0} />, { scope });
     const bars = screen.getAllByTestId('list-bar');
     expect(bars.length).toBeGreaterThanOrEqual(5);
     expect(new Set(bars.map((b) => flat(b.props.style).backgroundColor))).toEqual(new Set([GREY[900]]));
@@ -252,9 +271,8 @@ describe('other views', () => {
   test('Structure draws a chip whose flag is missing from the settings GREY 900', async () => {
     const board = yangBoard();
     const name = OUTER.find((k) => board._meta!.palaces[k].structures.arr.length > 0)!;
-    render(
-      <QiMenPalaceStructure qiChart={board} name={name} SettingsContainer={settings({}, {}, { structures: {} })} />,
-    );
+    const scope = await scopeWith(settings({}, {}, { structures: {} }));
+    render(<QiMenPalaceStructure qiChart={board} name={name} />, { scope });
     const chips = await screen.findAllByTestId('structure-chip');
     expect(chips).toHaveLength(board._meta!.palaces[name].structures.arr.length);
     expect(chips.every((c) => flat(c.props.style).backgroundColor === GREY[900])).toBe(true);
@@ -312,7 +330,6 @@ describe('the dispatcher and taps', () => {
       name: 'kan',
       typeIndex: 2,
       houseResult: null,
-      container: 'date',
     });
     push.mockClear();
     render(<QiMenPalaceList {...props} name="li" isDetailView />);

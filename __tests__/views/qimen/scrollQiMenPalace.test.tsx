@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { QIMEN_CORE_ID, QIMEN_CORE_INIT } from '@/views/qimen/QiMenBoardSection';
 import { QiMenPalace } from '@/views/qimen/QiMenPalace';
 import { SCROLL_CELL_SIDE, ScrollQiMenPalace } from '@/views/qimen/ScrollQiMenPalace';
 import { BOARD_WIDTH } from '@/views/board/boardSize';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import { QIMEN_CORE_CARGO } from '@/state/storedIds';
 import { createTestScope } from '@/state/testScope';
 import { act, render, screen } from '../../support/render';
 import { yangBoard } from '../../features/qimen-screens/boards';
@@ -14,7 +14,7 @@ const settle = () => act(async () => {});
 describe('ScrollQiMenPalace', () => {
   test('one square cell per mode, the shared display choices over the caller and the cell mode over both', async () => {
     const scope = createTestScope();
-    const core = scope.get(CargoRegistry).get(QIMEN_CORE_ID, QIMEN_CORE_INIT);
+    const core = scope.get(CargoRegistry).get(QIMEN_CORE_CARGO.id, QIMEN_CORE_CARGO.initState);
     await core!.setState({ colorMode: 0 });
     const qiChart = yangBoard();
     const view = render(

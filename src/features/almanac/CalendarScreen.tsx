@@ -3,7 +3,8 @@ import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DateBar } from '@/views/dateBar/DateBar';
 import { Flip } from '@/kit/Flip';
-import { FLIP_INITIAL, LANGUAGE_ID, PICTO_ID, type FlipPosition } from '@/kit/flipItem';
+import { PICTO_ID } from '@/kit/flipItem';
+import { useChineseDisplay } from '@/kit/moment';
 import { Separator } from '@/kit/Separator';
 import { borderColor, sstyle } from '@/kit/sstyle';
 import { Tabs } from '@/kit/Tabs';
@@ -11,13 +12,14 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { useStreamed } from '@/kit/useStreamed';
 import { BLUEGREY, GREY, WHITE, getChineseDate, type Bazi, type BranchRecord, type StemRecord } from '@/lib/vantrel';
-import { DateContainer } from '@/shell/containers/DateContainer';
-import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import { ACCESS_INIT, type AccessState } from '@/shell/containers/access';
 import type { AccessInputs } from '@/shell/containers/accessInputs';
+import { useExpansion } from '@/shell/containers/useExpansion';
+import { sameChart, useMoment } from '@/shell/containers/useMoment';
+import type { ModuleEntry } from '@/shell/modules';
+import { useSettings, type SettingsState } from '@/shell/settings';
 import { afterInteractions } from '@/platform/afterInteractions';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useScope, useSubscription } from '@/state/Subscribe';
+import { useCargo } from '@/state/persistence/withCargo';
+import { CALENDAR_CARGO } from '@/state/storedIds';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import type { DayCellProps, Pusher } from '@/views/almanac/cellProps';
 import { calendarRenderModule } from './calendarRenderModule';
@@ -35,38 +37,20 @@ import {
 } from '@/views/almanac/calendarLogic';
 import { FilterControl } from './FilterControl';
 import { readScan, runMonthScan, scanKey, writeScan } from './monthScan';
-import { ACCESS_ID } from '@/state/storedIds';
-
-/** The calendar's own cargo: the shown collection and whether the shown chart's strip is open. */
-export const CALENDAR_ID = 'Calendar';
-export const CALENDAR_INIT = { mode: 0, showBazi: false };
 
 /**
  * The Calendar application: the month of the shown moment as six weeks of day cells, the date bar with the
  * month-pillar toggle, the collection tabs and, with a filter cell, the filter summary over the month scan.
  */
 export function CalendarScreen(props: AccessInputs) {
-  const scope = useScope();
-  const date = scope.get(DateContainer);
-  const expansion = scope.get(ExpansionContainer);
-  const access = useCargoContainer<AccessState>(ACCESS_ID, ACCESS_INIT);
-  useSubscription([date, props.DateRootContainer, props.SettingsContainer, expansion]);
-  const bazi = date.state?.bazi;
-  const root = props.DateRootContainer.state?.bazi;
-  const settings = props.SettingsContainer.state;
-  if (!bazi || !root || !settings || !expansion.state || !access?.state) {
+  const bazi = useMoment('shown', (m) => m.bazi, sameChart);
+  const root = useMoment('natal', (m) => m.bazi, sameChart);
+  const settings = useSettings(() => true);
+  const expansion = useExpansion(() => true);
+  if (!bazi || !root || !settings || !expansion) {
     return <View style={sstyle.page} testID="application-Calendar" />;
   }
-  return (
-    <CalendarBody
-      {...props}
-      date={date}
-      bazi={bazi}
-      root={root}
-      timerOn={date.state!.timerOn}
-      settingsUpdatedAt={settings.meta.updatedAt}
-    />
-  );
+  return <CalendarBody navigation={props.navigation} isChinese={props.isChinese} bazi={bazi} root={root} />;
 }
 
 /** The days of a scan drawn at once, and then in each idle moment: about a frame's work each. */
@@ -81,25 +65,23 @@ function drawnPart(intense: IntenseData, days: number): IntenseData {
   return { hourMatches: Object.fromEntries(keys.slice(0, days).map((k) => [k, intense.hourMatches[k]])) };
 }
 
-interface BodyProps extends AccessInputs {
-  date: DateContainer;
+interface BodyProps extends Pick<AccessInputs, 'navigation' | 'isChinese'> {
+  /** The shown and the natal chart, each kept while its id stays. */
   bazi: Bazi;
   root: Bazi;
-  timerOn: boolean;
-  settingsUpdatedAt: string;
 }
 
-/** The body follows the shown and natal charts' ids, the settings stamp and the clock flag only. */
-const bodyRules = (a: BodyProps, b: BodyProps) =>
-  a.bazi.info.id === b.bazi.info.id &&
-  a.root.info.id === b.root.info.id &&
-  a.settingsUpdatedAt === b.settingsUpdatedAt &&
-  a.timerOn === b.timerOn;
+/** The settings the month scan reads. */
+const scanSettings = (s: SettingsState) => ({ bazi: s.bazi, qmdj: s.qmdj });
 
 const CalendarBody = memo(function CalendarBody(props: BodyProps) {
-  const { bazi, root, settingsUpdatedAt, SettingsContainer: settingsContainer } = props;
-  const settings = settingsContainer.state!;
-  const cargo = useCargoContainer(CALENDAR_ID, CALENDAR_INIT);
+  const { bazi, root } = props;
+  // The stamp names the settings in the stored scan's key.
+  const stamp = useSettings((s) => s.meta.updatedAt) ?? '';
+  const collections = useSettings((s) => s.calendar.collections) ?? NO_COLLECTIONS;
+  const startWeekDay = useSettings((s) => s.bazi.pillars.display.startWeekDay) ?? 0;
+  const settings = useSettings(scanSettings);
+  const [cargo, setCargo] = useCargo(CALENDAR_CARGO);
   const [result, setResult] = useState<{
     decision: string;
     hourMatches: Record<string, HourMatch[]>;
@@ -107,11 +89,10 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
   } | null>(null);
   const decision = useRef<string | null>(null);
 
-  const collections = settings.calendar.collections;
-  const index = shownCollectionIndex(collections, cargo?.state?.mode);
-  const modules = collections[index]?.modules ?? [];
+  const index = shownCollectionIndex(collections, cargo?.mode);
+  const modules = collections[index]?.modules ?? NO_MODULES;
   const monthStart = bazi.info.time.startOf('month');
-  const key = scanKey(monthStart, settingsUpdatedAt);
+  const key = scanKey(monthStart, stamp);
   const withFilter = hasFilterCell(modules);
 
   // A decision per month (and zone), shown collection and settings stamp. Without a checked filter cell or a set
@@ -119,7 +100,7 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
   // decision is published (a read or a scan of an older decision publishes nothing). A new scan publishes each day
   // as it is done, so the cells fill in place; the summary waits for the whole month.
   const current = `${key}#${index}`;
-  const needed = withFilter && hasSomeTrueValue(settings.qmdj.filter);
+  const needed = withFilter && settings !== null && hasSomeTrueValue(settings.qmdj.filter);
   const intenseData: IntenseData = !needed
     ? null
     : result?.decision === current
@@ -134,7 +115,7 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
   const gridIntense = useMemo(() => drawnPart(intense, drawnDays), [intense, drawnDays]);
   useEffect(() => {
     decision.current = current;
-    if (!needed) return;
+    if (!needed || !settings) return;
     const isCurrent = () => decision.current === current;
     const publish = (hourMatches: Record<string, HourMatch[]>, complete = true) => {
       if (isCurrent()) setResult({ decision: current, hourMatches, complete });
@@ -162,24 +143,15 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const cells = useMemo(() => monthCells(monthStart), [zoneMonth]);
   const converter = useMemo(() => (d: DateTime) => getChineseDate(d), []);
-  if (!cargo?.state) return <View style={sstyle.page} testID="application-Calendar" />;
+  if (!cargo) return <View style={sstyle.page} testID="application-Calendar" />;
 
-  const { showBazi } = cargo.state;
-  const startWeekDay = settings.bazi.pillars.display.startWeekDay;
+  const { showBazi } = cargo;
   const offset = monthOffset(monthStart, startWeekDay);
   const today = bazi.info.time.toFormat('yyyy-MM-dd');
   const shared = {
     navigation: props.navigation as unknown as Pusher,
-    SettingsContainer: settingsContainer,
-    bazi,
     root,
-    settingsUpdatedAt,
-    timerOn: props.timerOn,
     isChinese: props.isChinese,
-    mode: index,
-    showBazi,
-    startWeekDay,
-    modules,
     intenseData: gridIntense,
     chineseCalendarLibrary: converter,
   };
@@ -188,16 +160,14 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
     const cell = d === null ? null : cells[d - 1];
     if (!cell) return null;
     const cellProps: DayCellProps = { ...shared, ...cell, isToday: cell.thisDate.toFormat('yyyy-MM-dd') === today };
-    return <Inside {...cellProps} />;
+    return <Inside cell={cellProps} modules={modules} />;
   };
 
   return (
     <View style={sstyle.page} testID="application-Calendar">
       <DateBar
         moment="shown"
-        rightView={
-          <MonthToggle bazi={bazi} on={showBazi} onPress={() => void cargo.setState({ showBazi: !showBazi })} />
-        }
+        rightView={<MonthToggle bazi={bazi} on={showBazi} onPress={() => void setCargo({ showBazi: !showBazi })} />}
       />
       {showBazi && (
         <BaziChart sid="Calendar.bazi" bazi={bazi} root={root} includeLifeConception={false} disablePillarPress />
@@ -207,7 +177,7 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
           theme="pills"
           values={collections.map((c) => c.name)}
           selectedIndex={index}
-          onTabPress={(i) => void cargo.setState({ mode: i })}
+          onTabPress={(i) => void setCargo({ mode: i })}
         />
       )}
       <Separator />
@@ -215,7 +185,6 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} testID="calendar-scroll">
         {withFilter && (
           <FilterControl
-            SettingsContainer={settingsContainer}
             navigation={shared.navigation}
             isChinese={props.isChinese}
             loading={loading}
@@ -237,21 +206,23 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
       </ScrollView>
     </View>
   );
-}, bodyRules);
+});
+
+const NO_COLLECTIONS: SettingsState['calendar']['collections'] = [];
+const NO_MODULES: readonly ModuleEntry[] = [];
 
 /** One day's column of modules, outlined on the shown day. */
-function Inside(props: DayCellProps) {
+function Inside({ cell, modules }: { cell: DayCellProps; modules: readonly ModuleEntry[] }) {
   return (
-    <View style={[styles.inside, props.isToday && styles.today]} testID={`day-${props.thisDate.day}`}>
-      {props.modules.map((entry) => (entry.checked ? calendarRenderModule(props, entry) : null))}
+    <View style={[styles.inside, cell.isToday && styles.today]} testID={`day-${cell.thisDate.day}`}>
+      {modules.map((entry) => (entry.checked ? calendarRenderModule(cell, entry) : null))}
     </View>
   );
 }
 
-/** The seven weekday labels from the start of week, by the language cargo. */
+/** The seven weekday labels from the start of week, in the display language. */
 function WeekHeader({ startWeekDay }: { startWeekDay: number }) {
-  const language = useCargoContainer<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
-  const labels = language?.state?.index === 1 ? getHeadChinese(startWeekDay) : getHead(startWeekDay);
+  const labels = useChineseDisplay() ? getHeadChinese(startWeekDay) : getHead(startWeekDay);
   return (
     <View style={styles.week} testID="week-header">
       {labels.map((label) => (

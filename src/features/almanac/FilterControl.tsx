@@ -5,12 +5,11 @@ import { borderColor, borderRadius } from '@/kit/sstyle';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { GREY, RED, WHITE } from '@/lib/vantrel';
-import type { SettingsContainer } from '@/shell/settings';
+import { useSettings } from '@/shell/settings';
 import type { Pusher } from '@/views/almanac/cellProps';
 import { daysFound, filterChips, hasSomeTrueValue, type IntenseData } from '@/views/almanac/calendarLogic';
 
 export interface FilterControlProps {
-  SettingsContainer: SettingsContainer;
   navigation: Pusher;
   isChinese: boolean;
   loading: boolean;
@@ -18,14 +17,8 @@ export interface FilterControlProps {
 }
 
 /** The filter summary: the flags in force and the days found, or "Select Filters"; a tap opens the editor. */
-export function FilterControl({
-  SettingsContainer: settings,
-  navigation,
-  isChinese,
-  loading,
-  intenseData,
-}: FilterControlProps) {
-  const filter = settings.state?.qmdj.filter;
+export function FilterControl({ navigation, isChinese, loading, intenseData }: FilterControlProps) {
+  const filter = useSettings((s) => s.qmdj.filter);
   const open = () => navigation.push('QiMenSearch', { fromNav: true });
   return (
     <View style={styles.frame} testID="filter-control">

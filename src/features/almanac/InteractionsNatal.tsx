@@ -3,20 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
 import { GREY, fanYinInfo, fuYinInfo, type InteractionEntry } from '@/lib/vantrel';
+import { useSettings, type SettingsState } from '@/shell/settings';
 import { interactionRows } from '@/views/pillars/interactionRows';
 import { interIcons } from '@/views/pillars/interIcons';
 import type { DayCellProps } from '@/views/almanac/cellProps';
 import { PopupTouch, cellStyles } from '@/views/almanac/cellParts';
 
 /** The day pillar against the natal pillars: fan yin and fu yin counts, and the branch rows (never hidden combinations). */
-export function natalInteractions(p: Pick<DayCellProps, 'pillar' | 'thisBazi' | 'root' | 'SettingsContainer'>): {
+function natalInteractions(
+  p: Pick<DayCellProps, 'pillar' | 'thisBazi' | 'root'>,
+  interactions: SettingsState['interactions'] | null,
+): {
   fanYin: number;
   fuYin: number;
   rows: InteractionEntry[];
 } {
   const natal = p.root._meta?.pillarList ?? [];
-  const settings = p.SettingsContainer.state;
-  const rows = settings ? interactionRows(p.pillar, p.thisBazi, p.root, null, settings.interactions).branch : [];
+  const rows = interactions ? interactionRows(p.pillar, p.thisBazi, p.root, null, interactions).branch : [];
   return {
     fanYin: natal.filter((n) => fanYinInfo(p.pillar, n) !== null).length,
     fuYin: natal.filter((n) => fuYinInfo(p.pillar, n) !== null).length,
@@ -28,7 +31,8 @@ export function natalInteractions(p: Pick<DayCellProps, 'pillar' | 'thisBazi' | 
 const affected = (entry: InteractionEntry) => [...new Set(entry.affects.map((a) => a.branch().chinese))].join('');
 
 export function InteractionsNatal(p: DayCellProps) {
-  const { fanYin, fuYin, rows } = natalInteractions(p);
+  const interactions = useSettings((s) => s.interactions);
+  const { fanYin, fuYin, rows } = natalInteractions(p, interactions);
   if (fanYin + fuYin === 0 && rows.length === 0) return null;
   return (
     <PopupTouch cell={p} style={cellStyles.thin} testID="cell-interactions">

@@ -3,7 +3,7 @@ import React, { memo, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { FaultBoundary } from '@/kit/FaultBoundary';
 import { isOwnKey } from '@/lib/vantrel';
-import type { CalendarName, ModuleEntry } from '@/shell/modules';
+import type { CalendarName, ModuleEntry, ModuleViews } from '@/shell/modules';
 import { CalendarDoorsMatches } from './CalendarDoorsMatches';
 import type { DayCellProps } from '@/views/almanac/cellProps';
 import {
@@ -31,57 +31,54 @@ const scanOfDay = ({ intenseData, thisDate }: DayCellProps) =>
 const sameDate = (a: DateTime, b: DateTime) => a.day === b.day && a.month === b.month && a.year === b.year;
 
 /**
- * The memoised cells redraw only when the chart id, the date, the settings stamp, `isToday` or the scan result
- * of their day changed, so a publication of the scan redraws only the days it adds. True: the props count as
- * equal.
+ * The memoised cells redraw only when the chart id, the date, `isToday` or the scan result of their day changed,
+ * so a publication of the scan redraws only the days it adds; the settings a cell reads redraw it themselves.
+ * True: the props count as equal.
  */
-export function calendarMemoRules(prev: DayCellProps, next: DayCellProps): boolean {
+export function sameDayCell(prev: DayCellProps, next: DayCellProps): boolean {
   return (
     prev.thisBazi.info.id === next.thisBazi.info.id &&
     sameDate(prev.thisDate, next.thisDate) &&
-    prev.settingsUpdatedAt === next.settingsUpdatedAt &&
     prev.isToday === next.isToday &&
     scanOfDay(prev) === scanOfDay(next)
   );
 }
 
-const kept = (View: ComponentType<DayCellProps>) => memo(View, calendarMemoRules);
-
-type Cell = [ComponentType<DayCellProps>, Partial<Pick<DayCellProps, 'displayMode' | 'stageMode'>>?];
+const kept = (View: ComponentType<DayCellProps>) => memo(View, sameDayCell);
 
 const Matches = kept(CalendarDoorsMatches);
 const Stages = kept(TwelveStages);
 
-/** Module name → its view and mode. */
-const CELLS: Readonly<Record<CalendarName, Cell>> = {
-  Gregorian: [Gregorian],
-  SolarTerm: [kept(SolarTermDay)],
-  StemBranch: [kept(StemBranch)],
-  DayInformation: [kept(DayInformation)],
-  DoorsVictories: [kept(DoorsVictories)],
-  DoorsMatches: [Matches, { displayMode: 0 }],
-  DoorsMatchesStructures: [Matches, { displayMode: 1 }],
-  Melody: [kept(Melody)],
-  Hexagram: [kept(Hexagram)],
-  Lunar: [kept(Lunar)],
-  TwelveStagesPillar: [Stages, { stageMode: 'pillar' }],
-  TwelveStagesDM: [Stages, { stageMode: 'dm' }],
-  ChiefHeavenLife: [kept(ChiefHeavenLife)],
-  DailyFlyingStar: [kept(DailyFlyingStar)],
-  InteractionsNatal: [InteractionsNatal],
-  ChineseHolidays: [kept(ChineseHolidays)],
-  DongGong: [DongGongMod],
+/** The day cell of each module name, with its mode. */
+export const CALENDAR_VIEWS: ModuleViews<CalendarName, DayCellProps> = {
+  Gregorian: { view: Gregorian },
+  SolarTerm: { view: kept(SolarTermDay) },
+  StemBranch: { view: kept(StemBranch) },
+  DayInformation: { view: kept(DayInformation) },
+  DoorsVictories: { view: kept(DoorsVictories) },
+  DoorsMatches: { view: Matches, props: { displayMode: 0 } },
+  DoorsMatchesStructures: { view: Matches, props: { displayMode: 1 } },
+  Melody: { view: kept(Melody) },
+  Hexagram: { view: kept(Hexagram) },
+  Lunar: { view: kept(Lunar) },
+  TwelveStagesPillar: { view: Stages, props: { stageMode: 'pillar' } },
+  TwelveStagesDM: { view: Stages, props: { stageMode: 'dm' } },
+  ChiefHeavenLife: { view: kept(ChiefHeavenLife) },
+  DailyFlyingStar: { view: kept(DailyFlyingStar) },
+  InteractionsNatal: { view: InteractionsNatal },
+  ChineseHolidays: { view: kept(ChineseHolidays) },
+  DongGong: { view: DongGongMod },
 };
 
-/** The day cell of a collection entry, with its mode; nothing for a name outside the table. */
+/** The day cell of a collection entry, with its mode; nothing for a name outside the catalogue. */
 export function calendarRenderModule(props: DayCellProps, entry: ModuleEntry): ReactElement | null {
-  const cell = isOwnKey(CELLS, entry.name) ? CELLS[entry.name] : undefined;
+  const cell = isOwnKey(CALENDAR_VIEWS, entry.name) ? CALENDAR_VIEWS[entry.name] : undefined;
   if (!cell) return null;
-  const [Cell, mode] = cell;
+  const { view: Cell, props: mode } = cell;
   // A cell that fails stays empty; the month around it is still drawn.
   return (
     <FaultBoundary key={entry.name} context={`calendar ${entry.name}`} fallback={() => <View />}>
-      <Cell {...props} {...mode} />
+      <Cell {...props} {...(typeof mode === 'function' ? mode(props) : mode)} />
     </FaultBoundary>
   );
 }

@@ -20,6 +20,7 @@ import {
   type ElementKey,
   type SolarTermRecord,
 } from '@/lib/vantrel';
+import { useSettings } from '@/shell/settings';
 import { hexagramTies } from '@/views/expansions/hexagramTies';
 import { HexyImage } from '@/views/hexagrams/HexyImage';
 import type { DayCellProps } from '@/views/almanac/cellProps';
@@ -27,7 +28,7 @@ import { PopupTouch, cellStyles } from '@/views/almanac/cellParts';
 import { dailyStarOf, shortMelody } from '@/views/almanac/calendarLogic';
 
 /** The term that begins on the cell's date (the current one, else the next), or null. */
-export function termBeginning(p: Pick<DayCellProps, 'thisBazi' | 'thisDate'>): SolarTermRecord | null {
+function termBeginning(p: Pick<DayCellProps, 'thisBazi' | 'thisDate'>): SolarTermRecord | null {
   const { thisTerm, nextTerm } = p.thisBazi.info.solarTerm;
   const date = p.thisDate.toFormat('yyyy-MM-dd');
   if (thisTerm.begins.toFormat('yyyy-MM-dd') === date) return solarTerms[thisTerm.data.num];
@@ -64,12 +65,13 @@ export function SolarTermDay(p: DayCellProps) {
 }
 
 export function StemBranch(p: DayCellProps) {
-  const colored = p.SettingsContainer.state?.general.elementalColors === true;
+  const looks = useSettings((s) => ({ colored: s.general.elementalColors, voidBy: s.bazi.calculations.voidBy }));
+  const colored = looks?.colored === true;
   const shade = p.isToday ? 'light2' : 'light';
   const background = (record: DayCellProps['stem'] | DayCellProps['branch']) => ({
     backgroundColor: colored ? record.element()._colors()[shade] : GREY[100],
   });
-  const voidBy = p.SettingsContainer.state?.bazi.calculations.voidBy ?? 1;
+  const voidBy = looks?.voidBy ?? 1;
   const isVoid = p.root._meta ? pillarIsVoid(p.root as never, voidBy, p.pillar) : false;
   return (
     <PopupTouch cell={p} style={cellStyles.plain} testID="cell-stem-branch">
@@ -194,9 +196,8 @@ export function DongGongMod(p: DayCellProps) {
 
 export function DailyFlyingStar(p: DayCellProps) {
   const star = dailyStarOf(p);
+  const flags = useSettings((s) => s.highlights.stars.flyingStars) as Readonly<Record<string, boolean>> | null;
   if (star === null) return null;
-  const flags = p.SettingsContainer.state?.highlights.stars.flyingStars as
-    Readonly<Record<string, boolean>> | undefined;
   return (
     <PopupTouch
       cell={p}

@@ -25,7 +25,7 @@ export const scanKey = (time: DateTime, stamp: string): string =>
 const stampOf = (key: string) => key.slice(9, key.lastIndexOf('|'));
 
 /** A stored scan that reads back: a record of lists of matches; anything else is scanned again. */
-export function readableScan(value: unknown): Record<string, HourMatch[]> | null {
+function readableScan(value: unknown): Record<string, HourMatch[]> | null {
   if (!isRecord(value)) return null;
   for (const list of Object.values(value)) {
     if (

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { LANGUAGE_ID } from '@/kit/flipItem';
@@ -17,18 +17,21 @@ import {
   spiritsFromPeriod,
   toTitle,
   WHITE,
-  type Bazi,
   type FlyingStarRecord,
   type GuaRecord,
   type PalaceKey,
-  type TimeStars,
 } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
-import type { DateContainer } from '@/shell/containers/DateContainer';
-import type { HouseContainer } from '@/shell/containers/HouseContainer';
-import type { SettingsContainer } from '@/shell/settings';
-import { Base } from '@/state/persistence/Base';
+import { useChineseDisplay } from '@/kit/moment';
+import { HouseContainer } from '@/shell/containers/HouseContainer';
+import type { MomentRef } from '@/shell/containers/moments';
+import { useHouse } from '@/shell/containers/useHouse';
+import { useMoment } from '@/shell/containers/useMoment';
+import { SettingsContainer, useSettings } from '@/shell/settings';
+import { useCargo, type SetCargo } from '@/state/persistence/withCargo';
+import { GUA_FLY_STARS_CARGO, type FlyStarsChoice } from '@/state/storedIds';
+import { useScope } from '@/state/Subscribe';
 import {
   EightMansionSelectBar,
   House8StarsPalace,
@@ -53,22 +56,10 @@ import {
 
 export interface GuaFlyStarsProps {
   gua: GuaRecord;
-  container: DateContainer;
-  baziId: string;
-  HouseContainer: HouseContainer;
-  SettingsContainer: SettingsContainer;
+  /** The screen's moment: the stars are those of its chart. */
+  moment: MomentRef;
   route?: { params?: { defaultBar1?: unknown } };
   defaultBar1?: unknown;
-  isChinese?: boolean;
-}
-
-interface GuaFlyStarsState {
-  bar1: number | null;
-  bar2: number;
-  disp2: number;
-  timeStars?: TimeStars | null;
-  stars?: StarsBySource | null;
-  bazi?: Bazi | null;
 }
 
 const BOX = (Dimensions.get('window').width - 8) / 3;
@@ -122,139 +113,140 @@ function VerticalBar({
 /**
  * The flying-star tab of a palace: the palace on three boards, its period spirit, and its nine stars: one
  * against the others by element relation ("Single"), or two as a pair with their He Tu, ten and string
- * combinations ("Double"). Keeps its choice of sources under "GuaFlyStars.initState".
+ * combinations ("Double"). Each opening starts from the choice of sources kept under "GuaFlyStars.initState"
+ * (a `defaultBar1` of the route, else of the props, picks the first source) and writes its own choices there.
  */
-export class GuaFlyStars extends Base<GuaFlyStarsProps, GuaFlyStarsState> {
-  override id = 'GuaFlyStars.initState';
-  override initState: GuaFlyStarsState = { bar1: 1, bar2: 2, disp2: 0 };
-  override ignoredStates = ['timeStars', 'stars', 'bazi'];
+export function GuaFlyStars(props: GuaFlyStarsProps) {
+  const [stored, store] = useCargo(GUA_FLY_STARS_CARGO);
+  if (!stored) return <View />;
+  return <FlyStars {...props} stored={stored} store={store} />;
+}
 
-  override onStateInitialized(): void {
-    this.calculate(true);
-  }
-
-  override componentDidUpdate(prev: GuaFlyStarsProps): void {
-    if (this.state && (prev.gua?.name !== this.props.gua?.name || prev.baziId !== this.props.baziId))
-      this.calculate(false);
-  }
-
-  /** Gathers the palace's stars; on the first run a `defaultBar1` of the route (else of the props) picks the first source. */
-  calculate(first: boolean): void {
-    const bazi = this.props.container.state?.bazi ?? null;
-    // A step to another palace of the same chart keeps the chart's time stars.
-    const timeStars = bazi !== null && this.state?.bazi === bazi ? (this.state.timeStars ?? null) : timeStarsOf(bazi);
-    const plates = this.props.HouseContainer.state?._meta?.plates as HousePlates | undefined;
-    const stars = this.props.gua ? gatherStars(this.props.gua, timeStars, plates) : null;
-    const wanted = this.props.route?.params?.defaultBar1 ?? this.props.defaultBar1;
-    if (first && wanted !== undefined && wanted !== null)
-      this.setState({ timeStars, stars, bazi, bar1: keyToIndex(wanted) ?? null });
-    else this.setState({ timeStars, stars, bazi });
-  }
-
-  override render() {
-    const state = this.state;
-    if (!state?.stars) return <View />;
-    const { gua, HouseContainer: house, isChinese } = this.props;
-    const highlights = this.props.SettingsContainer.state?.highlights.stars.flyingStars as
-      Readonly<Record<string, unknown>> | undefined;
-    const boxProps: SectionPalaceProps = {
-      ...this.props,
-      timeStars: state.timeStars,
-      palace: gua.name,
-      bazi: state.bazi,
-    };
-    const period = (state.timeStars?.period as Record<string, number> | undefined)?.center;
-    const spirit =
-      period !== undefined && gua.name !== 'center' ? spiritsFromPeriod(period)[gua.name as PalaceKey] : null;
-    return (
-      <View testID="gua-fly-stars">
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.boxes}
-          style={styles.hairline}
-        >
-          {[TimeStarsAllPalace, House9StarsPalace, House8StarsPalace].map((Palace, i) => (
-            <View key={i} style={styles.box}>
-              <Palace {...boxProps} />
-            </View>
-          ))}
-        </ScrollView>
-        <EightMansionSelectBar HouseContainer={house} isChinese={isChinese} />
-        {spirit && (
-          <Toucher
-            style={[styles.spirit, { backgroundColor: spirit.name === 'direct' ? RED[900] : GREY[900] }]}
-            testID="period-spirit"
-            onPress={() =>
-              alert.show(
-                `${toTitle(spirit.name)} Spirit (${spirit.chinese})`,
-                `\nFavors ${spirit.favors}\n\nPeriod ${period}`,
-              )
-            }
-          >
-            <View style={styles.spiritRow}>
-              <Flip
-                id={LANGUAGE_ID}
-                items={[`${spirit.name} Spirit`, spirit.chinese]}
-                disableToggle
-                style={styles.spiritFlip}
-                textStyle={styles.whiteBold}
-                chineseStyle={styles.whiteBold}
-              />
-              <vectorIcons.Icon
-                font="MaterialCommunityIcons"
-                name={spirit.name === 'direct' ? 'triangle' : 'waves'}
-                size={16}
-                color={WHITE}
-              />
-            </View>
-          </Toucher>
-        )}
-        <View style={styles.hairline}>
-          <SegmentTabs
-            values={['Single', 'Double']}
-            selectedIndex={state.disp2}
-            onTabPress={(index) => this.setState({ disp2: index })}
-          />
-        </View>
-        <View style={styles.columns}>
-          <VerticalBar
-            selected={state.bar1}
-            side="left"
-            testID="bar1"
-            onSelect={(index) => this.setState({ bar1: index })}
-          />
-          <View style={styles.fill}>
-            {state.disp2 === 0 ? (
-              <OneStar
-                stars={state.stars}
-                bar1={state.bar1}
-                highlights={highlights}
-                onPressItem={(index) => this.setState({ bar1: index })}
-              />
-            ) : (
-              <TwoStars stars={state.stars} bar1={state.bar1} bar2={state.bar2} highlights={highlights} />
-            )}
+function FlyStars({
+  gua,
+  moment,
+  route,
+  defaultBar1,
+  stored,
+  store,
+}: GuaFlyStarsProps & { stored: FlyStarsChoice; store: SetCargo<FlyStarsChoice> }) {
+  const [choice, setChoice] = useState<FlyStarsChoice>(() => {
+    const wanted = route?.params?.defaultBar1 ?? defaultBar1;
+    return wanted !== undefined && wanted !== null ? { ...stored, bar1: keyToIndex(wanted) ?? null } : stored;
+  });
+  useEffect(() => void store(choice), [choice, store]);
+  const change = (patch: Partial<FlyStarsChoice>) => setChoice((held) => ({ ...held, ...patch }));
+  const bazi = useMoment(moment, (m) => m.bazi);
+  const plates = useHouse('house', (h) => h._meta?.plates as HousePlates | undefined);
+  const isChinese = useChineseDisplay();
+  const highlights = useSettings((s) => s.highlights.stars.flyingStars) as Highlights;
+  const board = useBoardInputs();
+  const baziId = bazi?.info.id;
+  // The chart's stars serve every palace of the chart.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const timeStars = useMemo(() => timeStarsOf(bazi), [baziId]);
+  const stars = useMemo(() => gatherStars(gua, timeStars, plates ?? undefined), [gua, timeStars, plates]);
+  if (!stars || !board) return <View />;
+  const boxProps: SectionPalaceProps = { ...board, isChinese, timeStars, palace: gua.name, bazi };
+  const period = (timeStars?.period as Record<string, number> | undefined)?.center;
+  const spirit =
+    period !== undefined && gua.name !== 'center' ? spiritsFromPeriod(period)[gua.name as PalaceKey] : null;
+  return (
+    <View testID="gua-fly-stars">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.boxes}
+        style={styles.hairline}
+      >
+        {[TimeStarsAllPalace, House9StarsPalace, House8StarsPalace].map((Palace, i) => (
+          <View key={i} style={styles.box}>
+            <Palace {...boxProps} />
           </View>
-          {state.disp2 === 1 && (
-            <VerticalBar
-              selected={state.bar2}
-              side="right"
-              testID="bar2"
-              onSelect={(index) => this.setState({ bar2: index })}
+        ))}
+      </ScrollView>
+      <EightMansionSelectBar HouseContainer={board.HouseContainer} isChinese={isChinese} />
+      {spirit && (
+        <Toucher
+          style={[styles.spirit, { backgroundColor: spirit.name === 'direct' ? RED[900] : GREY[900] }]}
+          testID="period-spirit"
+          onPress={() =>
+            alert.show(
+              `${toTitle(spirit.name)} Spirit (${spirit.chinese})`,
+              `\nFavors ${spirit.favors}\n\nPeriod ${period}`,
+            )
+          }
+        >
+          <View style={styles.spiritRow}>
+            <Flip
+              id={LANGUAGE_ID}
+              items={[`${spirit.name} Spirit`, spirit.chinese]}
+              disableToggle
+              style={styles.spiritFlip}
+              textStyle={styles.whiteBold}
+              chineseStyle={styles.whiteBold}
             />
+            <vectorIcons.Icon
+              font="MaterialCommunityIcons"
+              name={spirit.name === 'direct' ? 'triangle' : 'waves'}
+              size={16}
+              color={WHITE}
+            />
+          </View>
+        </Toucher>
+      )}
+      <View style={styles.hairline}>
+        <SegmentTabs
+          values={['Single', 'Double']}
+          selectedIndex={choice.disp2}
+          onTabPress={(index) => change({ disp2: index })}
+        />
+      </View>
+      <View style={styles.columns}>
+        <VerticalBar selected={choice.bar1} side="left" testID="bar1" onSelect={(index) => change({ bar1: index })} />
+        <View style={styles.fill}>
+          {choice.disp2 === 0 ? (
+            <OneStar
+              stars={stars}
+              bar1={choice.bar1}
+              highlights={highlights}
+              onPressItem={(index) => change({ bar1: index })}
+            />
+          ) : (
+            <TwoStars stars={stars} bar1={choice.bar1} bar2={choice.bar2} highlights={highlights} />
           )}
         </View>
+        {choice.disp2 === 1 && (
+          <VerticalBar
+            selected={choice.bar2}
+            side="right"
+            testID="bar2"
+            onSelect={(index) => change({ bar2: index })}
+          />
+        )}
       </View>
-    );
-  }
+    </View>
+  );
+}
+
+/**
+ * The house and settings containers that the board's palace views and mansion bar still take among their inputs
+ * (each reads the house and the star highlights from them): handed them until they select through their hooks.
+ * The tab redraws on every change of the house and of the star highlights, as those views expect of their host.
+ */
+function useBoardInputs(): { HouseContainer: HouseContainer; SettingsContainer: SettingsContainer } | null {
+  const scope = useScope();
+  const house = useHouse('house', (h) => h);
+  const starHighlights = useSettings((s) => s.highlights.stars);
+  if (!house || !starHighlights) return null;
+  return { HouseContainer: scope.get(HouseContainer), SettingsContainer: scope.get(SettingsContainer) };
 }
 
 type Highlights = Readonly<Record<string, unknown>> | undefined;
 const starColor = (star: FlyingStarRecord, highlights: Highlights) => star._colors2(0, highlights);
 
 /** One star against the others, grouped by how its element stands to theirs. */
-export function OneStar({
+function OneStar({
   stars,
   bar1,
   highlights,
@@ -375,7 +367,7 @@ function StringRows({
 }
 
 /** Two stars as a pair: relation, He Tu and ten combinations, the strings a third star completes, both trigrams. */
-export function TwoStars({
+function TwoStars({
   stars,
   bar1,
   bar2,

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DateBar } from '@/views/dateBar/DateBar';
 import { Flip } from '@/kit/Flip';
@@ -9,45 +9,27 @@ import { borderRadius, sstyle } from '@/kit/sstyle';
 import { Toucher } from '@/kit/Toucher';
 import { GREY, guas, WHITE, type GuaRecord } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import type { DateContainer } from '@/shell/containers/DateContainer';
-import { momentContainer, openFixedMoment, type FixedMoment } from '@/shell/containers/moments';
-import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
-import { HouseContainer } from '@/shell/containers/HouseContainer';
-import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
+import { openFixedMoment, type FixedMoment } from '@/shell/containers/moments';
+import { useFocusPoints } from '@/shell/containers/useFocusPoints';
+import { useHouse } from '@/shell/containers/useHouse';
+import { useMoment } from '@/shell/containers/useMoment';
 import { moduleStyle } from '@/kit/moduleStyle';
 import { BackButton } from '@/kit/BackButton';
-import { SettingsContainer } from '@/shell/settings';
-import { Base } from '@/state/persistence/Base';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useScope, useSubscription } from '@/state/Subscribe';
-import { GuaQiMen, PAN_CARGO_ID, PAN_INIT } from '@/views/qimen/GuaQiMen';
+import { useSettings } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { GUA_HOME_CARGO, LANGUAGE_CARGO, PALACE_PAN_CARGO } from '@/state/storedIds';
+import { GuaQiMen } from '@/views/qimen/GuaQiMen';
 import { GuaFlyStars } from './GuaFlyStars';
 import { popupMoment } from '@/views/pillars/popupBaziLogic';
-import { FLIP_INITIAL, LANGUAGE_ID } from '@/kit/flipItem';
 import { Text } from '@/kit/Text';
 import { NO_MOMENT, nextGua } from './guaHomeLogic';
 import type { GuaHomeParams } from '@/shell/routes/routeParams';
 
-export const GUA_HOME_CONTAINER_ID = 'DateContainer.random';
+/** The screen's own moment. */
+const GUA_HOME_CONTAINER_ID = 'DateContainer.random';
 const GUA_BAR_ID = 'GuaHomeGuaBar';
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: { params?: GuaHomeParams };
-  moment: FixedMoment;
-  container: DateContainer;
-  SettingsContainer: SettingsContainer;
-  HouseContainer: HouseContainer;
-  HouseQMContainer: HouseQMContainer;
-  FocusPointContainer: FocusPointContainer;
-  /** Chinese display: the flying-star tab's mansion bar and boxes read it. */
-  isChinese?: boolean;
-}
-
-interface State {
-  gua: GuaRecord | null;
-  guaTab: number;
-}
+type Navigation = StackNavigationProp<ParamListBase>;
 
 const guaOf = (name: unknown): GuaRecord | null =>
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(guas, name)
@@ -80,14 +62,14 @@ function GuaBar({ gua, onStep }: { gua: GuaRecord; onStep: (step: 1 | -1) => voi
 
 /** The heaven/earth switch of the Qi Men tab, bound to the shared cargo. */
 function GuaQMControls() {
-  const pan = useCargoContainer(PAN_CARGO_ID, PAN_INIT);
-  if (!pan?.state) return null;
+  const [pan, setPan] = useCargo(PALACE_PAN_CARGO);
+  if (!pan) return null;
   return (
     <View style={styles.pan}>
       <SegmentTabs
         values={['↑', '↓']}
-        selectedIndex={pan.state.panIndex}
-        onTabPress={(index) => void pan.setState({ panIndex: index })}
+        selectedIndex={pan.panIndex}
+        onTabPress={(index) => void setPan({ panIndex: index })}
       />
     </View>
   );
@@ -98,130 +80,109 @@ const TAB_ICONS = [
   { name: 'star', size: 18 },
 ] as const;
 
+/** The header's back arrow and the two tab icons. */
+function TabIcons({ tab, onTab }: { tab: number; onTab: (index: number) => void }) {
+  return (
+    <View style={styles.header}>
+      <BackButton />
+      {TAB_ICONS.map((icon, index) => (
+        <Toucher
+          key={icon.name}
+          style={[moduleStyle.moduleTouch, styles.tabIcon, tab === index && moduleStyle.selectedTouch]}
+          onPress={() => onTab(index)}
+          accessibilityLabel={index === 0 ? 'Qi Men' : 'Flying stars'}
+          testID={`gua-tab-${index}`}
+        >
+          <vectorIcons.Icon
+            font="MaterialCommunityIcons"
+            name={icon.name}
+            size={icon.size}
+            color={(tab === index ? moduleStyle.selectedIcon : moduleStyle.moduleIcon).color as string}
+          />
+        </Toucher>
+      ))}
+    </View>
+  );
+}
+
 /**
  * The palace detail screen: one palace of the board for one fixed moment, its Qi Men view (tab 0) or its
- * flying stars (tab 1), with the palace bar stepping through the nine palaces. Its moment is its own.
+ * flying stars (tab 1), with the palace bar stepping through the nine palaces. Its moment is its own. Each
+ * opening starts on the palace and tab of its route; the tab last chosen is kept under "GuaHome.initState".
  */
-export class GuaHome extends Base<Props, State> {
-  override id = 'GuaHome.initState';
-  override initState: State = { gua: null, guaTab: 0 };
-  override ignoredStates = ['gua'];
-
-  override onStateInitialized(): void {
-    const params = this.props.route.params ?? {};
-    this.setState({ gua: guaOf(params.name), guaTab: params.guaTab || 0 });
-  }
-
-  override componentDidUpdate(): void {
-    this.setHeader();
-  }
-
-  private setHeader(): void {
-    if (!this.state?.gua) return;
-    const tab = this.state.guaTab;
-    this.props.navigation.setOptions({
-      title: '',
-      headerLeft: () => (
-        <View style={styles.header}>
-          <BackButton />
-          {TAB_ICONS.map((icon, index) => (
-            <Toucher
-              key={icon.name}
-              style={[moduleStyle.moduleTouch, styles.tabIcon, tab === index && moduleStyle.selectedTouch]}
-              onPress={() => this.setState({ guaTab: index })}
-              accessibilityLabel={index === 0 ? 'Qi Men' : 'Flying stars'}
-              testID={`gua-tab-${index}`}
-            >
-              <vectorIcons.Icon
-                font="MaterialCommunityIcons"
-                name={icon.name}
-                size={icon.size}
-                color={(tab === index ? moduleStyle.selectedIcon : moduleStyle.moduleIcon).color as string}
-              />
-            </Toucher>
-          ))}
-        </View>
-      ),
-      headerRight: () => (tab === 0 ? <GuaQMControls /> : null),
-    });
-  }
-
-  private changeGua = (step: 1 | -1) => {
-    if (this.state?.gua) this.setState({ gua: nextGua(this.state.gua, step) });
-  };
-
-  override render() {
-    const state = this.state;
-    const { container } = this.props;
-    const chart = container.state?.bazi;
-    if (!state?.gua || !chart) return <View style={sstyle.page} testID="gua-home-empty" />;
-    return (
-      <View style={sstyle.page} testID="gua-home">
-        <DateBar moment={this.props.moment} hideRefresh />
-        <GuaBar gua={state.gua} onStep={this.changeGua} />
-        <ScrollView showsVerticalScrollIndicator={false} style={styles.fill}>
-          {state.guaTab === 0 ? (
-            <QiMenTab {...this.props} gua={state.gua} />
-          ) : (
-            <GuaFlyStars {...this.props} gua={state.gua} container={container} baziId={chart.info.id} />
-          )}
-        </ScrollView>
-      </View>
-    );
-  }
-}
-
-function QiMenTab(props: Props & { gua: GuaRecord }) {
-  const pan = useCargoContainer(PAN_CARGO_ID, PAN_INIT);
-  if (!pan?.state) return null;
-  return <GuaQiMen {...props} QMControlContainer={pan} />;
-}
-
-/** The route "GuaHome": its own fixed moment and the containers the screen reads, then the screen. */
-export function GuaHomeScreen({
+function GuaHome({
   navigation,
   route,
+  moment,
 }: {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: Navigation;
   route: { params?: GuaHomeParams };
+  moment: FixedMoment;
 }) {
-  const scope = useScope();
+  const params = route.params ?? {};
+  const [stored, store] = useCargo(GUA_HOME_CARGO);
+  const [gua, setGua] = useState(() => guaOf(params.name));
+  const [guaTab, setGuaTab] = useState(() => params.guaTab || 0);
+  const chart = useMoment(moment, (m) => m.bazi !== null);
+  // Drawn once the settings, the focus points and both houses have loaded.
+  const settings = useSettings(() => true);
+  const focus = useFocusPoints('focus', () => true);
+  const house = useHouse('house', () => true);
+  const houseQM = useHouse('houseQM', () => true);
+  const ready = stored !== null && gua !== null;
+  useEffect(() => {
+    if (ready) void store({ guaTab });
+  }, [ready, guaTab, store]);
+  useEffect(() => {
+    if (!ready) return;
+    navigation.setOptions({
+      title: '',
+      headerLeft: () => <TabIcons tab={guaTab} onTab={setGuaTab} />,
+      headerRight: () => (guaTab === 0 ? <GuaQMControls /> : null),
+    });
+  }, [ready, guaTab, navigation]);
+  if (!ready || !chart || !settings || !focus || !house || !houseQM) {
+    return <View style={sstyle.page} testID="gua-home-empty" />;
+  }
+  const step = (direction: 1 | -1) => setGua((shown) => shown && nextGua(shown, direction));
+  return (
+    <View style={sstyle.page} testID="gua-home">
+      <DateBar moment={moment} hideRefresh />
+      <GuaBar gua={gua} onStep={step} />
+      <ScrollView showsVerticalScrollIndicator={false} style={styles.fill}>
+        {guaTab === 0 ? (
+          <QiMenTab moment={moment} gua={gua} route={route} />
+        ) : (
+          <GuaFlyStars moment={moment} gua={gua} route={route} />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+function QiMenTab(props: { moment: FixedMoment; gua: GuaRecord; route: { params?: GuaHomeParams } }) {
+  // The cards show the plate of the header's switch.
+  const [pan] = useCargo(PALACE_PAN_CARGO);
+  if (!pan) return null;
+  return <GuaQiMen {...props} />;
+}
+
+/** The route "GuaHome": its own fixed moment for the route's time, then the screen. */
+export function GuaHomeScreen({ navigation, route }: { navigation: Navigation; route: { params?: GuaHomeParams } }) {
   const [moment] = useState(() => {
     // Only a date-time with its offset is a moment; anything else counts as none.
     const time = popupMoment(route.params?.customTime);
     return time ? openFixedMoment(GUA_HOME_CONTAINER_ID, time) : null;
   });
-  const container = moment ? momentContainer(scope, moment) : null;
-  const settings = scope.get(SettingsContainer);
-  const house = scope.get(HouseContainer);
-  const houseQM = scope.get(HouseQMContainer);
-  const focus = scope.get(FocusPointContainer);
-  const language = useCargoContainer(LANGUAGE_ID, FLIP_INITIAL);
-  useSubscription([container, settings, house, houseQM, focus]);
-  if (!container) return <NoMoment navigation={navigation} />;
-  if (!container.state || !settings.state || !house.state || !houseQM.state || !focus.state) {
-    return <View style={sstyle.page} testID="gua-home-empty" />;
-  }
-  return (
-    <GuaHome
-      navigation={navigation}
-      route={route}
-      moment={moment!}
-      container={container}
-      SettingsContainer={settings}
-      HouseContainer={house}
-      HouseQMContainer={houseQM}
-      FocusPointContainer={focus}
-      isChinese={language?.state?.index === 1}
-    />
-  );
+  if (!moment) return <NoMoment navigation={navigation} />;
+  return <GuaHome navigation={navigation} route={route} moment={moment} />;
 }
 
 /** Says that the route brought no moment, and offers the way back. */
-function NoMoment({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
-  const language = useCargoContainer(LANGUAGE_ID, FLIP_INITIAL);
-  if (!language?.state) return <View style={sstyle.page} testID="gua-home-empty" />;
-  const texts = language.state.index === 1 ? NO_MOMENT.zh : NO_MOMENT.en;
+function NoMoment({ navigation }: { navigation: Navigation }) {
+  const [language] = useCargo(LANGUAGE_CARGO);
+  if (!language) return <View style={sstyle.page} testID="gua-home-empty" />;
+  const texts = language.index === 1 ? NO_MOMENT.zh : NO_MOMENT.en;
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('Home'));
   return (
     <View style={[sstyle.page, styles.noMoment]} testID="gua-home-no-moment">

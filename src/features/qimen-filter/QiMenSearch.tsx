@@ -8,8 +8,7 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { GREY, RED, WHITE } from '@/lib/vantrel';
 import { BackButton } from '@/kit/BackButton';
-import { SettingsContainer } from '@/shell/settings';
-import { useContainer } from '@/state/Subscribe';
+import { useSettings, useSettingsWriter } from '@/shell/settings';
 import { FILTER_SECTIONS, flagLabel, setGroup, toggleFlag } from './filterEditor';
 import type { QMDJFilter } from '@/views/filter/palaceFilter';
 
@@ -24,8 +23,8 @@ export interface QiMenSearchProps {
  * other way back leaves the stored filter as it was).
  */
 export function QiMenSearch({ navigation, route }: QiMenSearchProps) {
-  const settings = useContainer(SettingsContainer);
-  const loaded = settings.state?.qmdj?.filter;
+  const loaded = useSettings((s) => s.qmdj?.filter);
+  const settings = useSettingsWriter();
   const fromNav = route?.params?.fromNav === true;
   const [copy, setCopy] = useState<QMDJFilter | null>(() => (loaded ? structuredClone(loaded) : null));
   const shown = copy ?? (loaded ? structuredClone(loaded) : null);

@@ -17,10 +17,7 @@ import {
   type LocatedEntity,
   type QiChart,
 } from '@/lib/vantrel';
-import { DestinyFocusContainer2 } from '@/shell/containers/DestinyFocusContainer2';
-import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
-import type { FocusList } from '@/shell/containers/useFocusPoints';
-import { useScope, useSubscription } from '@/state/Subscribe';
+import { useFocusPoints, useFocusPointsActions, type FocusList } from '@/shell/containers/useFocusPoints';
 import { chineseWordOf, otherRowText, pointRow, QUERY_TABS } from './focusSelectorLogic';
 
 export interface FocusPointSelectorProps {
@@ -37,11 +34,11 @@ const SET_NAMES = Object.keys(focusPointSets) as (keyof typeof focusPointSets)[]
 
 /** The route "FocusPointSelector" ("Focus"): replace the focus points by a preset set, remove one, or add one under a label. */
 export function FocusPointSelector({ route }: FocusPointSelectorProps) {
-  const scope = useScope();
-  const container = scope.get(route?.params?.list === 'destiny2' ? DestinyFocusContainer2 : FocusPointContainer);
-  useSubscription([container]);
+  const list: FocusList = route?.params?.list === 'destiny2' ? 'destiny2' : 'focus';
+  const entities = useFocusPoints(list, (f) => f.entities);
+  const points = useFocusPointsActions(list);
   const [label, setLabel] = useState('');
-  if (!container.state) return <View style={styles.page} testID="focus-selector-empty" />;
+  if (!entities) return <View style={styles.page} testID="focus-selector-empty" />;
   const typing = label.length > 0;
   return (
     <View style={styles.page} testID="focus-selector-screen">
@@ -55,19 +52,19 @@ export function FocusPointSelector({ route }: FocusPointSelectorProps) {
         testID="focus-label"
       />
       {!typing && !route?.params?.hidePresets && (
-        <PredefinedFocusGodTabs onPick={(list) => void container.setEntities(list)} />
+        <PredefinedFocusGodTabs onPick={(set) => void points.setEntities(set)} />
       )}
       {typing ? (
         <QueryBoard
           onAdd={(kind, name) => {
-            void container.addEntity(kind, name, label);
+            void points.addEntity(kind, name, label);
             setLabel('');
           }}
         />
       ) : (
         <EntityList
-          entities={extendEntities(container.state.entities, route?.params?.qiChart)}
-          onRemove={(e) => void container.removeEntity(e.kind, e.name)}
+          entities={extendEntities(entities, route?.params?.qiChart)}
+          onRemove={(e) => void points.removeEntity(e.kind, e.name)}
         />
       )}
     </View>
@@ -75,7 +72,7 @@ export function FocusPointSelector({ route }: FocusPointSelectorProps) {
 }
 
 /** The strip of preset sets; a tap replaces the list by the set. */
-export function PredefinedFocusGodTabs({
+function PredefinedFocusGodTabs({
   onPick,
 }: {
   onPick: (list: (typeof focusPointSets)[keyof typeof focusPointSets]) => void;
@@ -104,7 +101,7 @@ export function PredefinedFocusGodTabs({
 }
 
 /** The current points the board holds; a tap removes the point. */
-export function EntityList({
+function EntityList({
   entities,
   onRemove,
 }: {
@@ -144,7 +141,7 @@ export function EntityList({
 }
 
 /** The adding board: a tab per kind, then the keys of the selected kind; a tap adds that point. */
-export function QueryBoard({ onAdd }: { onAdd: (kind: FocusKind, name: string) => void }) {
+function QueryBoard({ onAdd }: { onAdd: (kind: FocusKind, name: string) => void }) {
   const [tab, setTab] = useState(0);
   const { kind, keys } = QUERY_TABS[tab];
   return (

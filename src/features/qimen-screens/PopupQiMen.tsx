@@ -1,17 +1,19 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DateBar } from '@/views/dateBar/DateBar';
+import { useChineseDisplay } from '@/kit/moment';
 import { sstyle } from '@/kit/sstyle';
+import { openFixedMoment, type MomentRef } from '@/shell/containers/moments';
+import { useMoment } from '@/shell/containers/useMoment';
+import { useSettings } from '@/shell/settings';
+import { POPUP_QIMEN_FOCUS_BOARD_CARGO } from '@/state/storedIds';
 import { BaziChart } from '@/views/pillars/BaziChart';
-import { usePopupContainers } from '@/views/pillars/popupMoment';
-import { weekdayTitle } from '@/views/pillars/popupBaziLogic';
+import { POPUP_CONTAINER_ID } from '@/views/pillars/popupMoment';
+import { popupMoment, weekdayTitle } from '@/views/pillars/popupBaziLogic';
 import { DoorsDetails } from '@/views/qimen/DoorsDetails';
 import { QiMenBoardSection } from '@/views/qimen/QiMenBoardSection';
 import { popupBoard } from './popupQiMenLogic';
 import type { AppNavigation } from '@/shell/routes/routeParams';
-
-/** The focus-board cargo of the popup's board section. */
-export const POPUP_FOCUS_ID = 'TimelineQiMenRow.temp.';
 
 export interface PopupQiMenProps {
   navigation: {
@@ -22,31 +24,43 @@ export interface PopupQiMenProps {
 }
 
 /**
- * The route "PopupQiMen": the board of one level for a moment, in a date container of its own (made once per
- * screen, so a moment picked on its bar stays), with the moment's strip and the board's details list.
- * Without a usable moment or level, an empty page.
+ * The route "PopupQiMen": the board of one level for a moment, on a moment of its own (made once per screen,
+ * so a moment picked on its bar stays), with the moment's strip and the board's details list. Without a usable
+ * moment or level, an empty page.
  */
 export function PopupQiMen({ navigation, route }: PopupQiMenProps) {
-  const { moment, container, settings, root, cargo, isChinese } = usePopupContainers(route?.params?.customTime);
-  const chart = container?.state?.bazi;
-  const ready = Boolean(chart && settings.state && root.state && cargo?.state);
+  const [moment] = useState(() => {
+    const time = popupMoment(route?.params?.customTime);
+    return time ? openFixedMoment(POPUP_CONTAINER_ID, time) : null;
+  });
+  if (!moment) return <View style={sstyle.page} testID="popup-qimen-empty" />;
+  return <PopupBoard navigation={navigation} moment={moment} typeIndex={route?.params?.typeIndex} />;
+}
+
+/** The popup once it has its moment: waits for the moment, the settings and the natal moment. */
+function PopupBoard({
+  navigation,
+  moment,
+  typeIndex,
+}: Pick<PopupQiMenProps, 'navigation'> & { moment: MomentRef; typeIndex: unknown }) {
+  const chart = useMoment(moment, (m) => m.bazi);
+  const time = useMoment(moment, (m) => m.time);
+  const calc = useSettings((s) => s.bazi?.calculations);
+  const qmdj = useSettings((s) => s.qmdj);
+  const natal = useMoment('natal', (m) => m.bazi);
+  const isChinese = useChineseDisplay();
+  const ready = Boolean(chart && qmdj && natal);
   const title = ready && chart ? weekdayTitle(chart.info.time, isChinese) : null;
   useEffect(() => {
     if (title !== null) navigation.setOptions({ title });
   }, [navigation, title]);
-
-  const time = container?.state?.time;
-  const typeIndex = route?.params?.typeIndex;
-  const calc = settings.state?.bazi?.calculations;
-  const qmdj = settings.state?.qmdj;
   const cast = useMemo(() => (time ? popupBoard(time, typeIndex, calc, qmdj) : null), [time, typeIndex, calc, qmdj]);
 
-  const natal = root.state?.bazi;
-  if (!container || !ready || !chart || !natal || !cast) return <View style={sstyle.page} testID="popup-qimen-empty" />;
+  if (!ready || !chart || !natal || !cast) return <View style={sstyle.page} testID="popup-qimen-empty" />;
   const { board, pillar } = cast;
   return (
     <View style={sstyle.page} testID="popup-qimen">
-      <DateBar moment={moment!} hideRefresh />
+      <DateBar moment={moment} hideRefresh />
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
         <BaziChart
           sid="popupQiMen"
@@ -62,12 +76,8 @@ export function PopupQiMen({ navigation, route }: PopupQiMenProps) {
           pillar={pillar}
           bazi={cast.chart}
           root={natal}
-          focusID={POPUP_FOCUS_ID}
+          focusID={POPUP_QIMEN_FOCUS_BOARD_CARGO.id}
           navigation={navigation}
-          SettingsContainer={settings}
-          DateRootContainer={root}
-          container={container}
-          settingsUpdatedAt={settings.state?.meta.updatedAt}
         />
         <DoorsDetails qiChart={board} pillar={pillar} navigation={navigation} />
       </ScrollView>

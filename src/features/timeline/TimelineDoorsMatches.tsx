@@ -4,7 +4,7 @@ import { borderRadius, borderColor } from '@/kit/sstyle';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { GREY, type Bazi, type QiChart } from '@/lib/vantrel';
-import type { SettingsContainer } from '@/shell/settings';
+import { useSettings } from '@/shell/settings';
 import { findPalaceFilter } from '@/views/filter/palaceFilter';
 import { readStamped, writeStamped } from '@/views/filter/stampedCache';
 import { ScrollQiMenPalace } from '@/views/qimen/ScrollQiMenPalace';
@@ -12,13 +12,11 @@ import type { RowNavigation } from './rowContext';
 import { doorsMatchesKey } from './timelineLogic';
 
 /** The index of the stored filter results of the rows. */
-export const DOORS_MATCHES_INDEX_KEY = 'Timeline.DoorsMatches.index';
+const DOORS_MATCHES_INDEX_KEY = 'Timeline.DoorsMatches.index';
 /** The newest stored results kept. */
-export const DOORS_MATCHES_LIMIT = 500;
+const DOORS_MATCHES_LIMIT = 500;
 
 export interface TimelineDoorsMatchesProps {
-  SettingsContainer: SettingsContainer;
-  settingsUpdatedAt: string;
   typeIndex: number;
   bazi: Bazi;
   qiChart: QiChart | null;
@@ -37,28 +35,30 @@ function storedNames(value: unknown): string[] | null {
 
 /**
  * The palaces of a row's board that pass the palace filter: those a scan found (`found`), else read from the
- * store under the row chart, board, tab and stamp, else tested and stored; a read for a key that is no longer
- * current is dropped.
+ * store under the row chart, board, tab and settings stamp, else tested and stored; a read for a key that is no
+ * longer current is dropped.
  */
-export function useDoorsMatches(
+function useDoorsMatches(
   props: Omit<TimelineDoorsMatchesProps, 'isLastModule' | 'navigation'>,
 ): readonly string[] | null {
-  const { bazi, qiChart, typeIndex, settingsUpdatedAt, found: scanned } = props;
-  const key = qiChart && !scanned ? doorsMatchesKey(bazi, qiChart, typeIndex, settingsUpdatedAt) : null;
+  const { bazi, qiChart, typeIndex, found: scanned } = props;
+  const stamp = useSettings((s) => s.meta.updatedAt);
+  const filter = useSettings((s) => s.qmdj.filter);
+  const key = qiChart && !scanned && stamp !== null ? doorsMatchesKey(bazi, qiChart, typeIndex, stamp) : null;
   const [shown, setShown] = useState<{ key: string; names: string[] } | null>(null);
   useEffect(() => {
-    if (key === null || !qiChart) return;
+    if (key === null || !qiChart || stamp === null) return;
     let current = true;
     void readStamped(key).then((value) => {
       if (!current) return;
       const stored = storedNames(value);
       if (stored) return setShown({ key, names: stored });
-      const found = findPalaceFilter(props.SettingsContainer.state?.qmdj.filter, qiChart);
+      const found = findPalaceFilter(filter, qiChart);
       setShown({ key, names: found.map((p) => p.name) });
       void writeStamped(
         DOORS_MATCHES_INDEX_KEY,
         key,
-        settingsUpdatedAt,
+        stamp,
         found.map((p) => ({ name: p.name })),
         DOORS_MATCHES_LIMIT,
       );

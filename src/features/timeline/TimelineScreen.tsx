@@ -9,17 +9,16 @@ import { Toucher } from '@/kit/Toucher';
 import { deferredCache, useDeferred } from '@/kit/useDeferred';
 import { GREY, getTimeFlyingStars, type Bazi, type QiChart } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { DateContainer } from '@/shell/containers/DateContainer';
-import { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import { momentContainer, openFixedMoment, type MomentRef } from '@/shell/containers/moments';
-import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import { SettingsContainer } from '@/shell/settings';
+import { openFixedMoment, type MomentRef } from '@/shell/containers/moments';
+import { useExpansion } from '@/shell/containers/useExpansion';
+import { sameChart, useMoment, useMomentActions } from '@/shell/containers/useMoment';
+import { useSettings, type SettingsState } from '@/shell/settings';
 import { qmdjOptions } from '@/shell/settings/engineOptions';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useScope, useSubscription } from '@/state/Subscribe';
+import { useCargo } from '@/state/persistence/withCargo';
+import { TIMELINE_CARGO } from '@/state/storedIds';
 import { shownCollectionIndex } from '@/views/almanac/calendarLogic';
 import { popupMoment } from '@/views/pillars/popupBaziLogic';
-import type { RowCargo, RowContext, RowNavigation } from './rowContext';
+import type { RowContext, RowNavigation } from './rowContext';
 import {
   boardOf,
   castSlices,
@@ -32,11 +31,8 @@ import {
 } from './timelineLogic';
 import { timelineRenderModule } from './timelineRenderModule';
 
-export const TIMELINE_ID = 'Timeline';
-export const TIMELINE_INIT = { typeIndex: 0, mode: 0 };
 /** The container of the route's own moment. */
 export const CUSTOM_CONTAINER_ID = 'DateStaticContainer.day.doors.matches';
-const ROW_INIT: RowCargo = { gridMode: 0 };
 /** The rows of about a screen, drawn in the first frame; the rest follow in later frames. */
 const FIRST_ROWS = 4;
 // Rows and their time stars cast before are kept for a few pages: paging on, a tab and back, another application
@@ -55,37 +51,30 @@ export interface TimelineScreenProps {
  * that moment on a container of the screen's own, made once per opening.
  */
 export function TimelineScreen(props: TimelineScreenProps) {
-  const scope = useScope();
   const [custom] = useState(() => {
     const time = popupMoment(props.route?.params?.customTime);
     return time ? openFixedMoment(CUSTOM_CONTAINER_ID, time) : null;
   });
   const moment: MomentRef = custom ?? 'shown';
-  const container = momentContainer(scope, moment);
-  const root = scope.get(DateRootContainer);
-  const settings = scope.get(SettingsContainer);
-  const expansion = scope.get(ExpansionContainer);
-  useSubscription([container, root, settings, expansion]);
-  const bazi = container.state?.bazi;
-  const natal = root.state?.bazi;
+  const bazi = useMoment(moment, (m) => m.bazi, sameChart);
+  const timerOn = useMoment(moment, (m) => m.timerOn);
+  const natal = useMoment('natal', (m) => m.bazi, sameChart);
+  const settings = useSettings(() => true);
+  const expansion = useExpansion(() => true);
   const title = custom && bazi ? bazi.info.time.toFormat('EEEE') : null;
   useEffect(() => {
     if (title !== null) props.navigation.setOptions?.({ title });
   });
-  if (!bazi || !natal || !settings.state || !expansion.state)
+  if (!bazi || !natal || timerOn === null || !settings || !expansion)
     return <View style={sstyle.page} testID="timeline-empty" />;
   return (
     <TimelineBody
       navigation={props.navigation}
       moment={moment}
-      container={container}
       custom={custom !== null}
       bazi={bazi}
       root={natal}
-      settingsUpdatedAt={settings.state.meta.updatedAt}
-      timerOn={container.state!.timerOn}
-      SettingsContainer={settings}
-      ExpansionContainer={expansion}
+      timerOn={timerOn}
     />
   );
 }
@@ -93,69 +82,62 @@ export function TimelineScreen(props: TimelineScreenProps) {
 interface BodyProps {
   navigation: RowNavigation;
   moment: MomentRef;
-  container: DateContainer;
   custom: boolean;
   bazi: Bazi;
   root: Bazi;
-  settingsUpdatedAt: string;
   timerOn: boolean;
-  SettingsContainer: SettingsContainer;
-  ExpansionContainer: ExpansionContainer;
 }
+
+/** What the rows cast from the settings: the chart's calculations and the boards'. */
+const castSettings = (s: SettingsState) => ({ bazi: s.bazi, qmdj: s.qmdj });
 
 const TimelineBody = memo(
   function TimelineBody(props: BodyProps) {
-    const { bazi, root, container, custom, settingsUpdatedAt } = props;
-    const settings = props.SettingsContainer.state!;
-    const cargo = useCargoContainer(TIMELINE_ID, TIMELINE_INIT);
+    const { bazi, root, custom } = props;
+    // The stamp names the settings the rows kept from before were cast with.
+    const stamp = useSettings((s) => s.meta.updatedAt) ?? '';
+    const settings = useSettings(castSettings)!;
+    const collections = useSettings((s) => s.timeline.collections) ?? NO_COLLECTIONS;
+    const [cargo, setCargo] = useCargo(TIMELINE_CARGO);
+    const { setTime } = useMomentActions(props.moment);
     const list = useRef<FlatList<Slice>>(null);
     const [busy, setBusy] = useState(false);
 
-    const collections = settings.timeline.collections;
-    const collection = shownCollectionIndex(collections, cargo?.state?.mode);
+    const collection = shownCollectionIndex(collections, cargo?.mode);
     const modules = (collections[collection]?.modules ?? []).filter((m) => m.checked);
-    const typeIndex = custom ? 0 : (cargo?.state?.typeIndex ?? 0);
+    const typeIndex = custom ? 0 : (cargo?.typeIndex ?? 0);
     const slices = useMemo(
-      () =>
-        castSlices(sliceTimes(bazi.info.chartTime, typeIndex), typeIndex, settings, {
-          rows: ROWS,
-          stamp: settingsUpdatedAt,
-        }),
+      () => castSlices(sliceTimes(bazi.info.chartTime, typeIndex), typeIndex, settings, { rows: ROWS, stamp }),
       // The chart id names the block and pillars; the stamp names the settings.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-      [bazi.info.id, typeIndex, settingsUpdatedAt],
+      [bazi.info.id, typeIndex, stamp],
     );
     const qmBirthChart = useMemo<QiChart | null>(
       () => boardOf(root, 0, qmdjOptions(settings)),
       // eslint-disable-next-line react-hooks/exhaustive-deps
-      [root.info.id, settingsUpdatedAt],
+      [root.info.id, stamp],
     );
     const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: false }), []);
     const thelist = useMemo(() => ({ scrollToTop }), [scrollToTop]);
-    if (!cargo?.state) return <View style={sstyle.page} testID="timeline-empty" />;
+    if (!cargo) return <View style={sstyle.page} testID="timeline-empty" />;
 
-    const setTypeIndex = (i: number) => void cargo.setState({ typeIndex: i });
+    const setTypeIndex = (i: number) => void setCargo({ typeIndex: i });
     const pageOn = () => {
       const last = slices[slices.length - 1];
       if (!last || busy) return;
       setBusy(true);
-      void container.setTime(last.bazi.info.time, () => {
+      void setTime(last.bazi.info.time, () => {
         setTimeout(() => {
           setBusy(false);
           scrollToTop();
         }, 0);
       });
     };
-    const shared = {
+    const shared: Shared = {
       typeIndex,
       qmBirthChart,
       root,
-      container,
-      SettingsContainer: props.SettingsContainer,
-      ExpansionContainer: props.ExpansionContainer,
-      settingsUpdatedAt,
-      timerOn: props.timerOn,
-      collection,
+      moment: props.moment,
       setTypeIndex,
       thelist,
       navigation: props.navigation,
@@ -173,7 +155,7 @@ const TimelineBody = memo(
               values={collections.map((c) => c.name)}
               selectedIndex={collection}
               containerStyle={styles.pills}
-              onTabPress={(i) => void cargo.setState({ mode: i })}
+              onTabPress={(i) => void setCargo({ mode: i })}
             />
             <Separator />
           </View>
@@ -209,10 +191,9 @@ const TimelineBody = memo(
   (a, b) => a.custom === b.custom && timelineRebuildRule(a, b),
 );
 
-type Shared = Omit<
-  RowContext,
-  'bazi' | 'qiChart' | 'index' | 'pillar' | 'timeStars' | 'isLastModule' | 'rowCargo' | 'rowID' | 'id'
->;
+const NO_COLLECTIONS: SettingsState['timeline']['collections'] = [];
+
+type Shared = Omit<RowContext, 'bazi' | 'qiChart' | 'index' | 'pillar' | 'timeStars' | 'isLastModule' | 'id'>;
 
 /** One row: its glance modules; the row's time stars arrive once the screen is idle. */
 function TimelineRow({
@@ -226,8 +207,6 @@ function TimelineRow({
   modules: readonly { name: string; checked: boolean }[];
   shared: Shared;
 }) {
-  const rowID = `${TIMELINE_ID}.Row.${index}`;
-  const rowCargo = useCargoContainer<RowCargo>(rowID, ROW_INIT);
   const timeStars = useDeferred(
     `${slice.bazi.info.id}|${shared.typeIndex}`,
     () => getTimeFlyingStars({ bazi: slice.bazi, addMeta: true }),
@@ -246,8 +225,6 @@ function TimelineRow({
             pillar,
             timeStars,
             isLastModule: i === modules.length - 1,
-            rowCargo: rowCargo ?? null,
-            rowID,
           },
           entry,
         ),

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { orNone } from '@/kit/orNone';
-import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
+import { LANGUAGE_ID } from '@/kit/flipItem';
+import { useChineseDisplay } from '@/kit/moment';
 import { Separator } from '@/kit/Separator';
 import { borderColor, borderRadius } from '@/kit/sstyle';
 import { Text } from '@/kit/Text';
@@ -29,10 +30,17 @@ import {
 } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
+import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
+import { momentContainer } from '@/shell/containers/moments';
 import { PillarDisplayContainer } from '@/shell/containers/PillarDisplayContainer';
+import { useHouse } from '@/shell/containers/useHouse';
+import { useMomentActions } from '@/shell/containers/useMoment';
+import { SettingsContainer, useSettings } from '@/shell/settings';
 import { natalSymbolics, qmdjOptions } from '@/shell/settings/engineOptions';
-import { useCargoContainer } from '@/state/persistence/withCargo';
+import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import { useCargo } from '@/state/persistence/withCargo';
+import { LANGUAGE_CARGO, TIMELINE_ROW_CARGO } from '@/state/storedIds';
 import { useScope } from '@/state/Subscribe';
 import { HexyImage } from '@/views/hexagrams/HexyImage';
 import { TimeStars } from '@/views/board/sections/TimeStars';
@@ -50,11 +58,6 @@ import type { RowContext } from './rowContext';
 import { pillarTab, SCALES } from './timelineLogic';
 
 const BAR = ' | ';
-
-/** The language position, for the views that compose their own text. */
-function useChinese(): boolean {
-  return useCargoContainer<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL)?.state?.index === 1;
-}
 
 /** A text cell by language that runs `onPress` and never changes the language. */
 function Cell({
@@ -99,27 +102,32 @@ function Box({ ctx, children, testID }: { ctx: RowContext; children: React.React
   );
 }
 
-/** The inputs the wrapped pillar and board views take, from a row. */
-export function useExpansionInputs(ctx: RowContext): ExpansionProps | null {
+/**
+ * The inputs the pillar and board views of the other folders still take, containers and stamps among them, from
+ * a row: made here, in one place, until those views select through their hooks. The module redraws on a new
+ * settings or house stamp and on the language, as those views expect of their host.
+ */
+function useExpansionInputs(ctx: RowContext): ExpansionProps | null {
   const scope = useScope();
-  const language = useCargoContainer<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL);
-  const display = scope.get(PillarDisplayContainer);
-  const house = scope.get(HouseContainer);
-  if (!ctx.pillar || !language) return null;
+  const isChinese = useChineseDisplay();
+  const settingsUpdatedAt = useSettings((s) => s.meta.updatedAt);
+  const houseUpdatedAt = useHouse('house', (h) => h.meta?.updatedAt) ?? undefined;
+  const language = scope.get(CargoRegistry).get(LANGUAGE_CARGO.id, LANGUAGE_CARGO.initState);
+  if (!ctx.pillar || !language || settingsUpdatedAt === null) return null;
   return {
-    container: ctx.container,
+    container: momentContainer(scope, ctx.moment),
     root: ctx.root,
     bazi: ctx.bazi,
     pillar: ctx.pillar,
     pillarTypeIndex: ctx.typeIndex,
-    SettingsContainer: ctx.SettingsContainer,
+    SettingsContainer: scope.get(SettingsContainer),
     FlipLanguageContainer: language,
-    isChinese: language.state?.index === 1,
-    PillarDisplayContainer: display,
-    ExpansionContainer: ctx.ExpansionContainer,
-    HouseContainer: house,
-    settingsUpdatedAt: ctx.settingsUpdatedAt,
-    houseUpdatedAt: house.state?.meta?.updatedAt,
+    isChinese,
+    PillarDisplayContainer: scope.get(PillarDisplayContainer),
+    ExpansionContainer: scope.get(ExpansionContainer),
+    HouseContainer: scope.get(HouseContainer),
+    settingsUpdatedAt,
+    houseUpdatedAt,
     qiChart: ctx.qiChart,
     timeStars: ctx.timeStars ?? null,
     modIndex: 0,
@@ -130,6 +138,7 @@ export function useExpansionInputs(ctx: RowContext): ExpansionProps | null {
 
 /** The row chart's strip; a pillar tap re-anchors the timeline on the row at that pillar's scale. */
 export function BaziMod(ctx: RowContext) {
+  const moment = useMomentActions(ctx.moment);
   return (
     <BaziChart
       sid="timeline"
@@ -143,9 +152,7 @@ export function BaziMod(ctx: RowContext) {
         const tab = pillarTab(cell.pillar?.name);
         if (tab === null) return;
         ctx.setTypeIndex(tab);
-        void ctx.container
-          .stopTimer()
-          .then(() => ctx.container.setTime(ctx.bazi.info.time, () => ctx.thelist.scrollToTop()));
+        void moment.stopTimer().then(() => moment.setTime(ctx.bazi.info.time, () => ctx.thelist.scrollToTop()));
       }}
     />
   );
@@ -155,7 +162,7 @@ export function SolarTermWrap(ctx: RowContext) {
   const { thisTerm, nextTerm } = ctx.bazi.info.solarTerm;
   const term = solarTerms[thisTerm.data.num];
   const arrow = term.num % 2 === 0 ? '↑' : '↓';
-  const format = ctx.SettingsContainer.state?.general.formatting.time ?? 'ff';
+  const format = useSettings((s) => s.general.formatting.time) ?? 'ff';
   const show = () =>
     alert.show(
       `${titleEveryWord(term.english)} (${arrow})`,
@@ -223,11 +230,11 @@ export function HexagramMod(ctx: RowContext) {
 }
 
 export function SymbolicsNatal(ctx: RowContext) {
-  const chinese = useChinese();
-  const settings = ctx.SettingsContainer.state;
-  if (!ctx.pillar || !settings) return null;
-  const flags = settings.highlights.symbolics as Readonly<Record<string, boolean>>;
-  const rows = personalStars(ctx.root, natalSymbolics(settings), ctx.pillar, flags);
+  const chinese = useChineseDisplay();
+  const symbolics = useSettings((s) => ({ natal: natalSymbolics(s), flags: s.highlights.symbolics }));
+  if (!ctx.pillar || !symbolics) return null;
+  const flags = symbolics.flags as Readonly<Record<string, boolean>>;
+  const rows = personalStars(ctx.root, symbolics.natal, ctx.pillar, flags);
   if (rows.length === 0) return null;
   return (
     <Box ctx={ctx}>
@@ -245,7 +252,7 @@ export function SymbolicsNatal(ctx: RowContext) {
 }
 
 export function SymbolicsAnnualMod(ctx: RowContext) {
-  const chinese = useChinese();
+  const chinese = useChineseDisplay();
   if (!ctx.pillar) return null;
   const stars = annualStarsOn(ctx.pillar.branch().name as BranchKey);
   if (stars.length === 0) return null;
@@ -321,8 +328,9 @@ export const TwelveStagesMod = (ctx: RowContext) => <Stage ctx={ctx} stem={ctx.p
 export const TwelveStagesDMMod = (ctx: RowContext) => <Stage ctx={ctx} stem={ctx.root._meta?.pillars.day.stem()} />;
 
 export function VictoryDay(ctx: RowContext) {
-  const settings = ctx.SettingsContainer.state;
-  const victory = orNone(() => isThreeVictoryDay(ctx.qmBirthChart, ctx.bazi, qmdjOptions(settings)), 'victory day');
+  const options = useSettings(qmdjOptions);
+  const format = useSettings((s) => s.general.formatting.time) ?? 'ff';
+  const victory = orNone(() => isThreeVictoryDay(ctx.qmBirthChart, ctx.bazi, options), 'victory day');
   if (!victory) {
     return (
       <Box ctx={ctx} testID="timeline-victory-none">
@@ -336,7 +344,6 @@ export function VictoryDay(ctx: RowContext) {
       </Box>
     );
   }
-  const format = settings?.general.formatting.time ?? 'ff';
   const [, message] = victoryMessage(victory, ctx.root.info.time.toFormat(format));
   const letter = victory.name.charAt(0);
   return (
@@ -365,7 +372,6 @@ export function GridQiMen(ctx: RowContext) {
         bazi={ctx.bazi}
         root={ctx.root}
         focusID={`TimelineQiMenRow.${ctx.index}`}
-        settingsUpdatedAt={ctx.settingsUpdatedAt}
         pillarTypeIndex={ctx.typeIndex}
       />
     </View>
@@ -391,6 +397,7 @@ export function GridSymbolicsCompass(ctx: RowContext) {
 }
 
 export function YellowBlackPathMod(ctx: RowContext) {
+  const flags = useSettings((s) => s.highlights.stars.yellowBlack) as Readonly<Record<string, boolean>> | null;
   const pillars = ctx.bazi.pillars;
   const spirit =
     ctx.typeIndex === 0
@@ -405,8 +412,6 @@ export function YellowBlackPathMod(ctx: RowContext) {
       </Box>
     );
   }
-  const flags = ctx.SettingsContainer.state?.highlights.stars.yellowBlack as
-    Readonly<Record<string, boolean>> | undefined;
   const text = `${spirit.english} ${spirit.chinese}`;
   return (
     <Box ctx={ctx} testID="timeline-yellow-black">
@@ -428,24 +433,19 @@ export function YellowBlackPathMod(ctx: RowContext) {
   );
 }
 
-/** Draws nothing; no module name leads to it. */
-export function InteractionsSelf(_ctx: RowContext) {
-  return null;
-}
-
 /** The glance bar: board, time stars and symbolics of the row, one open at a time. */
 export function GlanceBar(ctx: RowContext) {
-  const cargo = ctx.rowCargo;
+  const [cargo, setCargo] = useCargo(TIMELINE_ROW_CARGO.at(String(ctx.index)));
   const inputs = useExpansionInputs(ctx);
-  if (!ctx.qiChart || !ctx.timeStars || !cargo?.state || !inputs) return null;
-  const open = cargo.state.mode ?? null;
+  if (!ctx.qiChart || !ctx.timeStars || !cargo || !inputs) return null;
+  const open = cargo.mode ?? null;
   const button = (mode: number, glyph: React.ReactNode, testID: string) => (
     <Toucher
       key={mode}
       style={[styles.glance, { backgroundColor: open === mode ? BLUEGREY[700] : GREY[100] }]}
       underlayColor={GREY[300]}
       testID={testID}
-      onPress={() => void cargo.setState({ mode: open === mode ? null : mode })}
+      onPress={() => void setCargo({ mode: open === mode ? null : mode })}
     >
       <View>{glyph}</View>
     </Toucher>

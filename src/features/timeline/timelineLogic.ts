@@ -108,40 +108,35 @@ export function pillarTab(name: string | null | undefined): number | null {
 export interface RebuildInputs {
   bazi: Pick<Bazi, 'info'>;
   root: Pick<Bazi, 'info'>;
-  settingsUpdatedAt: string;
   timerOn: boolean;
 }
 
-/** True when the screen keeps its rows: same chart id, natal chart id, settings stamp and clock flag. */
+/** True when the screen keeps its rows: same chart id, natal chart id and clock flag (the settings redraw it themselves). */
 export const timelineRebuildRule = (a: RebuildInputs, b: RebuildInputs): boolean =>
-  a.bazi.info.id === b.bazi.info.id &&
-  a.root.info.id === b.root.info.id &&
-  a.settingsUpdatedAt === b.settingsUpdatedAt &&
-  a.timerOn === b.timerOn;
+  a.bazi.info.id === b.bazi.info.id && a.root.info.id === b.root.info.id && a.timerOn === b.timerOn;
 
 /** What the module rule compares. */
-export interface MemoInputs {
-  bazi: Pick<Bazi, 'info'>;
+export interface RowInputs {
+  bazi: Bazi;
   root: Pick<Bazi, 'info'>;
-  settingsUpdatedAt: string;
   typeIndex: number;
-  qiChart: Pick<QiChart, 'details'> | null;
-  qmBirthChart: Pick<QiChart, 'details'> | null;
+  qiChart: QiChart | null;
+  qmBirthChart: QiChart | null;
   timeStars: TimeStars | null | undefined;
 }
 
 /**
- * True when a memoised module keeps its view: same row chart, stamp, natal chart, tab, board and natal board,
- * and no time stars newly arrived.
+ * True when a memoised module keeps its view: the same row chart and board (cast anew for another moment, tab or
+ * settings), natal chart id, tab and natal board, and no time stars newly arrived. The settings a module reads
+ * redraw it themselves.
  */
-export function timelineMemoRules(prev: MemoInputs, next: MemoInputs): boolean {
+export function sameRow(prev: RowInputs, next: RowInputs): boolean {
   return (
-    prev.bazi.info.id === next.bazi.info.id &&
-    prev.settingsUpdatedAt === next.settingsUpdatedAt &&
+    prev.bazi === next.bazi &&
     prev.root.info.id === next.root.info.id &&
     prev.typeIndex === next.typeIndex &&
-    prev.qiChart?.details.id === next.qiChart?.details.id &&
-    prev.qmBirthChart?.details.id === next.qmBirthChart?.details.id &&
+    prev.qiChart === next.qiChart &&
+    prev.qmBirthChart === next.qmBirthChart &&
     !(prev.timeStars == null && next.timeStars != null)
   );
 }

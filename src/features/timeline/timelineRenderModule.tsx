@@ -2,7 +2,7 @@ import React, { memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ModuleBoundary } from '@/kit/ModuleBoundary';
 import { isOwnKey } from '@/lib/vantrel';
-import type { ModuleEntry, TimelineName } from '@/shell/modules';
+import type { ModuleEntry, ModuleViews, TimelineName } from '@/shell/modules';
 import {
   BaziMod,
   DayInformationMod,
@@ -24,30 +24,30 @@ import {
 } from './modules';
 import type { RowContext } from './rowContext';
 import { TimelineDoorsMatches } from './TimelineDoorsMatches';
-import { timelineMemoRules } from './timelineLogic';
+import { sameRow } from './timelineLogic';
 
-const kept = (View: ComponentType<RowContext>) => memo(View, timelineMemoRules);
+const kept = (View: ComponentType<RowContext>) => memo(View, sameRow);
 
-/** Module name → its view; every module but DoorsMatches and AccessBar keeps its view by the module rule. */
-const MODULES: Readonly<Record<TimelineName, ComponentType<RowContext>>> = {
-  Bazi: kept(BaziMod),
-  DoorsMatches: TimelineDoorsMatches,
-  Melody: kept(MelodyMod),
-  Hexagram: kept(HexagramMod),
-  SymbolicsNatal: kept(SymbolicsNatal),
-  SymbolicsAnnual: kept(SymbolicsAnnualMod),
-  SolarTerm: kept(SolarTermWrap),
-  InteractionsNatal: kept(InteractionsNatalMod),
-  DayInformation: kept(DayInformationMod),
-  Lunar: kept(LunarMod),
-  AccessBar: GlanceBar,
-  TwelveStages: kept(TwelveStagesMod),
-  TwelveStagesDM: kept(TwelveStagesDMMod),
-  VictoryDay: kept(VictoryDay),
-  GridQiMen: kept(GridQiMen),
-  Grid9Stars: kept(Grid9Stars),
-  GridSymbolicsCompass: kept(GridSymbolicsCompass),
-  YellowBlackPath: kept(YellowBlackPathMod),
+/** The glance module of each name; every one but DoorsMatches and AccessBar keeps its view by the row rule. */
+export const TIMELINE_VIEWS: ModuleViews<TimelineName, RowContext> = {
+  Bazi: { view: kept(BaziMod) },
+  DoorsMatches: { view: TimelineDoorsMatches },
+  Melody: { view: kept(MelodyMod) },
+  Hexagram: { view: kept(HexagramMod) },
+  SymbolicsNatal: { view: kept(SymbolicsNatal) },
+  SymbolicsAnnual: { view: kept(SymbolicsAnnualMod) },
+  SolarTerm: { view: kept(SolarTermWrap) },
+  InteractionsNatal: { view: kept(InteractionsNatalMod) },
+  DayInformation: { view: kept(DayInformationMod) },
+  Lunar: { view: kept(LunarMod) },
+  AccessBar: { view: GlanceBar },
+  TwelveStages: { view: kept(TwelveStagesMod) },
+  TwelveStagesDM: { view: kept(TwelveStagesDMMod) },
+  VictoryDay: { view: kept(VictoryDay) },
+  GridQiMen: { view: kept(GridQiMen) },
+  Grid9Stars: { view: kept(Grid9Stars) },
+  GridSymbolicsCompass: { view: kept(GridSymbolicsCompass) },
+  YellowBlackPath: { view: kept(YellowBlackPathMod) },
 };
 
 /** A module that fails while drawing shows "Error: " and its message; the error goes to the crash reporter. */
@@ -61,7 +61,7 @@ export function ModuleGuard({ name, children }: { name: string; children: ReactN
 
 /** The glance module of a collection entry with the row context, inside a plain container; an unknown name gives an empty view. */
 export function timelineRenderModule(ctx: Omit<RowContext, 'id'>, entry: ModuleEntry) {
-  const View_ = isOwnKey(MODULES, entry.name) ? MODULES[entry.name] : undefined;
+  const View_ = isOwnKey(TIMELINE_VIEWS, entry.name) ? TIMELINE_VIEWS[entry.name].view : undefined;
   if (!View_) return <View key={entry.name} />;
   return (
     <View key={entry.name}>

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import type { DateTime, Zone } from 'luxon';
+import type { Bazi } from '@/lib/vantrel';
 import { useScope } from '@/state/Subscribe';
 import { useSelected } from '@/state/useSelected';
 import type { MomentArgs, MomentFields, MomentState } from './DateContainer';
@@ -12,6 +13,12 @@ import { momentContainer, type MomentRef } from './moments';
 export function useMoment<T>(ref: MomentRef, select: (moment: MomentState) => T, isEqual?: (a: T, b: T) => boolean) {
   return useSelected(momentContainer(useScope(), ref), select, isEqual);
 }
+
+/**
+ * The same chart for a view that draws only what its `info.id` names (block, gender, hour flag, pillars): a
+ * running clock publishes a new chart every second. `useMoment('shown', (m) => m.bazi, sameChart)`.
+ */
+export const sameChart = (a: Bazi, b: Bazi): boolean => a.info.id === b.info.id;
 
 /** What a view may do with a moment. */
 export interface MomentActions {

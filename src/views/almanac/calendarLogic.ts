@@ -55,11 +55,11 @@ export function gridDay(row: number, column: number, offset: number, daysInMonth
 }
 
 /** A cell's moment: 12:59:59 of day `d` of the month, in the month's zone. */
-export const cellMoment = (monthStart: DateTime, d: number): DateTime =>
+const cellMoment = (monthStart: DateTime, d: number): DateTime =>
   monthStart.set({ day: d, hour: 12, minute: 59, second: 59, millisecond: 0 });
 
 /** A cell's chart: hour not given, male, the default options. */
-export const cellChart = (time: DateTime): Bazi => baziPlot({ time, hourNull: true, gender: 'male' });
+const cellChart = (time: DateTime): Bazi => baziPlot({ time, hourNull: true, gender: 'male' });
 
 /** A day of the shown month with its chart and day pillar. */
 export interface DayCell {
@@ -95,7 +95,7 @@ export function shownCollectionIndex(collections: readonly ModuleCollection[], m
   return indexOrFirst(mode, collections.length);
 }
 
-export const FILTER_CELLS: readonly string[] = ['DoorsMatches', 'DoorsMatchesStructures'];
+const FILTER_CELLS: readonly string[] = ['DoorsMatches', 'DoorsMatchesStructures'];
 
 /** The collection holds a checked filter cell. */
 export const hasFilterCell = (modules: readonly ModuleEntry[]): boolean =>
@@ -132,7 +132,7 @@ export function shortMelody(name: string): string {
 }
 
 /** A filter key as a chip: split at its capitals, each word capitalised ("greenDragon" gives "Green Dragon"). */
-export const chipLabel = (key: string): string => deCamel(key);
+const chipLabel = (key: string): string => deCamel(key);
 
 /** The set keys of a filter, group by group in key order (a key set in two groups gives two chips). */
 export function filterChips(filter: Readonly<Record<string, Readonly<Record<string, unknown>>>>): string[] {
@@ -147,7 +147,7 @@ export function filterChips(filter: Readonly<Record<string, Readonly<Record<stri
  * Dated daily stars that stand over the rule: year → month (1 to 12) → day (1 to 31) → star 1 to 9. It ships
  * empty, so the calendar, the Board and the timeline all follow the one day-star rule.
  */
-export const dailyStarTable: Readonly<Record<number, Readonly<Record<number, Readonly<Record<number, number>>>>>> = {};
+const dailyStarTable: Readonly<Record<number, Readonly<Record<number, Readonly<Record<number, number>>>>>> = {};
 
 /** The daily flying star of a cell's date: the table's where it holds the date, else the day-star rule; null outside its range. */
 export function dailyStarOf(cell: { thisBazi: Pick<Bazi, 'info'> }, table = dailyStarTable): number | null {

@@ -9,7 +9,7 @@ import type { DayCellProps } from './cellProps';
 /**
  * The moment the popup chart opens on: the cell's moment with the phone clock's present hour and minute.
  */
-export function popupTime(cellTime: DateTime): DateTime {
+function popupTime(cellTime: DateTime): DateTime {
   const now = DateTime.fromMillis(clock.now());
   return cellTime.set({ hour: now.hour, minute: now.minute });
 }

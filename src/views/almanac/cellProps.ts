@@ -1,7 +1,5 @@
 import type { DateTime } from 'luxon';
 import type { Bazi, BranchRecord, LunarDate, MetaPillar, StemRecord } from '@/lib/vantrel';
-import type { ModuleEntry } from '@/shell/modules';
-import type { SettingsContainer } from '@/shell/settings';
 import type { IntenseData } from './calendarLogic';
 import type { AppNavigation } from '@/shell/routes/routeParams';
 
@@ -10,20 +8,12 @@ export interface Pusher {
   push: AppNavigation['push'];
 }
 
-/** What every day cell receives from the month calendar. */
+/** What every day cell receives from the month calendar; each cell selects the settings it reads. */
 export interface DayCellProps {
   navigation: Pusher;
-  SettingsContainer: SettingsContainer;
-  /** The shown chart and the natal chart. */
-  bazi: Bazi;
+  /** The natal chart. */
   root: Bazi;
-  settingsUpdatedAt: string;
-  timerOn: boolean;
   isChinese: boolean;
-  mode: number;
-  showBazi: boolean;
-  startWeekDay: number;
-  modules: readonly ModuleEntry[];
   intenseData: IntenseData;
   /** One lunar converter shared by the cells of a drawing. */
   chineseCalendarLibrary: (date: DateTime) => LunarDate;

@@ -24,12 +24,11 @@ import {
   type VictoryDayInfo,
 } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
+import { useSettings } from '@/shell/settings';
 import { qmdjOptions } from '@/shell/settings/engineOptions';
 import type { DayCellProps } from './cellProps';
 import { natalHourBoard } from '@/views/pillars/timeStripCells';
 import { PopupTouch, cellStyles } from './cellParts';
-
-const qmdjOf = (p: DayCellProps) => qmdjOptions(p.SettingsContainer.state);
 
 /** The day board of a chart (meta, no destinies), or null. */
 const dayBoard = (bazi: Bazi, options: QmdjOptions | null): QiChart | null =>
@@ -53,9 +52,9 @@ const LUNAR_DATES = deferredCache<LunarDate | null>(400);
 
 export function DayInformation(p: DayCellProps) {
   const day = useDeferred<AlmanacDay | null>(p.thisBazi.info.id, () => getAllDayInfo({ bazi: p.thisBazi }), DAY_FACTS);
+  const stars: Readonly<Record<string, Flags>> | undefined = useSettings((s) => s.highlights.stars) ?? undefined;
   if (day === undefined) return <ActivityIndicator size="small" style={cellStyles.outline} />;
   if (day === null) return null;
-  const stars: Readonly<Record<string, Flags>> | undefined = p.SettingsContainer.state?.highlights.stars;
   const rabbit = day.rabbit.blackRabbit;
   const bars: [string, string, string, boolean | undefined][] = [
     ['officer', day.officer.name, day.officer.chinese, stars?.officers?.[day.officer.name]],
@@ -106,12 +105,12 @@ export function victoryMessage(victory: VictoryDayInfo, natalTime: string): [str
 }
 
 export function DoorsVictories(p: DayCellProps) {
-  const victory = useDeferred<VictoryDayInfo | null>(`${p.thisBazi.info.id}|${p.root.info.id}`, () => {
-    const options = qmdjOf(p);
-    return isThreeVictoryDay(natalBoardOf(p.root, options), p.thisBazi, options, dayBoard(p.thisBazi, options));
-  });
+  const options = useSettings(qmdjOptions);
+  const format = useSettings((s) => s.general.formatting.time) ?? 'ff';
+  const victory = useDeferred<VictoryDayInfo | null>(`${p.thisBazi.info.id}|${p.root.info.id}`, () =>
+    isThreeVictoryDay(natalBoardOf(p.root, options), p.thisBazi, options, dayBoard(p.thisBazi, options)),
+  );
   if (!victory) return null;
-  const format = p.SettingsContainer.state?.general.formatting.time ?? 'ff';
   return (
     <Toucher
       style={[cellStyles.plain, { backgroundColor: victory.data.color }]}
@@ -128,9 +127,7 @@ export function DoorsVictories(p: DayCellProps) {
 }
 
 /** The palaces of the Life door, the Heaven spirit and the Chief spirit on a day board. */
-export function chiefHeavenLife(
-  board: QiChart | null,
-): { chief?: GuaRecord; life?: GuaRecord; heaven?: GuaRecord } | null {
+function chiefHeavenLife(board: QiChart | null): { chief?: GuaRecord; life?: GuaRecord; heaven?: GuaRecord } | null {
   if (!board) return null;
   const out: { chief?: GuaRecord; life?: GuaRecord; heaven?: GuaRecord } = {};
   for (const { plot } of Object.values(board.palaces)) {
@@ -143,7 +140,8 @@ export function chiefHeavenLife(
 }
 
 export function ChiefHeavenLife(p: DayCellProps) {
-  const found = useDeferred(p.thisBazi.info.id, () => chiefHeavenLife(dayBoard(p.thisBazi, qmdjOf(p))));
+  const options = useSettings(qmdjOptions);
+  const found = useDeferred(p.thisBazi.info.id, () => chiefHeavenLife(dayBoard(p.thisBazi, options)));
   if (!found) return null;
   const rows: [string, GuaRecord | undefined][] = [
     ['符', found.chief],

@@ -9,19 +9,22 @@ import { Toucher } from '@/kit/Toucher';
 import { BLUEGREY, GREY, WHITE, type MetaPillar, type QiChart } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { SettingsContainer } from '@/shell/settings';
-import { useContainer } from '@/state/Subscribe';
-import { expansionMemoRules, WrapPillarSectionHeader, type RuleInputs } from '@/views/frame/expansionRules';
+import { useSettings } from '@/shell/settings';
+import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { detailGroups, type DetailRow, type RowAction } from './doorsDetailsRows';
 import type { PalaceNavigation } from './palaceProps';
-import { qimenDisplay } from './qimenSettings';
+import { visibleParts } from './qimenSettings';
 
-/** The board, its pillar and the navigator; the rest of the expansion inputs decide only when to redraw. */
-export interface DoorsDetailsProps extends RuleInputs {
+/** The board, its pillar and the navigator; a host's other inputs pass unread. */
+export interface DoorsDetailsProps {
   qiChart?: QiChart | null;
   pillar?: MetaPillar | null;
   navigation?: PalaceNavigation | null;
 }
+
+/** The details are drawn anew for another board (its host casts one per moment, level and settings) or pillar. */
+const sameDetails = (a: DoorsDetailsProps, b: DoorsDetailsProps): boolean =>
+  a.qiChart === b.qiChart && a.pillar?.name === b.pillar?.name;
 
 function run(action: RowAction, nav: PalaceNavigation | null | undefined): void {
   if (action.kind === 'alert') alert.show(action.title, action.message);
@@ -65,11 +68,11 @@ function Row({ row, nav }: { row: DetailRow; nav: PalaceNavigation | null | unde
 
 /** The key facts of one board: its special labels, how it was calculated, its lead star and door, the Chief. */
 export const DoorsDetails = memo(function DoorsDetails({ qiChart, pillar, navigation }: DoorsDetailsProps) {
-  const settings = useContainer(SettingsContainer);
+  const visible = useSettings((s) => s.qmdj.display.visible);
   const contextNav = useContext(NavigationContext) as PalaceNavigation | undefined;
-  if (!qiChart?._meta || !settings.state) return <View testID="doors-details-empty" />;
+  if (!qiChart?._meta || !visible) return <View testID="doors-details-empty" />;
   const nav = navigation ?? contextNav;
-  const groups = detailGroups(qiChart, qimenDisplay(settings).visible);
+  const groups = detailGroups(qiChart, visibleParts(visible));
   return (
     <View testID="doors-details">
       {pillar && <SectionHeader title={WrapPillarSectionHeader(['QMDJ | Details', '奇门 | 细节'], pillar)} />}
@@ -89,7 +92,7 @@ export const DoorsDetails = memo(function DoorsDetails({ qiChart, pillar, naviga
       ))}
     </View>
   );
-}, expansionMemoRules);
+}, sameDetails);
 
 const styles = StyleSheet.create({
   header: {

@@ -24,12 +24,11 @@ import {
 } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { DestinyFocusContainer2 } from '@/shell/containers/DestinyFocusContainer2';
-import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
-import { useContainer } from '@/state/Subscribe';
+import { useFocusPoints, useFocusPointsActions } from '@/shell/containers/useFocusPoints';
 import { HorseMark } from './HorseMark';
 import { CardGuaQM } from './QiMenCards';
 import type { PalaceNavigation } from './palaceProps';
+import { focusSelection } from './qimenPalaceLogic';
 import { capWords, interplayGroups } from './qimenSectionLogic';
 
 type Colored = { chinese?: string; _colors?: () => { dark: string; light: string } };
@@ -180,7 +179,7 @@ const glyph = (thing: { name: string; chinese: string; _colors(): { dark: string
 );
 
 /** The selected point's palace in detail: spirit, star, door, the stems of both plates, modifiers and trigram card. */
-export function VerticalContent(props: { palace: QiPalaceMeta; id: string; qiChart: QiChart }) {
+function VerticalContent(props: { palace: QiPalaceMeta; id: string; qiChart: QiChart }) {
   const { palace, id } = props;
   const gua = palace.gua();
   const heaven: Plate = palace.heaven;
@@ -419,19 +418,15 @@ function locate(entities: readonly FocusEntity[], board: QiChart): LocatedPoint[
 }
 
 /** The focus board of a Qi Men board: the user's points located on it. */
-export function DoorsFocusExtended({
-  qiChart,
-  FocusPointContainer: focus,
-  id,
-  ...rest
-}: FocusBoardProps & { FocusPointContainer: FocusPointContainer; id?: string }) {
-  if (!qiChart || !focus.state) return null;
-  const entities = locate(focus.state.entities, qiChart);
+export function FocusBoard({ qiChart, id, ...rest }: FocusBoardProps & { id?: string }) {
+  const focus = useFocusPoints('focus', focusSelection);
+  const { select } = useFocusPointsActions('focus');
+  if (!qiChart || !focus) return null;
   return (
     <FocusParts
-      entities={entities}
-      entityIndex={focus.state.entityIndex}
-      select={(entityIndex) => void focus.setState({ entityIndex })}
+      entities={locate(focus.entities, qiChart)}
+      entityIndex={focus.entityIndex}
+      select={(entityIndex) => void select(entityIndex)}
       interplaysId="DoorsFocusExtended"
       detailId={id ?? 'DoorsFocusExtended'}
       qiChart={qiChart}
@@ -441,23 +436,17 @@ export function DoorsFocusExtended({
   );
 }
 
-/** The focus board over the one shared list of focus points. */
-export function FocusBoard(props: FocusBoardProps) {
-  const focus = useContainer(FocusPointContainer);
-  if (!focus.state) return null;
-  return <DoorsFocusExtended {...props} FocusPointContainer={focus} />;
-}
-
 /** The destinies of an hour board with the same bar, groups and detail; a stored index past them shows the bar alone. */
 export function QiMenDestiny({ qiChart, ...rest }: FocusBoardProps) {
-  const container = useContainer(DestinyFocusContainer2);
+  const entityIndex = useFocusPoints('destiny2', (f) => f.entityIndex);
+  const { select } = useFocusPointsActions('destiny2');
   const destinies = qiChart?._meta?.destinies;
-  if (!qiChart || !destinies || destinies.length === 0 || !container.state) return null;
+  if (!qiChart || !destinies || destinies.length === 0 || entityIndex === null) return null;
   return (
     <FocusParts
       entities={destinies}
-      entityIndex={container.state.entityIndex}
-      select={(entityIndex) => void container.setState({ entityIndex })}
+      entityIndex={entityIndex}
+      select={(position) => void select(position)}
       interplaysId="qmdestinycontainer"
       detailId="destinyQM"
       qiChart={qiChart}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { LANGUAGE_ID } from '@/kit/flipItem';
@@ -15,12 +15,11 @@ import {
   extendEntities,
   GREY,
   qmdjPlot,
-  sameHour,
+  chineseTimeString,
   structures,
   toTitle,
   WHITE,
   type Bazi,
-  type FocusEntity,
   type GuaRecord,
   type LocatedEntity,
   type QiChart,
@@ -30,63 +29,45 @@ import {
   type StructureMatch,
 } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import type { SettingsState } from '@/shell/settings';
+import type { MomentRef } from '@/shell/containers/moments';
+import { useFocusPoints } from '@/shell/containers/useFocusPoints';
+import { useHouse } from '@/shell/containers/useHouse';
+import { useMoment } from '@/shell/containers/useMoment';
+import { useSettings } from '@/shell/settings';
 import { qmdjOptions } from '@/shell/settings/engineOptions';
-import { Base } from '@/state/persistence/Base';
-import { useCargoContainer } from '@/state/persistence/withCargo';
+import { useCargo } from '@/state/persistence/withCargo';
+import { GUA_QIMEN_CARGO, PALACE_PAN_CARGO, STRUCTURE_ROW_CARGO } from '@/state/storedIds';
 import { Heading, PalaceModifiers } from './FocusBoard';
 import { CardDoorQM, CardGuaQM, CardSpiritQM, CardStarQM, CardStemQM } from './QiMenCards';
 import { ScrollQiMenPalace } from './ScrollQiMenPalace';
 import { matchedRuleRows } from './structureRows';
 
 /** The level tabs: hour, day, month, year. */
-export const LEVEL_TABS = ['H', 'D', 'M', 'Y'] as const;
-/** The cargo of the host's heaven/earth switch. */
-export const PAN_CARGO_ID = 'GuaQMControlsPan';
-export const PAN_INIT = { panIndex: 0 };
+const LEVEL_TABS = ['H', 'D', 'M', 'Y'] as const;
 /** The first year a tab casts a board for. */
-export const FIRST_BOARD_YEAR = 1901;
-
-interface Holder<S> {
-  state: S | null;
-}
+const FIRST_BOARD_YEAR = 1901;
 
 export interface GuaQiMenProps {
-  /** The screen's date container; its state holds the chart of the shown moment. */
-  container: Holder<{ bazi: Bazi }>;
+  /** The screen's moment: the board is cast from its chart. */
+  moment: MomentRef;
   gua: GuaRecord;
   route?: { params?: { typeIndex?: unknown; houseResult?: unknown } };
   typeIndex?: unknown;
-  SettingsContainer: Holder<SettingsState>;
-  HouseQMContainer?: Holder<object> | null;
-  FocusPointContainer?: Holder<{ entities: FocusEntity[]; entityIndex: number }> | null;
-  /** The host's heaven/earth switch; the cargo "GuaQMControlsPan" when none is handed. */
-  QMControlContainer?: Holder<{ panIndex: number }> | null;
-}
-
-interface GuaQiMenState {
-  qiChart: QiChart | null;
-  typeIndex: number;
 }
 
 const level = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 
 /** The board level the tab opens on: the route's, else the prop's, else the hour board (0, null or no number count as none). */
-export function openingLevel(routeIndex: unknown, propIndex: unknown): number {
+function openingLevel(routeIndex: unknown, propIndex: unknown): number {
   return level(routeIndex) || level(propIndex) || 0;
-}
-
-/** Whether the tab casts again: the moment left the two-hour block it was cast for, or the level changed. */
-export function needsRecast(castTime: unknown, time: unknown, prevLevel: number, nextLevel: number): boolean {
-  return prevLevel !== nextLevel || !sameHour(castTime as never, time as never);
 }
 
 /**
  * The board of the tab: none before 1901, for a level outside 0 to 3 on a time board, or when the engine
  * cannot cast it.
  */
-export function castTabBoard(
+function castTabBoard(
   bazi: Bazi | null | undefined,
   typeIndex: number,
   houseResult: unknown,
@@ -112,81 +93,55 @@ export function castTabBoard(
 
 /**
  * The Qi Men tab of the palace detail screen: one palace of its own board in six display modes, its modifiers,
- * structures, knowledge cards and destinies. The board follows the host's moment by two-hour blocks and the
- * level tabs; a change of the settings or of the house alone casts nothing.
+ * structures, knowledge cards and destinies. The board follows the screen's moment by two-hour blocks and the
+ * level tabs; a change of the settings or of the house alone casts nothing. Each opening starts on the level of
+ * its route; the level last chosen is kept under "GuaQiMen.initState".
  */
-export class GuaQiMen extends Base<GuaQiMenProps, GuaQiMenState> {
-  override id = 'GuaQiMen.initState';
-  override initState: GuaQiMenState = { qiChart: null, typeIndex: 0 };
-  override ignoredStates = ['qiChart'];
-  /** The chart time the board was last cast for. */
-  private castTime: unknown = null;
-
-  override onStateInitialized(): void {
-    const typeIndex = openingLevel(this.props.route?.params?.typeIndex, this.props.typeIndex);
-    this.setState({ typeIndex }, () => this.calculate());
-  }
-
-  override componentDidUpdate(_prev: Readonly<GuaQiMenProps>, prevState: Readonly<GuaQiMenState>): void {
-    if (!this.state || !prevState) return;
-    const time = this.props.container.state?.bazi?.info.time;
-    if (needsRecast(this.castTime, time, prevState.typeIndex, this.state.typeIndex)) this.calculate();
-  }
-
-  calculate(): void {
-    if (!this.state) return;
-    const bazi = this.props.container.state?.bazi;
-    this.castTime = bazi?.info.time ?? null;
-    const qiChart = castTabBoard(
-      bazi,
-      this.state.typeIndex,
-      this.props.route?.params?.houseResult,
-      this.props.HouseQMContainer?.state,
-      qmdjOptions(this.props.SettingsContainer.state),
-    );
-    this.setState({ qiChart });
-  }
-
-  override render() {
-    const qiChart = this.state?.qiChart;
-    const { gua } = this.props;
-    if (!qiChart || gua.name === 'center') return null;
-    const entities = extendEntities(this.props.FocusPointContainer?.state?.entities ?? [], qiChart);
-    const palace = qiChart._meta?.palaces[gua.name as keyof typeof qiChart.palaces];
-    return (
-      <View testID="gua-qimen">
-        {!qiChart.details.houseResult && (
-          <SegmentTabs
-            values={LEVEL_TABS}
-            selectedIndex={this.state.typeIndex}
-            onTabPress={(typeIndex) => this.setState({ typeIndex })}
-          />
-        )}
-        <Separator />
-        <ScrollQiMenPalace displayModes={[0, 1, 2, 3, 4, 5]} name={gua.name} qiChart={qiChart} zeroHighlights />
-        <Separator />
-        <PalaceModifiers qiChart={qiChart} gua={gua} />
-        {palace && <Structures palace={palace} settings={this.props.SettingsContainer.state} />}
-        {palace && (
-          <PalaceCards
-            id={this.id}
-            gua={gua}
-            qiChart={qiChart}
-            entities={entities}
-            QMControlContainer={this.props.QMControlContainer}
-          />
-        )}
-        {palace && <Destinies id={this.id} palace={palace} />}
-      </View>
-    );
-  }
+export function GuaQiMen({ moment, gua, route, typeIndex }: GuaQiMenProps) {
+  const [stored, store] = useCargo(GUA_QIMEN_CARGO);
+  const [shownLevel, setShownLevel] = useState(() => openingLevel(route?.params?.typeIndex, typeIndex));
+  const houseResult = route?.params?.houseResult;
+  const bazi = useMoment(moment, (m) => m.bazi);
+  const options = useSettings(qmdjOptions);
+  // A time board reads nothing of the house: only its load is waited for.
+  const house = useHouse('houseQM', (h) => (houseResult ? h : true));
+  const points = useFocusPoints('focus', (f) => f.entities);
+  const ready = stored !== null && bazi !== null && options !== null && house !== null && points !== null;
+  const isStored = stored !== null;
+  useEffect(() => {
+    if (isStored) void store({ typeIndex: shownLevel });
+  }, [isStored, shownLevel, store]);
+  const block = chineseTimeString(bazi?.info.time);
+  const qiChart = useMemo(
+    () => (ready ? castTabBoard(bazi, shownLevel, houseResult, house === true ? null : house, options) : null),
+    // Cast for a new two-hour block or level: the settings and the house at that moment are read, not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [ready, block, shownLevel],
+  );
+  const entities = useMemo(() => (qiChart ? extendEntities(points ?? [], qiChart) : []), [points, qiChart]);
+  if (!qiChart || gua.name === 'center') return null;
+  const palace = qiChart._meta?.palaces[gua.name as keyof typeof qiChart.palaces];
+  return (
+    <View testID="gua-qimen">
+      {!qiChart.details.houseResult && (
+        <SegmentTabs values={LEVEL_TABS} selectedIndex={shownLevel} onTabPress={setShownLevel} />
+      )}
+      <Separator />
+      <ScrollQiMenPalace displayModes={[0, 1, 2, 3, 4, 5]} name={gua.name} qiChart={qiChart} zeroHighlights />
+      <Separator />
+      <PalaceModifiers qiChart={qiChart} gua={gua} />
+      {palace && <Structures palace={palace} />}
+      {palace && <PalaceCards id={GUA_QIMEN_CARGO.id} gua={gua} qiChart={qiChart} entities={entities} />}
+      {palace && <Destinies id={GUA_QIMEN_CARGO.id} palace={palace} />}
+    </View>
+  );
 }
 
 /** The structures of a palace, each a chip that opens its matched rule, nouns and note. */
-export function Structures({ palace, settings }: { palace: QiPalaceMeta; settings: SettingsState | null }) {
+function Structures({ palace }: { palace: QiPalaceMeta }) {
+  const highlighted = useSettings((s) => s.highlights?.doors?.structures) ?? {};
   const list = palace.structures.arr;
   if (palace.name === 'center' || list.length === 0) return null;
-  const highlighted = settings?.highlights?.doors?.structures ?? {};
   return (
     <View testID="structures">
       <Heading items={['Structures', 'Configurations']} id="qm_structures" />
@@ -202,16 +157,16 @@ export function Structures({ palace, settings }: { palace: QiPalaceMeta; setting
 }
 
 /** One structure: its chip, and while open the rule that matched, its nouns and its note. */
-export function StructureRow({ match, highlighted }: { match: StructureMatch; highlighted: boolean }) {
-  const cargo = useCargoContainer(`singlestructureqm${match.name}`, { showDetail: false });
-  if (!cargo?.state) return null;
+function StructureRow({ match, highlighted }: { match: StructureMatch; highlighted: boolean }) {
+  const [cargo, setCargo] = useCargo(STRUCTURE_ROW_CARGO.at(match.name));
+  if (!cargo) return null;
   const record = structures[match.name] ?? match.data();
   const color = highlighted ? colors.states.good : colors.states.bad;
-  const open = cargo.state.showDetail;
+  const open = cargo.showDetail;
   return (
     <View testID={`structure-${match.name}`}>
       <Toucher
-        onPress={() => void cargo.setState({ showDetail: !open })}
+        onPress={() => void setCargo({ showDetail: !open })}
         style={[styles.chip, { backgroundColor: color }]}
         underlayColor={color}
         testID={`structure-chip-${match.name}`}
@@ -281,22 +236,20 @@ const DIMENSION_HEADINGS = [
 ] as const;
 
 /** The knowledge cards of the palace's stems, spirit, star, door and trigram, on the plate of the host's switch. */
-export function PalaceCards({
+function PalaceCards({
   id,
   gua,
   qiChart,
   entities,
-  QMControlContainer,
 }: {
   id: string;
   gua: GuaRecord;
   qiChart: QiChart | null;
   entities: readonly LocatedEntity[];
-  QMControlContainer?: Holder<{ panIndex: number }> | null;
 }) {
-  const pan = useCargoContainer(PAN_CARGO_ID, PAN_INIT);
+  const [pan] = useCargo(PALACE_PAN_CARGO);
   if (!qiChart || gua.name === 'center') return null;
-  const panIndex = (QMControlContainer ?? pan)?.state?.panIndex ?? 0;
+  const panIndex = pan?.panIndex ?? 0;
   const heading = (i: number) => {
     const [title, key, suffix] = DIMENSION_HEADINGS[i];
     return <Heading items={[title, ...dimensions[key].$d.noun]} id={`${id}${suffix}`} />;
@@ -319,7 +272,7 @@ export function PalaceCards({
 }
 
 /** The destiny entries that fall in the palace (hour boards only). */
-export function Destinies({ id, palace }: { id: string; palace: QiPalaceMeta }) {
+function Destinies({ id, palace }: { id: string; palace: QiPalaceMeta }) {
   const list = palace.destiny ?? [];
   if (list.length === 0) return null;
   return (

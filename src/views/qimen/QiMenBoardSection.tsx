@@ -20,25 +20,26 @@ import {
   type GuaKey,
   type MetaPillar,
   type QiChart,
+  type QmdjOptions,
   type QmdjPlotParams,
 } from '@/lib/vantrel';
 import { actionSheet } from '@/platform/actionSheet';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { CompassContainer } from '@/shell/containers/CompassContainer';
-import { DateContainer } from '@/shell/containers/DateContainer';
-import { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
-import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
-import { SettingsContainer } from '@/shell/settings';
+import type { HouseState } from '@/shell/containers/HouseContainer';
+import { useCompass } from '@/shell/containers/useCompass';
+import { useFocusPoints } from '@/shell/containers/useFocusPoints';
+import { useHouse } from '@/shell/containers/useHouse';
+import { useMoment } from '@/shell/containers/useMoment';
+import { useSettings } from '@/shell/settings';
 import { qmdjOptions } from '@/shell/settings/engineOptions';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useContainer, useSubscription } from '@/state/Subscribe';
+import { useCargo, type SetCargo } from '@/state/persistence/withCargo';
+import { DEFAULT_FOCUS_BOARD_CARGO, FOCUS_BOARD_CARGO, QIMEN_CORE_CARGO, type QiMenCoreState } from '@/state/storedIds';
 import { CompassSnapper } from '@/views/board/CompassSnapper';
 import { houseContent, houseHeading } from '@/views/board/housePresets';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { FocusBoard } from './FocusBoard';
 import type { PalaceNavigation } from './palaceProps';
+import { focusSelection } from './qimenPalaceLogic';
 import { QiMenBoard } from './QiMenBoard';
 import {
   anchorLabel,
@@ -49,17 +50,11 @@ import {
   selectedTab,
 } from './qimenSectionLogic';
 
-/** The display choices every Qi Men board section and palace strip shares. */
-export interface QiMenCoreState {
-  colorMode: number;
-  typeIndex: number;
-  displayMode: number;
-  growthStageAnchor: string;
-}
-export const QIMEN_CORE_ID = 'QiMenCore';
-export const QIMEN_CORE_INIT: QiMenCoreState = { colorMode: 1, typeIndex: 0, displayMode: 0, growthStageAnchor: 'LS' };
-export const DEFAULT_FOCUS_ID = 'DefaultFocusBoardContainer';
-const FOCUS_INIT = { showFocusBoard: false };
+export type { QiMenCoreState };
+/** @deprecated the cargo's id: read the cargo with `useCargo(QIMEN_CORE_CARGO)` */
+export const QIMEN_CORE_ID = QIMEN_CORE_CARGO.id;
+/** @deprecated the cargo's initial state: read the cargo with `useCargo(QIMEN_CORE_CARGO)` */
+export const QIMEN_CORE_INIT = QIMEN_CORE_CARGO.initState;
 
 type Pillar = Pick<MetaPillar, 'name' | 'chinese' | '_timeIndex'> & Partial<Pick<MetaPillar, 'stem' | 'branch'>>;
 
@@ -70,27 +65,35 @@ export interface QiMenBoardSectionProps {
   root?: Bazi | null;
   focusID?: string;
   isFengShui?: boolean;
-  settingsUpdatedAt?: string;
-  houseUpdatedAt?: string;
   pillarTypeIndex?: number;
   baziMinuteTimeFormat?: string;
   navigation?: PalaceNavigation | null;
-  /** The moment's container: a palace tap hands it to the palace screen. */
+  /** @deprecated unused: removed once every caller has moved */
+  settingsUpdatedAt?: string;
+  /** @deprecated unused: removed once every caller has moved */
+  houseUpdatedAt?: string;
+  /** @deprecated unused: removed once every caller has moved */
   container?: unknown;
-  /** Not read: the section takes the settings and the natal chart from the scope. */
-  SettingsContainer?: SettingsContainer;
-  DateRootContainer?: DateRootContainer;
+  /** @deprecated unused: removed once every caller has moved */
+  SettingsContainer?: unknown;
+  /** @deprecated unused: removed once every caller has moved */
+  DateRootContainer?: unknown;
 }
+
+type FocusBoardState = typeof FOCUS_BOARD_CARGO.initState;
 
 interface BodyProps extends QiMenBoardSectionProps {
   showFocusBoard: boolean;
-  FocusIDContainer: _GContainer<typeof FOCUS_INIT>;
-  SettingsContainer: SettingsContainer;
-  HouseQMContainer: HouseQMContainer;
+  setFocusBoard: SetCargo<FocusBoardState>;
 }
 
-/** The body keeps its last output unless one of these differs (its cargo, the compass and the focus points redraw it themselves). */
-export function sectionMemoRule(a: BodyProps, b: BodyProps): boolean {
+/**
+ * The body keeps its last output unless one of these differs: the pillar, the charts by id, the board itself
+ * (its host casts it anew only for another moment, level or settings), the level, the time text or the focus
+ * board's flag. Its cargo, the settings and the house it reads, the compass and the focus points redraw it
+ * themselves.
+ */
+function sectionMemoRule(a: BodyProps, b: BodyProps): boolean {
   return (
     a.pillar?.name === b.pillar?.name &&
     a.pillar?.stem?.().name === b.pillar?.stem?.().name &&
@@ -98,9 +101,7 @@ export function sectionMemoRule(a: BodyProps, b: BodyProps): boolean {
     a.bazi?.info.id === b.bazi?.info.id &&
     a.root?.info.id === b.root?.info.id &&
     a.pillarTypeIndex === b.pillarTypeIndex &&
-    a.qiChart?.details.id === b.qiChart?.details.id &&
-    a.settingsUpdatedAt === b.settingsUpdatedAt &&
-    a.houseUpdatedAt === b.houseUpdatedAt &&
+    a.qiChart === b.qiChart &&
     a.baziMinuteTimeFormat === b.baziMinuteTimeFormat &&
     a.showFocusBoard === b.showFocusBoard
   );
@@ -111,60 +112,60 @@ export function sectionMemoRule(a: BodyProps, b: BodyProps): boolean {
  * for the house board, the house row. Its display choices live in the cargo "QiMenCore".
  */
 export function QiMenBoardSection(props: QiMenBoardSectionProps) {
-  const date = useContainer(DateContainer);
-  const dateRoot = useContainer(DateRootContainer);
-  const house = useContainer(HouseQMContainer);
-  const settings = useContainer(SettingsContainer);
-  const focusCargo = useCargoContainer(props.focusID || DEFAULT_FOCUS_ID, FOCUS_INIT);
-  const core = useCargoContainer(QIMEN_CORE_ID, QIMEN_CORE_INIT);
+  // Drawn once the shown and natal moments, the Qi Men house and the settings have loaded.
+  const shown = useMoment('shown', () => true);
+  const natal = useMoment('natal', () => true);
+  const house = useHouse('houseQM', () => true);
+  const settings = useSettings(() => true);
+  const [focusBoard, setFocusBoard] = useCargo(
+    props.focusID ? FOCUS_BOARD_CARGO.at(props.focusID) : DEFAULT_FOCUS_BOARD_CARGO,
+  );
+  const [core] = useCargo(QIMEN_CORE_CARGO);
   const contextNav = useContext(NavigationContext) as PalaceNavigation | undefined;
-  if (!date.state || !dateRoot.state || !house.state || !settings.state || !focusCargo?.state || !core?.state)
-    return null;
+  if (!shown || !natal || !house || !settings || !focusBoard || !core) return null;
   return (
     <SectionBody
       navigation={contextNav}
       {...props}
-      showFocusBoard={focusCargo.state.showFocusBoard}
-      FocusIDContainer={focusCargo}
-      SettingsContainer={settings}
-      HouseQMContainer={house}
+      showFocusBoard={focusBoard.showFocusBoard}
+      setFocusBoard={setFocusBoard}
     />
   );
 }
 
 /** The house board of the Qi Men house record; none while the house lacks a door sector, a facing or a period. */
 function castHouse(
-  house: HouseQMContainer,
+  house: HouseState | null,
   bazi: Bazi | null | undefined,
   pillar: Pillar | null | undefined,
-  settings: SettingsContainer,
+  options: QmdjOptions | null,
 ): QiChart | null {
   if (!bazi) return null;
   const params: QmdjPlotParams = {
-    house: house.state as QmdjPlotParams['house'],
+    house: house as QmdjPlotParams['house'],
     isHouseChart: true,
     bazi,
     typeIndex: pillar?._timeIndex,
     addMeta: true,
     addDestiny: false,
-    options: qmdjOptions(settings.state),
+    options,
   };
   return orNone(() => qmdjPlot(params), 'house board');
 }
 
 const SectionBody = memo(function SectionBody(props: BodyProps) {
-  const core = useCargoContainer(QIMEN_CORE_ID, QIMEN_CORE_INIT);
-  if (!core?.state) return null;
-  const { pillar, isFengShui, showFocusBoard, FocusIDContainer } = props;
-  const board = isFengShui
-    ? castHouse(props.HouseQMContainer, props.bazi, pillar, props.SettingsContainer)
-    : (props.qiChart ?? null);
+  const [core, setCore] = useCargo(QIMEN_CORE_CARGO);
+  const { pillar, isFengShui, showFocusBoard, setFocusBoard } = props;
+  const showAnchor = useSettings((s) => s.qmdj.display.visible.growthStage);
+  // The house board is cast here, from the Qi Men house and the board settings.
+  const house = useHouse('houseQM', (h) => (isFengShui ? h : null));
+  const options = useSettings((s) => (isFengShui ? qmdjOptions(s) : null));
+  if (!core) return null;
+  const board = isFengShui ? castHouse(house, props.bazi, pillar, options) : (props.qiChart ?? null);
   const timeIndex = pillar?._timeIndex;
   const tabs = displayTabs(timeIndex);
-  const charms =
-    board && timeIndex === 1 && core.state.displayMode === 6 && props.bazi ? getDayCharms(props.bazi) : null;
-  const colorMode = core.state.colorMode;
-  const showAnchor = props.SettingsContainer.state?.qmdj.display.visible.growthStage;
+  const charms = board && timeIndex === 1 && core.displayMode === 6 && props.bazi ? getDayCharms(props.bazi) : null;
+  const colorMode = core.colorMode;
   const title = isFengShui
     ? ['House | QMDJ | Board', '屋 | 奇门 | 板']
     : pillar
@@ -180,7 +181,7 @@ const SectionBody = memo(function SectionBody(props: BodyProps) {
               {showAnchor && (
                 <>
                   <VSeparator color={BLUEGREY[400]} />
-                  <StemGrowthStageSelector cargo={core} qiChart={board} />
+                  <StemGrowthStageSelector qiChart={board} />
                 </>
               )}
               <VSeparator color={BLUEGREY[400]} />
@@ -188,7 +189,7 @@ const SectionBody = memo(function SectionBody(props: BodyProps) {
                 style={styles.button}
                 testID="qimen-color-toggle"
                 accessibilityLabel="Colour mode"
-                onPress={() => void core.setState({ colorMode: colorMode === 0 ? 1 : 0 })}
+                onPress={() => void setCore({ colorMode: colorMode === 0 ? 1 : 0 })}
               >
                 <vectorIcons.Icon
                   font="MaterialCommunityIcons"
@@ -203,14 +204,23 @@ const SectionBody = memo(function SectionBody(props: BodyProps) {
           }
         />
       )}
-      {board && <BoardArea {...props} core={core.state} board={board} charms={charms} />}
+      {board && (
+        <BoardArea
+          core={core}
+          board={board}
+          charms={charms}
+          showFocusBoard={showFocusBoard}
+          pillar={pillar}
+          navigation={props.navigation}
+        />
+      )}
       {board && (
         <View style={styles.bar} testID="qimen-tab-bar">
           <Toucher
             style={styles.button}
             testID="qimen-focus-toggle"
             accessibilityLabel={showFocusBoard ? 'Close focus board' : 'Open focus board'}
-            onPress={() => void FocusIDContainer.setState({ showFocusBoard: !showFocusBoard })}
+            onPress={() => void setFocusBoard({ showFocusBoard: !showFocusBoard })}
           >
             <vectorIcons.Icon
               font="MaterialCommunityIcons"
@@ -223,14 +233,14 @@ const SectionBody = memo(function SectionBody(props: BodyProps) {
           <View style={styles.fill}>
             <SegmentTabs
               values={tabs}
-              selectedIndex={selectedTab(core.state.displayMode, tabs.length)}
-              onTabPress={(displayMode) => void core.setState({ displayMode })}
+              selectedIndex={selectedTab(core.displayMode, tabs.length)}
+              onTabPress={(displayMode) => void setCore({ displayMode })}
             />
           </View>
         </View>
       )}
       <Separator />
-      {showFocusBoard && board && <FocusBoard {...props} qiChart={board} />}
+      {showFocusBoard && board && <FocusBoard qiChart={board} navigation={props.navigation} />}
       {isFengShui && board?.details.houseResult && <HouseRow board={board} />}
     </View>
   );
@@ -241,20 +251,29 @@ function BoardArea({
   board,
   charms,
   showFocusBoard,
-  ...props
-}: BodyProps & { core: QiMenCoreState; board: QiChart; charms: ReturnType<typeof getDayCharms> | null }) {
-  const compass = useContainer(CompassContainer);
-  const focus = useContainer(FocusPointContainer);
-  if (!compass.state?.order || !focus.state) return null;
+  pillar,
+  navigation,
+}: {
+  core: QiMenCoreState;
+  board: QiChart;
+  charms: ReturnType<typeof getDayCharms> | null;
+  showFocusBoard: boolean;
+  pillar: Pillar | null | undefined;
+  navigation: PalaceNavigation | null | undefined;
+}) {
+  const order = useCompass((c) => c.order);
+  const focus = useFocusPoints('focus', focusSelection);
+  if (!order || !focus) return null;
   return (
     <QiMenBoard
-      {...props}
+      pillar={pillar}
+      navigation={navigation}
       colorMode={core.colorMode}
       displayMode={core.displayMode}
       growthStageAnchor={core.growthStageAnchor}
-      focusContainer={showFocusBoard ? focus : null}
+      focus={showFocusBoard ? focus : null}
       qiChart={board}
-      order={compass.state.order}
+      order={order}
       customTime={board.bazi.info.time}
       charms={charms}
     />
@@ -262,18 +281,12 @@ function BoardArea({
 }
 
 /** The header chip of the growth-stage anchor; a tap offers the anchors. Nothing without a board. */
-export function StemGrowthStageSelector({
-  cargo,
-  qiChart,
-}: {
-  cargo: _GContainer<QiMenCoreState>;
-  qiChart?: QiChart | null;
-}) {
-  useSubscription([cargo]);
-  if (!qiChart || !cargo.state) return null;
+export function StemGrowthStageSelector({ qiChart }: { qiChart?: QiChart | null }) {
+  const [core, setCore] = useCargo(QIMEN_CORE_CARGO);
+  if (!qiChart || !core) return null;
   const choose = async () => {
     const anchor = anchorOfOption(await actionSheet.show(ANCHOR_OPTIONS, 0, ANCHOR_TITLE));
-    if (anchor) await cargo.setState({ growthStageAnchor: anchor });
+    if (anchor) await setCore({ growthStageAnchor: anchor });
   };
   return (
     <Toucher
@@ -283,7 +296,7 @@ export function StemGrowthStageSelector({
       onPress={() => void choose()}
     >
       <View style={styles.anchorChip}>
-        <Text style={styles.anchorText}>{anchorLabel(cargo.state.growthStageAnchor, qiChart)}</Text>
+        <Text style={styles.anchorText}>{anchorLabel(core.growthStageAnchor, qiChart)}</Text>
       </View>
     </Toucher>
   );

@@ -31,12 +31,12 @@ import {
 } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { useCargoContainer } from '@/state/persistence/withCargo';
+import { useCargo } from '@/state/persistence/withCargo';
+import { CARD_TABLE_CARGO, FORMATION_CARGO } from '@/state/storedIds';
 import { capWords, ratingColor, stageTexts } from './qimenSectionLogic';
 
 /** The flip id every interplay chip of the cards shares. */
-export const CARD_INTERPLAY_ID = 'QMCardRelArrow';
-const CLOSED = { showTable: false };
+const CARD_INTERPLAY_ID = 'QMCardRelArrow';
 
 /** The focus labels of a card's thing: a place kept for them, drawing nothing. */
 export function FocusLabels(_props: { entities?: readonly FocusEntity[] }): null {
@@ -105,16 +105,16 @@ function CardFrame({
   bottom,
   testID,
 }: CardFrameProps) {
-  const cargo = useCargoContainer(id, CLOSED);
-  if (!cargo || cargo.state === null) return null;
-  const open = alwaysOpen || cargo.state.showTable;
+  const [cargo, setCargo] = useCargo(CARD_TABLE_CARGO.at(id));
+  if (!cargo) return null;
+  const open = alwaysOpen || cargo.showTable;
   return (
     <View style={styles.card} testID={testID}>
       {glyph}
       <View style={styles.right}>
         <View style={styles.headingRow}>
           <Flip id={headingId} items={heading} {...sstyle.cards.h1} />
-          {!alwaysOpen && <MiniExpander val={open} setVal={(showTable) => void cargo.setState({ showTable })} />}
+          {!alwaysOpen && <MiniExpander val={open} setVal={(showTable) => void setCargo({ showTable })} />}
         </View>
         {headingRule && <Separator />}
         {open && (
@@ -381,10 +381,10 @@ export function FormationRow({
   earthKey: StemRecord['name'];
 }) {
   const formation = formations[heavenKey]?.[earthKey];
-  const cargo = useCargoContainer(formation ? `formation.${formation.name}` : null, { showDetail: false });
-  if (!formation || !cargo || cargo.state === null) return null;
+  const [cargo, setCargo] = useCargo(formation ? FORMATION_CARGO.at(formation.name) : null);
+  if (!formation || !cargo) return null;
   const color = ratingColor(formation.rating);
-  const toggle = () => void cargo.setState({ showDetail: !cargo.state?.showDetail });
+  const toggle = () => void setCargo((state) => ({ showDetail: !state.showDetail }));
   return (
     <View testID={`formation-${heavenKey}-${earthKey}`}>
       <View style={styles.formationLine}>
@@ -404,7 +404,7 @@ export function FormationRow({
         </View>
       </View>
       <Separator />
-      {cargo.state.showDetail && (
+      {cargo.showDetail && (
         <View style={styles.note}>
           <Text style={styles.noteText}>{formation.note}</Text>
         </View>

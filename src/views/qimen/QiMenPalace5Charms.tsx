@@ -9,7 +9,7 @@ import { HorseMark } from './HorseMark';
 import { EnglishName } from './PalaceParts';
 import type { PalaceViewProps } from './palaceProps';
 import { charmCells, type GlyphThing, type GlyphType } from './qimenPalaceLogic';
-import { qimenDisplay } from './qimenSettings';
+import { useQiMenDisplay } from './useQiMenDisplay';
 
 /**
  * Display mode "5 🌼" (day boards): the palace on the day's five-charm board: its one or two charm spirits and
@@ -17,9 +17,9 @@ import { qimenDisplay } from './qimenSettings';
  * five-charm details, in the palace detail tab too.
  */
 export function QiMenPalace5Charms(props: PalaceViewProps) {
+  const display = useQiMenDisplay();
   const cells = charmCells(props.charms, props.name);
   if (!cells) return <View style={layout.fill} testID="palace-empty" />;
-  const display = qimenDisplay(props.SettingsContainer);
   const word = (
     thing: (GlyphThing & { english?: string }) | null | undefined,
     typeId: GlyphType,
@@ -29,7 +29,9 @@ export function QiMenPalace5Charms(props: PalaceViewProps) {
       <>
         {display.chineseSize > 0 &&
           getChineseWord(
-            showLeadOutlines ? { thing, typeId, ...props } : { thing, typeId, ...props, showLeadOutlines },
+            showLeadOutlines
+              ? { thing, typeId, display, ...props }
+              : { thing, typeId, display, ...props, showLeadOutlines },
           )}
         <EnglishName thing={thing} text={thing.english} size={display.englishSize} wrap />
       </>

@@ -10,7 +10,7 @@ import { GlyphWithName, graveOf, palaceStems, YinHiddenStems } from './QiMenPala
 import { openPalace, palaceOf, type PalaceViewProps } from './palaceProps';
 import { heatColor } from './heatColor';
 import { getGrowthStage, type GlyphType } from './qimenPalaceLogic';
-import { qimenDisplay } from './qimenSettings';
+import { useQiMenDisplay } from './useQiMenDisplay';
 
 /**
  * Display mode "Top" in highlight colours: every plate on a tile that is red when the user marks its stem,
@@ -18,10 +18,10 @@ import { qimenDisplay } from './qimenSettings';
  * the lead stem's.
  */
 export function QiMenPalaceHeat(props: PalaceViewProps) {
+  const display = useQiMenDisplay();
   const palace = palaceOf(props);
   if (!palace) return <View style={layout.fill} testID="palace-empty" />;
   const { key, plot, meta } = palace;
-  const display = qimenDisplay(props.SettingsContainer);
   const { highlights } = display;
   const stems = palaceStems(props)!;
   const stemTile = (typeId: GlyphType, thing: StemRecord | undefined, flags: Readonly<Record<string, unknown>>) =>

@@ -5,7 +5,7 @@ import { Toucher } from '@/kit/Toucher';
 import { GREY, toTitle, WHITE, type ElementRecord, type StrengthStyle } from '@/lib/vantrel';
 import { layout } from './palaceLayout';
 import { openPalace, palaceOf, type PalaceViewProps } from './palaceProps';
-import { qimenDisplay } from './qimenSettings';
+import { useQiMenDisplay } from './useQiMenDisplay';
 
 interface BarThing {
   name: string;
@@ -27,10 +27,10 @@ function Bar({ thing, ground, strength }: { thing: BarThing | undefined; ground:
  * the colour mode (element colours, or red for a highlighted key and near-black otherwise).
  */
 export function QiMenPalaceList(props: PalaceViewProps) {
+  const display = useQiMenDisplay();
   const palace = palaceOf(props);
   if (!palace) return <View style={layout.fill} testID="palace-empty" />;
   const { key, meta } = palace;
-  const display = qimenDisplay(props.SettingsContainer);
   const mode = props.colorMode ?? 1;
   const palaceElement = meta.gua().element().name;
   const ground = (thing: BarThing | undefined, flags: Readonly<Record<string, unknown>>) =>

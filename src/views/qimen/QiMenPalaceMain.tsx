@@ -8,7 +8,8 @@ import { getChineseWord, getGuaLabel } from './chineseWord';
 import { EnglishName, GrowthStages, PalaceMarks, StructureCounters } from './PalaceParts';
 import { openPalace, palaceOf, type PalaceViewProps } from './palaceProps';
 import { getGrowthStage, isGrave, nameStrength, stemOf, type GlyphThing, type GlyphType } from './qimenPalaceLogic';
-import { qimenDisplay, type QiMenDisplay } from './qimenSettings';
+import type { QiMenDisplay } from './qimenSettings';
+import { useQiMenDisplay } from './useQiMenDisplay';
 
 type Kind = 'stem' | 'star' | 'door' | 'spirit';
 
@@ -35,7 +36,7 @@ export function GlyphWithName({
   const strength = nameStrength(kind, thing, palace.meta.gua(), display);
   return (
     <View style={styles.glyph}>
-      {display.chineseSize > 0 && getChineseWord({ thing, typeId, grave, allWhite: white, ...props })}
+      {display.chineseSize > 0 && getChineseWord({ thing, typeId, grave, allWhite: white, display, ...props })}
       <EnglishName thing={thing} size={display.englishSize} strength={strength} color={white ? 'white' : 'black'} />
     </View>
   );
@@ -102,10 +103,10 @@ export function YinHiddenStems({
  * stems, star and the yin hidden stems, over its earth stem, door and marks, each glyph with its name.
  */
 export function QiMenPalaceMain(props: PalaceViewProps) {
+  const display = useQiMenDisplay();
   const palace = palaceOf(props);
   if (!palace) return <View style={styles.empty} testID="palace-empty" />;
   const { key, plot, meta } = palace;
-  const display = qimenDisplay(props.SettingsContainer);
   const stems = palaceStems(props)!;
   const stem = (typeId: GlyphType, thing: StemRecord | undefined) => (
     <GlyphWithName

@@ -8,7 +8,7 @@ import { thingColor } from './chineseWord';
 import { PalaceMarks, StructureCounters } from './PalaceParts';
 import { openPalace, palaceOf, type PalaceViewProps } from './palaceProps';
 import type { GlyphThing } from './qimenPalaceLogic';
-import { qimenDisplay } from './qimenSettings';
+import { useQiMenDisplay } from './useQiMenDisplay';
 
 type Pictured = GlyphThing & { _image(): Picture | undefined };
 
@@ -21,10 +21,10 @@ function ThingPicture({ thing }: { thing: Pictured | undefined }) {
 
 /** Display mode "Pic": pictures of the stems, spirit, star and door, with the direction, structure counts and marks. */
 export function QiMenPalacePicto(props: PalaceViewProps) {
+  const display = useQiMenDisplay();
   const palace = palaceOf(props);
   if (!palace) return <View style={layout.fill} testID="palace-empty" />;
   const { key, plot, meta } = palace;
-  const display = qimenDisplay(props.SettingsContainer);
   const row = (thing: Pictured | undefined, text: ReactNode) => (
     <View style={layout.row}>
       <View style={styles.half}>

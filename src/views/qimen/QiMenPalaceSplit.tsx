@@ -9,7 +9,7 @@ import { EnglishName } from './PalaceParts';
 import { palaceStems } from './QiMenPalaceMain';
 import { openPalace, palaceOf, type PalaceViewProps } from './palaceProps';
 import { splitShade, type GlyphThing, type GlyphType } from './qimenPalaceLogic';
-import { qimenDisplay } from './qimenSettings';
+import { useQiMenDisplay } from './useQiMenDisplay';
 
 type Elemental = Omit<GlyphThing, 'element'> & { element(): ElementRecord };
 
@@ -23,10 +23,10 @@ const interplay = (first: Elemental | undefined, second: ElementRecord | undefin
  * circle whatever the caller asks.
  */
 export function QiMenPalaceSplit(props: PalaceViewProps) {
+  const display = useQiMenDisplay();
   const palace = palaceOf(props);
   if (!palace) return <View style={layout.fill} testID="palace-empty" />;
   const { meta } = palace;
-  const display = qimenDisplay(props.SettingsContainer);
   const stems = palaceStems(props)!;
   const palaceElement = meta.gua().element();
   const columns: { type: GlyphType; heaven?: Elemental; earth?: Elemental; relation?: InterplayRecord }[] = [
@@ -68,7 +68,7 @@ export function QiMenPalaceSplit(props: PalaceViewProps) {
             cell(
               <>
                 {display.chineseSize > 0 &&
-                  getChineseWord({ ...props, thing: heaven, typeId: type, zeroHighlights: false })}
+                  getChineseWord({ ...props, display, thing: heaven, typeId: type, zeroHighlights: false })}
                 {english(heaven)}
               </>,
               splitShade(relation) === 'heaven',

@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FitText } from '@/kit/Fit';
-import { FLIP_INITIAL, LANGUAGE_ID } from '@/kit/flipItem';
+import { useChineseDisplay } from '@/kit/moment';
 import { Toucher } from '@/kit/Toucher';
 import { GREY, RED, structureName, WHITE, type QiChart } from '@/lib/vantrel';
-import { useCargoContainer } from '@/state/persistence/withCargo';
 import { layout } from './palaceLayout';
 import { openPalace, palaceOf, type PalaceViewProps } from './palaceProps';
-import { qimenDisplay } from './qimenSettings';
+import { useQiMenDisplay } from './useQiMenDisplay';
 
 /** The display mode "Str". */
 export const STRUCTURE_MODE = 1;
@@ -19,10 +18,11 @@ export function hasStructures(qiChart: QiChart | null | undefined, name: string)
 
 /** Display mode "Str": one chip per structure of the palace, named in the shown language, red when the user highlights it. */
 export function QiMenPalaceStructure(props: PalaceViewProps) {
-  const chinese = useCargoContainer(LANGUAGE_ID, FLIP_INITIAL)?.state?.index === 1;
+  const chinese = useChineseDisplay();
+  const display = useQiMenDisplay();
   const palace = palaceOf(props);
   if (!palace) return <View style={layout.fill} testID="palace-empty" />;
-  const flags = qimenDisplay(props.SettingsContainer).highlights.structures as Readonly<Record<string, unknown>>;
+  const flags = display.highlights.structures as Readonly<Record<string, unknown>>;
   return (
     <Toucher
       style={[layout.fill, { backgroundColor: props.palaceBackgroundColor ?? 'white' }]}

@@ -3,11 +3,10 @@ import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { borderColor } from '@/kit/sstyle';
 import { GREY, type QiChart } from '@/lib/vantrel';
-import { SettingsContainer } from '@/shell/settings';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useContainer } from '@/state/Subscribe';
+import { useSettings } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { QIMEN_CORE_CARGO } from '@/state/storedIds';
 import { BOARD_WIDTH } from '@/views/board/boardSize';
-import { QIMEN_CORE_ID, QIMEN_CORE_INIT } from './QiMenBoardSection';
 import { QiMenPalace, type QiMenPalaceProps } from './QiMenPalace';
 import { hasStructures, STRUCTURE_MODE } from './QiMenPalaceStructure';
 import type { PalaceNavigation } from './palaceProps';
@@ -15,8 +14,8 @@ import type { PalaceNavigation } from './palaceProps';
 /** The side of one cell: a third of the window less the rims (the window width read once). */
 export const SCROLL_CELL_SIDE = (BOARD_WIDTH - 8) / 3;
 
-/** What passes on to every cell; the shared display choices, the cell's mode and the settings stand over it. */
-type CellInputs = Omit<QiMenPalaceProps, 'name' | 'qiChart' | 'isDetailView' | 'SettingsContainer'>;
+/** What passes on to every cell; the shared display choices and the cell's mode stand over it. */
+type CellInputs = Omit<QiMenPalaceProps, 'name' | 'qiChart' | 'isDetailView'>;
 
 export interface ScrollQiMenPalaceProps extends CellInputs {
   /** The palace display modes, one square cell each, in this order. */
@@ -46,10 +45,11 @@ export function ScrollQiMenPalace({
   still,
   ...rest
 }: ScrollQiMenPalaceProps) {
-  const settings = useContainer(SettingsContainer);
-  const core = useCargoContainer(QIMEN_CORE_ID, QIMEN_CORE_INIT);
+  // Drawn once the settings its cells read have loaded.
+  const settings = useSettings(() => true);
+  const [core] = useCargo(QIMEN_CORE_CARGO);
   const screenNavigation = useContext(NavigationContext) as PalaceNavigation | undefined;
-  if (!settings.state || !core?.state) return null;
+  if (!settings || !core) return null;
   const navigation = rest.navigation ?? screenNavigation;
   // A palace without structures has no structure cell, rather than an empty box.
   const cells = displayModes
@@ -61,10 +61,9 @@ export function ScrollQiMenPalace({
           navigation={navigation}
           isDetailView={isDetailView}
           name={name}
-          {...core.state}
+          {...core}
           qiChart={qiChart}
           displayMode={displayMode}
-          SettingsContainer={settings}
         />
       </View>
     ));

@@ -6,18 +6,19 @@ import {
   isFocusHighlighted,
   isGuaFocused,
   isLeadOutlined,
-  type FocusHolder,
+  type FocusSelection,
   type GlyphThing,
   type GlyphType,
 } from './qimenPalaceLogic';
-import { qimenDisplay, type SettingsHolder } from './qimenSettings';
+import type { QiMenDisplay } from './qimenSettings';
 
 export interface ChineseWordArgs {
   thing: GlyphThing | null | undefined;
   typeId: GlyphType;
   qiChart?: QiChart | null;
-  SettingsContainer?: SettingsHolder | null;
-  focusContainer?: FocusHolder | null;
+  /** The Qi Men display settings (`useQiMenDisplay`). */
+  display: QiMenDisplay;
+  focus?: FocusSelection | null;
   /** Draw in white (the heat tiles). */
   allWhite?: boolean;
   /** No focus highlight. */
@@ -34,25 +35,24 @@ export const thingColor = (thing: GlyphThing | null | undefined): string => thin
  * One glyph of a palace: the record's Chinese word at the settings' glyph size, outlined when it is the
  * board's lead door, lead star or lead stem on heaven, and drawn white on a circle of its element colour
  * when the selected focus point stands for it (30 points across at size step 5 or more, else 24). Views pass
- * their own props after the fixed arguments, so a caller's `focusContainer`, `zeroHighlights` or
+ * their own props after the fixed arguments, so a caller's `focus`, `zeroHighlights` or
  * `showLeadOutlines` reaches every glyph; only a view that forces an argument passes it last.
  */
 export function getChineseWord({
   thing,
   typeId,
   qiChart,
-  SettingsContainer,
-  focusContainer,
+  display,
+  focus,
   allWhite = false,
   zeroHighlights = false,
   grave = false,
   showLeadOutlines = true,
 }: ChineseWordArgs): ReactElement | null {
   if (!thing) return null;
-  const display = qimenDisplay(SettingsContainer);
   const text = grave ? `${thing.chinese}⤫` : thing.chinese;
   const outlined = showLeadOutlines && isLeadOutlined(thing, typeId, qiChart);
-  const focused = isFocusHighlighted(thing, typeId, qiChart, focusContainer, zeroHighlights);
+  const focused = isFocusHighlighted(thing, typeId, qiChart, focus, zeroHighlights);
   const colour = thingColor(thing);
   const word = (
     <Text
@@ -89,14 +89,14 @@ const circleSize = (step: number) => {
 export interface GuaLabelArgs {
   gua: GuaRecord;
   qiChart?: QiChart | null;
-  focusContainer?: FocusHolder | null;
+  focus?: FocusSelection | null;
   zeroHighlights?: boolean;
 }
 
 /** The palace's later-heaven direction name, on a circle of the trigram's colour when the selected focus point is the trigram. */
-export function getGuaLabel({ gua, qiChart, focusContainer, zeroHighlights = false }: GuaLabelArgs): ReactElement {
+export function getGuaLabel({ gua, qiChart, focus, zeroHighlights = false }: GuaLabelArgs): ReactElement {
   const direction = gua.laterHeavenDirection().name;
-  if (isGuaFocused(gua, qiChart, focusContainer, zeroHighlights)) {
+  if (isGuaFocused(gua, qiChart, focus, zeroHighlights)) {
     return (
       <View style={[styles.circle, circleSize(5), { backgroundColor: gua._colors().dark }]} testID="gua-label-focused">
         <Text style={styles.focusedLabel}>{direction}</Text>

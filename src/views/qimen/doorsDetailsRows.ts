@@ -41,7 +41,7 @@ export interface SpecialFlags {
 const KIND_CHINESE: Readonly<Record<QiYin, string>> = { doors: '门', stars: '星', stems: '干' };
 
 /** The calculation methods by their settings number. */
-export const METHOD_NAMES: Readonly<Record<number, readonly [string, string]>> = {
+const METHOD_NAMES: Readonly<Record<number, readonly [string, string]>> = {
   0: ['Zhi Run', '置润'],
   1: ['Chai Bu', '拆補'],
   2: ['Yin Plate', '阴盤'],

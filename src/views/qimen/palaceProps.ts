@@ -1,6 +1,5 @@
 import type { DayCharmBoard, GuaKey, QiChart, QiPalaceMeta, QiPalacePlot } from '@/lib/vantrel';
-import type { FocusHolder } from './qimenPalaceLogic';
-import type { SettingsHolder } from './qimenSettings';
+import type { FocusSelection } from './qimenPalaceLogic';
 import type { AppNavigation } from '@/shell/routes/routeParams';
 
 /** The navigator a palace view pushes screens on. */
@@ -13,16 +12,21 @@ export interface PalaceViewProps {
   qiChart?: QiChart | null;
   /** The palace key; "center" draws an empty view. */
   name: string;
-  SettingsContainer?: SettingsHolder | null;
+  /** @deprecated unused: removed once every caller has moved */
+  SettingsContainer?: unknown;
   /** The ground chosen by the dispatcher. */
   palaceBackgroundColor?: string;
-  focusContainer?: FocusHolder | null;
+  /** The focus points, whose selected one the glyphs circle (while a focus board is open). */
+  focus?: FocusSelection | null;
+  /** @deprecated pass `focus`: read by the dispatcher only while a host still hands a container */
+  focusContainer?: { state: FocusSelection | null } | null;
   zeroHighlights?: boolean;
   /** The growth-stage anchor ("LS", "HS" to "YS", or a stem key); the main view only. */
   growthStageAnchor?: string;
   /** A cell of the palace detail tab: taps do nothing (the hexagram and five-charm views still open). */
   isDetailView?: boolean;
   customTime?: unknown;
+  /** @deprecated unused: removed once every caller has moved */
   container?: unknown;
   /** 1 element colours, 0 highlight colours. */
   colorMode?: number;
@@ -50,6 +54,5 @@ export function openPalace(props: PalaceViewProps): void {
     name: props.name,
     typeIndex: props.qiChart?.details.typeIndex,
     houseResult: props.qiChart?.details.houseResult,
-    container: props.container,
   });
 }

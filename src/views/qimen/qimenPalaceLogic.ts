@@ -32,10 +32,17 @@ export interface GlyphThing {
   element?: () => { _style(f: string): StrengthStyle | undefined };
 }
 
-/** The focus points and the selected position, as the focus container holds them. */
-export interface FocusHolder {
-  state: { entityIndex: number; entities: readonly FocusEntity[] } | null;
+/** The focus points and the selected position, as a list of focus points holds them. */
+export interface FocusSelection {
+  entityIndex: number;
+  entities: readonly FocusEntity[];
 }
+
+/** The focus points of a list as the boards read them: `useFocusPoints('focus', focusSelection)`. */
+export const focusSelection = ({ entityIndex, entities }: FocusSelection): FocusSelection => ({
+  entityIndex,
+  entities,
+});
 
 /** The ground of a shaded palace; the others are white. */
 export const SHADED_GROUND = '#F7F7F7';
@@ -185,15 +192,14 @@ export function isLeadOutlined(thing: GlyphThing, typeId: GlyphType, board: QiCh
 const located = new WeakMap<object, { entities: readonly FocusEntity[]; out: LocatedEntity[] }>();
 
 /** The selected focus point located on the board (cached per board and list); undefined without one. */
-export function selectedFocus(board: QiChart, focus: FocusHolder | null | undefined): LocatedEntity | undefined {
-  const state = focus?.state;
-  if (!state || state.entities.length === 0) return undefined;
+function selectedFocus(board: QiChart, focus: FocusSelection | null | undefined): LocatedEntity | undefined {
+  if (!focus || focus.entities.length === 0) return undefined;
   let cached = located.get(board);
-  if (!cached || cached.entities !== state.entities) {
-    cached = { entities: state.entities, out: extendEntities(state.entities, board) };
+  if (!cached || cached.entities !== focus.entities) {
+    cached = { entities: focus.entities, out: extendEntities(focus.entities, board) };
     located.set(board, cached);
   }
-  return cached.out[state.entityIndex];
+  return cached.out[focus.entityIndex];
 }
 
 /**
@@ -204,7 +210,7 @@ export function isFocusHighlighted(
   thing: GlyphThing,
   typeId: GlyphType,
   board: QiChart | null | undefined,
-  focus: FocusHolder | null | undefined,
+  focus: FocusSelection | null | undefined,
   zeroHighlights = false,
 ): boolean {
   if (!board || !focus || zeroHighlights || typeId === 'earthStem' || typeId === 'hiddenEarthStem') return false;
@@ -223,7 +229,7 @@ export function isFocusHighlighted(
 export function isGuaFocused(
   gua: GuaRecord,
   board: QiChart | null | undefined,
-  focus: FocusHolder | null | undefined,
+  focus: FocusSelection | null | undefined,
   zeroHighlights = false,
 ): boolean {
   if (!board || !focus || zeroHighlights) return false;

@@ -26,7 +26,7 @@ export function selectedTab(displayMode: unknown, tabCount: number): number {
 }
 
 /** The anchors of the growth-stage selector, by option index less one (option 0 is "Cancel"). */
-export const ANCHORS: readonly string[] = ['LS', 'HS', 'DS', 'MS', 'YS', ...STEM_KEYS];
+const ANCHORS: readonly string[] = ['LS', 'HS', 'DS', 'MS', 'YS', ...STEM_KEYS];
 
 /** The title of the selector's sheet. */
 export const ANCHOR_TITLE = 'Growth Stage Based On';
@@ -72,7 +72,7 @@ export const INTERPLAY_ORDER = ['fortifies', 'producedBy', 'produces', 'controls
 export type InterplayName = (typeof INTERPLAY_ORDER)[number];
 
 /** The interplay of the first element with the second, read from the first side. */
-export function interplayName(first: ElementKey, second: ElementKey): InterplayName {
+function interplayName(first: ElementKey, second: ElementKey): InterplayName {
   return elements[first]._interplayWith[second]().name as InterplayName;
 }
 

@@ -17,19 +17,37 @@ export interface QiMenDisplay {
   highlights: SettingsState['highlights']['doors'];
 }
 
+/** The settings subtrees the palace views read. */
+export interface QiMenDisplaySettings {
+  display: SettingsState['qmdj']['display'];
+  calculations: SettingsState['qmdj']['calculations'];
+  doors: SettingsState['highlights']['doors'];
+}
+
+/** The subtrees of a settings tree that the palace views read (a selection of `useSettings`). */
+export const displaySettingsOf = (tree: SettingsState): QiMenDisplaySettings => ({
+  display: tree.qmdj?.display,
+  calculations: tree.qmdj?.calculations,
+  doors: tree.highlights?.doors,
+});
+
 /** A settings container, or anything holding a settings tree as its `state`. */
 export interface SettingsHolder {
   state: SettingsState | null;
 }
 
+/** The palace parts shown (`qmdj.display.visible`), a missing flag taking its default. */
+export const visibleParts = (
+  visible: Partial<QiMenDisplay['visible']> | null | undefined,
+): QiMenDisplay['visible'] => ({ ...INIT_STATE.qmdj.display.visible, ...visible });
+
 const step = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 6 ? value : fallback;
 
-/** The Qi Men display settings of a settings container; the defaults without one. */
-export function qimenDisplay(settings: SettingsHolder | null | undefined): QiMenDisplay {
-  const tree = settings?.state ?? INIT_STATE;
-  const display = tree.qmdj?.display ?? INIT_STATE.qmdj.display;
-  const calculations = tree.qmdj?.calculations ?? INIT_STATE.qmdj.calculations;
+/** The Qi Men display of the settings subtrees; the defaults without them. */
+export function qimenDisplayOf(settings: Partial<QiMenDisplaySettings> | null | undefined): QiMenDisplay {
+  const display = settings?.display ?? INIT_STATE.qmdj.display;
+  const calculations = settings?.calculations ?? INIT_STATE.qmdj.calculations;
   const chineseFontSize = step(display.chineseFontSize, INIT_STATE.qmdj.display.chineseFontSize);
   const englishFontSize = step(display.englishFontSize, INIT_STATE.qmdj.display.englishFontSize);
   return {
@@ -37,10 +55,19 @@ export function qimenDisplay(settings: SettingsHolder | null | undefined): QiMen
     englishFontSize,
     chineseSize: styling.fonts.chineseFontMap[chineseFontSize],
     englishSize: styling.fonts.englishFontMap[englishFontSize],
-    visible: { ...INIT_STATE.qmdj.display.visible, ...display.visible },
+    visible: visibleParts(display.visible),
     stemStrengthBy: calculations.stemStrengthBy ?? 0,
     starStrengthBy: calculations.starStrengthBy ?? 0,
     doorStrengthBy: calculations.doorStrengthBy ?? 0,
-    highlights: { ...INIT_STATE.highlights.doors, ...tree.highlights?.doors },
+    highlights: { ...INIT_STATE.highlights.doors, ...settings?.doors },
   };
+}
+
+/**
+ * The Qi Men display settings of a settings container; the defaults without one.
+ * @deprecated for views still handed a settings container: a view selects them with `useQiMenDisplay`.
+ */
+export function qimenDisplay(settings: SettingsHolder | null | undefined): QiMenDisplay {
+  const tree = settings?.state ?? INIT_STATE;
+  return qimenDisplayOf(displaySettingsOf(tree));
 }
