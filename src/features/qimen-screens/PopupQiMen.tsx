@@ -1,15 +1,15 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DateBar } from '@/views/dateBar/DateBar';
 import { useChineseDisplay } from '@/kit/moment';
 import { sstyle } from '@/kit/sstyle';
-import { openFixedMoment, type MomentRef } from '@/shell/containers/moments';
+import type { MomentRef } from '@/shell/containers/moments';
 import { useMoment } from '@/shell/containers/useMoment';
 import { useSettings } from '@/shell/settings';
 import { POPUP_QIMEN_FOCUS_BOARD_CARGO } from '@/state/storedIds';
 import { BaziChart } from '@/views/pillars/BaziChart';
-import { POPUP_CONTAINER_ID } from '@/views/pillars/popupMoment';
-import { popupMoment, weekdayTitle } from '@/views/pillars/popupBaziLogic';
+import { usePopupMoment } from '@/views/pillars/popupMoment';
+import { weekdayTitle } from '@/views/pillars/popupBaziLogic';
 import { DoorsDetails } from '@/views/qimen/DoorsDetails';
 import { QiMenBoardSection } from '@/views/qimen/QiMenBoardSection';
 import { popupBoard } from './popupQiMenLogic';
@@ -29,10 +29,7 @@ export interface PopupQiMenProps {
  * moment or level, an empty page.
  */
 export function PopupQiMen({ navigation, route }: PopupQiMenProps) {
-  const [moment] = useState(() => {
-    const time = popupMoment(route?.params?.customTime);
-    return time ? openFixedMoment(POPUP_CONTAINER_ID, time) : null;
-  });
+  const moment = usePopupMoment(route?.params?.customTime);
   if (!moment) return <View style={sstyle.page} testID="popup-qimen-empty" />;
   return <PopupBoard navigation={navigation} moment={moment} typeIndex={route?.params?.typeIndex} />;
 }
