@@ -29,7 +29,7 @@ import {
 } from './pickerLogic';
 import { writeMoment } from './writeMoment';
 import { deviceOffsetMinutes, UTCLabel } from './zones';
-import type { PlaceChoice, ZoneRow } from '@/shell/routes/routeParams';
+import type { PlaceChoice, ZoneRow } from '@/shell/routes/routes';
 import { momentContainer, type MomentRef } from '@/shell/containers/moments';
 
 export interface PickerProps {

@@ -12,7 +12,7 @@ import { zoneLookup } from '@/platform/zoneLookup';
 import { SEARCH_SERVICES } from '@/shell/server/searchServices';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { momentContainer, type MomentRef } from '@/shell/containers/moments';
-import type { AppNavigation, PlaceChoice } from '@/shell/routes/routeParams';
+import type { AppNavigation, PlaceChoice } from '@/shell/routes/routes';
 import { NO_ANSWER, placeRowsOf, placeSearchUrl, QUIET_MS, type PlaceRow } from './searches';
 
 export interface PlaceSearcherProps {

@@ -19,7 +19,7 @@ import { dateContainerOf, type DateContainerInput } from '@/shell/containers/dat
 import { DESTROY_RECORD, RECORDS } from './operations';
 import { appendPage, recordChips, recordMoment, recordsPageVariables, recordTime, type SavedRecord } from './records';
 import { enterable, writeMoment } from './writeMoment';
-import type { AppNavigation } from '@/shell/routes/routeParams';
+import type { AppNavigation } from '@/shell/routes/routes';
 
 export interface SavedRecordsProps {
   /** The date container the date selector edits. */

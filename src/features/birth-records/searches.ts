@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { RELEASE_SEARCH_SERVICES } from '@/shell/server/searchServices';
-import type { PlaceChoice } from '@/shell/routes/routeParams';
+import type { PlaceChoice } from '@/shell/routes/routes';
 import { isEnterable, keepWallClock } from './pickerLogic';
 import { UTCLabel } from './zones';
 

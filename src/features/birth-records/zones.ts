@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { clock } from '@/platform/clock';
-import type { ZoneRow } from '@/shell/routes/routeParams';
+import type { ZoneRow } from '@/shell/routes/routes';
 
 /** The offsets of the zone list, ascending: every whole hour from -12 to +13 but -9, and six fractions. */
 const OFFSETS = [

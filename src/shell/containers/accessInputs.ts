@@ -5,7 +5,7 @@ import type { DateRootContainer } from './DateRootContainer';
 import type { FlagContainer } from './FlagContainer';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import type { SettingsContainer } from '@/shell/settings';
-import type { AppNavigation } from '@/shell/routes/routeParams';
+import type { AppNavigation } from '@/shell/routes/routes';
 
 /** What Home receives from the navigator. */
 export interface HomeRouteInputs {
