@@ -10,7 +10,7 @@ import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import type { SettingsContainer } from '@/shell/settings';
 import { useSubscription } from '@/state/Subscribe';
 import { barApplications, type AccessState } from '@/shell/containers/access';
-import { applicationTitle } from './applications';
+import { applicationTitle, COMPASS_ENTRY } from './applications';
 import { HeaderControlButton } from './HeaderControlButton';
 import { moduleStyle } from '@/kit/moduleStyle';
 import { UpdateOffer } from './UpdateOffer';
@@ -52,7 +52,7 @@ export function HomeNavigator({
         {names.map((name) => {
           const icon = ICONS[name];
           if (!icon) return null;
-          const selected = name === accessName && name !== 'Compass';
+          const selected = name === accessName && name !== COMPASS_ENTRY;
           return (
             <Toucher
               key={name}
@@ -62,7 +62,7 @@ export function HomeNavigator({
               accessibilityLabel={applicationTitle(name, isChinese)}
               accessibilityState={{ selected }}
               testID={`bar-${name}`}
-              onPress={() => (name === 'Compass' ? void homeCargo.setState({ showLuoPan: true }) : changeTab(name))}
+              onPress={() => (name === COMPASS_ENTRY ? void homeCargo.setState({ showLuoPan: true }) : changeTab(name))}
             >
               <vectorIcons.Icon
                 font={icon.font}
