@@ -7,7 +7,7 @@ import { ApplicationContent, applicationKey } from './applications';
 import { CompassMode } from '@/features/compass';
 import { HomeNavigator } from './HomeNavigator';
 import { usePrefetchScreens } from '@/app/navigation/prefetch';
-import type { AccessInputs } from '@/shell/containers/accessInputs';
+import type { AccessInputs } from '@/shell/routes/accessInputs';
 import { ACCESS_ID } from '@/state/storedIds';
 
 /**

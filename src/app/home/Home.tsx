@@ -9,7 +9,7 @@ import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import { SettingsContainer } from '@/shell/settings';
 import { useContainer, useScope, useSubscription } from '@/state/Subscribe';
 import { Access } from './Access';
-import type { AccessInputs, HomeRouteInputs } from '@/shell/containers/accessInputs';
+import type { AccessInputs, HomeRouteInputs } from '@/shell/routes/accessInputs';
 
 /**
  * The screen of the route "Home". It waits for the account, the flags, the language and the natal moment,

@@ -10,7 +10,7 @@ import * as purpleStar from '@/features/purple-star';
 import * as settingsScreens from '@/features/settings-screens';
 import * as tarot from '@/features/tarot';
 import * as timeline from '@/features/timeline';
-import type { AccessInputs, HomeApplication } from '@/shell/containers/accessInputs';
+import type { AccessInputs, HomeApplication } from '@/shell/routes/accessInputs';
 import { applicationDescriptions, type ApplicationName } from '@/shell/modules';
 
 /** The bar's entry that switches Home into compass mode instead of showing an application. */

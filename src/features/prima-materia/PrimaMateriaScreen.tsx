@@ -12,7 +12,7 @@ import { confirm } from '@/platform/confirm';
 import { shake } from '@/platform/shake';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { vibration } from '@/platform/vibration';
-import type { AccessInputs } from '@/shell/containers/accessInputs';
+import type { AccessInputs } from '@/shell/routes/accessInputs';
 import { isPageAddress } from '@/shell/server/materiaPages';
 import { isServerFailure } from '@/shell/server/serverFailure';
 import { materiaPages } from './pages';

@@ -1,6 +1,6 @@
 // The Prima Materia feature: Home's "PrimaMateria", an item's page and the account's full-screen page.
 import { lazyScreen } from '@/kit/lazyScreen';
-import type { HomeApplication } from '@/shell/containers/accessInputs';
+import type { HomeApplication } from '@/shell/routes/accessInputs';
 import type { RouteTable } from '@/shell/routes/routes';
 
 export const routes = {

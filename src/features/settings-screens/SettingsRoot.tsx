@@ -12,7 +12,7 @@ import { BLUEGREY, GREY, images, WHITE } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { DateMeContainer } from '@/shell/containers/DateMeContainer';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
-import type { AccessInputs } from '@/shell/containers/accessInputs';
+import type { AccessInputs } from '@/shell/routes/accessInputs';
 import { mainTitles, type MainTitle, type MainTitleKey } from '@/shell/modules';
 import { useCargoContainer } from '@/state/persistence/withCargo';
 import { useScope, useSubscription } from '@/state/Subscribe';

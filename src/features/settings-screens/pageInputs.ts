@@ -1,7 +1,7 @@
 import type { FlipPosition } from '@/kit/flipItem';
 import type { DateMeContainer } from '@/shell/containers/DateMeContainer';
 import type { HouseContainer } from '@/shell/containers/HouseContainer';
-import type { AccessInputs } from '@/shell/containers/accessInputs';
+import type { AccessInputs } from '@/shell/routes/accessInputs';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 
 /** The root's cargo "Settings3": the page open, or null for the list. */
