@@ -27,7 +27,16 @@ export const DATE_BAR_ROOT_CARGO = cargo('DateBarRoot', { showQuick: false });
 // ——— Home and its applications ———
 
 /** Home's choice of application and compass mode. */
-export const ACCESS_ID = 'Access';
+export interface AccessState {
+  /** The application shown; missing, null or empty means the Library. */
+  accessName?: string | null;
+  /** Compass mode: the compass takes the whole screen. */
+  showLuoPan: boolean;
+}
+/** Home's choice, kept across restarts: Pillars until another application is chosen. */
+export const ACCESS_CARGO = cargo<AccessState>('Access', { accessName: 'Pillars', showLuoPan: false });
+/** @deprecated read `ACCESS_CARGO`: removed once every caller has moved */
+export const ACCESS_ID = ACCESS_CARGO.id;
 /** The Pillars screen's view toggle and stem shift. */
 export const BAZI_CARGO_ID = 'Bazi';
 /** The hexagram screen's view toggle. */

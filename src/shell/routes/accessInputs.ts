@@ -3,6 +3,7 @@ import type { AuthContainer } from '@/shell/account/AuthContainer';
 import type { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import type { FlagContainer } from '@/shell/containers/FlagContainer';
 import type { SettingsContainer } from '@/shell/settings';
+import type { Cargo } from '@/state/cargo';
 import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import type { FlipPosition } from '@/state/storedIds';
 import type { AppNavigation } from './routes';
@@ -42,18 +43,22 @@ export interface ControlGlyph {
 
 /**
  * The control an application puts at the right end of Home's bar. A control and its application's screen share
- * one cargo; whichever asks for it first creates it, so both use the same initial state.
+ * one cargo, declared once in `storedIds.ts`.
  */
 export interface HeaderControl {
-  cargoId: string;
-  initState: ControlState;
+  /** The cargo the press changes and the glyph shows. */
+  cargo?: Cargo<ControlState>;
+  /** @deprecated name the cargo with `cargo`: removed once every control has moved */
+  cargoId?: string;
+  /** @deprecated name the cargo with `cargo`: removed once every control has moved */
+  initState?: ControlState;
   /** The change a press makes. */
   press(state: ControlState): ControlState;
   glyph(state: ControlState): ControlGlyph;
   /** What a screen reader says of the control. */
   label: string;
-  /** Another cargo the control is drawn only once it has loaded. */
-  waitsFor?: { cargoId: string; initState: ControlState };
+  /** Another cargo the control is drawn only once it has loaded (the deprecated form names its id and state). */
+  waitsFor?: Cargo<ControlState> | { cargoId: string; initState: ControlState };
 }
 
 /** A two-way toggle of a control's mode: 0 becomes 1, anything else 0. */
