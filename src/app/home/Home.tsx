@@ -8,21 +8,19 @@ import { useMoment } from '@/shell/containers/useMoment';
 import type { HomeRouteInputs } from '@/shell/routes/accessInputs';
 import { useSettings } from '@/shell/settings';
 import { useCargo } from '@/state/persistence/withCargo';
+import { hasLoaded } from '@/state/useSelected';
 import { LANGUAGE_CARGO } from '@/state/storedIds';
 import { Access } from './Access';
-
-/** A selection that is true once its state has loaded and never changes after. */
-const loaded = () => true;
 
 /**
  * The screen of the route "Home". It shows an empty view until the account, the flags, the language, the
  * natal moment and the settings have all loaded; then `Access`, redrawn when the language changes.
  */
 export function Home(props: HomeRouteInputs) {
-  const account = useAccount(loaded);
-  const flags = useFlags(loaded);
-  const natal = useMoment('natal', loaded);
-  const settings = useSettings(loaded);
+  const account = useAccount(hasLoaded);
+  const flags = useFlags(hasLoaded);
+  const natal = useMoment('natal', hasLoaded);
+  const settings = useSettings(hasLoaded);
   const [language] = useCargo(LANGUAGE_CARGO);
   const containers = useAccessContainers();
   if (!account || !flags || !natal || !settings || language === null) return <View style={sstyle.page} />;
