@@ -59,4 +59,23 @@ export const RESIDENT_ROW_CARGO = cargoKind('RESIDENT_', { expanded: false });
 
 // ——— Settings, records, account, Prima Materia ———
 
+/** The settings root's open page: its key, or null for the list. */
+export interface SettingsRootState {
+  selected: string | null;
+}
+/** The settings root's open page, kept across restarts. */
+export const SETTINGS_ROOT_CARGO = cargo<SettingsRootState>('Settings3', { selected: null });
+
+/** The open tab of a settings page with tabs. */
+export interface SettingsTabState {
+  mode: number;
+}
+/** The open tab of a settings page, by its key ("Pillars", "Matrix", "Compass", "QiMen", "Symbolics", "Highlights"). */
+export const SETTINGS_TAB_CARGO = cargoKind<SettingsTabState>('Settings.', { mode: 0 });
+
+/** The Symbolics page's natal tab: by stem (0) or branch (1), and the pillar (hour 0, day 1, month 2, year 3). */
+export const SYMBOLICS_NATAL_CARGO = cargo('Settings.Symbolics.SymbolicsPersonal', { selectedIndex: 0, timeIndex: 1 });
+/** The Symbolics page's compass tab: by stem (0) or branch (1). */
+export const SYMBOLICS_COMPASS_CARGO = cargo('Settings.Symbolics.SymbolicsCompass', { selectedIndex: 0 });
+
 // ——— Hexagrams, library, tarot, Purple Star ———

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { SectionHeader } from '@/kit/SectionHeader';
-import { useSettingsHandle } from '@/shell/settings/useSettings';
+import { useSettings, useSettingsWriter } from '@/shell/settings';
 import { keysOf, type NamesOf } from '@/state/statePath';
 import { interactionLabel } from './labels';
 import type { SettingsPageInputs } from './pageInputs';
@@ -21,8 +21,8 @@ export const interactionKinds = <T extends object>(record: T) =>
 
 /** Which relations between pillars the chart views report. */
 export function Interactions({ isChinese }: SettingsPageInputs) {
-  const { state, set } = useSettingsHandle();
-  const record = state?.interactions;
+  const record = useSettings((s) => s.interactions);
+  const { set } = useSettingsWriter();
   if (!record) return null;
   const option = (key: Option) => (
     <SettingsCheckBox
