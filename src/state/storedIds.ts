@@ -78,4 +78,12 @@ export const SYMBOLICS_NATAL_CARGO = cargo('Settings.Symbolics.SymbolicsPersonal
 /** The Symbolics page's compass tab: by stem (0) or branch (1). */
 export const SYMBOLICS_COMPASS_CARGO = cargo('Settings.Symbolics.SymbolicsCompass', { selectedIndex: 0 });
 
+/** The date selector's tab (0 Pick, 1 Saved, 4 Wiki) and a list kept as stored. */
+export interface DateSelectorState {
+  mode: number;
+  tabs: unknown[];
+}
+/** The date selector's tab: it opens on Pick whatever was shown last. */
+export const DATE_SELECTOR_CARGO = cargo<DateSelectorState>('DateSelector', { mode: 0, tabs: [] });
+
 // ——— Hexagrams, library, tarot, Purple Star ———
