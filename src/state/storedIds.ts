@@ -86,4 +86,12 @@ export interface DateSelectorState {
 /** The date selector's tab: it opens on Pick whatever was shown last. */
 export const DATE_SELECTOR_CARGO = cargo<DateSelectorState>('DateSelector', { mode: 0, tabs: [] });
 
+/** Prima Materia's details panel (shown or not) and its page's shake mode (0 or 1, moved by a shake). */
+export interface PrimaMateriaState {
+  showDetails: boolean;
+  shakeMode: number;
+}
+/** Prima Materia's panel and shake mode, kept across restarts. */
+export const PRIMA_MATERIA_CARGO = cargo<PrimaMateriaState>('PrimaMateria', { showDetails: true, shakeMode: 0 });
+
 // ——— Hexagrams, library, tarot, Purple Star ———
