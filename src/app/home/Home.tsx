@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { sstyle } from '@/kit/sstyle';
 import { useAccount } from '@/shell/account/useAccount';
-import { useAccessContainers } from '@/shell/containers/accessInputs';
+import { useAccessContainers } from '@/shell/containers/accessContainers';
 import { useFlags } from '@/shell/containers/useFlags';
 import { useMoment } from '@/shell/containers/useMoment';
 import type { HomeRouteInputs } from '@/shell/routes/accessInputs';

@@ -1,11 +1,6 @@
 import type { ComponentType } from 'react';
-import type { AuthContainer } from '@/shell/account/AuthContainer';
-import type { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import type { FlagContainer } from '@/shell/containers/FlagContainer';
-import type { SettingsContainer } from '@/shell/settings';
+import type { AccessContainers } from '@/shell/containers/accessContainers';
 import type { Cargo } from '@/state/cargo';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import type { FlipPosition } from '@/state/storedIds';
 import type { AppNavigation } from './routes';
 
 /** What Home receives from the navigator. */
@@ -14,21 +9,13 @@ export interface HomeRouteInputs {
   route?: { key: string; name: string; params?: object };
 }
 
-/** The inputs of Home's visible screen, handed on to every application it shows. */
-export interface AccessInputs extends HomeRouteInputs {
+/**
+ * The inputs of Home's visible screen, handed on to every application it shows: the navigator, the route and
+ * the language. The containers are still read by screens that have not moved to the hooks; Home fills them.
+ */
+export interface AccessInputs extends HomeRouteInputs, AccessContainers {
   /** The display language is Chinese. */
   isChinese: boolean;
-  // The containers below are still read by screens that have not moved to the hooks; Home fills them.
-  /** @deprecated read through the hooks: removed once every screen has moved */
-  AuthContainer: AuthContainer;
-  /** @deprecated read through the hooks: removed once every screen has moved */
-  FlagContainer: FlagContainer;
-  /** @deprecated read through the hooks: removed once every screen has moved */
-  FlipLanguageContainer: _GContainer<FlipPosition>;
-  /** @deprecated read through the hooks: removed once every screen has moved */
-  DateRootContainer: DateRootContainer;
-  /** @deprecated read through the hooks: removed once every screen has moved */
-  SettingsContainer: SettingsContainer;
 }
 
 type ControlState = Record<string, unknown>;
