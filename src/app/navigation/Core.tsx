@@ -29,7 +29,7 @@ type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['ope
 const TIMING: TransitionSpec = { animation: 'timing', config: { duration: TRANSITION_MS } };
 
 /** The options every route starts from. */
-export const SCREEN_OPTIONS: StackNavigationOptions = {
+const SCREEN_OPTIONS: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTitleStyle: sstyle.navigation.headerTitleStyle,
   headerTitleAllowFontScaling: false,
@@ -67,7 +67,7 @@ const THEME: Theme = {
  * The options of one route over the defaults: its title (none shows an empty title). Home has no back arrow;
  * its screen puts the application bar there once it has loaded.
  */
-export function routeOptions(name: RouteName, title: string | null): StackNavigationOptions {
+function routeOptions(name: RouteName, title: string | null): StackNavigationOptions {
   const options: StackNavigationOptions = { title: title ?? '' };
   if (NO_SWIPE_BACK.has(name)) options.gestureEnabled = false;
   if (name === 'Home') options.headerLeft = () => null;

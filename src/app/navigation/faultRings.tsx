@@ -20,7 +20,7 @@ const TEXTS = {
 /** The key that remembers, across a restart, that the app body failed. */
 export const APP_FAULT_KEY = 'quorvalen.appfault';
 /** A fault this soon after start, when the last run also failed, counts as coming back at once. */
-export const FAULT_AGAIN_MS = 5000;
+const FAULT_AGAIN_MS = 5000;
 
 /**
  * The outermost ring, around the application body: "Something went wrong", "Back to Home" (the navigator

@@ -30,7 +30,7 @@ const LABELS = {
   zh: ['选择', '已保存', '现在', '我', '维基', '随机'],
 };
 
-export const TAB = { pick: 0, saved: 1, now: 2, me: 3, wiki: 4, random: 5 } as const;
+const TAB = { pick: 0, saved: 1, now: 2, me: 3, wiki: 4, random: 5 } as const;
 
 /**
  * The route "DateSelector" {moment}: six ways to set a moment. Pick, Saved and Wiki show

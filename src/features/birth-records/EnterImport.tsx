@@ -32,7 +32,7 @@ export interface EnterImportProps {
 export const IMPORT_MOST = 10000;
 
 export const IMPORT_FAILED = 'Import failed';
-export const EXPORT_FAILED = 'Export failed';
+const EXPORT_FAILED = 'Export failed';
 export const IMPORT_CAPPED = `Only the first ${IMPORT_MOST} records were imported.`;
 
 /** What follows an import that left records out because their moments may not be entered. */

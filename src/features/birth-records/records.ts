@@ -25,10 +25,10 @@ export interface SavedRecord {
 }
 
 /** Records asked per page. */
-export const RECORDS_PAGE_SIZE = 20;
+const RECORDS_PAGE_SIZE = 20;
 
 /** The id the first page is asked after: past every record's. */
-export const FIRST_PAGE_ID = 999999;
+const FIRST_PAGE_ID = 999999;
 
 export interface RecordsPageVariables {
   time: string;

@@ -15,7 +15,7 @@ const two = (n: number) => String(n).padStart(2, '0');
  * @example zoneRowLabel(-4.5)  //=> 'UTC-04:30'
  * @example zoneRowLabel(0)     //=> 'UTC'
  */
-export function zoneRowLabel(offset: number): string {
+function zoneRowLabel(offset: number): string {
   if (offset === 0) return 'UTC';
   const minutes = Math.round(Math.abs(offset) * 60);
   return `UTC${offset < 0 ? '-' : '+'}${two(Math.floor(minutes / 60))}:${two(minutes % 60)}`;

@@ -18,7 +18,7 @@ const BAR = '#07101f';
 const NBSP = '\u00a0';
 
 /** The text of the item's QR code. */
-export function genesisCode(id: unknown): string {
+function genesisCode(id: unknown): string {
   return `ostrivan|GENESIS|${String(id)}`;
 }
 

@@ -15,7 +15,7 @@ const TAB_CARGO = SETTINGS_TAB_CARGO.at('Highlights');
 
 type Flags = Readonly<Record<string, unknown>>;
 
-export const HIGHLIGHT_TABS = ['stars', 'doors', 'symbolics'] as const;
+const HIGHLIGHT_TABS = ['stars', 'doors', 'symbolics'] as const;
 const TAB_TITLES = HIGHLIGHT_TABS.map((tab) => deCamel(tab));
 
 /** The symbolic stars of a highlight record that get a row: those with a Chinese name, in stored order. */

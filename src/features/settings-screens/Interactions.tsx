@@ -16,7 +16,7 @@ const OPTION_LABELS: Readonly<Record<Option, readonly [string, string]>> = {
 };
 
 /** The branch interaction kinds of a stored record, in its key order: every key without "_". */
-export const interactionKinds = <T extends object>(record: T) =>
+const interactionKinds = <T extends object>(record: T) =>
   keysOf(record).filter((key): key is Exclude<NamesOf<T>, `${string}_${string}`> => !key.includes('_'));
 
 /** Which relations between pillars the chart views report. */

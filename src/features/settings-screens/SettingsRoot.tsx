@@ -58,7 +58,7 @@ export function SettingsRoot({ isChinese }: AccessInputs) {
 }
 
 /** The back bar of an open page, with the page's title. */
-export function SettingsPageBar({ selected, onBack }: { selected: string; onBack: () => void }) {
+function SettingsPageBar({ selected, onBack }: { selected: string; onBack: () => void }) {
   const title = titleOf(selected);
   return (
     <View style={styles.pageBar}>

@@ -92,7 +92,7 @@ const setEach = (record: object) =>
   Object.fromEntries(Object.entries(record).map(([key, value]) => [key, { $set: value }]));
 
 /** The preset's four expansion collections, built anew (no list shared with any other collection). */
-export function presetCollections(choice: PresetChoice): ModuleCollection[] {
+function presetCollections(choice: PresetChoice): ModuleCollection[] {
   return EXPANSION_NAMES.map((name, i) => ({ name, modules: defaultExpansionModules(choice.expansions[i]) }));
 }
 

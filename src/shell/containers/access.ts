@@ -5,7 +5,7 @@ import { ACCESS_CARGO } from '@/state/storedIds';
 export type { AccessState } from '@/state/storedIds';
 
 /** The largest account id to which the application "PrimaMateria" is offered. */
-export const PRIMA_MATERIA_USER_ID_LIMIT = 300;
+const PRIMA_MATERIA_USER_ID_LIMIT = 300;
 
 /** @deprecated the initial state of `ACCESS_CARGO` (storedIds.ts): removed once every caller has moved */
 export const ACCESS_INIT = ACCESS_CARGO.initState;
