@@ -1,7 +1,7 @@
 import type { ApolloLink } from '@apollo/client';
 import React, { useEffect, useMemo, type ReactNode } from 'react';
 import type { AuthState } from '@/shell/account/AuthContainer';
-import { useAccount } from '@/shell/account/useAccount';
+import { useAccount, useAccountActions } from '@/shell/account/useAccount';
 import type { AccountClient } from '@/shell/server/accountClient';
 import { AccountClientContext } from '@/shell/server/AccountClientContext';
 import { SERVER_IS_LOCAL } from '@/shell/server/config';
@@ -16,23 +16,28 @@ import { createContextClient } from './createContextClient';
  */
 export function ContextClient({ transport, children }: { transport?: ApolloLink; children?: ReactNode }) {
   const account = useAccount((a) => a);
+  const { setState } = useAccountActions();
   const token = account?.token ?? null;
   const client = useMemo(() => createContextClient(token, transport), [token, transport]);
   useEffect(() => () => client.stop(), [client]);
-  useEffect(() => exposeForChecks(client, account), [client, account]);
+  useEffect(() => exposeForChecks(client, { state: account, setState }), [client, account, setState]);
   return <AccountClientContext.Provider value={client}>{children}</AccountClientContext.Provider>;
 }
 
 /** The handle the end-to-end checks sign in through, until the sign-in screens come. */
 export interface AccountHandle {
   client: AccountClient;
-  /** The account as last drawn; null until it has loaded. */
-  auth: { state: AuthState | null };
+  auth: {
+    /** The account as last drawn; null until it has loaded. */
+    state: AuthState | null;
+    /** The account's change (a sign-in sets the token and the record). */
+    setState: ReturnType<typeof useAccountActions>['setState'];
+  };
 }
 
 // Only a web build that speaks to the local account server offers it: the checks sign in through the app's
 // own client against that server. It adds nothing a page's own scripts could not already do.
-function exposeForChecks(client: AccountClient, account: AuthState | null): void {
+function exposeForChecks(client: AccountClient, auth: AccountHandle['auth']): void {
   if (!SERVER_IS_LOCAL || typeof window === 'undefined' || typeof document === 'undefined') return;
-  (window as unknown as { quorvalenAccount?: AccountHandle }).quorvalenAccount = { client, auth: { state: account } };
+  (window as unknown as { quorvalenAccount?: AccountHandle }).quorvalenAccount = { client, auth };
 }
