@@ -8,7 +8,7 @@ import type { MomentRef } from '@/shell/containers/moments';
 import { Picker } from '@/features/birth-records/Picker';
 import { keepWallClock } from '@/features/birth-records/pickerLogic';
 import { zonesUnique } from '@/features/birth-records/zones';
-import type { PlaceChoice, ZoneRow } from '@/shell/routes/routeParams';
+import type { PlaceChoice, ZoneRow } from '@/shell/routes/routes';
 import { clearSheets, shownSheets } from '@/platform/actionSheet.fake';
 import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
 import { resetClock, setNow } from '@/platform/clock.fake';

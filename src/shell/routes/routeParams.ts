@@ -1,5 +1,5 @@
-// The route types under the name the screens import them by; each route is declared, with its title and
-// parameters, in `ROUTES` (./routes).
+// The route types under the old path some screens still import them by; each route is declared, with its
+// title and parameters, in `ROUTES` (./routes). This path goes once every caller imports ./routes.
 export type {
   AppNavigation,
   GuaHomeParams,
