@@ -30,7 +30,16 @@ export const FLIP_CARGO = cargoKind('', FLIP_INITIAL);
 // ——— Home and its applications ———
 
 /** Home's choice of application and compass mode. */
-export const ACCESS_ID = 'Access';
+export interface AccessState {
+  /** The application shown; missing, null or empty means the Library. */
+  accessName?: string | null;
+  /** Compass mode: the compass takes the whole screen. */
+  showLuoPan: boolean;
+}
+/** Home's choice, kept across restarts: Pillars until another application is chosen. */
+export const ACCESS_CARGO = cargo<AccessState>('Access', { accessName: 'Pillars', showLuoPan: false });
+/** @deprecated read `ACCESS_CARGO`: removed once every caller has moved */
+export const ACCESS_ID = ACCESS_CARGO.id;
 
 // ——— Pillars, expansions, analysis ———
 
@@ -354,6 +363,41 @@ export const HOUSE_AERIAL_CARGO = cargoKind('', { colorMode: 0, titleMode: 0 });
 export const REPLACEMENT_STARS_CARGO = cargoKind('', { colorMode: 0, purpleTab: 0 });
 
 // ——— Settings, records, account, Prima Materia ———
+
+/** The settings root's open page: its key, or null for the list. */
+export interface SettingsRootState {
+  selected: string | null;
+}
+/** The settings root's open page, kept across restarts. */
+export const SETTINGS_ROOT_CARGO = cargo<SettingsRootState>('Settings3', { selected: null });
+
+/** The open tab of a settings page with tabs. */
+export interface SettingsTabState {
+  mode: number;
+}
+/** The open tab of a settings page, by its key ("Pillars", "Matrix", "Compass", "QiMen", "Symbolics", "Highlights"). */
+export const SETTINGS_TAB_CARGO = cargoKind<SettingsTabState>('Settings.', { mode: 0 });
+
+/** The Symbolics page's natal tab: by stem (0) or branch (1), and the pillar (hour 0, day 1, month 2, year 3). */
+export const SYMBOLICS_NATAL_CARGO = cargo('Settings.Symbolics.SymbolicsPersonal', { selectedIndex: 0, timeIndex: 1 });
+/** The Symbolics page's compass tab: by stem (0) or branch (1). */
+export const SYMBOLICS_COMPASS_CARGO = cargo('Settings.Symbolics.SymbolicsCompass', { selectedIndex: 0 });
+
+/** The date selector's tab (0 Pick, 1 Saved, 4 Wiki) and a list kept as stored. */
+export interface DateSelectorState {
+  mode: number;
+  tabs: unknown[];
+}
+/** The date selector's tab: it opens on Pick whatever was shown last. */
+export const DATE_SELECTOR_CARGO = cargo<DateSelectorState>('DateSelector', { mode: 0, tabs: [] });
+
+/** Prima Materia's details panel (shown or not) and its page's shake mode (0 or 1, moved by a shake). */
+export interface PrimaMateriaState {
+  showDetails: boolean;
+  shakeMode: number;
+}
+/** Prima Materia's panel and shake mode, kept across restarts. */
+export const PRIMA_MATERIA_CARGO = cargo<PrimaMateriaState>('PrimaMateria', { showDetails: true, shakeMode: 0 });
 
 // ——— Hexagrams, library, tarot, Purple Star ———
 

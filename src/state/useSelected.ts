@@ -19,6 +19,9 @@ export function shallowEqual(a: unknown, b: unknown): boolean {
   return ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && Object.is(ra[k], rb[k]));
 }
 
+/** A selection that tells only that the state has loaded: `useSettings(hasLoaded)` is null before, true after. */
+export const hasLoaded = (): true => true;
+
 interface Memo<S, T> {
   container: Container<S & object>;
   version: number;

@@ -1,5 +1,5 @@
 // Checked by tsc, not run: the route table refuses a screen that does not take its route's parameters.
-import type { RouteScreenProps, RouteTable } from '@/shell/routes/routeParams';
+import type { RouteScreenProps, RouteTable } from '@/shell/routes/routes';
 
 function WantsEntry(_: { route: { params: { entryName: number } } }) {
   return null;

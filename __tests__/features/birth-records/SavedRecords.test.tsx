@@ -125,11 +125,11 @@ describe('SavedRecords', () => {
   });
 
   test.each([
-    ['the natal moment keeps the unknown hour', DateRootContainer, true],
-    ['another date container takes the hour as known', DateContainer, false],
-  ])('a tap sets the record’s moment and closes: %s', async (_case, Container, hourNull) => {
+    ['the natal moment keeps the unknown hour', 'natal', DateRootContainer, true],
+    ['another date container takes the hour as known', 'shown', DateContainer, false],
+  ] as const)('a tap sets the record’s moment and closes: %s', async (_case, moment, Container, hourNull) => {
     const nav = navigation();
-    const scope = await local.mount(<SavedRecords container={Container} navigation={nav} />, {
+    const scope = await local.mount(<SavedRecords moment={moment} navigation={nav} />, {
       token: me.token,
       id: me.id,
     });
@@ -149,7 +149,7 @@ describe('SavedRecords', () => {
   ])('a record dated %s is refused with the days that may be entered; the list stays', async (_case, name, time) => {
     await create(me.token, name, { time });
     const nav = navigation();
-    const scope = await local.mount(<SavedRecords container={DateRootContainer} navigation={nav} />, {
+    const scope = await local.mount(<SavedRecords moment="natal" navigation={nav} />, {
       token: me.token,
       id: me.id,
     });

@@ -117,7 +117,7 @@ describe.each([
     const record = await saveAndList(root, `${place.name} ${way}`);
     const time = recordTime(record)!;
     expect(time.zone.isUniversal).toBe(true);
-    const again = await natal(recordMoment(record, time, 'DateRootContainer'));
+    const again = await natal(recordMoment(record, time, 'natal'));
     expect(chartClock(again)).toBe(shown);
     expect(again.state!.time.toMillis()).toBe(root.state!.time.toMillis());
   });
@@ -166,7 +166,7 @@ describe('stored records', () => {
       gender: 'male',
       ...fields,
     };
-    const root = await natal(recordMoment(record, recordTime(record)!, 'DateRootContainer'));
+    const root = await natal(recordMoment(record, recordTime(record)!, 'natal'));
     expect(Math.abs(seconds(chartClock(root)) - seconds(chartTime))).toBeLessThanOrEqual(1);
     expect(root.state!.time.zoneName).toBe(zone);
   });

@@ -10,7 +10,7 @@ import { shownAlerts } from '@/platform/alert.fake';
 import { askedPrompts, clearPrompts } from '@/platform/prompt.fake';
 import { zoneLookup } from '@/platform/zoneLookup';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import type { PlaceChoice, ZoneRow } from '@/shell/routes/routeParams';
+import type { PlaceChoice, ZoneRow } from '@/shell/routes/routes';
 import { inDeviceZone } from '../../support/deviceZone';
 import { clearDialogs, startLocalAccount, type LocalAccount } from '../../support/localAccount';
 import { act, fireEvent, screen, waitFor, within } from '../../support/render';

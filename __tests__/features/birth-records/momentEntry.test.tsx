@@ -1,14 +1,14 @@
 import { DateTime } from 'luxon';
 import React, { useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { DateSelector, SELECTOR_ID } from '@/features/birth-records/DateSelector';
+import { DateSelector } from '@/features/birth-records/DateSelector';
 import { EnterBirthday } from '@/features/birth-records/EnterBirthday';
 import { GMTSelector } from '@/features/birth-records/GMTSelector';
 import type { MomentRef } from '@/shell/containers/moments';
 import { Picker } from '@/features/birth-records/Picker';
 import { keepWallClock } from '@/features/birth-records/pickerLogic';
 import { zonesUnique } from '@/features/birth-records/zones';
-import type { PlaceChoice, ZoneRow } from '@/shell/routes/routeParams';
+import type { PlaceChoice, ZoneRow } from '@/shell/routes/routes';
 import { clearSheets, shownSheets } from '@/platform/actionSheet.fake';
 import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
 import { resetClock, setNow } from '@/platform/clock.fake';
@@ -20,6 +20,7 @@ import { DateMeContainer } from '@/shell/containers/DateMeContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { SettingsContainer } from '@/shell/settings';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import { DATE_SELECTOR_CARGO } from '@/state/storedIds';
 import type { Scope } from '@/state/Scope';
 import { createTestScope } from '@/state/testScope';
 import { inDeviceZone } from '../../support/deviceZone';
@@ -194,7 +195,7 @@ describe('DateSelector', () => {
 
   test('opens on Pick with the clock stopped, whatever tab was shown last; without a container it is empty', async () => {
     const { scope, container } = await open('2024-02-11T12:00:00+05:30', async (s) => {
-      await s.get(CargoRegistry).get(SELECTOR_ID, { mode: 4, tabs: [] })!.loaded;
+      await s.get(CargoRegistry).get(DATE_SELECTOR_CARGO.id, { mode: 4, tabs: [] })!.loaded;
     });
     await waitFor(() => expect(container.state!.timerOn).toBe(false));
     expect(screen.getByTestId('zone-bar')).toBeTruthy();

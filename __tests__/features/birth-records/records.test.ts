@@ -54,13 +54,13 @@ describe('appendPage', () => {
 describe('recordMoment', () => {
   const time = DateTime.fromISO('1990-05-17T08:30:00.000+08:00', { setZone: true });
   test.each([
-    ['the natal moment keeps the unknown hour', 'DateRootContainer', true],
-    ['any other container takes the hour as known', 'DateContainer', false],
-  ])('%s', (_case, id, hourNull) => {
-    expect(recordMoment(record(1), time, id)).toEqual({ time, lon: 121.5, dst: false, hourNull, gender: 'female' });
+    ['the natal moment keeps the unknown hour', 'natal', true],
+    ['any other container takes the hour as known', 'shown', false],
+  ] as const)('%s', (_case, moment, hourNull) => {
+    expect(recordMoment(record(1), time, moment)).toEqual({ time, lon: 121.5, dst: false, hourNull, gender: 'female' });
   });
   test('a record without a usable gender leaves the container its own', () => {
-    expect(recordMoment(record(1, { gender: null }), time, 'DateContainer')).not.toHaveProperty('gender');
+    expect(recordMoment(record(1, { gender: null }), time, 'shown')).not.toHaveProperty('gender');
   });
 });
 

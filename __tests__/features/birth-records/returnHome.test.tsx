@@ -6,7 +6,6 @@ import { Core } from '@/app/navigation/Core';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { shownAlerts } from '@/platform/alert.fake';
 import { AuthContainer } from '@/shell/account/AuthContainer';
-import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { clearDialogs, startLocalAccount, type LocalAccount } from '../../support/localAccount';
 import { act, fireEvent, screen, waitFor } from '../../support/render';
 
@@ -54,7 +53,7 @@ describe('returning Home', () => {
     await waitFor(() => expect(stack()).toEqual(['Home']));
     expect(scope.get(AuthContainer).state!.token).toEqual(expect.any(String));
 
-    await push('CreateRecord', { container: DateRootContainer });
+    await push('CreateRecord', { moment: 'natal' });
     fireEvent.changeText(await screen.findByTestId('record-name', {}, { timeout: 5000 }), 'kept');
     fireEvent.press(screen.getByTestId('record-save'));
     await waitFor(() => expect(shownAlerts().map((a) => a.title)).toContain('Saved'));

@@ -60,7 +60,7 @@ async function mount(signedIn: boolean, isChinese = false) {
   await auth.loaded;
   if (signedIn) await auth.setState({ token, id: userId, email: 'seed@example.org' });
   const navigation = { push: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() };
-  render(<PrimaMateriaScreen AuthContainer={auth} navigation={navigation as never} isChinese={isChinese} />, { scope });
+  render(<PrimaMateriaScreen navigation={navigation as never} isChinese={isChinese} />, { scope });
   return navigation;
 }
 

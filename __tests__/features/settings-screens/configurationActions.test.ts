@@ -5,6 +5,7 @@ import { failNext, storeSnapshot } from '@/platform/kvStore.fake';
 import { clearRestarts, restartCount } from '@/platform/restart.fake';
 import { getServerClient } from '@/shell/server/getServerClient';
 import { INIT_STATE, SETTINGS_ID, SettingsContainer, type SettingsState } from '@/shell/settings';
+import { settingsWriterOf } from '@/shell/settings/useSettings';
 import { deepCopy } from '@/state/persistence';
 import { createTestScope } from '@/state/testScope';
 import {
@@ -48,7 +49,7 @@ describe('applying a configuration', () => {
     saved.meta = { updatedAt: '2020-01-02T03:04:05.000+08:00' } as SettingsState['meta'];
     saved.general!.formatting.time = 'yyyy';
     delete saved.yijing;
-    expect(await applyConfiguration(settings, JSON.stringify(saved))).toBe(true);
+    expect(await applyConfiguration(settingsWriterOf(settings), JSON.stringify(saved))).toBe(true);
     expect(restartCount()).toBe(1);
     for (const tree of [storedTree(), settings.state!]) {
       expect(tree.general.formatting.time).toBe('yyyy');
@@ -64,7 +65,7 @@ describe('applying a configuration', () => {
       general: { formatting: { time: 7 }, extra: 1 },
       yijing: 'x',
     });
-    expect(await applyConfiguration(settings, payload)).toBe(true);
+    expect(await applyConfiguration(settingsWriterOf(settings), payload)).toBe(true);
     const tree = storedTree() as unknown as Record<string, unknown>;
     expect(tree.server).toBeUndefined();
     expect(settings.state!.general.formatting).toEqual(INIT_STATE.general.formatting);
@@ -75,7 +76,7 @@ describe('applying a configuration', () => {
   test.each([['not json'], ['[1]'], ['"tree"'], ['null'], ['']])('%p alerts and changes nothing', async (payload) => {
     const settings = await phone((t) => (t.yijing.cast = 3));
     const before = storeSnapshot();
-    expect(await applyConfiguration(settings, payload)).toBe(false);
+    expect(await applyConfiguration(settingsWriterOf(settings), payload)).toBe(false);
     expect(shownAlerts()).toEqual([{ title: UNREADABLE }]);
     expect(storeSnapshot()).toEqual(before);
     expect(settings.state!.yijing.cast).toBe(3);
@@ -85,7 +86,7 @@ describe('applying a configuration', () => {
   test('a failed write alerts and does not restart', async () => {
     const settings = await phone();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const load = applyConfiguration(settings, JSON.stringify({ yijing: { cast: 2 } }));
+    const load = applyConfiguration(settingsWriterOf(settings), JSON.stringify({ yijing: { cast: 2 } }));
     failNext(2);
     expect(await load).toBe(false);
     expect(shownAlerts()).toEqual([{ title: SAVE_FAILED }]);

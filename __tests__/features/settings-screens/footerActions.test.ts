@@ -100,7 +100,7 @@ describe('account deletion', () => {
 
   test('the typed e-mail in other case and with blanks deletes the account and signs out', async () => {
     const auth = await signedIn('Leaver@Example.org');
-    await deleteAccount(auth, '  LEAVER@example.ORG ');
+    await deleteAccount(auth.state, () => auth.logout(), '  LEAVER@example.ORG ');
     expect(shownAlerts()).toEqual([{ title: 'Account Deleted' }]);
     expect(auth.state).toMatchObject({ token: null, email: null });
     jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -109,7 +109,7 @@ describe('account deletion', () => {
 
   test.each([[''], ['someone@example.org']])('%p alerts "Incorrect email" and sends nothing', async (typed) => {
     const auth = await signedIn('leaver@example.org');
-    await deleteAccount(auth, typed);
+    await deleteAccount(auth.state, () => auth.logout(), typed);
     expect(shownAlerts()).toEqual([{ title: 'Incorrect email' }]);
     expect(auth.state?.token).toBe(token);
     expect(await accountLives()).toBe(true);
@@ -119,7 +119,7 @@ describe('account deletion', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     // The stored e-mail does not belong to the token's account.
     const auth = await signedIn('someone-else@example.org');
-    await deleteAccount(auth, 'someone-else@example.org');
+    await deleteAccount(auth.state, () => auth.logout(), 'someone-else@example.org');
     expect(shownAlerts()).toEqual([]);
     expect(auth.state?.token).toBe(token);
     expect(await accountLives()).toBe(true);

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 
 /** The app's identity: the registry name the phone's host starts the bundle by, and the name it shows. */
-export const APP_IDENTITY = { name: 'quorvalen', displayName: 'quorvalen' } as const;
+const APP_IDENTITY = { name: 'quorvalen', displayName: 'quorvalen' } as const;
 
 declare global {
   /** Writes its one argument to the console. */

@@ -1,56 +1,28 @@
 import React from 'react';
 import { View } from 'react-native';
-import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
 import { sstyle } from '@/kit/sstyle';
-import { AuthContainer } from '@/shell/account/AuthContainer';
-import { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import { FlagContainer } from '@/shell/containers/FlagContainer';
-import { CargoRegistry } from '@/state/persistence/cargoRegistry';
-import { SettingsContainer } from '@/shell/settings';
-import { useContainer, useScope, useSubscription } from '@/state/Subscribe';
+import { useAccount } from '@/shell/account/useAccount';
+import { useAccessContainers } from '@/shell/containers/accessContainers';
+import { useFlags } from '@/shell/containers/useFlags';
+import { useMoment } from '@/shell/containers/useMoment';
+import type { HomeRouteInputs } from '@/shell/routes/accessInputs';
+import { useSettings } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { hasLoaded } from '@/state/useSelected';
+import { LANGUAGE_CARGO } from '@/state/storedIds';
 import { Access } from './Access';
-import type { AccessInputs, HomeRouteInputs } from '@/shell/containers/accessInputs';
 
 /**
- * The screen of the route "Home". It waits for the account, the flags, the language and the natal moment,
- * then for the settings, and shows an empty view until all have loaded; then `Access`.
+ * The screen of the route "Home". It shows an empty view until the account, the flags, the language, the
+ * natal moment and the settings have all loaded; then `Access`, redrawn when the language changes.
  */
 export function Home(props: HomeRouteInputs) {
-  const scope = useScope();
-  const auth = scope.get(AuthContainer);
-  const flags = scope.get(FlagContainer);
-  const language = scope.get(CargoRegistry).get<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL)!;
-  const root = scope.get(DateRootContainer);
-  useSubscription([auth, flags, language, root]);
-  if (auth.state === null || flags.state === null || language.state === null || root.state === null) {
-    return <View style={sstyle.page} />;
-  }
-  return <WithSettings {...props} auth={auth} flags={flags} language={language} root={root} />;
-}
-
-function WithSettings({
-  auth,
-  flags,
-  language,
-  root,
-  ...props
-}: HomeRouteInputs & {
-  auth: AuthContainer;
-  flags: FlagContainer;
-  language: AccessInputs['FlipLanguageContainer'];
-  root: DateRootContainer;
-}) {
-  const settings = useContainer(SettingsContainer);
-  if (settings.state === null) return <View style={sstyle.page} />;
-  return (
-    <Access
-      {...props}
-      AuthContainer={auth}
-      FlagContainer={flags}
-      FlipLanguageContainer={language}
-      DateRootContainer={root}
-      SettingsContainer={settings}
-      isChinese={language.state?.index === 1}
-    />
-  );
+  const account = useAccount(hasLoaded);
+  const flags = useFlags(hasLoaded);
+  const natal = useMoment('natal', hasLoaded);
+  const settings = useSettings(hasLoaded);
+  const [language] = useCargo(LANGUAGE_CARGO);
+  const containers = useAccessContainers();
+  if (!account || !flags || !natal || !settings || language === null) return <View style={sstyle.page} />;
+  return <Access {...props} {...containers} isChinese={language.index === 1} />;
 }

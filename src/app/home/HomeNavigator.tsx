@@ -4,22 +4,18 @@ import { SmallCompass } from '@/features/board';
 import { Toucher } from '@/kit/Toucher';
 import { GREY } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import type { AuthContainer } from '@/shell/account/AuthContainer';
+import { useAccount } from '@/shell/account/useAccount';
+import { barApplications } from '@/shell/containers/access';
 import { modIcons } from '@/shell/modules';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import type { SettingsContainer } from '@/shell/settings';
-import { useSubscription } from '@/state/Subscribe';
-import { barApplications, type AccessState } from '@/shell/containers/access';
-import { applicationTitle } from './applications';
+import { useSettings } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { ACCESS_CARGO } from '@/state/storedIds';
+import { applicationTitle, COMPASS_ENTRY } from './applications';
 import { HeaderControlButton } from './HeaderControlButton';
 import { moduleStyle } from '@/kit/moduleStyle';
 import { UpdateOffer } from './UpdateOffer';
 
 export interface HomeNavigatorProps {
-  /** The cargo "Access": the application shown and compass mode. */
-  homeCargo: _GContainer<AccessState>;
-  AuthContainer: AuthContainer;
-  SettingsContainer: SettingsContainer;
   isChinese: boolean;
 }
 
@@ -29,17 +25,14 @@ const ICONS = modIcons as Readonly<Record<string, (typeof modIcons)[keyof typeof
  * Home's application bar: one icon per application checked in the settings, in their order, then the update
  * offer and the control of the application shown. The compass icon switches Home into compass mode.
  */
-export function HomeNavigator({
-  homeCargo,
-  AuthContainer: auth,
-  SettingsContainer: settings,
-  isChinese,
-}: HomeNavigatorProps) {
-  useSubscription([homeCargo, auth, settings]);
+export function HomeNavigator({ isChinese }: HomeNavigatorProps) {
+  const [access, setAccess] = useCargo(ACCESS_CARGO);
+  const accountId = useAccount((a) => a.id);
+  const modules = useSettings((s) => s.applications.modules);
   const { width } = useWindowDimensions();
-  const accessName = homeCargo.state?.accessName;
-  const names = barApplications(settings.state?.applications.modules, auth.state?.id);
-  const changeTab = (name: string) => void homeCargo.setState({ accessName: name });
+  const accessName = access?.accessName;
+  const names = barApplications(modules, accountId);
+  const changeTab = (name: string) => void setAccess({ accessName: name });
 
   return (
     <View style={[styles.bar, { width }]} testID="application-bar">
@@ -52,7 +45,7 @@ export function HomeNavigator({
         {names.map((name) => {
           const icon = ICONS[name];
           if (!icon) return null;
-          const selected = name === accessName && name !== 'Compass';
+          const selected = name === accessName && name !== COMPASS_ENTRY;
           return (
             <Toucher
               key={name}
@@ -62,7 +55,7 @@ export function HomeNavigator({
               accessibilityLabel={applicationTitle(name, isChinese)}
               accessibilityState={{ selected }}
               testID={`bar-${name}`}
-              onPress={() => (name === 'Compass' ? void homeCargo.setState({ showLuoPan: true }) : changeTab(name))}
+              onPress={() => (name === COMPASS_ENTRY ? void setAccess({ showLuoPan: true }) : changeTab(name))}
             >
               <vectorIcons.Icon
                 font={icon.font}

@@ -10,29 +10,19 @@ import * as purpleStar from '@/features/purple-star';
 import * as settingsScreens from '@/features/settings-screens';
 import * as tarot from '@/features/tarot';
 import * as timeline from '@/features/timeline';
-import type { AccessInputs, HomeApplication } from '@/shell/containers/accessInputs';
-import { applicationDescriptions } from '@/shell/modules';
+import type { AccessInputs, HomeApplication } from '@/shell/routes/accessInputs';
+import { applicationDescriptions, type ApplicationName } from '@/shell/modules';
 
-/** The applications Home can show, by access name. */
-export const APPLICATION_NAMES = [
-  'Library',
-  'Settings',
-  'Pillars',
-  'Calendar',
-  'Timeline',
-  'Hexagrams',
-  'Birdeye',
-  'Matrix',
-  'Tarot',
-  'PrimaMateria',
-  'Board',
-] as const;
-export type ApplicationKey = (typeof APPLICATION_NAMES)[number];
+/** The bar's entry that switches Home into compass mode instead of showing an application. */
+export const COMPASS_ENTRY = 'Compass' satisfies ApplicationName;
+
+/** The applications Home can show: every application name but the compass entry. */
+export type ApplicationKey = Exclude<ApplicationName, typeof COMPASS_ENTRY>;
 
 /** The application of an access name: missing, null or empty is the Library; a name without one gives null. */
 export function applicationKey(accessName: string | null | undefined): ApplicationKey | null {
   if (!accessName) return 'Library';
-  return (APPLICATION_NAMES as readonly string[]).includes(accessName) ? (accessName as ApplicationKey) : null;
+  return Object.prototype.hasOwnProperty.call(APPLICATIONS, accessName) ? (accessName as ApplicationKey) : null;
 }
 
 /** The application's title in the language shown, or its name when the catalogue has none. */

@@ -6,7 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { sstyle } from '@/kit/sstyle';
 import { BackButton } from '@/kit/BackButton';
 import { navigationRef } from './navigationRef';
-import { NO_SWIPE_BACK, ROUTES, TRANSITION_MS, type RouteName } from '@/shell/routes/routes';
+import { NO_SWIPE_BACK, ROUTE_NAMES, ROUTES, TRANSITION_MS, type RouteName } from '@/shell/routes/routes';
 import { inScreenRing } from './faultRings';
 import { SCREENS } from './screens';
 
@@ -17,7 +17,7 @@ const Stack = createStackNavigator();
  * ways on start the navigator anew.
  */
 const RINGED: Readonly<Record<RouteName, ComponentType<object>>> = Object.fromEntries(
-  ROUTES.map(([name]) => {
+  ROUTE_NAMES.map((name) => {
     // One route's screen takes that route's parameters: the table checks the pairs, the map cannot.
     const screen = SCREENS[name] as ComponentType<object>;
     return [name, name === 'Home' ? screen : inScreenRing(name, screen)];
@@ -29,7 +29,7 @@ type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['ope
 const TIMING: TransitionSpec = { animation: 'timing', config: { duration: TRANSITION_MS } };
 
 /** The options every route starts from. */
-export const SCREEN_OPTIONS: StackNavigationOptions = {
+const SCREEN_OPTIONS: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTitleStyle: sstyle.navigation.headerTitleStyle,
   headerTitleAllowFontScaling: false,
@@ -67,7 +67,7 @@ const THEME: Theme = {
  * The options of one route over the defaults: its title (none shows an empty title). Home has no back arrow;
  * its screen puts the application bar there once it has loaded.
  */
-export function routeOptions(name: RouteName, title: string | null): StackNavigationOptions {
+function routeOptions(name: RouteName, title: string | null): StackNavigationOptions {
   const options: StackNavigationOptions = { title: title ?? '' };
   if (NO_SWIPE_BACK.has(name)) options.gestureEnabled = false;
   if (name === 'Home') options.headerLeft = () => null;
@@ -82,8 +82,13 @@ export function Core() {
         <SafeAreaView style={styles.safe}>
           <NavigationContainer theme={THEME} ref={navigationRef}>
             <Stack.Navigator initialRouteName="Home" screenOptions={SCREEN_OPTIONS}>
-              {ROUTES.map(([name, title]) => (
-                <Stack.Screen key={name} name={name} component={RINGED[name]} options={routeOptions(name, title)} />
+              {ROUTE_NAMES.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={RINGED[name]}
+                  options={routeOptions(name, ROUTES[name].title)}
+                />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -2,15 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { FaultBoundary } from '@/kit/FaultBoundary';
-import { FaultNotice } from '@/kit/FaultNotice';
-import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
+import { FaultNotice, type FaultAction } from '@/kit/FaultNotice';
+import { useChineseDisplay } from '@/kit/moment';
 import { clock } from '@/platform/clock';
 import type { TimerHandle } from '@/platform/clock.types';
 import { kvStore } from '@/platform/kvStore';
-import { DateContainer } from '@/shell/containers/DateContainer';
-import type { Scope } from '@/state/Scope';
-import { CargoRegistry } from '@/state/persistence/cargoRegistry';
-import { useScope } from '@/state/Subscribe';
+import { useMomentActions } from '@/shell/containers/useMoment';
 
 const TEXTS = {
   app: ['Something went wrong', '出错了'],
@@ -20,21 +17,10 @@ const TEXTS = {
   resetMoment: ['Reset the shown moment', '将显示的时刻重置为现在'],
 } as const;
 
-/** The language index (1 Chinese) from the stored flip, English when it cannot be read after a fault. */
-function languageOf(scope: Scope): 0 | 1 {
-  try {
-    return scope.get(CargoRegistry).get<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL)?.state?.index === 1 ? 1 : 0;
-  } catch (e) {
-    // The notice must still be drawn: a language that cannot be read is English.
-    void e;
-    return 0;
-  }
-}
-
 /** The key that remembers, across a restart, that the app body failed. */
 export const APP_FAULT_KEY = 'quorvalen.appfault';
 /** A fault this soon after start, when the last run also failed, counts as coming back at once. */
-export const FAULT_AGAIN_MS = 5000;
+const FAULT_AGAIN_MS = 5000;
 
 /**
  * The outermost ring, around the application body: "Something went wrong", "Back to Home" (the navigator
@@ -42,7 +28,6 @@ export const FAULT_AGAIN_MS = 5000;
  * (the shown moment goes back to the running clock) before starting anew.
  */
 export function AppBoundary({ children }: { children: ReactNode }) {
-  const scope = useScope();
   /** When the body was last built: at start, then at every way on. */
   const built = useRef(clock.now());
   /** A fault since the body was last built. */
@@ -84,30 +69,41 @@ export function AppBoundary({ children }: { children: ReactNode }) {
     <FaultBoundary
       context="app"
       onFault={onFault}
-      fallback={(error, reset) => {
-        const l = languageOf(scope);
-        const home = { label: TEXTS.home[l], testID: 'fault-home', onPress: () => startAnew(reset) };
-        const moment = {
-          label: TEXTS.resetMoment[l],
-          testID: 'fault-reset-moment',
-          onPress: () => {
-            scope.get(DateContainer).startTimer(clock.zone());
-            startAnew(reset);
-          },
-        };
-        return (
-          <FaultNotice
-            testID="fault-app"
-            title={TEXTS.app[l]}
-            error={error}
-            actions={again ? [home, moment] : [home]}
-          />
-        );
-      }}
+      fallback={(error, reset) => <AppFault error={error} again={again} startAnew={() => startAnew(reset)} />}
     >
       {children}
     </FaultBoundary>
   );
+}
+
+interface AppFaultProps {
+  error: unknown;
+  /** The fault came back at once after a restart: the moment reset is offered too. */
+  again: boolean;
+  /** Builds the body anew. */
+  startAnew: () => void;
+}
+
+/** The application ring's notice: "Back to Home", and the moment reset when the fault came back at once. */
+function AppFault({ error, again, startAnew }: AppFaultProps) {
+  const l = useChineseDisplay() ? 1 : 0;
+  const home = { label: TEXTS.home[l], testID: 'fault-home', onPress: startAnew };
+  if (again) return <AppFaultAgain error={error} home={home} startAnew={startAnew} l={l} />;
+  return <FaultNotice testID="fault-app" title={TEXTS.app[l]} error={error} actions={[home]} />;
+}
+
+/** The notice with "Reset the shown moment": the shown moment's clock runs again, in the phone's zone. */
+function AppFaultAgain({ error, home, startAnew, l }: Omit<AppFaultProps, 'again'> & { home: FaultAction; l: 0 | 1 }) {
+  const shown = useMomentActions('shown');
+  const moment = {
+    label: TEXTS.resetMoment[l],
+    testID: 'fault-reset-moment',
+    onPress: () => {
+      shown.startTimer(clock.zone());
+      startAnew();
+    },
+  };
+  return <FaultNotice testID="fault-app" title={TEXTS.app[l]} error={error} actions={[home, moment]} />;
 }
 
 interface ScreenProps {
@@ -115,7 +111,7 @@ interface ScreenProps {
 }
 
 function ScreenFault({ error, navigation }: { error: unknown; navigation: ScreenProps['navigation'] }) {
-  const l = languageOf(useScope());
+  const l = useChineseDisplay() ? 1 : 0;
   const back = {
     label: TEXTS.back[l],
     testID: 'fault-back',

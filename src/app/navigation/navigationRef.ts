@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import type { RouteParams } from '@/shell/routes/routeParams';
+import type { RouteParams } from '@/shell/routes/routes';
 
 /** The handle of the app's one navigator, for code outside its screens. */
 export const navigationRef = createNavigationContainerRef<RouteParams>();

@@ -15,7 +15,7 @@ import * as tarot from '@/features/tarot';
 import * as timeline from '@/features/timeline';
 import { BrowserScreen } from '@/kit/BrowserScreen';
 import { PopupMiniTable } from '@/kit/PopupMiniTable';
-import type { RouteTable } from '@/shell/routes/routeParams';
+import type { RouteTable } from '@/shell/routes/routes';
 import { Home } from '@/app/home/Home';
 
 /** The screen of every route: a route without one, or a screen that does not take its route's parameters, fails to compile. */

@@ -6,7 +6,7 @@ import { padding, sstyle } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
 
 /** Digits of a sign-in code. */
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 /**
  * A code screen's page: the title "Code" above the six code cells, moved out of the keyboard's way. Each time

@@ -8,13 +8,13 @@ import { Toucher } from '@/kit/Toucher';
 import { borderColor, borderRadius, padding, sstyle } from '@/kit/sstyle';
 import { BLUE, BLUEGREY, GREY, WHITE } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
-import { AuthContainer } from '@/shell/account/AuthContainer';
-import type { DateContainer } from '@/shell/containers/DateContainer';
-import { SettingsContainer } from '@/shell/settings';
-import { useContainer, useScope, useSubscription } from '@/state/Subscribe';
-import { momentContainer, type MomentRef } from '@/shell/containers/moments';
+import { useAccount } from '@/shell/account/useAccount';
+import type { MomentRef } from '@/shell/containers/moments';
+import { useMoment } from '@/shell/containers/useMoment';
+import { useSettings } from '@/shell/settings';
+import { hasLoaded } from '@/state/useSelected';
 import { CREATE_RECORD } from './operations';
-import { createRecordVariables, isRecordName, momentRows } from './records';
+import { createRecordVariables, isRecordName, momentRows, recordFields, type MomentInput } from './records';
 
 export interface CreateRecordProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'popTo'>;
@@ -27,21 +27,19 @@ export interface CreateRecordProps {
  * the Home below.
  */
 export function CreateRecord({ navigation, route }: CreateRecordProps) {
-  const scope = useScope();
-  const container = momentContainer(scope, route?.params?.moment ?? 'natal');
-  const auth = useContainer(AuthContainer);
-  const settings = useContainer(SettingsContainer);
-  useSubscription([container]);
-  if (auth.state === null || settings.state === null || container.state === null) return <View style={sstyle.page} />;
-  return <RecordForm container={container} pattern={settings.state.general.formatting.time} navigation={navigation} />;
+  const account = useAccount(hasLoaded);
+  const pattern = useSettings((s) => s.general.formatting.time);
+  const moment = useMoment(route?.params?.moment ?? 'natal', recordFields);
+  if (account === null || pattern === null || moment === null) return <View style={sstyle.page} />;
+  return <RecordForm moment={moment} pattern={pattern} navigation={navigation} />;
 }
 
 function RecordForm({
-  container,
+  moment,
   pattern,
   navigation,
 }: {
-  container: DateContainer;
+  moment: MomentInput;
   pattern: string;
   navigation: CreateRecordProps['navigation'];
 }) {
@@ -49,7 +47,6 @@ function RecordForm({
   const [name, setName] = useState('');
   const [description, setDescription] = useState('');
   const saving = useRef(false);
-  const moment = container.state!;
 
   const save = () => {
     if (!isRecordName(name)) {

@@ -3,18 +3,19 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { DateTime } from 'luxon';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { FLIP_INITIAL, LANGUAGE_ID } from '@/kit/flipItem';
 import { sstyle } from '@/kit/sstyle';
 import { Tabs } from '@/kit/Tabs';
 import { clock } from '@/platform/clock';
-import { AuthContainer } from '@/shell/account/AuthContainer';
-import { DateMeContainer } from '@/shell/containers/DateMeContainer';
-import { SettingsContainer } from '@/shell/settings';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useContainer, useScope, useSubscription } from '@/state/Subscribe';
-import { momentContainer, type MomentRef } from '@/shell/containers/moments';
+import { useAccount } from '@/shell/account/useAccount';
+import type { MomentRef } from '@/shell/containers/moments';
+import { useMoment, useMomentActions } from '@/shell/containers/useMoment';
+import { useSettings } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { DATE_SELECTOR_CARGO, LANGUAGE_CARGO } from '@/state/storedIds';
+import { hasLoaded } from '@/state/useSelected';
 import { Picker } from './Picker';
 import { randomMoment } from './pickerLogic';
+import { keepsUnknownHour, recordFields } from './records';
 import { SavedRecords } from './SavedRecords';
 import { WikiPeopleList, type ChosenPerson } from './WikiPeopleList';
 import { enterable, writeMoment } from './writeMoment';
@@ -24,20 +25,16 @@ export interface DateSelectorProps {
   route?: { params?: { moment?: MomentRef } };
 }
 
-/** The cargo of the selector: the tab shown (0 Pick, 1 Saved, 4 Wiki) and a list kept as stored. */
-export const SELECTOR_ID = 'DateSelector';
-const SELECTOR_INIT: { mode: number; tabs: unknown[] } = { mode: 0, tabs: [] };
-
 const LABELS = {
   en: ['Pick', 'Saved', 'Now', 'Me', 'Wiki', 'Random'],
   zh: ['选择', '已保存', '现在', '我', '维基', '随机'],
 };
 
-export const TAB = { pick: 0, saved: 1, now: 2, me: 3, wiki: 4, random: 5 } as const;
+const TAB = { pick: 0, saved: 1, now: 2, me: 3, wiki: 4, random: 5 } as const;
 
 /**
  * The route "DateSelector" {moment}: six ways to set a moment. Pick, Saved and Wiki show
- * their view; Now, Me and Random set the moment and close. It opens on Pick and stops the container's clock.
+ * their view; Now, Me and Random set the moment and close. It opens on Pick and stops the moment's clock.
  */
 export function DateSelector({ navigation, route }: DateSelectorProps) {
   const moment = route?.params?.moment;
@@ -46,29 +43,28 @@ export function DateSelector({ navigation, route }: DateSelectorProps) {
 }
 
 function Selector({ moment, navigation }: { moment: MomentRef; navigation: DateSelectorProps['navigation'] }) {
-  const scope = useScope();
-  const container = momentContainer(scope, moment);
-  const settings = useContainer(SettingsContainer);
-  const me = useContainer(DateMeContainer);
-  const auth = useContainer(AuthContainer);
-  const language = useCargoContainer(LANGUAGE_ID, FLIP_INITIAL);
-  const cargo = useCargoContainer(SELECTOR_ID, SELECTOR_INIT);
-  useSubscription([container]);
-  const ready = [container, settings, me, auth, language, cargo].every((c) => c?.state);
+  const actions = useMomentActions(moment);
+  const zone = useMoment(moment, (m) => m.time.zone);
+  const settings = useSettings(hasLoaded);
+  const mine = useMoment('me', recordFields);
+  const account = useAccount((a) => ({ signedIn: Boolean(a.token) }));
+  const [language] = useCargo(LANGUAGE_CARGO);
+  const [selector, setSelector] = useCargo(DATE_SELECTOR_CARGO);
+  const ready = [zone, settings, mine, account, language, selector].every(Boolean);
   const opened = useRef(false);
 
   useEffect(() => {
     if (!ready || opened.current) return;
     opened.current = true;
-    void cargo!.setState({ mode: TAB.pick });
-    void container.stopTimer();
-  }, [ready, cargo, container]);
+    void setSelector({ mode: TAB.pick });
+    void actions.stopTimer();
+  }, [ready, setSelector, actions]);
 
-  const isChinese = language?.state?.index === 1;
-  const mode = cargo?.state?.mode ?? TAB.pick;
+  const isChinese = language?.index === 1;
+  const mode = selector?.mode ?? TAB.pick;
 
   useLayoutEffect(() => {
-    const setMode = (m: number) => void cargo?.setState({ mode: m });
+    const setMode = (m: number) => void setSelector({ mode: m });
     const close = (write: Promise<boolean>) => {
       void write;
       navigation.goBack();
@@ -76,23 +72,21 @@ function Selector({ moment, navigation }: { moment: MomentRef; navigation: DateS
     const press = (index: number) => {
       switch (index) {
         case TAB.saved:
-          if (auth.state?.token) setMode(TAB.saved);
+          if (account?.signedIn) setMode(TAB.saved);
           else navigation.push('EnterEmail');
           return;
         case TAB.now:
           setMode(TAB.pick);
-          return close(
-            writeMoment(container, { time: DateTime.fromMillis(clock.now(), { zone: container.state!.time.zone }) }),
-          );
+          return close(writeMoment(actions, { time: DateTime.fromMillis(clock.now(), { zone: zone! }) }));
         case TAB.me: {
           setMode(TAB.pick);
-          const { time, lat, lon, place, dst, gender, hourNull } = me.state!;
+          const { time, lat, lon, place, dst, gender, hourNull } = mine!;
           // A moment that may not be entered is refused and the selector stays.
           if (!enterable({ time }, isChinese)) return;
-          return close(writeMoment(container, { time, lat, lon, place, dst, gender, hourNull }, isChinese));
+          return close(writeMoment(actions, { time, lat, lon, place, dst, gender, hourNull }, isChinese));
         }
         case TAB.random:
-          return close(writeMoment(container, { time: randomMoment() }));
+          return close(writeMoment(actions, { time: randomMoment() }));
         default:
           setMode(index);
       }
@@ -111,7 +105,7 @@ function Selector({ moment, navigation }: { moment: MomentRef; navigation: DateS
           />
         ) : null,
     });
-  }, [navigation, ready, isChinese, mode, cargo, auth, me, container]);
+  }, [navigation, ready, isChinese, mode, setSelector, account, mine, zone, actions]);
 
   if (!ready) return <View style={sstyle.page} />;
   let body: React.ReactNode = null;
@@ -122,12 +116,12 @@ function Selector({ moment, navigation }: { moment: MomentRef; navigation: DateS
       </ScrollView>
     );
   } else if (mode === TAB.saved) {
-    body = <SavedRecords container={container} navigation={navigation} isChinese={isChinese} />;
+    body = <SavedRecords moment={moment} navigation={navigation} isChinese={isChinese} />;
   } else if (mode === TAB.wiki) {
     const chosen = (person: ChosenPerson) => {
       const time = person.bazi.info.time;
       if (!enterable({ time }, isChinese)) return;
-      void writeMoment(container, { time, hourNull: container.id === 'DateRootContainer', gender: person.gender });
+      void writeMoment(actions, { time, hourNull: keepsUnknownHour(moment), gender: person.gender });
       navigation.goBack();
     };
     body = <WikiPeopleList onSubmit={chosen} />;

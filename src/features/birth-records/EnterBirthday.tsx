@@ -6,10 +6,10 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { padding, sstyle } from '@/kit/sstyle';
 import { BLUE, GREY } from '@/lib/vantrel';
-import { DateMeContainer } from '@/shell/containers/DateMeContainer';
-import { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import { useContainer } from '@/state/Subscribe';
+import { useMoment, useMomentActions } from '@/shell/containers/useMoment';
+import { hasLoaded } from '@/state/useSelected';
 import { Picker } from './Picker';
+import { useLatest } from './useLatest';
 import { enterable, writeMoment } from './writeMoment';
 
 export interface EnterBirthdayProps {
@@ -22,17 +22,20 @@ export interface EnterBirthdayProps {
  * moment the natal time (nothing else) and closes.
  */
 export function EnterBirthday({ navigation, route }: EnterBirthdayProps) {
-  const me = useContainer(DateMeContainer);
-  const root = useContainer(DateRootContainer);
+  const me = useMomentActions('me');
+  const meLoaded = useMoment('me', hasLoaded);
+  const natalTime = useMoment('natal', (m) => m.time);
+  const natal = useLatest(natalTime);
   const isChinese = route?.params?.isChinese === true;
-  const ready = me.state !== null && root.state !== null;
+  const ready = meLoaded !== null && natalTime !== null;
 
   useLayoutEffect(() => {
     const done = () => {
-      if (root.state) {
+      const time = natal.current;
+      if (time) {
         // A natal moment that may not be entered is refused and the screen stays.
-        if (!enterable({ time: root.state.time }, isChinese)) return;
-        void writeMoment(me, { time: root.state.time }, isChinese);
+        if (!enterable({ time }, isChinese)) return;
+        void writeMoment(me, { time }, isChinese);
       }
       navigation.goBack();
     };
@@ -51,7 +54,7 @@ export function EnterBirthday({ navigation, route }: EnterBirthdayProps) {
         </Toucher>
       ),
     });
-  }, [navigation, isChinese, me, root]);
+  }, [navigation, isChinese, me, natal]);
 
   if (!ready) return <View style={sstyle.page} />;
   return (

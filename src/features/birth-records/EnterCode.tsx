@@ -7,11 +7,12 @@ import { sstyle } from '@/kit/sstyle';
 import { alert } from '@/platform/alert';
 import { confirm } from '@/platform/confirm';
 import { crashReporter } from '@/platform/crashReporter';
-import { AuthContainer } from '@/shell/account/AuthContainer';
+import { useAccount, useAccountActions } from '@/shell/account/useAccount';
 import { getServerClient } from '@/shell/server/getServerClient';
 import { isServerFailure } from '@/shell/server/serverFailure';
-import { SettingsContainer } from '@/shell/settings';
-import { useContainer } from '@/state/Subscribe';
+import { useSettings, useSettingsWriter, type SettingsState, type SettingsWriter } from '@/shell/settings';
+import type { StateChange } from '@/state/Container';
+import { hasLoaded } from '@/state/useSelected';
 import { BACKUP_LABELS, BACKUP_TITLE, backupOffer } from './backupOffer';
 import { CodeForm } from './CodeForm';
 import { BACKUP, VERIFY_AUTH, type BackupData, type VerifyAuthData } from './operations';
@@ -23,9 +24,9 @@ export interface EnterCodeProps {
 
 /**
  * Asks for the account's settings backup with the new token and, when there is one, offers it; the tree
- * accepted goes to the settings container whole. Every failure ends quietly without an offer.
+ * accepted goes to the settings whole. Every failure ends quietly without an offer.
  */
-export async function offerBackup(token: string, settings: SettingsContainer): Promise<void> {
+async function offerBackup(token: string, restore: SettingsWriter['restore']): Promise<void> {
   try {
     const { data } = await getServerClient(token).query<BackupData>({
       query: BACKUP,
@@ -34,7 +35,7 @@ export async function offerBackup(token: string, settings: SettingsContainer): P
     });
     const offer = backupOffer(data?.backup);
     if (offer && (await confirm.ask(BACKUP_TITLE, offer.message, BACKUP_LABELS))) {
-      await settings.setState(offer.tree as Parameters<SettingsContainer['setState']>[0]);
+      await restore(offer.tree as StateChange<SettingsState>);
     }
   } catch (e) {
     // dropped: the sign-in stands without an offer
@@ -48,12 +49,14 @@ export async function offerBackup(token: string, settings: SettingsContainer): P
  * settings backup is offered over it.
  */
 export function EnterCode({ navigation, route }: EnterCodeProps) {
-  const auth = useContainer(AuthContainer);
-  const settings = useContainer(SettingsContainer);
+  const account = useAccount(hasLoaded);
+  const settings = useSettings(hasLoaded);
+  const { setState: setAccount } = useAccountActions();
+  const { restore } = useSettingsWriter();
   const client = useAccountClient();
   const asked = useRef(0);
   const signedIn = useRef(false);
-  if (auth.state === null || settings.state === null) return <View style={sstyle.page} />;
+  if (account === null || settings === null) return <View style={sstyle.page} />;
   const email = route?.params?.email ?? null;
 
   const verify = (value: string) => {
@@ -66,14 +69,14 @@ export function EnterCode({ navigation, route }: EnterCodeProps) {
         if (answer?.token) {
           signedIn.current = true;
           const token = answer.token;
-          void auth.setState({
+          void setAccount({
             token,
             id: answer.user?.id ?? null,
             email: answer.user?.email ?? null,
             createdAt: answer.user?.createdAt ?? null,
           });
           navigation.popTo('Home');
-          void offerBackup(token, settings);
+          void offerBackup(token, restore);
         } else if (n === asked.current) alert.show('Incorrect Code');
       })
       .catch(() => {

@@ -3,16 +3,16 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { FLIP_INITIAL, LANGUAGE_ID } from '@/kit/flipItem';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { borderRadius, padding, sstyle } from '@/kit/sstyle';
 import { BLUEGREY, GREY, WHITE } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { AuthContainer } from '@/shell/account/AuthContainer';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useContainer } from '@/state/Subscribe';
+import { useAccount } from '@/shell/account/useAccount';
+import { useCargo } from '@/state/persistence/withCargo';
+import { LANGUAGE_CARGO } from '@/state/storedIds';
+import { hasLoaded } from '@/state/useSelected';
 import { REQUEST_AUTH } from './operations';
 
 export interface EnterEmailProps {
@@ -26,12 +26,12 @@ const UNABLE = 'Unable to login';
  * "EnterCode" for the address without its outer blanks; a refusal or no answer says why and stays.
  */
 export function EnterEmail({ navigation }: EnterEmailProps) {
-  const auth = useContainer(AuthContainer);
-  const language = useCargoContainer(LANGUAGE_ID, FLIP_INITIAL);
+  const account = useAccount(hasLoaded);
+  const [language] = useCargo(LANGUAGE_CARGO);
   const client = useAccountClient();
   const [email, setEmail] = useState('');
-  if (auth.state === null || !language?.state) return <View style={sstyle.page} />;
-  const isChinese = language.state.index === 1;
+  if (account === null || !language) return <View style={sstyle.page} />;
+  const isChinese = language.index === 1;
 
   const submit = () => {
     if (email === '') {

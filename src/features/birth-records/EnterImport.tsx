@@ -8,9 +8,9 @@ import { View } from 'react-native';
 import { sstyle } from '@/kit/sstyle';
 import { alert } from '@/platform/alert';
 import { prompt } from '@/platform/prompt';
-import { AuthContainer } from '@/shell/account/AuthContainer';
+import { useAccount } from '@/shell/account/useAccount';
 import { getLegacyClient } from '@/shell/server/getLegacyClient';
-import { useContainer } from '@/state/Subscribe';
+import { hasLoaded } from '@/state/useSelected';
 import { CodeForm } from './CodeForm';
 import {
   BIRTH_RECORDS,
@@ -32,7 +32,7 @@ export interface EnterImportProps {
 export const IMPORT_MOST = 10000;
 
 export const IMPORT_FAILED = 'Import failed';
-export const EXPORT_FAILED = 'Export failed';
+const EXPORT_FAILED = 'Export failed';
 export const IMPORT_CAPPED = `Only the first ${IMPORT_MOST} records were imported.`;
 
 /** What follows an import that left records out because their moments may not be entered. */
@@ -105,11 +105,11 @@ async function sendPayload(
  * then returns to Home; a wrong one says "Incorrect Code", and a failure after it says so and stays.
  */
 export function EnterImport({ navigation, route }: EnterImportProps) {
-  const auth = useContainer(AuthContainer);
+  const account = useAccount(hasLoaded);
   const client = useAccountClient();
   const asked = useRef(0);
   const busy = useRef(false);
-  if (auth.state === null) return <View style={sstyle.page} />;
+  if (account === null) return <View style={sstyle.page} />;
   const phone = route?.params?.phone ?? null;
   const splash = route?.params?.splash ?? false;
 

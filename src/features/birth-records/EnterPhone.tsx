@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { CountryCode } from 'libphonenumber-js/min';
 import React, { useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, TextInput, View } from 'react-native';
-import { FLIP_INITIAL, LANGUAGE_ID } from '@/kit/flipItem';
 import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
@@ -12,7 +11,8 @@ import { GREY, WHITE } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { getLegacyClient } from '@/shell/server/getLegacyClient';
-import { useCargoContainer } from '@/state/persistence/withCargo';
+import { useCargo } from '@/state/persistence/withCargo';
+import { LANGUAGE_CARGO } from '@/state/storedIds';
 import { COUNTRIES } from './countries.packed';
 import { REQUEST_PHONE_AUTH, type RequestPhoneAuthData } from './importOperations';
 import { callingPrefix, dialNumber, FIRST_COUNTRY } from './phoneNumber';
@@ -97,14 +97,14 @@ function CountryPicker({ chinese, onPick }: { chinese: boolean; onPick: (country
  * and stays.
  */
 export function EnterPhone({ navigation, route }: EnterPhoneProps) {
-  const language = useCargoContainer(LANGUAGE_ID, FLIP_INITIAL);
+  const [language] = useCargo(LANGUAGE_CARGO);
   const [country, setCountry] = useState<CountryCode>(FIRST_COUNTRY);
   const [number, setNumber] = useState('');
   const [picking, setPicking] = useState(false);
   // One request at a time: a second tap while one is out would send a second code and open the code screen twice.
   const sending = useRef(false);
-  if (!language?.state) return <View style={sstyle.page} />;
-  const chinese = language.state.index === 1;
+  if (!language) return <View style={sstyle.page} />;
+  const chinese = language.index === 1;
   const splash = route?.params?.splash ?? false;
 
   const submit = () => {

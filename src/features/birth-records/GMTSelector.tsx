@@ -6,7 +6,7 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { borderColor, padding, sstyle } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
-import type { ZoneRow } from '@/shell/routes/routeParams';
+import type { ZoneRow } from '@/shell/routes/routes';
 import { getTimeZone, zonesUnique } from './zones';
 
 export interface GMTSelectorProps {

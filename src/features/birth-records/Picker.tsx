@@ -15,9 +15,10 @@ import { alert } from '@/platform/alert';
 import { dateWheel } from '@/platform/dateWheel';
 import { prompt } from '@/platform/prompt';
 import { vectorIcons } from '@/platform/vectorIcons';
-import type { DateContainer, MomentState } from '@/shell/containers/DateContainer';
+import { isSolarMoment, type MomentState } from '@/shell/containers/DateContainer';
+import type { MomentRef } from '@/shell/containers/moments';
+import { useMoment, useMomentActions, type MomentActions } from '@/shell/containers/useMoment';
 import { readLongitude } from '@/shell/time';
-import { useScope, useSubscription } from '@/state/Subscribe';
 import {
   atWheelOffset,
   dayPicked,
@@ -27,15 +28,15 @@ import {
   parseLongitudeInput,
   solarShiftText,
 } from './pickerLogic';
+import { useLatest } from './useLatest';
 import { writeMoment } from './writeMoment';
 import { deviceOffsetMinutes, UTCLabel } from './zones';
-import type { PlaceChoice, ZoneRow } from '@/shell/routes/routeParams';
-import { momentContainer, type MomentRef } from '@/shell/containers/moments';
+import type { PlaceChoice, ZoneRow } from '@/shell/routes/routes';
 
 export interface PickerProps {
   moment: MomentRef;
   isChinese?: boolean;
-  /** Shows the hour-and-gender bar (it also shows when the container asks for it). */
+  /** Shows the hour-and-gender bar (it also shows when the moment asks for it). */
   showGenderBar?: boolean;
   /** False hides the zone bar. */
   showTimeZoneBar?: boolean;
@@ -43,37 +44,61 @@ export interface PickerProps {
 
 type Navigation = Pick<StackNavigationProp<ParamListBase>, 'push'>;
 
+/** What the picker draws of a moment. */
+type Picked = Pick<MomentState, 'time' | 'gender' | 'hourNull' | 'lon' | 'dst'> & {
+  /** The chart time, after the solar correction. */
+  chartTime: DateTime;
+  solar: boolean;
+};
+
+const picked = (m: MomentState): Picked => ({
+  time: m.time,
+  gender: m.gender,
+  hourNull: m.hourNull,
+  lon: m.lon,
+  dst: m.dst,
+  chartTime: m.bazi.info.time,
+  solar: isSolarMoment(m),
+});
+
 /**
- * The editor of a date container's moment: gender and unknown hour, zone, longitude and daylight saving,
- * the place search, date and time wheels, and the solar-time shift the container applied. Every control
- * writes straight into the container; nothing waits for a confirmation.
+ * The editor of a moment: gender and unknown hour, zone, longitude and daylight saving, the place search,
+ * date and time wheels, and the solar-time shift the moment applied. Every control writes straight into the
+ * moment; nothing waits for a confirmation.
  */
 export function Picker({ moment, isChinese = false, showGenderBar, showTimeZoneBar }: PickerProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const container = momentContainer(useScope(), moment);
-  useSubscription([container]);
+  const actions = useMomentActions(moment);
+  const state = useMoment(moment, picked);
+  const latest = useLatest(state);
   // Grow when a clamped or refused pick must give way to the moment in force: that wheel is built anew.
   const [dateBuild, setDateBuild] = useState(0);
   const [timeBuild, setTimeBuild] = useState(0);
-  const state = container.state;
   if (!state) return <View />;
   const hourKnown = state.hourNull === false;
-  const current = () => container.state!.time;
+  const current = () => latest.current!.time;
   return (
     <View style={styles.picker}>
-      {(showGenderBar || container.showGenderBar) && (
-        <HourGenderBar container={container} state={state} isChinese={isChinese} />
+      {(showGenderBar || actions.showGenderBar) && (
+        <HourGenderBar actions={actions} state={state} isChinese={isChinese} />
       )}
       <Separator />
       {hourKnown && showTimeZoneBar !== false && (
-        <ZoneBar moment={moment} container={container} state={state} isChinese={isChinese} navigation={navigation} />
+        <ZoneBar
+          moment={moment}
+          actions={actions}
+          state={state}
+          current={current}
+          isChinese={isChinese}
+          navigation={navigation}
+        />
       )}
       <Separator />
       <DateWheel
         key={`date-${dateBuild}`}
         time={state.time}
         onPick={(picked, built) => {
-          const written = writeMoment(container, { time: dayPicked(current(), built, picked) }, isChinese);
+          const written = writeMoment(actions, { time: dayPicked(current(), built, picked) }, isChinese);
           // A clamped date shows once it is in force; a refused one gives way to the date still in force.
           void written.then((set) => {
             if (!set || picked.year < FIRST_YEAR) setDateBuild((n) => n + 1);
@@ -87,7 +112,7 @@ export function Picker({ moment, isChinese = false, showGenderBar, showTimeZoneB
             key={`time-${timeBuild}`}
             time={state.time}
             onPick={(picked) =>
-              void writeMoment(container, { time: hourPicked(current(), picked) }, isChinese).then(
+              void writeMoment(actions, { time: hourPicked(current(), picked) }, isChinese).then(
                 (set) => set || setTimeBuild((n) => n + 1),
               )
             }
@@ -95,29 +120,21 @@ export function Picker({ moment, isChinese = false, showGenderBar, showTimeZoneB
           <Separator />
         </>
       )}
-      {container.isSolarTime() && <SolarBox container={container} state={state} />}
+      {state.solar && <SolarBox actions={actions} state={state} />}
       <Separator />
     </View>
   );
 }
 
 /** The gender radios and the unknown-hour box. */
-export function HourGenderBar({
-  container,
-  state,
-  isChinese,
-}: {
-  container: DateContainer;
-  state: MomentState;
-  isChinese: boolean;
-}) {
+function HourGenderBar({ actions, state, isChinese }: { actions: MomentActions; state: Picked; isChinese: boolean }) {
   const radio = (gender: 'male' | 'female', label: string) => (
     <Toucher
       style={styles.radio}
       underlayColor={GREY[100]}
       accessibilityRole="radio"
       accessibilityState={{ checked: state.gender === gender }}
-      onPress={() => void writeMoment(container, { gender })}
+      onPress={() => void writeMoment(actions, { gender })}
       testID={`gender-${gender}`}
     >
       <View style={styles.radioInner}>
@@ -139,7 +156,7 @@ export function HourGenderBar({
         style={styles.grow}
         text={isChinese ? '没时' : 'Hour Unknown'}
         checked={state.hourNull === true}
-        onChange={() => void writeMoment(container, { hourNull: !state.hourNull })}
+        onChange={() => void writeMoment(actions, { hourNull: !state.hourNull })}
       />
     </View>
   );
@@ -147,14 +164,17 @@ export function HourGenderBar({
 
 function ZoneBar({
   moment,
-  container,
+  actions,
   state,
+  current,
   isChinese,
   navigation,
 }: {
   moment: MomentRef;
-  container: DateContainer;
-  state: MomentState;
+  actions: MomentActions;
+  state: Picked;
+  /** The moment's time as it stands when a chosen zone comes back. */
+  current: () => DateTime;
   isChinese: boolean;
   navigation: Navigation;
 }) {
@@ -162,9 +182,9 @@ function ZoneBar({
   const system = time.offset === deviceOffsetMinutes();
   const lon = readLongitude(state.lon);
   const updateZone = (row: ZoneRow) =>
-    void writeMoment(container, { time: keepWallClock(container.state!.time, row.utclabel) }, isChinese);
+    void writeMoment(actions, { time: keepWallClock(current(), row.utclabel) }, isChinese);
   const updatePlace = (place: PlaceChoice) =>
-    void writeMoment(container, { time: place.time, lon: place.lon, dst: place.dst }, isChinese);
+    void writeMoment(actions, { time: place.time, lon: place.lon, dst: place.dst }, isChinese);
   const askLongitude = async () => {
     const text = await prompt.ask(isChinese ? '经度' : 'Longitude', 'To clear, enter empty value.', {
       labels: { cancel: 'Cancel', accept: 'Set' },
@@ -172,7 +192,7 @@ function ZoneBar({
     if (text === null) return;
     const input = parseLongitudeInput(text);
     if (input.kind === 'invalid') alert.show(input.alert);
-    else void writeMoment(container, { lon: input.kind === 'value' ? input.lon : null });
+    else void writeMoment(actions, { lon: input.kind === 'value' ? input.lon : null });
   };
   return (
     <View style={styles.bar} testID="zone-bar">
@@ -191,7 +211,7 @@ function ZoneBar({
         style={styles.grow}
         text={isChinese ? '夏令时' : 'DST'}
         checked={state.dst === true}
-        onChange={() => void writeMoment(container, { dst: !state.dst })}
+        onChange={() => void writeMoment(actions, { dst: !state.dst })}
       />
       {time.isInDST && state.dst !== true && (
         <vectorIcons.Icon
@@ -260,12 +280,12 @@ function TimeWheel({ time, onPick }: { time: DateTime; onPick: (picked: DateTime
 }
 
 /** The chart time after the solar correction and its shift; a press offers to clear the correction. */
-function SolarBox({ container, state }: { container: DateContainer; state: MomentState }) {
-  const chartTime = state.bazi.info.time;
+function SolarBox({ actions, state }: { actions: MomentActions; state: Picked }) {
+  const chartTime = state.chartTime;
   const shift = chartTime.diff(state.time, 'minutes').minutes;
   const offer = async () => {
     if ((await actionSheet.show(['Clear Adjustment', 'Cancel'], 1)) === 0)
-      void writeMoment(container, { lon: null, dst: null });
+      void writeMoment(actions, { lon: null, dst: null });
   };
   return (
     <Toucher

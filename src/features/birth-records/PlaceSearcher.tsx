@@ -10,10 +10,11 @@ import type { TimerHandle } from '@/platform/clock.types';
 import { webRequest } from '@/platform/webRequest';
 import { zoneLookup } from '@/platform/zoneLookup';
 import { SEARCH_SERVICES } from '@/shell/server/searchServices';
-import { useScope, useSubscription } from '@/state/Subscribe';
-import { momentContainer, type MomentRef } from '@/shell/containers/moments';
-import type { AppNavigation, PlaceChoice } from '@/shell/routes/routeParams';
+import type { MomentRef } from '@/shell/containers/moments';
+import { useMoment } from '@/shell/containers/useMoment';
+import type { AppNavigation, PlaceChoice } from '@/shell/routes/routes';
 import { NO_ANSWER, placeRowsOf, placeSearchUrl, QUIET_MS, type PlaceRow } from './searches';
+import { useLatest } from './useLatest';
 
 export interface PlaceSearcherProps {
   navigation: Pick<AppNavigation, 'goBack'>;
@@ -30,8 +31,8 @@ let sent = 0;
  * offset there, its longitude and whether daylight saving applies; a tap hands the place back and closes.
  */
 export function PlaceSearcher({ navigation, route }: PlaceSearcherProps) {
-  const container = momentContainer(useScope(), route?.params?.moment ?? 'natal');
-  useSubscription([container]);
+  const time = useMoment(route?.params?.moment ?? 'natal', (m) => m.time);
+  const latest = useLatest(time);
   const [text, setText] = useState('');
   const [rows, setRows] = useState<PlaceRow[]>([]);
   const [failed, setFailed] = useState(false);
@@ -46,7 +47,7 @@ export function PlaceSearcher({ navigation, route }: PlaceSearcherProps) {
     };
   }, []);
 
-  if (!container.state) return <View style={sstyle.page} />;
+  if (!time) return <View style={sstyle.page} />;
 
   const search = (query: string) => {
     const n = ++sent;
@@ -56,7 +57,7 @@ export function PlaceSearcher({ navigation, route }: PlaceSearcherProps) {
     webRequest
       .getJson(placeSearchUrl(SEARCH_SERVICES.geocoder, query))
       .then((answer) => {
-        const found = placeRowsOf(answer, container.state!.time, zoneLookup.zoneAt);
+        const found = placeRowsOf(answer, latest.current!, zoneLookup.zoneAt);
         shown(() => {
           setFailed(found === null);
           if (found) setRows(found);

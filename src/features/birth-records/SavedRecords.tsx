@@ -9,21 +9,21 @@ import { borderColor, borderRadius, padding } from '@/kit/sstyle';
 import { BLUE, GREY, WHITE } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { confirm } from '@/platform/confirm';
-import { AuthContainer } from '@/shell/account/AuthContainer';
+import { useAccount, useAccountActions } from '@/shell/account/useAccount';
+import type { MomentRef } from '@/shell/containers/moments';
+import { useMomentActions } from '@/shell/containers/useMoment';
 import { getServerClient } from '@/shell/server/getServerClient';
 import { isServerFailure } from '@/shell/server/serverFailure';
-import { SettingsContainer } from '@/shell/settings';
+import { useSettings } from '@/shell/settings';
 import { errorText } from '@/state/persistence';
-import { useContainer, useScope } from '@/state/Subscribe';
-import { dateContainerOf, type DateContainerInput } from '@/shell/containers/dateContainerOf';
 import { DESTROY_RECORD, RECORDS } from './operations';
 import { appendPage, recordChips, recordMoment, recordsPageVariables, recordTime, type SavedRecord } from './records';
 import { enterable, writeMoment } from './writeMoment';
-import type { AppNavigation } from '@/shell/routes/routeParams';
+import type { AppNavigation } from '@/shell/routes/routes';
 
 export interface SavedRecordsProps {
-  /** The date container the date selector edits. */
-  container?: DateContainerInput;
+  /** The moment the date selector edits; the natal one unless given. */
+  moment?: MomentRef;
   navigation: Pick<AppNavigation, 'goBack' | 'push' | 'popTo'>;
   isChinese?: boolean;
 }
@@ -33,14 +33,14 @@ type RecordsData = { records: SavedRecord[] | null };
 /**
  * The Saved tab of the date selector: the signed-in account's records, searched by name as typed, a page
  * of 20 at a time (further pages once the list has been scrolled). A tap sets the record's moment on the
- * date container and closes the selector; a long press offers to delete it. Only the answer to the latest
+ * moment and closes the selector; a long press offers to delete it. Only the answer to the latest
  * search is shown, and a further page joins the list only while its search still stands.
  */
-export function SavedRecords({ container: input, navigation, isChinese = false }: SavedRecordsProps) {
-  const scope = useScope();
-  const container = dateContainerOf(scope, input);
-  const auth = useContainer(AuthContainer);
-  const settings = useContainer(SettingsContainer);
+export function SavedRecords({ moment = 'natal', navigation, isChinese = false }: SavedRecordsProps) {
+  const actions = useMomentActions(moment);
+  const token = useAccount((a) => a.token);
+  const { logout: signOut } = useAccountActions();
+  const pattern = useSettings((s) => s.general.formatting.time) ?? 'ff';
   const client = useAccountClient();
   const [opened] = useState(() => DateTime.local().toISO()!);
   /** The search asked last: its number grows with every first page asked. */
@@ -102,14 +102,14 @@ export function SavedRecords({ container: input, navigation, isChinese = false }
   const choose = (record: SavedRecord, time: DateTime) => {
     // A record whose moment may not be entered is refused and the list stays.
     if (!enterable({ time }, isChinese)) return;
-    void writeMoment(container, recordMoment(record, time, container.id), isChinese);
+    void writeMoment(actions, recordMoment(record, time, moment), isChinese);
     navigation.goBack();
   };
 
   const remove = async (record: SavedRecord) => {
     if (!(await confirm.ask('Delete', '', { cancel: 'No', accept: 'Yes' }))) return;
     try {
-      const { data } = await getServerClient(auth.state?.token).mutate<{ destroyRecord: boolean | null }>({
+      const { data } = await getServerClient(token).mutate<{ destroyRecord: boolean | null }>({
         mutation: DESTROY_RECORD,
         variables: { id: record.id },
       });
@@ -124,10 +124,9 @@ export function SavedRecords({ container: input, navigation, isChinese = false }
 
   const logout = () => {
     navigation.popTo('Home');
-    auth.logout().catch((e: unknown) => alert.show(errorText(e)));
+    signOut().catch((e: unknown) => alert.show(errorText(e)));
   };
 
-  const pattern = settings.state?.general.formatting.time ?? 'ff';
   let body: React.ReactNode;
   if (loading)
     body = (
@@ -175,7 +174,7 @@ export function SavedRecords({ container: input, navigation, isChinese = false }
       />
       <Separator />
       {body}
-      {auth.state?.token ? (
+      {token ? (
         <View style={styles.footer}>
           <FooterButton label="Import" onPress={() => navigation.push('EnterPhone')} />
           <FooterButton label="Logout" onPress={logout} />

@@ -14,8 +14,7 @@ import { webAddress } from '@/platform/webView.address';
 import { webRequest } from '@/platform/webRequest';
 import { isPageAddress } from '@/shell/server/materiaPages';
 import { SEARCH_SERVICES } from '@/shell/server/searchServices';
-import { conformAt, SettingsContainer } from '@/shell/settings';
-import { useContainer } from '@/state/Subscribe';
+import { conformAt, useSettings } from '@/shell/settings';
 import { NO_ANSWER, QUIET_MS, sparqlUrl, wikiPeopleOf, type WikiPerson } from './searches';
 
 /** A person as the list hands it on: with the chart of its time. */
@@ -33,7 +32,7 @@ type Listing = { loading: boolean; people: WikiPerson[]; failed: boolean };
  * and its chart on. It searches at once with the empty text, then 500 ms after the last keystroke.
  */
 export function WikiPeopleList({ onSubmit }: WikiPeopleListProps) {
-  const settings = useContainer(SettingsContainer);
+  const calculations = useSettings((s) => s.bazi.calculations);
   const [text, setText] = useState('');
   const [listing, setListing] = useState<Listing>({ loading: false, people: [], failed: false });
   const timer = useRef<TimerHandle | null>(null);
@@ -72,7 +71,11 @@ export function WikiPeopleList({ onSubmit }: WikiPeopleListProps) {
     });
   };
 
-  const options = useMemo(() => baziOptionsFrom(conformAt(settings.state, 'bazi.calculations')), [settings.state]);
+  // Before the settings have loaded, the default options.
+  const options = useMemo(
+    () => baziOptionsFrom(conformAt({ bazi: { calculations } }, 'bazi.calculations')),
+    [calculations],
+  );
   const { loading, people, failed } = listing;
   return (
     <View style={styles.page}>

@@ -1,6 +1,6 @@
 // The birth-record feature: moment entry (date, zone, place), sign-in by code, saved records and the import.
 import { lazyScreen } from '@/kit/lazyScreen';
-import type { RouteTable } from '@/shell/routes/routeParams';
+import type { RouteTable } from '@/shell/routes/routes';
 
 export const routes = {
   EnterEmail: lazyScreen(() => import('./EnterEmail').then((m) => m.EnterEmail)),

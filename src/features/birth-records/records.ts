@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { titleEveryWord } from '@/lib/vantrel';
 import type { MomentFields, MomentState } from '@/shell/containers/DateContainer';
+import type { MomentRef } from '@/shell/containers/moments';
 import { inSummerTime, liveSummerTime, readLongitude, storedSummerTime } from '@/shell/time';
 
 /** A birth record of the account server. */
@@ -24,10 +25,10 @@ export interface SavedRecord {
 }
 
 /** Records asked per page. */
-export const RECORDS_PAGE_SIZE = 20;
+const RECORDS_PAGE_SIZE = 20;
 
 /** The id the first page is asked after: past every record's. */
-export const FIRST_PAGE_ID = 999999;
+const FIRST_PAGE_ID = 999999;
 
 export interface RecordsPageVariables {
   time: string;
@@ -66,20 +67,23 @@ export function recordTime(record: Pick<SavedRecord, 'time'>): DateTime | null {
   return time.isValid ? time : null;
 }
 
+/** Only the natal moment keeps an unknown birth hour; every other moment takes the hour as known. */
+export const keepsUnknownHour = (moment: MomentRef): boolean => moment === 'natal';
+
 /**
- * What a tapped record hands to a date container: its time (own offset; the zone it was saved from when its
- * place names that zone, `liveSummerTime`), longitude, daylight saving and gender; the unknown hour only for
- * the natal moment, every other container takes the hour as known.
+ * What a tapped record hands to a moment: its time (own offset; the zone it was saved from when its place
+ * names that zone, `liveSummerTime`), longitude, daylight saving and gender; the unknown hour only for the
+ * natal moment (`keepsUnknownHour`).
  */
-export function recordMoment(record: SavedRecord, time: DateTime, containerId: string): MomentFields {
+export function recordMoment(record: SavedRecord, time: DateTime, moment: MomentRef): MomentFields {
   const live = liveSummerTime({ time, dst: record.dst ?? null, place: record.place ?? null });
   const fields: MomentFields = {
     time: live.time,
     lon: record.lon,
     dst: live.dst,
-    hourNull: containerId === 'DateRootContainer' ? record.hourNull : false,
+    hourNull: keepsUnknownHour(moment) ? record.hourNull : false,
   };
-  // A record without a usable gender leaves the container's own.
+  // A record without a usable gender leaves the moment's own.
   if (record.gender === 'male' || record.gender === 'female') fields.gender = record.gender;
   return fields;
 }
@@ -107,7 +111,19 @@ function readLatitude(lat: unknown): number | null {
   return typeof lat === 'number' && Number.isFinite(lat) && lat !== 0 && Math.abs(lat) <= 90 ? lat : null;
 }
 
-type MomentInput = Pick<MomentState, 'time' | 'lat' | 'lon' | 'place' | 'gender' | 'dst' | 'hourNull'>;
+/** The fields of a moment that a record keeps. */
+export type MomentInput = Pick<MomentState, 'time' | 'lat' | 'lon' | 'place' | 'gender' | 'dst' | 'hourNull'>;
+
+/** The fields of a moment that a record keeps, as a selection of the moment. */
+export const recordFields = ({ time, lat, lon, place, gender, dst, hourNull }: MomentState): MomentInput => ({
+  time,
+  lat,
+  lon,
+  place,
+  gender,
+  dst,
+  hourNull,
+});
 
 export interface CreateRecordVariables {
   name: string;

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { RELEASE_SEARCH_SERVICES } from '@/shell/server/searchServices';
-import type { PlaceChoice } from '@/shell/routes/routeParams';
+import type { PlaceChoice } from '@/shell/routes/routes';
 import { isEnterable, keepWallClock } from './pickerLogic';
 import { UTCLabel } from './zones';
 
@@ -22,7 +22,7 @@ export function placeSearchUrl(base: string, text: string): string {
  * A text as a SPARQL string literal, its quotation marks, backslashes and line breaks escaped.
  * @example sparqlLiteral('a"b')  //=> '"a\\"b"'
  */
-export function sparqlLiteral(text: string): string {
+function sparqlLiteral(text: string): string {
   const escaped = text.replace(/[\\"\n\r]/g, (c) => ({ '\\': '\\\\', '"': '\\"', '\n': '\\n', '\r': '\\r' })[c]!);
   return `"${escaped}"`;
 }

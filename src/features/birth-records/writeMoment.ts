@@ -1,6 +1,7 @@
 import { OUT_OF_RANGE } from '@/kit/moment';
 import { alert } from '@/platform/alert';
-import type { DateContainer, MomentFields } from '@/shell/containers/DateContainer';
+import type { MomentFields } from '@/shell/containers/DateContainer';
+import type { MomentActions } from '@/shell/containers/useMoment';
 import { entryRangeText, isEnterable } from './pickerLogic';
 
 /**
@@ -14,16 +15,16 @@ export function enterable(fields: Pick<MomentFields, 'time'>, isChinese = false)
 }
 
 /**
- * Sets fields of a moment. A time that may not be entered, or a moment the container refuses, leaves it as it
+ * Sets fields of a moment. A time that may not be entered, or a moment that cannot be charted, leaves it as it
  * was and shows "Date out of range". Settles true when the fields were set.
  */
 export function writeMoment(
-  container: Pick<DateContainer, 'setData'>,
+  moment: Pick<MomentActions, 'setData'>,
   fields: MomentFields,
   isChinese = false,
 ): Promise<boolean> {
   if (!enterable(fields, isChinese)) return Promise.resolve(false);
-  return container.setData(fields).then(
+  return moment.setData(fields).then(
     () => true,
     () => {
       alert.show(OUT_OF_RANGE);

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { clock } from '@/platform/clock';
-import type { ZoneRow } from '@/shell/routes/routeParams';
+import type { ZoneRow } from '@/shell/routes/routes';
 
 /** The offsets of the zone list, ascending: every whole hour from -12 to +13 but -9, and six fractions. */
 const OFFSETS = [
@@ -15,7 +15,7 @@ const two = (n: number) => String(n).padStart(2, '0');
  * @example zoneRowLabel(-4.5)  //=> 'UTC-04:30'
  * @example zoneRowLabel(0)     //=> 'UTC'
  */
-export function zoneRowLabel(offset: number): string {
+function zoneRowLabel(offset: number): string {
   if (offset === 0) return 'UTC';
   const minutes = Math.round(Math.abs(offset) * 60);
   return `UTC${offset < 0 ? '-' : '+'}${two(Math.floor(minutes / 60))}:${two(minutes % 60)}`;

@@ -9,7 +9,6 @@ import { GREY, images, WHITE } from '@/lib/vantrel';
 import { urlOpener } from '@/platform/urlOpener';
 import { materiaPages } from './pages';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
 import { seedMark } from './materiaPage';
 import { GENESIS_VERSE } from './materiaTexts';
 
@@ -19,7 +18,7 @@ const BAR = '#07101f';
 const NBSP = '\u00a0';
 
 /** The text of the item's QR code. */
-export function genesisCode(id: unknown): string {
+function genesisCode(id: unknown): string {
   return `ostrivan|GENESIS|${String(id)}`;
 }
 
@@ -28,7 +27,8 @@ export interface AboutMateriaProps {
   route?: { params?: { materia?: { id?: unknown } | null; email?: string | null } };
 }
 
-function AboutView({ navigation, route }: AboutMateriaProps & CargoProps<{ readMore: boolean }>) {
+/** The route "AboutMateria": the Genesis page of the item handed in `materia`. */
+export function AboutMateria({ navigation, route }: AboutMateriaProps) {
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   const id = route?.params?.materia?.id ?? '';
   const video = materiaPages.video;
@@ -78,9 +78,6 @@ function AboutView({ navigation, route }: AboutMateriaProps & CargoProps<{ readM
     </ScrollView>
   );
 }
-
-/** The route "AboutMateria": the Genesis page of the item handed in `materia`. */
-export const AboutMateria = withCargoContainer(AboutView, { readMore: false }, 'AboutMateria');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: NAVY },

@@ -4,18 +4,16 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { sstyle } from '@/kit/sstyle';
 import { clock } from '@/platform/clock';
 import { webView } from '@/platform/webView';
-import { AuthContainer } from '@/shell/account/AuthContainer';
+import { useAccount } from '@/shell/account/useAccount';
 import { isPageAddress } from '@/shell/server/materiaPages';
 import { materiaPages } from './pages';
-import { useContainer } from '@/state/Subscribe';
 import { fullScreenAddress } from './materiaPage';
 
 /** The route "FullScreenMateria": the signed-in account's full-screen page, or an empty page. */
 export function FullScreenMateria() {
-  const auth = useContainer(AuthContainer);
-  const state = auth.state;
-  const uri = state?.token
-    ? fullScreenAddress(state, DateTime.fromMillis(clock.now()), materiaPages.fullScreen, isPageAddress)
+  const account = useAccount((a) => ({ token: a.token, id: a.id, createdAt: a.createdAt }));
+  const uri = account?.token
+    ? fullScreenAddress(account, DateTime.fromMillis(clock.now()), materiaPages.fullScreen, isPageAddress)
     : null;
   if (!uri) return <View style={sstyle.page} testID="empty-screen" />;
   return (

@@ -12,12 +12,13 @@ import { confirm } from '@/platform/confirm';
 import { shake } from '@/platform/shake';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { vibration } from '@/platform/vibration';
-import type { AccessInputs } from '@/shell/containers/accessInputs';
+import type { AccessInputs } from '@/shell/routes/accessInputs';
 import { isPageAddress } from '@/shell/server/materiaPages';
 import { isServerFailure } from '@/shell/server/serverFailure';
+import { useAccount } from '@/shell/account/useAccount';
+import { withCargo, type WithCargoProps } from '@/state/persistence/withCargo';
+import { PRIMA_MATERIA_CARGO, type PrimaMateriaState } from '@/state/storedIds';
 import { materiaPages } from './pages';
-import { useSubscription } from '@/state/Subscribe';
-import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
 import { claimMateria, createPost, fetchMateria, renameMateria } from './materiaApi';
 import { MateriaPageView } from './MateriaPageView';
 import {
@@ -34,10 +35,6 @@ import {
 import { EXTRACT_INTRODUCTION, EXTRACT_TERMS } from './materiaTexts';
 import { prompt } from '@/platform/prompt';
 
-export const PRIMA_MATERIA_CARGO_ID = 'PrimaMateria';
-export const PRIMA_MATERIA_CARGO_INIT = { showDetails: true, shakeMode: 0 };
-type MateriaCargo = typeof PRIMA_MATERIA_CARGO_INIT;
-
 /** The longest post, in UTF-16 code units. */
 export const MAX_POST_LENGTH = 1024;
 const FLASH_MS = 500;
@@ -49,7 +46,7 @@ const DARK = '#0d1117';
 // react-native-web reads only the older form of `submitBehavior`.
 const WEB_SUBMIT = { blurOnSubmit: true } as object;
 
-type Inputs = CargoProps<MateriaCargo> & Pick<AccessInputs, 'AuthContainer' | 'navigation' | 'isChinese'>;
+type Inputs = WithCargoProps<PrimaMateriaState> & Pick<AccessInputs, 'navigation' | 'isChinese'>;
 
 const itemAddress = (q: string) => pageAddress(materiaPages.item, q, isPageAddress);
 
@@ -102,18 +99,18 @@ function ClaimedView({
   materia,
   token,
   cargo,
+  setCargo,
   email,
   navigation,
   refetch,
 }: {
   materia: Materia & { timeRaw: DateTime };
   token: string;
-  cargo: Inputs['cargo'];
   email: string | null;
   navigation: Inputs['navigation'];
   refetch: () => void;
-}) {
-  const { showDetails, shakeMode } = cargo.state ?? PRIMA_MATERIA_CARGO_INIT;
+} & WithCargoProps<PrimaMateriaState>) {
+  const { showDetails, shakeMode } = cargo;
   const [post, setPost] = useState('');
   const [flash] = useState(() => new Animated.Value(0));
   const runFlash = (to: number) =>
@@ -221,7 +218,7 @@ function ClaimedView({
         <Toucher
           style={styles.chevronBar}
           underlayColor={GREY[900]}
-          onPress={() => void cargo.setState({ showDetails: !showDetails })}
+          onPress={() => void setCargo({ showDetails: !showDetails })}
           testID="materia-chevron"
         >
           <vectorIcons.Icon
@@ -241,10 +238,10 @@ function ClaimedView({
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'done'; materia: Materia | null };
 
-function PrimaMateriaView({ cargo, AuthContainer: auth, navigation, isChinese }: Inputs) {
-  useSubscription([auth]);
-  const token = auth.state?.token ?? null;
-  const email = auth.state?.email ?? null;
+function PrimaMateriaView({ cargo, setCargo, navigation, isChinese }: Inputs) {
+  const account = useAccount((a) => ({ token: a.token, email: a.email }));
+  const token = account?.token ?? null;
+  const email = account?.email ?? null;
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const live = useRef(true);
   useEffect(() => () => void (live.current = false), []);
@@ -262,10 +259,10 @@ function PrimaMateriaView({ cargo, AuthContainer: auth, navigation, isChinese }:
   useEffect(() => {
     const sub = shake.subscribe(() => {
       vibration.vibrate();
-      void cargo.setState((s) => ({ shakeMode: s?.shakeMode === 0 ? 1 : 0 }));
+      void setCargo((s) => ({ shakeMode: s.shakeMode === 0 ? 1 : 0 }));
     });
     return () => sub.remove();
-  }, [cargo]);
+  }, [setCargo]);
 
   const extract = () => {
     if (!token) return;
@@ -323,6 +320,7 @@ function PrimaMateriaView({ cargo, AuthContainer: auth, navigation, isChinese }:
       materia={materia as Materia & { timeRaw: DateTime }}
       token={token}
       cargo={cargo}
+      setCargo={setCargo}
       email={email}
       navigation={navigation}
       refetch={refetch}
@@ -331,11 +329,7 @@ function PrimaMateriaView({ cargo, AuthContainer: auth, navigation, isChinese }:
 }
 
 /** Home's Prima Materia application: the account's item, its extraction, page, posts and details. */
-export const PrimaMateriaScreen = withCargoContainer(
-  PrimaMateriaView,
-  PRIMA_MATERIA_CARGO_INIT,
-  PRIMA_MATERIA_CARGO_ID,
-);
+export const PrimaMateriaScreen = withCargo(PrimaMateriaView, PRIMA_MATERIA_CARGO);
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 

@@ -1,7 +1,7 @@
 // The Prima Materia feature: Home's "PrimaMateria", an item's page and the account's full-screen page.
 import { lazyScreen } from '@/kit/lazyScreen';
-import type { HomeApplication } from '@/shell/containers/accessInputs';
-import type { RouteTable } from '@/shell/routes/routeParams';
+import type { HomeApplication } from '@/shell/routes/accessInputs';
+import type { RouteTable } from '@/shell/routes/routes';
 
 export const routes = {
   AboutMateria: lazyScreen(() => import('./AboutMateria').then((m) => m.AboutMateria)),

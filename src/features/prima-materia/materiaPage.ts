@@ -73,7 +73,7 @@ export function encodeStrict(text: string): string {
 }
 
 /** ISO 8601 with milliseconds and the zone's offset as "+hh:mm" (never "Z"). */
-export function isoWithOffset(time: DateTime): string {
+function isoWithOffset(time: DateTime): string {
   return time.toFormat("yyyy-MM-dd'T'HH:mm:ss.SSSZZ");
 }
 
@@ -157,7 +157,7 @@ export function pageAddress(page: string, query: string, isAllowed: (address: st
 }
 
 /** The largest account id whose full-screen page is shown. */
-export const FULL_SCREEN_ID_LIMIT = 280;
+const FULL_SCREEN_ID_LIMIT = 280;
 
 /**
  * The full-screen page's address for an account at `now`: seed, days since the account was made (with their

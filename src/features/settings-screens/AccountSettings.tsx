@@ -8,21 +8,22 @@ import { Toucher } from '@/kit/Toucher';
 import { borderRadius, padding } from '@/kit/sstyle';
 import { RED } from '@/lib/vantrel';
 import { confirm } from '@/platform/confirm';
+import { useAccount, useAccountActions } from '@/shell/account/useAccount';
 import type { SettingsPageInputs } from './pageInputs';
 
 /** The account strip: the account's e-mail (or "Login") and the language cell. */
-export function AccountSettings({ AuthContainer: auth, FlipLanguageContainer: language }: SettingsPageInputs) {
+export function AccountSettings({ isChinese }: SettingsPageInputs) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { token, email } = auth.state ?? {};
-  const chinese = language.state?.index === 1;
-  const label = email ? email.toLowerCase() : chinese ? '登录' : 'Login';
+  const { token, email } = useAccount((a) => ({ token: a.token, email: a.email })) ?? {};
+  const { logout } = useAccountActions();
+  const label = email ? email.toLowerCase() : isChinese ? '登录' : 'Login';
   const onPress = () => {
     if (!token) {
       navigation.navigate('EnterEmail');
       return;
     }
     void confirm.ask('Logout', '', { cancel: 'No', accept: 'Yes' }).then((yes) => {
-      if (yes) void auth.logout();
+      if (yes) void logout();
     });
   };
   return (

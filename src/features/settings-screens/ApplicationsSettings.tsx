@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/kit/Text';
 import { borderRadius } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
+import { useAccount } from '@/shell/account/useAccount';
 import { applicationDescriptions, type ModuleEntry } from '@/shell/modules';
+import { useSettings, useSettingsWriter } from '@/shell/settings';
 import type { SettingsPageInputs } from './pageInputs';
 import { MoveButtons } from './MoveButtons';
 import { SettingsCheckBox } from './SettingsCheckBox';
@@ -15,23 +17,21 @@ const NOTE =
 const DESCRIPTIONS = applicationDescriptions as Readonly<Record<string, readonly string[]>>;
 
 /** Which applications the bar offers, and in which order. Opening the page stores the list checked-first. */
-export function ApplicationsSettings({
-  SettingsContainer: settings,
-  AuthContainer: auth,
-  isChinese,
-}: SettingsPageInputs) {
-  const modules = completeApplications(settings.state?.applications.modules ?? []);
+export function ApplicationsSettings({ isChinese }: SettingsPageInputs) {
+  const stored = useSettings((s) => s.applications.modules);
+  const { update } = useSettingsWriter();
+  const accountId = useAccount((a) => (a.token ? a.id : null));
+  const modules = completeApplications(stored ?? []);
   const write = (next: ModuleEntry[] | null) => {
-    if (next) void settings.update({ applications: { modules: { $set: next } } });
+    if (next) void update({ applications: { modules: { $set: next } } });
   };
 
   useEffect(() => {
-    write(sortCheckedFirst(completeApplications(settings.state?.applications.modules ?? [])));
+    write(sortCheckedFirst(modules));
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const accountId = auth.state?.token ? auth.state.id : null;
   return (
     <View testID="applications-settings">
       {modules.map((entry, position) => {

@@ -9,10 +9,11 @@ import { borderRadius, padding } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
 import { confirm } from '@/platform/confirm';
 import { vectorIcons } from '@/platform/vectorIcons';
-import type { SettingsContainer } from '@/shell/settings';
 import type { CollectionSet } from '@/shell/modules';
+import { useSettings, useSettingsWriter, type SettingsState } from '@/shell/settings';
 import { MoveButtons } from './MoveButtons';
 import { SettingsCheckBox } from './SettingsCheckBox';
+import type { SettingsPageInputs } from './pageInputs';
 import {
   AREAS,
   collectionAction,
@@ -22,14 +23,9 @@ import {
   type CollectionArea,
 } from './collectionEditorLogic';
 
-export interface CollectionEditorProps {
-  SettingsContainer: SettingsContainer;
-  isChinese: boolean;
-}
-
-/** The area's collection set in the settings tree, or null before it has loaded. */
-function storedSet(settings: SettingsContainer, path: readonly string[]): CollectionSet | null {
-  let node: unknown = settings.state;
+/** The area's collection set in the settings tree, or null when it holds none. */
+function storedSet(settings: SettingsState, path: readonly string[]): CollectionSet | null {
+  let node: unknown = settings;
   for (const key of path) node = node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined;
   const set = node as CollectionSet | undefined;
   return set && Array.isArray(set.collections) && set.collections.length > 0 ? set : null;
@@ -40,16 +36,13 @@ function storedSet(settings: SettingsContainer, path: readonly string[]): Collec
  * with the delete button, and its modules as check rows with chevrons. Opening it, and every change of the
  * collection shown, stores that collection completed and checked-first.
  */
-export function CollectionEditor({
-  SettingsContainer: settings,
-  isChinese,
-  area,
-}: CollectionEditorProps & { area: CollectionArea }) {
-  const set = storedSet(settings, area.path);
+export function CollectionEditor({ isChinese, area }: SettingsPageInputs & { area: CollectionArea }) {
+  const set = useSettings((s) => storedSet(s, area.path));
+  const { update } = useSettingsWriter();
   const index = set ? shownIndex(set) : -1;
-  const apply = (action: CollectionAction, on: CollectionSet | null = storedSet(settings, area.path)) => {
+  const apply = (action: CollectionAction, on: CollectionSet | null = set) => {
     const spec = on && collectionAction(area, on, action);
-    if (spec) void settings.update(spec);
+    if (spec) void update(spec);
   };
 
   useEffect(() => {
@@ -143,7 +136,7 @@ export function CollectionEditor({
 
 /** The editor of one area, as the page or tab that shows it. */
 const editorOf = (area: CollectionArea) =>
-  function AreaEditor(props: CollectionEditorProps) {
+  function AreaEditor(props: SettingsPageInputs) {
     return <CollectionEditor {...props} area={area} />;
   };
 

@@ -1,8 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { FLIP_INITIAL, LANGUAGE_ID } from '@/kit/flipItem';
 import { Separator } from '@/kit/Separator';
 import { Tabs } from '@/kit/Tabs';
 import { Text } from '@/kit/Text';
@@ -13,25 +10,19 @@ import { alert } from '@/platform/alert';
 import type { PromptKeyboard } from '@/platform/prompt.types';
 import { prompt } from '@/platform/prompt';
 import { urlOpener } from '@/platform/urlOpener';
+import { useAppNavigation } from '@/shell/routes/useAppNavigation';
 import { COMPASS_CREDIT } from '@/shell/server/addresses';
-import { SettingsContainer } from '@/shell/settings';
-import { settingsSpec } from '@/shell/settings/settingsSpec';
-import { useCargoContainer, withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
-import { useContainer } from '@/state/Subscribe';
+import { useSettings, useSettingsWriter } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { hasLoaded } from '@/state/useSelected';
+import { LANGUAGE_CARGO, SETTINGS_TAB_CARGO } from '@/state/storedIds';
 import { styles as rowStyles } from './styles';
 import { CompassLensSettings } from './editors';
+import type { SettingsPageInputs } from './pageInputs';
 import { parseDecimal } from './parseDecimal';
-import type { ModeCargo } from './PillarsSettings';
 
-export const COMPASS_PAGE_ID = 'Settings.Compass';
+const TAB_CARGO = SETTINGS_TAB_CARGO.at('Compass');
 
-export interface CompassSettingsInputs {
-  SettingsContainer: SettingsContainer;
-  isChinese: boolean;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'push'>;
-}
-
-type Props = CompassSettingsInputs & CargoProps<ModeCargo>;
 type ConfigKey = 'degreeOffset' | 'sensitivity' | 'debounce';
 
 const TABS = [
@@ -68,8 +59,10 @@ const ROWS: readonly (readonly [
 ];
 
 /** How heading readings are corrected and paced, and the way to the calibration. */
-function Adjustments({ SettingsContainer: settings, isChinese, navigation }: CompassSettingsInputs) {
-  const config = settings.state?.compass.config;
+function Adjustments({ isChinese }: SettingsPageInputs) {
+  const navigation = useAppNavigation();
+  const config = useSettings((s) => s.compass.config);
+  const { set } = useSettingsWriter();
   if (!config) return null;
   const lang = isChinese ? 1 : 0;
   const ask = async (title: string, message: string, keyboardType: PromptKeyboard, key: ConfigKey) => {
@@ -77,7 +70,7 @@ function Adjustments({ SettingsContainer: settings, isChinese, navigation }: Com
     if (text === null || text === '') return;
     const value = parseDecimal(text);
     if (value === null) alert.show('Invalid Number');
-    else void settings.update(settingsSpec(['compass', 'config', key], value));
+    else set(['compass', 'config', key], value);
   };
   return (
     <View testID="compass-adjustments">
@@ -127,32 +120,28 @@ function Adjustments({ SettingsContainer: settings, isChinese, navigation }: Com
 }
 
 /** The compass settings: Adjustments (heading corrections, calibration) and Lenses (the ring collections). */
-function CompassSettingsView({ cargo, ...inputs }: Props) {
-  const mode = cargo.state?.mode ?? 0;
+export function CompassSettings({ isChinese }: SettingsPageInputs) {
+  const [tab, setTab] = useCargo(TAB_CARGO);
+  if (!tab) return null;
+  const mode = tab.mode ?? 0;
   return (
     <View testID="compass-settings">
-      <Tabs
-        values={TABS[inputs.isChinese ? 1 : 0]}
-        selectedIndex={mode}
-        onTabPress={(i) => void cargo.setState({ mode: i })}
-      />
+      <Tabs values={TABS[isChinese ? 1 : 0]} selectedIndex={mode} onTabPress={(i) => void setTab({ mode: i })} />
       <Separator />
-      {mode === 0 && <Adjustments {...inputs} />}
-      {mode === 1 && <CompassLensSettings SettingsContainer={inputs.SettingsContainer} isChinese={inputs.isChinese} />}
+      {mode === 0 && <Adjustments isChinese={isChinese} />}
+      {mode === 1 && <CompassLensSettings isChinese={isChinese} />}
     </View>
   );
 }
 
-export const CompassSettings = withCargoContainer<ModeCargo, Props>(CompassSettingsView, { mode: 0 }, COMPASS_PAGE_ID);
-
-/** The route "CompassSettings": the same page on a screen of its own, with the app's settings and language. */
-export function CompassSettingsScreen({ navigation }: Pick<CompassSettingsInputs, 'navigation'>) {
-  const settings = useContainer(SettingsContainer);
-  const language = useCargoContainer(LANGUAGE_ID, FLIP_INITIAL);
-  if (settings.state === null || !language?.state) return <View style={sstyle.page} />;
+/** The route "CompassSettings": the same page on a screen of its own, in the app's language. */
+export function CompassSettingsScreen() {
+  const settings = useSettings(hasLoaded);
+  const [language] = useCargo(LANGUAGE_CARGO);
+  if (!settings || !language) return <View style={sstyle.page} />;
   return (
     <ScrollView style={sstyle.page} keyboardShouldPersistTaps="handled">
-      <CompassSettings SettingsContainer={settings} isChinese={language.state.index === 1} navigation={navigation} />
+      <CompassSettings isChinese={language.index === 1} />
     </ScrollView>
   );
 }

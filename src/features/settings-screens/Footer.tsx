@@ -7,7 +7,8 @@ import { RED } from '@/lib/vantrel';
 import { actionSheet } from '@/platform/actionSheet';
 import { confirm } from '@/platform/confirm';
 import { prompt } from '@/platform/prompt';
-import { clearHouseSettings, deleteAccount, resetSettings } from './footerActions';
+import { useAccount, useAccountActions } from '@/shell/account/useAccount';
+import { clearHouseSettings, deleteAccount, resetSettings, type DeletedAccount } from './footerActions';
 import type { SettingsPageInputs } from './pageInputs';
 
 const RESET_OPTIONS = ['English', '中文', 'Cancel'];
@@ -39,7 +40,7 @@ async function askAdvanced(): Promise<void> {
   else console.debug('Cancel Pressed');
 }
 
-async function askDelete(auth: SettingsPageInputs['AuthContainer']): Promise<void> {
+async function askDelete(account: DeletedAccount, logout: () => Promise<void>): Promise<void> {
   const typed = await prompt.ask(
     'Delete Account',
     'All saved data will be deleted. To confirm, please enter your email.',
@@ -47,16 +48,18 @@ async function askDelete(auth: SettingsPageInputs['AuthContainer']): Promise<voi
       labels: { cancel: 'Cancel', accept: 'Confirm' },
     },
   );
-  if (typed !== null) await deleteAccount(auth, typed);
+  if (typed !== null) await deleteAccount(account, logout, typed);
 }
 
 /** The whole-app actions under the settings rows: reset, clearing the house, deleting the account. */
-export function Footer({ AuthContainer: auth, isChinese }: Pick<SettingsPageInputs, 'AuthContainer' | 'isChinese'>) {
+export function Footer({ isChinese }: SettingsPageInputs) {
+  const account = useAccount((a) => ({ email: a.email, token: a.token }));
+  const { logout } = useAccountActions();
   const actions: [string, string, () => void][] = [
     ['Reset', '配置预设', () => void askReset(isChinese)],
     ['Advanced', '高级选项', () => void askAdvanced()],
   ];
-  if (auth.state?.email) actions.push(['Delete Account', '删除账户', () => void askDelete(auth)]);
+  if (account?.email) actions.push(['Delete Account', '删除账户', () => void askDelete(account, logout)]);
   return (
     <View style={styles.footer}>
       <Separator />

@@ -10,8 +10,10 @@ import { GREY, WHITE } from '@/lib/vantrel';
 import { actionSheet } from '@/platform/actionSheet';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { FORMAT_GUIDE_URL } from '@/shell/server/addresses';
-import { INIT_STATE } from '@/shell/settings';
-import { useSubscription } from '@/state/Subscribe';
+import { useMoment } from '@/shell/containers/useMoment';
+import { INIT_STATE, useSettings, useSettingsWriter } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { PICTO_CARGO } from '@/state/storedIds';
 import type { SettingsPageInputs } from './pageInputs';
 import { WEEK_DAYS, writtenMoment } from './settingsLogic';
 
@@ -21,27 +23,28 @@ const ICONOGRAPHY = { english: ['中文字', '🐵 Picture'], chinese: ['中文�
 const FORMAT_MENU = ['Cancel', 'Reset Default', ...(FORMAT_GUIDE_URL ? ['Show Formatting Guide'] : [])];
 
 /** The user's birthday, the first day of the week, the two time patterns and characters or pictures. */
-export function GeneralSettings({
-  SettingsContainer: settings,
-  isChinese,
-  DateMeContainer: me,
-  PictoContainer: picto,
-}: SettingsPageInputs) {
+export function GeneralSettings({ isChinese }: SettingsPageInputs) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useSubscription([me, picto]);
-  const tree = settings.state;
-  if (!tree) return null;
-  const { time, hour } = tree.general.formatting;
-  const birthday = me.state ? writtenMoment(me.state.time.toISO(), time, isChinese) : '';
+  const shown = useSettings((s) => ({
+    time: s.general.formatting.time,
+    hour: s.general.formatting.hour,
+    startWeekDay: s.bazi.pillars.display.startWeekDay,
+  }));
+  const { update } = useSettingsWriter();
+  const myTime = useMoment('me', (m) => m.time);
+  const [picto, setPicto] = useCargo(PICTO_CARGO);
+  if (!shown) return null;
+  const { time, hour, startWeekDay } = shown;
+  const birthday = myTime ? writtenMoment(myTime.toISO(), time, isChinese) : '';
 
   const openFormatMenu = async () => {
     const chosen = FORMAT_MENU[await actionSheet.show(FORMAT_MENU, 0)];
     if (chosen === 'Reset Default')
-      void settings.update({ general: { formatting: { $set: { ...INIT_STATE.general.formatting } } } });
+      void update({ general: { formatting: { $set: { ...INIT_STATE.general.formatting } } } });
     if (chosen === 'Show Formatting Guide') navigation.navigate('Browser', { uri: FORMAT_GUIDE_URL });
   };
   const setPattern = (key: 'time' | 'hour', text: string) =>
-    void settings.update({ general: { formatting: { [key]: { $set: text } } } });
+    void update({ general: { formatting: { [key]: { $set: text } } } });
 
   return (
     <View testID="general-settings">
@@ -57,10 +60,10 @@ export function GeneralSettings({
       <SectionHeader title={['Start of week', '一周的开始']} format="plain" />
       <SegmentTabs
         values={isChinese ? WEEK_DAYS.chinese : WEEK_DAYS.english}
-        selectedIndex={tree.bazi.pillars.display.startWeekDay}
+        selectedIndex={startWeekDay}
         theme="pepperLight"
         tabsContainerStyle={styles.segments}
-        onTabPress={(i) => void settings.update({ bazi: { pillars: { display: { startWeekDay: { $set: i } } } } })}
+        onTabPress={(i) => void update({ bazi: { pillars: { display: { startWeekDay: { $set: i } } } } })}
       />
       <SectionHeader
         title={['Time Format', '时间格式']}
@@ -94,10 +97,10 @@ export function GeneralSettings({
       <SectionHeader title={['Iconagraphy', '图像学']} />
       <SegmentTabs
         values={isChinese ? ICONOGRAPHY.chinese : ICONOGRAPHY.english}
-        selectedIndex={picto.state?.index ?? 0}
+        selectedIndex={picto?.index ?? 0}
         theme="pepperLight"
         tabsContainerStyle={styles.segments}
-        onTabPress={(i) => void picto.setState({ index: i })}
+        onTabPress={(i) => void setPicto({ index: i })}
       />
     </View>
   );

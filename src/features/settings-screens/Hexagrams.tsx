@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Text } from '@/kit/Text';
-import { useSettingsHandle } from '@/shell/settings/useSettings';
+import { useSettings, useSettingsWriter } from '@/shell/settings';
 import type { SettingsPageInputs } from './pageInputs';
 import { SettingsCheckBox } from './SettingsCheckBox';
 import { pageStyles as styles } from './pageStyles';
@@ -32,9 +32,9 @@ const FLAGS = [
 ] as const;
 
 /** How a hexagram is cast, and what the hexagram screens add to their lines. */
-export function Hexagrams({ isChinese }: Pick<SettingsPageInputs, 'SettingsContainer' | 'isChinese'>) {
-  const { state, set } = useSettingsHandle();
-  const yijing = state?.yijing;
+export function Hexagrams({ isChinese }: SettingsPageInputs) {
+  const yijing = useSettings((s) => s.yijing);
+  const { set } = useSettingsWriter();
   if (!yijing) return null;
   const lang = isChinese ? 1 : 0;
   return (

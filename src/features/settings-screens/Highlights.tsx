@@ -4,21 +4,18 @@ import { SectionHeader } from '@/kit/SectionHeader';
 import { Separator } from '@/kit/Separator';
 import { Tabs } from '@/kit/Tabs';
 import { deCamel } from '@/lib/vantrel';
-import { useSettingsHandle } from '@/shell/settings/useSettings';
-import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
+import { useSettings, useSettingsWriter } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
 import { entriesOf, keysOf, type NamesOf } from '@/state/statePath';
+import { SETTINGS_TAB_CARGO } from '@/state/storedIds';
 import { highlightLabel, symbolicChinese, symbolicLabel } from './labels';
-import type { SettingsPageInputs } from './pageInputs';
 import { SettingsCheckBox } from './SettingsCheckBox';
 
-export interface TabCargo {
-  mode: number;
-}
+const TAB_CARGO = SETTINGS_TAB_CARGO.at('Highlights');
 
-type Props = Omit<SettingsPageInputs, 'cargo' | 'id'> & CargoProps<TabCargo>;
 type Flags = Readonly<Record<string, unknown>>;
 
-export const HIGHLIGHT_TABS = ['stars', 'doors', 'symbolics'] as const;
+const HIGHLIGHT_TABS = ['stars', 'doors', 'symbolics'] as const;
 const TAB_TITLES = HIGHLIGHT_TABS.map((tab) => deCamel(tab));
 
 /** The symbolic stars of a highlight record that get a row: those with a Chinese name, in stored order. */
@@ -26,11 +23,12 @@ export const symbolicRows = <T extends object>(record: T): NamesOf<T>[] =>
   keysOf(record).filter((key) => symbolicChinese(key) !== '');
 
 /** Which entries the chart views mark as favourable: one tab of groups of checks. */
-function HighlightsView({ cargo }: Props) {
-  const { state, set } = useSettingsHandle();
-  const highlights = state?.highlights;
-  if (!highlights || !cargo.state) return null;
-  const mode = cargo.state.mode;
+export function Highlights() {
+  const [open, setOpen] = useCargo(TAB_CARGO);
+  const highlights = useSettings((s) => s.highlights);
+  const { set } = useSettingsWriter();
+  if (!highlights || !open) return null;
+  const mode = open.mode;
   const tab = HIGHLIGHT_TABS[mode] ?? 'stars';
   const check = (key: string, text: string, flags: Flags, onChange: (checked: boolean) => void) => (
     <SettingsCheckBox key={key} checked={flags[key] === true} text={text} onChange={onChange} />
@@ -54,16 +52,9 @@ function HighlightsView({ cargo }: Props) {
   }
   return (
     <View testID="highlights-settings">
-      <Tabs
-        values={TAB_TITLES}
-        selectedIndex={mode}
-        theme="pills"
-        onTabPress={(i) => void cargo.setState({ mode: i })}
-      />
+      <Tabs values={TAB_TITLES} selectedIndex={mode} theme="pills" onTabPress={(i) => void setOpen({ mode: i })} />
       <Separator />
       {rows}
     </View>
   );
 }
-
-export const Highlights = withCargoContainer<TabCargo, Props>(HighlightsView, { mode: 0 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { SectionHeader } from '@/kit/SectionHeader';
-import { useSettingsHandle } from '@/shell/settings/useSettings';
+import { useSettings, useSettingsWriter } from '@/shell/settings';
 import { keysOf, type NamesOf } from '@/state/statePath';
 import { interactionLabel } from './labels';
 import type { SettingsPageInputs } from './pageInputs';
@@ -16,13 +16,13 @@ const OPTION_LABELS: Readonly<Record<Option, readonly [string, string]>> = {
 };
 
 /** The branch interaction kinds of a stored record, in its key order: every key without "_". */
-export const interactionKinds = <T extends object>(record: T) =>
+const interactionKinds = <T extends object>(record: T) =>
   keysOf(record).filter((key): key is Exclude<NamesOf<T>, `${string}_${string}`> => !key.includes('_'));
 
 /** Which relations between pillars the chart views report. */
 export function Interactions({ isChinese }: SettingsPageInputs) {
-  const { state, set } = useSettingsHandle();
-  const record = state?.interactions;
+  const record = useSettings((s) => s.interactions);
+  const { set } = useSettingsWriter();
   if (!record) return null;
   const option = (key: Option) => (
     <SettingsCheckBox

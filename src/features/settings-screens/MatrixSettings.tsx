@@ -5,17 +5,16 @@ import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Separator } from '@/kit/Separator';
 import { Tabs } from '@/kit/Tabs';
 import { Text } from '@/kit/Text';
-import { useSettingsHandle } from '@/shell/settings/useSettings';
-import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
+import { useSettings, useSettingsWriter } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
 import { keysOf } from '@/state/statePath';
+import { SETTINGS_TAB_CARGO } from '@/state/storedIds';
 import type { SettingsPageInputs } from './pageInputs';
 import { SettingsCheckBox } from './SettingsCheckBox';
 import { starRows, transformerLabel } from './matrixRows';
 import { pageStyles } from './pageStyles';
-import type { ModeCargo } from './PillarsSettings';
 
-type PageProps = Pick<SettingsPageInputs, 'SettingsContainer' | 'isChinese'>;
-type Props = Omit<SettingsPageInputs, 'cargo' | 'id'> & CargoProps<ModeCargo>;
+const TAB_CARGO = SETTINGS_TAB_CARGO.at('Matrix');
 
 const TABS = [
   ['Options', 'Stars'],
@@ -35,9 +34,9 @@ const LEAP_TEXTS = [
 ] as const;
 
 /** The Options tab: the leap-month rule, star strengths and the transformer markings. */
-export function Calcs({ isChinese }: PageProps) {
-  const { state, set } = useSettingsHandle();
-  const ziwei = state?.ziwei;
+export function Calcs({ isChinese }: SettingsPageInputs) {
+  const ziwei = useSettings((s) => ({ calculations: s.ziwei.calculations, display: s.ziwei.display }));
+  const { set } = useSettingsWriter();
   if (!ziwei) return null;
   const lang = isChinese ? 1 : 0;
   const leapMonth = ziwei.calculations.leapMonth;
@@ -75,9 +74,9 @@ export function Calcs({ isChinese }: PageProps) {
 const STAR_ROWS = starRows();
 
 /** The Stars tab: which of the 67 stars the board shows, under their group headers. */
-export function Stars(_props: PageProps) {
-  const { state, set } = useSettingsHandle();
-  const heaven = state?.ziwei.stars.heaven;
+export function Stars(_props: SettingsPageInputs) {
+  const heaven = useSettings((s) => s.ziwei.stars.heaven);
+  const { set } = useSettingsWriter();
   if (!heaven) return null;
   return (
     <View testID="matrix-stars">
@@ -100,20 +99,16 @@ export function Stars(_props: PageProps) {
 const BODIES = [Calcs, Stars] as const;
 
 /** The Purple Star page: the Options and Stars tabs, the tab kept in the page's cargo. */
-function MatrixSettingsView({ cargo, SettingsContainer, isChinese }: Props) {
-  const mode = cargo.state?.mode ?? 0;
+export function MatrixSettings({ isChinese }: SettingsPageInputs) {
+  const [tab, setTab] = useCargo(TAB_CARGO);
+  if (!tab) return null;
+  const mode = tab.mode ?? 0;
   const Body = Number.isInteger(mode) ? BODIES[mode] : undefined;
   return (
     <View testID="matrix-settings">
-      <Tabs
-        values={TABS[isChinese ? 1 : 0]}
-        selectedIndex={mode}
-        onTabPress={(i) => void cargo.setState({ mode: i })}
-      />
+      <Tabs values={TABS[isChinese ? 1 : 0]} selectedIndex={mode} onTabPress={(i) => void setTab({ mode: i })} />
       <Separator />
-      {Body ? <Body SettingsContainer={SettingsContainer} isChinese={isChinese} /> : null}
+      {Body ? <Body isChinese={isChinese} /> : null}
     </View>
   );
 }
-
-export const MatrixSettings = withCargoContainer<ModeCargo, Props>(MatrixSettingsView, { mode: 0 });

@@ -10,20 +10,16 @@ import { padding } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { useSettingsHandle } from '@/shell/settings/useSettings';
-import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
+import { useSettings, useSettingsWriter } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { SETTINGS_TAB_CARGO } from '@/state/storedIds';
 import type { SettingsPageInputs } from './pageInputs';
 import { SettingsCheckBox } from './SettingsCheckBox';
 import { AnalysisSettings, ExpansionsSettings } from './editors';
 import { pageStyles } from './pageStyles';
 import { ADD_ONS, addOnKeys, realmSections } from './pillarRows';
 
-export interface ModeCargo {
-  mode: number;
-}
-
-type Props = Omit<SettingsPageInputs, 'cargo' | 'id'> & CargoProps<ModeCargo>;
-type PageProps = Pick<SettingsPageInputs, 'SettingsContainer' | 'isChinese'>;
+const TAB_CARGO = SETTINGS_TAB_CARGO.at('Pillars');
 
 const TABS = [
   ['Display', 'Calc', 'Expansions', 'Analysis'],
@@ -45,11 +41,12 @@ const PADDING_HELP = [
 ] as const;
 
 /** How every pillar cell is drawn: lenses, the lines of each realm, padding, add-ons and element colours. */
-export function Display({ isChinese }: PageProps) {
-  const { state: tree, set } = useSettingsHandle();
-  if (!tree) return null;
+export function Display({ isChinese }: SettingsPageInputs) {
+  const shown = useSettings((s) => ({ pillars: s.bazi.pillars, elementalColors: s.general.elementalColors }));
+  const { set } = useSettingsWriter();
+  if (!shown) return null;
   const lang = isChinese ? 1 : 0;
-  const { pillars } = tree.bazi;
+  const { pillars } = shown;
   return (
     <View testID="pillars-display">
       <SectionHeader title={['Lenses', '透镜']} />
@@ -94,7 +91,7 @@ export function Display({ isChinese }: PageProps) {
       ))}
       <SectionHeader title={['Colors', '颜色']} />
       <SettingsCheckBox
-        checked={tree.general.elementalColors === true}
+        checked={shown.elementalColors === true}
         text={isChinese ? '五行颜色' : 'Element Background Colors'}
         info={{ title: '', message: 'Show background color in pillars.' }}
         onChange={(checked) => set(['general', 'elementalColors'], checked)}
@@ -104,10 +101,10 @@ export function Display({ isChinese }: PageProps) {
 }
 
 /** How the chart is calculated: the day change at 23:00, luck from conception, the pillar that sets the void. */
-export function Calculations({ isChinese }: PageProps) {
-  const { state: tree, set } = useSettingsHandle();
-  if (!tree) return null;
-  const calc = tree.bazi.calculations;
+export function Calculations({ isChinese }: SettingsPageInputs) {
+  const calc = useSettings((s) => s.bazi.calculations);
+  const { set } = useSettingsWriter();
+  if (!calc) return null;
   const voidInfo = () =>
     alert.show(
       'Void (Death Emptiness)',
@@ -165,23 +162,19 @@ export function Calculations({ isChinese }: PageProps) {
 const BODIES = [Display, Calculations, ExpansionsSettings, AnalysisSettings] as const;
 
 /** The Pillars page: a tab bar over Display, Calc and the expansion and analysis collection editors. */
-function PillarsSettingsView({ cargo, ...inputs }: Props) {
-  const mode = cargo.state?.mode ?? 0;
+export function PillarsSettings({ isChinese }: SettingsPageInputs) {
+  const [tab, setTab] = useCargo(TAB_CARGO);
+  if (!tab) return null;
+  const mode = tab.mode ?? 0;
   const Body = Number.isInteger(mode) ? BODIES[mode] : undefined;
   return (
     <View testID="pillars-settings">
-      <Tabs
-        values={TABS[inputs.isChinese ? 1 : 0]}
-        selectedIndex={mode}
-        onTabPress={(i) => void cargo.setState({ mode: i })}
-      />
+      <Tabs values={TABS[isChinese ? 1 : 0]} selectedIndex={mode} onTabPress={(i) => void setTab({ mode: i })} />
       <Separator />
-      {Body ? <Body SettingsContainer={inputs.SettingsContainer} isChinese={inputs.isChinese} /> : null}
+      {Body ? <Body isChinese={isChinese} /> : null}
     </View>
   );
 }
-
-export const PillarsSettings = withCargoContainer<ModeCargo, Props>(PillarsSettingsView, { mode: 0 });
 
 const styles = StyleSheet.create({
   realm: { borderBottomWidth: 1, borderBottomColor: GREY[200] },

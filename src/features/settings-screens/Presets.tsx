@@ -2,18 +2,15 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { DATE_BAR_CARGO } from '@/state/storedIds';
-import { FLIP_INITIAL, PICTO_ID, type FlipPosition } from '@/kit/flipItem';
 import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { padding, sstyle } from '@/kit/sstyle';
 import { GREEN, GREY, images, WHITE } from '@/lib/vantrel';
-import { FlagContainer } from '@/shell/containers/FlagContainer';
-import { SettingsContainer } from '@/shell/settings';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useContainer } from '@/state/Subscribe';
+import { useFlags, useFlagsActions } from '@/shell/containers/useFlags';
+import { useSettings, useSettingsWriter } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { DATE_BAR_CARGO, PICTO_CARGO } from '@/state/storedIds';
 import {
   appliedPreset,
   PRESET_NAMES,
@@ -22,6 +19,7 @@ import {
   presetSpec,
   type PresetChange,
   type PresetName,
+  type PresetSettings,
 } from './presetChoices';
 
 export interface PresetsProps {
@@ -31,15 +29,6 @@ export interface PresetsProps {
   goHome?: boolean;
 }
 
-interface Inputs {
-  settings: SettingsContainer;
-  flags: FlagContainer;
-  picto: _GContainer<FlipPosition>;
-  dateBar: _GContainer<typeof DATE_BAR_CARGO.initState>;
-  goHome: boolean;
-  goBack: () => void;
-}
-
 const PICTURES: Readonly<Record<PresetName, keyof typeof images.presets>> = {
   Seeker: 'seeker',
   Apprentice: 'apprentice',
@@ -47,43 +36,41 @@ const PICTURES: Readonly<Record<PresetName, keyof typeof images.presets>> = {
 };
 
 /**
- * Applies one preset: the picture-or-character switch and the quick-date row first, then one settings update;
- * once that is stored the `preset` flag is set and, with `goHome`, the screen closes.
+ * The route "Presets": the cards "Seeker", "Apprentice" and "Master". A press applies one preset: the
+ * picture-or-character switch and the quick-date row first, then one settings update; once that is stored the
+ * `preset` flag is set and, with `goHome`, the screen closes.
  */
-export function choose(name: PresetName, { settings, flags, picto, dateBar, goHome, goBack }: Inputs): Promise<void> {
-  const choice = PRESETS[name];
-  void picto.setState({ index: choice.picto });
-  void dateBar.setState({ showQuick: true });
-  return settings.update(presetSpec(choice), () => {
-    if (flags.state?.preset === false) void flags.setState({ preset: true });
-    if (goHome) goBack();
-  });
-}
-
-/** The route "Presets": the cards "Seeker", "Apprentice" and "Master". */
 export function Presets({ navigation, route, goHome }: PresetsProps) {
-  const settings = useContainer(SettingsContainer);
-  const flags = useContainer(FlagContainer);
-  const picto = useCargoContainer<FlipPosition>(PICTO_ID, FLIP_INITIAL)!;
-  const dateBar = useCargoContainer(DATE_BAR_CARGO.id, DATE_BAR_CARGO.initState)!;
+  const shown = useSettings((s) => ({
+    display: s.qmdj.display,
+    pillars: s.bazi.pillars,
+    collections: s.bazi.expansions.collections,
+  }));
+  const { update } = useSettingsWriter();
+  const presetFlag = useFlags((f) => f.preset);
+  const flags = useFlagsActions();
+  const [picto, setPicto] = useCargo(PICTO_CARGO);
+  const [dateBar, setDateBar] = useCargo(DATE_BAR_CARGO);
   // The last press: which card, and what it changed.
   const [pressed, setPressed] = useState<{ name: PresetName; changes: PresetChange[] } | null>(null);
-  if (settings.state === null || flags.state === null || picto.state === null || dateBar.state === null) {
+  if (shown === null || presetFlag === null || picto === null || dateBar === null) {
     return <View style={sstyle.page} />;
   }
-  const inputs: Inputs = {
-    settings,
-    flags,
-    picto,
-    dateBar,
-    goHome: goHome === true || route?.params?.goHome === true,
-    goBack: () => navigation.goBack(),
+  const settings: PresetSettings = {
+    qmdj: { display: shown.display },
+    bazi: { pillars: shown.pillars, expansions: { collections: shown.collections } },
   };
-  const cargos = { picto: picto.state.index, showQuick: dateBar.state.showQuick };
-  const applied = appliedPreset(settings.state, cargos);
+  const cargos = { picto: picto.index, showQuick: dateBar.showQuick };
+  const applied = appliedPreset(settings, cargos);
   const press = (name: PresetName) => {
-    setPressed({ name, changes: presetChanges(PRESETS[name], settings.state!, cargos) });
-    void choose(name, inputs);
+    const choice = PRESETS[name];
+    setPressed({ name, changes: presetChanges(choice, settings, cargos) });
+    void setPicto({ index: choice.picto });
+    void setDateBar({ showQuick: true });
+    void update(presetSpec(choice), () => {
+      if (presetFlag === false) void flags.set({ preset: true });
+      if (goHome === true || route?.params?.goHome === true) navigation.goBack();
+    });
   };
   return (
     <ScrollView style={sstyle.page} showsVerticalScrollIndicator={false} testID="presets">

@@ -8,21 +8,18 @@ import { padding } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
 import { urlOpener } from '@/platform/urlOpener';
 import { TRANSLATION_CREDIT } from '@/shell/server/addresses';
-import type { SettingsState } from '@/shell/settings';
-import { useSettingsHandle } from '@/shell/settings/useSettings';
-import type { CargoProps } from '@/state/persistence/withCargo';
-import { withCargoContainer } from '@/state/persistence/withCargo';
+import { useSettings, useSettingsWriter, type SettingsState } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
 import { entriesOf } from '@/state/statePath';
+import { SETTINGS_TAB_CARGO } from '@/state/storedIds';
 import { visibleLabel } from './labels';
 import type { SettingsPageInputs } from './pageInputs';
 import { SettingsCheckBox } from './SettingsCheckBox';
 import { styles as rowStyles } from './styles';
 
-export interface QiMenCargo {
-  mode: number;
-}
+/** The page's tab cargo: the page is drawn once it has loaded, though it has one tab only. */
+const TAB_CARGO = SETTINGS_TAB_CARGO.at('QiMen');
 
-type Props = Omit<SettingsPageInputs, 'cargo' | 'id'> & CargoProps<QiMenCargo>;
 type Pair = readonly [english: readonly string[], chinese: readonly string[]];
 
 const METHODS: Pair = [
@@ -85,10 +82,12 @@ const OTHERS: readonly (readonly [
 ];
 
 /** The Qi Men page: calculation method and star path, strength colouring, font sizes, palace facts, options. */
-function QiMenSettingsView({ isChinese }: Props) {
-  const { state: tree, set } = useSettingsHandle();
-  if (!tree) return null;
-  const { calculations, display } = tree.qmdj;
+export function QiMenSettings({ isChinese }: SettingsPageInputs) {
+  const [tab] = useCargo(TAB_CARGO);
+  const qmdj = useSettings((s) => ({ calculations: s.qmdj.calculations, display: s.qmdj.display }));
+  const { set } = useSettingsWriter();
+  if (!qmdj || !tab) return null;
+  const { calculations, display } = qmdj;
   const lang = isChinese ? 1 : 0;
   const segments = (
     values: readonly string[],
@@ -173,8 +172,6 @@ function QiMenSettingsView({ isChinese }: Props) {
     </View>
   );
 }
-
-export const QiMenSettings = withCargoContainer<QiMenCargo, Props>(QiMenSettingsView, { mode: 0 }, 'Settings.QiMen');
 
 const styles = StyleSheet.create({
   segments: { margin: padding },

@@ -4,7 +4,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { DateTime } from 'luxon';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { borderColor, borderRadius, padding, sstyle } from '@/kit/sstyle';
@@ -15,10 +14,10 @@ import { clock } from '@/platform/clock';
 import { clipboard } from '@/platform/clipboard';
 import { confirm } from '@/platform/confirm';
 import { prompt } from '@/platform/prompt';
-import { AuthContainer } from '@/shell/account/AuthContainer';
-import { SettingsContainer } from '@/shell/settings';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useContainer } from '@/state/Subscribe';
+import { useAccount } from '@/shell/account/useAccount';
+import { useSettings, useSettingsWriter, type SettingsWriter } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { LANGUAGE_CARGO } from '@/state/storedIds';
 import {
   applyConfiguration,
   destroyConfiguration,
@@ -33,24 +32,34 @@ const ROW_ACTIONS = ['Load', 'Copy Key', 'Delete', 'Cancel'];
 
 /** The route "SavedSettings": the account's configurations, saving the settings as one, loading one. */
 export function SavedSettings({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
-  const auth = useContainer(AuthContainer);
-  const settings = useContainer(SettingsContainer);
-  const language = useCargoContainer<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL)!;
-  if (auth.state === null || settings.state === null || language.state === null) return <View style={sstyle.page} />;
+  const account = useAccount((a) => ({ token: a.token }));
+  const shown = useSettings((s) => ({ pattern: s.general.formatting.time }));
+  const writer = useSettingsWriter();
+  const [language] = useCargo(LANGUAGE_CARGO);
+  if (account === null || shown === null || language === null) return <View style={sstyle.page} />;
   return (
-    <ConfigurationList navigation={navigation} auth={auth} settings={settings} isChinese={language.state.index === 1} />
+    <ConfigurationList
+      navigation={navigation}
+      token={account.token}
+      pattern={shown.pattern ?? ''}
+      settings={writer}
+      isChinese={language.index === 1}
+    />
   );
 }
 
 function ConfigurationList({
   navigation,
-  auth,
+  token,
+  pattern,
   settings,
   isChinese,
 }: {
   navigation: StackNavigationProp<ParamListBase>;
-  auth: AuthContainer;
-  settings: SettingsContainer;
+  token: string | null;
+  /** The settings' time pattern. */
+  pattern: string;
+  settings: SettingsWriter;
   isChinese: boolean;
 }) {
   const client = useAccountClient();
@@ -58,8 +67,6 @@ function ConfigurationList({
   const [rows, setRows] = useState<SavedSetting[] | null>(null);
   const [hidden, setHidden] = useState<ReadonlySet<number>>(new Set());
   const scrolled = useRef(false);
-  const token = () => auth.state?.token ?? null;
-  const pattern = settings.state?.general.formatting.time ?? '';
 
   const page = useCallback(
     async (time: string): Promise<SavedSetting[]> => {
@@ -108,13 +115,13 @@ function ConfigurationList({
   const onSave = async () => {
     const name = await prompt.ask('Name', '', { labels: { cancel: 'Cancel', accept: 'Save' } });
     if (name === null) return;
-    if (await saveConfiguration(token(), name)) navigation.popTo('Home');
+    if (await saveConfiguration(token, name)) navigation.popTo('Home');
   };
 
   const onLoadByKey = async () => {
     const key = await prompt.ask('Key', '', { labels: { cancel: 'Cancel', accept: 'Load' } });
     if (key === null) return;
-    const found = await fetchConfiguration(token(), key).catch(() => undefined);
+    const found = await fetchConfiguration(token, key).catch(() => undefined);
     if (found === undefined) return;
     if (!found) {
       alert.show(NOT_FOUND);
@@ -127,12 +134,12 @@ function ConfigurationList({
   const onRow = async (row: SavedSetting) => {
     const chosen = await actionSheet.show(ROW_ACTIONS, 3);
     if (chosen === 0) {
-      const found = await fetchConfiguration(token(), row.publicKey).catch(() => undefined);
+      const found = await fetchConfiguration(token, row.publicKey).catch(() => undefined);
       if (found !== undefined) await load(found);
     } else if (chosen === 1) {
       await clipboard.setText(row.publicKey);
     } else if (chosen === 2) {
-      if (await destroyConfiguration(token(), row.id)) setHidden((was) => new Set(was).add(row.id));
+      if (await destroyConfiguration(token, row.id)) setHidden((was) => new Set(was).add(row.id));
     }
   };
 

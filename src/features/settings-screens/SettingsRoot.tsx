@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
-import { FLIP_INITIAL, LANGUAGE_ID, PICTO_ID, type FlipPosition } from '@/kit/flipItem';
+import { LANGUAGE_ID } from '@/kit/flipItem';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
@@ -10,21 +10,18 @@ import { VSeparator } from '@/kit/VSeparator';
 import { borderRadius, padding, sstyle } from '@/kit/sstyle';
 import { BLUEGREY, GREY, images, WHITE } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { DateMeContainer } from '@/shell/containers/DateMeContainer';
-import { HouseContainer } from '@/shell/containers/HouseContainer';
-import type { AccessInputs } from '@/shell/containers/accessInputs';
+import { useAccount } from '@/shell/account/useAccount';
+import { useMoment } from '@/shell/containers/useMoment';
+import type { AccessInputs } from '@/shell/routes/accessInputs';
 import { mainTitles, type MainTitle, type MainTitleKey } from '@/shell/modules';
-import { useCargoContainer } from '@/state/persistence/withCargo';
-import { useScope, useSubscription } from '@/state/Subscribe';
+import { useSettings } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { hasLoaded } from '@/state/useSelected';
+import { PICTO_CARGO, SETTINGS_ROOT_CARGO } from '@/state/storedIds';
 import { AccountSettings } from './AccountSettings';
 import { Footer } from './Footer';
-import type { SettingsPageInputs, SettingsRootState } from './pageInputs';
 import { RenderSetting } from './RenderSetting';
 import { applicationRowKeys } from './settingsLogic';
-
-/** The root's cargo: the page open, kept across restarts. */
-export const SETTINGS_ROOT_ID = 'Settings3';
-const ROOT_INIT: SettingsRootState = { selected: null };
 
 const GENERAL_ROWS: MainTitleKey[] = ['General', 'Applications'];
 /** The General box's way into the presets screen (a route, not a page). */
@@ -34,44 +31,34 @@ const ANALYSIS_ROWS: MainTitleKey[] = ['Doors', 'Interactions', 'Symbolics', 'Hi
 const titleOf = (key: string) =>
   (mainTitles as Readonly<Record<string, (typeof mainTitles)[MainTitleKey] | undefined>>)[key];
 
-/** Home's "Settings": the list of settings pages, or the page chosen under its back bar. */
-export function SettingsRoot(inputs: AccessInputs) {
-  const scope = useScope();
-  const me = scope.get(DateMeContainer);
-  const house = scope.get(HouseContainer);
-  const picto = useCargoContainer<FlipPosition>(PICTO_ID, FLIP_INITIAL)!;
-  const cargo = useCargoContainer<SettingsRootState>(SETTINGS_ROOT_ID, ROOT_INIT)!;
-  useSubscription([me, house, inputs.AuthContainer, inputs.SettingsContainer]);
-  if (me.state === null || house.state === null || picto.state === null || cargo.state === null)
-    return <View style={sstyle.page} />;
+/**
+ * Home's "Settings": the list of settings pages, or the page chosen under its back bar. It waits for the user's
+ * own moment and the picture switch, which the General page shows.
+ */
+export function SettingsRoot({ isChinese }: AccessInputs) {
+  const [root, setRoot] = useCargo(SETTINGS_ROOT_CARGO);
+  const [picto] = useCargo(PICTO_CARGO);
+  const me = useMoment('me', hasLoaded);
+  if (!me || picto === null || root === null) return <View style={sstyle.page} />;
 
-  const selected = cargo.state.selected;
-  const all: SettingsPageInputs = {
-    ...inputs,
-    DateMeContainer: me,
-    HouseContainer: house,
-    PictoContainer: picto,
-    cargo,
-    selected,
-    id: SETTINGS_ROOT_ID,
-  };
+  const selected = root.selected;
   if (selected) {
     return (
       <View style={sstyle.page} testID="settings-page">
         <View style={styles.line} />
-        <SettingsPageBar selected={selected} onBack={() => void cargo.setState({ selected: null })} />
+        <SettingsPageBar selected={selected} onBack={() => void setRoot({ selected: null })} />
         <View style={styles.line} />
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" testID="settings-scroll">
-          <RenderSetting {...all} selected={selected} />
+          <RenderSetting selected={selected} isChinese={isChinese} />
         </ScrollView>
       </View>
     );
   }
-  return <SettingsList inputs={all} />;
+  return <SettingsList isChinese={isChinese} open={(key) => void setRoot({ selected: key })} />;
 }
 
 /** The back bar of an open page, with the page's title. */
-export function SettingsPageBar({ selected, onBack }: { selected: string; onBack: () => void }) {
+function SettingsPageBar({ selected, onBack }: { selected: string; onBack: () => void }) {
   const title = titleOf(selected);
   return (
     <View style={styles.pageBar}>
@@ -90,10 +77,10 @@ export function SettingsPageBar({ selected, onBack }: { selected: string; onBack
   );
 }
 
-function SettingsList({ inputs }: { inputs: SettingsPageInputs }) {
+function SettingsList({ isChinese, open }: { isChinese: boolean; open: (key: string) => void }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { cargo, isChinese, AuthContainer: auth, SettingsContainer: settings } = inputs;
-  const open = (key: string) => void cargo.setState({ selected: key });
+  const signedIn = useAccount((a) => Boolean(a.token));
+  const modules = useSettings((s) => s.applications.modules);
   const row = (key: MainTitleKey, onPress: () => void = () => open(key)) => (
     <SettingsRow
       key={key}
@@ -112,16 +99,16 @@ function SettingsList({ inputs }: { inputs: SettingsPageInputs }) {
       onPress={() => navigation.navigate('Presets', { goHome: false })}
     />
   );
-  const appRows = applicationRowKeys(settings.state?.applications.modules);
+  const appRows = applicationRowKeys(modules);
   return (
     <ScrollView style={sstyle.page} testID="settings-root">
       <SectionHeader title={['Settings', '设置']} textStyle={styles.headerText} />
-      <AccountSettings {...inputs} />
-      {auth.state?.token ? <Box>{[row('SavedRecords', () => navigation.navigate('SavedSettings'))]}</Box> : null}
+      <AccountSettings isChinese={isChinese} />
+      {signedIn ? <Box>{[row('SavedRecords', () => navigation.navigate('SavedSettings'))]}</Box> : null}
       <Box>{[...GENERAL_ROWS.map((key) => row(key)), presets]}</Box>
       <Box>{appRows.map((key) => row(key))}</Box>
       <Box>{ANALYSIS_ROWS.map((key) => row(key))}</Box>
-      <Footer AuthContainer={auth} isChinese={isChinese} />
+      <Footer isChinese={isChinese} />
       <View style={styles.logo}>
         <Image source={images.logo.quorvalen} style={styles.logoImage} tintColor={GREY[700]} resizeMode="contain" />
         <Text style={styles.version}>v2.5</Text>

@@ -4,24 +4,17 @@ import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Separator } from '@/kit/Separator';
 import { Tabs } from '@/kit/Tabs';
 import { padding } from '@/kit/sstyle';
-import { useSettingsHandle } from '@/shell/settings/useSettings';
-import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
+import { useSettings, useSettingsWriter } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
 import { keysOf, type NamesOf } from '@/state/statePath';
-import type { TabCargo } from './Highlights';
+import { SETTINGS_TAB_CARGO, SYMBOLICS_COMPASS_CARGO, SYMBOLICS_NATAL_CARGO } from '@/state/storedIds';
 import { symbolicLabel } from './labels';
 import type { SettingsPageInputs } from './pageInputs';
 import { SettingsCheckBox } from './SettingsCheckBox';
 
-type PageProps = Omit<SettingsPageInputs, 'cargo' | 'id'>;
 type Flags = Readonly<Record<string, unknown>>;
 
-export interface NatalCargo {
-  selectedIndex: number;
-  timeIndex: number;
-}
-export interface CompassCargo {
-  selectedIndex: number;
-}
+const TAB_CARGO = SETTINGS_TAB_CARGO.at('Symbolics');
 
 const KINDS = ['stem', 'branch'] as const;
 const PILLARS = ['hour', 'day', 'month', 'year'] as const;
@@ -55,41 +48,44 @@ function StarChecks<F extends Flags>({
   );
 }
 
-/** The cargo of the kind tabs: both pages' cargo holds the kind selected. */
-interface KindCargo {
-  readonly state: { selectedIndex: number } | null;
-  setState(change: { selectedIndex: number }): Promise<void>;
-}
-
-function KindTabs({ cargo, isChinese }: { cargo: KindCargo; isChinese: boolean }) {
+/** The stem-or-branch pills of both tabs. */
+function KindTabs({
+  selectedIndex,
+  onSelect,
+  isChinese,
+}: {
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  isChinese: boolean;
+}) {
   return (
     <>
-      <Tabs
-        values={texts(KIND_TITLES, isChinese)}
-        selectedIndex={cargo.state?.selectedIndex}
-        theme="pills"
-        onTabPress={(i) => void cargo.setState({ selectedIndex: i })}
-      />
+      <Tabs values={texts(KIND_TITLES, isChinese)} selectedIndex={selectedIndex} theme="pills" onTabPress={onSelect} />
       <Separator />
     </>
   );
 }
 
-function NatalView({ isChinese, cargo }: PageProps & CargoProps<NatalCargo>) {
-  const { state, set } = useSettingsHandle();
-  if (!cargo.state) return null;
-  const kind = KINDS[cargo.state.selectedIndex] ?? 'stem';
-  const pillar = PILLARS[cargo.state.timeIndex] ?? 'day';
-  const natal = state?.symbolics.natal;
+function Natal({ isChinese }: SettingsPageInputs) {
+  const [natalTab, setNatalTab] = useCargo(SYMBOLICS_NATAL_CARGO);
+  const natal = useSettings((s) => s.symbolics.natal);
+  const { set } = useSettingsWriter();
+  if (!natalTab) return null;
+  const kind = KINDS[natalTab.selectedIndex] ?? 'stem';
+  const pillar = PILLARS[natalTab.timeIndex] ?? 'day';
   return (
     <View testID="symbolics-natal">
-      <KindTabs cargo={cargo} isChinese={isChinese} />
+      <KindTabs
+        selectedIndex={natalTab.selectedIndex}
+        onSelect={(i) => void setNatalTab({ selectedIndex: i })}
+        isChinese={isChinese}
+      />
       <View style={styles.segments} testID="symbolics-pillar">
         <SegmentTabs
           values={texts(PILLAR_TITLES, isChinese)}
-          selectedIndex={cargo.state.timeIndex}
+          selectedIndex={natalTab.timeIndex}
           theme="pepperLight"
-          onTabPress={(i) => void cargo.setState({ timeIndex: i })}
+          onTabPress={(i) => void setNatalTab({ timeIndex: i })}
         />
       </View>
       <StarChecks
@@ -100,14 +96,19 @@ function NatalView({ isChinese, cargo }: PageProps & CargoProps<NatalCargo>) {
   );
 }
 
-function CompassView({ isChinese, cargo }: PageProps & CargoProps<CompassCargo>) {
-  const { state, set } = useSettingsHandle();
-  if (!cargo.state) return null;
-  const kind = KINDS[cargo.state.selectedIndex] ?? 'stem';
-  const compass = state?.symbolics.compass;
+function Compass({ isChinese }: SettingsPageInputs) {
+  const [compassTab, setCompassTab] = useCargo(SYMBOLICS_COMPASS_CARGO);
+  const compass = useSettings((s) => s.symbolics.compass);
+  const { set } = useSettingsWriter();
+  if (!compassTab) return null;
+  const kind = KINDS[compassTab.selectedIndex] ?? 'stem';
   return (
     <View testID="symbolics-compass">
-      <KindTabs cargo={cargo} isChinese={isChinese} />
+      <KindTabs
+        selectedIndex={compassTab.selectedIndex}
+        onSelect={(i) => void setCompassTab({ selectedIndex: i })}
+        isChinese={isChinese}
+      />
       <StarChecks
         flags={compass?.[kind]}
         onChange={(key, checked) => set(['symbolics', 'compass', kind, key], checked)}
@@ -116,37 +117,24 @@ function CompassView({ isChinese, cargo }: PageProps & CargoProps<CompassCargo>)
   );
 }
 
-const Natal = withCargoContainer<NatalCargo, PageProps & CargoProps<NatalCargo>>(NatalView, {
-  selectedIndex: 0,
-  timeIndex: 1,
-});
-const Compass = withCargoContainer<CompassCargo, PageProps & CargoProps<CompassCargo>>(CompassView, {
-  selectedIndex: 0,
-});
-
 /** Which symbolic stars natal charts look up, by pillar and by stem or branch, and which the compass shows. */
-function SymbolicsView({ cargo, id, ...page }: PageProps & CargoProps<TabCargo>) {
-  if (!cargo.state) return null;
-  const mode = cargo.state.mode;
+export function Symbolics({ isChinese }: SettingsPageInputs) {
+  const [tab, setTab] = useCargo(TAB_CARGO);
+  if (!tab) return null;
+  const mode = tab.mode;
   return (
     <View testID="symbolics-settings">
       <Tabs
-        values={texts(TITLES, page.isChinese)}
+        values={texts(TITLES, isChinese)}
         selectedIndex={mode}
         theme="pills"
-        onTabPress={(i) => void cargo.setState({ mode: i })}
+        onTabPress={(i) => void setTab({ mode: i })}
       />
       <Separator />
-      {mode === 1 ? (
-        <Compass {...page} id={`${id}.SymbolicsCompass`} />
-      ) : (
-        <Natal {...page} id={`${id}.SymbolicsPersonal`} />
-      )}
+      {mode === 1 ? <Compass isChinese={isChinese} /> : <Natal isChinese={isChinese} />}
     </View>
   );
 }
-
-export const Symbolics = withCargoContainer<TabCargo, PageProps & CargoProps<TabCargo>>(SymbolicsView, { mode: 0 });
 
 const styles = StyleSheet.create({
   segments: { margin: padding },

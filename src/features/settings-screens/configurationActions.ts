@@ -2,8 +2,7 @@ import { alert } from '@/platform/alert';
 import { crashReporter } from '@/platform/crashReporter';
 import { getServerClient } from '@/shell/server/getServerClient';
 import { isServerFailure } from '@/shell/server/serverFailure';
-import { getAllSettings, SETTINGS_ID, type SettingsContainer } from '@/shell/settings';
-import { Persister } from '@/state/persistence';
+import { getAllSettings, type SettingsWriter } from '@/shell/settings';
 import { restartAfter } from './footerActions';
 import { CREATE_SETTING, DESTROY_SETTING, LOAD_SETTING, type SavedSetting } from './operations';
 import { configurationTree } from './settingsLogic';
@@ -13,21 +12,24 @@ export const NOT_FOUND = 'Configuration file not found.';
 
 /**
  * Loads a configuration's payload into the settings: the sections it holds replace the phone's, through the
- * container's restore path (migrated, shaped to the defaults, unknown keys dropped), without a new stamp or a
+ * settings' restore path (migrated, shaped to the defaults, unknown keys dropped), without a new stamp or a
  * backup. The app restarts once the tree has reached the store. A payload that is not a JSON record alerts
  * and changes nothing. Settles true when the restart was asked for.
  */
-export async function applyConfiguration(settings: SettingsContainer, payload: unknown): Promise<boolean> {
+export async function applyConfiguration(
+  settings: Pick<SettingsWriter, 'restore' | 'store' | 'reload'>,
+  payload: unknown,
+): Promise<boolean> {
   const tree = configurationTree(payload);
   if (!tree) {
     alert.show(UNREADABLE);
     return false;
   }
   return restartAfter(async () => {
-    await settings.setState(tree);
-    // The container's own write is not awaited: write the same tree again and wait for it.
-    await Persister.write(SETTINGS_ID, settings.state, { omitMeta: true, strict: true });
-    await settings.initialize();
+    await settings.restore(tree);
+    // The restore's own write is not awaited: write the same tree again and wait for it.
+    await settings.store();
+    await settings.reload();
   });
 }
 

@@ -1,7 +1,7 @@
 import { alert } from '@/platform/alert';
 import { crashReporter } from '@/platform/crashReporter';
 import { restart } from '@/platform/restart';
-import type { AuthContainer } from '@/shell/account/AuthContainer';
+import type { AuthState } from '@/shell/account/AuthContainer';
 import { HOUSE_ID } from '@/shell/containers/HouseContainer';
 import { getServerClient } from '@/shell/server/getServerClient';
 import { isServerFailure } from '@/shell/server/serverFailure';
@@ -40,20 +40,27 @@ export function clearHouseSettings(): Promise<boolean> {
   return restartAfter(() => Persister.remove(HOUSE_ID), 'House settings could not be cleared.');
 }
 
+/** What the deletion reads of the account. */
+export type DeletedAccount = Pick<AuthState, 'email' | 'token'>;
+
 /**
  * "Delete Account" once confirmed: the typed e-mail must be the account's (blanks around and letter case
- * aside), else "Incorrect email" and nothing is sent. The account is signed out only when the server says it
- * deleted it; a refusal or a failed request changes nothing (the client has logged it).
+ * aside), else "Incorrect email" and nothing is sent. The account is signed out (`logout`) only when the
+ * server says it deleted it; a refusal or a failed request changes nothing (the client has logged it).
  */
-export async function deleteAccount(auth: AuthContainer, typed: string): Promise<void> {
-  const email = auth.state?.email ?? null;
+export async function deleteAccount(
+  account: DeletedAccount | null,
+  logout: () => Promise<void>,
+  typed: string,
+): Promise<void> {
+  const email = account?.email ?? null;
   if (!emailConfirms(typed, email)) {
     alert.show('Incorrect email');
     return;
   }
   let deleted = false;
   try {
-    const { data } = await getServerClient(auth.state?.token ?? null).mutate<{ destroyUser?: unknown }>({
+    const { data } = await getServerClient(account?.token ?? null).mutate<{ destroyUser?: unknown }>({
       mutation: DESTROY_USER,
       variables: { email },
       fetchPolicy: 'no-cache',
@@ -65,5 +72,5 @@ export async function deleteAccount(auth: AuthContainer, typed: string): Promise
   }
   if (!deleted) return;
   alert.show('Account Deleted');
-  await auth.logout();
+  await logout();
 }

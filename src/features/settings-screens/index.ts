@@ -1,7 +1,7 @@
 // The settings feature: Home's "Settings" with its pages, the saved configurations, presets and setup cards.
 import { lazyScreen } from '@/kit/lazyScreen';
-import type { HomeApplication } from '@/shell/containers/accessInputs';
-import type { RouteTable } from '@/shell/routes/routeParams';
+import type { HomeApplication } from '@/shell/routes/accessInputs';
+import type { RouteTable } from '@/shell/routes/routes';
 
 export const routes = {
   SavedSettings: lazyScreen(() => import('./SavedSettings').then((m) => m.SavedSettings)),

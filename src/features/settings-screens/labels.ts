@@ -98,7 +98,7 @@ export function interactionLabel(key: string, isChinese: boolean): string {
 }
 
 /** The rows of the Qi Men "Visibility" switches: [English, Chinese]. */
-export const VISIBLE_LABELS: Readonly<Record<string, readonly [string, string]>> = Object.freeze({
+const VISIBLE_LABELS: Readonly<Record<string, readonly [string, string]>> = Object.freeze({
   structureNum: ['Number of Structures', '结构'],
   numerology: ['Palace Number', '数'],
   voidHorse: ['Void + Horse', '空亡+马'],

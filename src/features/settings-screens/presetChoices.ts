@@ -8,6 +8,12 @@ export type PresetName = (typeof PRESET_NAMES)[number];
 
 type Pillars = SettingsState['bazi']['pillars'];
 
+/** The parts of the settings tree that the presets set. */
+export interface PresetSettings {
+  qmdj: { display: Pick<SettingsState['qmdj']['display'], 'chineseFontSize' | 'englishFontSize'> };
+  bazi: { pillars: Pillars; expansions: Pick<SettingsState['bazi']['expansions'], 'collections'> };
+}
+
 /** What a preset writes into the settings tree and the two cargos. */
 export interface PresetChoice {
   /** "pictoIcon" `index`: 1 pictures, 0 characters. */
@@ -86,7 +92,7 @@ const setEach = (record: object) =>
   Object.fromEntries(Object.entries(record).map(([key, value]) => [key, { $set: value }]));
 
 /** The preset's four expansion collections, built anew (no list shared with any other collection). */
-export function presetCollections(choice: PresetChoice): ModuleCollection[] {
+function presetCollections(choice: PresetChoice): ModuleCollection[] {
   return EXPANSION_NAMES.map((name, i) => ({ name, modules: defaultExpansionModules(choice.expansions[i]) }));
 }
 
@@ -156,7 +162,7 @@ const collectionNames = (collections: readonly ModuleCollection[]) => collection
  * The values that applying the preset would change, in the order of the preset's table: each with its label,
  * the stored value and the preset's. An empty list: the preset is what is stored.
  */
-export function presetChanges(choice: PresetChoice, settings: SettingsState, cargos: PresetCargos): PresetChange[] {
+export function presetChanges(choice: PresetChoice, settings: PresetSettings, cargos: PresetCargos): PresetChange[] {
   const changes: PresetChange[] = [];
   const compare = (label: string, from: unknown, to: unknown) => {
     if (from !== to) changes.push({ label, from: shown(from), to: shown(to) });
@@ -187,6 +193,6 @@ export function presetChanges(choice: PresetChoice, settings: SettingsState, car
 }
 
 /** The preset that the stored values are, if any. */
-export function appliedPreset(settings: SettingsState, cargos: PresetCargos): PresetName | null {
+export function appliedPreset(settings: PresetSettings, cargos: PresetCargos): PresetName | null {
   return PRESET_NAMES.find((name) => presetChanges(PRESETS[name], settings, cargos).length === 0) ?? null;
 }

@@ -1,16 +1,14 @@
 import type { ModuleEntry } from '@/shell/modules';
+import { ACCESS_CARGO } from '@/state/storedIds';
+
+/** @deprecated the state of `ACCESS_CARGO` (storedIds.ts): removed once every caller has moved */
+export type { AccessState } from '@/state/storedIds';
 
 /** The largest account id to which the application "PrimaMateria" is offered. */
-export const PRIMA_MATERIA_USER_ID_LIMIT = 300;
+const PRIMA_MATERIA_USER_ID_LIMIT = 300;
 
-export interface AccessState {
-  /** The application shown; missing, null or empty means the Library. */
-  accessName?: string | null;
-  /** Compass mode: the compass takes the whole screen. */
-  showLuoPan: boolean;
-}
-
-export const ACCESS_INIT: AccessState = { accessName: 'Pillars', showLuoPan: false };
+/** @deprecated the initial state of `ACCESS_CARGO` (storedIds.ts): removed once every caller has moved */
+export const ACCESS_INIT = ACCESS_CARGO.initState;
 
 /** True when the account id, read as a whole number, is at most `PRIMA_MATERIA_USER_ID_LIMIT`. */
 export function offersPrimaMateria(accountId: unknown): boolean {

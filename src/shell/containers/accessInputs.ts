@@ -1,60 +1,11 @@
-import type { ComponentType } from 'react';
-import type { FlipPosition } from '@/kit/flipItem';
-import type { AuthContainer } from '@/shell/account/AuthContainer';
-import type { DateRootContainer } from './DateRootContainer';
-import type { FlagContainer } from './FlagContainer';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
-import type { SettingsContainer } from '@/shell/settings';
-import type { AppNavigation } from '@/shell/routes/routeParams';
-
-/** What Home receives from the navigator. */
-export interface HomeRouteInputs {
-  navigation: AppNavigation;
-  route?: { key: string; name: string; params?: object };
-}
-
-/** The inputs of Home's visible screen, handed on to every application it shows. */
-export interface AccessInputs extends HomeRouteInputs {
-  AuthContainer: AuthContainer;
-  FlagContainer: FlagContainer;
-  FlipLanguageContainer: _GContainer<FlipPosition>;
-  DateRootContainer: DateRootContainer;
-  SettingsContainer: SettingsContainer;
-  /** The language cargo's `index` is 1. */
-  isChinese: boolean;
-}
-
-type ControlState = Record<string, unknown>;
-
-/** A glyph of the Material Design Icons font, white on the control's square. */
-export interface ControlGlyph {
-  name: string;
-  size: number;
-  /** Degrees. */
-  turn?: number;
-}
-
-/**
- * The control an application puts at the right end of Home's bar. A control and its application's screen share
- * one cargo; whichever asks for it first creates it, so both use the same initial state.
- */
-export interface HeaderControl {
-  cargoId: string;
-  initState: ControlState;
-  /** The change a press makes. */
-  press(state: ControlState): ControlState;
-  glyph(state: ControlState): ControlGlyph;
-  /** What a screen reader says of the control. */
-  label: string;
-  /** Another cargo the control is drawn only once it has loaded. */
-  waitsFor?: { cargoId: string; initState: ControlState };
-}
-
-/** A two-way toggle of a control's mode: 0 becomes 1, anything else 0. */
-export const flip01 = (value: unknown): number => (value === 0 ? 1 : 0);
-
-/** An application of Home: its screen, handed all of Home's inputs, and its bar control where it has one. */
-export interface HomeApplication {
-  screen: ComponentType<AccessInputs>;
-  control?: HeaderControl;
-}
+// Home's inputs moved to '@/shell/routes/accessInputs'; this path is kept, re-exporting them, for the screens
+// that still import it, and goes once every caller has moved (it is the one import of shell/containers from
+// shell/routes).
+export { flip01 } from '@/shell/routes/accessInputs';
+export type {
+  AccessInputs,
+  ControlGlyph,
+  HeaderControl,
+  HomeApplication,
+  HomeRouteInputs,
+} from '@/shell/routes/accessInputs';

@@ -1,8 +1,9 @@
+import type { ApplicationName } from './catalogues';
 import type { ModuleDescription } from './types';
 
 /**
- * The titles and descriptions of Home's applications, by name, in catalogue order (the catalogue is read from
- * here): Home's bar and the Applications page show them, so they come with the start.
+ * The titles and descriptions of Home's applications, by name (one for each of `APPLICATION_NAMES`): Home's bar
+ * and the Applications page show them, so they come with the start.
  */
 export const applicationDescriptions = {
   Pillars: [
@@ -72,4 +73,4 @@ export const applicationDescriptions = {
     '操控板（实验性）',
     '九宫格看板，显示所选的格子内容。',
   ],
-} as const satisfies Readonly<Record<string, ModuleDescription>>;
+} as const satisfies Readonly<Record<ApplicationName, ModuleDescription>>;

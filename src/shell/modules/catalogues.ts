@@ -1,4 +1,3 @@
-import { applicationDescriptions } from './applicationDescriptions';
 import type { ModuleEntry } from './types';
 
 // Every catalogue lists each module of its area once, in a fixed order, with nothing checked but the
@@ -11,7 +10,25 @@ function catalogue(names: readonly string[], checked: readonly string[] = []): r
 // The module names of each area in catalogue order; their titles and descriptions (moduleDescriptions.ts, read
 // only by the settings screens) are checked against these lists by type.
 
-export type ApplicationName = keyof typeof applicationDescriptions;
+/**
+ * Home's applications and the bar's compass entry (which switches Home into compass mode), in catalogue order;
+ * their titles and descriptions are `applicationDescriptions`, their screens the app's record of applications.
+ */
+export const APPLICATION_NAMES = [
+  'Pillars',
+  'Calendar',
+  'Timeline',
+  'Hexagrams',
+  'Library',
+  'Settings',
+  'Compass',
+  'Birdeye',
+  'Matrix',
+  'Tarot',
+  'PrimaMateria',
+  'Board',
+] as const;
+export type ApplicationName = (typeof APPLICATION_NAMES)[number];
 
 /** The expansion views under a pillar of the Pillars screen. */
 export const EXPANSION_NAMES = [
@@ -212,7 +229,7 @@ export const COMPASS_MODULE_NAMES = [
 export type CompassName = (typeof COMPASS_MODULE_NAMES)[number];
 
 /** The 12 applications of Home; "Settings" is checked. */
-export const applicationModules = catalogue(Object.keys(applicationDescriptions), ['Settings']);
+export const applicationModules = catalogue(APPLICATION_NAMES, ['Settings']);
 /** The 38 expansion views under a pillar of the Pillars screen. */
 export const expansionModules = catalogue(EXPANSION_NAMES);
 /** The 12 views of the natal analysis. */

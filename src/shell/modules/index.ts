@@ -5,6 +5,7 @@ export type { DescribedArea } from './moduleDescriptions';
 export { applicationDescriptions } from './applicationDescriptions';
 export {
   analysisModules,
+  APPLICATION_NAMES,
   applicationModules,
   boardModules,
   calendarModules,

@@ -3,7 +3,8 @@ import { useContainer, useScope } from '@/state/Subscribe';
 import type { StateChange } from '@/state/Container';
 import type { PathSetterOf } from '@/state/statePath';
 import { useSelected } from '@/state/useSelected';
-import type { SettingsState } from './initState';
+import { Persister } from '@/state/persistence';
+import { SETTINGS_ID, type SettingsState } from './initState';
 import { SettingsContainer } from './SettingsContainer';
 import { settingsSpec } from './settingsSpec';
 import { useMemo } from 'react';
@@ -27,20 +28,25 @@ export interface SettingsWriter {
   restore(change: StateChange<SettingsState>): Promise<void>;
   /** Loads the stored tree again (after a configuration has been written over it). */
   reload(): Promise<void>;
+  /** Writes the tree as it stands to the store; settles once it is written, and rejects when it cannot be. */
+  store(): Promise<void>;
+}
+
+/** The writes of a settings container (`useSettingsWriter` gives those of the scope's). */
+export function settingsWriterOf(settings: SettingsContainer): SettingsWriter {
+  return {
+    set: (path, value) => void settings.update(settingsSpec(path, value)),
+    update: (spec, callback) => settings.update(spec, callback),
+    restore: (change) => settings.setState(change),
+    reload: () => settings.initialize(),
+    store: () => Persister.write(SETTINGS_ID, settings.state, { omitMeta: true, strict: true }),
+  };
 }
 
 /** The settings' writes, bound to the scope's container; the same object for the scope's life. */
 export function useSettingsWriter(): SettingsWriter {
   const settings = useScope().get(SettingsContainer);
-  return useMemo(
-    () => ({
-      set: (path, value) => void settings.update(settingsSpec(path, value)),
-      update: (spec, callback) => settings.update(spec, callback),
-      restore: (change) => settings.setState(change),
-      reload: () => settings.initialize(),
-    }),
-    [settings],
-  );
+  return useMemo(() => settingsWriterOf(settings), [settings]);
 }
 
 /** What `useSettingsHandle` gives. */

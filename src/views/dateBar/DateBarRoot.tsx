@@ -20,6 +20,7 @@ import { useMoment } from '@/shell/containers/useMoment';
 import { useSettings } from '@/shell/settings';
 import { useCargo } from '@/state/persistence/withCargo';
 import { DATE_BAR_ROOT_CARGO } from '@/state/storedIds';
+import { hasLoaded } from '@/state/useSelected';
 import { ChevronButton, dateBarStyles as styles } from './DateBar';
 import { QuickDate } from './QuickDate';
 
@@ -64,7 +65,7 @@ export function DateBarRoot(props: DateBarRootProps) {
   const { moment = 'natal', hideButtons, isChinese = false, shiftingStem, setShiftingStem } = props;
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [quick, setQuick] = useCargo(DATE_BAR_ROOT_CARGO);
-  const settingsLoaded = useSettings(() => true);
+  const settingsLoaded = useSettings(hasLoaded);
   const state = useMoment(moment, (m) => ({
     gender: m.gender,
     time: m.time,
