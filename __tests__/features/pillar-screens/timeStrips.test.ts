@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { ageInYears, natalBarText, QUICK_BUTTONS, quickDateStep } from '@/kit/dateBarSteps';
 import { baziPlot, inChartRange, metaPillar, type Bazi } from '@/lib/vantrel';
-import { expansionMemoRules, WrapPillarSectionHeader } from '@/views/frame/expansionRules';
+import { sameExpansionInputs, WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { kinRow, kinTable } from '@/features/pillar-screens/kinTable';
 import {
   expandedPillar,
@@ -248,8 +248,6 @@ describe('the expansion frame', () => {
     root: chart,
     pillarTypeIndex: 0,
     qiChart: null,
-    settingsUpdatedAt: 's1',
-    houseUpdatedAt: 'h1',
     timeStars: stars as never,
     modIndex: 0,
     id: 'a',
@@ -261,11 +259,10 @@ describe('the expansion frame', () => {
     ['the id', { id: 'b' }, true],
     ['a chart of the same block', { bazi: baziPlot({ time: '1990-05-17T08:45+08:00' }) as Bazi }, true],
     ['a new but equal timeStars object', { timeStars: {} as never }, false],
-    ['a new settings stamp', { settingsUpdatedAt: 's2' }, false],
     ['another pillar of the same pair', { pillar: metaPillar(['ren', 'wu'], 'year') }, false],
     ['the cell view', { pillarTypeIndex: 2 }, false],
   ])('%s: keeps the output %s', (_name, change, keeps) => {
-    expect(expansionMemoRules(base, { ...base, ...change })).toBe(keeps);
+    expect(sameExpansionInputs(base, { ...base, ...change })).toBe(keeps);
   });
 
   test('the header names the position first, in English then in Chinese', () => {

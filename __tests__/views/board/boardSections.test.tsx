@@ -167,7 +167,7 @@ describe('time-star sections', () => {
     rerender(<TimeStars {...inputs} bazi={ticked as never} />);
     fireEvent.press(screen.getByTestId('TimeStars-kan'));
     expect(mockPush.mock.calls[0][1]).toMatchObject({ customTime: chart.info.time, defaultBar1: 'day', typeIndex: 1 });
-    rerender(<TimeStars {...inputs} bazi={ticked as never} settingsUpdatedAt="later" />);
+    rerender(<TimeStars {...inputs} bazi={ticked as never} timeStars={{ ...stars }} />);
     fireEvent.press(screen.getByTestId('TimeStars-kan'));
     expect(mockPush.mock.calls[1][1].customTime).toBe(ticked.info.time);
   });

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { baziPlot } from '@/lib/vantrel';
 import { NoChart, wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
+import { cargo } from '@/state/cargo';
+import type { WithCargoProps } from '@/state/persistence/withCargo';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import { createTestScope } from '@/state/testScope';
 import { act, render, screen } from '../../support/render';
@@ -24,14 +25,14 @@ const inputs = {
 } as unknown as ExpansionProps;
 
 describe('the expansion wiring', () => {
-  test('a fixed cargo id replaces the id; the rule skips language and modIndex; a cargo change redraws the body', async () => {
+  test('a fixed cargo reaches the body; the rule skips language and modIndex; a cargo change redraws the body', async () => {
     const drawn = jest.fn();
-    const Body = wireExpansion<{ mode: number }, ExpansionProps>(
-      ({ id, cargo, modIndex }: ExpansionProps & { cargo?: _GContainer<{ mode: number }> }) => {
+    const Body = wireExpansion(
+      ({ cargo, modIndex }: ExpansionProps & WithCargoProps<{ mode: number }>) => {
         drawn();
-        return <Text>{`${id}:${cargo?.state?.mode}:${modIndex}`}</Text>;
+        return <Text>{`Fixed:${cargo.mode}:${modIndex}`}</Text>;
       },
-      { cargo: { initState: { mode: 0 }, fixedId: 'Fixed' }, rule: true },
+      { cargo: cargo('Fixed', { mode: 0 }) },
     );
     const scope = createTestScope();
     const { rerender } = render(<Body {...inputs} />, { scope });
@@ -41,7 +42,7 @@ describe('the expansion wiring', () => {
     expect(drawn.mock.calls.length).toBe(count);
     await act(() => scope.get(CargoRegistry).get('Fixed', { mode: 0 })!.setState({ mode: 4 }));
     expect(screen.getByText('Fixed:4:1')).toBeTruthy();
-    rerender(<Body {...inputs} settingsUpdatedAt="s2" modIndex={2} />);
+    rerender(<Body {...inputs} pillarTypeIndex={1} modIndex={2} />);
     expect(screen.getByText('Fixed:4:2')).toBeTruthy();
   });
 

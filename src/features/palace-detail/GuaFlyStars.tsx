@@ -24,14 +24,13 @@ import {
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { useChineseDisplay } from '@/kit/moment';
-import { HouseContainer } from '@/shell/containers/HouseContainer';
 import type { MomentRef } from '@/shell/containers/moments';
 import { useHouse } from '@/shell/containers/useHouse';
 import { useMoment } from '@/shell/containers/useMoment';
-import { SettingsContainer, useSettings } from '@/shell/settings';
+import { useSettings } from '@/shell/settings';
 import { useCargo, type SetCargo } from '@/state/persistence/withCargo';
 import { GUA_FLY_STARS_CARGO, type FlyStarsChoice } from '@/state/storedIds';
-import { useScope } from '@/state/Subscribe';
+import { hasLoaded } from '@/state/useSelected';
 import {
   EightMansionSelectBar,
   House8StarsPalace,
@@ -140,14 +139,15 @@ function FlyStars({
   const plates = useHouse('house', (h) => h._meta?.plates as HousePlates | undefined);
   const isChinese = useChineseDisplay();
   const highlights = useSettings((s) => s.highlights.stars.flyingStars) as Highlights;
-  const board = useBoardInputs();
+  const houseLoaded = useHouse('house', hasLoaded);
+  const settingsLoaded = useSettings(hasLoaded);
   const baziId = bazi?.info.id;
   // The chart's stars serve every palace of the chart.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const timeStars = useMemo(() => timeStarsOf(bazi), [baziId]);
   const stars = useMemo(() => gatherStars(gua, timeStars, plates ?? undefined), [gua, timeStars, plates]);
-  if (!stars || !board) return <View />;
-  const boxProps: SectionPalaceProps = { ...board, isChinese, timeStars, palace: gua.name, bazi };
+  if (!stars || !houseLoaded || !settingsLoaded) return <View />;
+  const boxProps: SectionPalaceProps = { isChinese, timeStars, palace: gua.name, bazi };
   const period = (timeStars?.period as Record<string, number> | undefined)?.center;
   const spirit =
     period !== undefined && gua.name !== 'center' ? spiritsFromPeriod(period)[gua.name as PalaceKey] : null;
@@ -165,7 +165,7 @@ function FlyStars({
           </View>
         ))}
       </ScrollView>
-      <EightMansionSelectBar HouseContainer={board.HouseContainer} isChinese={isChinese} />
+      <EightMansionSelectBar isChinese={isChinese} />
       {spirit && (
         <Toucher
           style={[styles.spirit, { backgroundColor: spirit.name === 'direct' ? RED[900] : GREY[900] }]}
@@ -227,19 +227,6 @@ function FlyStars({
       </View>
     </View>
   );
-}
-
-/**
- * The house and settings containers that the board's palace views and mansion bar still take among their inputs
- * (each reads the house and the star highlights from them): handed them until they select through their hooks.
- * The tab redraws on every change of the house and of the star highlights, as those views expect of their host.
- */
-function useBoardInputs(): { HouseContainer: HouseContainer; SettingsContainer: SettingsContainer } | null {
-  const scope = useScope();
-  const house = useHouse('house', (h) => h);
-  const starHighlights = useSettings((s) => s.highlights.stars);
-  if (!house || !starHighlights) return null;
-  return { HouseContainer: scope.get(HouseContainer), SettingsContainer: scope.get(SettingsContainer) };
 }
 
 type Highlights = Readonly<Record<string, unknown>> | undefined;

@@ -7,10 +7,7 @@ import { scolor } from '@/kit/sstyle';
 import { VSeparator } from '@/kit/VSeparator';
 import type { Bazi, MetaPillar, TimeStars as TimeStarPlates } from '@/lib/vantrel';
 import type { IconFont } from '@/platform/vectorIcons.types';
-import type { DateContainer } from '@/shell/containers/DateContainer';
 import { useCompass } from '@/shell/containers/useCompass';
-import type { HouseContainer } from '@/shell/containers/HouseContainer';
-import type { SettingsContainer } from '@/shell/settings';
 import { Board, type BoardCellInputs, type BoardCellProps } from '@/views/board/Board';
 import { CompassSnapper } from '@/views/board/CompassSnapper';
 import { pillarNameToTypeIndex } from '@/shell/containers/palaceOrder';
@@ -28,13 +25,7 @@ export interface SectionPalaceProps extends Partial<BoardCellProps> {
   palace: string;
   pillar?: MetaPillar | null;
   bazi?: Bazi | null;
-  /** @deprecated unused: removed once every caller has moved */
-  container?: DateContainer | null;
   timeStars?: TimeStarPlates | null;
-  /** @deprecated unused: removed once every caller has moved */
-  SettingsContainer?: SettingsContainer | null;
-  /** @deprecated unused: removed once every caller has moved */
-  HouseContainer?: HouseContainer | null;
   isChinese?: boolean;
   id?: string;
   colorMode?: number;

@@ -2,8 +2,7 @@
 import type { MetaPillar } from '@/lib/vantrel';
 import type { ExpansionProps } from './expansionProps';
 
-type RuleKey =
-  'pillar' | 'bazi' | 'root' | 'pillarTypeIndex' | 'qiChart' | 'settingsUpdatedAt' | 'houseUpdatedAt' | 'timeStars';
+type RuleKey = 'pillar' | 'bazi' | 'root' | 'pillarTypeIndex' | 'qiChart' | 'timeStars';
 
 /** The inputs the rule compares, each of them possibly missing. */
 export type RuleInputs = { readonly [K in RuleKey]?: ExpansionProps[K] | null };
@@ -25,17 +24,6 @@ export function sameExpansionInputs(a: RuleInputs, b: RuleInputs): boolean {
     a.pillarTypeIndex === b.pillarTypeIndex &&
     a.qiChart?.details.id === b.qiChart?.details.id &&
     a.timeStars === b.timeStars
-  );
-}
-
-/**
- * `sameExpansionInputs`, and the settings and house stamps unchanged: the rule of the views that read the
- * settings and the house from the containers in their inputs.
- * @deprecated a view selects what it reads through the hooks and keeps `sameExpansionInputs`.
- */
-export function expansionMemoRules(a: RuleInputs, b: RuleInputs): boolean {
-  return (
-    sameExpansionInputs(a, b) && a.settingsUpdatedAt === b.settingsUpdatedAt && a.houseUpdatedAt === b.houseUpdatedAt
   );
 }
 

@@ -6,13 +6,12 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { VSeparator } from '@/kit/VSeparator';
 import { BLUEGREY, GREY, toTitle, WHITE, type MansionRecord } from '@/lib/vantrel';
-import { eightMansionsGua, type HouseContainer } from '@/shell/containers/HouseContainer';
+import { eightMansionsGua } from '@/shell/containers/HouseContainer';
 import { useHouse, useHouseActions, type HouseKey } from '@/shell/containers/useHouse';
 import { useCargo } from '@/state/persistence/withCargo';
 import { HOUSE_8_STARS_CARGO } from '@/state/storedIds';
-import { wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
-import { expansionMemoRules } from '@/views/frame/expansionRules';
+import { sameExpansionInputs } from '@/views/frame/expansionRules';
 import { ResidentImage } from '@/views/board/ResidentImage';
 import { useMansionHighlights } from '@/views/board/highlights';
 import { DirectionLine } from './palaceParts';
@@ -82,8 +81,6 @@ export interface EightMansionSelectBarProps {
   /** The house whose choice it shows and stores (default the boards' house). */
   house?: HouseKey;
   isChinese?: boolean;
-  /** @deprecated unused: removed once every caller has moved */
-  HouseContainer?: HouseContainer;
 }
 
 /**
@@ -139,7 +136,7 @@ function House8StarsBody(props: Inputs) {
 
 /**
  * True when the eight-mansion section may keep its output: the pillar, both charts, the cell view, the Qi Men
- * board and the chosen mansions are the same (settings and house stamps and the time stars are not compared).
+ * board and the chosen mansions are the same (the time stars are not compared).
  */
 export function house8StarsMemoRules(a: Inputs, b: Inputs): boolean {
   const compared = ({ pillar, bazi, root, pillarTypeIndex, qiChart }: Inputs) => ({
@@ -149,10 +146,10 @@ export function house8StarsMemoRules(a: Inputs, b: Inputs): boolean {
     pillarTypeIndex,
     qiChart,
   });
-  return a.mansionsIndex === b.mansionsIndex && expansionMemoRules(compared(a), compared(b));
+  return a.mansionsIndex === b.mansionsIndex && sameExpansionInputs(compared(a), compared(b));
 }
 
-const Wired = memo(wireExpansion<object, Inputs>(House8StarsBody, { rule: false }), house8StarsMemoRules);
+const Wired = memo(House8StarsBody, house8StarsMemoRules);
 
 /** The eight mansions of the sitting direction or of the chosen resident ("House8Mansions"). */
 export function House8Stars(props: ExpansionProps) {

@@ -89,7 +89,7 @@ function House9StarsBody(props: ExpansionProps) {
 }
 
 /** The house flying stars per palace. */
-export const House9Stars = wireExpansion<object, ExpansionProps>(House9StarsBody, { rule: true });
+export const House9Stars = wireExpansion(House9StarsBody);
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },

@@ -64,7 +64,7 @@ function House9StarsAerialBody(props: ExpansionProps) {
 }
 
 /** The facing and sitting stars of the house seen from above; cargo under the host's id. */
-export const House9StarsAerial = wireExpansion<object, ExpansionProps>(House9StarsAerialBody, { rule: true });
+export const House9StarsAerial = wireExpansion(House9StarsAerialBody);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -62,7 +62,7 @@ function PeriodSpiritBody(props: ExpansionProps) {
 }
 
 /** The direct and indirect spirits of the chart's period. */
-export const PeriodSpirit = wireExpansion<object, ExpansionProps>(PeriodSpiritBody, { rule: true });
+export const PeriodSpirit = wireExpansion(PeriodSpiritBody);
 
 const styles = StyleSheet.create({
   lower: { flex: 2, flexDirection: 'row', alignItems: 'flex-end', padding: 6, gap: 4 },

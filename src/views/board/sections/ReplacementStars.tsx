@@ -127,7 +127,7 @@ function ReplacementStarsBody(props: ExpansionProps) {
 }
 
 /** The purple-white replacement charts of the chart and the house, one tab each; cargo under the host's id. */
-export const ReplacementStars = wireExpansion<object, ExpansionProps>(ReplacementStarsBody, { rule: true });
+export const ReplacementStars = wireExpansion(ReplacementStarsBody);
 
 const styles = StyleSheet.create({
   half: { flex: 1, padding: 0, alignItems: 'stretch' },

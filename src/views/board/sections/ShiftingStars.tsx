@@ -126,7 +126,7 @@ function ShiftingStarsBody(props: ExpansionProps) {
 }
 
 /** The shifted month, day and hour stars with their rating per palace, on the early-heaven colours. */
-export const ShiftingStars = wireExpansion<object, ExpansionProps>(ShiftingStarsBody, { rule: true });
+export const ShiftingStars = wireExpansion(ShiftingStarsBody);
 
 const styles = StyleSheet.create({
   palace: { flex: 1, backgroundColor: WHITE, padding: 2 },

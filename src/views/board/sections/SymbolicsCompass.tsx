@@ -71,7 +71,7 @@ function SymbolicsCompassBody(props: ExpansionProps) {
 }
 
 /** The symbolic stars chosen for the compass, placed by mountain. */
-export const SymbolicsCompass = wireExpansion<object, ExpansionProps>(SymbolicsCompassBody, { rule: true });
+export const SymbolicsCompass = wireExpansion(SymbolicsCompassBody);
 
 const styles = StyleSheet.create({
   palace: { flex: 1, backgroundColor: WHITE, gap: 1 },

@@ -54,4 +54,4 @@ function TimeStarsBody(props: ExpansionProps) {
 }
 
 /** The flying stars of the pillar's level on the board ("Pillar9Stars"). */
-export const TimeStars = wireExpansion<object, ExpansionProps>(TimeStarsBody, { rule: true });
+export const TimeStars = wireExpansion(TimeStarsBody);

@@ -96,7 +96,7 @@ function TimeStarsAllBody(props: ExpansionProps) {
 }
 
 /** The stars of every level at once ("Pillar9StarsCombined"). */
-export const TimeStarsAll = wireExpansion<object, ExpansionProps>(TimeStarsAllBody, { rule: true });
+export const TimeStarsAll = wireExpansion(TimeStarsAllBody);
 
 const styles = StyleSheet.create({
   box: { padding: 2 },
