@@ -54,20 +54,13 @@ async function loadedScope(): Promise<Scope> {
   return scope;
 }
 
-function inputsOf(scope: Scope, extra: Partial<ExpansionProps> = {}): ExpansionProps {
-  const settings = scope.get(SettingsContainer);
-  const house = scope.get(HouseContainer);
+function inputsOf(extra: Partial<ExpansionProps> = {}): ExpansionProps {
   return {
-    container: {},
     root: chart,
     bazi: chart,
     pillar: chart._meta!.pillars.day,
     pillarTypeIndex: 0,
-    SettingsContainer: settings,
-    HouseContainer: house,
     isChinese: false,
-    settingsUpdatedAt: settings.state!.meta.updatedAt,
-    houseUpdatedAt: house.state!.meta.updatedAt,
     qiChart: null,
     timeStars: stars,
     modIndex: 0,
@@ -110,7 +103,7 @@ describe('the module registry', () => {
 describe('time-star sections', () => {
   test('without time stars every section but the symbolic and shifted boards is empty', async () => {
     const scope = await loadedScope();
-    const inputs = inputsOf(scope, { timeStars: null });
+    const inputs = inputsOf({ timeStars: null });
     render(
       <>
         {[TimeStars, TimeStarsAll, PeriodSpirit, ReplacementStars, House9Stars, House9StarsAerial, House8Stars].map(
@@ -127,7 +120,7 @@ describe('time-star sections', () => {
 
   test('colour mode 0 puts stars 1, 4, 6, 8, 9 on red and the others on grey; the toggle gives element colours', async () => {
     const scope = await loadedScope();
-    render(<TimeStars {...inputsOf(scope)} />, { scope });
+    render(<TimeStars {...inputsOf()} />, { scope });
     expect(await screen.findByText('Day | 9 Stars')).toBeTruthy();
     const palaces = Object.keys(stars.day);
     for (const palace of palaces) {
@@ -147,7 +140,7 @@ describe('time-star sections', () => {
     'under a %s pillar TimeStars shows the period plate and opens it',
     async (name) => {
       const scope = await loadedScope();
-      render(<TimeStars {...inputsOf(scope, { pillar: pillarNamed(name) })} />, { scope });
+      render(<TimeStars {...inputsOf({ pillar: pillarNamed(name) })} />, { scope });
       await screen.findByTestId('TimeStars-kan');
       expect(screen.getByTestId('TimeStars-center')).toHaveTextContent(String(stars.period.center));
       fireEvent.press(screen.getByTestId('TimeStars-kan'));
@@ -160,7 +153,7 @@ describe('time-star sections', () => {
 
   test('a clock tick in the same block redraws no section: the tap still carries the first time', async () => {
     const scope = await loadedScope();
-    const inputs = inputsOf(scope);
+    const inputs = inputsOf();
     const { rerender } = render(<TimeStars {...inputs} />, { scope });
     await screen.findByTestId('TimeStars-kan');
     const ticked = { ...chart, info: { ...chart.info, time: chart.info.time.plus({ minutes: 1 }) } };
@@ -174,7 +167,7 @@ describe('time-star sections', () => {
 
   test('a write of the compass order turns every section', async () => {
     const scope = await loadedScope();
-    const inputs = inputsOf(scope);
+    const inputs = inputsOf();
     const sections = {
       TimeStars,
       TimeStarsAll,
@@ -217,7 +210,7 @@ describe('time-star sections', () => {
 describe('replacement and shifted sections', () => {
   test('"Year-Floor" without a floor leaves every palace bare and the tabs usable', async () => {
     const scope = await loadedScope();
-    render(<ReplacementStars {...inputsOf(scope, { id: 'ReplacementStars' })} />, { scope });
+    render(<ReplacementStars {...inputsOf({ id: 'ReplacementStars' })} />, { scope });
     expect(await screen.findByTestId('ReplacementStars-kan')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Year-Floor')));
     expect(screen.getAllByTestId(/^ReplacementStars-.*-bare$/)).toHaveLength(9);
@@ -229,7 +222,7 @@ describe('replacement and shifted sections', () => {
   test('without an hour the shifted palaces show day and month, with no rating; the day column is framed', async () => {
     const scope = await loadedScope();
     const noHour = baziPlot({ time: '1990-05-17T08:30+08:00', hourNull: true });
-    render(<ShiftingStars {...inputsOf(scope, { bazi: noHour, pillar: noHour._meta!.pillars.day })} />, { scope });
+    render(<ShiftingStars {...inputsOf({ bazi: noHour, pillar: noHour._meta!.pillars.day })} />, { scope });
     await screen.findByTestId('ShiftingStars-kan');
     expect(screen.queryAllByTestId('shift-hour')).toHaveLength(0);
     expect(screen.getAllByTestId('shift-day')).toHaveLength(9);
@@ -243,7 +236,7 @@ describe('house sections', () => {
     const scope = await loadedScope();
     const house = scope.get(HouseContainer);
     await act(() => house.addResident({ name: 'ann lee', gua: 'li' }));
-    render(<House8Stars {...inputsOf(scope)} />, { scope });
+    render(<House8Stars {...inputsOf()} />, { scope });
     await screen.findByTestId('House8Stars-kan');
     const shown = () =>
       ['li', 'kun', 'dui', 'qian', 'kan', 'gen', 'zhen', 'xun']
@@ -285,7 +278,7 @@ describe('house sections', () => {
 
   test('house stars under a day pillar carry the day chip; under a luck pillar none; a tap opens "sitting"', async () => {
     const scope = await loadedScope();
-    const { rerender } = render(<House9Stars {...inputsOf(scope)} />, { scope });
+    const { rerender } = render(<House9Stars {...inputsOf()} />, { scope });
     await screen.findByTestId('House9Stars-kan');
     expect(screen.getAllByTestId('house-time-star')).toHaveLength(9);
     fireEvent.press(screen.getByTestId('House9Stars-kan'));
@@ -293,14 +286,14 @@ describe('house sections', () => {
       'GuaHome',
       expect.objectContaining({ name: 'kan', guaTab: 1, defaultBar1: 'sitting', typeIndex: 1 }),
     );
-    rerender(<House9Stars {...inputsOf(scope, { pillar: pillarNamed('luck') })} />);
+    rerender(<House9Stars {...inputsOf({ pillar: pillarNamed('luck') })} />);
     expect(screen.queryAllByTestId('house-time-star')).toHaveLength(0);
   });
 
   test('the aerial view shows kan drawn at the top middle with facing above and sitting below; no chart gives grey', async () => {
     const scope = await loadedScope();
     await act(() => scope.get(CompassContainer).setState({ order: rotatedOrder('kan') }));
-    render(<House9StarsAerial {...inputsOf(scope, { id: 'House9StarsAerial' })} />, { scope });
+    render(<House9StarsAerial {...inputsOf({ id: 'House9StarsAerial' })} />, { scope });
     const kan = await screen.findByTestId('House9StarsAerial-kan');
     expect(
       kan

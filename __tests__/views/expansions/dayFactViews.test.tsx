@@ -14,6 +14,7 @@ import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { EXPANSION_VIEWS } from '@/views/expansions/renderModule';
 import { baziPlot, getAllDayInfo, GREY, qmdjPlot, RED, YELLOW, type Bazi } from '@/lib/vantrel';
 import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
+import { DateContainer } from '@/shell/containers/DateContainer';
 import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
 import { SettingsContainer } from '@/shell/settings';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
@@ -48,17 +49,12 @@ async function scopeWith(stored: Record<string, string> = {}): Promise<Scope> {
 }
 
 function inputs(scope: Scope, chart: Bazi, extra: Partial<ExpansionProps> = {}): ExpansionProps {
-  const settings = scope.get(SettingsContainer);
   return {
-    container: { setTime: jest.fn(() => Promise.resolve()), state: null },
     root: chart,
     bazi: chart,
     pillar: chart._meta!.pillars.day,
     pillarTypeIndex: 0,
-    SettingsContainer: settings,
     isChinese: false,
-    settingsUpdatedAt: settings.state!.meta.updatedAt,
-    houseUpdatedAt: 'h',
     qiChart: null,
     timeStars: null,
     modIndex: 1,
@@ -152,14 +148,13 @@ describe('OfficerBox', () => {
   test('the rabbit cell opens the strip and the grid; a block tap hands the container its time', async () => {
     const scope = await scopeWith();
     const chart = baziPlot({ time: '2024-12-26T15:20+08:00' });
-    const props = inputs(scope, chart);
-    render(<OfficerBox {...props} />, { scope });
+    const setTime = jest.spyOn(scope.get(DateContainer), 'setTime').mockImplementation(() => Promise.resolve());
+    render(<OfficerBox {...inputs(scope, chart)} />, { scope });
     fireEvent.press(await screen.findByTestId('officer-cell-4'));
     expect(await screen.findByTestId('rabbit-view')).toBeTruthy();
     expect(screen.getAllByTestId(/^rabbit-palace-/)).toHaveLength(9);
     expect(screen.getByTestId('rabbit-block-shown')).toBeTruthy();
     fireEvent.press(screen.getByTestId('rabbit-block-3am'));
-    const setTime = props.container.setTime as jest.Mock;
     expect((setTime.mock.calls[0][0] as DateTime).toISO()).toBe('2024-12-26T03:00:00.000+08:00');
     // A moment the container refuses stays as it was, with the range alert.
     setTime.mockImplementationOnce(() => Promise.reject(new RangeError('out')));

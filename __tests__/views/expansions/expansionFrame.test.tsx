@@ -17,8 +17,6 @@ const inputs = {
   pillarTypeIndex: 0,
   qiChart: null,
   timeStars: null,
-  settingsUpdatedAt: 's1',
-  houseUpdatedAt: 'h1',
   modIndex: 1,
   id: 'Given',
   isChinese: false,

@@ -20,7 +20,6 @@ import {
 import { clipboard, seedClipboard } from '@/platform/clipboard.fake';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
 import { SettingsContainer } from '@/shell/settings';
-import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import type { Scope } from '@/state/Scope';
 import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen, waitFor } from '../../support/render';
@@ -42,20 +41,13 @@ async function loadedScope(): Promise<Scope> {
   return scope;
 }
 
-function inputsOf(scope: Scope, pillar: MetaPillar, extra: Partial<ExpansionProps> = {}): ExpansionProps {
-  const settings = scope.get(SettingsContainer);
+function inputsOf(pillar: MetaPillar, extra: Partial<ExpansionProps> = {}): ExpansionProps {
   return {
-    container: {},
     root: chart,
     bazi: chart,
     pillar,
     pillarTypeIndex: 0,
-    SettingsContainer: settings,
-    HouseContainer: scope.get(HouseContainer),
-    FlipLanguageContainer: scope.get(CargoRegistry).get('flip.language', { index: 0 }),
     isChinese: false,
-    settingsUpdatedAt: settings.state!.meta.updatedAt,
-    houseUpdatedAt: 'h',
     qiChart: null,
     timeStars: null,
     modIndex: 1,
@@ -91,7 +83,7 @@ test('the registry names the views of the cycle, calendar and vocabulary modules
 
 test('the jia-zi stream opens at jia-zi with the voids xu and hai and the lead stem wu', async () => {
   const scope = await loadedScope();
-  render(<JiaStream {...inputsOf(scope, pair('jia', 'zi'), { id: 'JiaStream' })} />, { scope });
+  render(<JiaStream {...inputsOf(pair('jia', 'zi'), { id: 'JiaStream' })} />, { scope });
   expect(await screen.findByTestId('stream-void-xu')).toBeTruthy();
   expect(screen.getByTestId('stream-void-hai')).toBeTruthy();
   expect(screen.getByTestId('stream-lead-wu')).toBeTruthy();
@@ -100,10 +92,10 @@ test('the jia-zi stream opens at jia-zi with the voids xu and hai and the lead s
 
 test('a luck pillar shows no cycles at all, a day pillar the segment control and its view', async () => {
   const scope = await loadedScope();
-  const { rerender } = render(<Cycles {...inputsOf(scope, pair('jia', 'zi', 'luck'))} />, { scope });
+  const { rerender } = render(<Cycles {...inputsOf(pair('jia', 'zi', 'luck'))} />, { scope });
   await act(async () => undefined);
   expect(screen.queryByTestId('cycles')).toBeNull();
-  rerender(<Cycles {...inputsOf(scope, chart._meta!.pillars.day)} />);
+  rerender(<Cycles {...inputsOf(chart._meta!.pillars.day)} />);
   expect(await screen.findByTestId('cycle-small')).toBeTruthy();
   fireEvent.press(screen.getByText('Full'));
   expect(await screen.findByTestId('cycle-grand')).toBeTruthy();
@@ -113,7 +105,7 @@ test('a luck pillar shows no cycles at all, a day pillar the segment control and
 test('the lunar date waits for the idle task and then shows month, day and the moon', async () => {
   holdAfterInteractions();
   const scope = await loadedScope();
-  render(<LunarCalendar {...inputsOf(scope, chart._meta!.pillars.day, { id: 'Lunar' })} />, { scope });
+  render(<LunarCalendar {...inputsOf(chart._meta!.pillars.day, { id: 'Lunar' })} />, { scope });
   await act(async () => undefined);
   expect(screen.queryByTestId('lunar-calendar')).toBeNull();
   act(() => flushAfterInteractions());
@@ -123,7 +115,7 @@ test('the lunar date waits for the idle task and then shows month, day and the m
 
 test('the kind badges of chou step together', async () => {
   const scope = await loadedScope();
-  render(<Definitions {...inputsOf(scope, pair('ji', 'chou'), { id: 'Definitions' })} />, { scope });
+  render(<Definitions {...inputsOf(pair('ji', 'chou'), { id: 'Definitions' })} />, { scope });
   const badges = await screen.findAllByTestId('kind-badge');
   expect(badges).toHaveLength(3);
   fireEvent.press(badges[0]);
@@ -135,7 +127,7 @@ test('the kind badges of chou step together', async () => {
 test('Classics: "Copy" on row 2 copies the main hidden stem\'s verse as stored; a cancelled sheet leaves the clipboard', async () => {
   seedClipboard('before');
   const scope = await loadedScope();
-  render(<Classics {...inputsOf(scope, pair('jia', 'zi'), { id: 'Classics' })} />, { scope });
+  render(<Classics {...inputsOf(pair('jia', 'zi'), { id: 'Classics' })} />, { scope });
   fireEvent.press(await screen.findByTestId('classics-verse-2'));
   expect(shownSheets()[0].options).toEqual(['Copy', 'Cancel']);
   await act(async () => shownSheets()[0].choose(1));
@@ -148,7 +140,7 @@ test('Classics: "Copy" on row 2 copies the main hidden stem\'s verse as stored; 
 describe('the hexagram view', () => {
   test('a row of hexagram 2 pushes "YiJing" with its lines; a tie without a pillar keeps the tabs and shows no rows', async () => {
     const scope = await loadedScope();
-    render(<Hexagram {...inputsOf(scope, pair('jia', 'zi'), { id: 'Hexagram' })} />, { scope });
+    render(<Hexagram {...inputsOf(pair('jia', 'zi'), { id: 'Hexagram' })} />, { scope });
     fireEvent.press(await screen.findByTestId('dagua-2'));
     expect(mockPush).toHaveBeenCalledWith('YiJing', { initialBinary: '000000' });
     expect(screen.getByTestId('dagua-24')).toBeTruthy();
@@ -160,7 +152,7 @@ describe('the hexagram view', () => {
 
 test('a stepped word keeps its place when the sentence turns from Heaven to Earth', async () => {
   const scope = await loadedScope();
-  render(<Sentences {...inputsOf(scope, pair('wu', 'chen'), { id: 'Sentences' })} />, { scope });
+  render(<Sentences {...inputsOf(pair('wu', 'chen'), { id: 'Sentences' })} />, { scope });
   fireEvent.press(await screen.findByTestId('group-2'));
   fireEvent.press(screen.getByTestId('realm-earth'));
   expect(await screen.findByText('in a stage of')).toBeTruthy();
@@ -168,7 +160,7 @@ test('a stepped word keeps its place when the sentence turns from Heaven to Eart
 
 test('the snapshot numbers ren-wu #19 and its card offers the energy of both stems', async () => {
   const scope = await loadedScope();
-  render(<Snapshot {...inputsOf(scope, pair('ren', 'wu'), { id: 'Snapshot' })} />, { scope });
+  render(<Snapshot {...inputsOf(pair('ren', 'wu'), { id: 'Snapshot' })} />, { scope });
   expect(await screen.findByText('#19')).toBeTruthy();
   fireEvent.press(screen.getByTestId('snapshot-num'));
   expect(await screen.findByText('甲戌')).toBeTruthy();

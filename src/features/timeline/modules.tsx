@@ -30,18 +30,12 @@ import {
 } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import { HouseContainer } from '@/shell/containers/HouseContainer';
-import { momentContainer } from '@/shell/containers/moments';
-import { PillarDisplayContainer } from '@/shell/containers/PillarDisplayContainer';
-import { useHouse } from '@/shell/containers/useHouse';
 import { useMomentActions } from '@/shell/containers/useMoment';
-import { SettingsContainer, useSettings } from '@/shell/settings';
+import { useSettings } from '@/shell/settings';
 import { natalSymbolics, qmdjOptions } from '@/shell/settings/engineOptions';
-import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import { useCargo } from '@/state/persistence/withCargo';
-import { LANGUAGE_CARGO, TIMELINE_ROW_CARGO } from '@/state/storedIds';
-import { useScope } from '@/state/Subscribe';
+import { TIMELINE_ROW_CARGO } from '@/state/storedIds';
+import { hasLoaded } from '@/state/useSelected';
 import { HexyImage } from '@/views/hexagrams/HexyImage';
 import { TimeStars } from '@/views/board/sections/TimeStars';
 import { SymbolicsCompass } from '@/views/board/sections/SymbolicsCompass';
@@ -103,31 +97,20 @@ function Box({ ctx, children, testID }: { ctx: RowContext; children: React.React
 }
 
 /**
- * The inputs the pillar and board views of the other folders still take, containers and stamps among them, from
- * a row: made here, in one place, until those views select through their hooks. The module redraws on a new
- * settings or house stamp and on the language, as those views expect of their host.
+ * The inputs of the pillar and board views of the other folders from a row: plain values, the row's moment among
+ * them; null until the settings have loaded. The module redraws on the language.
  */
 function useExpansionInputs(ctx: RowContext): ExpansionProps | null {
-  const scope = useScope();
   const isChinese = useChineseDisplay();
-  const settingsUpdatedAt = useSettings((s) => s.meta.updatedAt);
-  const houseUpdatedAt = useHouse('house', (h) => h.meta?.updatedAt) ?? undefined;
-  const language = scope.get(CargoRegistry).get(LANGUAGE_CARGO.id, LANGUAGE_CARGO.initState);
-  if (!ctx.pillar || !language || settingsUpdatedAt === null) return null;
+  const settings = useSettings(hasLoaded);
+  if (!ctx.pillar || !settings) return null;
   return {
-    container: momentContainer(scope, ctx.moment),
+    moment: ctx.moment,
     root: ctx.root,
     bazi: ctx.bazi,
     pillar: ctx.pillar,
     pillarTypeIndex: ctx.typeIndex,
-    SettingsContainer: scope.get(SettingsContainer),
-    FlipLanguageContainer: language,
     isChinese,
-    PillarDisplayContainer: scope.get(PillarDisplayContainer),
-    ExpansionContainer: scope.get(ExpansionContainer),
-    HouseContainer: scope.get(HouseContainer),
-    settingsUpdatedAt,
-    houseUpdatedAt,
     qiChart: ctx.qiChart,
     timeStars: ctx.timeStars ?? null,
     modIndex: 0,

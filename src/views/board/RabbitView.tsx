@@ -4,7 +4,7 @@ import { Flip } from '@/kit/Flip';
 import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
 import { setMomentOrAlert } from '@/views/dateBar/QuickDate';
 import type { MomentRef } from '@/shell/containers/moments';
-import { useMomentActions, type MomentActions } from '@/shell/containers/useMoment';
+import { useMomentActions } from '@/shell/containers/useMoment';
 import { orNone } from '@/kit/orNone';
 import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
@@ -12,7 +12,6 @@ import { Toucher } from '@/kit/Toucher';
 import { VSeparator } from '@/kit/VSeparator';
 import { borderColor, borderRadius } from '@/kit/sstyle';
 import { GREY, RED, WHITE, getBlackGrid, guas, type Bazi, type GuaKey, type GuaRecord } from '@/lib/vantrel';
-import type { SettingsContainer } from '@/shell/settings';
 import type { BoardCellProps } from './Board';
 import { FlexiBoard } from './FlexiBoard';
 import { useRabbitHighlights } from './highlights';
@@ -22,13 +21,6 @@ export interface RabbitViewProps {
   bazi: Bazi;
   /** The moment whose time a block tap sets (the shown moment unless given). */
   moment?: MomentRef;
-  /** @deprecated unused: removed once every caller has moved */
-  SettingsContainer?: SettingsContainer;
-  /**
-   * @deprecated the moment's writes, from callers that hand no `moment`: a block tap sets its time; removed once
-   * every caller hands its moment
-   */
-  container?: Pick<MomentActions, 'setTime'>;
   /** The trigram of the day's black rabbit. */
   rabbitDay: GuaRecord;
 }
@@ -76,7 +68,6 @@ function RabbitPalace({
 export function RabbitView(props: RabbitViewProps) {
   const { bazi, rabbitDay } = props;
   const actions = useMomentActions(props.moment ?? 'shown');
-  const target = props.moment === undefined && props.container ? props.container : actions;
   const flags = (useRabbitHighlights() ?? {}) as Flags;
   // Twelve charts a day: cast again only for another chart.
   const blocks = useMemo(() => rabbitBlocks(bazi), [bazi]);
@@ -107,7 +98,7 @@ export function RabbitView(props: RabbitViewProps) {
               <Fragment key={block.label}>
                 {k > 0 && <VSeparator />}
                 <Toucher
-                  onPress={() => void setMomentOrAlert(target, block.chart.info.time)}
+                  onPress={() => void setMomentOrAlert(actions, block.chart.info.time)}
                   underlayColor={GREY[100]}
                   testID={`rabbit-block-${block.label}`}
                   accessibilityRole="button"

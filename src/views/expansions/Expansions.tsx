@@ -1,6 +1,5 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { FLIP_INITIAL, LANGUAGE_ID, type FlipPosition } from '@/kit/flipItem';
 import { useChineseDisplay } from '@/kit/moment';
 import { ModuleBoundary } from '@/kit/ModuleBoundary';
 import { orNone } from '@/kit/orNone';
@@ -10,17 +9,13 @@ import { deferredCache } from '@/kit/useDeferred';
 import { useStreamed } from '@/kit/useStreamed';
 import { getTimeFlyingStars, qmdjPlot, type Bazi, type MetaPillar, type QiChart, type TimeStars } from '@/lib/vantrel';
 import { clock } from '@/platform/clock';
-import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
-import { HouseContainer } from '@/shell/containers/HouseContainer';
-import { momentContainer, type MomentRef } from '@/shell/containers/moments';
-import { PillarDisplayContainer } from '@/shell/containers/PillarDisplayContainer';
+import type { MomentRef } from '@/shell/containers/moments';
 import { useHouse } from '@/shell/containers/useHouse';
 import type { ModuleEntry } from '@/shell/modules/types';
-import { SettingsContainer, useSettings, type SettingsState } from '@/shell/settings';
-import { CargoRegistry } from '@/state/persistence/cargoRegistry';
+import { useSettings, type SettingsState } from '@/shell/settings';
 import { useCargo } from '@/state/persistence/withCargo';
 import { EXPANSIONS_CARGO } from '@/state/storedIds';
-import { useScope } from '@/state/Subscribe';
+import { hasLoaded } from '@/state/useSelected';
 import { chosenCollection, collectionIndex, listsQiMen, shownModules } from './expansionPanel';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { renderModule } from './renderModule';
@@ -33,37 +28,6 @@ export interface ExpansionsProps {
   bazi: Bazi;
   pillar: MetaPillar | null | undefined;
   pillarTypeIndex: number;
-}
-
-/** The inputs that hand containers down. */
-type ContainerInputs = Pick<
-  ExpansionProps,
-  | 'container'
-  | 'SettingsContainer'
-  | 'FlipLanguageContainer'
-  | 'PillarDisplayContainer'
-  | 'ExpansionContainer'
-  | 'HouseContainer'
->;
-
-/**
- * The containers that the views of the board, house and Qi Men folders still read from the panel's inputs,
- * with the stamps that redraw them, until they select what they read themselves. The panel's own views
- * read none of them.
- */
-function useContainerInputs(moment: MomentRef): ContainerInputs {
-  const scope = useScope();
-  return useMemo(
-    () => ({
-      container: momentContainer(scope, moment),
-      SettingsContainer: scope.get(SettingsContainer),
-      FlipLanguageContainer: scope.get(CargoRegistry).get<FlipPosition>(LANGUAGE_ID, FLIP_INITIAL)!,
-      PillarDisplayContainer: scope.get(PillarDisplayContainer),
-      ExpansionContainer: scope.get(ExpansionContainer),
-      HouseContainer: scope.get(HouseContainer),
-    }),
-    [scope, moment],
-  );
 }
 
 /** Builds one module inside its boundary, so that a throw while building it is caught too. */
@@ -105,12 +69,11 @@ function castFor(bazi: Bazi, pillar: MetaPillar, qimen: boolean, qmdj: SettingsS
 export function Expansions(props: ExpansionsProps) {
   const set = useSettings((s) => s.bazi.expansions);
   const qmdj = useSettings((s) => s.qmdj);
-  // The stamps, for the views of the board, house and Qi Men folders that still redraw by them.
-  const settingsUpdatedAt = useSettings((s) => s.meta.updatedAt);
-  const houseUpdatedAt = useHouse('house', (h) => ({ at: h.meta?.updatedAt }));
+  // The casts are kept by the settings' stamp: the board follows the Qi Men settings.
+  const settingsStamp = useSettings((s) => s.meta.updatedAt);
+  const house = useHouse('house', hasLoaded);
   const isChinese = useChineseDisplay();
   const [cargo, setCargo] = useCargo(EXPANSIONS_CARGO);
-  const containers = useContainerInputs(props.moment);
   const [cast, setCast] = useState<{ key: string; qiChart: QiChart | null; timeStars: TimeStars | null } | null>(null);
 
   const { bazi, pillar } = props;
@@ -119,7 +82,7 @@ export function Expansions(props: ExpansionsProps) {
   const modules = collection?.modules ?? [];
   const qimen = listsQiMen(modules);
   const castKey = `${bazi?.info.id}|${pillar?.name}|${collectionIndex(set, mode)}|${qimen}`;
-  const keptKey = `${castKey}|${settingsUpdatedAt}`;
+  const keptKey = `${castKey}|${settingsStamp}`;
 
   useEffect(() => {
     if (!pillar || !bazi || !qmdj) return;
@@ -137,12 +100,11 @@ export function Expansions(props: ExpansionsProps) {
   const shown = shownModules(modules);
   const drawn = useStreamed(castKey, shown.length, FIRST_VIEWS, VIEWS_PER_STEP);
 
-  const ready = set && settingsUpdatedAt && houseUpdatedAt && cargo;
+  const ready = set && settingsStamp && house && cargo;
   if (!ready || !pillar || (pillar.name === 'hour' && bazi.info.hourNull)) return <View />;
 
   const current = cast?.key === castKey ? cast : (CASTS.get(keptKey)?.value ?? null);
   const inputs: Omit<ExpansionProps, 'id' | 'modIndex'> = {
-    ...containers,
     moment: props.moment,
     ...(props.sid !== undefined && { sid: props.sid }),
     root: props.root,
@@ -150,8 +112,6 @@ export function Expansions(props: ExpansionsProps) {
     pillar,
     pillarTypeIndex: props.pillarTypeIndex,
     isChinese,
-    settingsUpdatedAt,
-    houseUpdatedAt: houseUpdatedAt.at,
     qiChart: qimen ? (current?.qiChart ?? null) : null,
     timeStars: current?.timeStars ?? null,
     baziMinuteTimeFormat: bazi.info.time.toFormat('yyyy-MM-dd HH:mm'),

@@ -9,7 +9,6 @@ import { borderColor, borderRadius } from '@/kit/sstyle';
 import { BLUE, BLUEGREY, GREY, RED, WHITE, YELLOW, deCamel, toTitle, type AlmanacDay } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { useMomentActions } from '@/shell/containers/useMoment';
 import { useSettings } from '@/shell/settings';
 import type { WithCargoProps } from '@/state/persistence/withCargo';
 import { DAY_FACTS_CARGO, type DayFactsCargo } from '@/state/storedIds';
@@ -86,7 +85,6 @@ function ActivityBox({ words, icon }: { words: string[]; icon: 'check' | 'close'
 }
 
 function Panel({ mode, day, props }: { mode: number; day: AlmanacDay; props: OfficerBoxProps }) {
-  const actions = useMomentActions(props.moment ?? 'shown');
   if (mode === 1) {
     const officer = day.officer;
     return (
@@ -148,14 +146,7 @@ function Panel({ mode, day, props }: { mode: number; day: AlmanacDay; props: Off
     );
   }
   if (mode === 4) {
-    return (
-      <RabbitView
-        container={props.moment ? actions : props.container}
-        SettingsContainer={props.SettingsContainer}
-        rabbitDay={day.rabbit}
-        bazi={props.bazi}
-      />
-    );
+    return <RabbitView moment={props.moment} rabbitDay={day.rabbit} bazi={props.bazi} />;
   }
   return null;
 }
