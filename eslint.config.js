@@ -71,6 +71,12 @@ module.exports = defineConfig([
     rules: { 'layers/imports': 'error' },
   },
   {
+    // Features and views read shared state through the hooks beside the containers (tools/eslint/layers.js).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { layers },
+    rules: { 'layers/state': 'error' },
+  },
+  {
     // A catch names what it takes, so a programming fault is not swallowed as "no chart" (see kit/orNone).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**'],
