@@ -1,12 +1,10 @@
 import React from 'react';
-import { INIT_STATE } from '@/shell/settings';
 import { QiMenPalaceHeat } from '@/views/qimen/QiMenPalaceHeat';
 import { QiMenPalaceMain } from '@/views/qimen/QiMenPalaceMain';
 import { act, render, screen, within } from '../../support/render';
 import { yangBoard } from '../../features/qimen-screens/boards';
 
 const OUTER = ['kan', 'kun', 'zhen', 'xun', 'qian', 'dui', 'gen', 'li'] as const;
-const settings = { state: JSON.parse(JSON.stringify(INIT_STATE)) };
 
 describe('the horse mark', () => {
   test.each([
@@ -17,7 +15,7 @@ describe('the horse mark', () => {
     const horse = OUTER.filter((k) => board.palaces[k].plot.horse);
     expect(horse).toHaveLength(1);
     for (const name of OUTER) {
-      const view = render(<View qiChart={board} name={name} SettingsContainer={settings} />);
+      const view = render(<View qiChart={board} name={name} />);
       await act(async () => undefined);
       const marks = within(screen.getByTestId('palace-marks'));
       expect(marks.queryAllByTestId('horse-mark')).toHaveLength(name === horse[0] ? 1 : 0);

@@ -2,7 +2,6 @@ import React from 'react';
 import { firstStructureName } from '@/features/almanac/CalendarDoorsMatches';
 import { LANGUAGE_ID } from '@/kit/flipItem';
 import { structureName, structures, type QiChart } from '@/lib/vantrel';
-import { INIT_STATE } from '@/shell/settings';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import { createTestScope } from '@/state/testScope';
 import type { HourMatch } from '@/views/almanac/calendarLogic';
@@ -12,7 +11,6 @@ import { act, render, screen, within } from '../../support/render';
 import { yangBoard } from '../../features/qimen-screens/boards';
 
 const OUTER = ['kan', 'kun', 'zhen', 'xun', 'qian', 'dui', 'gen', 'li'] as const;
-const settings = { state: JSON.parse(JSON.stringify(INIT_STATE)) };
 const palacesOf = (board: QiChart, some: boolean) =>
   OUTER.filter((k) => board._meta!.palaces[k].structures.arr.length > 0 === some);
 
@@ -40,7 +38,7 @@ describe('structure names', () => {
     const board = yangBoard();
     const name = palacesOf(board, true)[0];
     const arr = board._meta!.palaces[name].structures.arr;
-    render(<QiMenPalaceStructure qiChart={board} name={name} SettingsContainer={settings} />, {
+    render(<QiMenPalaceStructure qiChart={board} name={name} />, {
       scope: await languageScope(chinese),
     });
     await act(async () => undefined);

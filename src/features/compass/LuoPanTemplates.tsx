@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from '@/kit/Text';
 import { GREY, RED, WHITE, type MountainRecord } from '@/lib/vantrel';
-import { useSettings } from '@/shell/settings';
 import { useMansionHighlights, useStarHighlights } from '@/views/board/highlights';
 import { getVisibleIndexes, type FailedRow, type RingRow } from './lensLayout';
 import { EmptyBox, templateMap, type BoxProps } from './ringBoxes';
@@ -36,8 +35,6 @@ const RingBox = memo(
     a.label === b.label &&
     a.starHighlights === b.starHighlights &&
     a.mansionHighlights === b.mansionHighlights &&
-    // Of the boxes only the Qi Men palaces read the rest of the settings.
-    (a.template !== 'qiMenTime' || a.settings === b.settings) &&
     a.navigation === b.navigation,
 );
 
@@ -49,7 +46,6 @@ const RingBox = memo(
 function Templates({ rings, colorMode, mountain, bigRingOffset, navigation }: LuoPanTemplatesProps) {
   const starHighlights = useStarHighlights();
   const mansionHighlights = useMansionHighlights();
-  const settings = useSettings((s) => s);
   return (
     <View testID="luopan-rings">
       {rings.map((row, r) => {
@@ -84,7 +80,6 @@ function Templates({ rings, colorMode, mountain, bigRingOffset, navigation }: Lu
                     mountain,
                     starHighlights,
                     mansionHighlights,
-                    settings,
                     label: row.label,
                     navigation,
                   }}

@@ -27,7 +27,6 @@ import {
   type SymbolicStar,
 } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
-import type { SettingsState } from '@/shell/settings';
 import { HexyImage } from '@/views/hexagrams/HexyImage';
 import type { Highlights } from '@/views/board/highlights';
 import { QiMenPalace } from '@/views/qimen/QiMenPalace';
@@ -47,8 +46,6 @@ export interface BoxProps {
   starHighlights: Highlights | undefined;
   /** The eight mansions the user highlights. */
   mansionHighlights: Highlights | undefined;
-  /** The settings tree, which the Qi Men palaces read. */
-  settings: SettingsState | null;
   label?: string;
   navigation: { push: AppNavigation['push'] };
 }
@@ -381,7 +378,6 @@ const QiMenTime = (p: BoxProps) => {
           customTime={entry.qiChart.bazi?.info.time}
           backgroundColor="white"
           isDetailView={false}
-          SettingsContainer={{ state: p.settings }}
           navigation={p.navigation}
         />
       </View>

@@ -23,7 +23,7 @@ import { directionName, plateStar } from '@/views/board/sections/palaceParts';
 import { houseStar } from '@/views/board/sections/House9Stars';
 import { HorseMark } from '@/views/qimen/HorseMark';
 import { palaceOf } from '@/views/qimen/palaceProps';
-import { qimenDisplay } from '@/views/qimen/qimenSettings';
+import { displaySettingsOf, qimenDisplayOf } from '@/views/qimen/qimenSettings';
 
 const TIME_PLATES = ['hour', 'day', 'month', 'year', 'period'] as const;
 const QIMEN_DISPLAY_ID = 'blueprint.qimen.displaymode';
@@ -261,7 +261,7 @@ export const FloorPlanGrid = memo(function FloorPlanGrid(props: FloorPlanGridPro
   const chart = useHouse('house', (h) => (houseLayer ? h._meta : null));
   const layout = useHouse('house', (h) => (props.gridIndex === 1 ? eightMansionsGua(h) : null));
   const marks = useSettings((s) => {
-    const { voidHorse, numerology } = qimenDisplay({ state: s }).visible;
+    const { voidHorse, numerology } = qimenDisplayOf(displaySettingsOf(s)).visible;
     return props.gridIndex === 2 ? { voidHorse, numerology } : null;
   });
   const internal = RENDERERS[props.gridIndex] ?? flyingStarsInternal;

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { Separator } from '@/kit/Separator';
@@ -15,8 +15,6 @@ function DoorsFocusSimpleBody(props: ExpansionProps) {
   const { qiChart, pillar } = props;
   const focus = useFocusPoints('focus', (f) => ({ entities: f.entities, entityIndex: f.entityIndex }));
   const { select } = useFocusPointsActions('focus');
-  // The palace strip reads the points as the focus container holds them.
-  const holder = useMemo(() => ({ state: focus }), [focus]);
   if (!focus) return null;
   if (pillar.name === 'luck') return null;
   if (!qiChart) return <NoChart title={['Focus']} />;
@@ -35,7 +33,7 @@ function DoorsFocusSimpleBody(props: ExpansionProps) {
       <Separator />
       {palace && (
         <ScrollQiMenPalace
-          focusContainer={holder}
+          focus={focus}
           displayModes={STRIP_MODES}
           isDetailView={false}
           qiChart={qiChart}

@@ -7,19 +7,15 @@ import { VSeparator } from '@/kit/VSeparator';
 import { scolor } from '@/kit/sstyle';
 import { BLUEGREY } from '@/lib/vantrel';
 import { useSettings } from '@/shell/settings';
-import { cargo } from '@/state/cargo';
 import type { WithCargoProps } from '@/state/persistence/withCargo';
 import { usePush } from '@/views/board/SectionFrame';
 import { findPalaceFilter } from '@/views/filter/palaceFilter';
-import { QIMEN_CORE_ID, QIMEN_CORE_INIT, type QiMenCoreState } from '@/views/qimen/QiMenBoardSection';
+import { QIMEN_CORE_CARGO, type QiMenCoreState } from '@/state/storedIds';
 import { ScrollQiMenPalace } from '@/views/qimen/ScrollQiMenPalace';
 import { NoChart, wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
 import { STRIP_MODES } from './doorsLogic';
-
-/** The display choices every Qi Men board section and palace strip shares, the colour mode among them. */
-const QIMEN_CORE = cargo(QIMEN_CORE_ID, QIMEN_CORE_INIT);
 
 function DoorsMatchesBody(props: ExpansionProps & WithCargoProps<QiMenCoreState>) {
   const push = usePush();
@@ -54,7 +50,7 @@ function DoorsMatchesBody(props: ExpansionProps & WithCargoProps<QiMenCoreState>
   return (
     <View testID="doors-matches">
       <SectionHeader
-        id={`${QIMEN_CORE_ID}.Matches.sh`}
+        id={`${QIMEN_CORE_CARGO.id}.Matches.sh`}
         title={WrapPillarSectionHeader(['QMDJ | Filter', '奇门 | 筛选'], props.pillar)}
         rightView={right}
       />
@@ -75,7 +71,7 @@ function DoorsMatchesBody(props: ExpansionProps & WithCargoProps<QiMenCoreState>
 }
 
 /** The module "DoorsMatches": the palaces of the board that pass the user's Qi Men filter. */
-export const DoorsMatches = wireExpansion(DoorsMatchesBody, { cargo: QIMEN_CORE });
+export const DoorsMatches = wireExpansion(DoorsMatchesBody, { cargo: QIMEN_CORE_CARGO });
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },

@@ -1,12 +1,10 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import type { FlipPosition } from '@/kit/flipItem';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { Separator } from '@/kit/Separator';
 import { sstyle } from '@/kit/sstyle';
 import { useHouse } from '@/shell/containers/useHouse';
 import { useSettings } from '@/shell/settings';
-import type { _GContainer } from '@/state/persistence/cargoRegistry';
 import { useCargo } from '@/state/persistence/withCargo';
 import { LANGUAGE_CARGO } from '@/state/storedIds';
 import { HouseDetailsBody } from './HouseDetailsBody';
@@ -19,8 +17,6 @@ export interface HouseSelectorProps {
   withScrollView?: boolean;
   isChinese?: boolean;
   showEightMansionsBar?: boolean;
-  /** @deprecated unused: removed once every caller has moved */
-  FlipLanguageContainer?: _GContainer<FlipPosition>;
 }
 
 /**

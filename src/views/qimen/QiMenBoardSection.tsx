@@ -51,10 +51,6 @@ import {
 } from './qimenSectionLogic';
 
 export type { QiMenCoreState };
-/** @deprecated the cargo's id: read the cargo with `useCargo(QIMEN_CORE_CARGO)` */
-export const QIMEN_CORE_ID = QIMEN_CORE_CARGO.id;
-/** @deprecated the cargo's initial state: read the cargo with `useCargo(QIMEN_CORE_CARGO)` */
-export const QIMEN_CORE_INIT = QIMEN_CORE_CARGO.initState;
 
 type Pillar = Pick<MetaPillar, 'name' | 'chinese' | '_timeIndex'> & Partial<Pick<MetaPillar, 'stem' | 'branch'>>;
 
@@ -68,16 +64,6 @@ export interface QiMenBoardSectionProps {
   pillarTypeIndex?: number;
   baziMinuteTimeFormat?: string;
   navigation?: PalaceNavigation | null;
-  /** @deprecated unused: removed once every caller has moved */
-  settingsUpdatedAt?: string;
-  /** @deprecated unused: removed once every caller has moved */
-  houseUpdatedAt?: string;
-  /** @deprecated unused: removed once every caller has moved */
-  container?: unknown;
-  /** @deprecated unused: removed once every caller has moved */
-  SettingsContainer?: unknown;
-  /** @deprecated unused: removed once every caller has moved */
-  DateRootContainer?: unknown;
 }
 
 type FocusBoardState = typeof FOCUS_BOARD_CARGO.initState;

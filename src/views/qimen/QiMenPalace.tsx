@@ -34,6 +34,5 @@ export interface QiMenPalaceProps extends PalaceViewProps {
 export function QiMenPalace(props: QiMenPalaceProps) {
   const View = VIEWS[palaceViewName(props.displayMode, props.colorMode, props.pillar?.name)];
   const palaceBackgroundColor = palaceBackground(props.qiChart?.details.dun, props.name, props.backgroundColor);
-  const focus = props.focus ?? props.focusContainer?.state ?? null;
-  return <View palaceBackgroundColor={palaceBackgroundColor} {...props} focus={focus} />;
+  return <View palaceBackgroundColor={palaceBackgroundColor} {...props} focus={props.focus ?? null} />;
 }

@@ -12,22 +12,16 @@ export interface PalaceViewProps {
   qiChart?: QiChart | null;
   /** The palace key; "center" draws an empty view. */
   name: string;
-  /** @deprecated unused: removed once every caller has moved */
-  SettingsContainer?: unknown;
   /** The ground chosen by the dispatcher. */
   palaceBackgroundColor?: string;
   /** The focus points, whose selected one the glyphs circle (while a focus board is open). */
   focus?: FocusSelection | null;
-  /** @deprecated pass `focus`: read by the dispatcher only while a host still hands a container */
-  focusContainer?: { state: FocusSelection | null } | null;
   zeroHighlights?: boolean;
   /** The growth-stage anchor ("LS", "HS" to "YS", or a stem key); the main view only. */
   growthStageAnchor?: string;
   /** A cell of the palace detail tab: taps do nothing (the hexagram and five-charm views still open). */
   isDetailView?: boolean;
   customTime?: unknown;
-  /** @deprecated unused: removed once every caller has moved */
-  container?: unknown;
   /** 1 element colours, 0 highlight colours. */
   colorMode?: number;
   /** The day's five-charm board; the five-charm view only. */

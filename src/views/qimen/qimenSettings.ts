@@ -31,11 +31,6 @@ export const displaySettingsOf = (tree: SettingsState): QiMenDisplaySettings => 
   doors: tree.highlights?.doors,
 });
 
-/** A settings container, or anything holding a settings tree as its `state`. */
-export interface SettingsHolder {
-  state: SettingsState | null;
-}
-
 /** The palace parts shown (`qmdj.display.visible`), a missing flag taking its default. */
 export const visibleParts = (
   visible: Partial<QiMenDisplay['visible']> | null | undefined,
@@ -61,13 +56,4 @@ export function qimenDisplayOf(settings: Partial<QiMenDisplaySettings> | null | 
     doorStrengthBy: calculations.doorStrengthBy ?? 0,
     highlights: { ...INIT_STATE.highlights.doors, ...settings?.doors },
   };
-}
-
-/**
- * The Qi Men display settings of a settings container; the defaults without one.
- * @deprecated for views still handed a settings container: a view selects them with `useQiMenDisplay`.
- */
-export function qimenDisplay(settings: SettingsHolder | null | undefined): QiMenDisplay {
-  const tree = settings?.state ?? INIT_STATE;
-  return qimenDisplayOf(displaySettingsOf(tree));
 }

@@ -6,7 +6,6 @@ import { Toucher } from '@/kit/Toucher';
 import { borderRadius } from '@/kit/sstyle';
 import { deCamel, GREY, RED, toTitle, type SymbolicStarEntry } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
-import { useSettings } from '@/shell/settings';
 import { ReplacemenetStarsInternal } from '@/views/board/sections/ReplacementStars';
 import { usePush } from '@/views/board/SectionFrame';
 import { useSymbolicHighlights } from '@/views/board/highlights';
@@ -92,8 +91,6 @@ export function SymbolicsTimeCell(props: BoardCellProps) {
 /** A palace of a Qi Men board in the main or heat view; nothing without the board. */
 export function QiMenTimeCell(props: BoardCellProps) {
   const push = usePush();
-  // The palace views take the settings tree in a holder of their own.
-  const settings = useSettings((s) => s);
   if (!props.qiChart) return null;
   return (
     <BoardCellFrame lastModule={props.lastModule} style={[styles.board, props.colorMode === 1 && styles.boardBorder]}>
@@ -105,7 +102,6 @@ export function QiMenTimeCell(props: BoardCellProps) {
         customTime={props.bazi.info.time}
         backgroundColor="white"
         isDetailView={false}
-        SettingsContainer={{ state: settings }}
         navigation={{ push }}
       />
     </BoardCellFrame>
