@@ -9,7 +9,7 @@ import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
 import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
-import type { AccessInputs } from '@/shell/containers/accessInputs';
+import type { AccessInputs } from '@/shell/routes/accessInputs';
 import { SettingsContainer } from '@/shell/settings';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import type { Scope } from '@/state/Scope';
@@ -68,12 +68,9 @@ async function boardScope(): Promise<Scope> {
   return scope;
 }
 
-function inputs(scope: Scope): AccessInputs {
+function inputs(): AccessInputs {
   return {
     navigation: { push: mockPush } as never,
-    SettingsContainer: scope.get(SettingsContainer),
-    DateRootContainer: scope.get(DateRootContainer),
-    FlipLanguageContainer: scope.get(CargoRegistry).get('flip.language', { index: 0 })!,
     isChinese: false,
   } as unknown as AccessInputs;
 }
@@ -81,7 +78,7 @@ function inputs(scope: Scope): AccessInputs {
 describe('BoardScreen', () => {
   test('shows the collection tabs and the House cells; a tap on a facing star opens its palace at year level', async () => {
     const scope = await boardScope();
-    render(<BoardScreen {...inputs(scope)} />, { scope });
+    render(<BoardScreen {...inputs()} />, { scope });
     expect(await screen.findByTestId('the-board')).toBeTruthy();
     expect(screen.getByText('Replacement')).toBeTruthy();
     expect(topRow()).toEqual(['xun', 'li', 'kun']);
@@ -98,7 +95,7 @@ describe('BoardScreen', () => {
     const scope = await boardScope();
     await scope.get(HouseContainer).update({ facing: { $set: 'north' } });
     expect(scope.get(HouseContainer).state!._meta).toBeNull();
-    render(<BoardScreen {...inputs(scope)} />, { scope });
+    render(<BoardScreen {...inputs()} />, { scope });
     expect(await screen.findByTestId('the-board')).toBeTruthy();
     expect(screen.getByTestId('date-bar')).toBeTruthy();
     expect(screen.getByTestId('strip-Board.bazi')).toBeTruthy();
@@ -111,7 +108,7 @@ describe('BoardScreen', () => {
 
   test('the collection tabs keep their full height; the body under them takes the rest of the screen', async () => {
     const scope = await boardScope();
-    render(<BoardScreen {...inputs(scope)} />, { scope });
+    render(<BoardScreen {...inputs()} />, { scope });
     await screen.findByTestId('the-board');
     const tabs = screen.getByTestId('board-tabs');
     // A strip that may shrink is squeezed to a sliver by the long body on the web.
@@ -126,7 +123,7 @@ describe('BoardScreen', () => {
 
   test('a highlight edit redraws the star cells, a house edit the house cells, a Qi Men house edit its board', async () => {
     const scope = await boardScope();
-    render(<BoardScreen {...inputs(scope)} />, { scope });
+    render(<BoardScreen {...inputs()} />, { scope });
     await screen.findByTestId('the-board');
     await act(async () => void fireEvent.press(screen.getByTestId('board-color')));
     const star = () => screen.getByTestId('HouseStar-facing-li');
@@ -147,7 +144,7 @@ describe('BoardScreen', () => {
 
   test('the colour button alternates the colour mode 1 → 0 → 1', async () => {
     const scope = await boardScope();
-    render(<BoardScreen {...inputs(scope)} />, { scope });
+    render(<BoardScreen {...inputs()} />, { scope });
     const cargo = scope.get(CargoRegistry).get<{ colorMode: number }>('BoardApp', { colorMode: 1 })!;
     await screen.findByTestId('the-board');
     await act(async () => void fireEvent.press(screen.getByTestId('board-color')));

@@ -10,13 +10,11 @@ import { PLAN_PICTURE } from '@/platform/imagePicker.types';
 import { failNext } from '@/platform/kvStore.fake';
 import { slide } from '@/platform/slider.fake';
 import { emitTransform } from '@/platform/zoomView.fake';
-import { AuthContainer } from '@/shell/account/AuthContainer';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
-import { FlagContainer } from '@/shell/containers/FlagContainer';
 import { HouseContainer } from '@/shell/containers/HouseContainer';
 import { HouseQMContainer } from '@/shell/containers/HouseQMContainer';
-import type { AccessInputs } from '@/shell/containers/accessInputs';
+import type { AccessInputs } from '@/shell/routes/accessInputs';
 import { SettingsContainer } from '@/shell/settings';
 import { CargoRegistry, type _GContainer } from '@/state/persistence/cargoRegistry';
 import type { Scope } from '@/state/Scope';
@@ -144,11 +142,6 @@ describe('BirdeyeScreen', () => {
     const push = jest.fn();
     const inputs = {
       navigation: { push },
-      AuthContainer: scope.get(AuthContainer),
-      FlagContainer: scope.get(FlagContainer),
-      FlipLanguageContainer: registry.get('flip.language', { index: 0 }),
-      DateRootContainer: scope.get(DateRootContainer),
-      SettingsContainer: scope.get(SettingsContainer),
       isChinese: false,
     } as unknown as AccessInputs;
     render(<BirdeyeScreen {...inputs} />, { scope });

@@ -2,7 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { sstyle } from '@/kit/sstyle';
 import { useAccount } from '@/shell/account/useAccount';
-import { useAccessContainers } from '@/shell/containers/accessContainers';
 import { useFlags } from '@/shell/containers/useFlags';
 import { useMoment } from '@/shell/containers/useMoment';
 import type { HomeRouteInputs } from '@/shell/routes/accessInputs';
@@ -22,7 +21,6 @@ export function Home(props: HomeRouteInputs) {
   const natal = useMoment('natal', hasLoaded);
   const settings = useSettings(hasLoaded);
   const [language] = useCargo(LANGUAGE_CARGO);
-  const containers = useAccessContainers();
   if (!account || !flags || !natal || !settings || language === null) return <View style={sstyle.page} />;
-  return <Access {...props} {...containers} isChinese={language.index === 1} />;
+  return <Access {...props} isChinese={language.index === 1} />;
 }

@@ -12,7 +12,7 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { useStreamed } from '@/kit/useStreamed';
 import { BLUEGREY, GREY, WHITE, getChineseDate, type Bazi, type BranchRecord, type StemRecord } from '@/lib/vantrel';
-import type { AccessInputs } from '@/shell/containers/accessInputs';
+import type { AccessInputs } from '@/shell/routes/accessInputs';
 import { useExpansion } from '@/shell/containers/useExpansion';
 import { sameChart, useMoment } from '@/shell/containers/useMoment';
 import type { ModuleEntry } from '@/shell/modules';

@@ -8,7 +8,7 @@ import { scolor, sstyle } from '@/kit/sstyle';
 import { Tabs } from '@/kit/Tabs';
 import { VSeparator } from '@/kit/VSeparator';
 import { BLUEGREY } from '@/lib/vantrel';
-import type { AccessInputs } from '@/shell/containers/accessInputs';
+import type { AccessInputs } from '@/shell/routes/accessInputs';
 import { useCompass } from '@/shell/containers/useCompass';
 import { useHouse } from '@/shell/containers/useHouse';
 import { useMoment } from '@/shell/containers/useMoment';

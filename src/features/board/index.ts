@@ -1,8 +1,8 @@
 // The Board feature: Home's "Board" (the 3x3 board of chosen cells), its small compass on Home's bar, the
 // mountain picker and the compass calibration.
 import { lazyScreen } from '@/kit/lazyScreen';
-import type { HomeApplication } from '@/shell/containers/accessInputs';
-import type { RouteTable } from '@/shell/routes/routeParams';
+import type { HomeApplication } from '@/shell/routes/accessInputs';
+import type { RouteTable } from '@/shell/routes/routes';
 
 export { SmallCompass } from './SmallCompass';
 

@@ -6,7 +6,7 @@ import { useHouse } from '@/shell/containers/useHouse';
 import { useMoment } from '@/shell/containers/useMoment';
 import { useSettings } from '@/shell/settings';
 import { LuoPanCompass } from './LuoPanCompass';
-import type { AppNavigation } from '@/shell/routes/routeParams';
+import type { AppNavigation } from '@/shell/routes/routes';
 
 /**
  * The compass screen, as Home's compass mode and as the route "LuoPan": waits for the settings, the shown and

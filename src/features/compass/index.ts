@@ -1,8 +1,8 @@
 // The compass: Home's compass mode over the whole screen, and the route "LuoPan".
 import type React from 'react';
 import { lazyScreen } from '@/kit/lazyScreen';
-import type { AccessInputs } from '@/shell/containers/accessInputs';
-import type { RouteTable } from '@/shell/routes/routeParams';
+import type { AccessInputs } from '@/shell/routes/accessInputs';
+import type { RouteTable } from '@/shell/routes/routes';
 
 const LuoPan = lazyScreen(() => import('./LuoPanScreen').then((m) => m.LuoPanScreen), 'compass-mode');
 

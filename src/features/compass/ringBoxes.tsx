@@ -31,7 +31,7 @@ import { HexyImage } from '@/views/hexagrams/HexyImage';
 import type { Highlights } from '@/views/board/highlights';
 import { QiMenPalace } from '@/views/qimen/QiMenPalace';
 import type { DipperStar } from './lensRings';
-import type { AppNavigation } from '@/shell/routes/routeParams';
+import type { AppNavigation } from '@/shell/routes/routes';
 
 /** What every box renderer receives. */
 export interface BoxProps {

@@ -30,7 +30,7 @@ import { vectorIcons } from '@/platform/vectorIcons';
 import { zoomView } from '@/platform/zoomView';
 import type { ZoomTransform } from '@/platform/zoomView.types';
 import type { HouseState } from '@/shell/containers/HouseContainer';
-import type { AccessInputs } from '@/shell/containers/accessInputs';
+import type { AccessInputs } from '@/shell/routes/accessInputs';
 import { useHouse } from '@/shell/containers/useHouse';
 import { useMoment } from '@/shell/containers/useMoment';
 import { qmdjOptions, useSettings } from '@/shell/settings';

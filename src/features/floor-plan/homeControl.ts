@@ -1,4 +1,4 @@
-import { flip01, type HeaderControl } from '@/shell/containers/accessInputs';
+import { flip01, type HeaderControl } from '@/shell/routes/accessInputs';
 import { BIRDEYE_CARGO, BIRDEYE_CARGO_ID, DRAG_GRID_CARGO, DRAG_GRID_CARGO_ID } from '@/state/storedIds';
 
 /** Home's bar control of the floor plan: the compass overlay on or off, drawn once the grid has loaded. */

@@ -1,6 +1,6 @@
 // The floor plan: Home's "Birdeye", the house plan under the board and compass layers.
 import { lazyScreen } from '@/kit/lazyScreen';
-import type { HomeApplication } from '@/shell/containers/accessInputs';
+import type { HomeApplication } from '@/shell/routes/accessInputs';
 import { birdeyeControl } from './homeControl';
 
 export const application: HomeApplication = {

@@ -1,7 +1,7 @@
 // The hexagram screens, loaded when first shown: Home's application "Hexagrams", the routes "YiJing" and
 // "HexagramSelector".
 import React from 'react';
-import type { AccessInputs } from '@/shell/containers/accessInputs';
+import type { AccessInputs } from '@/shell/routes/accessInputs';
 import type { ScreenNavigation } from './navigationTypes';
 import { YiJingScreen } from './YiJing';
 

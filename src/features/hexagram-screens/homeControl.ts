@@ -1,4 +1,4 @@
-import { flip01, type HeaderControl } from '@/shell/containers/accessInputs';
+import { flip01, type HeaderControl } from '@/shell/routes/accessInputs';
 import { YIJING_CONTROL } from '@/state/storedIds';
 
 /** Home's bar control of the Hexagrams application. */

@@ -1,8 +1,8 @@
 // The hexagram feature: Home's "Hexagrams" (casting and the hexagram's texts), the route "YiJing" and the
 // hexagram picker.
 import { lazyScreen } from '@/kit/lazyScreen';
-import type { HomeApplication } from '@/shell/containers/accessInputs';
-import type { RouteTable } from '@/shell/routes/routeParams';
+import type { HomeApplication } from '@/shell/routes/accessInputs';
+import type { RouteTable } from '@/shell/routes/routes';
 import { hexagramsControl } from './homeControl';
 
 export const routes = {

@@ -1,4 +1,4 @@
-import type { AppNavigation } from '@/shell/routes/routeParams';
+import type { AppNavigation } from '@/shell/routes/routes';
 /** What the hexagram screens use of the navigator. */
 export interface ScreenNavigation {
   push: AppNavigation['push'];

@@ -16,7 +16,7 @@ import { useSettings } from '@/shell/settings';
 import { useCargo } from '@/state/persistence/withCargo';
 import { LANGUAGE_CARGO } from '@/state/storedIds';
 import { birthdayText, isValidName, newResidentId, residentFrom } from '@/views/house/houseEdits';
-import type { AppNavigation, NewResident } from '@/shell/routes/routeParams';
+import type { AppNavigation, NewResident } from '@/shell/routes/routes';
 
 interface ResidentAdderInputs {
   navigation: { goBack(): void; push: AppNavigation['push'] };

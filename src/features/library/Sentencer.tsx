@@ -8,7 +8,7 @@ import { Toucher } from '@/kit/Toucher';
 import { BLUE, BLUE as LINK, toTitle } from '@/lib/vantrel';
 import { entryOf, type CompendiumEntry } from './compendiumEntries';
 import { sentencerPieces, type SentencerPart, type SentencerPiece } from './sentencerPieces';
-import type { AppNavigation } from '@/shell/routes/routeParams';
+import type { AppNavigation } from '@/shell/routes/routes';
 import { useAppNavigation } from '@/shell/routes/useAppNavigation';
 
 const W = Dimensions.get('window').width;

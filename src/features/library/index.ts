@@ -1,7 +1,7 @@
 // The Library: Home's default application (the compendium, the Manual and the credits) and an entry's page.
 import { lazyScreen } from '@/kit/lazyScreen';
-import type { HomeApplication } from '@/shell/containers/accessInputs';
-import type { RouteTable } from '@/shell/routes/routeParams';
+import type { HomeApplication } from '@/shell/routes/accessInputs';
+import type { RouteTable } from '@/shell/routes/routes';
 import { LibraryScreen } from './LibraryScreen';
 
 export const routes = {

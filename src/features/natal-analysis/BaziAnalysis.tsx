@@ -16,7 +16,7 @@ import { ANALYSIS_CARGO } from '@/state/storedIds';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { analysisRenderModule } from './analysisModules';
 import { natalBoard } from './twoCharts';
-import type { AppNavigation } from '@/shell/routes/routeParams';
+import type { AppNavigation } from '@/shell/routes/routes';
 
 /** The title modes of the pillar cells. */
 const TITLE_MODES = ['Time', 'Age', 'Space', 'Scope', 'Stage', 'Kin', 'Life', 'Psyche'];

@@ -1,6 +1,6 @@
 // The natal analysis: the natal chart read through a collection of analysis views, alone or beside a second chart.
 import { lazyScreen } from '@/kit/lazyScreen';
-import type { RouteTable } from '@/shell/routes/routeParams';
+import type { RouteTable } from '@/shell/routes/routes';
 
 export const routes = {
   BaziAnalysis: lazyScreen(() => import('./BaziAnalysis').then((m) => m.BaziAnalysis)),

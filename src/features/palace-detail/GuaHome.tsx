@@ -23,7 +23,7 @@ import { GuaFlyStars } from './GuaFlyStars';
 import { popupMoment } from '@/views/pillars/popupBaziLogic';
 import { Text } from '@/kit/Text';
 import { NO_MOMENT, nextGua } from './guaHomeLogic';
-import type { GuaHomeParams } from '@/shell/routes/routeParams';
+import type { GuaHomeParams } from '@/shell/routes/routes';
 
 /** The screen's own moment. */
 const GUA_HOME_CONTAINER_ID = 'DateContainer.random';

@@ -1,4 +1,4 @@
-import { flip01, type HeaderControl } from '@/shell/containers/accessInputs';
+import { flip01, type HeaderControl } from '@/shell/routes/accessInputs';
 import { BAZI_CARGO } from '@/state/storedIds';
 
 /** Home's bar control of the Pillars application: one strip or the list of five. */

@@ -1,8 +1,8 @@
 // The Pillars feature: Home's "Pillars" (the moment's chart and its time strips), the BaZi popup and the
 // stem-shift picker.
 import { lazyScreen } from '@/kit/lazyScreen';
-import type { HomeApplication } from '@/shell/containers/accessInputs';
-import type { RouteTable } from '@/shell/routes/routeParams';
+import type { HomeApplication } from '@/shell/routes/accessInputs';
+import type { RouteTable } from '@/shell/routes/routes';
 import { pillarsControl } from './homeControl';
 
 export const routes = {

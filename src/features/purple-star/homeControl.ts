@@ -1,4 +1,4 @@
-import type { HeaderControl } from '@/shell/containers/accessInputs';
+import type { HeaderControl } from '@/shell/routes/accessInputs';
 import { ZIWEI_CARGO } from '@/state/storedIds';
 
 /** Home's bar control of the Purple Star chart: the natal chart shown or hidden. */

@@ -1,6 +1,6 @@
 // The Purple Star chart: Home's "Matrix".
 import { lazyScreen } from '@/kit/lazyScreen';
-import type { HomeApplication } from '@/shell/containers/accessInputs';
+import type { HomeApplication } from '@/shell/routes/accessInputs';
 import { matrixControl } from './homeControl';
 
 export const application: HomeApplication = {

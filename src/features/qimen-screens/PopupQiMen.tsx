@@ -13,7 +13,7 @@ import { weekdayTitle } from '@/views/pillars/popupBaziLogic';
 import { DoorsDetails } from '@/views/qimen/DoorsDetails';
 import { QiMenBoardSection } from '@/views/qimen/QiMenBoardSection';
 import { popupBoard } from './popupQiMenLogic';
-import type { AppNavigation } from '@/shell/routes/routeParams';
+import type { AppNavigation } from '@/shell/routes/routes';
 
 export interface PopupQiMenProps {
   navigation: {

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { AccessInputs } from '@/shell/containers/accessInputs';
+import type { AccessInputs } from '@/shell/routes/accessInputs';
 import { useCargo } from '@/state/persistence/withCargo';
 import { TAROT_CARGO } from '@/state/storedIds';
 import { Reference } from './Reference';

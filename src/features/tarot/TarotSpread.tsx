@@ -7,7 +7,7 @@ import { VSeparator } from '@/kit/VSeparator';
 import { GREY, images } from '@/lib/vantrel';
 import { shake } from '@/platform/shake';
 import { vibration } from '@/platform/vibration';
-import type { AccessInputs } from '@/shell/containers/accessInputs';
+import type { AccessInputs } from '@/shell/routes/accessInputs';
 import { withCargo, type WithCargoProps } from '@/state/persistence/withCargo';
 import { TAROT_SPREAD_CARGO } from '@/state/storedIds';
 import { tarotCard, tarotDeck } from './tarotData';

@@ -1,4 +1,4 @@
-import { flip01, type HeaderControl } from '@/shell/containers/accessInputs';
+import { flip01, type HeaderControl } from '@/shell/routes/accessInputs';
 import { TAROT_CARGO } from '@/state/storedIds';
 
 /** Home's bar control of the Tarot application. */

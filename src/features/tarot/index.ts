@@ -1,7 +1,7 @@
 // The tarot feature: the card reference and spreads (Home's "Tarot"), and one card's page.
 import { lazyScreen } from '@/kit/lazyScreen';
-import type { HomeApplication } from '@/shell/containers/accessInputs';
-import type { RouteTable } from '@/shell/routes/routeParams';
+import type { HomeApplication } from '@/shell/routes/accessInputs';
+import type { RouteTable } from '@/shell/routes/routes';
 import { tarotControl } from './homeControl';
 
 const TarotScreen = lazyScreen(() => import('./tarotScreens').then((m) => m.TarotScreen));

@@ -1,7 +1,7 @@
 // The Timeline: Home's "Timeline" (the days and hours around the moment), also as a route, and a day's matches.
 import { lazyScreen } from '@/kit/lazyScreen';
-import type { HomeApplication } from '@/shell/containers/accessInputs';
-import type { RouteTable } from '@/shell/routes/routeParams';
+import type { HomeApplication } from '@/shell/routes/accessInputs';
+import type { RouteTable } from '@/shell/routes/routes';
 
 export const routes = {
   Timeline: lazyScreen(() => import('./TimelineScreen').then((m) => m.TimelineScreen)),

@@ -1,6 +1,6 @@
 import type { Bazi, MetaPillar, QiChart, TimeStars } from '@/lib/vantrel';
 import type { MomentRef } from '@/shell/containers/moments';
-import type { AppNavigation } from '@/shell/routes/routeParams';
+import type { AppNavigation } from '@/shell/routes/routes';
 
 /** What the screens push: a route by name with its parameters. */
 export interface RowNavigation {

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { AccessContainers } from '@/shell/containers/accessContainers';
 import type { Cargo } from '@/state/cargo';
 import type { AppNavigation } from './routes';
 
@@ -11,9 +10,9 @@ export interface HomeRouteInputs {
 
 /**
  * The inputs of Home's visible screen, handed on to every application it shows: the navigator, the route and
- * the language. The containers are still read by screens that have not moved to the hooks; Home fills them.
+ * the language; each screen selects the shared state it reads through the hooks.
  */
-export interface AccessInputs extends HomeRouteInputs, AccessContainers {
+export interface AccessInputs extends HomeRouteInputs {
   /** The display language is Chinese. */
   isChinese: boolean;
 }

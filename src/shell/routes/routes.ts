@@ -48,8 +48,6 @@ export interface GuaHomeParams {
   typeIndex?: number | null;
   houseResult?: unknown;
   defaultBar1?: string;
-  /** @deprecated unused: removed once every caller has moved */
-  container?: unknown;
 }
 
 /** A route of the screen stack: its header title and the parameters it takes. */

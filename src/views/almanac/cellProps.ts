@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import type { Bazi, BranchRecord, LunarDate, MetaPillar, StemRecord } from '@/lib/vantrel';
 import type { IntenseData } from './calendarLogic';
-import type { AppNavigation } from '@/shell/routes/routeParams';
+import type { AppNavigation } from '@/shell/routes/routes';
 
 /** What the cells push: a route by name with its parameters. */
 export interface Pusher {

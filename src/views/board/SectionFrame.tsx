@@ -11,7 +11,7 @@ import { useCompass } from '@/shell/containers/useCompass';
 import { Board, type BoardCellInputs, type BoardCellProps } from '@/views/board/Board';
 import { CompassSnapper } from '@/views/board/CompassSnapper';
 import { pillarNameToTypeIndex } from '@/shell/containers/palaceOrder';
-import type { AppNavigation, GuaHomeParams } from '@/shell/routes/routeParams';
+import type { AppNavigation, GuaHomeParams } from '@/shell/routes/routes';
 import { useAppNavigation } from '@/shell/routes/useAppNavigation';
 
 /** The view choices a section keeps in its cargo. */

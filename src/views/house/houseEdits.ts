@@ -2,7 +2,7 @@
 import type { DateTime } from 'luxon';
 import { mod, randomString, toTitle, type Bazi } from '@/lib/vantrel';
 import { readDegree } from '@/lib/vantrel/fengshui/mountains';
-import type { NewResident } from '@/shell/routes/routeParams';
+import type { NewResident } from '@/shell/routes/routes';
 
 /** The floors a house can be on, 1 to 299 (there is no floor 0). */
 export const FLOORS: readonly number[] = Array.from({ length: 299 }, (_, i) => i + 1);

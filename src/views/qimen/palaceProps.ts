@@ -1,6 +1,6 @@
 import type { DayCharmBoard, GuaKey, QiChart, QiPalaceMeta, QiPalacePlot } from '@/lib/vantrel';
 import type { FocusSelection } from './qimenPalaceLogic';
-import type { AppNavigation } from '@/shell/routes/routeParams';
+import type { AppNavigation } from '@/shell/routes/routes';
 
 /** The navigator a palace view pushes screens on. */
 export interface PalaceNavigation {
