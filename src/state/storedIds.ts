@@ -38,8 +38,6 @@ export interface AccessState {
 }
 /** Home's choice, kept across restarts: Pillars until another application is chosen. */
 export const ACCESS_CARGO = cargo<AccessState>('Access', { accessName: 'Pillars', showLuoPan: false });
-/** @deprecated read `ACCESS_CARGO`: removed once every caller has moved */
-export const ACCESS_ID = ACCESS_CARGO.id;
 
 // ——— Pillars, expansions, analysis ———
 
@@ -54,11 +52,6 @@ export type BaziCargo = {
   shiftingStem: string | null;
 };
 export const BAZI_CARGO = cargo<BaziCargo>('Bazi', { calendarMode: 0, pillarTypeIndex: 0, shiftingStem: null });
-/**
- * The Pillars screen's cargo id, as Home's bar control names it.
- * @deprecated read `BAZI_CARGO`.
- */
-export const BAZI_CARGO_ID = BAZI_CARGO.id;
 
 /** The list strips of the Pillars board, coarse to fine. */
 export const LIST_STRIPS = ['luck', 'year', 'month', 'day', 'hour'] as const;
@@ -329,8 +322,6 @@ export const BIRDEYE_CARGO = cargo<BirdEyeCargo>('Birdeye', {
   planPosition: null,
   resetTimestamp: null,
 });
-/** The id of `BIRDEYE_CARGO`, for Home's bar control. */
-export const BIRDEYE_CARGO_ID = BIRDEYE_CARGO.id;
 
 /** The stored rectangle of the floor plan's grid block, points; all null while none is stored. */
 export interface StoredRect {
@@ -342,8 +333,6 @@ export interface StoredRect {
 
 /** The floor plan's grid rectangle. */
 export const DRAG_GRID_CARGO = cargo<StoredRect>('DragGridContainer', { x: null, y: null, w: null, h: null });
-/** The id of `DRAG_GRID_CARGO`, for Home's bar control. */
-export const DRAG_GRID_CARGO_ID = DRAG_GRID_CARGO.id;
 
 /** The toggles of the single time-star board section (`titleMode` is kept, unread). */
 export const TIME_STARS_CARGO = cargo('TimeStars', { colorMode: 0, titleMode: 0, symbolMode: 0 });
@@ -403,7 +392,6 @@ export const PRIMA_MATERIA_CARGO = cargo<PrimaMateriaState>('PrimaMateria', { sh
 
 /** The hexagram screen's view toggle: `mode` 0 shows the six-line view, any other value the triple view. */
 export const YIJING_CONTROL = cargo('YiJingControl', { mode: 1 });
-export const YIJING_CONTROL_ID = YIJING_CONTROL.id;
 /**
  * A hexagram cast: six lines top line first (1 yang, 0 yin) with `marks` flagging the changing lines at the
  * same places, the hexagram the info pane explains (0 original, 1 mutual, 2 changed), and the mutual and
@@ -464,7 +452,6 @@ export const MANUAL_CARGO = cargo<{ selected: string | null }>('Manual', { selec
 export const MANUAL_PAGE_CARGO = cargoKind('Manual.', { index: 0 });
 /** The tarot screen's view toggle (`mode` 0 the card reference, any other value a spread) and its card. */
 export const TAROT_CARGO = cargo('Tarot', { index: 0, mode: 0 });
-export const TAROT_CARGO_ID = TAROT_CARGO.id;
 /** The tarot spread's tab and whether cards may turn reversed. */
 export const TAROT_SPREAD_CARGO = cargo('Tarot.Spread', { spreadTab: 0, upsideDown: false });
 /** The Purple Star board's level, star language, selections, bars shown and year reckoning. */

@@ -16,7 +16,7 @@ import {
 } from '@/views/board/sections';
 import { rotatedOrder } from '@/shell/containers/palaceOrder';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
-import { MODULE_REGISTRY } from '@/views/expansions/renderModule';
+import { EXPANSION_VIEWS } from '@/views/expansions/renderModule';
 import {
   baziPlot,
   colors,
@@ -86,7 +86,7 @@ describe('the module registry', () => {
       'House8Mansions',
       'House9StarsAerial',
     ];
-    expect(names.map((n) => MODULE_REGISTRY[n].view)).toEqual([
+    expect(names.map((n) => EXPANSION_VIEWS[n].view)).toEqual([
       TimeStars,
       TimeStarsAll,
       SymbolicsCompass,

@@ -5,17 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from '@/kit/IconButton';
 import { scolor } from '@/kit/sstyle';
 import { GREY } from '@/lib/vantrel';
-import { ACCESS_INIT } from '@/shell/containers/access';
-import { cargo } from '@/state/cargo';
 import { useCargo } from '@/state/persistence/withCargo';
-import { ACCESS_ID, LUOPAN_CARGO } from '@/state/storedIds';
-
-/** Home's choice of application, whose compass mode the close button ends. */
-const ACCESS = cargo(ACCESS_ID, ACCESS_INIT);
+import { ACCESS_CARGO, LUOPAN_CARGO } from '@/state/storedIds';
 
 /** The compass screen's buttons at the top right: close, house, compass sensor, colours. */
 export function LuoPanControls() {
-  const [access, setAccess] = useCargo(ACCESS);
+  const [access, setAccess] = useCargo(ACCESS_CARGO);
   const [choices, setChoices] = useCargo(LUOPAN_CARGO);
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   if (!access || !choices) return null;

@@ -4,8 +4,7 @@ import { BAZI_CARGO } from '@/state/storedIds';
 /** Home's bar control of the Pillars application: one strip or the list of five. */
 export const pillarsControl: HeaderControl = {
   label: 'Switch the pillars view',
-  cargoId: BAZI_CARGO.id,
-  initState: BAZI_CARGO.initState,
+  cargo: BAZI_CARGO,
   press: (s) => ({ calendarMode: flip01(s.calendarMode) }),
   glyph: (s) =>
     s.calendarMode === 1 ? { name: 'window-minimize', size: 16 } : { name: 'arrow-expand-vertical', size: 18 },

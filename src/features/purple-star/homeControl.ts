@@ -4,8 +4,7 @@ import { ZIWEI_CARGO } from '@/state/storedIds';
 /** Home's bar control of the Purple Star chart: the natal chart shown or hidden. */
 export const matrixControl: HeaderControl = {
   label: 'Show or hide the natal chart',
-  cargoId: ZIWEI_CARGO.id,
-  initState: { ...ZIWEI_CARGO.initState },
+  cargo: ZIWEI_CARGO,
   press: (s) => ({ showNatal: !s.showNatal }),
   glyph: (s) => (s.showNatal ? { name: 'arrow-expand-vertical', size: 18 } : { name: 'window-minimize', size: 16 }),
 };

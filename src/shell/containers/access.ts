@@ -1,14 +1,7 @@
 import type { ModuleEntry } from '@/shell/modules';
-import { ACCESS_CARGO } from '@/state/storedIds';
-
-/** @deprecated the state of `ACCESS_CARGO` (storedIds.ts): removed once every caller has moved */
-export type { AccessState } from '@/state/storedIds';
 
 /** The largest account id to which the application "PrimaMateria" is offered. */
 const PRIMA_MATERIA_USER_ID_LIMIT = 300;
-
-/** @deprecated the initial state of `ACCESS_CARGO` (storedIds.ts): removed once every caller has moved */
-export const ACCESS_INIT = ACCESS_CARGO.initState;
 
 /** True when the account id, read as a whole number, is at most `PRIMA_MATERIA_USER_ID_LIMIT`. */
 export function offersPrimaMateria(accountId: unknown): boolean {

@@ -32,19 +32,15 @@ export interface ControlGlyph {
  * one cargo, declared once in `storedIds.ts`.
  */
 export interface HeaderControl {
-  /** The cargo the press changes and the glyph shows. */
-  cargo?: Cargo<ControlState>;
-  /** @deprecated name the cargo with `cargo`: removed once every control has moved */
-  cargoId?: string;
-  /** @deprecated name the cargo with `cargo`: removed once every control has moved */
-  initState?: ControlState;
+  /** The cargo the press changes and the glyph shows; `press` and `glyph` read its state as a record. */
+  cargo: Cargo<object>;
   /** The change a press makes. */
   press(state: ControlState): ControlState;
   glyph(state: ControlState): ControlGlyph;
   /** What a screen reader says of the control. */
   label: string;
-  /** Another cargo the control is drawn only once it has loaded (the deprecated form names its id and state). */
-  waitsFor?: Cargo<ControlState> | { cargoId: string; initState: ControlState };
+  /** Another cargo the control is drawn only once it has loaded. */
+  waitsFor?: Cargo<object>;
 }
 
 /** A two-way toggle of a control's mode: 0 becomes 1, anything else 0. */

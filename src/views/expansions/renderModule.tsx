@@ -194,12 +194,6 @@ export const EXPANSION_VIEWS: ModuleViews<ExpansionName, ExpansionViewInputs> = 
   },
 };
 
-/**
- * The catalogue under its former name.
- * @deprecated read `EXPANSION_VIEWS`.
- */
-export const MODULE_REGISTRY = EXPANSION_VIEWS;
-
 /** The catalogue's view of a name; only the catalogue's own names answer. */
 export function moduleRow(name: string): ModuleView<ExpansionViewInputs> | undefined {
   return isOwnKey(EXPANSION_VIEWS, name) ? EXPANSION_VIEWS[name] : undefined;
