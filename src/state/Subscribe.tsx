@@ -35,13 +35,6 @@ export function useSubscription(containers: readonly (Subscribable | null | unde
   useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
-/** The scope's container of the class; the calling view re-renders on each of its changes. */
-export function useContainer<C extends AnyContainer>(Class: Constructor<C>): C {
-  const container = useScope().get(Class);
-  useSubscription([container]);
-  return container;
-}
-
 type Instances<T extends readonly Constructor<AnyContainer>[]> = {
   [K in keyof T]: T[K] extends Constructor<infer C> ? C : never;
 };

@@ -1,6 +1,6 @@
 /**
  * A cargo: the stored view state of one text id, with the state it starts from. Every cargo of the app is
- * declared once, in `storedIds.ts`, and read by its descriptor (`useCargoContainer(BAZI_CARGO)`), so the id and the
+ * declared once, in `storedIds.ts`, and read by its descriptor (`useCargo(BAZI_CARGO)`), so the id and the
  * state's type travel together.
  */
 export interface Cargo<S extends object> {

@@ -2,24 +2,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { storeSnapshot } from '@/platform/kvStore.fake';
-import { withCargoContainer, type CargoProps } from '@/state/persistence/withCargo';
+import { cargo, cargoKind } from '@/state/cargo';
+import { withCargo, type WithCargoProps } from '@/state/persistence/withCargo';
 import { ScopeProvider } from '@/state/Subscribe';
 import { createTestScope } from '@/state/testScope';
 
 type Tab = { index: number };
 
-function TabView({ cargo, id, label }: CargoProps<Tab> & { label: string }) {
+function TabView({ cargo: tab, setCargo, id, label }: WithCargoProps<Tab> & { id?: string; label: string }) {
   return (
-    <Pressable onPress={() => cargo.setState({ index: cargo.state!.index + 1 })}>
-      <Text>{`${label}: ${id} at ${cargo.state!.index}`}</Text>
+    <Pressable onPress={() => void setCargo({ index: tab.index + 1 })}>
+      <Text>{`${label}: ${id} at ${tab.index}`}</Text>
     </Pressable>
   );
 }
 
-const Tabs = withCargoContainer(TabView, { index: 0 });
-const FixedTabs = withCargoContainer(TabView, { index: 0 }, 'fixed.tabs');
+const Tabs = withCargo(TabView, cargoKind('', { index: 0 }));
+const FixedTabs = withCargo(TabView, cargo('fixed.tabs', { index: 0 }));
 
-describe('withCargoContainer', () => {
+describe('withCargo', () => {
   test('shows an empty view until the cargo has loaded, then the view with cargo and id', async () => {
     const scope = createTestScope({ 'pillars.tabs': '{"type":"object","data":{"index":2}}' });
     render(
@@ -36,7 +37,7 @@ describe('withCargoContainer', () => {
     render(
       <ScopeProvider scope={scope}>
         <Tabs id="fixed.tabs" label="a" />
-        <FixedTabs id="ignored" label="b" />
+        <FixedTabs id="fixed.tabs" label="b" />
       </ScopeProvider>,
     );
     const tab = await screen.findByText('a: fixed.tabs at 0');

@@ -16,10 +16,4 @@ export { conformAt, conformSettings } from './conform';
 export { compassSymbolics, interactionOptions, natalSymbolics, qmdjOptions } from './engineOptions';
 export { migrateSettings } from './migrations';
 export { settingsSpec } from './settingsSpec';
-export {
-  useSettings,
-  useSettingsHandle,
-  useSettingsWriter,
-  type SettingsHandle,
-  type SettingsWriter,
-} from './useSettings';
+export { useSettings, useSettingsWriter, type SettingsWriter } from './useSettings';

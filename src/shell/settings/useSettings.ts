@@ -1,5 +1,5 @@
 import type { Spec } from 'immutability-helper';
-import { useContainer, useScope } from '@/state/Subscribe';
+import { useScope } from '@/state/Subscribe';
 import type { StateChange } from '@/state/Container';
 import type { PathSetterOf } from '@/state/statePath';
 import { useSelected } from '@/state/useSelected';
@@ -47,24 +47,4 @@ export function settingsWriterOf(settings: SettingsContainer): SettingsWriter {
 export function useSettingsWriter(): SettingsWriter {
   const settings = useScope().get(SettingsContainer);
   return useMemo(() => settingsWriterOf(settings), [settings]);
-}
-
-/** What `useSettingsHandle` gives. */
-export interface SettingsHandle {
-  /** The tree; null until it has loaded. */
-  state: SettingsState | null;
-  /** Sets one value at a checked path, as an `update` of the container (stamped, stored, then backed up). */
-  set: PathSetterOf<SettingsState>;
-}
-
-/**
- * The whole tree and the path write, redrawing on every change of any setting.
- * @deprecated select the part the view reads with `useSettings`, write with `useSettingsWriter`.
- */
-export function useSettingsHandle(): SettingsHandle {
-  const settings = useContainer(SettingsContainer);
-  return {
-    state: settings.state,
-    set: (path, value) => void settings.update(settingsSpec(path, value)),
-  };
 }
