@@ -1,9 +1,10 @@
-// Every id under which the app keeps stored view state (cargo), with the state each starts from, in one
-// place: a stored id is read back after a restart, so each is written once and never reused for something
-// else. Views read a cargo by its descriptor (`useCargo(BAZI_CARGO)`); a kind (`cargoKind`) names the ids a
-// view makes from a key of its own or is handed by its parent. Containers keep their own ids beside their
-// classes; the cells of `Flip` store their positions under the ids their parents give them.
-import { defaultZiWeiCargo, ZIWEI_CARGO_ID, type ZiWeiCargo } from '@/lib/vantrel/ziwei/ziweiCargo';
+// Every id under which the app keeps stored view state (cargo, with the state each starts from), a fixed
+// moment or a plain stored value, in one place: a stored id is read back after a restart, so each is written
+// once and never reused for something else. Views read a cargo by its descriptor (`useCargo(BAZI_CARGO)`); a
+// kind (`cargoKind`) names the ids a view makes from a key of its own or is handed by its parent. Containers
+// keep their own ids beside their classes; the cells of `Flip` store their positions under the ids their
+// parents give them.
+import { defaultZiWeiCargo, type ZiWeiCargo } from '@/lib/vantrel/ziwei/ziweiCargo';
 import { cargo, cargoKind } from './cargo';
 
 /** The position of every `Flip` cell of one id. */
@@ -38,6 +39,16 @@ export interface AccessState {
 }
 /** Home's choice, kept across restarts: Pillars until another application is chosen. */
 export const ACCESS_CARGO = cargo<AccessState>('Access', { accessName: 'Pillars', showLuoPan: false });
+
+/** A plain stored value (not a cargo): the time the app body last failed, kept across a restart. */
+export const APP_FAULT_KEY = 'quorvalen.appfault';
+
+// ——— Fixed moments: the records of the moments screens fix for one time (`openFixedMoment`) ———
+
+/** The fixed moments of the chart popups and of the palace detail (one id for both). */
+export const FIXED_MOMENT_ID = 'DateContainer.random';
+/** The timeline route's own moment. */
+export const TIMELINE_MOMENT_ID = 'DateStaticContainer.day.doors.matches';
 
 // ——— Pillars, expansions, analysis ———
 
@@ -455,4 +466,4 @@ export const TAROT_CARGO = cargo('Tarot', { index: 0, mode: 0 });
 /** The tarot spread's tab and whether cards may turn reversed. */
 export const TAROT_SPREAD_CARGO = cargo('Tarot.Spread', { spreadTab: 0, upsideDown: false });
 /** The Purple Star board's level, star language, selections, bars shown and year reckoning. */
-export const ZIWEI_CARGO = cargo<ZiWeiCargo>(ZIWEI_CARGO_ID, defaultZiWeiCargo);
+export const ZIWEI_CARGO = cargo<ZiWeiCargo>('matrix', defaultZiWeiCargo);

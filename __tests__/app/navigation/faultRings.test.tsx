@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { APP_FAULT_KEY, AppBoundary, inScreenRing } from '@/app/navigation/faultRings';
+import { AppBoundary, inScreenRing } from '@/app/navigation/faultRings';
+import { APP_FAULT_KEY } from '@/state/storedIds';
 import { ModuleBoundary } from '@/kit/ModuleBoundary';
 import { resetClock } from '@/platform/clock.fake';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReporter.fake';

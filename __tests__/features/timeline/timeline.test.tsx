@@ -7,7 +7,8 @@ import { baziPlot, guas, qmdjPlot, type PalaceKey, type QiChart } from '@/lib/va
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { ModuleGuard } from '@/features/timeline/timelineRenderModule';
 import { doorsMatchesKey } from '@/features/timeline/timelineLogic';
-import { CUSTOM_CONTAINER_ID, TimelineScreen } from '@/features/timeline/TimelineScreen';
+import { TimelineScreen } from '@/features/timeline/TimelineScreen';
+import { TIMELINE_MOMENT_ID } from '@/state/storedIds';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReporter.fake';
 import { storeSnapshot } from '@/platform/kvStore.fake';
 import { INIT_STATE, SETTINGS_ID, SettingsContainer } from '@/shell/settings';
@@ -156,7 +157,7 @@ test('the custom-time variant keeps a paged moment through the next render of it
   const view = render(<TimelineScreen navigation={navigation} route={{ params: { customTime } }} />, { scope });
   await screen.findByTestId('timeline-row-0', {}, { timeout: 20000 });
   expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Sunday' });
-  const stored = () => JSON.parse(storeSnapshot()[CUSTOM_CONTAINER_ID] ?? 'null')?.data?.time as string | undefined;
+  const stored = () => JSON.parse(storeSnapshot()[TIMELINE_MOMENT_ID] ?? 'null')?.data?.time as string | undefined;
   await act(async () => new Promise((r) => setTimeout(r, 50)));
   const footer = await screen.findByTestId('timeline-footer');
   await act(async () => fireEvent.press(footer));

@@ -8,6 +8,7 @@ import { clock } from '@/platform/clock';
 import type { TimerHandle } from '@/platform/clock.types';
 import { kvStore } from '@/platform/kvStore';
 import { useMomentActions } from '@/shell/containers/useMoment';
+import { APP_FAULT_KEY } from '@/state/storedIds';
 
 const TEXTS = {
   app: ['Something went wrong', '出错了'],
@@ -17,8 +18,6 @@ const TEXTS = {
   resetMoment: ['Reset the shown moment', '将显示的时刻重置为现在'],
 } as const;
 
-/** The key that remembers, across a restart, that the app body failed. */
-export const APP_FAULT_KEY = 'quorvalen.appfault';
 /** A fault this soon after start, when the last run also failed, counts as coming back at once. */
 const FAULT_AGAIN_MS = 5000;
 

@@ -17,7 +17,7 @@ import { moduleStyle } from '@/kit/moduleStyle';
 import { BackButton } from '@/kit/BackButton';
 import { useSettings } from '@/shell/settings';
 import { useCargo } from '@/state/persistence/withCargo';
-import { GUA_HOME_CARGO, LANGUAGE_CARGO, PALACE_PAN_CARGO } from '@/state/storedIds';
+import { FIXED_MOMENT_ID, GUA_HOME_CARGO, LANGUAGE_CARGO, PALACE_PAN_CARGO } from '@/state/storedIds';
 import { GuaQiMen } from '@/views/qimen/GuaQiMen';
 import { GuaFlyStars } from './GuaFlyStars';
 import { popupMoment } from '@/views/pillars/popupBaziLogic';
@@ -25,8 +25,6 @@ import { Text } from '@/kit/Text';
 import { NO_MOMENT, nextGua } from './guaHomeLogic';
 import type { GuaHomeParams } from '@/shell/routes/routes';
 
-/** The screen's own moment. */
-const GUA_HOME_CONTAINER_ID = 'DateContainer.random';
 const GUA_BAR_ID = 'GuaHomeGuaBar';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -172,7 +170,7 @@ export function GuaHomeScreen({ navigation, route }: { navigation: Navigation; r
   const [moment] = useState(() => {
     // Only a date-time with its offset is a moment; anything else counts as none.
     const time = popupMoment(route.params?.customTime);
-    return time ? openFixedMoment(GUA_HOME_CONTAINER_ID, time) : null;
+    return time ? openFixedMoment(FIXED_MOMENT_ID, time) : null;
   });
   if (!moment) return <NoMoment navigation={navigation} />;
   return <GuaHome navigation={navigation} route={route} moment={moment} />;

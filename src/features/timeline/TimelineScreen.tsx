@@ -15,7 +15,7 @@ import { sameChart, useMoment, useMomentActions } from '@/shell/containers/useMo
 import { useSettings, type SettingsState } from '@/shell/settings';
 import { qmdjOptions } from '@/shell/settings/engineOptions';
 import { useCargo } from '@/state/persistence/withCargo';
-import { TIMELINE_CARGO } from '@/state/storedIds';
+import { TIMELINE_CARGO, TIMELINE_MOMENT_ID } from '@/state/storedIds';
 import { shownCollectionIndex } from '@/views/almanac/calendarLogic';
 import { popupMoment } from '@/views/pillars/popupBaziLogic';
 import type { RowContext, RowNavigation } from './rowContext';
@@ -31,8 +31,6 @@ import {
 } from './timelineLogic';
 import { timelineRenderModule } from './timelineRenderModule';
 
-/** The container of the route's own moment. */
-export const CUSTOM_CONTAINER_ID = 'DateStaticContainer.day.doors.matches';
 /** The rows of about a screen, drawn in the first frame; the rest follow in later frames. */
 const FIRST_ROWS = 4;
 // Rows and their time stars cast before are kept for a few pages: paging on, a tab and back, another application
@@ -53,7 +51,7 @@ export interface TimelineScreenProps {
 export function TimelineScreen(props: TimelineScreenProps) {
   const [custom] = useState(() => {
     const time = popupMoment(props.route?.params?.customTime);
-    return time ? openFixedMoment(CUSTOM_CONTAINER_ID, time) : null;
+    return time ? openFixedMoment(TIMELINE_MOMENT_ID, time) : null;
   });
   const moment: MomentRef = custom ?? 'shown';
   const bazi = useMoment(moment, (m) => m.bazi, sameChart);

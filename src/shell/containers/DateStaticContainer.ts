@@ -3,7 +3,7 @@ import { errorText } from '@/state/persistence/errorText';
 import { DateContainer, type DateContainerOptions } from './DateContainer';
 
 export interface DateStaticContainerOptions extends DateContainerOptions {
-  /** Storage key, required: each screen names its own ("DateStaticContainer.day.doors.matches"). */
+  /** Storage key, required: each screen names its own, from `storedIds.ts` (`TIMELINE_MOMENT_ID`). */
   id: string;
   /** The fixed time (default now). */
   time?: DateTime;

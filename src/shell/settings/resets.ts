@@ -1,6 +1,7 @@
 import { LANGUAGE_ID } from '@/kit/flipItem';
-import { defaultZiWeiCargo, ZIWEI_CARGO_ID } from '@/lib/vantrel';
+import { defaultZiWeiCargo } from '@/lib/vantrel';
 import { deepCopy, Persister } from '@/state/persistence';
+import { ZIWEI_CARGO } from '@/state/storedIds';
 import {
   defaultAnalysisModules,
   defaultCompassModules,
@@ -66,7 +67,7 @@ async function writeReset(tree: SettingsState, language: 0 | 1): Promise<void> {
   const strict = { strict: true, omitMeta: true };
   await Promise.all([
     Persister.write(SETTINGS_ID, tree, strict),
-    Persister.write(ZIWEI_CARGO_ID, { ...defaultZiWeiCargo, language: language === 1 ? 2 : 0 }, strict),
+    Persister.write(ZIWEI_CARGO.id, { ...defaultZiWeiCargo, language: language === 1 ? 2 : 0 }, strict),
     Persister.write(LANGUAGE_ID, { index: language }, strict),
   ]);
 }

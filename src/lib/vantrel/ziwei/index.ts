@@ -1,6 +1,6 @@
 export { stars, ZIWEI_STAR_REFS, ZIWEI_STAR_TYPES, ziweiStars } from './stars';
 export type { ZiweiStar, ZiweiStarKey, ZiweiStarRef, ZiweiStarType, ZiweiStarWords, ZiweiStrength } from './stars';
-export { defaultZiWeiCargo, ZIWEI_CARGO_ID } from './ziweiCargo';
+export { defaultZiWeiCargo } from './ziweiCargo';
 export type { ZiWeiCargo } from './ziweiCargo';
 export { PALACE_LABELS, palaces } from './palaces';
 export type { PalaceLabel, PalaceLabelRecord } from './palaces';

@@ -1,4 +1,4 @@
-/** The view state of the Purple Star board, kept as the cargo of id "matrix". */
+/** The view state of the Purple Star board, kept as a cargo (`ZIWEI_CARGO`). */
 export interface ZiWeiCargo {
   mode: number;
   /** Star names: 0 English, 1 pinyin, 2 Chinese. */
@@ -11,9 +11,6 @@ export interface ZiWeiCargo {
   showAltBazi: boolean;
   yearType: number;
 }
-
-/** The cargo id of the Purple Star board's view state. */
-export const ZIWEI_CARGO_ID = 'matrix';
 
 /** The initial view state of the Purple Star board; callers copy it before changing anything. */
 export const defaultZiWeiCargo: Readonly<ZiWeiCargo> = Object.freeze({
