@@ -11,8 +11,8 @@ export type RuleInputs = { readonly [K in RuleKey]?: ExpansionProps[K] | null };
  * True when an expansion view may keep its last output, by its plain inputs: the pillar (position, stem,
  * branch), both charts by `info.id`, the cell view, the board by `details.id` and the time stars (by
  * identity) are all unchanged. The panel casts them anew on its drawings; the settings, the house, the
- * language and the cargo a view reads redraw it through their hooks. `modIndex`, `id` and the containers are
- * not compared.
+ * language and the cargo a view reads redraw it through their hooks. `modIndex`, `id` and `moment` are not
+ * compared.
  */
 export function sameExpansionInputs(a: RuleInputs, b: RuleInputs): boolean {
   return (
