@@ -29,7 +29,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const chart = baziPlot({ time: '2024-02-11T12:00+08:00' });
 const stars = getTimeFlyingStars({ bazi: chart, addMeta: true });
-const board = qmdjPlot({ bazi: chart, typeIndex: 0, addMeta: true, addDestiny: false } as never) as QiChart;
+const board = qmdjPlot({ bazi: chart, typeIndex: 0, addMeta: true } as never) as QiChart;
 
 async function loadedScope(): Promise<Scope> {
   const scope = createTestScope();

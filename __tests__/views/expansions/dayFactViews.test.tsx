@@ -219,7 +219,6 @@ describe('the Qi Men expansions', () => {
       bazi: chart,
       typeIndex: 1,
       addMeta: true,
-      addDestiny: false,
       options: scope.get(SettingsContainer).state!.qmdj,
     } as never)!;
 

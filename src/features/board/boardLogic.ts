@@ -102,7 +102,6 @@ export function computeBoardInputs(src: BoardSources): BoardInputs {
           bazi: src.bazi,
           typeIndex: QI_MEN_MODULES[name],
           addMeta: true,
-          addDestiny: false,
           options: src.qmdj,
           ...(house && { house: src.houseQM as QmdjPlotParams['house'], isHouseChart: true }),
         }),

@@ -190,7 +190,6 @@ const qiMen =
         bazi: c.bazi,
         typeIndex: QI_MEN_LEVEL[label],
         addMeta: true,
-        addDestiny: false,
         options: qmdjOptions(c.settings),
       });
       if (!qiChart?._meta) return null;

@@ -137,10 +137,9 @@ function castQiMen(
           bazi,
           typeIndex: 0,
           addMeta: true,
-          addDestiny: false,
           options,
         }
-      : { bazi, typeIndex: qiMenIndex, addMeta: true, addDestiny: false, options };
+      : { bazi, typeIndex: qiMenIndex, addMeta: true, options };
   return orNone(() => qmdjPlot(params), 'bird-eye board');
 }
 

@@ -14,10 +14,7 @@ export function useTwoCharts(): [Bazi | undefined, Bazi | undefined] {
 /** The natal hour board of a chart: none without a birth hour or when the engine cannot cast it. */
 export function natalBoard(bazi: Bazi | null | undefined, qmdj: QmdjOptions | null): QiChart | null {
   if (!bazi || bazi.info.hourNull) return null;
-  return orNone(
-    () => qmdjPlot({ bazi, typeIndex: 0, addDestiny: true, addMeta: true, options: qmdj }),
-    'natal hour board',
-  );
+  return orNone(() => qmdjPlot({ bazi, typeIndex: 0, addMeta: true, options: qmdj }), 'natal hour board');
 }
 
 /** The natal hour boards of the two charts, both or neither; cast again when a chart or the board calculations change. */

@@ -43,7 +43,7 @@ export interface Slice {
 
 /** The board of a chart, or null where the engine has none. */
 export function boardOf(bazi: Bazi, typeIndex: number, options: QmdjOptions | null): QiChart | null {
-  return orNone(() => qmdjPlot({ bazi, typeIndex, addDestiny: false, addMeta: true, options }), 'timeline board');
+  return orNone(() => qmdjPlot({ bazi, typeIndex, addMeta: true, options }), 'timeline board');
 }
 
 /** Rows cast before, by moment, tab and settings stamp (the latest `size`), so a page that shows them again reuses them. */

@@ -32,7 +32,7 @@ import { PopupTouch, cellStyles } from './cellParts';
 
 /** The day board of a chart (meta, no destinies), or null. */
 const dayBoard = (bazi: Bazi, options: QmdjOptions | null): QiChart | null =>
-  qmdjPlot({ bazi, typeIndex: 1, addMeta: true, addDestiny: false, options });
+  qmdjPlot({ bazi, typeIndex: 1, addMeta: true, options });
 
 let natalHeld: { id: string; options: QmdjOptions | null; board: QiChart | null } | null = null;
 

@@ -52,10 +52,7 @@ function castFor(bazi: Bazi, pillar: MetaPillar, qimen: boolean, qmdj: SettingsS
   const typeIndex = pillar._timeIndex;
   const qiChart =
     qimen && typeIndex !== undefined
-      ? orNone(
-          () => qmdjPlot({ bazi, typeIndex, addMeta: true, addDestiny: false, options: qmdj }),
-          `expansion board of ${pillar.name}`,
-        )
+      ? orNone(() => qmdjPlot({ bazi, typeIndex, addMeta: true, options: qmdj }), `expansion board of ${pillar.name}`)
       : null;
   const timeStars = orNone(() => getTimeFlyingStars({ bazi, addMeta: true }), 'expansion time stars');
   return { qiChart, timeStars };

@@ -42,10 +42,7 @@ const HOUR_MS = 3_600_000;
 
 /** The hour board of a chart without its meta, or null where the engine has none (a date outside its tables). */
 function hourBoard(bazi: Bazi, options: QmdjOptions | null): QiChart | null {
-  return orNone(
-    () => qmdjPlot({ bazi, typeIndex: 0, addDestiny: false, addMeta: false, options }),
-    'filter hour board',
-  );
+  return orNone(() => qmdjPlot({ bazi, typeIndex: 0, addMeta: false, options }), 'filter hour board');
 }
 
 /**

@@ -76,10 +76,7 @@ function termMarker(chart: Bazi, minutes: number): SolarTerm | false {
 
 /** The natal hour board the victory tests read; none when it cannot be cast. */
 export function natalHourBoard(natal: Bazi, qmdj: StripSettings['qmdj']): QiChart | null {
-  return orNone(
-    () => qmdjPlot({ bazi: natal, typeIndex: 0, addMeta: true, addDestiny: false, options: qmdj }),
-    'natal hour board',
-  );
+  return orNone(() => qmdjPlot({ bazi: natal, typeIndex: 0, addMeta: true, options: qmdj }), 'natal hour board');
 }
 
 /** The victory of a chart's day on a natal hour board; none without the board or when the test fails. */

@@ -133,7 +133,6 @@ function castHouse(
     bazi,
     typeIndex: pillar?._timeIndex,
     addMeta: true,
-    addDestiny: false,
     options,
   };
   return orNone(() => qmdjPlot(params), 'house board');

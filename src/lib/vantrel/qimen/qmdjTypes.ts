@@ -139,8 +139,6 @@ export interface QmdjPlotParams {
   isHouseChart?: boolean;
   /** Add the board meta and the destinies (default false). */
   addMeta?: boolean;
-  /** Accepted and without effect: destinies follow `addMeta`. */
-  addDestiny?: boolean;
   /** The Qi Men settings subtree; the defaults when absent. */
   options?: QmdjOptions | null;
 }
