@@ -4,7 +4,7 @@ import { Persister } from './Persister';
 
 export type StateRecord = Record<string, unknown>;
 
-/** What the load of a persisted state needs of its owner (a container or a screen class). */
+/** What the load of a persisted state needs of its owner (a container). */
 export interface Loadable<S extends object> {
   id: string;
   initState: S;
