@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import { isLazyScreen, lazyScreens, lazyView } from '@/kit/lazyLoad';
-import { lazyScreen } from '@/kit/lazyScreen';
+import { isLazyScreen, lazyComponent, prefetchedComponents, prefetchedView } from '@/kit/lazyLoad';
+import { prefetchedScreen } from '@/kit/prefetchedScreen';
 import { act, fireEvent, render, screen } from '../support/render';
 
 /** A module's stand-in: the component, with a count of loads and a way to fail the next one. */
@@ -22,7 +22,7 @@ function loadable(label: string) {
 describe('lazily loaded screens and views', () => {
   test('code fetched ahead is drawn in the first frame, with no stand-in; the code loads once', async () => {
     const { calls, load } = loadable('ahead');
-    const Screen = lazyScreen(load, 'stand-in');
+    const Screen = prefetchedScreen(load, 'stand-in');
     await Screen.preload();
     await Screen.preload();
     render(<Screen n={1} />);
@@ -33,7 +33,7 @@ describe('lazily loaded screens and views', () => {
 
   test('code not at hand shows the stand-in page, then the screen; a later preload fetches nothing more', async () => {
     const { calls, load } = loadable('late');
-    const Screen = lazyScreen(load, 'stand-in');
+    const Screen = prefetchedScreen(load, 'stand-in');
     render(<Screen n={2} />);
     expect(screen.getByTestId('stand-in')).toBeTruthy();
     expect(await screen.findByText('late 2')).toBeTruthy();
@@ -43,7 +43,7 @@ describe('lazily loaded screens and views', () => {
 
   test('a view draws nothing until its code is at hand', async () => {
     const { load } = loadable('part');
-    const Part = lazyView(load);
+    const Part = prefetchedView(load);
     render(
       <View testID="host">
         <Part n={3} />
@@ -55,7 +55,7 @@ describe('lazily loaded screens and views', () => {
 
   test('a failed fetch is tried again by the next preload', async () => {
     const { calls, load } = loadable('again');
-    const Screen = lazyScreen(load);
+    const Screen = prefetchedScreen(load);
     calls.failNext = true;
     await expect(Screen.preload()).rejects.toThrow('offline');
     await Screen.preload();
@@ -66,7 +66,7 @@ describe('lazily loaded screens and views', () => {
 
   test('a mount that began with the stand-in keeps its screen (and its state) once the code arrives', async () => {
     const { load } = loadable('kept');
-    const Screen = lazyScreen(load);
+    const Screen = prefetchedScreen(load);
     function Host() {
       const [n, setN] = useState(0);
       return (
@@ -82,10 +82,12 @@ describe('lazily loaded screens and views', () => {
     expect(screen.getByText('kept 1')).toBeTruthy();
   });
 
-  test('every one made is listed for fetching ahead, and known as lazily loaded', () => {
-    const made = lazyView(loadable('listed').load);
-    expect(lazyScreens()).toContain(made);
-    expect(isLazyScreen(made)).toBe(true);
+  test('a prefetched view is listed for fetching ahead, a bare lazy component is not; both are lazily loaded', () => {
+    const listed = prefetchedView(loadable('listed').load);
+    const bare = lazyComponent(loadable('bare').load, null);
+    expect(prefetchedComponents()).toContain(listed);
+    expect(prefetchedComponents()).not.toContain(bare);
+    expect([listed, bare].every(isLazyScreen)).toBe(true);
     expect(isLazyScreen(() => null)).toBe(false);
   });
 });

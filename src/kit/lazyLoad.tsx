@@ -8,11 +8,11 @@ export interface LazyScreen<P> {
   preload(): Promise<void>;
 }
 
-/** Every lazily loaded component made so far, in the order their modules made them. */
+/** Every component listed for fetching ahead, in the order their modules listed them. */
 const made: LazyScreen<never>[] = [];
 
-/** The lazily loaded screens and views made so far (for fetching them ahead of use). */
-export function lazyScreens(): readonly LazyScreen<never>[] {
+/** The lazily loaded screens and views listed so far for fetching ahead of use. */
+export function prefetchedComponents(): readonly LazyScreen<never>[] {
   return made;
 }
 
@@ -25,7 +25,7 @@ export function isLazyScreen(component: unknown): component is LazyScreen<never>
  * A component whose module is fetched and run only when it is first drawn or preloaded: `load` is a dynamic
  * `import()` (its own chunk of the web bundle) giving the component. Code at hand when it mounts is drawn at
  * once; otherwise `fallback` stands in until the code arrives (and the toolkit then keeps the fallback up for a
- * moment), so code fetched ahead of use saves the whole wait.
+ * moment), so code fetched ahead of use saves the whole wait. It is fetched ahead only once `prefetched` lists it.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -55,12 +55,19 @@ export function lazyComponent<P extends object>(
       </Suspense>
     );
   }
-  const component = Object.assign(Lazy, { preload: () => fetchOnce().then(() => undefined) });
-  made.push(component as unknown as LazyScreen<never>);
+  return Object.assign(Lazy, { preload: () => fetchOnce().then(() => undefined) });
+}
+
+/** Lists the lazily loaded component for Home's fetching of code ahead of use, and gives it back. */
+export function prefetched<C extends LazyScreen<never>>(component: C): C {
+  made.push(component);
   return component;
 }
 
-/** A part of a screen loaded as a lazily loaded screen is, drawing nothing until its code is at hand. */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<NoInfer<P>> {
-  return lazyComponent(load, null);
+/**
+ * A part of a screen loaded as a lazily loaded screen is, drawing nothing until its code is at hand, and listed
+ * for fetching ahead (`prefetched`).
+ */
+export function prefetchedView<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<NoInfer<P>> {
+  return prefetched(lazyComponent(load, null));
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { isLazyScreen, lazyScreens, type LazyScreen } from '@/kit/lazyLoad';
+import { isLazyScreen, prefetchedComponents, type LazyScreen } from '@/kit/lazyLoad';
 import { afterInteractions } from '@/platform/afterInteractions';
 import type { PutOffTask } from '@/platform/afterInteractions.types';
 import { APPLICATIONS } from '@/app/home/applications';
@@ -10,13 +10,13 @@ const AT_ONCE = 3;
 
 /**
  * The lazily loaded screens in the order they are fetched ahead of use: Home's applications (one tap away from
- * Home), then every other screen and view, as their modules made them (code fetched ahead makes more of them).
+ * Home), then every other screen and view listed as prefetched, as their modules listed them (code fetched ahead lists more).
  */
 export function prefetchOrder(): LazyScreen<never>[] {
   const first = [...Object.values(APPLICATIONS).map((application) => application.screen), CompassMode].flatMap(
     (screen) => (isLazyScreen(screen) ? [screen] : []),
   );
-  return [...new Set([...first, ...lazyScreens()])];
+  return [...new Set([...first, ...prefetchedComponents()])];
 }
 
 /**

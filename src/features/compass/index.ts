@@ -1,10 +1,10 @@
 // The compass: Home's compass mode over the whole screen, and the route "LuoPan".
 import type React from 'react';
-import { lazyScreen } from '@/kit/lazyScreen';
+import { prefetchedScreen } from '@/kit/prefetchedScreen';
 import type { AccessInputs } from '@/shell/routes/accessInputs';
 import type { RouteTable } from '@/shell/routes/routes';
 
-const LuoPan = lazyScreen(() => import('./LuoPanScreen').then((m) => m.LuoPanScreen), 'compass-mode');
+const LuoPan = prefetchedScreen(() => import('./LuoPanScreen').then((m) => m.LuoPanScreen), 'compass-mode');
 
 export const routes = { LuoPan } satisfies Partial<RouteTable>;
 

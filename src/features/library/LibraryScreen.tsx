@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { lazyScreen } from '@/kit/lazyScreen';
+import { prefetchedScreen } from '@/kit/prefetchedScreen';
 import { useChineseDisplay } from '@/kit/moment';
 import { SegmentTabs } from '@/kit/SegmentTabs';
 import { Separator } from '@/kit/Separator';
@@ -11,9 +11,9 @@ import { bookMode, libraryTabLabels } from './book';
 import { tabLoaders } from './tabLoaders';
 
 // The tabs load when first shown (or fetched ahead in idle time), so Home's first paint carries only the tab strip.
-const CompendiumTab = lazyScreen(() => tabLoaders.compendium().then((m) => m.default));
-const Credits = lazyScreen(() => tabLoaders.credits().then((m) => m.default));
-const Manual = lazyScreen(() => tabLoaders.manual().then((m) => m.default));
+const CompendiumTab = prefetchedScreen(() => tabLoaders.compendium().then((m) => m.default));
+const Credits = prefetchedScreen(() => tabLoaders.credits().then((m) => m.default));
+const Manual = prefetchedScreen(() => tabLoaders.manual().then((m) => m.default));
 
 /** The Library: Manual, Compendium and Sources tabs; only the chosen one is built. Nothing until its tab has loaded. */
 export function LibraryScreen() {

@@ -1,7 +1,7 @@
 // The palace detail screen: one palace of a board read through its flying stars, Qi Men and trigram tabs.
-import { lazyScreen } from '@/kit/lazyScreen';
+import { prefetchedScreen } from '@/kit/prefetchedScreen';
 import type { RouteTable } from '@/shell/routes/routes';
 
 export const routes = {
-  GuaHome: lazyScreen(() => import('./GuaHome').then((m) => m.GuaHomeScreen)),
+  GuaHome: prefetchedScreen(() => import('./GuaHome').then((m) => m.GuaHomeScreen)),
 } satisfies Partial<RouteTable>;

@@ -1,9 +1,9 @@
 // The Purple Star chart: Home's "Matrix".
-import { lazyScreen } from '@/kit/lazyScreen';
+import { prefetchedScreen } from '@/kit/prefetchedScreen';
 import type { HomeApplication } from '@/shell/routes/accessInputs';
 import { matrixControl } from './homeControl';
 
 export const application: HomeApplication = {
-  screen: lazyScreen(() => import('./MatrixScreen').then((m) => m.MatrixScreen), 'application-Matrix'),
+  screen: prefetchedScreen(() => import('./MatrixScreen').then((m) => m.MatrixScreen), 'application-Matrix'),
   control: matrixControl,
 };

@@ -1,7 +1,7 @@
 // The palace filter's editor.
-import { lazyScreen } from '@/kit/lazyScreen';
+import { prefetchedScreen } from '@/kit/prefetchedScreen';
 import type { RouteTable } from '@/shell/routes/routes';
 
 export const routes = {
-  QiMenSearch: lazyScreen(() => import('./QiMenSearch').then((m) => m.QiMenSearch)),
+  QiMenSearch: prefetchedScreen(() => import('./QiMenSearch').then((m) => m.QiMenSearch)),
 } satisfies Partial<RouteTable>;

@@ -1,14 +1,14 @@
 // The tarot feature: the card reference and spreads (Home's "Tarot"), and one card's page.
-import { lazyScreen } from '@/kit/lazyScreen';
+import { prefetchedScreen } from '@/kit/prefetchedScreen';
 import type { HomeApplication } from '@/shell/routes/accessInputs';
 import type { RouteTable } from '@/shell/routes/routes';
 import { tarotControl } from './homeControl';
 
-const TarotScreen = lazyScreen(() => import('./tarotScreens').then((m) => m.TarotScreen));
+const TarotScreen = prefetchedScreen(() => import('./tarotScreens').then((m) => m.TarotScreen));
 
 export const routes = {
   Tarot: TarotScreen,
-  PopupTarot: lazyScreen(() => import('./tarotScreens').then((m) => m.PopupTarot)),
+  PopupTarot: prefetchedScreen(() => import('./tarotScreens').then((m) => m.PopupTarot)),
 } satisfies Partial<RouteTable>;
 
 export const application: HomeApplication = { screen: TarotScreen, control: tarotControl };

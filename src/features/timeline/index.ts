@@ -1,13 +1,13 @@
 // The Timeline: Home's "Timeline" (the days and hours around the moment), also as a route, and a day's matches.
-import { lazyScreen } from '@/kit/lazyScreen';
+import { prefetchedScreen } from '@/kit/prefetchedScreen';
 import type { HomeApplication } from '@/shell/routes/accessInputs';
 import type { RouteTable } from '@/shell/routes/routes';
 
 export const routes = {
-  Timeline: lazyScreen(() => import('./TimelineScreen').then((m) => m.TimelineScreen)),
-  DayFiltered: lazyScreen(() => import('./DayFiltered').then((m) => m.DayFiltered)),
+  Timeline: prefetchedScreen(() => import('./TimelineScreen').then((m) => m.TimelineScreen)),
+  DayFiltered: prefetchedScreen(() => import('./DayFiltered').then((m) => m.DayFiltered)),
 } satisfies Partial<RouteTable>;
 
 export const application: HomeApplication = {
-  screen: lazyScreen(() => import('./TimelineScreen').then((m) => m.TimelineScreen), 'application-Timeline'),
+  screen: prefetchedScreen(() => import('./TimelineScreen').then((m) => m.TimelineScreen), 'application-Timeline'),
 };

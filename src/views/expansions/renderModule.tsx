@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { lazyScreen } from '@/kit/lazyScreen';
+import { prefetchedScreen } from '@/kit/prefetchedScreen';
 import { isOwnKey } from '@/lib/vantrel';
 import type { ExpansionName, ModuleEntry, ModuleView, ModuleViews } from '@/shell/modules';
 import { LazyQiMenBoardSection } from '@/views/qimen/LazyQiMenBoardSection';
@@ -105,7 +105,7 @@ export const EXPANSION_VIEWS: ModuleViews<ExpansionName, ExpansionViewInputs> = 
   },
   DoorsDetails: {
     id: 'DoorsDetails',
-    view: lazyScreen(() => import('@/views/qimen/DoorsDetails').then((m) => m.DoorsDetails)),
+    view: prefetchedScreen(() => import('@/views/qimen/DoorsDetails').then((m) => m.DoorsDetails)),
   },
   DoorsMatches: {
     id: 'QiMenCore',
@@ -130,7 +130,7 @@ export const EXPANSION_VIEWS: ModuleViews<ExpansionName, ExpansionViewInputs> = 
   },
   Flow: {
     id: 'FlowBox',
-    view: lazyScreen(() => import('@/views/analysis/PillarCompareDouble').then((m) => m.FlowBox)),
+    view: prefetchedScreen(() => import('@/views/analysis/PillarCompareDouble').then((m) => m.FlowBox)),
   },
   Lunar: {
     id: 'Lunar',
