@@ -87,6 +87,21 @@ export const eachStore = (body: (store: TestStore) => void) => {
 };
 
 /** Tests of the PostgreSQL store alone. */
+/**
+ * The time a test may take that starts server processes: each compiles the server before it answers, which takes
+ * seconds on a loaded machine, past Jest's default of five.
+ */
+export const PROCESS_TEST_MS = 20_000;
+
+/** Asks `check` again every 20 ms until it gives a value; the test's own time bounds the wait. */
+export async function until<T>(check: () => T | undefined | Promise<T | undefined>): Promise<T> {
+  for (;;) {
+    const value = await check();
+    if (value !== undefined) return value;
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
 export const onPostgres = (body: (store: TestStore) => void) => onStore('postgres', body);
 
 export const REQUEST = 'mutation RequestAuth($email: String) { requestAuth(email: $email) { success error } }';
