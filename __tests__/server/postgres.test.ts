@@ -10,7 +10,7 @@ import pg from 'pg';
 import { TOO_MANY_WRONG, WRONG_CODE } from '../../server/auth';
 import { startServer } from '../../server/index';
 import { SCHEMA_VERSION, StartupFault } from '../../server/startup';
-import { onPostgres, postFrom, PROCESS_TEST_MS, REQUEST, VERIFY, type TestStore } from './helpers';
+import { onPostgres, postFrom, processTest, REQUEST, VERIFY, type TestStore } from './helpers';
 
 /** One server process (server/main.ts under tsx) on the database, with the sign-in codes it writes. */
 interface Process {
@@ -59,36 +59,32 @@ async function call(p: Process, query: string, variables: Record<string, unknown
 }
 
 onPostgres((store: TestStore) => {
-  test(
-    'two processes on one database share the limits, the codes and the tokens',
-    async () => {
-      const { database, secretPath } = await store.fresh();
-      const [a, b] = await Promise.all([startProcess(database!, secretPath!), startProcess(database!, secretPath!)]);
-      try {
-        const victim = 'victim@example.org';
-        const victimCode = a.nextCode(victim);
-        await call(a, REQUEST, { email: victim });
-        // Five wrong tries through one process: the address's free tries are used, and this source must wait.
-        for (let i = 0; i < 5; i++)
-          expect((await call(a, VERIFY, { email: victim, code: '000000' })).data.verifyAuth.error).toBe(WRONG_CODE);
-        expect((await call(b, VERIFY, { email: victim, code: await victimCode })).data.verifyAuth).toMatchObject({
-          token: null,
-          error: TOO_MANY_WRONG,
-        });
+  processTest('two processes on one database share the limits, the codes and the tokens', async () => {
+    const { database, secretPath } = await store.fresh();
+    const [a, b] = await Promise.all([startProcess(database!, secretPath!), startProcess(database!, secretPath!)]);
+    try {
+      const victim = 'victim@example.org';
+      const victimCode = a.nextCode(victim);
+      await call(a, REQUEST, { email: victim });
+      // Five wrong tries through one process: the address's free tries are used, and this source must wait.
+      for (let i = 0; i < 5; i++)
+        expect((await call(a, VERIFY, { email: victim, code: '000000' })).data.verifyAuth.error).toBe(WRONG_CODE);
+      expect((await call(b, VERIFY, { email: victim, code: await victimCode })).data.verifyAuth).toMatchObject({
+        token: null,
+        error: TOO_MANY_WRONG,
+      });
 
-        const owner = 'owner@example.org';
-        const ownerCode = a.nextCode(owner);
-        expect((await call(a, REQUEST, { email: owner })).data.requestAuth.success).toBe(true);
-        const signIn = (await call(b, VERIFY, { email: owner, code: await ownerCode })).data.verifyAuth;
-        expect(signIn).toMatchObject({ token: expect.any(String), user: { email: owner } });
-        await call(b, 'mutation($p: String) { createBackup(payload: $p) }', { p: 'from b' }, signIn.token);
-        expect((await call(a, '{ backup { payload } }', {}, signIn.token)).data.backup.payload).toBe('from b');
-      } finally {
-        await Promise.all([stop(a), stop(b)]);
-      }
-    },
-    PROCESS_TEST_MS,
-  );
+      const owner = 'owner@example.org';
+      const ownerCode = a.nextCode(owner);
+      expect((await call(a, REQUEST, { email: owner })).data.requestAuth.success).toBe(true);
+      const signIn = (await call(b, VERIFY, { email: owner, code: await ownerCode })).data.verifyAuth;
+      expect(signIn).toMatchObject({ token: expect.any(String), user: { email: owner } });
+      await call(b, 'mutation($p: String) { createBackup(payload: $p) }', { p: 'from b' }, signIn.token);
+      expect((await call(a, '{ backup { payload } }', {}, signIn.token)).data.backup.payload).toBe('from b');
+    } finally {
+      await Promise.all([stop(a), stop(b)]);
+    }
+  });
 
   describe('start-up', () => {
     let dir: string;

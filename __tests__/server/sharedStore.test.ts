@@ -138,7 +138,7 @@ eachStore((store) => {
       });
       req.write(body.subarray(0, 10));
       // The request is under way once the server holds the first of its body.
-      await until(async () => ((await t.server.held()).bodyBytes >= 10 ? true : undefined));
+      await until(async () => (await t.server.held()).bodyBytes >= 10);
       const closed = t.close();
       await expect(get(t.server.url, '/health')).rejects.toThrow(/ECONNREFUSED/);
       // The rest comes once the stop has begun.

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { TOO_MANY_WRONG, WRONG_CODE } from '../../server/auth';
 import { DEFAULT_LIMITS } from '../../server/settings';
-import { postFrom, PROCESS_TEST_MS, until } from './helpers';
+import { postFrom, processTest, until } from './helpers';
 
 const ROOT = resolve(__dirname, '../..');
 
@@ -28,7 +28,7 @@ async function serve(dist: string, dbPath: string, { waitForAccounts = true } = 
   child.stderr!.on('data', (d: Buffer) => (output += d.toString()));
   const url = await until(() => /Serving .* at (http:\/\/\S+)/.exec(output)?.[1]);
   const served = { url, process: child, output: () => output };
-  if (waitForAccounts) await until(async () => (await accountsAnswer(served)) || undefined);
+  if (waitForAccounts) await until(() => accountsAnswer(served));
   return served;
 }
 
@@ -103,7 +103,7 @@ describe('the account server behind it', () => {
     expect(res.json).toEqual({ errors: [{ message: 'Request too large' }] });
   });
 
-  test(
+  processTest(
     'runs in a process of its own: when it dies the pages still answer, and it is started again',
     async () => {
       const children = execFileSync('ps', ['-o', 'pid=', '--ppid', String(served.process.pid)], { encoding: 'utf8' })
@@ -112,33 +112,28 @@ describe('the account server behind it', () => {
         .filter((p) => p > 0);
       expect(children).toHaveLength(1);
       process.kill(children[0], 'SIGKILL');
-      await until(async () => ((await graphql(served, '{ __typename }')).status === 502 ? true : undefined));
+      await until(async () => (await graphql(served, '{ __typename }')).status === 502);
       expect((await fetch(`${served.url}/`)).status).toBe(200);
-      await until(async () => (await accountsAnswer(served)) || undefined);
+      await until(() => accountsAnswer(served));
       expect(served.output()).toContain('account server ended (SIGKILL); starting it again in 1 s');
     },
-    PROCESS_TEST_MS,
   );
 
-  test(
-    'a fault of its data is told in one line while the pages keep answering',
-    async () => {
-      const bad = join(dir, 'bad.sqlite');
-      writeFileSync(bad, 'this is no database, only text that is long enough to be read as a header'.repeat(10));
-      const faulty = await serve(dist, bad, { waitForAccounts: false });
-      try {
-        await until(() => (faulty.output().includes('cannot start') ? true : undefined));
-        expect(faulty.output()).toContain(
-          `account server: cannot start: ${bad} is not a database or its header is damaged; restore it from a copy or move it away\n`,
-        );
-        expect((await fetch(`${faulty.url}/`)).status).toBe(200);
-        expect((await graphql(faulty, '{ __typename }')).json).toEqual({
-          errors: [{ message: 'The account server does not answer' }],
-        });
-      } finally {
-        faulty.process.kill('SIGTERM');
-      }
-    },
-    PROCESS_TEST_MS,
-  );
+  processTest('a fault of its data is told in one line while the pages keep answering', async () => {
+    const bad = join(dir, 'bad.sqlite');
+    writeFileSync(bad, 'this is no database, only text that is long enough to be read as a header'.repeat(10));
+    const faulty = await serve(dist, bad, { waitForAccounts: false });
+    try {
+      await until(() => faulty.output().includes('cannot start'));
+      expect(faulty.output()).toContain(
+        `account server: cannot start: ${bad} is not a database or its header is damaged; restore it from a copy or move it away\n`,
+      );
+      expect((await fetch(`${faulty.url}/`)).status).toBe(200);
+      expect((await graphql(faulty, '{ __typename }')).json).toEqual({
+        errors: [{ message: 'The account server does not answer' }],
+      });
+    } finally {
+      faulty.process.kill('SIGTERM');
+    }
+  });
 });

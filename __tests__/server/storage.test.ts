@@ -17,7 +17,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startServer } from '../../server/index';
 import { SCHEMA_VERSION, StartupFault } from '../../server/startup';
-import { PROCESS_TEST_MS, startTestServer, type TestServer } from './helpers';
+import { processTest, startTestServer, type TestServer } from './helpers';
 
 const TIME = '1990-01-02T03:04:00.000+08:00';
 let dir: string;
@@ -263,37 +263,29 @@ describe('start-up', () => {
     return new Promise((done) => child.on('exit', (status) => done({ status, stderr })));
   }
 
-  test(
-    'the program prints the fault as one line, without a stack, and ends with status 78',
-    async () => {
-      const file = await madeFile();
-      overwrite(file, 0, Buffer.from('not a database!!'));
-      const { status, stderr } = await runMain(file, false);
+  processTest('the program prints the fault as one line, without a stack, and ends with status 78', async () => {
+    const file = await madeFile();
+    overwrite(file, 0, Buffer.from('not a database!!'));
+    const { status, stderr } = await runMain(file, false);
+    expect(status).toBe(78);
+    expect(stderr).toBe(
+      `account server: cannot start: ${file} is not a database or its header is damaged; restore it from a copy or move it away\n`,
+    );
+  });
+
+  processTest('a read-only file stops the start with one line saying so', async () => {
+    const file = await madeFile();
+    chmodSync(file, 0o444);
+    chmodSync(dir, 0o555);
+    try {
+      // The superuser may write any file: the program then runs as nobody.
+      const { status, stderr } = await runMain(file, process.getuid?.() === 0);
       expect(status).toBe(78);
       expect(stderr).toBe(
-        `account server: cannot start: ${file} is not a database or its header is damaged; restore it from a copy or move it away\n`,
+        `account server: cannot start: ${file} cannot be written (the file or its folder is read-only); make both writable or choose another file\n`,
       );
-    },
-    PROCESS_TEST_MS,
-  );
-
-  test(
-    'a read-only file stops the start with one line saying so',
-    async () => {
-      const file = await madeFile();
-      chmodSync(file, 0o444);
-      chmodSync(dir, 0o555);
-      try {
-        // The superuser may write any file: the program then runs as nobody.
-        const { status, stderr } = await runMain(file, process.getuid?.() === 0);
-        expect(status).toBe(78);
-        expect(stderr).toBe(
-          `account server: cannot start: ${file} cannot be written (the file or its folder is read-only); make both writable or choose another file\n`,
-        );
-      } finally {
-        chmodSync(dir, 0o755);
-      }
-    },
-    PROCESS_TEST_MS,
-  );
+    } finally {
+      chmodSync(dir, 0o755);
+    }
+  });
 });
