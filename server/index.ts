@@ -73,6 +73,8 @@ export interface RunningServer {
   store: Store;
   /** The older server's stand-in, when it was asked for. */
   legacy: { url: string; addRecords: LegacyServer['addRecords'] } | null;
+  /** What the server holds now, for tests that wait on it: its open connections and the bytes of bodies being read. */
+  held(): Promise<{ connections: number; bodyBytes: number }>;
   /** Stops taking connections, lets the requests under way finish (for `GRACE_MS` at most), then closes the store. */
   close(): Promise<void>;
 }
@@ -209,6 +211,10 @@ export async function startServer({
     url: `http://127.0.0.1:${bound}/graphql`,
     store,
     legacy: legacy && { url: `http://127.0.0.1:${bound}${LEGACY_PATH}`, addRecords: legacy.addRecords },
+    held: () =>
+      new Promise((resolve, reject) =>
+        server.getConnections((e, connections) => (e ? reject(e) : resolve({ connections, bodyBytes: budget.bytes }))),
+      ),
     close: async () => {
       if (!closing) {
         closing = true;

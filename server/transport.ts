@@ -61,6 +61,10 @@ export class BodyBudget {
   give(bytes: number): void {
     this.held -= bytes;
   }
+  /** The bytes held now. */
+  get bytes(): number {
+    return this.held;
+  }
 }
 
 export interface BodyBounds {

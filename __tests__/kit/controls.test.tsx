@@ -54,7 +54,8 @@ describe('Tabs', () => {
     expect(onTabPress).toHaveBeenCalledWith(0, true);
   });
 
-  test('200 ms after it is first shown, scrolls the selected tab to the start without animation', () => {
+  /** Three tabs of 300 pt laid out, the last selected; gives the spy on the strip's scrolls. */
+  function showStrip() {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     render(<Tabs values={['a', 'b', 'c']} selectedIndex={2} onTabPress={() => undefined} />);
     screen
@@ -62,6 +63,11 @@ describe('Tabs', () => {
       .forEach((tab, i) =>
         fireEvent(tab.parent!, 'layout', { nativeEvent: { layout: { x: i * 300, y: 0, width: 300, height: 44 } } }),
       );
+    return scrollTo;
+  }
+
+  test('200 ms after it is first shown, scrolls the selected tab to the start without animation', () => {
+    const scrollTo = showStrip();
     act(() => advance(199));
     expect(scrollTo).not.toHaveBeenCalled();
     act(() => advance(1));
@@ -73,13 +79,7 @@ describe('Tabs', () => {
     ['a finger on a tab', () => fireEvent(screen.getByText('a'), 'pressIn')],
     ['a drag of the strip', () => fireEvent(screen.UNSAFE_getByType(ScrollView), 'scrollBeginDrag')],
   ])('%s before the first scroll keeps the strip where the user has it', (_name, touch) => {
-    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
-    render(<Tabs values={['a', 'b', 'c']} selectedIndex={2} onTabPress={() => undefined} />);
-    screen
-      .getAllByRole('tab')
-      .forEach((tab, i) =>
-        fireEvent(tab.parent!, 'layout', { nativeEvent: { layout: { x: i * 300, y: 0, width: 300, height: 44 } } }),
-      );
+    const scrollTo = showStrip();
     act(() => advance(100));
     touch();
     act(() => advance(200));

@@ -86,6 +86,21 @@ export const eachStore = (body: (store: TestStore) => void) => {
   onStore('postgres', body);
 };
 
+/**
+ * A test that starts server processes: each compiles the server before it answers, which takes seconds on a
+ * loaded machine, past Jest's default of five, so such a test has twenty.
+ */
+export const processTest = (name: string, body: () => Promise<void>) => test(name, body, 20_000);
+
+/** Asks `check` again every 20 ms until it gives a value other than false or none; the test's own time bounds the wait. */
+export async function until<T>(check: () => T | Promise<T>): Promise<Exclude<T, false | null | undefined>> {
+  for (;;) {
+    const value = await check();
+    if (value !== false && value !== null && value !== undefined) return value as Exclude<T, false | null | undefined>;
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
 /** Tests of the PostgreSQL store alone. */
 export const onPostgres = (body: (store: TestStore) => void) => onStore('postgres', body);
 

@@ -11,7 +11,7 @@ import { TOO_MANY_WRONG, WRONG_CODE } from '../../server/auth';
 import { startServer } from '../../server/index';
 import { SCHEMA_VERSION } from '../../server/migrations';
 import { StartupFault } from '../../server/startup';
-import { onPostgres, postFrom, REQUEST, VERIFY, type TestStore } from './helpers';
+import { onPostgres, postFrom, processTest, REQUEST, VERIFY, type TestStore } from './helpers';
 
 /** One server process (server/main.ts under tsx) on the database, with the sign-in codes it writes. */
 interface Process {
@@ -60,7 +60,7 @@ async function call(p: Process, query: string, variables: Record<string, unknown
 }
 
 onPostgres((store: TestStore) => {
-  test('two processes on one database share the limits, the codes and the tokens', async () => {
+  processTest('two processes on one database share the limits, the codes and the tokens', async () => {
     const { database, secretPath } = await store.fresh();
     const [a, b] = await Promise.all([startProcess(database!, secretPath!), startProcess(database!, secretPath!)]);
     try {

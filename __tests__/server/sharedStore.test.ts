@@ -2,7 +2,7 @@
 // requests at once never both pass a limit), the health check, and a stop that lets requests under way finish.
 import { request } from 'node:http';
 import { TOO_MANY_REQUESTS, TOO_MANY_WRONG, WRONG_CODE } from '../../server/auth';
-import { eachStore, REQUEST, startTestServer, type TestServer } from './helpers';
+import { eachStore, REQUEST, startTestServer, type TestServer, until } from './helpers';
 
 const TIME = '1990-01-02T03:04:00.000+08:00';
 const AT_ONCE = 8;
@@ -117,8 +117,9 @@ eachStore((store) => {
       const t = await startTestServer(await store.fresh());
       const target = new URL(t.server.url);
       const body = Buffer.from(JSON.stringify({ query: REQUEST, variables: { email: 'late@example.org' } }));
+      let req!: ReturnType<typeof request>;
       const answered = new Promise<{ status: number; text: string }>((resolve, reject) => {
-        const req = request(
+        req = request(
           {
             host: target.hostname,
             port: target.port,
@@ -134,13 +135,14 @@ eachStore((store) => {
           },
         );
         req.on('error', reject);
-        req.write(body.subarray(0, 10));
-        // The rest comes once the stop has begun.
-        setTimeout(() => req.end(body.subarray(10)), 200);
       });
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      req.write(body.subarray(0, 10));
+      // The request is under way once the server holds the first of its body.
+      await until(async () => (await t.server.held()).bodyBytes >= 10);
       const closed = t.close();
       await expect(get(t.server.url, '/health')).rejects.toThrow(/ECONNREFUSED/);
+      // The rest comes once the stop has begun.
+      req.end(body.subarray(10));
       const answer = await answered;
       expect(answer.status).toBe(200);
       expect(JSON.parse(answer.text).data.requestAuth.success).toBe(true);

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { TOO_MANY_WRONG, WRONG_CODE } from '../../server/auth';
 import { DEFAULT_LIMITS } from '../../server/settings';
-import { postFrom } from './helpers';
+import { postFrom, processTest, until } from './helpers';
 
 const ROOT = resolve(__dirname, '../..');
 
@@ -28,18 +28,8 @@ async function serve(dist: string, dbPath: string, { waitForAccounts = true } = 
   child.stderr!.on('data', (d: Buffer) => (output += d.toString()));
   const url = await until(() => /Serving .* at (http:\/\/\S+)/.exec(output)?.[1]);
   const served = { url, process: child, output: () => output };
-  if (waitForAccounts) await until(async () => (await accountsAnswer(served)) || undefined);
+  if (waitForAccounts) await until(() => accountsAnswer(served));
   return served;
-}
-
-/** Polls `check` every 50 ms until it gives a value (at most 15 s). */
-async function until<T>(check: () => T | undefined | Promise<T | undefined>): Promise<T> {
-  for (let i = 0; i < 300; i++) {
-    const value = await check();
-    if (value !== undefined) return value;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error('timed out');
 }
 
 const graphql = (served: Served, query: string, from = '127.0.0.1', headers: Record<string, string> = {}) =>
@@ -113,25 +103,28 @@ describe('the account server behind it', () => {
     expect(res.json).toEqual({ errors: [{ message: 'Request too large' }] });
   });
 
-  test('runs in a process of its own: when it dies the pages still answer, and it is started again', async () => {
-    const children = execFileSync('ps', ['-o', 'pid=', '--ppid', String(served.process.pid)], { encoding: 'utf8' })
-      .split('\n')
-      .map((p) => Number(p.trim()))
-      .filter((p) => p > 0);
-    expect(children).toHaveLength(1);
-    process.kill(children[0], 'SIGKILL');
-    await until(async () => ((await graphql(served, '{ __typename }')).status === 502 ? true : undefined));
-    expect((await fetch(`${served.url}/`)).status).toBe(200);
-    await until(async () => (await accountsAnswer(served)) || undefined);
-    expect(served.output()).toContain('account server ended (SIGKILL); starting it again in 1 s');
-  }, 20000);
+  processTest(
+    'runs in a process of its own: when it dies the pages still answer, and it is started again',
+    async () => {
+      const children = execFileSync('ps', ['-o', 'pid=', '--ppid', String(served.process.pid)], { encoding: 'utf8' })
+        .split('\n')
+        .map((p) => Number(p.trim()))
+        .filter((p) => p > 0);
+      expect(children).toHaveLength(1);
+      process.kill(children[0], 'SIGKILL');
+      await until(async () => (await graphql(served, '{ __typename }')).status === 502);
+      expect((await fetch(`${served.url}/`)).status).toBe(200);
+      await until(() => accountsAnswer(served));
+      expect(served.output()).toContain('account server ended (SIGKILL); starting it again in 1 s');
+    },
+  );
 
-  test('a fault of its data is told in one line while the pages keep answering', async () => {
+  processTest('a fault of its data is told in one line while the pages keep answering', async () => {
     const bad = join(dir, 'bad.sqlite');
     writeFileSync(bad, 'this is no database, only text that is long enough to be read as a header'.repeat(10));
     const faulty = await serve(dist, bad, { waitForAccounts: false });
     try {
-      await until(() => (faulty.output().includes('cannot start') ? true : undefined));
+      await until(() => faulty.output().includes('cannot start'));
       expect(faulty.output()).toContain(
         `account server: cannot start: ${bad} is not a database or its header is damaged; restore it from a copy or move it away\n`,
       );
@@ -142,5 +135,5 @@ describe('the account server behind it', () => {
     } finally {
       faulty.process.kill('SIGTERM');
     }
-  }, 20000);
+  });
 });

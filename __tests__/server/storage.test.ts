@@ -18,7 +18,7 @@ import { join, resolve } from 'node:path';
 import { startServer } from '../../server/index';
 import { SCHEMA_VERSION } from '../../server/migrations';
 import { StartupFault } from '../../server/startup';
-import { startTestServer, type TestServer } from './helpers';
+import { processTest, startTestServer, type TestServer } from './helpers';
 
 const TIME = '1990-01-02T03:04:00.000+08:00';
 let dir: string;
@@ -264,7 +264,7 @@ describe('start-up', () => {
     return new Promise((done) => child.on('exit', (status) => done({ status, stderr })));
   }
 
-  test('the program prints the fault as one line, without a stack, and ends with status 78', async () => {
+  processTest('the program prints the fault as one line, without a stack, and ends with status 78', async () => {
     const file = await madeFile();
     overwrite(file, 0, Buffer.from('not a database!!'));
     const { status, stderr } = await runMain(file, false);
@@ -274,7 +274,7 @@ describe('start-up', () => {
     );
   });
 
-  test('a read-only file stops the start with one line saying so', async () => {
+  processTest('a read-only file stops the start with one line saying so', async () => {
     const file = await madeFile();
     chmodSync(file, 0o444);
     chmodSync(dir, 0o555);

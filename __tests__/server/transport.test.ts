@@ -1,7 +1,7 @@
 import { connect, type Socket } from 'node:net';
 import { NOT_WELL_FORMED } from '../../server/execute';
 import { DEFAULT_LIMITS } from '../../server/settings';
-import { postFrom, startTestServer, type TestServer, eachStore } from './helpers';
+import { postFrom, startTestServer, type TestServer, eachStore, until } from './helpers';
 
 eachStore((store) => {
   const { anonymousBodyBytes, bodyBytes } = DEFAULT_LIMITS;
@@ -96,11 +96,11 @@ eachStore((store) => {
       const slow = await open(t.server.url);
       const slowAnswer = statusOf(slow);
       slow.write(head(200 * 1024, token) + 'x'.repeat(64 * 1024));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await until(async () => (await t.server.held()).bodyBytes >= 64 * 1024);
       expect((await post(backupBody(48 * 1024))).status).toBe(503);
       slow.destroy();
       await slowAnswer;
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await until(async () => (await t.server.held()).bodyBytes === 0);
       expect((await post(backupBody(48 * 1024))).status).toBe(200);
       await t.close();
     });
@@ -110,7 +110,7 @@ eachStore((store) => {
       const extra = await open(t.server.url);
       expect(await statusOf(extra)).toBeNull();
       held.pop()!.destroy();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await until(async () => (await t.server.held()).connections <= held.length);
       expect((await post(JSON.stringify({ query: '{ __typename }' }))).status).toBe(200);
       for (const s of held) s.destroy();
     });

@@ -6,11 +6,12 @@ import React, { type ReactElement } from 'react';
 import { AuthContainer } from '@/shell/account/AuthContainer';
 import { ContextClient } from '@/app/entry/ContextClient';
 import { SettingsContainer } from '@/shell/settings';
+import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import { createTestScope } from '@/state/testScope';
 import { clearAlerts } from '@/platform/alert.fake';
 import { clearQuestions } from '@/platform/confirm.fake';
 import { nodeFetch } from './nodeFetch';
-import { render } from './render';
+import { act, render } from './render';
 import { startCodeServer, type CodeServer } from './signedInServer';
 
 export interface LocalAccount extends CodeServer {
@@ -37,6 +38,8 @@ export async function startLocalAccount(): Promise<LocalAccount> {
     await scope.get(SettingsContainer).loaded;
     const http = new HttpLink({ uri: server.url });
     render(<ContextClient transport={transport ? transport(http) : http}>{ui}</ContextClient>, { scope });
+    // The first draw asks for its cargo; the screen is whole once that has loaded.
+    await act(() => scope.get(CargoRegistry).loaded());
     return scope;
   };
   return { server, signInCode, signIn, mount };

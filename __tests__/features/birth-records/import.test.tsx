@@ -48,7 +48,7 @@ describe('EnterPhone', () => {
   test('a possible number asks the older server for a code and opens EnterImport with the number built', async () => {
     const push = jest.fn();
     await local.mount(<EnterPhone navigation={{ push }} />);
-    fireEvent.changeText(await screen.findByTestId('phone-field'), '201 555 0123');
+    fireEvent.changeText(screen.getByTestId('phone-field'), '201 555 0123');
     fireEvent.press(screen.getByTestId('phone-submit'));
     fireEvent.press(screen.getByTestId('phone-submit'));
     await waitFor(() => expect(push).toHaveBeenCalledWith('EnterImport', { phone: '+1201 555 0123', splash: false }));
@@ -61,7 +61,7 @@ describe('EnterPhone', () => {
   test('the country picker changes the calling code', async () => {
     const push = jest.fn();
     await local.mount(<EnterPhone navigation={{ push }} route={{ params: { splash: true } }} />);
-    fireEvent.press(await screen.findByTestId('phone-country'));
+    fireEvent.press(screen.getByTestId('phone-country'));
     fireEvent.changeText(screen.getByTestId('country-find'), 'united kingdom');
     fireEvent.press(screen.getByTestId('country-GB'));
     fireEvent.changeText(screen.getByTestId('phone-field'), '7700 900123');
@@ -72,7 +72,7 @@ describe('EnterPhone', () => {
   test('an impossible number alerts "Invalid Number" and sends nothing; no answer alerts "Unable to login"', async () => {
     const push = jest.fn();
     await local.mount(<EnterPhone navigation={{ push }} />);
-    fireEvent.changeText(await screen.findByTestId('phone-field'), '555 01');
+    fireEvent.changeText(screen.getByTestId('phone-field'), '555 01');
     fireEvent.press(screen.getByTestId('phone-submit'));
     expect(alerts()).toEqual(['Invalid Number']);
     mockLegacyUrl = 'http://127.0.0.1:9/graphql';

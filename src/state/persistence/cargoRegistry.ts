@@ -36,6 +36,11 @@ export class CargoRegistry {
     // One map holds the containers of every state type; the first caller of the id chose this one's.
     return container as unknown as _GContainer<S>;
   }
+
+  /** Settles once every container asked for so far has loaded (a test's mount awaits the first draw's cargo). */
+  async loaded(): Promise<void> {
+    await Promise.all([...this.containers.values()].map((c) => c.loaded));
+  }
 }
 
 /** The cargo registry of the app's shared scope. */
