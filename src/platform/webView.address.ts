@@ -16,11 +16,6 @@ export function webAddress(text: unknown): string | null {
   return web && url.hostname !== '' && url.username === '' && url.password === '' ? url.href : null;
 }
 
-/** Whether a text is an address the in-app browser may open (see `webAddress`). */
-export function isWebAddress(text: unknown): text is string {
-  return webAddress(text) !== null;
-}
-
 /** A load the phone's web view asks about: a link, a script, a redirect, in the page or in one of its frames. */
 export interface LoadRequest {
   url: string;
@@ -57,6 +52,3 @@ export function navigationPolicy(home: string | null) {
     openWindowAt: target,
   };
 }
-
-/** The policy of a view that may go to any web address. */
-export const NAVIGATION_POLICY = navigationPolicy(null);

@@ -68,13 +68,6 @@ export class FixedMoments {
   }
 }
 
-/** True for the two same moments (the same key, or the same fixed id and time, or the same resident). */
-export function sameMoment(a: MomentRef, b: MomentRef): boolean {
-  if (typeof a === 'string' || typeof b === 'string') return a === b;
-  if ('fixed' in a && 'fixed' in b) return a.fixed === b.fixed && a.time === b.time && a.opening === b.opening;
-  return 'resident' in a && 'resident' in b && a.resident === b.resident;
-}
-
 /** The scope's container of the moment. */
 export function momentContainer(scope: Scope, ref: MomentRef): DateContainer<MomentState> {
   // A house's moment holds more than a moment: views of the moment read only its moment's fields.
