@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { storeSnapshot } from '@/platform/kvStore.fake';
 import { cargo, cargoKind } from '@/state/cargo';
-import { withCargo, type WithCargoProps } from '@/state/persistence/withCargo';
+import { useCargo, withCargo, type WithCargoProps } from '@/state/persistence/withCargo';
 import { ScopeProvider } from '@/state/Subscribe';
 import { createTestScope } from '@/state/testScope';
 
@@ -55,5 +55,36 @@ describe('withCargo', () => {
     );
     await act(async () => {});
     expect(screen.toJSON()).toBeNull();
+  });
+  test('a write that changes no value draws nothing; one that does draws and stores', async () => {
+    const TAB = cargo('same.tabs', { index: 0 });
+    const drawn = jest.fn();
+    function Counted() {
+      const [tab, setTab] = useCargo(TAB);
+      drawn();
+      if (!tab) return null;
+      return (
+        <>
+          <Pressable onPress={() => void setTab({ index: tab.index })}>
+            <Text>same</Text>
+          </Pressable>
+          <Pressable onPress={() => void setTab({ index: tab.index + 1 })}>
+            <Text>{`next of ${tab.index}`}</Text>
+          </Pressable>
+        </>
+      );
+    }
+    render(
+      <ScopeProvider scope={createTestScope()}>
+        <Counted />
+      </ScopeProvider>,
+    );
+    await screen.findByText('next of 0');
+    const draws = drawn.mock.calls.length;
+    await act(async () => fireEvent.press(screen.getByText('same')));
+    expect(drawn).toHaveBeenCalledTimes(draws);
+    await act(async () => fireEvent.press(screen.getByText('next of 0')));
+    expect(screen.getByText('next of 1')).toBeTruthy();
+    expect(JSON.parse(storeSnapshot()['same.tabs']).data).toEqual({ index: 1 });
   });
 });

@@ -3,10 +3,17 @@ import type { Cargo, CargoKind } from '@/state/cargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
 import { CargoRegistry } from './cargoRegistry';
 
-/** The write of a cargo: a part of its state, or a change of the state as it stands (null: no change). */
+/**
+ * The write of a cargo: a part of its state, or a change of the state as it stands (null: no change). A part
+ * that changes no value is no change: nothing is drawn or written.
+ */
 export type SetCargo<S extends object> = (change: Partial<S> | ((state: S) => Partial<S> | null)) => Promise<void>;
 
 const noWrite = () => Promise.resolve();
+
+/** A part whose every value is already the state's (by `Object.is`): writing it would only draw again. */
+const changesNothing = <S extends object>(state: S, patch: Partial<S>) =>
+  (Object.keys(patch) as (keyof S)[]).every((key) => Object.is(state[key], patch[key]));
 
 /**
  * The scope's cargo of the descriptor, as `[state, setCargo]`: the state is null until it has loaded (and for
@@ -22,9 +29,11 @@ export function useCargo<S extends object>(cargo: Cargo<S> | null | undefined): 
   const set = useCallback<SetCargo<S>>(
     (change) =>
       container
-        ? container.setState((state) =>
-            typeof change === 'function' ? (state === null ? null : change(state)) : change,
-          )
+        ? container.setState((state) => {
+            if (state === null) return typeof change === 'function' ? null : change;
+            const patch = typeof change === 'function' ? change(state) : change;
+            return patch !== null && changesNothing(state, patch) ? null : patch;
+          })
         : noWrite(),
     [container],
   );
