@@ -14,7 +14,12 @@ import { askedPrompts, clearPrompts } from '@/platform/prompt.fake';
 import { startServer, type RunningServer } from '../../../server/index';
 import { DEMO_PHONE, DEMO_RECORDS } from '../../../server/legacy';
 import { clearDialogs, startLocalAccount, type LocalAccount } from '../../support/localAccount';
-import { act, fireEvent, screen, waitFor } from '../../support/render';
+import { act, configure, fireEvent, screen, waitFor } from '../../support/render';
+
+// Every test waits on answers of two local servers; a loaded machine may take longer than the five
+// seconds a test and a wait get elsewhere.
+jest.setTimeout(20_000);
+configure({ asyncUtilTimeout: 15_000 });
 
 let mockLegacyUrl = '';
 jest.mock('@/shell/server/getLegacyClient', () => {
@@ -158,7 +163,7 @@ describe('EnterImport', () => {
     );
     const { popTo, code, userId } = await codeScreen('many@example.org', phone);
     await type(code);
-    await waitFor(() => expect(popTo).toHaveBeenCalledWith('Home'), { timeout: 15000 });
+    await waitFor(() => expect(popTo).toHaveBeenCalledWith('Home'));
     expect(alerts()).toEqual([IMPORT_CAPPED]);
     expect(await storedNames(userId)).toHaveLength(IMPORT_MOST);
   });
