@@ -19,7 +19,7 @@ import { cast } from '../../features/qimen-screens/boards';
 const settle = () => act(async () => {});
 const at = (iso: string) => DateTime.fromISO(iso, { setZone: true });
 
-/** A scope with the settings, the focus points and the Qi Men house loaded, the settings changed by the spec. */
+/** A scope with the settings, the focus points and the Qi Men house loaded; `settings` changes the settings first. */
 async function loadedScope(settings?: Spec<SettingsState>): Promise<Scope> {
   const scope = createTestScope();
   await scope.get(SettingsContainer).loaded;
