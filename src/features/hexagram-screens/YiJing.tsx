@@ -8,8 +8,7 @@ import { vibration } from '@/platform/vibration';
 import { useSettings } from '@/shell/settings';
 import { deepCopy } from '@/state/persistence/deepCopy';
 import { useCargo } from '@/state/persistence/withCargo';
-import { YIJING_CAST, YIJING_CONTROL, YIJING_POPUP_CAST, type HexagramCast } from '@/state/storedIds';
-import { shallowEqual } from '@/state/useSelected';
+import { YIJING_CAST, YIJING_CONTROL, YIJING_POPUP_CAST } from '@/state/storedIds';
 import { calculate, castHexagram, isBinaryText, toLines, type Lines } from './casting';
 import type { CastOperations } from './detailsProps';
 import type { ScreenNavigation } from './navigationTypes';
@@ -31,10 +30,6 @@ interface YiJingProps {
 const castCargo = (initialBinary: unknown) =>
   typeof initialBinary === 'string' && initialBinary !== '' ? YIJING_POPUP_CAST : YIJING_CAST;
 
-/** Two casts of the same lines, marks, derived hexagrams and selected entry. */
-const sameCast = (a: HexagramCast, b: HexagramCast) =>
-  (Object.keys(b) as (keyof HexagramCast)[]).every((key) => shallowEqual(a[key], b[key]));
-
 /**
  * The hexagram screen: one cast, kept in its cargo, cast anew on each shake while the screen is the focused
  * one (Home's application while Home is on top, a route screen while it is), so one shake casts once.
@@ -49,14 +44,12 @@ function YiJing({ castMethod, mode, initialBinary, navigation, testID }: YiJingP
       void setCargo((state) => {
         const lines = original ?? deepCopy(state.original);
         const flags = marks ?? deepCopy(state.marks);
-        const next: HexagramCast = {
+        return {
           original: lines,
           marks: flags,
           selectedHexInfo: resetInfo ? 0 : state.selectedHexInfo,
           ...calculate(lines, flags),
         };
-        // The stored cast shown again changes nothing, so nothing is drawn or written anew.
-        return sameCast(state, next) ? null : next;
       }),
     [setCargo],
   );

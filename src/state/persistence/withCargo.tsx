@@ -1,6 +1,7 @@
 import React, { useCallback, type ComponentType, type FunctionComponent } from 'react';
 import type { Cargo, CargoKind } from '@/state/cargo';
 import { useScope, useSubscription } from '@/state/Subscribe';
+import { shallowEqual } from '@/state/useSelected';
 import { CargoRegistry } from './cargoRegistry';
 
 /**
@@ -11,9 +12,9 @@ export type SetCargo<S extends object> = (change: Partial<S> | ((state: S) => Pa
 
 const noWrite = () => Promise.resolve();
 
-/** A part whose every value is already the state's (by `Object.is`): writing it would only draw again. */
+/** A part whose every value is the state's already (`shallowEqual`): writing it would only draw again. */
 const changesNothing = <S extends object>(state: S, patch: Partial<S>) =>
-  (Object.keys(patch) as (keyof S)[]).every((key) => Object.is(state[key], patch[key]));
+  (Object.keys(patch) as (keyof S)[]).every((key) => shallowEqual(state[key], patch[key]));
 
 /**
  * The scope's cargo of the descriptor, as `[state, setCargo]`: the state is null until it has loaded (and for
