@@ -261,7 +261,7 @@ export const ENTRY_TEXTS: Readonly<Record<string, EntryText>> = {
   elements: {
     en: [
       'The five elements, also called the five phases, are metal, water, wood, fire and earth: five kinds of movement through which every thing and every moment passes.',
-      'In the producing cycle $elements.wood feeds $elements.fire , fire makes $elements.earth , earth bears $elements.metal , metal yields $elements.water , and water nourishes wood. In the controlling cycle wood parts earth, earth dams water, water quenches fire, fire melts metal and metal cuts wood. Each element has its season, direction, colour, organ and taste, and every stem and branch belongs to one, so a chart can be read as a balance of the five, as $bazi.elements explains. They are the common language of every branch of Chinese $metaphysics .',
+      'The producing cycle is a chain of mothers and children: burning $elements.wood gives $elements.fire , fire leaves ash that settles into $elements.earth , ore is dug from the depths of earth as $elements.metal , cold metal gathers drops of $elements.water , and water is what a tree drinks to grow. The controlling cycle runs across that chain, each element keeping another in check: roots break up the soil, a bank of soil holds back a river, a river puts out a blaze, heat softens the hardest blade, and a blade fells a tree. Each element has its season, direction, colour, organ and taste, and every stem and branch belongs to one, so a chart can be read as a balance of the five, as $bazi.elements explains. They are the common language of every branch of Chinese $metaphysics .',
     ],
     zh: [
       '五行即金、水、木、火、土，是五种运动与变化的状态，万物与一切时刻都在其中流转。',
@@ -423,7 +423,7 @@ export const ENTRY_TEXTS: Readonly<Record<string, EntryText>> = {
   'guas.qian': {
     en: [
       'Qian, heaven, is the trigram of three yang lines: pure strength, creation and unceasing movement.',
-      'In the family of the trigrams it is the father, among animals the horse and in the body the head. Its element is $elements.metal , and it stands in the south in the $pre-heaven arrangement and in the northwest in the $post-heaven arrangement. Doubled, it makes the first hexagram of the I Ching, the Creative.',
+      'Within the trigram family it plays the father; its animal is the horse and its part of the body the head. Its element is $elements.metal , and it stands in the south in the $pre-heaven arrangement and in the northwest in the $post-heaven arrangement. Doubled, it makes the first hexagram of the I Ching, the Creative.',
     ],
     zh: [
       '乾为天，三爻皆阳，代表纯粹的刚健、创造与运行不息。',
@@ -433,7 +433,7 @@ export const ENTRY_TEXTS: Readonly<Record<string, EntryText>> = {
   'guas.dui': {
     en: [
       'Dui, the lake, is the trigram of a yin line above two yang lines: joy, openness and speech.',
-      'In the family of the trigrams it is the youngest daughter, among animals the sheep and in the body the mouth. Its element is $elements.metal , and it stands in the southeast in the $pre-heaven arrangement and in the west in the $post-heaven arrangement. Its yielding top over a firm base is read as gentleness outside and strength within, like the calm surface of deep water.',
+      'Within the trigram family it plays the youngest daughter; its animal is the sheep and its part of the body the mouth. Its element is $elements.metal , and it stands in the southeast in the $pre-heaven arrangement and in the west in the $post-heaven arrangement. Its yielding top over a firm base is read as gentleness outside and strength within, like the calm surface of deep water.',
     ],
     zh: [
       '兑为泽，一阴爻在两阳爻之上，代表喜悦、开放与言语。',
@@ -443,7 +443,7 @@ export const ENTRY_TEXTS: Readonly<Record<string, EntryText>> = {
   'guas.li': {
     en: [
       'Li, fire, is the trigram of a yin line between two yang lines: brightness, clarity and beauty.',
-      'In the family of the trigrams it is the middle daughter, among animals the pheasant and in the body the eyes. Its element is $elements.fire , and it stands in the east in the $pre-heaven arrangement and in the south in the $post-heaven arrangement. Its hollow centre is read as clinging, for fire gives light only while it holds to what it burns.',
+      'Within the trigram family it plays the middle daughter; its animal is the pheasant and its part of the body the eyes. Its element is $elements.fire , and it stands in the east in the $pre-heaven arrangement and in the south in the $post-heaven arrangement. Its hollow centre is read as clinging, for fire gives light only while it holds to what it burns.',
     ],
     zh: [
       '离为火，一阴爻居于两阳爻之间，代表光明、清晰与美丽。',
@@ -453,7 +453,7 @@ export const ENTRY_TEXTS: Readonly<Record<string, EntryText>> = {
   'guas.zhen': {
     en: [
       'Zhen, thunder, is the trigram of a yang line below two yin lines: arousal, movement and a sudden start.',
-      'In the family of the trigrams it is the eldest son, among animals the dragon and in the body the feet. Its element is $elements.wood , and it stands in the northeast in the $pre-heaven arrangement and in the east in the $post-heaven arrangement. It opens the yearly round of the post-heaven arrangement, the spring thunder that wakes the world.',
+      'Within the trigram family it plays the eldest son; its animal is the dragon and its part of the body the feet. Its element is $elements.wood , and it stands in the northeast in the $pre-heaven arrangement and in the east in the $post-heaven arrangement. It opens the yearly round of the post-heaven arrangement, the spring thunder that wakes the world.',
     ],
     zh: [
       '震为雷，一阳爻在两阴爻之下，代表振奋、行动与骤然的开始。',
@@ -463,7 +463,7 @@ export const ENTRY_TEXTS: Readonly<Record<string, EntryText>> = {
   'guas.xun': {
     en: [
       'Xun, the wind, is the trigram of a yin line below two yang lines: gentleness, penetration and gradual influence.',
-      'In the family of the trigrams it is the eldest daughter, among animals the rooster and in the body the thighs. Its element is $elements.wood , and it stands in the southwest in the $pre-heaven arrangement and in the southeast in the $post-heaven arrangement. Its force is that of wind that enters every gap and of roots that work slowly into the ground.',
+      'Within the trigram family it plays the eldest daughter; its animal is the rooster and its part of the body the thighs. Its element is $elements.wood , and it stands in the southwest in the $pre-heaven arrangement and in the southeast in the $post-heaven arrangement. Its force is that of wind that enters every gap and of roots that work slowly into the ground.',
     ],
     zh: [
       '巽为风，一阴爻在两阳爻之下，代表柔顺、渗透与潜移默化的影响。',
@@ -473,7 +473,7 @@ export const ENTRY_TEXTS: Readonly<Record<string, EntryText>> = {
   'guas.kan': {
     en: [
       'Kan, water, is the trigram of a yang line between two yin lines: depth, danger and the way through it.',
-      'In the family of the trigrams it is the middle son, among animals the pig and in the body the ears. Its element is $elements.water , and it stands in the west in the $pre-heaven arrangement and in the north in the $post-heaven arrangement. Its firm centre held between yielding lines is read as the sincerity that carries a person through hardship, as water keeps flowing through a gorge.',
+      'Within the trigram family it plays the middle son; its animal is the pig and its part of the body the ears. Its element is $elements.water , and it stands in the west in the $pre-heaven arrangement and in the north in the $post-heaven arrangement. Its firm centre held between yielding lines is read as the sincerity that carries a person through hardship, as water keeps flowing through a gorge.',
     ],
     zh: [
       '坎为水，一阳爻居于两阴爻之间，代表深险以及穿越险阻之道。',
@@ -483,7 +483,7 @@ export const ENTRY_TEXTS: Readonly<Record<string, EntryText>> = {
   'guas.gen': {
     en: [
       'Gen, the mountain, is the trigram of a yang line above two yin lines: stillness, rest and knowing when to stop.',
-      'In the family of the trigrams it is the youngest son, among animals the dog and in the body the hands. Its element is $elements.earth , and it stands in the northwest in the $pre-heaven arrangement and in the northeast in the $post-heaven arrangement. It marks the boundary where one cycle ends and the next begins, as the year turns from winter to spring in its palace.',
+      'Within the trigram family it plays the youngest son; its animal is the dog and its part of the body the hands. Its element is $elements.earth , and it stands in the northwest in the $pre-heaven arrangement and in the northeast in the $post-heaven arrangement. It marks the boundary where one cycle ends and the next begins, as the year turns from winter to spring in its palace.',
     ],
     zh: [
       '艮为山，一阳爻在两阴爻之上，代表静止、安定与适可而止。',
@@ -493,7 +493,7 @@ export const ENTRY_TEXTS: Readonly<Record<string, EntryText>> = {
   'guas.kun': {
     en: [
       'Kun, the earth, is the trigram of three yin lines: receptivity, devotion and the power to nourish.',
-      'In the family of the trigrams it is the mother, among animals the ox and in the body the belly. Its element is $elements.earth , and it stands in the north in the $pre-heaven arrangement and in the southwest in the $post-heaven arrangement. Doubled, it makes the second hexagram of the I Ching, the Receptive.',
+      'Within the trigram family it plays the mother; its animal is the ox and its part of the body the belly. Its element is $elements.earth , and it stands in the north in the $pre-heaven arrangement and in the southwest in the $post-heaven arrangement. Doubled, it makes the second hexagram of the I Ching, the Receptive.',
     ],
     zh: [
       '坤为地，三爻皆阴，代表承受、顺从与养育之力。',
@@ -789,7 +789,7 @@ export const ENTRY_TEXTS: Readonly<Record<string, EntryText>> = {
   },
   'post-heaven': {
     en: [
-      'Post-heaven, or later heaven, is the arrangement of the eight trigrams attributed to King Wen, in which the trigrams follow the course of the year.',
+      'Post-heaven, or later heaven, is the arrangement of the eight trigrams attributed to King Wen, in which the trigrams are laid out in the order of the seasons.',
       'Beginning with $guas.zhen in the east at spring, the round passes $guas.xun , $guas.li in the south at summer, $guas.kun , $guas.dui in the west at autumn, $guas.qian , $guas.kan in the north at winter, and $guas.gen . It shows the world in motion, and with the numbers of the $lo-shu it is the arrangement that feng shui, flying stars and Qi Men Dun Jia use. The trigram board of the compendium shows it beside the $pre-heaven arrangement.',
     ],
     zh: [
