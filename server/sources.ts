@@ -6,17 +6,28 @@ import { BlockList, isIP } from 'node:net';
 /** The source of a request whose address cannot be read (a socket already closed). */
 export const UNKNOWN_SOURCE = 'unknown';
 
-/** An address in one form: IPv4 dotted (also for IPv4-mapped IPv6), IPv6 lower case and fully written out. */
+/**
+ * An address in one form: IPv4 dotted (also an IPv4 address mapped into IPv6, however it is written:
+ * "::ffff:198.51.100.7", "::ffff:c633:6407"), IPv6 lower case and fully written out. A port after it
+ * ("198.51.100.7:443", "[2001:db8::1]:443") is dropped; an IPv6 address with a port needs its brackets.
+ */
 export function canonicalAddress(text: string): string | null {
-  const bare = text.trim().replace(/^\[(.*)\]$/, '$1');
-  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(bare);
-  if (mapped) return isIP(mapped[1]) === 4 ? mapped[1] : null;
+  const bare = withoutPort(text.trim());
+  if (bare === null) return null;
   const kind = isIP(bare);
   if (kind === 4) return bare.split('.').map(Number).join('.');
   if (kind !== 6) return null;
-  return ipv6Groups(bare.toLowerCase().split('%')[0])
-    .map((g) => g.toString(16))
-    .join(':');
+  const groups = ipv6Groups(bare.toLowerCase().split('%')[0]);
+  if (groups.slice(0, 5).every((g) => g === 0) && groups[5] === 0xffff)
+    return [groups[6] >> 8, groups[6] & 0xff, groups[7] >> 8, groups[7] & 0xff].join('.');
+  return groups.map((g) => g.toString(16)).join(':');
+}
+
+/** The address of "address:port" or "[address]:port" (null for a port out of range), or the text as it is. */
+function withoutPort(text: string): string | null {
+  const m = /^\[([^\]]+)\](?::(\d{1,5}))?$/.exec(text) ?? /^(\d+\.\d+\.\d+\.\d+):(\d{1,5})$/.exec(text);
+  if (!m) return text;
+  return m[2] === undefined || Number(m[2]) <= 65535 ? m[1] : null;
 }
 
 /** The eight 16-bit groups of an IPv6 address (which `isIP` has accepted). */

@@ -140,10 +140,36 @@ eachStore((store) => {
       ['2001:DB8::1', '2001:db8:0:0:0:0:0:1', '2001:db8:0:0::/64'],
       ['[::1]', '0:0:0:0:0:0:0:1', '0:0:0:0::/64'],
       ['2001:db8:1:2:3:4:5:6%eth0', '2001:db8:1:2:3:4:5:6', '2001:db8:1:2::/64'],
+      // A hop may carry its port; an IPv4 address written as IPv6 is the IPv4 address, in every writing.
+      ['198.51.100.7:443', '198.51.100.7', '198.51.100.0/24'],
+      ['::ffff:c633:6407', '198.51.100.7', '198.51.100.0/24'],
+      ['[::FFFF:C633:6407]:8080', '198.51.100.7', '198.51.100.0/24'],
+      ['0:0:0:0:0:ffff:198.51.100.7', '198.51.100.7', '198.51.100.0/24'],
+      ['[2001:db8::1]:443', '2001:db8:0:0:0:0:0:1', '2001:db8:0:0::/64'],
+      ['2001:db8::1:443', '2001:db8:0:0:0:0:1:443', '2001:db8:0:0::/64'],
+      ['198.51.100.7:65536', null, null],
+      ['[198.51.100.7]:80x', null, null],
       ['not an address', null, null],
     ])('%s is %s in block %s', (text, canonical, block) => {
       expect(canonicalAddress(text)).toBe(canonical);
       if (canonical) expect(networkBlock(canonical)).toBe(block);
+    });
+
+    test('a forwarded hop with a port, or an IPv4 address written as IPv6, is charged to the source it names', async () => {
+      const proxied = await startTestServer({ ...(await store.fresh()), trustedProxies: ['127.0.0.1'] });
+      try {
+        for (const hop of ['198.51.100.7:443', '::ffff:c633:6407', '198.51.100.7'])
+          await proxied.call(
+            'mutation { verifyAuth(email: "x@example.org", code: "000000") { token } }',
+            {},
+            { forwardedFor: hop },
+          );
+        const failures = (source: string) =>
+          proxied.server.store.events.count(limitKeys(proxied.server.store, 'x@example.org', source).sourceFailures, 0);
+        expect(await Promise.all(['198.51.100.7', '127.0.0.1'].map(failures))).toEqual([3, 0]);
+      } finally {
+        await proxied.close();
+      }
     });
 
     test('a forwarded chain is read from the right, past trusted hops only; a garbled hop ends the walk', () => {
