@@ -3,7 +3,8 @@
 // e2e/checks/ in name order, prints "N passed, N failed". Checks read the sign-in codes it issues through
 // `account.codeFor(email)`, and those of the older server's stand-in (seeded with its demo account) through
 // `account.phoneCodeFor(phone)`.
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { serveDist } from './serve.mjs';
@@ -29,12 +30,16 @@ if (process.env.E2E_ONLY) {
 
 const codes = new Map();
 const phoneCodes = new Map();
+// The pages reach the account server as under scripts/start: over a private socket that names each request's source.
+const privateDir = mkdtempSync(join(tmpdir(), 'e2e-accounts-'));
+const socketPath = join(privateDir, 'accounts.sock');
 const accounts = await startServer({
   port: 0,
+  proxySocket: socketPath,
   onCode: (email, code) => codes.set(email, code),
   legacy: { onCode: (phone, code) => phoneCodes.set(phone, code), seed: true },
 });
-const server = await serveDist(dist, { graphql: accounts.url });
+const server = await serveDist(dist, { accounts: { socketPath } });
 const account = {
   codeFor: (email) => codes.get(email) ?? null,
   phoneCodeFor: (phone) => phoneCodes.get(phone) ?? null,
@@ -45,6 +50,7 @@ try {
 } finally {
   await server.close();
   await accounts.close();
+  rmSync(privateDir, { recursive: true, force: true });
 }
 console.log(`${result.passed} passed, ${result.failed} failed`);
 process.exit(result.failed ? 1 : 0);

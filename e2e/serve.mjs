@@ -7,11 +7,14 @@
 //
 // By hand (scripts/start): node e2e/serve.mjs <dist dir> [--accounts <sqlite file>] runs the local account
 // server too, as a process of its own (so the web build keeps answering when it fails) that is started again
-// whenever it ends; it keeps its data in that file and writes its sign-in codes to this console. It takes this
-// server as its trusted proxy, which names each request's source in "X-Forwarded-For".
+// whenever it ends; it keeps its data in that file and writes its sign-in codes to this console. This server
+// hands requests on to it over a Unix socket in a folder of its own that only this user may enter, naming each
+// request's source in "X-Forwarded-For"; on its TCP port, which any local process can reach, that header counts
+// for nothing.
 import { fork } from 'node:child_process';
 import { createServer, request } from 'node:http';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { readFile, stat } from 'node:fs/promises';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -77,20 +80,25 @@ const fail = (res, status, text) => {
 const HOP_HEADERS = ['connection', 'keep-alive', 'proxy-connection', 'te', 'trailer', 'upgrade'];
 
 /**
- * Hands the request on to the account server's address as it came (method, headers but those of the connection,
+ * Hands the request on to the account server as it came (method, path, headers but those of the connection,
  * body) and its answer back; "X-Forwarded-For" names the request's own peer (whatever the client sent is dropped,
  * as this is the first hop).
+ * @param upstream  the account server: `{ socketPath }` (its private socket) or its address ("http://…"), or null
+ *   while it is down
  */
-function handOn(req, res, endpoint) {
-  if (!endpoint) return unanswered(res);
-  const target = new URL(endpoint);
-  const headers = { ...req.headers, host: target.host, 'x-forwarded-for': req.socket.remoteAddress ?? '' };
+function handOn(req, res, upstream, path) {
+  if (!upstream) return unanswered(res);
+  const target = typeof upstream === 'string' ? new URL(upstream) : null;
+  const headers = {
+    ...req.headers,
+    host: target?.host ?? 'accounts',
+    'x-forwarded-for': req.socket.remoteAddress ?? '',
+  };
   for (const name of HOP_HEADERS) delete headers[name];
-  const upstream = request(
+  const upstreamRequest = request(
     {
-      hostname: target.hostname,
-      port: target.port,
-      path: target.pathname + target.search,
+      ...(target ? { hostname: target.hostname, port: target.port } : { socketPath: upstream.socketPath }),
+      path,
       method: req.method,
       headers,
     },
@@ -103,10 +111,10 @@ function handOn(req, res, endpoint) {
       answer.on('error', () => res.destroy());
     },
   );
-  upstream.on('error', () => {
+  upstreamRequest.on('error', () => {
     if (!res.headersSent) unanswered(res);
   });
-  req.pipe(upstream);
+  req.pipe(upstreamRequest);
 }
 
 function unanswered(res) {
@@ -126,24 +134,21 @@ function pathOf(target) {
 
 /**
  * Serves the folder on 127.0.0.1.
- * @param graphql  the local account server's endpoint, or a function giving it (null while that server is
- *   down); requests to "/graphql" and "/materia-page" go to that server. None: they get the app's page.
+ * @param accounts  the local account server: `{ socketPath }` (its private socket, over which this server names
+ *   each request's source) or its address ("http://127.0.0.1:<port>"), or a function giving either (null while
+ *   that server is down); requests to "/graphql", "/legacy/graphql" and "/materia-page" go to that server. None:
+ *   they get the app's page.
  */
-export async function serveDist(dir, { port = 0, host = '127.0.0.1', graphql } = {}) {
+export async function serveDist(dir, { port = 0, host = '127.0.0.1', accounts } = {}) {
   const root = resolve(dir);
-  const accounts = typeof graphql === 'function' ? graphql : () => graphql ?? null;
-  const on = (path) => {
-    const endpoint = accounts();
-    return endpoint && new URL(path, endpoint).href;
-  };
+  const upstream = typeof accounts === 'function' ? accounts : () => accounts ?? null;
   const server = createServer(async (req, res) => {
     try {
       const target = pathOf(req.url);
       if (!target) return fail(res, 400, 'Malformed path');
       const { url, path } = target;
-      if (graphql && url.pathname === GRAPHQL_PATH) return handOn(req, res, accounts());
-      if (graphql && url.pathname === LEGACY_PATH) return handOn(req, res, on(url.pathname));
-      if (graphql && url.pathname === MATERIA_PAGE_PATH) return handOn(req, res, on(url.pathname + url.search));
+      if (accounts && [GRAPHQL_PATH, LEGACY_PATH, MATERIA_PAGE_PATH].includes(url.pathname))
+        return handOn(req, res, upstream(), url.pathname + url.search);
       if (await answerStandIn(req, res, url)) return;
       const rel = normalize(path).replace(/^([/\\])+/, '');
       let file = join(root, rel);
@@ -179,10 +184,13 @@ const REPO = fileURLToPath(new URL('..', import.meta.url));
 
 /**
  * Runs the local account server as a process of its own, keeping its data in `dbPath`, and starts it again
- * whenever it ends: after a second, doubling up to half a minute while it keeps failing at once. `url()` is its
- * endpoint while it is up, else null.
+ * whenever it ends: after a second, doubling up to half a minute while it keeps failing at once. `upstream()` is
+ * its private socket (`{ socketPath }`, for `serveDist`) while it is up, else null.
  */
 export function superviseAccounts(dbPath, { legacy = true, log = console.log } = {}) {
+  // Only this user may enter the socket's folder.
+  const privateDir = mkdtempSync(join(tmpdir(), 'accounts-'));
+  const socketPath = join(privateDir, 'accounts.sock');
   let current = null;
   let child = null;
   let stopped = false;
@@ -193,10 +201,10 @@ export function superviseAccounts(dbPath, { legacy = true, log = console.log } =
     child = fork(ACCOUNT_MAIN, ['0', dbPath, ...(legacy ? ['--legacy'] : [])], {
       cwd: REPO,
       execArgv: ['--import', 'tsx'],
-      env: { ...process.env, ACCOUNT_TRUSTED_PROXIES: '127.0.0.1' },
+      env: { ...process.env, ACCOUNT_PROXY_SOCKET: socketPath },
     });
     child.on('message', (m) => {
-      if (typeof m?.url === 'string') current = m.url;
+      if (typeof m?.url === 'string') current = { socketPath };
     });
     child.on('exit', (code, signal) => {
       current = null;
@@ -209,15 +217,16 @@ export function superviseAccounts(dbPath, { legacy = true, log = console.log } =
     });
   };
   start();
+  const removeDir = () => rmSync(privateDir, { recursive: true, force: true });
   return {
-    url: () => current,
+    upstream: () => current,
     pid: () => child?.pid ?? null,
     stop: () =>
       new Promise((ok) => {
         stopped = true;
         clearTimeout(timer);
-        if (!child) return ok();
-        child.once('exit', () => ok());
+        if (!child) return ok(removeDir());
+        child.once('exit', () => ok(removeDir()));
         child.kill('SIGTERM');
       }),
   };
@@ -237,7 +246,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       `Account server data in ${dbPath}; sign-in codes appear here (the older server's demo phone: +1 201 555 0123)`,
     );
   }
-  const { url, close } = await serveDist(dir, { port, graphql: accounts?.url });
+  const { url, close } = await serveDist(dir, { port, accounts: accounts?.upstream });
   console.log(`Serving ${dir} at ${url}`);
   const stop = () => void Promise.all([close(), accounts?.stop()]).then(() => process.exit(0));
   process.on('SIGINT', stop);

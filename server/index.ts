@@ -3,8 +3,14 @@
 // loopback one (the web build served from this machine), so no other web page can make it act. Connections,
 // bodies and the time they take are bounded here; every other limit is counted in the store, so a process keeps
 // nothing another one would need. "GET /health" says whether the store answers, for a load balancer.
+import { lstatSync, rmSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import {
+  createServer as createSocketServer,
+  type AddressInfo,
+  type Server as SocketServer,
+  type Socket,
+} from 'node:net';
 import { bearerToken, contextOfToken } from './auth';
 import { run, SERVER_ERROR, type Executor } from './execute';
 import { LEGACY_PATH, openLegacyServer, type LegacyOptions, type LegacyServer } from './legacy';
@@ -12,7 +18,7 @@ import { MODULES } from './modules';
 import { buildServer, type ServerModule } from './schema';
 import { serveMateriaStub } from './materia';
 import { DEFAULT_LIMITS, DEFAULT_QUOTAS, withDefaults, type Limits, type Quotas } from './settings';
-import { sourceAddress, trustedProxies } from './sources';
+import { parentSource, sourceAddress, trustedProxies } from './sources';
 import { openStore, type Store } from './store';
 import {
   BodyBudget,
@@ -58,6 +64,12 @@ export interface ServerOptions {
    * "10.0.0.0/8"). None by default: the connection's peer is the source.
    */
   trustedProxies?: readonly string[];
+  /**
+   * A Unix socket, in a folder only this user may enter, on which the parent process (`e2e/serve.mjs`) hands on
+   * its clients' requests: those name their source in "X-Forwarded-For" (the parent's one hop). No other
+   * connection can name its source, save through `trustedProxies`.
+   */
+  proxySocket?: string;
   /** Any limit of `DEFAULT_LIMITS` (sign-in, key lookups, bodies, connections). */
   limits?: Partial<Limits>;
   /** Any quota of `DEFAULT_QUOTAS` (per account). */
@@ -97,6 +109,7 @@ export async function startServer({
   modules = MODULES,
   legacy: legacyOptions,
   trustedProxies: proxies = [],
+  proxySocket,
   limits: givenLimits,
   quotas: givenQuotas,
   clock,
@@ -152,7 +165,10 @@ export async function startServer({
     const tokenContext = await endpoint.contextOf(bearerToken(req.headers.authorization));
     const most = tokenContext.userId === null ? limits.anonymousBodyBytes : limits.bodyBytes;
     const request = parseRequest(await readBody(req, { most, timeoutMs: limits.bodyMs, budget }));
-    const source = sourceAddress(req.socket.remoteAddress, req.headers['x-forwarded-for'], trusted);
+    const forwarded = req.headers['x-forwarded-for'];
+    const source = fromParent.has(req.socket)
+      ? parentSource(forwarded)
+      : sourceAddress(req.socket.remoteAddress, forwarded, trusted);
     send(res, 200, await run(endpoint.executor, request, { ...tokenContext, source }));
   }
 
@@ -195,12 +211,21 @@ export async function startServer({
   server.maxConnections = limits.connections;
   server.headersTimeout = limits.headMs;
   server.requestTimeout = limits.bodyMs + limits.headMs;
+  // The parent's connections come through a listener of their own and are served by the same server.
+  const fromParent = new WeakSet<Socket>();
+  let parentListener: SocketServer | null = null;
   try {
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(port, '127.0.0.1', () => resolve());
     });
+    if (proxySocket)
+      parentListener = await listenForParent(proxySocket, (socket) => {
+        fromParent.add(socket);
+        server.emit('connection', socket);
+      });
   } catch (e) {
+    server.close();
     await store.close();
     await legacy?.close();
     throw e;
@@ -218,6 +243,7 @@ export async function startServer({
     close: async () => {
       if (!closing) {
         closing = true;
+        parentListener?.close();
         await new Promise<void>((resolve) => {
           const late = setTimeout(() => server.closeAllConnections(), GRACE_MS);
           server.close(() => {
@@ -231,4 +257,14 @@ export async function startServer({
       await legacy?.close();
     },
   };
+}
+
+/** Listens on the Unix socket at `path`, taking the place of a socket an earlier server left there. */
+function listenForParent(path: string, take: (socket: Socket) => void): Promise<SocketServer> {
+  if (lstatSync(path, { throwIfNoEntry: false })?.isSocket()) rmSync(path);
+  const listener = createSocketServer(take);
+  return new Promise((resolve, reject) => {
+    listener.once('error', reject);
+    listener.listen(path, () => resolve(listener));
+  });
 }

@@ -3,7 +3,8 @@
 // argument, ACCOUNTS_DATABASE_URL names it. Sign-in codes are written to this console (no mail is sent). With
 // NODE_ENV=development it also answers the schema query; --legacy also serves the older server's stand-in with
 // its demo account. Settings from the environment: ACCOUNT_TRUSTED_PROXIES (addresses or blocks,
-// comma-separated, whose "X-Forwarded-For" names the source), ACCOUNT_SECRET_FILE (the server's secret; beside
+// comma-separated, whose "X-Forwarded-For" names the source), ACCOUNT_PROXY_SOCKET (the Unix socket on which a
+// parent process hands on its clients' requests, naming their sources), ACCOUNT_SECRET_FILE (the server's secret; beside
 // the SQLite file by default, required with PostgreSQL), ACCOUNT_LIMITS and ACCOUNT_QUOTAS (JSON objects over
 // `DEFAULT_LIMITS` and `DEFAULT_QUOTAS`). See server/README.md.
 //
@@ -45,6 +46,7 @@ async function main(): Promise<void> {
       .split(',')
       .map((p: string) => p.trim())
       .filter((p: string) => p !== ''),
+    proxySocket: process.env.ACCOUNT_PROXY_SOCKET || undefined,
     limits: jsonSetting('ACCOUNT_LIMITS', process.env.ACCOUNT_LIMITS),
     quotas: jsonSetting('ACCOUNT_QUOTAS', process.env.ACCOUNT_QUOTAS),
     logCodes: true,

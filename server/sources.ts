@@ -1,6 +1,7 @@
 // Where a request comes from: the peer of its connection or, when that peer is a trusted proxy, the address the
-// proxy forwarded ("X-Forwarded-For", read from the right and past every trusted hop). The sign-in limits count
-// per source address and per network block: the /24 of an IPv4 address, the /64 of an IPv6 one.
+// proxy forwarded ("X-Forwarded-For", read from the right and past every trusted hop); for a request handed on by
+// the parent process over its private socket, the address the parent names. The sign-in limits count per source
+// address and per network block: the /24 of an IPv4 address, the /64 of an IPv6 one.
 import { BlockList, isIP } from 'node:net';
 
 /** The source of a request whose address cannot be read (a socket already closed). */
@@ -82,6 +83,13 @@ export function trustedProxies(entries: readonly string[]): BlockList {
 const isTrusted = (proxies: BlockList, address: string) =>
   proxies.check(address, isIP(address) === 4 ? 'ipv4' : 'ipv6');
 
+/** The hops of "X-Forwarded-For" headers, leftmost first. */
+const hopsOf = (forwardedFor: string | string[] | undefined) =>
+  (Array.isArray(forwardedFor) ? forwardedFor.join(',') : (forwardedFor ?? ''))
+    .split(',')
+    .map((h) => h.trim())
+    .filter((h) => h !== '');
+
 /**
  * The source address of a request from its connection's peer and its "X-Forwarded-For" header. Hops are read
  * from the peer leftwards while each is a trusted proxy; the first hop that is not is the source. A forwarded
@@ -94,14 +102,20 @@ export function sourceAddress(
 ): string {
   let source = peer === undefined ? null : canonicalAddress(peer);
   if (source === null) return UNKNOWN_SOURCE;
-  const hops = (Array.isArray(forwardedFor) ? forwardedFor.join(',') : (forwardedFor ?? ''))
-    .split(',')
-    .map((h) => h.trim())
-    .filter((h) => h !== '');
+  const hops = hopsOf(forwardedFor);
   while (isTrusted(proxies, source) && hops.length > 0) {
     const hop = canonicalAddress(hops.pop()!);
     if (hop === null) break;
     source = hop;
   }
   return source;
+}
+
+/**
+ * The source of a request handed on over the parent's private socket: the last hop of its "X-Forwarded-For",
+ * which the parent sets to its own client's address (dropping what the client sent).
+ */
+export function parentSource(forwardedFor: string | string[] | undefined): string {
+  const hops = hopsOf(forwardedFor);
+  return (hops.length > 0 && canonicalAddress(hops[hops.length - 1])) || UNKNOWN_SOURCE;
 }

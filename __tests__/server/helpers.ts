@@ -155,6 +155,31 @@ export function postFrom(
   });
 }
 
+/** Posts a body to the server's private socket, as its parent process would. */
+export function postToSocket(socketPath: string, body: string, headers: Record<string, string> = {}): Promise<Answer> {
+  const data = Buffer.from(body);
+  return new Promise((resolve, reject) => {
+    const req = request(
+      {
+        socketPath,
+        path: '/graphql',
+        method: 'POST',
+        agent: false,
+        headers: { 'content-type': 'application/json', 'content-length': String(data.length), ...headers },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (c: Buffer) => (text += c.toString()));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: JSON.parse(text) }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(data);
+  });
+}
+
 /** A settable time for the server: `now` in ms, moved on by `pass`. */
 export function testClock(start = Date.UTC(2030, 0, 1)) {
   let now = start;

@@ -1,7 +1,10 @@
 import { limitKeys, TOO_MANY_REQUESTS, TOO_MANY_WRONG, WRONG_CODE } from '../../server/auth';
 import { DEFAULT_LIMITS } from '../../server/settings';
 import { canonicalAddress, networkBlock, sourceAddress, trustedProxies } from '../../server/sources';
-import { startTestServer, type TestServer, eachStore } from './helpers';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { eachStore, postFrom, postToSocket, startTestServer, type TestServer } from './helpers';
 
 eachStore((store) => {
   const MINUTE = 60 * 1000;
@@ -153,6 +156,27 @@ eachStore((store) => {
     ])('%s is %s in block %s', (text, canonical, block) => {
       expect(canonicalAddress(text)).toBe(canonical);
       if (canonical) expect(networkBlock(canonical)).toBe(block);
+    });
+
+    test("only the parent's private socket names a request's source; on the port the header is the peer's own", async () => {
+      const dir = mkdtempSync(join(tmpdir(), 'parent-'));
+      const socketPath = join(dir, 'accounts.sock');
+      const child = await startTestServer({ ...(await store.fresh()), proxySocket: socketPath });
+      try {
+        const guess = JSON.stringify({
+          query: 'mutation { verifyAuth(email: "x@example.org", code: "000000") { token } }',
+        });
+        await postToSocket(socketPath, guess, { 'x-forwarded-for': '198.51.100.7:443' });
+        await postToSocket(socketPath, guess, { 'x-forwarded-for': 'made-up, 203.0.113.9' });
+        await postFrom(child.server.url, '127.0.0.4', guess, { 'x-forwarded-for': '198.51.100.8' });
+        const failures = (source: string) =>
+          child.server.store.events.count(limitKeys(child.server.store, 'x@example.org', source).sourceFailures, 0);
+        const sources = ['198.51.100.7', '203.0.113.9', '127.0.0.4', '198.51.100.8'];
+        expect(await Promise.all(sources.map(failures))).toEqual([1, 1, 1, 0]);
+      } finally {
+        await child.close();
+        rmSync(dir, { recursive: true, force: true });
+      }
     });
 
     test('a forwarded hop with a port, or an IPv4 address written as IPv6, is charged to the source it names', async () => {

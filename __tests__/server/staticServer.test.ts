@@ -96,6 +96,19 @@ describe('the account server behind it', () => {
     expect(await guess(served, '127.0.0.6')).toBe(WRONG_CODE);
   });
 
+  test('a local process that posts straight to the account server is charged itself, whatever it forwards', async () => {
+    const direct = /account server at (http:\/\/\S+)/.exec(served.output())![1];
+    const answers: string[] = [];
+    for (let i = 0; i <= DEFAULT_LIMITS.sourceFailures; i++) {
+      const body = JSON.stringify({
+        query: `mutation { verifyAuth(email: "direct${i}@example.org", code: "000000") { error } }`,
+      });
+      const answer = await postFrom(direct, '127.0.0.1', body, { 'x-forwarded-for': `198.51.100.${i}` });
+      answers.push(answer.json.data.verifyAuth.error);
+    }
+    expect(answers).toEqual([...Array(DEFAULT_LIMITS.sourceFailures).fill(WRONG_CODE), TOO_MANY_WRONG]);
+  });
+
   test("hands on the account server's refusal of a large body without a token whole", async () => {
     const body = JSON.stringify({ query: '{ __typename }', pad: 'x'.repeat(1024 * 1024) });
     const res = await postFrom(`${served.url}/graphql`, '127.0.0.1', body);
