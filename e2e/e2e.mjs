@@ -36,6 +36,8 @@ const socketPath = join(privateDir, 'accounts.sock');
 const accounts = await startServer({
   port: 0,
   proxySocket: socketPath,
+  // Every check signs in from this one machine, making more accounts than one source may in an hour.
+  limits: { sourceAccounts: 1000, blockAccounts: 1000 },
   onCode: (email, code) => codes.set(email, code),
   legacy: { onCode: (phone, code) => phoneCodes.set(phone, code), seed: true },
 });

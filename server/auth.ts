@@ -2,18 +2,21 @@
 // minutes; tokens are random, kept only as hashes, and end after thirty days or at logout. No mail is sent by
 // this server.
 //
-// Guessing is bounded where the guesser cannot hide: wrong codes count per source address and per network block
-// over all addresses, so one source gets a few an hour however many addresses it tries. An address under attack
-// is not locked: the sources that guessed wrong for it wait longer after each failure, while a source that has
-// not guessed wrong for it is served as usual, so its owner still signs in. Each source that asks for a code gets
-// its own, so asking for codes from elsewhere neither replaces the owner's code nor uses up the owner's requests;
-// a code ends after a few wrong tries from the source that asked for it, and after a few more from all others
-// it is taken only from that source. Every count is kept in the store, and each check of counts is one
-// transaction with the write that counts, holding the locks of the counts' keys: two requests for one address
-// at once, through one process or two, are counted one after the other.
+// Each source that asks for a code for an address gets a code of its own, and a guess is compared with one code
+// only: the sender's own, or, when it has none, the newest one that other sources may still try. Asking from
+// elsewhere therefore neither replaces nor uses up the owner's code. Wrong codes are counted per address over
+// all sources (at most `addressFailures` an hour, the bound that makes guessing a code hopeless), and per source,
+// network block and wide IPv6 block and over the whole server, so one guesser gets a few an hour however many
+// addresses it tries. Of an address's budget a share is kept for the networks it has signed in from lately:
+// strangers, however many, use up only the rest, and the owner still signs in from home during an attack. A
+// source that has guessed wrong for an address waits longer after each failure there. A right code sent again
+// once it has signed in is told apart and not counted. A first sign-in makes the account, within a budget of new
+// accounts per source and block. Every count is kept in the store, and each check of counts is one transaction
+// with the write that counts, holding the locks of the counts' keys: two requests for one address at once,
+// through one process or two, are counted one after the other.
 import { createHmac, createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
-import { networkBlock } from './sources';
 import { longestWindow, type Limits } from './settings';
+import { sourceTiers } from './sources';
 import type { Store, StoreOps } from './store';
 const MINUTE_MS = 60 * 1000;
 
@@ -26,6 +29,8 @@ export const SIGN_IN_FIELDS: ReadonlySet<string> = new Set(['requestAuth', 'veri
 export const TOO_MANY_REQUESTS = 'Too many codes requested; try again later';
 export const TOO_MANY_WRONG = 'Too many wrong codes; try again later';
 export const WRONG_CODE = 'Wrong or expired code';
+export const CODE_USED = 'This code has signed in already; ask for a new one';
+export const TOO_MANY_ACCOUNTS = 'Too many new accounts from this network; try again later';
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 const codeHash = (secret: Buffer, email: string, code: string) =>
@@ -49,30 +54,61 @@ export function cleanEmail(email: unknown): string | null {
   return clean.length <= 254 && EMAIL.test(clean) && !UNSAFE.test(clean) ? clean : null;
 }
 
+/** The address as it appears in counts and records of networks: a keyed hash, never the address itself. */
+const addressKey = (store: Pick<Store, 'secret'>, email: string) =>
+  createHmac('sha256', store.secret).update(`address\n${email}`).digest('hex').slice(0, 32);
+
 /**
  * The keys of the counts behind the limits, for one address and one source. The address is in them only as a
  * keyed hash, so no count keeps it readable (an account's deletion leaves none behind).
  */
 export function limitKeys(store: Pick<Store, 'secret'>, email: string, source: string) {
-  const block = networkBlock(source);
-  const address = createHmac('sha256', store.secret).update(`address\n${email}`).digest('hex').slice(0, 32);
+  const tiers = sourceTiers(source);
+  const address = addressKey(store, email);
+  const wide = (prefix: string) => (tiers.wide === null ? [] : [`${prefix}:wide:${tiers.wide}`]);
   return {
+    address,
+    /** The source's place among the address's codes. */
+    slot: tiers.source,
+    /** The network an owner is known by. */
+    network: tiers.block,
     /** The lock of the address's codes. */
     codes: `codes:${address}`,
-    sourceFailures: `fail:src:${source}`,
-    blockFailures: `fail:net:${block}`,
+    sourceFailures: `fail:src:${tiers.source}`,
+    blockFailures: `fail:net:${tiers.block}`,
+    wideBlockFailures: wide('fail'),
+    serverFailures: 'fail:server',
+    /** Failures from networks the address does not know, and from those it does. */
     addressFailures: `fail:addr:${address}`,
-    pairFailures: `fail:pair:${address} ${source}`,
-    pairRequests: `ask:pair:${address} ${source}`,
-    sourceRequests: `ask:src:${source}`,
-    blockRequests: `ask:net:${block}`,
+    knownFailures: `fail:known:${address}`,
+    pairFailures: `fail:pair:${address} ${tiers.source}`,
+    pairRequests: `ask:pair:${address} ${tiers.source}`,
+    sourceRequests: `ask:src:${tiers.source}`,
+    blockRequests: `ask:net:${tiers.block}`,
+    wideBlockRequests: wide('ask'),
+    sourceAccounts: `new:src:${tiers.source}`,
+    blockAccounts: `new:net:${tiers.block}`,
+    wideBlockAccounts: wide('new'),
   };
 }
+
+type Keys = ReturnType<typeof limitKeys>;
+
+/** Whether every count is under its bound (`[key, most]`, a wide key only for IPv6) since `since`. */
+async function under(t: StoreOps, since: number, bounds: readonly (readonly [string | string[], number])[]) {
+  for (const [key, most] of bounds)
+    for (const k of Array.isArray(key) ? key : [key]) if ((await t.events.count(k, since)) >= most) return false;
+  return true;
+}
+
+/** Whether the address has signed in from the source's network lately. */
+const knownNetwork = (t: StoreOps, limits: Limits, keys: Keys, now: number) =>
+  t.networks.known(keys.address, keys.network, now - limits.knownNetworkMs);
 
 /**
  * Makes a new code for the address, asked for from `source` (replacing that source's earlier one), and gives
  * it, or gives the refusal's text when that source has asked for too many codes lately, for this address or
- * for all.
+ * for all. A network the address has signed in from is held only to the count for this address.
  */
 export function issueCode(
   store: StoreOps,
@@ -81,20 +117,22 @@ export function issueCode(
   source: string,
 ): Promise<{ code: string } | { error: string }> {
   const keys = limitKeys(store, email, source);
-  const counted = [keys.pairRequests, keys.sourceRequests, keys.blockRequests];
+  const counted = [keys.pairRequests, keys.sourceRequests, keys.blockRequests, ...keys.wideBlockRequests];
   return store.atomically([...counted, keys.codes], async (t) => {
     const now = t.now();
-    const { events } = t;
-    if (
-      (await events.count(keys.pairRequests, now - limits.pairRequestWindowMs)) >= limits.pairRequests ||
-      (await events.count(keys.sourceRequests, now - limits.requestWindowMs)) >= limits.sourceRequests ||
-      (await events.count(keys.blockRequests, now - limits.requestWindowMs)) >= limits.blockRequests
-    ) {
-      return { error: TOO_MANY_REQUESTS };
-    }
+    const since = now - limits.requestWindowMs;
+    const allowed =
+      (await under(t, now - limits.pairRequestWindowMs, [[keys.pairRequests, limits.pairRequests]])) &&
+      ((await knownNetwork(t, limits, keys, now)) ||
+        (await under(t, since, [
+          [keys.sourceRequests, limits.sourceRequests],
+          [keys.blockRequests, limits.blockRequests],
+          [keys.wideBlockRequests, limits.wideBlockRequests],
+        ])));
+    if (!allowed) return { error: TOO_MANY_REQUESTS };
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    await t.putCode(email, source, codeHash(t.secret, email, code), now + CODE_TTL_MS, limits.liveCodes);
-    await events.add(counted, now, now - longestWindow(limits));
+    await t.putCode(email, keys.slot, codeHash(t.secret, email, code), now + CODE_TTL_MS);
+    await t.events.add(counted, now, now - longestWindow(limits));
     return { code };
   });
 }
@@ -106,25 +144,29 @@ export function backoffMs(limits: Limits, addressFailures: number): number {
   return Math.min(limits.backoffMs * 2 ** doublings, limits.backoffMostMs);
 }
 
-/** Whether the source may have a code checked for the address now; the refusal's text when not. */
-async function refusal(
-  store: StoreOps,
-  limits: Limits,
-  email: string,
-  source: string,
-  now: number,
-): Promise<string | null> {
-  const keys = limitKeys(store, email, source);
+/**
+ * Whether a code from the source may be checked for the address now. From a network the address knows, only its
+ * share of the address's budget counts; from anywhere else, the rest of it, and the source's, its blocks' and the
+ * server's. Either way a source that failed for the address lately waits out its backoff.
+ */
+async function mayCheck(t: StoreOps, limits: Limits, keys: Keys, known: boolean, now: number): Promise<boolean> {
   const since = now - limits.failureWindowMs;
-  const { events } = store;
-  if ((await events.count(keys.sourceFailures, since)) >= limits.sourceFailures) return TOO_MANY_WRONG;
-  if ((await events.count(keys.blockFailures, since)) >= limits.blockFailures) return TOO_MANY_WRONG;
-  const lastHere = await events.last(keys.pairFailures);
-  if (lastHere !== null && lastHere > since) {
-    const wait = backoffMs(limits, await events.count(keys.addressFailures, since));
-    if (now < lastHere + wait) return TOO_MANY_WRONG;
-  }
-  return null;
+  const strangers = Math.max(0, limits.addressFailures - limits.knownFailures);
+  const allowed = known
+    ? await under(t, since, [[keys.knownFailures, limits.knownFailures]])
+    : await under(t, since, [
+        [keys.addressFailures, strangers],
+        [keys.sourceFailures, limits.sourceFailures],
+        [keys.blockFailures, limits.blockFailures],
+        [keys.wideBlockFailures, limits.wideBlockFailures],
+        [keys.serverFailures, limits.serverFailures],
+      ]);
+  if (!allowed) return false;
+  const lastHere = await t.events.last(keys.pairFailures);
+  if (lastHere === null || lastHere <= since) return true;
+  const failures =
+    (await t.events.count(keys.addressFailures, since)) + (await t.events.count(keys.knownFailures, since));
+  return now >= lastHere + backoffMs(limits, failures);
 }
 
 export interface SignIn {
@@ -135,11 +177,14 @@ export interface SignIn {
   createdAt: string;
 }
 
+const sameHash = (given: Buffer, hash: string) => timingSafeEqual(given, Buffer.from(hash, 'hex'));
+
 /**
- * Checks a code sent from `source`. A right one (any of the address's codes still open to that source) is used
- * up with the address's other codes and gives a new token for the address's user (made on first sign-in); a
- * wrong one counts against the source, its block, the address and each of the address's codes. A source over a
- * limit has nothing checked.
+ * Checks a code sent from `source` against one code of the address: the source's own, else the newest that
+ * others may still try. A right one is marked used (the address's other codes go) and gives a new token for the
+ * address's user, made on its first sign-in within the budget of new accounts; the same code sent again is
+ * answered `CODE_USED` and not counted. A wrong one counts against the address, the source and its blocks and
+ * the server, and against the code compared. A source over a limit has nothing checked.
  */
 export function redeemCode(
   store: StoreOps,
@@ -149,28 +194,58 @@ export function redeemCode(
   source: string,
 ): Promise<SignIn | { error: string }> {
   const keys = limitKeys(store, email, source);
-  const counted = [keys.sourceFailures, keys.blockFailures, keys.addressFailures, keys.pairFailures];
-  return store.atomically([...counted, keys.codes], async (t) => {
+  const tiers = [keys.sourceFailures, keys.blockFailures, ...keys.wideBlockFailures];
+  const accounts = [keys.sourceAccounts, keys.blockAccounts, ...keys.wideBlockAccounts];
+  const locked = [keys.codes, ...tiers, keys.addressFailures, keys.knownFailures, keys.pairFailures, ...accounts];
+  return store.atomically(locked, async (t) => {
     const now = t.now();
-    const refused = await refusal(t, limits, email, source, now);
-    if (refused) return { error: refused };
+    const known = await knownNetwork(t, limits, keys, now);
+    if (!(await mayCheck(t, limits, keys, known, now))) return { error: TOO_MANY_WRONG };
     const given = Buffer.from(codeHash(t.secret, email, typeof code === 'string' ? code.trim() : ''), 'hex');
-    const open = (await t.codes(email)).filter((c) =>
-      c.source === source ? c.attempts < limits.codeAttempts : c.foreign_attempts < limits.codeForeignAttempts,
-    );
-    // Every open code is compared, so the time taken does not tell which one matched.
-    const right = open.filter((c) => timingSafeEqual(given, Buffer.from(c.code_hash, 'hex'))).length > 0;
-    if (!right) {
-      await t.events.add(counted, now, now - longestWindow(limits));
-      await t.chargeWrongTry(email, source, limits.codeAttempts);
-      return { error: WRONG_CODE };
-    }
-    await t.dropCodes(email);
-    const user = await t.userFor(email);
-    const token = randomBytes(32).toString('base64url');
-    await t.addToken(tokenHash(token), user.id, now + TOKEN_TTL_MS);
-    return { token, userId: user.id, email: user.email, createdAt: user.created_at };
+    const own = await t.ownCode(email, keys.slot);
+    const compared = own ?? (await t.newestCode(email, keys.slot, limits.codeForeignAttempts));
+    if (compared && sameHash(given, compared.code_hash)) return signIn(t, limits, keys, email, compared.id, now);
+    if ((await t.usedCodes(email)).some((c) => sameHash(given, c.code_hash))) return { error: CODE_USED };
+    const address = known ? keys.knownFailures : keys.addressFailures;
+    await t.events.add([...tiers, keys.serverFailures, address, keys.pairFailures], now, now - longestWindow(limits));
+    if (compared) await t.chargeWrongTry(compared.id, compared === own, limits.codeAttempts);
+    return { error: WRONG_CODE };
   });
+}
+
+/** The sign-in of a right code: the account (made within the budget of new accounts), the code used, a token. */
+async function signIn(
+  t: StoreOps,
+  limits: Limits,
+  keys: Keys,
+  email: string,
+  codeId: number,
+  now: number,
+): Promise<SignIn | { error: string }> {
+  let user = await t.user(email);
+  if (!user) {
+    const made = [keys.sourceAccounts, keys.blockAccounts, ...keys.wideBlockAccounts];
+    const room = await under(t, now - limits.accountWindowMs, [
+      [keys.sourceAccounts, limits.sourceAccounts],
+      [keys.blockAccounts, limits.blockAccounts],
+      [keys.wideBlockAccounts, limits.wideBlockAccounts],
+    ]);
+    // The code stays open: the sign-in may be tried again once the network may make accounts.
+    if (!room) return { error: TOO_MANY_ACCOUNTS };
+    user = await t.userFor(email);
+    await t.events.add(made, now, now - longestWindow(limits));
+  }
+  await t.useCode(email, codeId);
+  await t.networks.add(keys.address, keys.network, now - limits.knownNetworkMs);
+  const token = randomBytes(32).toString('base64url');
+  await t.addToken(tokenHash(token), user.id, now + TOKEN_TTL_MS);
+  return { token, userId: user.id, email: user.email, createdAt: user.created_at };
+}
+
+/** Forgets what the store keeps of an address besides its account: its codes and the networks it signed in from. */
+export async function forgetAddress(t: StoreOps, email: string): Promise<void> {
+  await t.dropCodes(email);
+  await t.networks.forget(addressKey(t, email));
 }
 
 /** The bearer token of an "authorization" header "Bearer <token>", or null. */

@@ -3,7 +3,7 @@
 // that user's token. A configuration is read by its public key, which its owner hands out to share it.
 import { randomInt } from 'node:crypto';
 import { GraphQLError } from 'graphql';
-import { cleanEmail } from './auth';
+import { cleanEmail, forgetAddress } from './auth';
 import { checkField } from './fields';
 import { admit, deleteOwnedRow, rowBytes, usageLock } from './quotas';
 import { batches, signedIn, type Args, type Context, type ServerModule } from './schema';
@@ -95,11 +95,11 @@ export function configurationResolvers(store: Store, limits: Limits = DEFAULT_LI
       }
     });
 
-  /** Deletes the account (its rows go with it) and the codes of its address. */
+  /** Deletes the account (its rows go with it), the codes of its address and the networks it signed in from. */
   const destroyUser = (userId: number, email: string) =>
     store.atomically([], async (t) => {
       await t.sql.run('DELETE FROM users WHERE id = ?', [userId]);
-      await t.dropCodes(email);
+      await forgetAddress(t, email);
     });
 
   const missKey = (userId: number) => `key-miss:user:${userId}`;

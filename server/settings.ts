@@ -5,14 +5,31 @@
 const SECOND_MS = 1000;
 const MINUTE_MS = 60 * SECOND_MS;
 const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
 const KIB = 1024;
 const MIB = 1024 * KIB;
 
 export const DEFAULT_LIMITS = {
-  /** Wrong codes one source address may send within `failureWindowMs`, over all addresses. */
+  /**
+   * Wrong codes checked for one e-mail address within `failureWindowMs`, from every source together; past them
+   * nothing more is checked for it until the window has moved on.
+   */
+  addressFailures: 100,
+  /**
+   * The share of `addressFailures` kept for the networks the address has signed in from lately (`knownNetworkMs`):
+   * guesses from anywhere else use up only the rest, so the owner still signs in from home during an attack.
+   */
+  knownFailures: 10,
+  /** How long a network (IPv4 /24, IPv6 /56) stays known to an address after a sign-in from it. */
+  knownNetworkMs: 90 * DAY_MS,
+  /** Wrong codes one source (an IPv4 address, an IPv6 /64) may send within `failureWindowMs`, over all addresses. */
   sourceFailures: 10,
-  /** Wrong codes one network block (IPv4 /24, IPv6 /64) may send within `failureWindowMs`. */
+  /** Wrong codes one network block (IPv4 /24, IPv6 /56) may send within `failureWindowMs`. */
   blockFailures: 30,
+  /** Wrong codes one wide IPv6 block (/48) may send within `failureWindowMs`. */
+  wideBlockFailures: 100,
+  /** Wrong codes the whole server checks within `failureWindowMs` from networks the address does not know. */
+  serverFailures: 1000,
   failureWindowMs: HOUR_MS,
   /** Wrong codes an e-mail address takes (from all sources) before its guessers must wait between tries. */
   addressFreeFailures: 5,
@@ -23,15 +40,19 @@ export const DEFAULT_LIMITS = {
   codeAttempts: 5,
   /** Wrong tries from other sources after which a code is taken only from the source that asked for it. */
   codeForeignAttempts: 10,
-  /** Codes an address holds at once (one per source that asked; the oldest goes first). */
-  liveCodes: 10,
   /** Codes one source may ask for one address within `pairRequestWindowMs`. */
   pairRequests: 3,
   pairRequestWindowMs: 15 * MINUTE_MS,
-  /** Codes one source, and one network block, may ask for within `requestWindowMs`, over all addresses. */
+  /** Codes one source, network block and wide IPv6 block may ask for within `requestWindowMs`, over all addresses. */
   sourceRequests: 60,
   blockRequests: 200,
+  wideBlockRequests: 400,
   requestWindowMs: HOUR_MS,
+  /** Accounts one source, network block and wide IPv6 block may make (by a first sign-in) within `accountWindowMs`. */
+  sourceAccounts: 5,
+  blockAccounts: 20,
+  wideBlockAccounts: 50,
+  accountWindowMs: HOUR_MS,
   /** Configuration keys one account may look up and not find within `keyMissWindowMs`. */
   keyMisses: 20,
   keyMissWindowMs: HOUR_MS,
@@ -64,7 +85,13 @@ export type Quotas = typeof DEFAULT_QUOTAS;
 
 /** The longest window any sign-in or lookup count looks back over: older events can go. */
 export const longestWindow = (limits: Limits) =>
-  Math.max(limits.failureWindowMs, limits.pairRequestWindowMs, limits.requestWindowMs, limits.keyMissWindowMs);
+  Math.max(
+    limits.failureWindowMs,
+    limits.pairRequestWindowMs,
+    limits.requestWindowMs,
+    limits.accountWindowMs,
+    limits.keyMissWindowMs,
+  );
 
 /** The defaults with the given values over them; refuses names it does not know and values that are no counts. */
 export function withDefaults<T extends Record<string, number>>(defaults: T, given: Partial<T> = {}, what: string): T {

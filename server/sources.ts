@@ -1,7 +1,7 @@
 // Where a request comes from: the peer of its connection or, when that peer is a trusted proxy, the address the
 // proxy forwarded ("X-Forwarded-For", read from the right and past every trusted hop); for a request handed on by
-// the parent process over its private socket, the address the parent names. The sign-in limits count per source
-// address and per network block: the /24 of an IPv4 address, the /64 of an IPv6 one.
+// the parent process over its private socket, the address the parent names. The sign-in limits count in tiers
+// (`sourceTiers`): an IPv4 address and its /24; an IPv6 /64, /56 and /48.
 import { BlockList, isIP } from 'node:net';
 
 /** The source of a request whose address cannot be read (a socket already closed). */
@@ -47,12 +47,26 @@ function ipv6Groups(address: string): number[] {
   return [...front, ...fill, ...back];
 }
 
-/** The network block of a canonical address: "a.b.c.0/24" for IPv4, the first four groups and "::/64" for IPv6. */
-export function networkBlock(address: string): string {
-  if (isIP(address) === 4) return `${address.split('.').slice(0, 3).join('.')}.0/24`;
-  if (isIP(address) === 6) return `${address.split(':').slice(0, 4).join(':')}::/64`;
-  return address;
+/**
+ * The tiers a canonical address is counted in, narrowest first. One IPv6 host commonly holds a whole /64, so the
+ * /64 is its `source`; `block` is an IPv4 /24 or an IPv6 /56 (a site), `wide` an IPv6 /48 (a provider's
+ * customer), which IPv4 lacks. Anything else (an unknown source) is its own tiers.
+ */
+export function sourceTiers(address: string): { source: string; block: string; wide: string | null } {
+  if (isIP(address) === 4)
+    return { source: address, block: `${address.split('.').slice(0, 3).join('.')}.0/24`, wide: null };
+  if (isIP(address) !== 6) return { source: address, block: address, wide: null };
+  const groups = address.split(':').map((g) => parseInt(g, 16));
+  const prefix = (bits: number) => {
+    const kept = groups.slice(0, Math.ceil(bits / 16));
+    if (bits % 16) kept[kept.length - 1] &= 0xffff << (16 - (bits % 16));
+    return `${kept.map((g) => g.toString(16)).join(':')}::/${bits}`;
+  };
+  return { source: prefix(64), block: prefix(56), wide: prefix(48) };
 }
+
+/** The network block of a canonical address: the /24 of an IPv4 address, the /56 of an IPv6 one. */
+export const networkBlock = (address: string) => sourceTiers(address).block;
 
 /**
  * The trusted proxies from their texts: addresses ("127.0.0.1", "::1") or blocks ("10.0.0.0/8"). Throws for

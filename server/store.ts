@@ -19,7 +19,7 @@ export interface UserRow {
 export interface CodeRow {
   id: number;
   email: string;
-  /** The source address that asked for the code. */
+  /** The source that asked for the code (its `sourceTiers` source: an IPv6 /64 is one). */
   source: string;
   code_hash: string;
   expires_at: number;
@@ -27,6 +27,8 @@ export interface CodeRow {
   attempts: number;
   /** Wrong tries from every other source. */
   foreign_attempts: number;
+  /** When the code signed in (it is kept until it would have ended), or null. */
+  used_at: number | null;
 }
 export interface BackupRow {
   user_id: number;
@@ -83,40 +85,53 @@ function operations(sql: Sql, shared: Shared) {
     nowText,
     /** The key of the sign-in code hashes, kept apart from the data. */
     secret,
-    /** The address's codes that have not ended, oldest first. */
-    codes: (email: string) =>
-      sql.all<CodeRow>('SELECT * FROM codes WHERE email = ? AND expires_at > ? ORDER BY id', [email, clock()]),
+    /** The code the source asked for the address, when it has not ended and is not used. */
+    ownCode: (email: string, source: string) =>
+      sql.get<CodeRow>('SELECT * FROM codes WHERE email = ? AND source = ? AND expires_at > ? AND used_at IS NULL', [
+        email,
+        source,
+        clock(),
+      ]),
+    /** The newest open code that other sources than `source` asked for and that still takes `foreignMost` tries. */
+    newestCode: (email: string, source: string, foreignMost: number) =>
+      sql.get<CodeRow>(
+        'SELECT * FROM codes WHERE email = ? AND source <> ? AND expires_at > ? AND used_at IS NULL ' +
+          'AND foreign_attempts < ? ORDER BY expires_at DESC, id DESC LIMIT 1',
+        [email, source, clock(), foreignMost],
+      ),
+    /** The address's codes used for a sign-in that would not have ended yet. */
+    usedCodes: (email: string) =>
+      sql.all<CodeRow>('SELECT * FROM codes WHERE email = ? AND expires_at > ? AND used_at IS NOT NULL', [
+        email,
+        clock(),
+      ]),
     /**
-     * Keeps a code hash for the address and the source that asked (replacing that source's earlier one), and
-     * drops the address's ended codes and, beyond `most`, its oldest.
+     * Keeps a code hash for the address and the source that asked (replacing that source's earlier one, used or
+     * not), and drops the address's ended codes. Another source's code is never touched.
      */
-    putCode: (email: string, source: string, codeHash: string, expiresAt: number, most: number) =>
+    putCode: (email: string, source: string, codeHash: string, expiresAt: number) =>
       sql.transaction([], async (tx) => {
         await tx.run('DELETE FROM codes WHERE email = ? AND expires_at <= ?', [email, clock()]);
         await tx.run(
           'INSERT INTO codes (email, source, code_hash, expires_at) VALUES (?, ?, ?, ?) ' +
             'ON CONFLICT (email, source) DO UPDATE SET code_hash = excluded.code_hash, ' +
-            'expires_at = excluded.expires_at, attempts = 0, foreign_attempts = 0',
+            'expires_at = excluded.expires_at, attempts = 0, foreign_attempts = 0, used_at = NULL',
           [email, source, codeHash, expiresAt],
         );
-        await tx.run(
-          'DELETE FROM codes WHERE email = ? AND id NOT IN ' +
-            '(SELECT id FROM codes WHERE email = ? ORDER BY expires_at DESC, id DESC LIMIT ?)',
-          [email, email, most],
-        );
       }),
-    /**
-     * Counts a wrong try from `source` against each of the address's codes (as its own or a foreign try) and
-     * drops the codes whose own tries reach `ownMost`.
-     */
-    chargeWrongTry: (email: string, source: string, ownMost: number) =>
+    /** Counts a wrong try against one code, as a try of its own source or another's; its own `ownMost`-th ends it. */
+    chargeWrongTry: (id: number, own: boolean, ownMost: number) =>
       sql.transaction([], async (tx) => {
-        await tx.run('UPDATE codes SET attempts = attempts + 1 WHERE email = ? AND source = ?', [email, source]);
-        await tx.run('UPDATE codes SET foreign_attempts = foreign_attempts + 1 WHERE email = ? AND source <> ?', [
-          email,
-          source,
-        ]);
-        await tx.run('DELETE FROM codes WHERE email = ? AND attempts >= ?', [email, ownMost]);
+        if (!own)
+          return void (await tx.run('UPDATE codes SET foreign_attempts = foreign_attempts + 1 WHERE id = ?', [id]));
+        await tx.run('UPDATE codes SET attempts = attempts + 1 WHERE id = ?', [id]);
+        await tx.run('DELETE FROM codes WHERE id = ? AND attempts >= ?', [id, ownMost]);
+      }),
+    /** Marks the code used by a sign-in and drops the address's other codes. */
+    useCode: (email: string, id: number) =>
+      sql.transaction([], async (tx) => {
+        await tx.run('DELETE FROM codes WHERE email = ? AND id <> ?', [email, id]);
+        await tx.run('UPDATE codes SET used_at = ? WHERE id = ?', [clock(), id]);
       }),
     dropCodes: async (email: string) => void (await sql.run('DELETE FROM codes WHERE email = ?', [email])),
     /** Events behind the limits, each under a key ("fail:src:<address>", …) with its time. */
@@ -136,6 +151,30 @@ function operations(sql: Sql, shared: Shared) {
           for (const key of keys) await tx.run('INSERT INTO limit_events (key, at) VALUES (?, ?)', [key, at]);
         }),
     },
+    /** Networks the address (its keyed hash) signed in from, each with the time of its latest sign-in there. */
+    networks: {
+      /** Whether the address signed in from the network after `since`. */
+      known: async (address: string, network: string, since: number) =>
+        (await sql.get('SELECT 1 AS yes FROM known_networks WHERE address = ? AND network = ? AND at > ?', [
+          address,
+          network,
+          since,
+        ])) !== undefined,
+      /** Records a sign-in from the network, dropping every record at or before `keepAfter`. */
+      add: (address: string, network: string, keepAfter: number) =>
+        sql.transaction([], async (tx) => {
+          await tx.run(pruning(tx, 'known_networks', 'at'), [keepAfter]);
+          await tx.run(
+            'INSERT INTO known_networks (address, network, at) VALUES (?, ?, ?) ' +
+              'ON CONFLICT (address, network) DO UPDATE SET at = excluded.at',
+            [address, network, clock()],
+          );
+        }),
+      forget: async (address: string) =>
+        void (await sql.run('DELETE FROM known_networks WHERE address = ?', [address])),
+    },
+    /** The user of the address, or undefined before its first sign-in. */
+    user: (email: string) => sql.get<UserRow>('SELECT * FROM users WHERE email = ?', [email]),
     /** The user of the address, made on its first sign-in (once, however many ask at the same time). */
     userFor: (email: string): Promise<UserRow> =>
       sql.transaction([], async (tx) => {

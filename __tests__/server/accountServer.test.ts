@@ -22,8 +22,9 @@ eachStore((store) => {
       port: 0,
       ...options,
       onCode: (email, code) => codes.set(email, code),
-      // These cases guess from one source more often than it may in an hour; that limit is tested on its own.
-      limits: { sourceFailures: 1000, blockFailures: 1000 },
+      // These cases guess, and make accounts, from one source more often than it may in an hour; those limits
+      // are tested on their own.
+      limits: { sourceFailures: 1000, blockFailures: 1000, sourceAccounts: 1000, blockAccounts: 1000 },
     });
   });
   afterAll(() => server.close());
@@ -160,7 +161,7 @@ eachStore((store) => {
         errors: [expect.objectContaining({ message: 'An operation may hold only one sign-in field' })],
       });
       expect(await server.store.events.count(limitKeys(server.store, email, '127.0.0.1').addressFailures, 0)).toBe(0);
-      expect((await server.store.codes(email))[0].attempts).toBe(0);
+      expect((await server.store.ownCode(email, '127.0.0.1'))!.attempts).toBe(0);
     });
 
     test('keeps tokens and codes only as hashes', async () => {

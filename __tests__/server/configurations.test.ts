@@ -1,3 +1,4 @@
+import { limitKeys } from '../../server/auth';
 import { startServer, type RunningServer } from '../../server/index';
 import { eachStore } from './helpers';
 
@@ -10,6 +11,8 @@ eachStore((store) => {
       ...(await store.fresh()),
       port: 0,
       onCode: (email, code) => codes.set(email.toLowerCase(), code),
+      // More accounts from one source than it may make in an hour; that limit is tested on its own.
+      limits: { sourceAccounts: 1000 },
     });
   });
   afterAll(() => server.close());
@@ -102,7 +105,16 @@ eachStore((store) => {
       await call(CREATE, { name: 'kept?', payload: '{}' }, mine);
       const refused = await call(DESTROY_USER, { email: 'stayer@example.org' }, mine);
       expect(refused.errors[0].extensions.code).toBe('FORBIDDEN');
+      const networksOf = async (email: string) =>
+        (
+          await server.store.sql.all('SELECT network FROM known_networks WHERE address = ?', [
+            limitKeys(server.store, email, '127.0.0.1').address,
+          ])
+        ).length;
+      expect([await networksOf('leaver@example.org'), await networksOf('stayer@example.org')]).toEqual([1, 1]);
       expect((await call(DESTROY_USER, { email: ' leaver@EXAMPLE.org ' }, mine)).data.destroyUser).toBe(true);
+      // The networks it signed in from go with it: a new account of the address starts as a stranger's.
+      expect([await networksOf('leaver@example.org'), await networksOf('stayer@example.org')]).toEqual([0, 1]);
       expect((await call(LIST, {}, mine)).errors[0].message).toBe('Not signed in');
       const again = await signIn('leaver@example.org');
       expect(await list(again, new Date(Date.now() + 1000).toISOString())).toEqual([]);

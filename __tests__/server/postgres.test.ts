@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path';
 import pg from 'pg';
 import { TOO_MANY_WRONG, WRONG_CODE } from '../../server/auth';
 import { startServer } from '../../server/index';
-import { SCHEMA_VERSION } from '../../server/migrations';
+import { MIGRATIONS, SCHEMA_VERSION } from '../../server/migrations';
 import { StartupFault } from '../../server/startup';
 import { onPostgres, postFrom, processTest, REQUEST, VERIFY, type TestStore } from './helpers';
 
@@ -100,9 +100,9 @@ onPostgres((store: TestStore) => {
       await Promise.all([first.close(), second.close()]);
       const again = await startServer(options);
       try {
-        expect(await again.store.sql.all('SELECT version, name FROM schema_migrations')).toEqual([
-          { version: 1, name: 'schema' },
-        ]);
+        expect(await again.store.sql.all('SELECT version, name FROM schema_migrations ORDER BY version')).toEqual(
+          MIGRATIONS.map(({ version, name }) => ({ version, name })),
+        );
       } finally {
         await again.close();
       }
@@ -152,7 +152,7 @@ onPostgres((store: TestStore) => {
         const url = new URL(options.database!);
         url.username = role;
         await expect(startServer({ ...options, database: url.toString() })).rejects.toThrow(
-          /cannot be brought to form 1 \(.+\); let its user create tables in its schema$/,
+          new RegExp(`cannot be brought to form ${SCHEMA_VERSION} \\(.+\\); let its user create tables in its schema$`),
         );
       } finally {
         await admin.query(`DROP ROLE ${role}`);

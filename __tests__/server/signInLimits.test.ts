@@ -1,10 +1,39 @@
-import { limitKeys, TOO_MANY_REQUESTS, TOO_MANY_WRONG, WRONG_CODE } from '../../server/auth';
-import { DEFAULT_LIMITS } from '../../server/settings';
-import { canonicalAddress, networkBlock, sourceAddress, trustedProxies } from '../../server/sources';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { eachStore, postFrom, postToSocket, startTestServer, type TestServer } from './helpers';
+import {
+  CODE_USED,
+  limitKeys,
+  TOO_MANY_ACCOUNTS,
+  TOO_MANY_REQUESTS,
+  TOO_MANY_WRONG,
+  WRONG_CODE,
+} from '../../server/auth';
+import { DEFAULT_LIMITS, type Limits } from '../../server/settings';
+import { canonicalAddress, networkBlock, sourceAddress, sourceTiers, trustedProxies } from '../../server/sources';
+import { eachStore, postFrom, postToSocket, REQUEST, startTestServer, VERIFY, type TestServer } from './helpers';
+
+/**
+ * One step of a sign-in story and the answer it gets: `ask` a code for an address from a source ('sent' or the
+ * refusal), `guess` a wrong one, `enter` the code that a source (the sender, unless named) was sent ('signed in'
+ * or the refusal), or let time `pass`. Sources are IPv4 or IPv6 addresses, named to the server by a trusted proxy.
+ */
+type Step =
+  | readonly ['ask' | 'guess', email: string, from: string, answer: string]
+  | readonly ['enter', email: string, from: string, answer: string, askedBy?: string]
+  | readonly ['pass', ms: number];
+
+/** The steps made by `steps(i)` for each `i` below `n`. */
+const times = (n: number, steps: (i: number) => Step | Step[]): Step[] =>
+  Array.from({ length: n }, (_, i) => steps(i)).flatMap((s) =>
+    typeof s[0] === 'string' ? [s as Step] : (s as Step[]),
+  );
+/** A source of its own in a /24 of its own, for each `i` below 65536. */
+const stranger = (i: number) => `10.${i >> 8}.${i & 0xff}.1`;
+const signedIn = (email: string, from: string): Step[] => [
+  ['ask', email, from, 'sent'],
+  ['enter', email, from, 'signed in'],
+];
 
 eachStore((store) => {
   const MINUTE = 60 * 1000;
@@ -24,6 +53,196 @@ eachStore((store) => {
     return answers;
   }
   const checked = (answers: (string | null)[]) => answers.filter((a) => a === WRONG_CODE).length;
+
+  describe('sign-in stories: sources, sequence, answers', () => {
+    const VICTIM = 'victim@example.org';
+    const HOME = '192.0.2.10';
+    const NEIGHBOUR = (i: number) => `192.0.2.${20 + i}`;
+
+    const stories: [story: string, limits: Partial<Limits>, steps: Step[]][] = [
+      [
+        'a new source per guess, each asking its own code: 90 guesses an hour are checked, then the owner signs in from home',
+        {},
+        [
+          ...signedIn(VICTIM, HOME),
+          ...times(120, (i) => [
+            ['ask', VICTIM, stranger(i), 'sent'],
+            ['guess', VICTIM, stranger(i), i < 90 ? WRONG_CODE : TOO_MANY_WRONG],
+          ]),
+          ...signedIn(VICTIM, '192.0.2.77'),
+          ['pass', HOUR],
+          ['guess', VICTIM, stranger(500), WRONG_CODE],
+        ],
+      ],
+      [
+        'an owner on a network it never signed in from waits while strangers have used the address up',
+        {},
+        [
+          ...times(90, (i) => ['guess', VICTIM, stranger(i), WRONG_CODE]),
+          ['ask', VICTIM, HOME, 'sent'],
+          ['enter', VICTIM, HOME, TOO_MANY_WRONG],
+          ['pass', HOUR],
+          ...signedIn(VICTIM, HOME),
+        ],
+      ],
+      [
+        "a guess is compared with the sender's own code only; a sender without one, with the newest",
+        {},
+        [
+          ['ask', VICTIM, '198.51.100.1', 'sent'],
+          ['ask', VICTIM, '198.51.100.2', 'sent'],
+          ['enter', VICTIM, '198.51.100.2', WRONG_CODE, '198.51.100.1'],
+          ['enter', VICTIM, '198.51.100.3', WRONG_CODE, '198.51.100.1'],
+          ['enter', VICTIM, '198.51.100.3', 'signed in', '198.51.100.2'],
+        ],
+      ],
+      [
+        "strangers' code requests never push out the owner's code",
+        {},
+        [
+          ['ask', VICTIM, HOME, 'sent'],
+          ...times(12, (i) => ['ask', VICTIM, stranger(i), 'sent']),
+          ['enter', VICTIM, HOME, 'signed in'],
+        ],
+      ],
+      [
+        "30 wrong codes from the owner's /24 do not keep the owner out; a newcomer there waits",
+        {},
+        [
+          ...signedIn(VICTIM, HOME),
+          ...times(30, (i) => ['guess', `other${i}@example.org`, NEIGHBOUR(i), WRONG_CODE]),
+          ...signedIn(VICTIM, HOME),
+          ['ask', 'newcomer@example.org', NEIGHBOUR(40), 'sent'],
+          ['enter', 'newcomer@example.org', NEIGHBOUR(40), TOO_MANY_WRONG],
+        ],
+      ],
+      [
+        'a right code sent twice signs in once and is no failure',
+        {},
+        [
+          ...signedIn(VICTIM, HOME),
+          ['enter', VICTIM, HOME, CODE_USED],
+          ...times(sourceFailures, (i) => ['guess', `other${i}@example.org`, HOME, WRONG_CODE]),
+          ['guess', 'one.more@example.org', HOME, TOO_MANY_WRONG],
+        ],
+      ],
+      [
+        "the owner's networks have a share of the address's budget of their own, and strangers the rest",
+        { addressFailures: 6, knownFailures: 2 },
+        [
+          ...signedIn(VICTIM, HOME),
+          ...times(5, (i) => ['guess', VICTIM, stranger(i), i < 4 ? WRONG_CODE : TOO_MANY_WRONG]),
+          ...times(3, (i) => ['guess', VICTIM, NEIGHBOUR(i), i < 2 ? WRONG_CODE : TOO_MANY_WRONG]),
+          ['ask', VICTIM, HOME, 'sent'],
+          ['enter', VICTIM, HOME, TOO_MANY_WRONG],
+        ],
+      ],
+      [
+        'the whole server checks a budget of wrong codes an hour from unknown networks; known owners still sign in',
+        { serverFailures: 20 },
+        [
+          ...signedIn(VICTIM, HOME),
+          ...times(25, (i) => ['guess', `a${i}@example.org`, stranger(i), i < 20 ? WRONG_CODE : TOO_MANY_WRONG]),
+          ...signedIn(VICTIM, HOME),
+          ['ask', 'newcomer@example.org', stranger(300), 'sent'],
+          ['enter', 'newcomer@example.org', stranger(300), TOO_MANY_WRONG],
+          ['pass', HOUR],
+          ...signedIn('newcomer@example.org', stranger(300)),
+        ],
+      ],
+      [
+        'IPv6 is counted by /64, /56 and /48',
+        { sourceFailures: 2, blockFailures: 3, wideBlockFailures: 4 },
+        [
+          ...times(3, (i) => [
+            'guess',
+            `six${i}@example.org`,
+            `2001:db8:1:101::${i + 1}`,
+            i < 2 ? WRONG_CODE : TOO_MANY_WRONG,
+          ]),
+          ['guess', 'six3@example.org', '2001:db8:1:102::1', WRONG_CODE],
+          ['guess', 'six4@example.org', '2001:db8:1:103::1', TOO_MANY_WRONG],
+          ['guess', 'six5@example.org', '2001:db8:1:201::1', WRONG_CODE],
+          ['guess', 'six6@example.org', '2001:db8:1:301::1', TOO_MANY_WRONG],
+          ['guess', 'six7@example.org', '2001:db8:2:101::1', WRONG_CODE],
+        ],
+      ],
+      [
+        "a network the owner signed in from asks for codes past its block's requests",
+        { blockRequests: 3 },
+        [
+          ...signedIn(VICTIM, HOME),
+          ...times(2, (i) => ['ask', `other${i}@example.org`, NEIGHBOUR(i), 'sent']),
+          ['ask', 'newcomer@example.org', NEIGHBOUR(9), TOO_MANY_REQUESTS],
+          ...signedIn(VICTIM, '192.0.2.11'),
+        ],
+      ],
+      [
+        'new accounts are bounded per source and per block; signing in to an existing one is not',
+        { sourceAccounts: 2, blockAccounts: 3 },
+        [
+          ...signedIn('n1@example.org', '192.0.2.1'),
+          ...signedIn('n2@example.org', '192.0.2.1'),
+          ['ask', 'n3@example.org', '192.0.2.1', 'sent'],
+          ['enter', 'n3@example.org', '192.0.2.1', TOO_MANY_ACCOUNTS],
+          ...signedIn('n3@example.org', '192.0.2.2'),
+          ['ask', 'n4@example.org', '192.0.2.3', 'sent'],
+          ['enter', 'n4@example.org', '192.0.2.3', TOO_MANY_ACCOUNTS],
+          ...signedIn('n1@example.org', '192.0.2.1'),
+          ...signedIn('n5@example.org', '198.51.100.1'),
+          ['pass', HOUR],
+          ...signedIn('n4@example.org', '192.0.2.3'),
+        ],
+      ],
+    ];
+
+    /** What each step of the story was answered, as a line. */
+    async function tell(server: TestServer, steps: readonly Step[]): Promise<string[]> {
+      const sent = new Map<string, string>();
+      const lines: string[] = [];
+      for (const step of steps) {
+        if (step[0] === 'pass') {
+          server.clock.pass(step[1]);
+          continue;
+        }
+        const [action, email, from] = step;
+        let answer: string;
+        if (action === 'ask') {
+          const asked = (await server.call(REQUEST, { email }, { forwardedFor: from })).data.requestAuth;
+          if (asked.success) sent.set(`${email} ${from}`, server.codes.get(email)!);
+          answer = asked.success ? 'sent' : asked.error;
+        } else {
+          const code = action === 'guess' ? server.wrong(email) : sent.get(`${email} ${step[4] ?? from}`);
+          const verified = (await server.call(VERIFY, { email, code }, { forwardedFor: from })).data.verifyAuth;
+          answer = verified.token ? 'signed in' : verified.error;
+        }
+        lines.push(`${action} ${email} from ${from}: ${answer}`);
+      }
+      return lines;
+    }
+
+    test.each(stories)('%s', async (_story, limits, steps) => {
+      const server = await startTestServer({ ...(await store.fresh()), trustedProxies: ['127.0.0.1'], limits });
+      try {
+        const expected = steps.flatMap((s) => (s[0] === 'pass' ? [] : [`${s[0]} ${s[1]} from ${s[2]}: ${s[3]}`]));
+        expect(await tell(server, steps)).toEqual(expected);
+      } finally {
+        await server.close();
+      }
+    });
+
+    test.each([
+      ['198.51.100.7', { source: '198.51.100.7', block: '198.51.100.0/24', wide: null }],
+      ['2001:db8:1:2:3:4:5:6', { source: '2001:db8:1:2::/64', block: '2001:db8:1:0::/56', wide: '2001:db8:1::/48' }],
+      [
+        '2001:db8:ab:cdef:0:0:0:1',
+        { source: '2001:db8:ab:cdef::/64', block: '2001:db8:ab:cd00::/56', wide: '2001:db8:ab::/48' },
+      ],
+      ['unknown', { source: 'unknown', block: 'unknown', wide: null }],
+    ])('%s is counted in the tiers %j', (address, tiers) => {
+      expect(sourceTiers(address)).toEqual(tiers);
+    });
+  });
 
   describe('guessing over many addresses', () => {
     test('one source has at most 10 wrong codes an hour checked, over all addresses, then not even a right one', async () => {
@@ -140,16 +359,16 @@ eachStore((store) => {
     test.each([
       ['127.0.0.5', '127.0.0.5', '127.0.0.0/24'],
       ['::ffff:10.1.2.3', '10.1.2.3', '10.1.2.0/24'],
-      ['2001:DB8::1', '2001:db8:0:0:0:0:0:1', '2001:db8:0:0::/64'],
-      ['[::1]', '0:0:0:0:0:0:0:1', '0:0:0:0::/64'],
-      ['2001:db8:1:2:3:4:5:6%eth0', '2001:db8:1:2:3:4:5:6', '2001:db8:1:2::/64'],
+      ['2001:DB8::1', '2001:db8:0:0:0:0:0:1', '2001:db8:0:0::/56'],
+      ['[::1]', '0:0:0:0:0:0:0:1', '0:0:0:0::/56'],
+      ['2001:db8:1:2:3:4:5:6%eth0', '2001:db8:1:2:3:4:5:6', '2001:db8:1:0::/56'],
       // A hop may carry its port; an IPv4 address written as IPv6 is the IPv4 address, in every writing.
       ['198.51.100.7:443', '198.51.100.7', '198.51.100.0/24'],
       ['::ffff:c633:6407', '198.51.100.7', '198.51.100.0/24'],
       ['[::FFFF:C633:6407]:8080', '198.51.100.7', '198.51.100.0/24'],
       ['0:0:0:0:0:ffff:198.51.100.7', '198.51.100.7', '198.51.100.0/24'],
-      ['[2001:db8::1]:443', '2001:db8:0:0:0:0:0:1', '2001:db8:0:0::/64'],
-      ['2001:db8::1:443', '2001:db8:0:0:0:0:1:443', '2001:db8:0:0::/64'],
+      ['[2001:db8::1]:443', '2001:db8:0:0:0:0:0:1', '2001:db8:0:0::/56'],
+      ['2001:db8::1:443', '2001:db8:0:0:0:0:1:443', '2001:db8:0:0::/56'],
       ['198.51.100.7:65536', null, null],
       ['[198.51.100.7]:80x', null, null],
       ['not an address', null, null],

@@ -146,7 +146,7 @@ describe('start-up', () => {
     db.close();
   });
 
-  test("a file of today's form is read as it is: every kind of row is kept, and its form stays 1", async () => {
+  test('a file of form 1 is brought to the latest form: every kind of row is kept', async () => {
     const file = join(dir, 'accounts.sqlite');
     const token = 'a-kept-token';
     const db = new Database(file);
@@ -195,7 +195,7 @@ describe('start-up', () => {
       await t.close();
     }
     const after = new Database(file, { readonly: true });
-    expect(after.pragma('user_version', { simple: true })).toBe(1);
+    expect(after.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
     after.close();
   });
 

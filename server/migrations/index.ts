@@ -3,9 +3,10 @@
 // with its SQL for each store; a form once released is never changed.
 import { StartupFault } from '../startup';
 import { schema } from './001-schema';
+import { signIn } from './002-sign-in';
 import type { Migration } from './migration';
 
-export const MIGRATIONS: readonly Migration[] = [schema];
+export const MIGRATIONS: readonly Migration[] = [schema, signIn];
 
 /** The form of the tables this server writes; a database of a later form is not opened. */
 export const SCHEMA_VERSION = MIGRATIONS.length;
