@@ -12,6 +12,7 @@ import {
   type Socket,
 } from 'node:net';
 import { bearerToken, contextOfToken } from './auth';
+import { ConnectionGuard, paceOf } from './connections';
 import { run, SERVER_ERROR, type Executor } from './execute';
 import { LEGACY_PATH, openLegacyServer, type LegacyOptions, type LegacyServer } from './legacy';
 import { MODULES } from './modules';
@@ -141,6 +142,10 @@ export async function startServer({
   /** The account server's context of a request: the user of its bearer token. */
   const accountContext = (token: string | null) => contextOfToken(store, token);
   const budget = new BodyBudget(limits.bufferedBodyBytes);
+  // The parent's connections (its private socket) name their sources; the guard bounds every connection and
+  // paces heads, and the server's own timeouts stand behind it.
+  const fromParent = new WeakSet<Socket>();
+  const guard = new ConnectionGuard(limits, (socket) => fromParent.has(socket));
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = requestPath(req.url);
@@ -163,8 +168,10 @@ export async function startServer({
     if (!isJson(req.headers['content-type'])) throw new HttpError(415, 'Send application/json');
     // The token is known before the body is read: only a signed-in request may send a large one.
     const tokenContext = await endpoint.contextOf(bearerToken(req.headers.authorization));
+    guard.keep(req, tokenContext.userId !== null);
     const most = tokenContext.userId === null ? limits.anonymousBodyBytes : limits.bodyBytes;
-    const request = parseRequest(await readBody(req, { most, timeoutMs: limits.bodyMs, budget }));
+    const request = parseRequest(await readBody(req, { most, pace: paceOf(limits, limits.bodyMs), budget }));
+    guard.answering(req);
     const forwarded = req.headers['x-forwarded-for'];
     const source = fromParent.has(req.socket)
       ? parentSource(forwarded)
@@ -194,6 +201,7 @@ export async function startServer({
 
   let closing = false;
   const server = createServer((req, res) => {
+    guard.request(req, res, bearerToken(req.headers.authorization) !== null);
     // Once closing, a kept-alive connection is closed after its answer.
     if (closing) res.setHeader('connection', 'close');
     res.on('close', () => {
@@ -208,11 +216,10 @@ export async function startServer({
       else res.destroy();
     });
   });
-  server.maxConnections = limits.connections;
+  server.on('connection', (socket: Socket) => guard.admit(socket));
   server.headersTimeout = limits.headMs;
   server.requestTimeout = limits.bodyMs + limits.headMs;
-  // The parent's connections come through a listener of their own and are served by the same server.
-  const fromParent = new WeakSet<Socket>();
+  // The parent's connections come through a listener of their own and are served by this server.
   let parentListener: SocketServer | null = null;
   try {
     await new Promise<void>((resolve, reject) => {

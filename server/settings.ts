@@ -62,12 +62,20 @@ export const DEFAULT_LIMITS = {
   bodyBytes: 4 * MIB,
   /** Bodies held in memory at once, over all requests. */
   bufferedBodyBytes: 64 * MIB,
-  /** The time from a request's head to the end of its body. */
+  /** The longest time from a request's head to the end of its body. */
   bodyMs: 60 * SECOND_MS,
-  /** The time a connection may take to send a request's head. */
+  /** The longest time a connection may take to send a request's head (or sit idle before it). */
   headMs: 10 * SECOND_MS,
-  /** Connections open at once. */
+  /** The slowest a head or body may arrive once its first `slowStartMs` have passed, in bytes a second. */
+  minBytesPerSecond: 500,
+  slowStartMs: 5 * SECOND_MS,
+  /**
+   * Connections open at once. When all are taken, a new one closes the one that has waited longest for a head or
+   * sends a body without a live token; one whose request carries a live token, or is being answered, stays.
+   */
   connections: 128,
+  /** Connections open at once from one source (an IPv4 address, an IPv6 /64; the parent's socket excepted). */
+  sourceConnections: 32,
 };
 
 export type Limits = typeof DEFAULT_LIMITS;

@@ -3,6 +3,7 @@
 // strict UTF-8 and parsed as JSON whose every text is well-formed Unicode; and the answer, written whole or not
 // at all.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { performance } from 'node:perf_hooks';
 import { SERVER_ERROR, NOT_WELL_FORMED, type Request } from './execute';
 import { isWellFormed } from './fields';
 import { MAX_RESPONSE_CHARS, RESPONSE_TOO_LARGE } from './limits';
@@ -48,6 +49,39 @@ export function requestPath(target: string | undefined): string {
   }
 }
 
+/** How fast something must arrive: within `graceMs`, then `bytesPerSecond` more (0: no rate), all within `mostMs`. */
+export interface Pace {
+  graceMs: number;
+  bytesPerSecond: number;
+  mostMs: number;
+}
+
+/** The time (ms, on the clock of `start`) by which `bytes` read since `start` must have come. */
+export function paceDeadline(start: number, bytes: number, { graceMs, bytesPerSecond, mostMs }: Pace): number {
+  const earned = bytesPerSecond > 0 ? (bytes * 1000) / bytesPerSecond : Infinity;
+  return start + Math.min(mostMs, graceMs + earned);
+}
+
+/**
+ * Calls `late` once `read()` falls behind the pace counted from now; `stop` ends the watch. The timer is set for
+ * the deadline of what has come so far and, when more has come by then, set again for the new one.
+ */
+export function watchPace(read: () => number, pace: Pace, late: () => void): { stop(): void } {
+  const start = performance.now();
+  const from = read();
+  // A timer takes at most 2^31 - 1 ms.
+  const at = (ms: number) => setTimeout(check, Math.min(Math.ceil(ms), 2 ** 31 - 1)).unref();
+  let timer: NodeJS.Timeout;
+  function check() {
+    const deadline = paceDeadline(start, read() - from, pace);
+    const now = performance.now();
+    if (now >= deadline) late();
+    else timer = at(deadline - now);
+  }
+  timer = at(paceDeadline(start, 0, pace) - start);
+  return { stop: () => clearTimeout(timer) };
+}
+
 /** Bytes of request bodies held by the server at once, over all requests. */
 export class BodyBudget {
   private held = 0;
@@ -70,15 +104,18 @@ export class BodyBudget {
 export interface BodyBounds {
   /** The longest body taken, in bytes. */
   most: number;
-  /** Milliseconds the body may take to arrive. */
-  timeoutMs: number;
+  /** How fast the body must arrive (`mostMs`: the longest it may take). */
+  pace: Pace;
   budget: BodyBudget;
 }
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
-/** Reads the body as text within the bounds: 413 past `most` (at once for a longer declared length), 408 past the time, 503 past the budget. */
-export function readBody(req: IncomingMessage, { most, timeoutMs, budget }: BodyBounds): Promise<string> {
+/**
+ * Reads the body as text within the bounds: 413 past `most` (at once for a longer declared length), 408 once it
+ * falls behind its pace, 503 past the budget.
+ */
+export function readBody(req: IncomingMessage, { most, pace, budget }: BodyBounds): Promise<string> {
   const declared = Number(req.headers['content-length'] ?? 0);
   if (declared > most) return Promise.reject(new HttpError(413, 'Request too large'));
   return new Promise((resolve, reject) => {
@@ -88,7 +125,7 @@ export function readBody(req: IncomingMessage, { most, timeoutMs, budget }: Body
     const finish = (error: Error | null) => {
       if (done) return;
       done = true;
-      clearTimeout(timer);
+      watch.stop();
       budget.give(size);
       req.removeListener('data', onData);
       if (error) return reject(error);
@@ -104,7 +141,11 @@ export function readBody(req: IncomingMessage, { most, timeoutMs, budget }: Body
       size += chunk.length;
       chunks.push(chunk);
     };
-    const timer = setTimeout(() => finish(new HttpError(408, 'Request body too slow')), timeoutMs);
+    const watch = watchPace(
+      () => size,
+      pace,
+      () => finish(new HttpError(408, 'Request body too slow')),
+    );
     req.on('data', onData);
     req.on('end', () => finish(null));
     req.on('error', () => finish(new HttpError(400, 'Request ended early')));

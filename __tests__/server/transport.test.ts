@@ -31,6 +31,30 @@ eachStore((store) => {
     });
   }
 
+  /** The status of each answer on the socket, in turn (null once it closes without one). */
+  function statusesOf(socket: Socket): { next(): Promise<number | null> } {
+    let text = '';
+    const seen: number[] = [];
+    const waiting: ((status: number | null) => void)[] = [];
+    let closed = false;
+    const settle = () => {
+      while (waiting.length > 0 && (seen.length > 0 || closed)) waiting.shift()!(seen.shift() ?? null);
+    };
+    socket.on('data', (d: Buffer) => {
+      text += d.toString('latin1');
+      for (let m = /HTTP\/1\.1 (\d+)[^\r]*\r\n/.exec(text); m; m = /HTTP\/1\.1 (\d+)[^\r]*\r\n/.exec(text)) {
+        seen.push(Number(m[1]));
+        text = text.slice(m.index + m[0].length);
+      }
+      settle();
+    });
+    socket.on('close', () => {
+      closed = true;
+      settle();
+    });
+    return { next: () => new Promise((resolve) => (waiting.push(resolve), settle())) };
+  }
+
   const head = (length: number | null, token?: string) =>
     'POST /graphql HTTP/1.1\r\nhost: local\r\ncontent-type: application/json\r\n' +
     (length === null ? 'transfer-encoding: chunked\r\n' : `content-length: ${length}\r\n`) +
@@ -105,14 +129,98 @@ eachStore((store) => {
       await t.close();
     });
 
-    test('connections past the bound are closed at once; one freed makes room', async () => {
+    test('a connection past the bound closes the one that has waited longest for a head, and is served', async () => {
       const held = await Promise.all(Array.from({ length: 6 }, () => open(t.server.url)));
+      const closed = held.map((s) => new Promise((resolve) => s.once('close', () => resolve(held.indexOf(s)))));
       const extra = await open(t.server.url);
-      expect(await statusOf(extra)).toBeNull();
-      held.pop()!.destroy();
-      await until(async () => (await t.server.held()).connections <= held.length);
-      expect((await post(JSON.stringify({ query: '{ __typename }' }))).status).toBe(200);
+      expect(await closed[0]).toBe(0);
+      const answered = statusOf(extra);
+      extra.write(head(2) + '{}');
+      expect(await answered).toBe(400);
+      for (const s of [extra, ...held]) s.destroy();
+    });
+  });
+
+  describe('idle and slow connections', () => {
+    let t: TestServer;
+    afterEach(() => t.close());
+
+    const GUESS = JSON.stringify({ query: '{ __typename }' });
+    /** A connection from `from` (a loopback address) that has sent `text`. */
+    function openFrom(from: string, text = ''): Promise<Socket> {
+      const { port } = new URL(t.server.url);
+      return new Promise((resolve, reject) => {
+        const socket = connect({ port: Number(port), host: '127.0.0.1', localAddress: from }, () => {
+          if (text) socket.write(text);
+          resolve(socket);
+        });
+        socket.once('error', reject);
+      });
+    }
+    /** Writes a byte every 50 ms until the connection closes. */
+    const trickle = (socket: Socket) => {
+      const timer = setInterval(() => socket.write('x'), 50);
+      socket.once('close', () => clearInterval(timer));
+    };
+    const closedOf = (socket: Socket) => new Promise((resolve) => socket.once('close', resolve));
+
+    test('idle connections from many sources leave every other client served, one after another', async () => {
+      t = await startTestServer({ ...(await store.fresh()), limits: { connections: 10 } });
+      const idle = await Promise.all(Array.from({ length: 10 }, (_, i) => openFrom(`127.0.5.${i + 1}`)));
+      const statuses: number[] = [];
+      for (let i = 0; i < 20; i++) statuses.push((await postFrom(t.server.url, `127.0.6.${i + 1}`, GUESS)).status);
+      expect(statuses).toEqual(Array(20).fill(200));
+      for (const s of idle) s.destroy();
+    });
+
+    test('a connection whose request carries a live token is never closed for another', async () => {
+      t = await startTestServer({ ...(await store.fresh()), limits: { connections: 3 } });
+      const token = await t.signIn('kept@example.org');
+      const body = JSON.stringify({ query: '{ __typename }' });
+      // The server invites the body once it has the head: from then on the request is its token's.
+      const slowly = async (from: string) => {
+        const socket = await openFrom(
+          from,
+          head(body.length, token).replace('\r\n\r\n', '\r\nexpect: 100-continue\r\n\r\n'),
+        );
+        const statuses = statusesOf(socket);
+        await statuses.next();
+        socket.write(body.slice(0, 5));
+        return { socket, answered: statuses.next() };
+      };
+      const [a, b] = [await slowly('127.0.7.1'), await slowly('127.0.7.2')];
+      const idle = await openFrom('127.0.7.3');
+      const idleClosed = closedOf(idle);
+      expect((await postFrom(t.server.url, '127.0.7.4', GUESS)).status).toBe(200);
+      await idleClosed;
+      const c = await slowly('127.0.7.5');
+      // Every place is held by a request of a live token: a new connection is closed unanswered.
+      expect(await statusOf(await openFrom('127.0.7.6'))).toBeNull();
+      a.socket.write(body.slice(5));
+      expect(await a.answered).toBe(200);
+      for (const s of [a, b, c]) s.socket.destroy();
+    });
+
+    test('one source holds at most sourceConnections; another is served', async () => {
+      t = await startTestServer({ ...(await store.fresh()), limits: { sourceConnections: 3 } });
+      const held = await Promise.all(Array.from({ length: 3 }, () => openFrom('127.0.8.1')));
+      expect(await statusOf(await openFrom('127.0.8.1'))).toBeNull();
+      expect((await postFrom(t.server.url, '127.0.8.2', GUESS)).status).toBe(200);
       for (const s of held) s.destroy();
+    });
+
+    test.each([
+      ['a head', 'POST /graphql HTTP/1.1\r\nhost: local\r\nx-slow: '],
+      ['a body', head(1000)],
+    ])('%s slower than the least rate is answered 408 and closed; others are served meanwhile', async (_case, text) => {
+      t = await startTestServer({ ...(await store.fresh()), limits: { slowStartMs: 200, minBytesPerSecond: 1000 } });
+      const slow = await openFrom('127.0.9.1', text);
+      const answered = statusOf(slow);
+      trickle(slow);
+      expect((await postFrom(t.server.url, '127.0.9.2', GUESS)).status).toBe(200);
+      const closed = closedOf(slow);
+      expect(await answered).toBe(408);
+      await closed;
     });
   });
 
