@@ -3,7 +3,8 @@
 // server when one is given, so the page reaches both on its own origin; the search services' stand-ins at
 // "/geo" and "/kb" (standIns.mjs). Port 0 picks a free port. Its pages carry a content policy that lets them
 // load code only from this origin and be framed only by it, and no answer may be sniffed as another type; a
-// path whose escapes do not decode is answered 400.
+// path whose escapes do not decode is answered 400. One client address holds at most `CLIENT_CONNECTIONS` at once,
+// and a head must come within 10 s.
 //
 // By hand (scripts/start): node e2e/serve.mjs <dist dir> [--accounts <sqlite file>] runs the local account
 // server too, as a process of its own (so the web build keeps answering when it fails) that is started again
@@ -76,13 +77,22 @@ const fail = (res, status, text) => {
   res.end(text);
 };
 
+/** Connections one client address may hold open at once. */
+export const CLIENT_CONNECTIONS = 32;
+/** The longest a client may take to send a head, and the most a request may take; checked every second. */
+const HEAD_MS = 10_000;
+const REQUEST_MS = 70_000;
+/** Milliseconds what a client still sends after its answer is read and dropped before its connection closes. */
+const LINGER_MS = 1000;
+
 /** Headers of one connection, not of the request: not handed on. */
 const HOP_HEADERS = ['connection', 'keep-alive', 'proxy-connection', 'te', 'trailer', 'upgrade'];
 
 /**
  * Hands the request on to the account server as it came (method, path, headers but those of the connection,
  * body) and its answer back; "X-Forwarded-For" names the request's own peer (whatever the client sent is dropped,
- * as this is the first hop).
+ * as this is the first hop). Each request has a connection of its own to that server, ended as soon as its client
+ * goes; an answer that comes before the client has sent its whole body closes the client's connection.
  * @param upstream  the account server: `{ socketPath }` (its private socket) or its address ("http://…"), or null
  *   while it is down
  */
@@ -95,16 +105,20 @@ function handOn(req, res, upstream, path) {
     'x-forwarded-for': req.socket.remoteAddress ?? '',
   };
   for (const name of HOP_HEADERS) delete headers[name];
+  // This side ends the connection once the answer is in, so the account server never closes it under a write.
+  headers.connection = 'keep-alive';
   const upstreamRequest = request(
     {
       ...(target ? { hostname: target.hostname, port: target.port } : { socketPath: upstream.socketPath }),
       path,
       method: req.method,
       headers,
+      agent: false,
     },
     (answer) => {
       const back = { ...answer.headers };
       for (const name of HOP_HEADERS) delete back[name];
+      if (!req.complete) closeAfterAnswer(req, res);
       res.writeHead(answer.statusCode ?? 502, back);
       answer.pipe(res);
       // The server may answer before it has read the whole body (a refusal) and close: the answer stands.
@@ -112,9 +126,29 @@ function handOn(req, res, upstream, path) {
     },
   );
   upstreamRequest.on('error', () => {
-    if (!res.headersSent) unanswered(res);
+    if (res.headersSent) return;
+    if (!req.complete) closeAfterAnswer(req, res);
+    unanswered(res);
+  });
+  // A client that goes takes its request to the account server with it.
+  res.on('close', () => {
+    if (!res.writableFinished) upstreamRequest.destroy();
   });
   req.pipe(upstreamRequest);
+}
+
+/**
+ * Closes the client's connection once its answer is out: what it still sends is read and dropped for
+ * `LINGER_MS` first, so that the answer is not lost to a reset.
+ */
+function closeAfterAnswer(req, res) {
+  res.setHeader('connection', 'close');
+  const { socket } = req;
+  socket.destroySoon = () => {
+    socket.end();
+    socket.resume();
+    setTimeout(() => socket.destroy(), LINGER_MS).unref();
+  };
 }
 
 function unanswered(res) {
@@ -142,7 +176,7 @@ function pathOf(target) {
 export async function serveDist(dir, { port = 0, host = '127.0.0.1', accounts } = {}) {
   const root = resolve(dir);
   const upstream = typeof accounts === 'function' ? accounts : () => accounts ?? null;
-  const server = createServer(async (req, res) => {
+  const server = createServer({ connectionsCheckingInterval: 1000 }, async (req, res) => {
     try {
       const target = pathOf(req.url);
       if (!target) return fail(res, 400, 'Malformed path');
@@ -167,6 +201,20 @@ export async function serveDist(dir, { port = 0, host = '127.0.0.1', accounts } 
       if (!res.headersSent) fail(res, 500, 'Server error');
       else res.destroy();
     }
+  });
+  server.headersTimeout = HEAD_MS;
+  server.requestTimeout = REQUEST_MS;
+  const perClient = new Map();
+  server.on('connection', (socket) => {
+    const client = socket.remoteAddress ?? '';
+    const held = perClient.get(client) ?? 0;
+    if (held >= CLIENT_CONNECTIONS) return socket.destroy();
+    perClient.set(client, held + 1);
+    socket.once('close', () => {
+      const left = perClient.get(client) - 1;
+      if (left > 0) perClient.set(client, left);
+      else perClient.delete(client);
+    });
   });
   await new Promise((ok) => server.listen(port, host, ok));
   const { port: bound } = server.address();

@@ -1,6 +1,7 @@
 // The static server of `bash scripts/start` (e2e/serve.mjs), run as that script runs it: the web build and the
 // account server in processes of their own.
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { connect, type Socket } from 'node:net';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -17,10 +18,14 @@ interface Served {
 }
 
 /** Starts `node e2e/serve.mjs <dist> --accounts <file>`; resolves once it serves and, if asked, the account server answers. */
-async function serve(dist: string, dbPath: string, { waitForAccounts = true } = {}): Promise<Served> {
+async function serve(
+  dist: string,
+  dbPath: string,
+  { waitForAccounts = true, limits = {} as Record<string, number> } = {},
+): Promise<Served> {
   const child = spawn(process.execPath, ['e2e/serve.mjs', dist, '--accounts', dbPath], {
     cwd: ROOT,
-    env: { ...process.env, PORT: '0' },
+    env: { ...process.env, PORT: '0', ACCOUNT_LIMITS: JSON.stringify(limits) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -39,15 +44,16 @@ const accountsAnswer = async (served: Served) => (await graphql(served, '{ __typ
 
 let guessed = 0;
 /** A wrong code for an address of its own (so only the limits of the source count). */
-const guess = async (served: Served, from: string, headers: Record<string, string> = {}) =>
-  (
-    await graphql(
-      served,
-      `mutation { verifyAuth(email: "someone${guessed++}@example.org", code: "000000") { token error } }`,
-      from,
-      headers,
-    )
-  ).json.data.verifyAuth.error;
+const guess = async (served: Served, from: string, headers: Record<string, string> = {}) => {
+  const answer = await graphql(
+    served,
+    `mutation { verifyAuth(email: "someone${guessed++}@example.org", code: "000000") { token error } }`,
+    from,
+    headers,
+  );
+  if (!answer.json?.data) throw new Error(`no answer to the guess: ${answer.status} ${answer.text}`);
+  return answer.json.data.verifyAuth.error;
+};
 
 let dir: string;
 let dist: string;
@@ -148,5 +154,79 @@ describe('the account server behind it', () => {
     } finally {
       faulty.process.kill('SIGTERM');
     }
+  });
+});
+
+describe('idle and slow sockets', () => {
+  /** A connection to the server at `url` from the loopback address `from`, having sent `text`. */
+  const openFrom = (url: string, from: string, text = '') =>
+    new Promise<Socket>((resolve, reject) => {
+      const socket = connect({ port: Number(new URL(url).port), host: '127.0.0.1', localAddress: from }, () => {
+        socket.write(text);
+        resolve(socket);
+      });
+      socket.once('error', reject);
+    });
+  const closedOf = (socket: Socket) => new Promise((resolve) => socket.once('close', resolve));
+  const head = (length: number, token?: string) =>
+    'POST /graphql HTTP/1.1\r\nhost: local\r\ncontent-type: application/json\r\n' +
+    `content-length: ${length}\r\n${token ? `authorization: Bearer ${token}\r\n` : ''}\r\n`;
+  const served200 = async (url: string, from: string) =>
+    (await postFrom(url, from, '{"query":"{ __typename }"}')).status;
+
+  test('slow bodies through the static server are cut off and their clients let go; idle sockets straight at the account server starve no one', async () => {
+    const slow = await serve(dist, join(dir, 'slow', 'accounts.sqlite'), {
+      limits: { connections: 6, slowStartMs: 300, minBytesPerSecond: 1000 },
+    });
+    try {
+      const trickling = await Promise.all(
+        Array.from({ length: 12 }, (_, i) => openFrom(slow.url, `127.0.20.${i + 1}`, head(1000) + '{')),
+      );
+      const closed = trickling.map(closedOf);
+      const timers = trickling.map((s) => setInterval(() => s.write(' '), 100));
+      await Promise.all(closed).finally(() => timers.forEach(clearInterval));
+      expect((await fetch(`${slow.url}/`)).status).toBe(200);
+
+      const direct = /account server at (http:\/\/\S+)/.exec(slow.output())![1];
+      const idle = await Promise.all(Array.from({ length: 12 }, (_, i) => openFrom(direct, `127.0.22.${i + 1}`)));
+      const straight: number[] = [];
+      for (let i = 0; i < 10; i++) straight.push(await served200(direct, `127.0.23.${i + 1}`));
+      expect(straight).toEqual(Array(10).fill(200));
+      for (const s of idle) s.destroy();
+    } finally {
+      slow.process.kill('SIGTERM');
+    }
+  }, 30000);
+
+  test('a client that goes takes its request to the account server with it', async () => {
+    // The account server holds at most 96 KiB of bodies at once, and would wait a minute for a slow one.
+    const held = await serve(dist, join(dir, 'held', 'accounts.sqlite'), {
+      limits: { bufferedBodyBytes: 96 * 1024, slowStartMs: 60000, minBytesPerSecond: 0 },
+    });
+    try {
+      const email = 'held@example.org';
+      await graphql(held, `mutation { requestAuth(email: "${email}") { success } }`);
+      const code = await until(() => new RegExp(`sign-in code for ${email}: (\\d{6})`).exec(held.output())?.[1]);
+      const token = (await graphql(held, `mutation { verifyAuth(email: "${email}", code: "${code}") { token } }`)).json
+        .data.verifyAuth.token;
+      const client = await openFrom(held.url, '127.0.30.1', head(200 * 1024, token) + 'x'.repeat(64 * 1024));
+      const large = JSON.stringify({ query: '{ __typename }', pad: 'x'.repeat(48 * 1024) });
+      const status = async () =>
+        (await postFrom(`${held.url}/graphql`, '127.0.30.2', large, { authorization: `Bearer ${token}` })).status;
+      // While the first client's body is held, a second large one does not fit; once that client goes, it does.
+      await until(async () => ((await status()) === 503 ? true : undefined));
+      client.destroy();
+      await until(async () => ((await status()) === 200 ? true : undefined));
+    } finally {
+      held.process.kill('SIGTERM');
+    }
+  }, 30000);
+
+  test('one client holds at most 32 connections to the static server; another is served', async () => {
+    const mine = await Promise.all(Array.from({ length: 32 }, () => openFrom(served.url, '127.0.40.1')));
+    const extra = await openFrom(served.url, '127.0.40.1');
+    await closedOf(extra);
+    expect((await fetch(`${served.url}/`)).status).toBe(200);
+    for (const s of mine) s.destroy();
   });
 });
