@@ -96,13 +96,18 @@ export async function openPostgres(url: string): Promise<Database> {
     connectionTimeoutMillis: CONNECT_TIMEOUT_MS,
     types,
   });
-  // A connection lost while idle is dropped by the pool; the next request opens another.
+  // A connection lost while idle is dropped by the pool; the next request opens another. One lost while checked
+  // out is heard by the listener of its holder (below): an error nobody hears would end the process.
   pool.on('error', (e) => console.error('account server: database connection lost:', e.message));
   try {
     const client = await pool.connect().catch((e: unknown) => {
       const why = e instanceof Error ? e.message : String(e);
       throw new StartupFault(name, `cannot be reached (${why})`, 'start it or correct ACCOUNTS_DATABASE_URL');
     });
+    // Lost during the migrations, the connection fails the statement under way: the start stops with its fault.
+    let broken: Error | undefined;
+    const lost = (e: Error) => (broken ??= e);
+    client.on('error', lost);
     try {
       await migrate(client, name).catch((e: unknown) => {
         if (e instanceof StartupFault) throw e;
@@ -114,7 +119,8 @@ export async function openPostgres(url: string): Promise<Database> {
         );
       });
     } finally {
-      client.release();
+      client.removeListener('error', lost);
+      client.release(broken);
     }
   } catch (e) {
     await pool.end();
@@ -123,8 +129,14 @@ export async function openPostgres(url: string): Promise<Database> {
 
   async function transaction<T>(keys: readonly string[], work: (tx: Sql) => Promise<T>): Promise<T> {
     const client = await pool.connect();
-    // A connection whose rollback failed is not handed out again.
+    // A connection that was lost while checked out (the database stopped, or ended it), or whose rollback failed,
+    // is not handed out again; the statement under way fails, and the request answers "Server error".
     let broken: Error | undefined;
+    const lost = (e: Error) => {
+      broken ??= e;
+      console.error('account server: database connection lost:', e.message);
+    };
+    client.on('error', lost);
     try {
       await client.query('BEGIN');
       try {
@@ -142,6 +154,7 @@ export async function openPostgres(url: string): Promise<Database> {
         throw e;
       }
     } finally {
+      client.removeListener('error', lost);
       client.release(broken);
     }
   }

@@ -87,6 +87,40 @@ onPostgres((store: TestStore) => {
     }
   });
 
+  test('a connection ended mid-transaction answers "Server error"; the process lives on and serves again', async () => {
+    const { database, secretPath } = await store.fresh();
+    const name = `accounts_${randomBytes(4).toString('hex')}`;
+    const server = await startProcess(`${database}&application_name=${name}`, secretPath!);
+    const admin = new pg.Client({ connectionString: database });
+    await admin.connect();
+    try {
+      const email = 'lost@example.org';
+      const code = server.nextCode(email);
+      await call(server, REQUEST, { email });
+      const { token, user } = (await call(server, VERIFY, { email, code: await code })).data.verifyAuth;
+      const create = 'mutation { createRecord(name: "r", time: "1990-01-02T03:04:00Z") }';
+      // The account's quota lock is held here, so its next write waits inside its transaction.
+      const quota = `usage:${user.id}`;
+      await admin.query('SELECT pg_advisory_lock(hashtextextended($1, 0))', [quota]);
+      const write = call(server, create, {}, token);
+      const waiting = async () =>
+        (
+          await admin.query("SELECT 1 FROM pg_stat_activity WHERE application_name = $1 AND wait_event_type = 'Lock'", [
+            name,
+          ])
+        ).rowCount! > 0;
+      while (!(await waiting())) await new Promise((resolve) => setImmediate(resolve));
+      await admin.query('SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE application_name = $1', [name]);
+      expect(await write).toMatchObject({ data: { createRecord: null }, errors: [{ message: 'Server error' }] });
+      await admin.query('SELECT pg_advisory_unlock(hashtextextended($1, 0))', [quota]);
+      expect((await call(server, create, {}, token)).data.createRecord).toBe(true);
+      expect(server.child.exitCode).toBeNull();
+    } finally {
+      await admin.end();
+      await stop(server);
+    }
+  });
+
   describe('start-up', () => {
     let dir: string;
     beforeAll(() => {
