@@ -1,11 +1,12 @@
 // Birth records brought over from the older server: `createImport` keeps every item of the payload as a saved
 // record of the account (marked imported; a second run keeps them again), `createExport` takes the same
 // payload for an e-mail address and only writes the address and count to the console (no mail is sent).
-// Every item is held to what `createRecord` takes; a large import is checked and written in parts, with other
-// requests served between them, and a part that fails takes the parts before it back.
+// Every item is held to what `createRecord` takes; a large import is checked, its whole room in the account's
+// quotas reserved (imports at once are each kept whole or refused), and then written in parts, with other
+// requests served between them; a part that fails takes the parts before it back.
 import { setImmediate as nextTurn } from 'node:timers/promises';
 import { cleanEmail } from './auth';
-import { usageLock } from './quotas';
+import { reserve, usageLock } from './quotas';
 import { isRecord, recordBytes, recordWriter, type RecordFields } from './records';
 import { signedIn, text, type Args, type Context, type ServerModule } from './schema';
 
@@ -76,31 +77,46 @@ export const imports: ServerModule = {
 
   resolvers: ({ store, quotas }) => {
     const write = recordWriter(store, quotas);
-    /** Removes the parts written so far (each part has a creation time of its own) and takes their bytes back. */
-    const undo = (userId: number, parts: readonly number[], bytes: number) =>
+    /** Reserves the import's room whole, or throws `QuotaError` (`QUOTA_EXCEEDED`) with nothing kept. */
+    const reserveRoom = (userId: number, items: readonly RecordFields[]) =>
+      store.atomically([usageLock(userId)], (t) =>
+        reserve(
+          t.usage,
+          quotas,
+          userId,
+          items.length,
+          items.reduce((n, r) => n + recordBytes(r), 0),
+        ),
+      );
+    /**
+     * Removes the parts written so far (each part has a creation time of its own), takes their bytes back and
+     * gives up the reservation.
+     */
+    const undo = (userId: number, parts: readonly number[], bytes: number, reservation: number) =>
       store.atomically([usageLock(userId)], async (t) => {
         for (const ms of parts)
           await t.sql.run('DELETE FROM records WHERE user_id = ? AND created_ms = ?', [userId, ms]);
         await t.usage.add(userId, -bytes);
+        await t.usage.release(reservation);
       });
     return {
       async createImport({ payload }: Args, context: Context) {
         const userId = signedIn(context);
         const items = payloadItems(payload);
         if (!items) return false;
+        for await (const part of inParts(items)) if (!part.every(isImportable)) return false;
+        // Imports at once are taken one after another here: each has its whole room, or is refused.
+        const reservation = await reserveRoom(userId, items);
         const parts: number[] = [];
         let bytes = 0;
         try {
           for await (const part of inParts(items)) {
-            if (!part.every(isImportable)) {
-              await undo(userId, parts, bytes);
-              return false;
-            }
-            parts.push(await write(userId, part));
+            parts.push(await write(userId, part, reservation));
             bytes += part.reduce((n, r) => n + recordBytes(r), 0);
           }
+          await store.usage.release(reservation);
         } catch (e) {
-          await undo(userId, parts, bytes);
+          await undo(userId, parts, bytes, reservation);
           throw e;
         }
         return true;

@@ -1,7 +1,8 @@
 // What an account keeps, against its quotas: rows of each kind (counted in their tables) and the bytes of text
 // over all of them (a running total in the store, made from the tables for the accounts of an earlier file). Every
 // write checks and adds in the transaction that writes, holding the account's `usageLock`, so two writes of one
-// account (from any process) are checked one after the other; every delete takes its bytes back.
+// account (from any process) are checked one after the other; every delete takes its bytes back. An import
+// reserves its room first (`reserve`): what it has still to write counts as kept until it ends.
 import { GraphQLError } from 'graphql';
 import { textBytes } from './fields';
 import type { Quotas } from './settings';
@@ -70,8 +71,11 @@ async function addBytes(sql: Sql, userId: number, delta: number): Promise<void> 
   );
 }
 
-/** The usage operations over one executor. */
-export function usageOver(sql: Sql, registry: UsageTables): UsageStore {
+/** Milliseconds a reservation lasts from its last use: far longer than any import takes. */
+export const RESERVATION_MS = 10 * 60 * 1000;
+
+/** The usage operations over one executor; `clock` tells reservations that have expired. */
+export function usageOver(sql: Sql, registry: UsageTables, clock: () => number): UsageStore {
   const { tables, counts } = registry;
   const bytes = async (userId: number): Promise<number> =>
     (await sql.get<{ bytes: number }>('SELECT bytes FROM usage WHERE user_id = ?', [userId]))?.bytes ?? 0;
@@ -79,7 +83,7 @@ export function usageOver(sql: Sql, registry: UsageTables): UsageStore {
     /** Registers a table of an account's rows (see `usageTables`). */
     register: registry.register,
     /** The same operations inside a transaction. */
-    over: (tx: Sql): UsageStore => usageOver(tx, registry),
+    over: (tx: Sql): UsageStore => usageOver(tx, registry, clock),
     /**
      * Makes the totals of accounts that have none (those of an earlier server's file) from their rows; run once
      * every table is registered.
@@ -101,6 +105,29 @@ export function usageOver(sql: Sql, registry: UsageTables): UsageStore {
     },
     /** Adds to (or, negative, takes from) the account's bytes. */
     add: (userId: number, delta: number) => addBytes(sql, userId, delta),
+    /** The records and bytes the account's imports under way still hold. */
+    reserved: async (userId: number) =>
+      (await sql.get<{ records: number; bytes: number }>(
+        'SELECT COALESCE(SUM(records), 0) AS records, COALESCE(SUM(bytes), 0) AS bytes FROM reservations ' +
+          'WHERE user_id = ? AND expires_at > ?',
+        [userId, clock()],
+      )) ?? { records: 0, bytes: 0 },
+    /** Keeps room for `records` records of `bytes` bytes (checked by `reserve`); gives the reservation's id. */
+    hold: async (userId: number, records: number, bytes: number) => {
+      await sql.run('DELETE FROM reservations WHERE user_id = ? AND expires_at <= ?', [userId, clock()]);
+      const row = await sql.get<{ id: number }>(
+        'INSERT INTO reservations (user_id, records, bytes, expires_at) VALUES (?, ?, ?, ?) RETURNING id',
+        [userId, records, bytes, clock() + RESERVATION_MS],
+      );
+      return row!.id;
+    },
+    /** Takes what was written out of the reservation (it is kept now) and extends it. */
+    spend: async (id: number, records: number, bytes: number) =>
+      void (await sql.run(
+        'UPDATE reservations SET records = records - ?, bytes = bytes - ?, expires_at = ? WHERE id = ?',
+        [records, bytes, clock() + RESERVATION_MS, id],
+      )),
+    release: async (id: number) => void (await sql.run('DELETE FROM reservations WHERE id = ?', [id])),
   };
 }
 
@@ -111,6 +138,10 @@ export interface UsageStore {
   bytes(userId: number): Promise<number>;
   rows(kind: QuotaKind, userId: number): Promise<number>;
   add(userId: number, delta: number): Promise<void>;
+  reserved(userId: number): Promise<{ records: number; bytes: number }>;
+  hold(userId: number, records: number, bytes: number): Promise<number>;
+  spend(id: number, records: number, bytes: number): Promise<void>;
+  release(id: number): Promise<void>;
 }
 
 /**
@@ -135,10 +166,27 @@ export async function deleteOwnedRow(
   });
 }
 
+/** Throws `QuotaError` when the account has no room for `rows` more of the kind and `added` more bytes. */
+async function checkRoom(
+  usage: UsageStore,
+  quotas: Quotas,
+  userId: number,
+  kind: QuotaKind | null,
+  rows: number,
+  added: number,
+): Promise<void> {
+  const reserved = rows > 0 || added > 0 ? await usage.reserved(userId) : { records: 0, bytes: 0 };
+  const held = kind === 'records' ? reserved.records : 0;
+  if (kind && rows > 0 && (await usage.rows(kind, userId)) + held + rows > quotas[kind])
+    throw new QuotaError(`${quotas[kind]} ${kind}`);
+  if (added > 0 && (await usage.bytes(userId)) + reserved.bytes + added > quotas.bytes)
+    throw new QuotaError(amount(quotas.bytes));
+}
+
 /**
  * Checks that the account may keep `rows` more rows of the kind and `added` more bytes (negative when a row is
- * replaced by a smaller one), and counts the bytes; throws `QuotaError` else. Call it inside the transaction of
- * the write, one that holds `usageLock(userId)`.
+ * replaced by a smaller one), besides what its imports under way hold, and counts the bytes; throws `QuotaError`
+ * else. Call it inside the transaction of the write, one that holds `usageLock(userId)`.
  */
 export async function admit(
   usage: UsageStore,
@@ -148,8 +196,22 @@ export async function admit(
   rows: number,
   added: number,
 ): Promise<void> {
-  if (kind && rows > 0 && (await usage.rows(kind, userId)) + rows > quotas[kind])
-    throw new QuotaError(`${quotas[kind]} ${kind}`);
-  if (added > 0 && (await usage.bytes(userId)) + added > quotas.bytes) throw new QuotaError(amount(quotas.bytes));
+  await checkRoom(usage, quotas, userId, kind, rows, added);
   await usage.add(userId, added);
+}
+
+/**
+ * Reserves room for `records` records of `bytes` bytes, to be written in parts (`usage.spend` as each is kept,
+ * `usage.release` at the end); throws `QuotaError` when there is none. Inside a transaction holding
+ * `usageLock(userId)`.
+ */
+export async function reserve(
+  usage: UsageStore,
+  quotas: Quotas,
+  userId: number,
+  records: number,
+  bytes: number,
+): Promise<number> {
+  await checkRoom(usage, quotas, userId, 'records', records, bytes);
+  return usage.hold(userId, records, bytes);
 }

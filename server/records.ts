@@ -98,24 +98,22 @@ const ROW_PLACES = `(${Array(14).fill('?').join(', ')})`;
  * The writer of an account's records. Each write of an account gets a later creation time than the one before,
  * and the records of one write share it (their rising ids keep their order), so the order of making is the order
  * of listing and no record is made in the future. The writer runs in one transaction, within the account's
- * quotas (else it throws `QuotaError` and keeps nothing), and gives the creation time it used; name and time must
- * be text.
+ * quotas (else it throws `QuotaError` and keeps nothing) or within the room of the `reservation` it is given,
+ * and gives the creation time it used; name and time must be text.
  */
 export function recordWriter(
   store: Store,
   quotas: Quotas,
-): (userId: number, records: readonly RecordFields[]) => Promise<number> {
+): (userId: number, records: readonly RecordFields[], reservation?: number) => Promise<number> {
   store.usage.register('records', TEXT_COLUMNS, 'records');
-  return (userId, records) =>
+  return (userId, records, reservation) =>
     store.atomically([usageLock(userId)], async (t) => {
-      await admit(
-        t.usage,
-        quotas,
-        userId,
-        'records',
-        records.length,
-        records.reduce((n, r) => n + recordBytes(r), 0),
-      );
+      const bytes = records.reduce((n, r) => n + recordBytes(r), 0);
+      if (reservation === undefined) await admit(t.usage, quotas, userId, 'records', records.length, bytes);
+      else {
+        await t.usage.add(userId, bytes);
+        await t.usage.spend(reservation, records.length, bytes);
+      }
       const last = await t.sql.get<{ ms: number | null }>(
         'SELECT MAX(created_ms) AS ms FROM records WHERE user_id = ?',
         [userId],

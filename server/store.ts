@@ -75,7 +75,7 @@ const pruning = (sql: Sql, table: string, column: string) =>
 function operations(sql: Sql, shared: Shared) {
   const { clock, secret, tables } = shared;
   const nowText = () => new Date(clock()).toISOString();
-  const usage = usageOver(sql, tables);
+  const usage = usageOver(sql, tables, clock);
   const ops = {
     /** The executor, for operation modules that keep tables of their own. */
     sql,

@@ -129,7 +129,7 @@ eachStore((store) => {
       }
     });
 
-    test('an import that fails part way takes back the parts it wrote', async () => {
+    test('an import past the quota is refused whole: nothing of it is kept or counted', async () => {
       const small = await startServer({
         ...(await store.fresh()),
         quotas: { records: IMPORT_PART + 100 },
@@ -153,6 +153,46 @@ eachStore((store) => {
         await small.close();
       }
     });
+
+    test.each([
+      ['8 imports of 3000 at once into room for 6000', 6000, 0, 8, 3000],
+      ['12 imports of 1000 at once into room for 2000', 2000, 0, 12, 1000],
+      ['8 imports of 300 at once into an account of 1500 with room for 900 more', 2400, 1500, 8, 300],
+    ])(
+      '%s: they are taken one after another, each kept whole or refused with "Quota reached"',
+      async (_case, most, already, imports, size) => {
+        const small = await startSignedInServer('room@example.org', {
+          ...(await store.fresh()),
+          quotas: { records: most },
+        });
+        try {
+          if (already > 0) {
+            const first = JSON.stringify(Array.from({ length: already }, (_, i) => item(`kept ${i}`)));
+            expect((await call(small.server.url, IMPORT, { payload: first }, small.token)).data.createImport).toBe(
+              true,
+            );
+          }
+          const payload = JSON.stringify(Array.from({ length: size }, (_, i) => item(`at once ${i}`)));
+          const answers = await Promise.all(
+            Array.from({ length: imports }, () => call(small.server.url, IMPORT, { payload }, small.token)),
+          );
+          const taken = Math.floor((most - already) / size);
+          const outcome = (a: { data?: { createImport: boolean | null }; errors?: { message: string }[] }) =>
+            a.data?.createImport === true ? 'kept' : a.errors?.[0].message;
+          expect(answers.map(outcome).sort()).toEqual(
+            [
+              ...Array(taken).fill('kept'),
+              ...Array(imports - taken).fill(`Quota reached: an account keeps at most ${most} records`),
+            ].sort(),
+          );
+          const { id } = await small.server.store.userFor('room@example.org');
+          expect(await small.server.store.usage.rows('records', id)).toBe(already + taken * size);
+          expect(await small.server.store.usage.reserved(id)).toEqual({ records: 0, bytes: 0 });
+        } finally {
+          await small.server.close();
+        }
+      },
+    );
 
     test('an empty list is taken; a null name is kept empty; signed out is refused', async () => {
       expect(importItems('[]')).toEqual([]);
