@@ -165,6 +165,7 @@ export async function openPostgres(url: string): Promise<Database> {
     name,
     ping: async () => void (await pool.query('SELECT 1')),
     forget: async () => undefined,
+    freeBytes: () => null,
     close: async () => {
       if (!ended) {
         ended = true;

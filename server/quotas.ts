@@ -6,7 +6,7 @@
 import { GraphQLError } from 'graphql';
 import { textBytes } from './fields';
 import type { Quotas } from './settings';
-import { bytesOf, type Sql } from './sql';
+import { bytesOf, pruning, type Sql } from './sql';
 
 /** What one kept row costs besides its texts (ids, numbers, times, the index). */
 export const ROW_BYTES = 100;
@@ -21,6 +21,22 @@ export const rowBytes = (...texts: unknown[]) => ROW_BYTES + texts.reduce<number
 
 const MIB = 1024 * 1024;
 const amount = (bytes: number) => (bytes % MIB === 0 ? `${bytes / MIB} MiB` : `${bytes} bytes`);
+
+/** The answer to a write past the store-wide budget of new data. */
+export class StoreBudgetError extends GraphQLError {
+  constructor(bytes: number) {
+    super(`The server takes at most ${amount(bytes)} of new data an hour; nothing was kept, try again later`, {
+      extensions: { code: 'RATE_LIMITED' },
+    });
+  }
+}
+
+/** The answer to a write that would leave the store's disk with less than its floor of free space. */
+export class StorageFullError extends GraphQLError {
+  constructor() {
+    super("The server's storage is nearly full; nothing was kept", { extensions: { code: 'INSUFFICIENT_STORAGE' } });
+  }
+}
 
 /** The answer to a write over a quota. */
 export class QuotaError extends GraphQLError {
@@ -74,8 +90,15 @@ async function addBytes(sql: Sql, userId: number, delta: number): Promise<void> 
 /** Milliseconds a reservation lasts from its last use: far longer than any import takes. */
 export const RESERVATION_MS = 10 * 60 * 1000;
 
-/** The usage operations over one executor; `clock` tells reservations that have expired. */
-export function usageOver(sql: Sql, registry: UsageTables, clock: () => number): UsageStore {
+/** What the usage operations see of the store: the time and the free space of its disk. */
+export interface UsageSeams {
+  clock: () => number;
+  freeBytes: () => number | null;
+}
+
+/** The usage operations over one executor. */
+export function usageOver(sql: Sql, registry: UsageTables, seams: UsageSeams): UsageStore {
+  const { clock } = seams;
   const { tables, counts } = registry;
   const bytes = async (userId: number): Promise<number> =>
     (await sql.get<{ bytes: number }>('SELECT bytes FROM usage WHERE user_id = ?', [userId]))?.bytes ?? 0;
@@ -83,7 +106,7 @@ export function usageOver(sql: Sql, registry: UsageTables, clock: () => number):
     /** Registers a table of an account's rows (see `usageTables`). */
     register: registry.register,
     /** The same operations inside a transaction. */
-    over: (tx: Sql): UsageStore => usageOver(tx, registry, clock),
+    over: (tx: Sql): UsageStore => usageOver(tx, registry, seams),
     /**
      * Makes the totals of accounts that have none (those of an earlier server's file) from their rows; run once
      * every table is registered.
@@ -128,6 +151,17 @@ export function usageOver(sql: Sql, registry: UsageTables, clock: () => number):
         [records, bytes, clock() + RESERVATION_MS, id],
       )),
     release: async (id: number) => void (await sql.run('DELETE FROM reservations WHERE id = ?', [id])),
+    freeBytes: seams.freeBytes,
+    /** New bytes the whole store took after `since`. */
+    storeWritten: async (since: number) =>
+      (await sql.get<{ n: number }>('SELECT COALESCE(SUM(bytes), 0) AS n FROM store_writes WHERE at > ?', [since]))
+        ?.n ?? 0,
+    /** Counts new bytes taken now, dropping the counts at or before `keepAfter`. */
+    storeWrite: async (bytes: number, keepAfter: number) => {
+      await sql.run(pruning(sql, 'store_writes', 'at'), [keepAfter]);
+      await sql.run('INSERT INTO store_writes (at, bytes) VALUES (?, ?)', [clock(), bytes]);
+    },
+    now: clock,
   };
 }
 
@@ -142,6 +176,10 @@ export interface UsageStore {
   hold(userId: number, records: number, bytes: number): Promise<number>;
   spend(id: number, records: number, bytes: number): Promise<void>;
   release(id: number): Promise<void>;
+  freeBytes(): number | null;
+  storeWritten(since: number): Promise<number>;
+  storeWrite(bytes: number, keepAfter: number): Promise<void>;
+  now(): number;
 }
 
 /**
@@ -181,6 +219,20 @@ async function checkRoom(
     throw new QuotaError(`${quotas[kind]} ${kind}`);
   if (added > 0 && (await usage.bytes(userId)) + reserved.bytes + added > quotas.bytes)
     throw new QuotaError(amount(quotas.bytes));
+  if (added > 0) await takeStoreRoom(usage, quotas, added);
+}
+
+/**
+ * Counts `added` new bytes against the store: refused when they would leave its disk under `freeSpaceBytes` or
+ * pass `storeBytes` in the window. The count is kept in the transaction of the write but holds no lock of its
+ * own (a lock shared by every write would queue them all): writes at once may pass it by what they add together.
+ */
+async function takeStoreRoom(usage: UsageStore, quotas: Quotas, added: number): Promise<void> {
+  const free = usage.freeBytes();
+  if (free !== null && free - added < quotas.freeSpaceBytes) throw new StorageFullError();
+  const since = usage.now() - quotas.storeWindowMs;
+  if ((await usage.storeWritten(since)) + added > quotas.storeBytes) throw new StoreBudgetError(quotas.storeBytes);
+  await usage.storeWrite(added, since);
 }
 
 /**

@@ -87,6 +87,11 @@ export const DEFAULT_QUOTAS = {
   logs: 10000,
   /** Bytes of text an account keeps over all its records, configurations, backup, logs and posts. */
   bytes: 32 * MIB,
+  /** Bytes of new text the whole store takes within `storeWindowMs`, over all accounts. */
+  storeBytes: 256 * MIB,
+  storeWindowMs: HOUR_MS,
+  /** The free space a write must leave on the disk of a SQLite store. */
+  freeSpaceBytes: 256 * MIB,
 };
 
 export type Quotas = typeof DEFAULT_QUOTAS;

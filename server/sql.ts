@@ -32,6 +32,8 @@ export interface Database extends Sql {
   ping(): Promise<void>;
   /** After a deletion: leaves no copy of what was deleted where it could still be read (SQLite's log). */
   forget(): Promise<void>;
+  /** Bytes free on the disk that holds the data, or null when this process cannot see it (PostgreSQL, memory). */
+  freeBytes(): number | null;
   close(): Promise<void>;
 }
 
@@ -46,3 +48,13 @@ export const bytesOf = (column: string) => `COALESCE(octet_length(${column}), 0)
 
 /** The operator of a LIKE pattern that ignores letter case, as SQLite's LIKE does. */
 export const likeOperator = (dialect: Dialect) => (dialect === 'postgres' ? 'ILIKE' : 'LIKE');
+
+/**
+ * The statement that drops a table's rows whose `column` is at or before a time. With PostgreSQL it leaves the
+ * rows another transaction is dropping (the next one takes them), so transactions that prune while holding
+ * their own locks never wait on each other. `table` and `column` are the code's own.
+ */
+export const pruning = (sql: Sql, table: string, column: string) =>
+  sql.dialect === 'postgres'
+    ? `DELETE FROM ${table} WHERE ctid IN (SELECT ctid FROM ${table} WHERE ${column} <= ? FOR UPDATE SKIP LOCKED)`
+    : `DELETE FROM ${table} WHERE ${column} <= ?`;

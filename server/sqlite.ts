@@ -2,7 +2,7 @@
 // newer than this server knows, then brought up to date by the migrations. Its calls are synchronous; a
 // transaction spans awaits, so every statement of the process waits its turn behind the transaction that is
 // open, and the transaction itself is IMMEDIATE: another process on the same file waits for it as well.
-import { accessSync, constants, existsSync } from 'node:fs';
+import { accessSync, constants, existsSync, statfsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import BetterSqlite from 'better-sqlite3';
 import { migrationsAfter } from './migrations';
@@ -110,6 +110,11 @@ export function openSqlite(path: string): Database {
     ping: () => turns.take(() => void db.prepare('SELECT 1').get()),
     // Writes the log into the file and empties it: with secure delete on, no copy of what was deleted is left.
     forget: () => turns.take(() => void db.pragma('wal_checkpoint(TRUNCATE)')),
+    freeBytes: () => {
+      if (file === ':memory:') return null;
+      const disk = statfsSync(dirname(file));
+      return disk.bavail * disk.bsize;
+    },
     close: () =>
       turns.take(() => {
         if (!closed) db.close();

@@ -7,7 +7,7 @@
 import { materiaStore } from './materiaStore';
 import { openPostgres } from './postgres';
 import { usageOver, usageTables, type UsageTables } from './quotas';
-import { isPostgresUrl, type Database, type Sql } from './sql';
+import { isPostgresUrl, pruning, type Database, type Sql } from './sql';
 import { openSqlite } from './sqlite';
 import { MAKE_SECRET, serverSecret, StartupFault } from './startup';
 
@@ -59,23 +59,14 @@ interface Shared {
   clock: () => number;
   secret: Buffer;
   tables: UsageTables;
+  freeBytes: () => number | null;
 }
-
-/**
- * The statement that drops a table's rows whose `column` is at or before a time. With PostgreSQL it leaves the
- * rows another transaction is dropping (the next one takes them), so transactions that prune while holding
- * their own locks never wait on each other. `table` and `column` are the code's own.
- */
-const pruning = (sql: Sql, table: string, column: string) =>
-  sql.dialect === 'postgres'
-    ? `DELETE FROM ${table} WHERE ctid IN (SELECT ctid FROM ${table} WHERE ${column} <= ? FOR UPDATE SKIP LOCKED)`
-    : `DELETE FROM ${table} WHERE ${column} <= ?`;
 
 /** The operations over one executor: the database itself, or a transaction on it. */
 function operations(sql: Sql, shared: Shared) {
-  const { clock, secret, tables } = shared;
+  const { clock, secret, tables, freeBytes } = shared;
   const nowText = () => new Date(clock()).toISOString();
-  const usage = usageOver(sql, tables, clock);
+  const usage = usageOver(sql, tables, { clock, freeBytes });
   const ops = {
     /** The executor, for operation modules that keep tables of their own. */
     sql,
@@ -293,7 +284,7 @@ export async function openStore(
   tables.register('logs', ['event', 'obj', 'meta'], 'logs');
   tables.register('materia_posts', ['body'], 'posts');
   return {
-    ...storeOver(db, { clock, secret, tables }),
+    ...storeOver(db, { clock, secret, tables, freeBytes: () => db.freeBytes() }),
     name: db.name,
     ping: () => db.ping(),
     forget: () => db.forget(),

@@ -96,6 +96,61 @@ eachStore((store) => {
     });
   });
 
+  describe('the whole store', () => {
+    const STORE_FULL = "The server's storage is nearly full; nothing was kept";
+    const storeBudget = (most: string) =>
+      `The server takes at most ${most} of new data an hour; nothing was kept, try again later`;
+    /** A log of `n` bytes: what it adds to its account and to the store. */
+    const logOf = (n: number) => ({ m: 'm'.repeat(n - ROW_BYTES - 'e'.length) });
+    const answerOf = (a: { data?: Record<string, unknown>; errors?: { message: string }[] }) =>
+      a.errors?.[0].message ?? Object.values(a.data!)[0];
+
+    test('takes at most storeBytes of new data an hour over all accounts, an import whole or not at all', async () => {
+      const t = await startTestServer({ ...(await store.fresh()), quotas: { storeBytes: 3000 } });
+      try {
+        const [me, them] = [await t.signIn('me@example.org'), await t.signIn('them@example.org')];
+        const payload = JSON.stringify(Array.from({ length: 5 }, (_, i) => ({ time: TIME, name: `i${i}` })));
+        const steps: [token: string, query: string, variables: Record<string, unknown>, answer: unknown][] = [
+          [me, LOG, logOf(1000), true],
+          [them, BACKUP, { p: '' }, true],
+          [them, LOG, logOf(1400), true],
+          [me, IMPORT, { p: payload }, storeBudget('3000 bytes')],
+          [them, LOG, logOf(600), storeBudget('3000 bytes')],
+          [me, LOG, logOf(500), true],
+          // A backup that replaces one of its own size adds nothing; a larger one adds what it grows by.
+          [them, BACKUP, { p: '' }, true],
+          [them, BACKUP, { p: 'x' }, storeBudget('3000 bytes')],
+        ];
+        const answers = [];
+        for (const [token, query, variables] of steps)
+          answers.push(answerOf(await t.call(query, variables, { token })));
+        expect(answers).toEqual(steps.map((s) => s[3]));
+        expect(await t.server.store.sql.get('SELECT COUNT(*) AS n FROM records')).toEqual({ n: 0 });
+        t.clock.pass(HOUR);
+        expect(answerOf(await t.call(IMPORT, { p: payload }, { token: me }))).toBe(true);
+      } finally {
+        await t.close();
+      }
+    });
+
+    test('a SQLite store keeps a floor of free space on its disk; a PostgreSQL one cannot see its disk', async () => {
+      const t = await startTestServer({
+        ...(await store.fresh({ file: true })),
+        quotas: { freeSpaceBytes: Number.MAX_SAFE_INTEGER },
+      });
+      try {
+        const token = await t.signIn('full@example.org');
+        const answer = answerOf(await t.call(RECORD, { name: 'n' }, { token }));
+        expect(answer).toBe(store.kind === 'sqlite' ? STORE_FULL : true);
+        expect(await t.server.store.sql.get('SELECT COUNT(*) AS n FROM records')).toEqual({
+          n: store.kind === 'sqlite' ? 0 : 1,
+        });
+      } finally {
+        await t.close();
+      }
+    });
+  });
+
   describe('configuration key lookups', () => {
     test('an account may miss only a few keys an hour; finds do not count, and others are not held up', async () => {
       const t = await startTestServer(await store.fresh());

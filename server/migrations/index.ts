@@ -5,9 +5,10 @@ import { StartupFault } from '../startup';
 import { schema } from './001-schema';
 import { signIn } from './002-sign-in';
 import { reservations } from './003-reservations';
+import { storeWrites } from './004-store-writes';
 import type { Migration } from './migration';
 
-export const MIGRATIONS: readonly Migration[] = [schema, signIn, reservations];
+export const MIGRATIONS: readonly Migration[] = [schema, signIn, reservations, storeWrites];
 
 /** The form of the tables this server writes; a database of a later form is not opened. */
 export const SCHEMA_VERSION = MIGRATIONS.length;
