@@ -3,8 +3,9 @@
 // joint session history only as far as those counts allow, so a step never leaves the app's own page. A page
 // that changes its address without loading (hash or history changes) is not counted, and sites that forbid
 // framing show the browser's own refusal. Framed pages are sandboxed: they cannot navigate the app's window, and
-// a page of another origin than the app's runs without its own origin (no allow-same-origin), so it keeps no
-// cookies or storage there and cannot lift its sandbox.
+// a page of the app's own origin runs without an origin (no allow-same-origin), so it cannot reach the app's
+// storage (the token among it) or lift its sandbox; a page of another origin keeps its own, which the app's
+// storage is closed to anyway.
 //
 // A view kept on its host frames the page inside a small document of ours whose content policy lets frames load
 // only from the page's origin: the browser then refuses every later load of another origin, links, redirects
@@ -26,10 +27,11 @@ const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&
 
 /**
  * The sandbox of a frame showing `address`: scripts and forms (and, where asked, new windows); its own origin
- * only for a page of the app's origin (`appOrigin`).
+ * only for a page of another origin than the app's (`appOrigin`; unknown, it is withheld).
  */
 export function frameSandbox(address: string, appOrigin: string | null, popups: boolean): string {
-  const own = appOrigin !== null && webOrigin(address) === appOrigin ? ' allow-same-origin' : '';
+  const origin = webOrigin(address);
+  const own = appOrigin !== null && origin !== null && origin !== appOrigin ? ' allow-same-origin' : '';
   return `allow-scripts${own} allow-forms${popups ? ' allow-popups' : ''}`;
 }
 
