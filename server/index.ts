@@ -50,6 +50,11 @@ export interface ServerOptions {
    * made at the first start; for PostgreSQL required, the same file for every process.
    */
   secretPath?: string;
+  /**
+   * Makes a SQLite file's secret again when it is missing beside a file that has used one (pending codes and
+   * counts of wrong codes end); without it that stops the start.
+   */
+  makeSecret?: boolean;
   /** For tests: receives every sign-in code issued. */
   onCode?: (email: string, code: string) => void;
   /** Development only: writes every sign-in code to the console. */
@@ -104,6 +109,7 @@ export async function startServer({
   port = 0,
   database = ':memory:',
   secretPath,
+  makeSecret,
   onCode,
   logCodes = false,
   introspection = false,
@@ -118,7 +124,7 @@ export async function startServer({
   const limits = withDefaults(DEFAULT_LIMITS, givenLimits, 'limit');
   const quotas = withDefaults(DEFAULT_QUOTAS, givenQuotas, 'quota');
   const trusted = trustedProxies(proxies);
-  const store = await openStore(database, { clock, secretPath });
+  const store = await openStore(database, { clock, secretPath, makeSecret });
   let legacy: LegacyServer | null = null;
   let accountExecutor: Executor;
   try {

@@ -5,7 +5,8 @@
 // its demo account. Settings from the environment: ACCOUNT_TRUSTED_PROXIES (addresses or blocks,
 // comma-separated, whose "X-Forwarded-For" names the source), ACCOUNT_PROXY_SOCKET (the Unix socket on which a
 // parent process hands on its clients' requests, naming their sources), ACCOUNT_SECRET_FILE (the server's secret; beside
-// the SQLite file by default, required with PostgreSQL), ACCOUNT_LIMITS and ACCOUNT_QUOTAS (JSON objects over
+// the SQLite file by default, required with PostgreSQL), ACCOUNT_MAKE_SECRET=1 (makes that secret again when it is
+// lost beside a SQLite file that has used one), ACCOUNT_LIMITS and ACCOUNT_QUOTAS (JSON objects over
 // `DEFAULT_LIMITS` and `DEFAULT_QUOTAS`). See server/README.md.
 //
 // A fault of the data or the settings (a read-only, damaged or newer file, a database out of reach, no secret)
@@ -42,6 +43,7 @@ async function main(): Promise<void> {
     port: Number(port),
     database,
     secretPath: process.env.ACCOUNT_SECRET_FILE || undefined,
+    makeSecret: process.env.ACCOUNT_MAKE_SECRET === '1',
     trustedProxies: (process.env.ACCOUNT_TRUSTED_PROXIES ?? '')
       .split(',')
       .map((p: string) => p.trim())

@@ -25,8 +25,11 @@ class Turns {
   }
 }
 
-/** Brings the file to `SCHEMA_VERSION`, one migration at a time, each in a transaction with its number. */
-function migrate(db: BetterSqlite.Database, file: string): void {
+/**
+ * Brings the file to `SCHEMA_VERSION`, one migration at a time, each in a transaction with its number; gives the
+ * form it was in.
+ */
+function migrate(db: BetterSqlite.Database, file: string): number {
   const version = db.pragma('user_version', { simple: true }) as number;
   for (const m of migrationsAfter(version, file, 'another file')) {
     db.transaction(() => {
@@ -35,13 +38,19 @@ function migrate(db: BetterSqlite.Database, file: string): void {
       db.pragma(`user_version = ${m.version}`);
     }).immediate();
   }
+  return version;
+}
+
+export interface SqliteDatabase extends Database {
+  /** The form the file was in when opened: 0 for a new file (or one of the server before numbered forms). */
+  readonly formFound: number;
 }
 
 /**
  * Opens the file at `path` (":memory:" keeps nothing) for reading and writing, after a quick integrity check and
  * a look at the form it was written in, and runs the migrations it lacks.
  */
-export function openSqlite(path: string): Database {
+export function openSqlite(path: string): SqliteDatabase {
   const file = path === ':memory:' ? path : resolve(path);
   if (file !== ':memory:') {
     // Checked before SQLite opens it: a file it cannot write is opened read-only, and fails only at a later write.
@@ -51,6 +60,7 @@ export function openSqlite(path: string): Database {
     });
   }
   const db = opening(file, () => new BetterSqlite(path, { timeout: BUSY_TIMEOUT_MS }));
+  let formFound = 0;
   try {
     opening(file, () => {
       db.pragma('journal_mode = WAL');
@@ -60,7 +70,7 @@ export function openSqlite(path: string): Database {
       // Deleted content is overwritten, not left in free pages.
       db.pragma('secure_delete = ON');
       db.pragma('foreign_keys = ON');
-      migrate(db, file);
+      formFound = migrate(db, file);
     });
   } catch (e) {
     db.close();
@@ -102,6 +112,7 @@ export function openSqlite(path: string): Database {
   return {
     dialect: 'sqlite',
     name: file,
+    formFound,
     all: (text, params) => turns.take(() => direct.all(text, params)),
     get: (text, params) => turns.take(() => direct.get(text, params)),
     run: (text, params) => turns.take(() => direct.run(text, params)),

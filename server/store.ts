@@ -53,6 +53,8 @@ export interface StoreOptions {
    * made at the first start; for PostgreSQL it must be given and exist.
    */
   secretPath?: string | null;
+  /** SQLite: makes the secret again when it is missing beside a file that has used one (its codes and counts end). */
+  makeSecret?: boolean;
 }
 
 interface Shared {
@@ -257,23 +259,25 @@ export type Store = StoreOps & {
  */
 export async function openStore(
   database: string,
-  { clock = () => Date.now(), secretPath }: StoreOptions = {},
+  { clock = () => Date.now(), secretPath, makeSecret = false }: StoreOptions = {},
 ): Promise<Store> {
   const postgres = isPostgresUrl(database);
-  const db: Database = postgres ? await openPostgres(database) : openSqlite(database);
+  const sqlite = postgres ? null : openSqlite(database);
+  const db: Database = sqlite ?? (await openPostgres(database));
   let secret: Buffer;
   try {
-    if (postgres) {
+    if (!sqlite) {
       if (!secretPath)
         throw new StartupFault(
           db.name,
           'needs the secret that every server process on it shares',
           `set ACCOUNT_SECRET_FILE to its file; ${MAKE_SECRET}`,
         );
-      secret = serverSecret(secretPath, { shared: true });
+      secret = serverSecret(secretPath, 'shared');
     } else
       secret = serverSecret(
         secretPath !== undefined ? secretPath : database === ':memory:' ? null : `${database}.secret`,
+        makeSecret ? 'asked' : sqlite.formFound === 0 ? 'new' : 'kept',
       );
   } catch (e) {
     await db.close();

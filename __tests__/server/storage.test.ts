@@ -4,6 +4,7 @@ import { createHash, createHmac } from 'node:crypto';
 import {
   chmodSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   openSync,
   readFileSync,
@@ -68,6 +69,28 @@ describe('deletion', () => {
   });
 });
 
+/** A file made by this server with a few rows, closed (so its log is in the file). */
+async function madeFile(): Promise<string> {
+  const file = join(dir, 'accounts.sqlite');
+  const t = await startTestServer({ database: file });
+  const token = await t.signIn('someone@example.org');
+  for (let i = 0; i < 50; i++) await t.call(`mutation { createRecord(name: "r${i}", time: "${TIME}") }`, {}, { token });
+  await t.close();
+  return file;
+}
+
+/** Runs the server's program on the file; gives its exit status and what it wrote to stderr. */
+function runMain(file: string, asNobody: boolean): Promise<{ status: number | null; stderr: string }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '0', file], {
+    cwd: resolve(__dirname, '../..'),
+    stdio: ['ignore', 'ignore', 'pipe'],
+    ...(asNobody ? { uid: 65534, gid: 65534 } : {}),
+  });
+  let stderr = '';
+  child.stderr.on('data', (d: Buffer) => (stderr += d.toString()));
+  return new Promise((done) => child.on('exit', (status) => done({ status, stderr })));
+}
+
 describe("the server's secret", () => {
   test('is made at the first start beside the data, readable by its owner only, and keeps codes across a restart', async () => {
     const file = join(dir, 'accounts.sqlite');
@@ -98,12 +121,74 @@ describe("the server's secret", () => {
     }
   });
 
-  test('a file that is no secret stops the start with one line', async () => {
-    const file = join(dir, 'accounts.sqlite');
-    writeFileSync(`${file}.secret`, 'not a secret');
-    await expect(startServer({ database: file })).rejects.toThrow(
-      `account server: cannot start: ${resolve(file)}.secret is no server secret (64 hex digits); remove it`,
+  const RESTORE =
+    'restore it from a copy, or start once with ACCOUNT_MAKE_SECRET=1 to make a new one (pending sign-in codes and counts of wrong codes end)';
+  test.each([
+    [
+      'a file that is no secret',
+      (secret: string) => writeFileSync(secret, 'not a secret'),
+      `is no server secret (64 hex digits); move it away, then ${RESTORE}`,
+    ],
+    [
+      'a folder in its place',
+      (secret: string) => {
+        rmSync(secret);
+        mkdirSync(secret);
+      },
+      'is a folder; move it away or choose another file',
+    ],
+    [
+      'a lost secret',
+      (secret: string) => rmSync(secret),
+      `does not exist, though the database has used it; ${RESTORE}`,
+    ],
+  ])('%s beside a database that has used one stops the start with one line', async (_case, spoil, problem) => {
+    const file = await madeFile();
+    const secret = `${file}.secret`;
+    spoil(secret);
+    const left = existsSync(secret);
+    const started = startServer({ database: file });
+    await expect(started).rejects.toThrow(StartupFault);
+    await expect(started).rejects.toThrow(`account server: cannot start: ${secret} ${problem}`);
+    // Nothing is made in its place.
+    expect(existsSync(secret)).toBe(left);
+  });
+
+  test('a path that runs through a file stops the start with one line', async () => {
+    writeFileSync(join(dir, 'plain'), '');
+    const secretPath = join(dir, 'plain', 'secret');
+    await expect(startServer({ database: join(dir, 'accounts.sqlite'), secretPath })).rejects.toThrow(
+      `account server: cannot start: ${secretPath} cannot be reached: a part of its path is a file; choose another path`,
     );
+  });
+
+  test('a lost secret is made again when the operator asks: the codes asked before end, the data stays', async () => {
+    const file = join(dir, 'accounts.sqlite');
+    const first = await startTestServer({ database: file });
+    const token = await first.signIn('keep@example.org');
+    await first.ask('keep@example.org');
+    const code = first.codes.get('keep@example.org')!;
+    await first.close();
+    rmSync(`${file}.secret`);
+
+    const second = await startTestServer({ database: file, makeSecret: true });
+    try {
+      expect(readFileSync(`${file}.secret`, 'utf8')).toMatch(/^[0-9a-f]{64}\n$/);
+      expect((await second.verify('keep@example.org', code)).token).toBeNull();
+      expect((await second.call('{ records { id } }', {}, { token })).data.records).toEqual([]);
+    } finally {
+      await second.close();
+    }
+  });
+
+  processTest("the program tells a folder in the secret's place in one line and ends with status 78", async () => {
+    const file = join(dir, 'accounts.sqlite');
+    mkdirSync(`${file}.secret`);
+    const { status, stderr } = await runMain(file, false);
+    expect({ status, stderr }).toEqual({
+      status: 78,
+      stderr: `account server: cannot start: ${file}.secret is a folder; move it away or choose another file\n`,
+    });
   });
 });
 
@@ -159,6 +244,7 @@ describe('start-up', () => {
     );
     db.pragma('user_version = 1');
     db.close();
+    writeFileSync(`${file}.secret`, `${'ab'.repeat(32)}\n`, { mode: 0o600 });
     const t = await startTestServer({ database: file });
     try {
       const as = async (query: string) => (await t.call(query, {}, { token })).data;
@@ -198,17 +284,6 @@ describe('start-up', () => {
     expect(after.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
     after.close();
   });
-
-  /** A file made by this server with a few rows, closed (so its log is in the file). */
-  async function madeFile(): Promise<string> {
-    const file = join(dir, 'accounts.sqlite');
-    const t = await startTestServer({ database: file });
-    const token = await t.signIn('someone@example.org');
-    for (let i = 0; i < 50; i++)
-      await t.call(`mutation { createRecord(name: "r${i}", time: "${TIME}") }`, {}, { token });
-    await t.close();
-    return file;
-  }
 
   const overwrite = (file: string, at: number, bytes: Buffer) => {
     const fd = openSync(file, 'r+');
@@ -251,18 +326,6 @@ describe('start-up', () => {
     await expect(started).rejects.toThrow(StartupFault);
     await expect(started).rejects.toThrow(`account server: cannot start: ${resolve(file)} ${problem}`);
   });
-
-  /** Runs the server's program on the file; gives its exit status and what it wrote to stderr. */
-  function runMain(file: string, asNobody: boolean): Promise<{ status: number | null; stderr: string }> {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '0', file], {
-      cwd: resolve(__dirname, '../..'),
-      stdio: ['ignore', 'ignore', 'pipe'],
-      ...(asNobody ? { uid: 65534, gid: 65534 } : {}),
-    });
-    let stderr = '';
-    child.stderr.on('data', (d: Buffer) => (stderr += d.toString()));
-    return new Promise((done) => child.on('exit', (status) => done({ status, stderr })));
-  }
 
   processTest('the program prints the fault as one line, without a stack, and ends with status 78', async () => {
     const file = await madeFile();
