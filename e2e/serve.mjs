@@ -232,7 +232,8 @@ const REPO = fileURLToPath(new URL('..', import.meta.url));
 
 /**
  * Runs the local account server as a process of its own, keeping its data in `dbPath`, and starts it again
- * whenever it ends: after a second, doubling up to half a minute while it keeps failing at once. `upstream()` is
+ * whenever it ends: after a second, doubling up to half a minute while it keeps failing before it answers; a
+ * child that has answered makes the next wait a second again. `upstream()` is
  * its private socket (`{ socketPath }`, for `serveDist`) while it is up, else null.
  */
 export function superviseAccounts(dbPath, { legacy = true, log = console.log } = {}) {
@@ -245,20 +246,20 @@ export function superviseAccounts(dbPath, { legacy = true, log = console.log } =
   let wait = 1000;
   let timer = null;
   const start = () => {
-    const began = Date.now();
     child = fork(ACCOUNT_MAIN, ['0', dbPath, ...(legacy ? ['--legacy'] : [])], {
       cwd: REPO,
       execArgv: ['--import', 'tsx'],
       env: { ...process.env, ACCOUNT_PROXY_SOCKET: socketPath },
     });
     child.on('message', (m) => {
-      if (typeof m?.url === 'string') current = { socketPath };
+      if (typeof m?.url !== 'string') return;
+      current = { socketPath };
+      wait = 1000;
     });
     child.on('exit', (code, signal) => {
       current = null;
       child = null;
       if (stopped) return;
-      if (Date.now() - began > 60000) wait = 1000;
       log(`account server ended (${signal ?? `status ${code}`}); starting it again in ${wait / 1000} s`);
       timer = setTimeout(start, wait);
       wait = Math.min(wait * 2, 30000);

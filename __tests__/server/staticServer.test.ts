@@ -122,19 +122,28 @@ describe('the account server behind it', () => {
     expect(res.json).toEqual({ errors: [{ message: 'Request too large' }] });
   });
 
+  /** The account server's process under the static server. */
+  const accountProcess = () => {
+    const children = execFileSync('ps', ['-o', 'pid=', '--ppid', String(served.process.pid)], { encoding: 'utf8' })
+      .split('\n')
+      .map((p) => Number(p.trim()))
+      .filter((p) => p > 0);
+    expect(children).toHaveLength(1);
+    return children[0];
+  };
+
   processTest(
-    'runs in a process of its own: when it dies the pages still answer, and it is started again',
+    'runs in a process of its own: when it dies the pages still answer, and it is started again after a second each time it had answered',
     async () => {
-      const children = execFileSync('ps', ['-o', 'pid=', '--ppid', String(served.process.pid)], { encoding: 'utf8' })
-        .split('\n')
-        .map((p) => Number(p.trim()))
-        .filter((p) => p > 0);
-      expect(children).toHaveLength(1);
-      process.kill(children[0], 'SIGKILL');
-      await until(async () => (await graphql(served, '{ __typename }')).status === 502);
-      expect((await fetch(`${served.url}/`)).status).toBe(200);
-      await until(() => accountsAnswer(served));
-      expect(served.output()).toContain('account server ended (SIGKILL); starting it again in 1 s');
+      for (let death = 1; death <= 2; death++) {
+        process.kill(accountProcess(), 'SIGKILL');
+        await until(async () => (await graphql(served, '{ __typename }')).status === 502);
+        expect((await fetch(`${served.url}/`)).status).toBe(200);
+        await until(() => accountsAnswer(served));
+        expect(served.output().match(/account server ended \(SIGKILL\); starting it again in \d+ s/g)).toEqual(
+          Array(death).fill('account server ended (SIGKILL); starting it again in 1 s'),
+        );
+      }
     },
   );
 
