@@ -2,7 +2,7 @@
 // with the owner's token. A table of its own in the store.
 import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
-import { fitsField, inRange, LATITUDE_MOST, LONGITUDE_MOST } from './fields';
+import { checkField, fitsField, inRange, LATITUDE_MOST, LONGITUDE_MOST } from './fields';
 import { admit, deleteOwnedRow, rowBytes, usageLock } from './quotas';
 import { batches, signedIn, text, type Args, type Context, type ServerModule } from './schema';
 import type { Quotas } from './settings';
@@ -189,6 +189,8 @@ export const records: ServerModule = {
         if (!Number.isInteger(size) || size < 1 || size > PAGE_MOST)
           throw new GraphQLError(`num must be 1 to ${PAGE_MOST}`);
         const after = typeof id === 'number' ? id : NO_ID;
+        // No name is longer than its bound, and SQLite refuses a pattern past 50,000 bytes.
+        checkField(prefix, 'recordName', 'prefix');
         const pattern = prefixPattern(text(prefix) ?? '');
         const rows = batches<RecordRow>(size, (limit, last) => {
           const [ms, id] = last ? [last.created_ms, last.id] : [before, after];

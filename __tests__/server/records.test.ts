@@ -1,5 +1,6 @@
 import { startSignedInServer } from '../support/signedInServer';
 import type { RunningServer } from '../../server/index';
+import { FIELD_MOST } from '../../server/fields';
 import { eachStore } from './helpers';
 
 eachStore((store) => {
@@ -63,6 +64,16 @@ eachStore((store) => {
         ['A', ['a\\b', 'ab']],
       ])('%j matches the names that start with it, its wildcards taken literally', async (prefix, names) => {
         expect((await list({ prefix })).map((r) => r.name).sort()).toEqual(names.sort());
+      });
+
+      test('a prefix as long as the longest name finds it; a longer one is refused by name', async () => {
+        const longest = 'n'.repeat(FIELD_MOST.recordName);
+        await create(longest);
+        expect((await list({ prefix: longest })).map((r) => r.name)).toEqual([longest]);
+        for (const length of [FIELD_MOST.recordName + 1, 60_000])
+          expect((await call(LIST, { prefix: 'n'.repeat(length) }, mine)).errors).toEqual([
+            expect.objectContaining({ message: `prefix is too long (at most ${FIELD_MOST.recordName} characters)` }),
+          ]);
       });
     });
 
