@@ -54,6 +54,14 @@ export function cleanEmail(email: unknown): string | null {
   return clean.length <= 254 && EMAIL.test(clean) && !UNSAFE.test(clean) ? clean : null;
 }
 
+export const NOT_OWN_ADDRESS = 'The e-mail is not this account’s';
+
+/** The account's address when `email` names it (compared in the one form addresses are kept in), else null. */
+export async function ownAddress(t: StoreOps, userId: number, email: unknown): Promise<string | null> {
+  const account = await t.sql.get<{ email: string }>('SELECT email FROM users WHERE id = ?', [userId]);
+  return account && cleanEmail(email) === cleanEmail(account.email) ? account.email : null;
+}
+
 /** The address as it appears in counts and records of networks: a keyed hash, never the address itself. */
 const addressKey = (store: Pick<Store, 'secret'>, email: string) =>
   createHmac('sha256', store.secret).update(`address\n${email}`).digest('hex').slice(0, 32);

@@ -3,7 +3,7 @@
 // that user's token. A configuration is read by its public key, which its owner hands out to share it.
 import { randomInt } from 'node:crypto';
 import { GraphQLError } from 'graphql';
-import { cleanEmail, forgetAddress } from './auth';
+import { forgetAddress, NOT_OWN_ADDRESS, ownAddress } from './auth';
 import { checkField } from './fields';
 import { admit, deleteOwnedRow, rowBytes, usageLock } from './quotas';
 import { batches, signedIn, type Args, type Context, type ServerModule } from './schema';
@@ -158,12 +158,9 @@ export function configurationResolvers(store: Store, limits: Limits = DEFAULT_LI
     },
     async destroyUser({ email }: Args, context: Context) {
       const userId = signedIn(context);
-      const account = await store.sql.get<{ email: string }>('SELECT email FROM users WHERE id = ?', [userId]);
-      // Compared in the one form addresses are kept in (trimmed, folded).
-      if (!account || cleanEmail(email) !== cleanEmail(account.email)) {
-        throw new GraphQLError('The e-mail is not this account’s', { extensions: { code: 'FORBIDDEN' } });
-      }
-      await destroyUser(userId, account.email);
+      const address = await ownAddress(store, userId, email);
+      if (!address) throw new GraphQLError(NOT_OWN_ADDRESS, { extensions: { code: 'FORBIDDEN' } });
+      await destroyUser(userId, address);
       await store.forget();
       return true;
     },

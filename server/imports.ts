@@ -1,11 +1,13 @@
 // Birth records brought over from the older server: `createImport` keeps every item of the payload as a saved
 // record of the account (marked imported; a second run keeps them again), `createExport` takes the same
-// payload for an e-mail address and only writes the address and count to the console (no mail is sent).
+// payload for the account's own e-mail address and only writes the address and count to the console (no mail
+// is sent).
 // Every item is held to what `createRecord` takes; a large import is checked, its whole room in the account's
 // quotas reserved (imports at once are each kept whole or refused), and then written in parts, with other
 // requests served between them; a part that fails takes the parts before it back.
 import { setImmediate as nextTurn } from 'node:timers/promises';
-import { cleanEmail } from './auth';
+import { GraphQLError } from 'graphql';
+import { NOT_OWN_ADDRESS, ownAddress } from './auth';
 import { reserve, usageLock } from './quotas';
 import { isRecord, recordBytes, recordWriter, type RecordFields } from './records';
 import { signedIn, text, type Args, type Context, type ServerModule } from './schema';
@@ -122,10 +124,12 @@ export const imports: ServerModule = {
         return true;
       },
       async createExport({ email, payload }: Args, context: Context) {
-        signedIn(context);
-        const address = cleanEmail(email);
+        const userId = signedIn(context);
         const items = payloadItems(payload);
-        if (!address || !items) return false;
+        if (!items) return false;
+        // No mail goes to an address the account has not shown to be its own.
+        const address = await ownAddress(store, userId, email);
+        if (!address) throw new GraphQLError(NOT_OWN_ADDRESS, { extensions: { code: 'FORBIDDEN' } });
         for await (const part of inParts(items)) if (!part.every(isImportable)) return false;
         console.log(`account server: export of ${items.length} records to ${address} (no mail sent)`);
         return true;

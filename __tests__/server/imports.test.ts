@@ -1,5 +1,6 @@
 import { startSignedInServer } from '../support/signedInServer';
 import type { RunningServer } from '../../server/index';
+import { NOT_OWN_ADDRESS } from '../../server/auth';
 import { cleanPhone, DEMO_PHONE, DEMO_RECORDS } from '../../server/legacy';
 import { FIELD_MOST } from '../../server/fields';
 import { IMPORT_PART, importItems } from '../../server/imports';
@@ -202,20 +203,28 @@ eachStore((store) => {
   });
 
   describe('createExport', () => {
-    test('logs the address and the count, sends nothing, keeps nothing', async () => {
+    test("logs the account's own address and the count, sends nothing, keeps nothing", async () => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       const before = (await names()).length;
-      expect(
-        (
-          await call(server.url, EXPORT, {
-            email: ' To@Example.org ',
-            payload: JSON.stringify([item('e1'), item('e2')]),
-          })
-        ).data.createExport,
-      ).toBe(true);
-      expect(log.mock.calls.flat().join('\n')).toContain('export of 2 records to to@example.org');
+      const payload = JSON.stringify([item('e1'), item('e2')]);
+      expect((await call(server.url, EXPORT, { email: ' Me@Example.org ', payload })).data.createExport).toBe(true);
+      expect(log.mock.calls.flat().join('\n')).toContain('export of 2 records to me@example.org');
       expect(await names()).toHaveLength(before);
-      expect((await call(server.url, EXPORT, { email: 'nobody', payload: '[]' })).data.createExport).toBe(false);
+      log.mockRestore();
+    });
+
+    test.each([
+      ["another account's address", 'them@example.org'],
+      ['an address of no account', 'someone@example.org'],
+      ['no address', 'nobody'],
+    ])('is refused for %s, and nothing is logged', async (_case, email) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const answer = await call(server.url, EXPORT, { email, payload: JSON.stringify([item('e1')]) });
+      expect(answer.data.createExport).toBeNull();
+      expect(answer.errors).toEqual([
+        expect.objectContaining({ message: NOT_OWN_ADDRESS, extensions: { code: 'FORBIDDEN' } }),
+      ]);
+      expect(log).not.toHaveBeenCalled();
       log.mockRestore();
     });
   });

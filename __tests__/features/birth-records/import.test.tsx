@@ -221,8 +221,8 @@ describe('EnterImport', () => {
     const again = await codeScreen('splash@example.org', phone, { splash: true });
     await type(again.code);
     await waitFor(() => expect(askedPrompts()).toHaveLength(1));
-    await act(async () => askedPrompts()[0].answer('to@example.org'));
+    await act(async () => askedPrompts()[0].answer('splash@example.org'));
     await waitFor(() => expect(again.popTo).toHaveBeenCalledWith('Home'));
-    expect(log.mock.calls.flat().join('\n')).toContain('export of 3 records to to@example.org');
+    expect(log.mock.calls.flat().join('\n')).toContain('export of 3 records to splash@example.org');
   });
 });
