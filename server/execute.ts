@@ -1,10 +1,18 @@
 // One GraphQL request, bounded at every step: the document's size when parsed, its fields, aliases and depth
 // before validation, the schema query outside development, and the size of the answer while it is built: lists
 // are counted row by row as they are read, and no root field starts once the bound is reached.
-// Failures of our own code or of the storage reach the client as "Server error" and go to the console.
+// Failures of our own code or of the storage reach the client as "Server error" and go to the console; a
+// variable's value that is refused is never echoed.
 import {
   execute,
+  getNamedType,
+  getOperationAST,
+  getVariableValues,
   GraphQLError,
+  isSpecifiedScalarType,
+  Kind,
+  print,
+  typeFromAST,
   NoSchemaIntrospectionCustomRule,
   parse,
   specifiedRules,
@@ -12,6 +20,7 @@ import {
   type DocumentNode,
   type FormattedExecutionResult,
   type GraphQLSchema,
+  type OperationDefinitionNode,
 } from 'graphql';
 import { exceededLimit, MAX_RESPONSE_CHARS, MAX_TOKENS, RESPONSE_TOO_LARGE } from './limits';
 import type { Context, RootResolver } from './schema';
@@ -50,6 +59,34 @@ function masked(error: GraphQLError): GraphQLError {
   return new GraphQLError(SERVER_ERROR, { nodes: error.nodes, path: error.path });
 }
 
+/**
+ * The variables' faults without the values sent: a value refused is named by its variable and type (and, for a
+ * scalar of ours, what it takes), so no text a client sent (a code, an address) comes back in an error, to be
+ * kept in logs on the way.
+ */
+function variableFaults(
+  schema: GraphQLSchema,
+  operation: OperationDefinitionNode,
+  variables: Record<string, unknown>,
+): readonly GraphQLError[] {
+  const definitions = operation.variableDefinitions ?? [];
+  const { errors } = getVariableValues(schema, definitions, variables, { maxErrors: 10 });
+  return (errors ?? []).map((error) => {
+    const node = error.nodes?.[0];
+    if (node?.kind !== Kind.VARIABLE_DEFINITION) return error;
+    const name = node.variable.name.value;
+    const value = variables[name];
+    if (value === undefined || value === null) return error;
+    // A scalar of ours says what it takes in its own words, which hold no value; the built-in ones echo it.
+    const type = typeFromAST(schema, node.type);
+    const ours = type && !isSpecifiedScalarType(getNamedType(type)) && error.originalError instanceof GraphQLError;
+    const why = ours ? `: ${error.originalError.message}` : '';
+    return new GraphQLError(`Variable "$${name}" got a value that is not of type "${print(node.type)}"${why}`, {
+      nodes: node,
+    });
+  });
+}
+
 export async function run(
   { schema, rootValue, introspection }: Executor,
   { query, variables, operationName }: Request,
@@ -67,6 +104,11 @@ export async function run(
   const rules = introspection ? specifiedRules : [...specifiedRules, NoSchemaIntrospectionCustomRule];
   const invalid = validate(schema, document, rules, { maxErrors: 10 });
   if (invalid.length > 0) return failed(invalid);
+  const operation = getOperationAST(document, operationName);
+  if (operation) {
+    const faults = variableFaults(schema, operation, variables ?? {});
+    if (faults.length > 0) return failed(faults);
+  }
 
   let size = 0;
   let tooLarge = false;

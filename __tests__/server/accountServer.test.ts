@@ -335,6 +335,29 @@ eachStore((store) => {
       }
     });
 
+    test.each([
+      ['a text for a number', 'query($num: Int) { records(num: $num) { id } }', { num: 'code 123456' }, '$num', 'Int'],
+      ['a number past 32 bits', 'query($num: Int) { records(num: $num) { id } }', { num: 123456789012 }, '$num', 'Int'],
+      [
+        'an object for a text',
+        'mutation($email: String) { requestAuth(email: $email) { success } }',
+        { email: { secret: 'me@example.org' } },
+        '$email',
+        'String',
+      ],
+      ['a list for an id', 'mutation($id: Int!) { destroyRecord(id: $id) }', { id: [654321] }, '$id', 'Int!'],
+    ])(
+      'a variable given %s is refused by name and type, its value not echoed',
+      async (_case, query, variables, name, type) => {
+        const answer = await call(query, variables);
+        expect(answer).toEqual({
+          errors: [
+            { message: `Variable "${name}" got a value that is not of type "${type}"`, locations: [expect.anything()] },
+          ],
+        });
+      },
+    );
+
     test('an answer that cannot be written ends the request with "Server error"', async () => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => {});
       const odd = await startServer({
