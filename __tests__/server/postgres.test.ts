@@ -11,7 +11,7 @@ import { TOO_MANY_WRONG, WRONG_CODE } from '../../server/auth';
 import { startServer } from '../../server/index';
 import { MIGRATIONS, SCHEMA_VERSION } from '../../server/migrations';
 import { StartupFault } from '../../server/startup';
-import { onPostgres, postFrom, processTest, REQUEST, VERIFY, type TestStore } from './helpers';
+import { onPostgres, postFrom, processTest, REQUEST, until, VERIFY, type TestStore } from './helpers';
 
 /** One server process (server/main.ts under tsx) on the database, with the sign-in codes it writes. */
 interface Process {
@@ -109,7 +109,7 @@ onPostgres((store: TestStore) => {
             name,
           ])
         ).rowCount! > 0;
-      while (!(await waiting())) await new Promise((resolve) => setImmediate(resolve));
+      await until(waiting);
       await admin.query('SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE application_name = $1', [name]);
       expect(await write).toMatchObject({ data: { createRecord: null }, errors: [{ message: 'Server error' }] });
       await admin.query('SELECT pg_advisory_unlock(hashtextextended($1, 0))', [quota]);
