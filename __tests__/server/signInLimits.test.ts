@@ -221,15 +221,20 @@ eachStore((store) => {
       return lines;
     }
 
-    test.each(stories)('%s', async (_story, limits, steps) => {
-      const server = await startTestServer({ ...(await store.fresh()), trustedProxies: ['127.0.0.1'], limits });
-      try {
-        const expected = steps.flatMap((s) => (s[0] === 'pass' ? [] : [`${s[0]} ${s[1]} from ${s[2]}: ${s[3]}`]));
-        expect(await tell(server, steps)).toEqual(expected);
-      } finally {
-        await server.close();
-      }
-    });
+    // The longest story sends some 250 requests, one after another: seconds on a loaded machine.
+    test.each(stories)(
+      '%s',
+      async (_story, limits, steps) => {
+        const server = await startTestServer({ ...(await store.fresh()), trustedProxies: ['127.0.0.1'], limits });
+        try {
+          const expected = steps.flatMap((s) => (s[0] === 'pass' ? [] : [`${s[0]} ${s[1]} from ${s[2]}: ${s[3]}`]));
+          expect(await tell(server, steps)).toEqual(expected);
+        } finally {
+          await server.close();
+        }
+      },
+      20_000,
+    );
 
     test.each([
       ['198.51.100.7', { source: '198.51.100.7', block: '198.51.100.0/24', wide: null }],
