@@ -52,6 +52,21 @@ describe('stored and read again', () => {
   });
 
   test.each([
+    ["St. John's in 1930 (-2:30:52 in summer)", '1930-07-01T14:30', 'America/St_Johns', '17:00:52', true],
+    ["St. John's in 1930 (-3:30:52 in winter)", '1930-01-15T14:30', 'America/St_Johns', '18:00:52', false],
+    ['Sydney in 1890 (+10:04:52)', '1890-01-15T12:00', 'Australia/Sydney', '01:55:08', false],
+    ['Kathmandu in 1584 (+5:41:16)', '1584-06-01T12:00', 'Asia/Kathmandu', '06:18:44', false],
+  ])('%s comes back exact to the second from its text, which keeps whole minutes', (_c, wall, zone, utc, dst) => {
+    const time = named(wall, zone);
+    const stored = fixed(time.toISO()!);
+    expect(stored.toUTC().toFormat('HH:mm:ss')).not.toBe(utc);
+    const back = liveSummerTime({ time: stored, ...storedSummerTime({ time, dst: false, place: null }) });
+    expect([back.time.zoneName, back.time.toUTC().toFormat('HH:mm:ss'), back.time.toFormat('HH:mm'), back.dst]).toEqual(
+      [zone, utc, wall.slice(11), dst],
+    );
+  });
+
+  test.each([
     ['with dst (an hour still to come off)', '2020-01-15T12:00+11:00', true, 'Australia/Sydney'],
     ['whose offset the zone does not have then', '2020-01-15T12:00+10:00', false, 'Australia/Sydney'],
     ['whose place names no zone', '2020-01-15T12:00+11:00', false, 'Sydney'],

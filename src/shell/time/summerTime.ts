@@ -1,4 +1,4 @@
-import { IANAZone, type DateTime } from 'luxon';
+import { DateTime, IANAZone } from 'luxon';
 
 // Daylight saving of a moment. A named zone (a place's, the device's) keeps summer time in its own offset, so
 // there a moment's `dst` only records it. A fixed offset is taken as standard time: with `dst` the clock showed
@@ -54,16 +54,26 @@ export function storedSummerTime({ time, dst, place }: SummerTimeFields): Pick<S
 }
 
 /**
- * A stored moment read back: a fixed offset without `dst` whose place names a zone that has that very offset at
- * that instant is the moment of that zone again (the same instant and wall clock), its `dst` recording the
- * zone's summer time. Anything else stays as stored, and a fixed offset with `dst` keeps its hour to take off.
+ * A stored moment read back: a fixed offset without `dst` whose place names a zone that has that offset at
+ * that wall clock is the moment of that zone again, its `dst` recording the zone's summer time. An offset of
+ * the zone that is not a whole minute (local mean time: St. John's -2:30:52 before 1935) is stored as the whole
+ * minutes of its text, so the zone's moment at the same wall clock is taken, exact to the second, when its
+ * offset has those whole minutes. Anything else stays as stored, and a fixed offset with `dst` keeps its hour
+ * to take off.
  * @example liveSummerTime({ time: DateTime.fromISO('1990-06-15T14:30-02:30', { setZone: true }), dst: false, place: 'America/St_Johns' })
  *   //=> { time: 1990-06-15T14:30 America/St_Johns, dst: true }
+ * @example liveSummerTime({ time: DateTime.fromISO('1930-01-15T14:30-03:30', { setZone: true }), dst: false, place: 'America/St_Johns' })
+ *   //=> { time: 1930-01-15T14:30 America/St_Johns (-3:30:52), dst: false }
  */
 export function liveSummerTime({ time, dst, place }: SummerTimeFields): Pick<SummerTimeFields, 'time' | 'dst'> {
   const zone = namedZone(place);
   if (dst === true || !time.zone.isUniversal || !zone) return { time, dst };
-  const named = time.setZone(zone);
-  if (!named.isValid || named.offset !== time.offset) return { time, dst };
-  return { time: named, dst: named.isInDST };
+  // The same instant first, which also tells the two wall clocks of an hour that repeats apart.
+  const sameInstant = time.setZone(zone);
+  if (sameInstant.isValid && sameInstant.offset === time.offset) return { time: sameInstant, dst: sameInstant.isInDST };
+  const { year, month, day, hour, minute, second, millisecond } = time;
+  const sameClock = DateTime.fromObject({ year, month, day, hour, minute, second, millisecond }, { zone });
+  if (!sameClock.isValid || Math.trunc(sameClock.offset) !== time.offset || sameClock.hour !== hour)
+    return { time, dst };
+  return { time: sameClock, dst: sameClock.isInDST };
 }
