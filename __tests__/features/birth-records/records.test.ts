@@ -71,12 +71,38 @@ describe('recordChips', () => {
     ['no longitude shows no chip', { lon: null }, null, false],
     ['a longitude and daylight saving show theirs', { lon: -3.7, dst: true }, '-3.7', true],
   ])('%s', (_case, fields, lon, dst) => {
-    expect(recordChips(record(1, fields), time, 'ff')).toEqual({
+    expect(recordChips(record(1, { hourNull: false, ...fields }), time, 'ff')).toEqual({
       time: 'May 17, 1990, 8:30 AM',
       zone: 'UTC+8',
       lon,
       dst,
     });
+  });
+
+  test.each([
+    [
+      'a record without birth hour is listed with its date alone',
+      '1990-05-17T08:30:00.000+08:00',
+      true,
+      'May 17, 1990',
+      'UTC+8',
+    ],
+    [
+      'an offset of hours and minutes has two-digit minutes',
+      '1890-01-15T12:00:00.000+10:04',
+      false,
+      '1890-01-15 12:00',
+      'UTC+10:04',
+    ],
+    ['a negative half hour', '1930-07-01T14:30:00.000-02:30', false, '1930-07-01 14:30', 'UTC-2:30'],
+    ['offset 0', '2020-01-15T12:00:00.000Z', false, '2020-01-15 12:00', 'UTC'],
+  ])('%s', (_case, text, hourNull, shown, zone) => {
+    const chips = recordChips(
+      record(1, { time: text, hourNull }),
+      DateTime.fromISO(text, { setZone: true }),
+      'yyyy-MM-dd HH:mm',
+    );
+    expect([chips.time, chips.zone]).toEqual([shown, zone]);
   });
 });
 

@@ -3,6 +3,7 @@ import { titleEveryWord } from '@/lib/vantrel';
 import type { MomentFields, MomentState } from '@/shell/containers/DateContainer';
 import type { MomentRef } from '@/shell/containers/moments';
 import { inSummerTime, liveSummerTime, readLongitude, storedSummerTime } from '@/shell/time';
+import { zoneText } from './zones';
 
 /** A birth record of the account server. */
 export interface SavedRecord {
@@ -88,9 +89,13 @@ export function recordMoment(record: SavedRecord, time: DateTime, moment: Moment
   return fields;
 }
 
+/** The pattern of a moment without birth hour: its date alone. */
+const DATE_ONLY = 'MMM dd, yyyy';
+
 /**
- * The chips of a record's row: time, zone (the offset the text carries), longitude (when set and not 0) and
- * whether the clock showed summer time (`dst`, or the summer time of the zone the record was saved from).
+ * The chips of a record's row: time (the date alone without a birth hour), zone (the offset the text carries),
+ * longitude (when set and not 0) and whether the clock showed summer time (`dst`, or the summer time of the zone
+ * the record was saved from).
  */
 export function recordChips(
   record: SavedRecord,
@@ -99,8 +104,8 @@ export function recordChips(
 ): { time: string; zone: string; lon: string | null; dst: boolean } {
   const live = liveSummerTime({ time, dst: record.dst ?? null, place: record.place ?? null });
   return {
-    time: time.toFormat(pattern),
-    zone: time.zoneName ?? '',
+    time: time.toFormat(record.hourNull ? DATE_ONLY : pattern),
+    zone: zoneText(time),
     lon: record.lon !== null && record.lon !== 0 && record.lon !== undefined ? String(record.lon) : null,
     dst: inSummerTime(live.time, live.dst),
   };
@@ -171,8 +176,8 @@ export function momentRows(moment: MomentInput, pattern: string): [label: string
   const lon = readLongitude(moment.lon);
   const rows: [string, string][] = [
     ['Gender', moment.gender ? titleEveryWord(moment.gender) : '—'],
-    ['Time', moment.time.toFormat(known ? pattern : 'MMM dd, yyyy')],
-    ['Zone', moment.time.zoneName ?? ''],
+    ['Time', moment.time.toFormat(known ? pattern : DATE_ONLY)],
+    ['Zone', zoneText(moment.time)],
   ];
   if (lon !== null && lon !== 0 && known) rows.push(['Longitude', String(lon)]);
   if (inSummerTime(moment.time, moment.dst) && known) rows.push(['Daylight Savings Time', 'Yes']);

@@ -17,8 +17,8 @@ const two = (n: number) => String(n).padStart(2, '0');
  */
 function zoneRowLabel(offset: number): string {
   if (offset === 0) return 'UTC';
-  const minutes = Math.round(Math.abs(offset) * 60);
-  return `UTC${offset < 0 ? '-' : '+'}${two(Math.floor(minutes / 60))}:${two(minutes % 60)}`;
+  const { sign, h, m } = offsetParts(offset * 60);
+  return `UTC${sign}${two(h)}:${two(m)}`;
 }
 
 /** The 31 rows of the zone list, one per offset, in ascending order. */
@@ -39,15 +39,43 @@ export function getTimeZone(time: DateTime | null): ZoneRow | null {
   return zonesUnique.find((row) => row.offset === hours) ?? null;
 }
 
+/** An offset in minutes (fractions allowed) as its sign and whole hours, minutes and seconds of its size. */
+function offsetParts(minutes: number): { sign: string; h: number; m: number; s: number } {
+  const seconds = Math.round(Math.abs(minutes) * 60);
+  return {
+    sign: minutes < 0 ? '-' : '+',
+    h: Math.floor(seconds / 3600),
+    m: Math.floor(seconds / 60) % 60,
+    s: seconds % 60,
+  };
+}
+
 /**
  * The short label of a date-time's offset: hours unpadded, ".5" as ":30" and ".75" as ":45", other
- * fractions left decimal; a plus sign only above 0.
+ * fractions of whole minutes left decimal; a plus sign only above 0. An offset that is not a whole minute
+ * (local mean time) is written to the second.
  * @example UTCLabel(DateTime.fromISO('2024-01-01T00:00+05:30', { setZone: true }))  //=> 'UTC+5:30'
  * @example UTCLabel(DateTime.fromISO('2024-01-01T00:00Z', { setZone: true }))        //=> 'UTC0:00'
+ * @example UTCLabel(DateTime.fromISO('1890-01-15T12:00', { zone: 'Australia/Sydney' }))  //=> 'UTC+10:04:52'
  */
 export function UTCLabel(time: DateTime): string {
+  const { sign, h, m, s } = offsetParts(time.offset);
+  if (s !== 0) return `UTC${sign}${h}:${two(m)}:${two(s)}`;
   const hours = time.offset / 60;
   let text = String(hours);
   text = text.includes('.') ? text.replace('.5', ':30').replace('.75', ':45') : `${text}:00`;
   return `UTC${hours > 0 ? '+' : ''}${text}`;
+}
+
+/**
+ * The name of a date-time's zone as record rows and the record form show it: a named zone's own name; a fixed
+ * offset as "UTC", the sign, the hours and, where there are any, two-digit minutes (and seconds).
+ * @example zoneText(DateTime.fromISO('1890-01-15T12:00+10:04', { setZone: true }))  //=> 'UTC+10:04'
+ * @example zoneText(DateTime.fromISO('2024-01-01T00:00+08:00', { setZone: true }))  //=> 'UTC+8'
+ */
+export function zoneText(time: DateTime): string {
+  if (!time.zone.isUniversal) return time.zoneName ?? '';
+  if (time.offset === 0) return 'UTC';
+  const { sign, h, m, s } = offsetParts(time.offset);
+  return `UTC${sign}${h}${m || s ? `:${two(m)}` : ''}${s ? `:${two(s)}` : ''}`;
 }

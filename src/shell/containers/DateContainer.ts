@@ -104,14 +104,19 @@ function inwards(time: DateTime): DateTime {
   return time.plus({ days: first ? 1 : -1 });
 }
 
-/** A stored moment of a named zone is of that zone again (`liveSummerTime`); its chart stays as stored. */
+/**
+ * A stored moment of a named zone is of that zone again (`liveSummerTime`). Its chart stays as stored, unless
+ * the zone's offset has seconds that the texts lost: then its chart is marked (null) to be cast anew.
+ */
 function readSummerTime(record: StateRecord): void {
   const dst = typeof record.dst === 'boolean' ? record.dst : null;
   const place = typeof record.place === 'string' ? record.place : null;
-  const live = liveSummerTime({ time: record.time as DateTime, dst, place });
-  if (live.time === record.time) return;
+  const stored = record.time as DateTime;
+  const live = liveSummerTime({ time: stored, dst, place });
+  if (live.time === stored) return;
   record.time = live.time;
   record.dst = live.dst;
+  if (live.time.toMillis() !== stored.toMillis()) record.bazi = null;
 }
 
 /** A stored chart made live in place, or null when there is none or it cannot be read. */
@@ -236,7 +241,7 @@ export class DateContainer<S extends MomentState = MomentState> extends Containe
    * Stored texts back to live values. A time that does not parse is dropped, so the initial time stands in,
    * and its chart goes with it; a time outside the chart range is moved into it (`clampToChartRange`); a chart
    * missing or unreadable beside a good time, or beside a moved one, is marked (null) for the load step to cast.
-   * A time written from a named zone is of that zone again (`readSummerTime`).
+   * A time written from a named zone is of that zone again (`readSummerTime`), exact to the second.
    */
   override cleanCache(record: StateRecord): void {
     const time = rehydrate.time(record.time);
