@@ -17,6 +17,8 @@ export interface CheckBoxProps {
   subtext?: string;
   /** Adds an information button that opens an alert of this title and message. */
   info?: { title: string; message: string };
+  /** Shows `checked` greyed out and takes no press. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   styleInner?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -31,6 +33,7 @@ export function CheckBox({
   text,
   subtext,
   info,
+  disabled = false,
   style,
   styleInner,
   textStyle,
@@ -42,16 +45,21 @@ export function CheckBox({
       style={[styles.row, style]}
       underlayColor={GREY[100]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
       onPress={() => onChange?.(!checked)}
     >
       <View style={styles.line}>
         <View style={[styles.inner, styleInner]}>
-          <View style={[styles.box, checked && styles.boxChecked]}>
+          <View style={[styles.box, checked && styles.boxChecked, disabled && styles.boxDisabled]}>
             {checked && <vectorIcons.Icon font="MaterialCommunityIcons" name="check" size={10} color={WHITE} />}
           </View>
           <View style={styles.texts}>
-            {showText && <Text style={[styles.label, checked && styles.labelChecked, textStyle]}>{text}</Text>}
+            {showText && (
+              <Text style={[styles.label, checked && styles.labelChecked, textStyle, disabled && styles.labelDisabled]}>
+                {text}
+              </Text>
+            )}
             {showSub && <Text style={styles.subtext}>{subtext}</Text>}
           </View>
         </View>
@@ -86,9 +94,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   boxChecked: { backgroundColor: BLUE[900], borderColor: BLUE[900] },
+  boxDisabled: { opacity: 0.45 },
   texts: { flex: 1, paddingHorizontal: padding },
   label: { fontSize: 14, fontWeight: '700', letterSpacing: 0.6 },
   labelChecked: { color: BLUE[900] },
+  labelDisabled: { color: GREY[600] },
   subtext: { color: GREY[600], fontWeight: '400', marginTop: 3, lineHeight: 18 },
   info: { width: 44, justifyContent: 'center', alignItems: 'center' },
 });

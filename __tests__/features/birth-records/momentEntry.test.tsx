@@ -79,13 +79,14 @@ describe('Picker', () => {
     await waitFor(() => expect(stateOf(container).time.toISO()).toBe('2025-03-04T07:15:00.000+05:45'));
   });
 
-  test('a year before 1584 sets 1 January 1584, 00:00 and the date wheel is built anew to show it', async () => {
-    const { scope, container } = await scopeWith(DateContainer, '2024-02-11T12:00+08:00');
+  test('a year before 1584 sets 1 January 1584, 00:00 and both wheels are built anew to show it', async () => {
+    const { scope, container } = await scopeWith(DateContainer, '2024-02-11T14:30+08:00');
     render(<Picker moment="shown" />, { scope });
     await pick('date', '1583-06-01T12:00+08:00');
     await waitFor(() => expect(stateOf(container).time.toISO()).toBe('1584-01-01T00:00:00.000+08:00'));
     await waitFor(() => expect(screen.getByTestId('date-wheel')).toHaveTextContent('1584-01-01'));
-    expect(builtWheels('date')).toHaveLength(2);
+    expect(screen.getByTestId('time-wheel')).toHaveTextContent('00:00');
+    expect([builtWheels('date').length, builtWheels('time').length]).toEqual([2, 2]);
   });
 
   test('the longitude prompt: a refused text keeps the longitude; the solar box shows the shift and clears it', async () => {

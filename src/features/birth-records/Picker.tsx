@@ -12,6 +12,7 @@ import { borderRadius, padding } from '@/kit/sstyle';
 import { BLUEGREY, GREY, WHITE, YELLOW } from '@/lib/vantrel';
 import { actionSheet } from '@/platform/actionSheet';
 import { alert } from '@/platform/alert';
+import { clock } from '@/platform/clock';
 import { dateWheel } from '@/platform/dateWheel';
 import { prompt } from '@/platform/prompt';
 import { vectorIcons } from '@/platform/vectorIcons';
@@ -22,6 +23,7 @@ import { readLongitude } from '@/shell/time';
 import {
   atWheelOffset,
   dayPicked,
+  dstBox,
   FIRST_YEAR,
   hourPicked,
   keepWallClock,
@@ -71,9 +73,9 @@ export function Picker({ moment, isChinese = false, showGenderBar, showTimeZoneB
   const actions = useMomentActions(moment);
   const state = useMoment(moment, picked);
   const latest = useLatest(state);
-  // Grow when a clamped or refused pick must give way to the moment in force: that wheel is built anew.
-  const [dateBuild, setDateBuild] = useState(0);
-  const [timeBuild, setTimeBuild] = useState(0);
+  // Grows when a clamped or refused pick must give way to the moment in force: both wheels are built anew.
+  const [build, setBuild] = useState(0);
+  const rebuild = () => setBuild((n) => n + 1);
   if (!state) return <View />;
   const hourKnown = state.hourNull === false;
   const current = () => latest.current!.time;
@@ -95,13 +97,13 @@ export function Picker({ moment, isChinese = false, showGenderBar, showTimeZoneB
       )}
       <Separator />
       <DateWheel
-        key={`date-${dateBuild}`}
+        key={`date-${build}`}
         time={state.time}
         onPick={(picked, built) => {
           const written = writeMoment(actions, { time: dayPicked(current(), built, picked) }, isChinese);
-          // A clamped date shows once it is in force; a refused one gives way to the date still in force.
+          // A clamped moment shows once it is in force; a refused one gives way to the moment still in force.
           void written.then((set) => {
-            if (!set || picked.year < FIRST_YEAR) setDateBuild((n) => n + 1);
+            if (!set || picked.year < FIRST_YEAR) rebuild();
           });
         }}
       />
@@ -109,11 +111,11 @@ export function Picker({ moment, isChinese = false, showGenderBar, showTimeZoneB
       {hourKnown && (
         <>
           <TimeWheel
-            key={`time-${timeBuild}`}
+            key={`time-${build}`}
             time={state.time}
             onPick={(picked) =>
               void writeMoment(actions, { time: hourPicked(current(), picked) }, isChinese).then(
-                (set) => set || setTimeBuild((n) => n + 1),
+                (set) => set || rebuild(),
               )
             }
           />
@@ -181,6 +183,7 @@ function ZoneBar({
   const time = state.time;
   const system = time.offset === deviceOffsetMinutes();
   const lon = readLongitude(state.lon);
+  const dst = dstBox(time, state.dst, clock.zone());
   const updateZone = (row: ZoneRow) =>
     void writeMoment(actions, { time: keepWallClock(current(), row.utclabel) }, isChinese);
   const updatePlace = (place: PlaceChoice) =>
@@ -210,10 +213,12 @@ function ZoneBar({
       <CheckBox
         style={styles.grow}
         text={isChinese ? '夏令时' : 'DST'}
-        checked={state.dst === true}
+        subtext={dst.byZone ? (isChinese ? '由时区决定' : 'set by the zone') : undefined}
+        checked={dst.checked}
+        disabled={dst.byZone}
         onChange={() => void writeMoment(actions, { dst: !state.dst })}
       />
-      {time.isInDST && state.dst !== true && (
+      {dst.asks && (
         <vectorIcons.Icon
           font="MaterialCommunityIcons"
           name="asterisk"

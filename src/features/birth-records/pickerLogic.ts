@@ -1,4 +1,4 @@
-import { DateTime, FixedOffsetZone } from 'luxon';
+import { DateTime, FixedOffsetZone, type Zone } from 'luxon';
 import { randomInt } from '@/lib/vantrel';
 import { WHEEL_FIRST_DAY, WHEEL_LAST_DAY } from '@/platform/dateWheel.bounds';
 import { MAX_LONGITUDE } from '@/shell/time/trueSolarTime';
@@ -84,9 +84,35 @@ export function dayPicked(current: DateTime, built: DateTime, picked: DateTime):
   return current.set({ year: picked.year, month: picked.month, day: picked.day });
 }
 
-/** The moment after a time-wheel pick: the picked hour and minute on the current moment. */
+/** The moment after a time-wheel pick: the picked hour and minute on the current moment, at its whole minute. */
 export function hourPicked(current: DateTime, picked: DateTime): DateTime {
-  return current.set({ hour: picked.hour, minute: picked.minute });
+  return current.set({ hour: picked.hour, minute: picked.minute, second: 0, millisecond: 0 });
+}
+
+/** How the DST box of a moment shows. */
+export interface DstBox {
+  checked: boolean;
+  /** A named zone sets summer time by its own rules: the box shows them and takes no tick. */
+  byZone: boolean;
+  /** The asterisk that asks for a tick. */
+  asks: boolean;
+}
+
+/**
+ * The DST box of a moment. A named zone (the place search, the device's, Now, Random) shows its own summer
+ * time at the moment and cannot be ticked. A fixed offset from the zone table shows `dst`, and asks for a
+ * tick where the device's zone was on summer time at that wall clock, an hour ahead of the offset: the
+ * offset is the standard time of a clock that showed summer time.
+ * @example dstBox(DateTime.fromISO('2021-07-15T14:30', { zone: 'Europe/Berlin' }), false, 'Asia/Shanghai')
+ *   //=> { checked: true, byZone: true, asks: false }
+ * @example dstBox(DateTime.fromISO('2021-07-15T14:30+01:00', { setZone: true }), false, 'Europe/Berlin')
+ *   //=> { checked: false, byZone: false, asks: true }
+ */
+export function dstBox(time: DateTime, dst: boolean | null, deviceZone: Zone): DstBox {
+  if (!time.zone.isUniversal) return { checked: time.isInDST, byZone: true, asks: false };
+  const device = time.setZone(deviceZone, { keepLocalTime: true });
+  const asks = dst !== true && device.isInDST && device.offset - time.offset === 60;
+  return { checked: dst === true, byZone: false, asks };
 }
 
 /** Random's bounds in seconds since 1970: 1900-01-01 00:00:00 UTC and 2050-12-31 12:59:59 UTC, both included. */
