@@ -14,13 +14,15 @@ import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { EXPANSION_VIEWS } from '@/views/expansions/renderModule';
 import { baziPlot, getAllDayInfo, GREY, qmdjPlot, RED, YELLOW, type Bazi } from '@/lib/vantrel';
 import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
+import { askedQuestions, clearQuestions } from '@/platform/confirm.fake';
 import { DateContainer } from '@/shell/containers/DateContainer';
+import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { FocusPointContainer } from '@/shell/containers/FocusPointContainer';
 import { SettingsContainer } from '@/shell/settings';
 import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import type { Scope } from '@/state/Scope';
 import { createTestScope } from '@/state/testScope';
-import { act, fireEvent, render, screen } from '../../support/render';
+import { act, fireEvent, render, screen, waitFor } from '../../support/render';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -162,6 +164,29 @@ describe('OfficerBox', () => {
     await act(async () => undefined);
     expect(shownAlerts().map((a) => a.title)).toEqual(['Date out of range']);
   });
+
+  test.each([
+    ['English', 0, 'Set the birth time from 14:30 to 03:00?', { cancel: 'Cancel', accept: 'Set' }],
+    ['Chinese', 1, '将出生时间从 14:30 改为 03:00？', { cancel: '取消', accept: '设定' }],
+  ])(
+    'under the natal chart a block tap asks first (%s): Cancel keeps 14:30, Set gives 03:00',
+    async (_l, index, title, labels) => {
+      clearQuestions();
+      const scope = await scopeWith({ 'flip.language': JSON.stringify({ type: 'object', data: { index } }) });
+      const natal = scope.get(DateRootContainer);
+      await natal.loaded;
+      await natal.setData({ time: DateTime.fromISO('2024-12-26T14:30+08:00', { setZone: true }), hourNull: false });
+      render(<OfficerBox {...inputs(scope, natal.state!.bazi, { moment: 'natal' })} />, { scope });
+      fireEvent.press(await screen.findByTestId('officer-cell-4'));
+      fireEvent.press(await screen.findByTestId('rabbit-block-3am'));
+      expect(askedQuestions().map((q) => [q.title, q.labels])).toEqual([[title, labels]]);
+      await act(async () => askedQuestions()[0].answer(false));
+      expect(natal.state!.time.toFormat('HH:mm')).toBe('14:30');
+      fireEvent.press(screen.getByTestId('rabbit-block-3am'));
+      await act(async () => askedQuestions()[1].answer(true));
+      await waitFor(() => expect(natal.state!.time.toISO()).toBe('2024-12-26T03:00:00.000+08:00'));
+    },
+  );
 });
 
 describe('SymbolicsPillar', () => {

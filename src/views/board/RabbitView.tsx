@@ -1,10 +1,13 @@
+import type { DateTime } from 'luxon';
 import React, { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
 import { setMomentOrAlert } from '@/views/dateBar/QuickDate';
 import type { MomentRef } from '@/shell/containers/moments';
-import { useMomentActions } from '@/shell/containers/useMoment';
+import { useMoment, useMomentActions } from '@/shell/containers/useMoment';
+import { useChineseDisplay } from '@/kit/moment';
+import { confirm } from '@/platform/confirm';
 import { orNone } from '@/kit/orNone';
 import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
@@ -15,7 +18,7 @@ import { GREY, RED, WHITE, getBlackGrid, guas, type Bazi, type GuaKey, type GuaR
 import type { BoardCellProps } from './Board';
 import { FlexiBoard } from './FlexiBoard';
 import { useRabbitHighlights } from './highlights';
-import { rabbitBlocks } from './rabbitBlocks';
+import { birthTimeQuestion, rabbitBlocks } from './rabbitBlocks';
 
 export interface RabbitViewProps {
   bazi: Bazi;
@@ -63,11 +66,23 @@ function RabbitPalace({
 
 /**
  * The black rabbit of the shown chart's day: its name, the twelve two-hour blocks with their charts and
- * stars (a tap moves the shown moment to the block) and the day's grid on a `FlexiBoard`.
+ * stars (a tap moves the moment to the block; the natal moment only once the user agrees) and the day's grid
+ * on a `FlexiBoard`.
  */
 export function RabbitView(props: RabbitViewProps) {
   const { bazi, rabbitDay } = props;
-  const actions = useMomentActions(props.moment ?? 'shown');
+  const moment = props.moment ?? 'shown';
+  const actions = useMomentActions(moment);
+  const isChinese = useChineseDisplay();
+  // The birth time is asked about before a tap rewrites it.
+  const birthTime = useMoment(moment, (m) => (moment === 'natal' ? m.time : null));
+  const setBlock = async (time: DateTime) => {
+    if (birthTime) {
+      const question = birthTimeQuestion(birthTime, time, isChinese);
+      if (!(await confirm.ask(question.title, '', question.labels))) return;
+    }
+    await setMomentOrAlert(actions, time);
+  };
   const flags = (useRabbitHighlights() ?? {}) as Flags;
   // Twelve charts a day: cast again only for another chart.
   const blocks = useMemo(() => rabbitBlocks(bazi), [bazi]);
@@ -98,7 +113,7 @@ export function RabbitView(props: RabbitViewProps) {
               <Fragment key={block.label}>
                 {k > 0 && <VSeparator />}
                 <Toucher
-                  onPress={() => void setMomentOrAlert(actions, block.chart.info.time)}
+                  onPress={() => void setBlock(block.chart.info.time)}
                   underlayColor={GREY[100]}
                   testID={`rabbit-block-${block.label}`}
                   accessibilityRole="button"

@@ -50,3 +50,20 @@ export function rabbitBlocks(bazi: Bazi): RabbitBlock[] {
     return { label, chart, number, gua: luoShu[number], shown: chart.info.id === bazi.info.id };
   });
 }
+
+/** The question a tap on a block asks before it moves the birth time, with its buttons. */
+export interface BirthTimeQuestion {
+  title: string;
+  labels: { cancel: string; accept: string };
+}
+
+/**
+ * The question before a block tap rewrites the natal moment, naming its clock time and the block's.
+ * @example birthTimeQuestion(14:30, 03:00, false).title  //=> 'Set the birth time from 14:30 to 03:00?'
+ */
+export function birthTimeQuestion(from: DateTime, to: DateTime, isChinese: boolean): BirthTimeQuestion {
+  const [a, b] = [from.toFormat('HH:mm'), to.toFormat('HH:mm')];
+  return isChinese
+    ? { title: `将出生时间从 ${a} 改为 ${b}？`, labels: { cancel: '取消', accept: '设定' } }
+    : { title: `Set the birth time from ${a} to ${b}?`, labels: { cancel: 'Cancel', accept: 'Set' } };
+}
