@@ -30,7 +30,11 @@ export function ResidentImage({ resident, imageStyle }: ResidentImageProps) {
   const side = typeof width === 'number' ? width : DEFAULT_SIDE;
   return (
     <View style={[styles.picture, styles.badge, imageStyle as StyleProp<ViewStyle>]} testID="resident-badge">
-      <Text style={[styles.initials, { fontSize: initialsFontSize(text, side) }]} numberOfLines={1}>
+      <Text
+        style={[styles.initials, { fontSize: initialsFontSize(text, side) }]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
         {text}
       </Text>
     </View>
