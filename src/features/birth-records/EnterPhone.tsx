@@ -33,7 +33,9 @@ function matching(find: string, chinese: boolean) {
   );
 }
 
-/** A list of every country over the screen; a tap chooses one. */
+const DarkSeparator = () => <Separator color={GREY[800]} />;
+
+/** A list of every country over the screen, in the phone field's dark theme; a tap chooses one. */
 function CountryPicker({ chinese, onPick }: { chinese: boolean; onPick: (country: CountryCode | null) => void }) {
   const [find, setFind] = useState('');
   const rows = useMemo(() => matching(find, chinese), [find, chinese]);
@@ -46,7 +48,7 @@ function CountryPicker({ chinese, onPick }: { chinese: boolean; onPick: (country
             value={find}
             onChangeText={setFind}
             placeholder={chinese ? '查找' : 'Find'}
-            placeholderTextColor={GREY[400]}
+            placeholderTextColor={GREY[500]}
             autoCapitalize="none"
             autoCorrect={false}
             allowFontScaling={false}
@@ -54,25 +56,25 @@ function CountryPicker({ chinese, onPick }: { chinese: boolean; onPick: (country
           />
           <Toucher
             style={styles.close}
-            underlayColor={GREY[200]}
+            underlayColor={GREY[800]}
             onPress={() => onPick(null)}
             accessibilityLabel="close"
             testID="country-close"
           >
-            <vectorIcons.Icon font="MaterialCommunityIcons" name="close" size={22} color={GREY[700]} />
+            <vectorIcons.Icon font="MaterialCommunityIcons" name="close" size={22} color={GREY[300]} />
           </Toucher>
         </View>
-        <Separator />
+        <Separator color={GREY[800]} />
         <FlatList
           data={rows}
           keyExtractor={([code]) => code}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={DarkSeparator}
           renderItem={({ item: [code, en, zh] }) => (
             <Toucher
               style={styles.country}
-              underlayColor={GREY[100]}
+              underlayColor={GREY[800]}
               onPress={() => onPick(code)}
               testID={`country-${code}`}
             >
@@ -213,19 +215,19 @@ const styles = StyleSheet.create({
     borderTopRightRadius: borderRadius,
     borderBottomRightRadius: borderRadius,
   },
-  picker: { paddingTop: 24 },
+  picker: { paddingTop: 24, backgroundColor: GREY[900] },
   pickerBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: padding },
   find: {
     flex: 1,
     height: 36,
     paddingHorizontal: padding,
     fontSize: 15,
-    color: GREY[800],
-    backgroundColor: GREY[100],
+    color: WHITE,
+    backgroundColor: GREY[800],
     borderRadius,
   },
   close: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
   country: { height: 44, justifyContent: 'center', paddingHorizontal: padding },
-  countryName: { flex: 1, fontSize: 15, color: GREY[800] },
-  countryCode: { fontSize: 15, color: GREY[500] },
+  countryName: { flex: 1, fontSize: 15, color: GREY[100] },
+  countryCode: { fontSize: 15, color: GREY[400] },
 });
