@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { DoorsDetails } from '@/views/qimen/DoorsDetails';
 import { PopupQiMen } from '@/features/qimen-screens/PopupQiMen';
 import { QiMen5CharmDetails } from '@/features/qimen-screens/QiMen5CharmDetails';
@@ -81,7 +82,7 @@ describe('the five-charm details', () => {
   test.each([
     ['kan', 'N', 1],
     ['gen', 'NE', 2],
-  ])('%s is titled %s and lists %d spirit entries, then its star and door', (name, title, spirits) => {
+  ])('%s is titled %s and lists %d spirit entries, then its star and door', async (name, title, spirits) => {
     const navigation = { setOptions: jest.fn() };
     const charms = charmsOf(cast('2024-01-15T10:30:00+08:00', 1));
     render(<QiMen5CharmDetails navigation={navigation} route={{ params: { charms, name } }} />);
@@ -89,6 +90,12 @@ describe('the five-charm details', () => {
     expect(screen.getAllByTestId('charm-details-spirit')).toHaveLength(spirits);
     expect(screen.getByTestId('charm-details-star')).toBeTruthy();
     expect(screen.getByTestId('charm-details-door')).toBeTruthy();
+    // Each heading's Chinese name is bold, its English words plain.
+    const star = await screen.findByTestId('charm-details-star-chinese');
+    expect([StyleSheet.flatten(star.props.style).fontWeight, star.props.children]).toEqual([
+      'bold',
+      charms.palaces[name as 'kan'].star().chinese,
+    ]);
   });
 
   test('the centre or a missing board shows an empty page', () => {

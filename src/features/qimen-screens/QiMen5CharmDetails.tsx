@@ -6,6 +6,7 @@ import { MiniTable } from '@/kit/MiniTable';
 import { getDoorTableData, getSpiritCharmData, getStarTableData, type MiniTableRow } from '@/kit/miniTableData';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { Separator } from '@/kit/Separator';
+import { Text } from '@/kit/Text';
 import { borderColor, sstyle } from '@/kit/sstyle';
 import { deCamel, guas, type DayCharmBoard, type GuaKey } from '@/lib/vantrel';
 
@@ -32,10 +33,16 @@ function Entry({
     <View testID={testID}>
       <Flip
         id={LANGUAGE_ID}
-        items={[`${chinese} ${deCamel(english)}`]}
+        items={[
+          <Text key="heading" style={styles.headingText}>
+            <Text style={styles.chinese} testID={`${testID}-chinese`}>
+              {chinese}
+            </Text>{' '}
+            {deCamel(english)}
+          </Text>,
+        ]}
         disabled
         style={styles.heading}
-        textStyle={styles.headingText}
       />
       <Separator />
       <View style={styles.card}>
@@ -87,5 +94,6 @@ export function QiMen5CharmDetails({ navigation, route }: QiMen5CharmDetailsProp
 const styles = StyleSheet.create({
   heading: { padding: 12, alignItems: 'flex-start' },
   headingText: { textAlign: 'left' },
+  chinese: { fontWeight: 'bold' },
   card: { marginLeft: 12, borderLeftWidth: 1, borderLeftColor: borderColor },
 });
