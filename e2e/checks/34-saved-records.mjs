@@ -83,4 +83,35 @@ export const checks = {
       await p.waitForFunction(() => !window.quorvalenAccount.auth.state.token);
     });
   },
+
+  'the e-mail field keeps its blanks: a field of blanks is sent, an address with blanks is shown as typed': async ({
+    page,
+    baseUrl,
+    account,
+  }) => {
+    await withSeededPage(page, baseUrl, natalRecords('1990-05-17T08:30+08:00'), async (p) => {
+      const dialogs = dialogsOf(p);
+      await p.getByTestId('bar-Pillars').click();
+      await p.getByTestId('date-bar-save').click();
+      await p.getByText('Login', { exact: true }).waitFor();
+      const field = p.getByTestId('email-field');
+      // Blanks only are no empty field: the check-email alert shows them, and the server refuses the empty address.
+      await field.fill('   ');
+      await p.getByTestId('email-submit').click();
+      await dialogShown(dialogs, 'Please check email for code:    ', p);
+      await dialogShown(dialogs, 'Invalid email', p);
+      if (dialogs.includes('Email is empty'))
+        throw new Error(`a field of blanks read as empty: ${JSON.stringify(dialogs)}`);
+      if ((await field.inputValue()) !== '   ') throw new Error(`the field holds "${await field.inputValue()}"`);
+      await p.screenshot({ path: shotPath('email-blanks-en') });
+      // An address between blanks: shown as typed, requested and verified without them.
+      const typed = '  blanks.typed@example.org  ';
+      await field.fill(typed);
+      await field.press('Enter');
+      await dialogShown(dialogs, `Please check email for code: ${typed}`, p);
+      await p.getByText('Code', { exact: true }).waitFor();
+      if (!account.codeFor('blanks.typed@example.org'))
+        throw new Error('no code was issued for the address without its blanks');
+    });
+  },
 };

@@ -8,6 +8,7 @@ import { Toucher } from '@/kit/Toucher';
 import { borderRadius, padding, sstyle } from '@/kit/sstyle';
 import { BLUEGREY, GREY, WHITE } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
+import { emailField } from '@/platform/emailField';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { useAccount } from '@/shell/account/useAccount';
 import { useCargo } from '@/state/persistence/withCargo';
@@ -64,7 +65,7 @@ export function EnterEmail({ navigation }: EnterEmailProps) {
           onChangeText={setEmail}
           placeholder={isChinese ? '电子邮件' : 'Email'}
           placeholderTextColor={GREY[400]}
-          keyboardType="email-address"
+          {...emailField.keyboard}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"

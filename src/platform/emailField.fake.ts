@@ -1,0 +1,6 @@
+import type { EmailField } from './emailField.types';
+
+/** As on phones. */
+export const emailField = {
+  keyboard: { keyboardType: 'email-address' },
+} satisfies EmailField;
