@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { sstyle } from '@/kit/sstyle';
-import { Tabs } from '@/kit/Tabs';
+import { TAB_THEMES, Tabs, type TabsTheme } from '@/kit/Tabs';
 import { clock } from '@/platform/clock';
 import { useAccount } from '@/shell/account/useAccount';
 import type { MomentRef } from '@/shell/containers/moments';
@@ -99,7 +99,7 @@ function Selector({ moment, navigation }: { moment: MomentRef; navigation: DateS
           <Tabs
             values={isChinese ? LABELS.zh : LABELS.en}
             selectedIndex={mode}
-            theme="pills"
+            style={SELECTOR_TABS}
             onTabPress={press}
             containerStyle={{ width: Dimensions.get('window').width - 44 }}
           />
@@ -128,6 +128,9 @@ function Selector({ moment, navigation }: { moment: MomentRef; navigation: DateS
   }
   return <View style={sstyle.page}>{body}</View>;
 }
+
+// The pills, closer together: the six tabs fit beside the back arrow on a phone 412 points wide.
+const SELECTOR_TABS: TabsTheme = { ...TAB_THEMES.pills, tab: { ...TAB_THEMES.pills.tab, paddingHorizontal: 2 } };
 
 const styles = StyleSheet.create({
   headerRight: { flexGrow: 0, flexBasis: 'auto', paddingRight: 0 },
