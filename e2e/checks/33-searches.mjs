@@ -40,6 +40,10 @@ export const checks = {
       const lon = await p.getByTestId('lon-chip').innerText();
       if (zone !== 'UTC+5:45' || lon !== '85.3206') throw new Error(`chips ${zone} / ${lon}`);
       await p.getByTestId('solar-box').waitFor();
+      // The named zone sets summer time itself: the DST box shows it and takes no tick.
+      await p.getByText('set by the zone', { exact: true }).waitFor();
+      if (!(await p.getByRole('checkbox', { name: /DST/ }).isDisabled())) throw new Error('the DST box takes a tick');
+      await p.screenshot({ path: shotPath('picker-named-zone-en') });
 
       // A text the service knows nothing of empties nothing and shows no error; quotation marks and "&" pass.
       await p.getByTestId('place-search').click();
@@ -89,6 +93,20 @@ export const checks = {
       await p.getByTestId('wiki-field').fill('"Quote" & #');
       await p.getByTestId('wiki-row').filter({ hasText: 'Albert "Quote" & #Sign' }).waitFor();
       await p.screenshot({ path: shotPath('wiki-search-zh') });
+    });
+  },
+
+  'in Chinese a place of a named zone shows the DST box set by the zone': async ({ page, baseUrl }) => {
+    const chinese = { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
+    await withSeededPage(page, baseUrl, { ...natalRecords('1990-05-17T08:30+08:00'), ...chinese }, async (p) => {
+      await openSelector(p);
+      await p.getByTestId('place-search').click();
+      await p.getByTestId('place-field').fill('kathmandu');
+      await p.getByTestId('place-row').click();
+      await p.getByTestId('place-field').waitFor({ state: 'detached' });
+      await p.getByText('由时区决定', { exact: true }).waitFor();
+      await settled(p);
+      await p.screenshot({ path: shotPath('picker-named-zone-zh') });
     });
   },
 };

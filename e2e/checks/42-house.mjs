@@ -120,7 +120,7 @@ export const checks = {
           await adder.getByTestId('adder-add').click();
           await adder.waitFor({ state: 'detached' });
           const badge = screen.getByTestId('resident-row-0').getByTestId('resident-badge');
-          await badge.getByText('MAWW', { exact: true }).waitFor();
+          await badge.getByText('MAW', { exact: true }).waitFor();
           const fit = await badge.evaluate((b) => {
             const range = document.createRange();
             range.selectNodeContents(b.firstElementChild);
