@@ -1,7 +1,7 @@
 // The day-fact and symbolic-star expansions of the natal day pillar: the day's four cells with the black-rabbit
 // panel (collection "Pillar"), and the pillar's star list in Common and All (collection "Symbolics").
 import { natalRecords, shotPath, withSeededPage } from '../seed.mjs';
-import { until } from '../wait.mjs';
+import { idle, until } from '../wait.mjs';
 
 const NATAL = '1990-05-17T08:30+08:00';
 const LANGUAGE_ZH = { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
@@ -80,6 +80,37 @@ export const checks = {
       await p.getByText('Day | QMDJ | Victory', { exact: true }).waitFor();
       await card.scrollIntoViewIfNeeded();
       await p.screenshot({ path: shotPath('victory-day-en') });
+    });
+  },
+
+  'under the natal chart a tap on "3am" of the rabbit strip asks first: Cancel keeps 14:30, Set gives 03:00': async ({
+    page,
+    baseUrl,
+  }) => {
+    await withSeededPage(page, baseUrl, natalRecords('1990-05-17T14:30+08:00'), async (p) => {
+      const asked = [];
+      let accept = false;
+      p.on('dialog', (dialog) => {
+        asked.push(dialog.message());
+        void (accept ? dialog.accept() : dialog.dismiss());
+      });
+      const stored = () => p.evaluate(() => JSON.parse(localStorage.getItem('DateRootContainer')).data.time);
+      await openDay(p);
+      const box = p.getByTestId('officer-box');
+      await box.getByTestId('officer-cell-4').click();
+      const block = box.getByTestId('rabbit-block-3am');
+      await block.click();
+      await until('the question', () => asked.length === 1);
+      if (!asked[0].startsWith('Set the birth time from 14:30 to 03:00?')) throw new Error(`asked ${asked[0]}`);
+      await idle(p);
+      if ((await stored()) !== '1990-05-17T14:30:00.000+08:00') throw new Error(`Cancel set ${await stored()}`);
+      accept = true;
+      await block.click();
+      await until('the question again', () => asked.length === 2);
+      await until('the birth time set', async () => (await stored()) === '1990-05-17T03:00:00.000+08:00').catch(
+        () => undefined,
+      );
+      if ((await stored()) !== '1990-05-17T03:00:00.000+08:00') throw new Error(`Set gave ${await stored()}`);
     });
   },
 };
