@@ -219,6 +219,8 @@ describe('DateSelector', () => {
     expect(navigation.goBack).toHaveBeenCalled();
     await waitFor(() => expect(container.state!.time.toISO()).toBe('2026-12-26T15:30:00.000+05:30'));
     expect(container.state!.timerOn).toBe(false);
+    // A fixed offset keeps the DST box free.
+    expect(screen.getByRole('checkbox', { name: /DST/ }).props.accessibilityState.disabled).toBe(false);
   });
 
   test('Random moves the moment into the device zone within its bounds and keeps the other fields', async () => {
@@ -229,6 +231,12 @@ describe('DateSelector', () => {
     await waitFor(() => expect(container.state!.time.toUTC().toISO()).toBe('2050-12-31T12:59:59.000Z'));
     expect(container.state!.time.zoneName).toBe('Asia/Shanghai');
     expect([container.state!.lon, container.state!.gender]).toEqual([77.2, 'female']);
+    // The device's zone sets summer time itself (Shanghai has none): the box shows it and takes no tick.
+    await waitFor(() => expect(screen.getByText('set by the zone')).toBeTruthy());
+    expect(screen.getByRole('checkbox', { name: /DST/ }).props.accessibilityState).toEqual({
+      checked: false,
+      disabled: true,
+    });
     jest.restoreAllMocks();
   });
 
