@@ -1,6 +1,6 @@
 import { baziPlot } from '@/lib/vantrel/bazi';
 import { mountains } from '@/lib/vantrel/fengshui';
-import { qmdjPlot } from '@/lib/vantrel/qimen/qmdjPlot';
+import { qmdjNoBoardReason, qmdjPlot } from '@/lib/vantrel/qimen/qmdjPlot';
 import type { QiChart } from '@/lib/vantrel/qimen/qmdjTypes';
 import { column, hourChart } from './boards';
 
@@ -215,5 +215,40 @@ describe('qmdjPlot: which boards are cast', () => {
     expect(a?.options).toEqual(options);
     expect(a?.options).not.toBe(options);
     expect(a?.bazi).toBe(bazi);
+  });
+});
+
+describe('qmdjNoBoardReason', () => {
+  const hourTable = { kind: 'juTable', board: 'hour', first: 1901, last: 2100, answeredBy: 1 };
+  const at = (iso: string, hourNull = false) => baziPlot({ time: iso, hourNull });
+  test.each([
+    ['an hour board of 1895 under Zhi Run', '1895-06-15T14:30+08:00', 0, 0, { ...hourTable, year: 1895 }],
+    ['the day before the hour table', '1900-12-31T12:00+08:00', 0, 0, { ...hourTable, year: 1900 }],
+    ['its first day', '1901-01-01T12:00+08:00', 0, 0, null],
+    ['its last day', '2100-12-31T12:00+08:00', 0, 0, null],
+    ['the day after it', '2101-01-01T12:00+08:00', 0, 0, { ...hourTable, year: 2101 }],
+    ['an hour board of 2300', '2300-05-01T12:00+08:00', 0, 0, { ...hourTable, year: 2300 }],
+    ['an hour board of 1899 under Chai Bu', '1899-06-15T14:30+08:00', 0, 1, null],
+    ['a day board of 1583', '1583-03-01T12:00+08:00', 1, 0, null],
+    ['a month board of 2500', '2500-06-01T12:00+08:00', 2, 0, null],
+    [
+      'a year board before the first start of spring the table holds',
+      '1583-02-02T12:00+08:00',
+      3,
+      0,
+      { kind: 'juTable', board: 'year', year: 1582, first: 1583, last: 2500, answeredBy: null },
+    ],
+    ['a yin-plate hour board of a chart without hour', '1990-05-17T08:30+08:00', 0, 2, { kind: 'birthHour' }],
+    ['no type index', '1895-06-15T14:30+08:00', null, 0, null],
+  ])('%s', (_name, iso, typeIndex, method, reason) => {
+    const chart = at(iso, method === 2);
+    const options = { calculations: { method } };
+    expect(qmdjNoBoardReason({ bazi: chart, typeIndex, options })).toEqual(reason);
+    // The reason is given exactly when the board is not.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    if (typeIndex !== null) expect(qmdjPlot({ bazi: chart, typeIndex, options }) === null).toBe(reason !== null);
+    error.mockRestore();
+    log.mockRestore();
   });
 });

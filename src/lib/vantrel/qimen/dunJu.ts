@@ -6,6 +6,8 @@ import { branches, pillarIndex, sixtyPillars } from '@/lib/vantrel/vocabulary';
 import { hourJuTable, monthJuTable, yearJuTable } from './juTables';
 import { solarTermToDun, type Dun } from './solarTermToDun';
 import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
+import { OutOfRangeError, type NoAnswerReason } from '@/lib/vantrel/errors';
+import { JU_PACKED } from './juTables.packed';
 
 /** A board's direction and structure number (ju 1 to 9). */
 export type DunJu = [dun: Dun, ju: number];
@@ -57,6 +59,36 @@ export function readJuValue(value: string): DunJuRead {
   return [dun, Number.isInteger(ju) && ju >= 1 && ju <= 9 ? ju : undefined];
 }
 
+const HOUR_YEARS = { first: Number(JU_PACKED.hourFirst.slice(0, 4)), last: Number(JU_PACKED.hourLast.slice(0, 4)) };
+const SOLAR_YEARS = { first: JU_PACKED.yearFirst, last: JU_PACKED.yearFirst + Object.keys(yearJuTable).length - 1 };
+
+/** The Zhi Run table value of a board that is not a day board, or the error of a table that lacks it. */
+function zhiRunEntry(type: Exclude<BoardReference, 'day'>, bazi: DunJuChart): string | OutOfRangeError {
+  const { time, isPreviousYear } = bazi.info;
+  if (type === 'hour') {
+    const [year, month, day] = [String(time.year), TWO[time.month], TWO[time.day]];
+    const value = hourJuTable[year]?.[month]?.[day];
+    if (typeof value === 'string') return value;
+    return new OutOfRangeError(`zhiRun: the hour table has no ${year}-${month}-${day}`, {
+      kind: 'juTable',
+      board: 'hour',
+      year: time.year,
+      ...HOUR_YEARS,
+      answeredBy: 1,
+    });
+  }
+  const solarYear = time.year - (isPreviousYear ? 1 : 0);
+  const value = (type === 'month' ? monthJuTable : yearJuTable)[String(solarYear)];
+  if (typeof value === 'string') return value;
+  return new OutOfRangeError(`zhiRun: the ${type} table has no solar year ${solarYear}`, {
+    kind: 'juTable',
+    board: type,
+    year: solarYear,
+    ...SOLAR_YEARS,
+    answeredBy: null,
+  });
+}
+
 /**
  * The Zhi Run dun and ju of a board from the dated tables. Hour boards read `hourJuTable` under the chart's
  * local calendar date (an hour board at 23:30 reads that same date); month and year boards read the solar
@@ -68,27 +100,11 @@ export function readJuValue(value: string): DunJuRead {
  */
 export function zhiRun(type: BoardReference, bazi: DunJuChart): DunJuRead | undefined {
   if (type === 'day') return getDayChartStructure(bazi);
-  const { time, isPreviousYear } = bazi.info;
-  const year = String(time.year);
-  const month = TWO[time.month];
-  const day = TWO[time.day];
-  try {
-    let value: unknown;
-    if (type === 'hour') {
-      const months = hourJuTable[year];
-      if (!months) throw new RangeError(`no year ${year}`);
-      const days = months[month];
-      if (!days) throw new RangeError(`no month ${year}-${month}`);
-      value = days[day];
-    } else {
-      value = (type === 'month' ? monthJuTable : yearJuTable)[String(time.year - (isPreviousYear ? 1 : 0))];
-    }
-    if (typeof value !== 'string') throw new RangeError(`no ${type} entry`);
-    return readJuValue(value);
-  } catch (error) {
-    console.error('missing ju', error, type, year, month, day);
-    return undefined;
-  }
+  const entry = zhiRunEntry(type, bazi);
+  if (typeof entry === 'string') return readJuValue(entry);
+  const { time } = bazi.info;
+  console.error('missing ju', entry, type, String(time.year), TWO[time.month], TWO[time.day]);
+  return undefined;
 }
 
 /**
@@ -115,6 +131,20 @@ export function yinPlate(bazi: DunJuChart): DunJuRead {
   const { month, day } = getChineseDate(time);
   const sum = branches[bazi.pillars.year[1]]._number + 1 + month + day + branches[bazi.pillars.hour[1]]._number + 1;
   return [solarTermToDun[termOf(bazi)], sum % 9 === 0 ? 9 : sum % 9];
+}
+
+/**
+ * Why a pillar's board has no dun and ju by the calculation method, or null when it has them: a Zhi Run table
+ * that does not reach the date (hour boards 1901 to 2100, which the Chai Bu method casts; month and year boards
+ * by solar year), or a yin-plate hour board of a chart without its hour. Logs nothing.
+ * @example boardDunJuReason('hour', chartOf1899, 0)  //=> { kind: 'juTable', board: 'hour', year: 1899, …, answeredBy: 1 }
+ */
+export function boardDunJuReason(reference: BoardReference, bazi: DunJuChart, method: unknown): NoAnswerReason | null {
+  if (reference === 'hour' && method === 1) return null;
+  if (reference === 'hour' && method === 2) return bazi.info.hourNull ? { kind: 'birthHour' } : null;
+  if (reference === 'day') return null;
+  const entry = zhiRunEntry(reference, bazi);
+  return typeof entry === 'string' ? null : entry.reason;
 }
 
 /**

@@ -38,11 +38,27 @@ export type { DimensionKey } from './dimensions';
 export { qmdjLexicon } from './qmdjLexicon';
 export { solarTermToDun } from './solarTermToDun';
 export type { Dun } from './solarTermToDun';
-export { boardDunJu, chaiBu, dayChartStartJu, getDayChartStructure, readJuValue, yinPlate, zhiRun } from './dunJu';
+export {
+  boardDunJu,
+  boardDunJuReason,
+  chaiBu,
+  dayChartStartJu,
+  getDayChartStructure,
+  readJuValue,
+  yinPlate,
+  zhiRun,
+} from './dunJu';
 export type { BoardReference, DunJu, DunJuChart, DunJuRead } from './dunJu';
 export { hourJuTable, monthJuTable, yearJuTable } from './juTables';
 export type { HourJuTable, JuValue, YearJuTable } from './juTables';
-export { DEFAULT_QMDJ_CALCULATIONS, addBoardMeta, qmdjOptionsFrom, qmdjPlot, tabIndexToReference } from './qmdjPlot';
+export {
+  DEFAULT_QMDJ_CALCULATIONS,
+  addBoardMeta,
+  qmdjNoBoardReason,
+  qmdjOptionsFrom,
+  qmdjPlot,
+  tabIndexToReference,
+} from './qmdjPlot';
 export type {
   DestinyEntry,
   DestinyListEntry,

@@ -23,7 +23,8 @@ import {
   type StarPlacement,
 } from './boardPlates';
 import { withDestiny } from './destiny';
-import { boardDunJu, type BoardReference } from './dunJu';
+import { boardDunJu, boardDunJuReason, type BoardReference } from './dunJu';
+import type { NoAnswerReason } from '@/lib/vantrel/errors';
 import type { SpiritKey } from './keys';
 import { LUO_SHU_ORDER, type PalaceKey } from './palaces';
 import { qmdjWithMeta } from './qmdjWithMeta';
@@ -319,4 +320,23 @@ export function qmdjPlot({
 export function addBoardMeta(chart: QiChart): void {
   qmdjWithMeta(chart);
   withDestiny(chart);
+}
+
+/**
+ * Why `qmdjPlot` gives no board for these inputs although one was asked for: the reason of the method's
+ * dun and ju (`boardDunJuReason`). Null when it gives a board, when none is asked (no type index, a type
+ * index without a pillar) and for house boards, whose screens name what the house lacks.
+ * @example qmdjNoBoardReason({ bazi: chartOf1899, typeIndex: 0 })?.kind  //=> 'juTable'
+ */
+export function qmdjNoBoardReason({
+  bazi,
+  typeIndex,
+  isHouseChart = false,
+  options,
+}: QmdjPlotParams): NoAnswerReason | null {
+  if (typeIndex === null || typeIndex === undefined || isHouseChart) return null;
+  const reference = tabIndexToReference[typeIndex] ?? null;
+  if (reference === null) return null;
+  const calc = { ...DEFAULT_QMDJ_CALCULATIONS, ...(options ?? {}).calculations };
+  return boardDunJuReason(reference, bazi, calc.method);
 }

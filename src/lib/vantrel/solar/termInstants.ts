@@ -27,7 +27,7 @@ function fail(fn: string, what: string, asked?: DateTime): never {
   const moment = asked
     ? ` (asked for ${asked.isValid ? asked.toISO() : `an invalid date-time: ${asked.invalidReason}`})`
     : '';
-  throw new OutOfRangeError(`${fn}: the solar-term table has no ${what}${moment}`);
+  throw new OutOfRangeError(`${fn}: the solar-term table has no ${what}${moment}`, { kind: 'chartRange' });
 }
 
 /** The table's first and last years. */
