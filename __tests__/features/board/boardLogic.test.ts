@@ -109,6 +109,21 @@ describe('computeBoardInputs', () => {
     });
     expect(computeBoardInputs(sources(['qiMenHour'])).qiMenHour).toBeNull();
   });
+
+  test.each([
+    ['2026: every board cast', '2026-06-01T12:00+08:00', []],
+    ['1899: the hour board is not, and says why once', '1899-06-01T12:00+08:00', [1899]],
+    ['2500: the same', '2500-11-25T12:00+08:00', [2500]],
+  ])('%s', (_name, time, years) => {
+    const inputs = computeBoardInputs({
+      ...sources(['qiMenHour', 'qiMenDay', 'qiMenMonth', 'qiMenYear']),
+      bazi: baziPlot({ time }),
+    });
+    expect(inputs.noBoards.map((r) => (r.kind === 'juTable' ? [r.board, r.year] : r.kind))).toEqual(
+      years.map((y) => ['hour', y]),
+    );
+    expect(inputs.qiMenDay).not.toBeNull();
+  });
 });
 
 describe('getSymbolicsForTime', () => {

@@ -104,16 +104,23 @@ describe('GuaQiMen', () => {
     expect(screen.queryByText('H')).toBeNull();
   });
 
-  test('a moment in 1900 opens an empty tab, and a moment that moves before 1901 empties it', async () => {
-    const early = await mount('1900-06-01T10:00:00+08:00', 'li');
-    expect(screen.queryByTestId('gua-qimen')).toBeNull();
-    early.view.unmount();
+  test('an hour board the tables lack says why under its level tabs; the day board of that moment shows', async () => {
     const { board, moveTo } = await mount('1950-06-01T10:00:00+08:00', 'li');
     expect(board()).not.toBeNull();
     await moveTo('1900-06-01T10:00:00+08:00');
-    expect(screen.queryByTestId('gua-qimen')).toBeNull();
-    await moveTo('1950-06-01T10:00:00+08:00');
-    expect(screen.getByTestId('gua-qimen')).toBeTruthy();
+    expect(board()).toBeNull();
+    expect(screen.getByTestId('no-answer').props.children).toBe(
+      'No Qi Men hour board for 1900 with the Zhi Run method; the Chai Bu method (Settings → QMDJ) casts one.',
+    );
+    await act(async () => fireEvent.press(screen.getByText('D')));
+    expect(board()?.details.typeIndex).toBe(1);
+    expect(screen.queryByTestId('no-answer')).toBeNull();
+  });
+
+  test('under the Chai Bu method the tab casts the hour board of 1899', async () => {
+    const scope = await loadedScope({ qmdj: { calculations: { method: { $set: 1 } } } });
+    const { board } = await mount('1899-06-01T10:00:00+08:00', 'li', {}, scope);
+    expect(board()?.details.typeIndex).toBe(0);
   });
 
   test('casts again on a new two-hour block only; a settings change or a minute in the block casts nothing', async () => {

@@ -36,6 +36,7 @@ import {
   type IntenseData,
 } from '@/views/almanac/calendarLogic';
 import { FilterControl } from './FilterControl';
+import { monthNoBoard } from '@/views/filter/hourScan';
 import { readScan, runMonthScan, scanKey, writeScan } from './monthScan';
 
 /**
@@ -108,6 +109,9 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
       : undefined;
   const loading = needed && !(result?.decision === current && result.complete);
   const intense = useMemo(() => intenseData, [needed, result, current]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Why days of the month have no hour board to test, said in place of a count that did not look.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const noBoard = useMemo(() => (needed && settings ? monthNoBoard(monthStart, settings) : null), [current, needed]);
   // The cells draw the days published a few at a time, so a publication of many days (the last of a scan, or a
   // stored scan) shows its summary at once and never holds input for long while the grid fills.
   const publishedDays = intense ? Object.keys(intense.hourMatches).length : 0;
@@ -189,6 +193,7 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
             isChinese={props.isChinese}
             loading={loading}
             intenseData={intense}
+            noBoard={noBoard}
           />
         )}
         {/* Drawn at once: while a filter scan runs, its cells fill in place day by day. */}

@@ -4,7 +4,8 @@ import { Separator } from '@/kit/Separator';
 import { borderColor, borderRadius } from '@/kit/sstyle';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
-import { GREY, RED, WHITE } from '@/lib/vantrel';
+import { GREY, RED, WHITE, type NoAnswerReason } from '@/lib/vantrel';
+import { NoAnswerLine } from '@/views/frame/NoAnswerLine';
 import { useSettings } from '@/shell/settings';
 import type { Pusher } from '@/views/almanac/cellProps';
 import { daysFound, filterChips, hasSomeTrueValue, type IntenseData } from '@/views/almanac/calendarLogic';
@@ -14,10 +15,15 @@ export interface FilterControlProps {
   isChinese: boolean;
   loading: boolean;
   intenseData: IntenseData;
+  /** Why days of the month have no hour board to test: said in place of the count. */
+  noBoard?: NoAnswerReason | null;
 }
 
-/** The filter summary: the flags in force and the days found, or "Select Filters"; a tap opens the editor. */
-export function FilterControl({ navigation, isChinese, loading, intenseData }: FilterControlProps) {
+/**
+ * The filter summary: the flags in force and the days found (or why the month has no boards to test), or "Select
+ * Filters"; a tap opens the editor.
+ */
+export function FilterControl({ navigation, isChinese, loading, intenseData, noBoard }: FilterControlProps) {
   const filter = useSettings((s) => s.qmdj.filter);
   const open = () => navigation.push('QiMenSearch', { fromNav: true });
   return (
@@ -33,7 +39,9 @@ export function FilterControl({ navigation, isChinese, loading, intenseData }: F
               ))}
             </View>
             <Separator />
-            {loading ? (
+            {noBoard ? (
+              <NoAnswerLine reason={noBoard} />
+            ) : loading ? (
               <ActivityIndicator size="small" style={styles.count} testID="filter-loading" />
             ) : (
               <Text style={styles.count} testID="days-found">{`${daysFound(intenseData)} Days Found`}</Text>

@@ -9,6 +9,7 @@ import { boardRenderModule } from './boardRenderModule';
 import type { OuterPalace } from '@/shell/containers/palaceOrder';
 import type { BoardGridProps } from './boardTypes';
 import { TheBoard } from './TheBoard';
+import { NoAnswerLine } from '@/views/frame/NoAnswerLine';
 
 // A cell whose moment the engines cannot place stays empty; any other failure is shown and reported.
 const outOfRange = (e: unknown) => e instanceof OutOfRangeError;
@@ -50,13 +51,18 @@ function Grid(props: BoardGridProps) {
     houseQM,
   });
   return (
-    <TheBoard<BoardGridProps & BoardInputs>
-      {...props}
-      {...inputs}
-      order={props.order}
-      septColor={GREY[800]}
-      internal={(cell) => <BoardPalaceStack {...cell} />}
-    />
+    <>
+      {inputs.noBoards.map((reason, i) => (
+        <NoAnswerLine key={i} reason={reason} />
+      ))}
+      <TheBoard<BoardGridProps & BoardInputs>
+        {...props}
+        {...inputs}
+        order={props.order}
+        septColor={GREY[800]}
+        internal={(cell) => <BoardPalaceStack {...cell} />}
+      />
+    </>
   );
 }
 

@@ -11,6 +11,7 @@ import {
   type GuaKey,
   type GuardianKey,
   type NatalSymbolicsSelection,
+  type NoAnswerReason,
   type QiChart,
   type QmdjPlotParams,
   type SymbolicStarEntry,
@@ -20,6 +21,7 @@ import { orNone } from '@/kit/orNone';
 import type { HouseState } from '@/shell/containers/HouseContainer';
 import type { ModuleEntry } from '@/shell/modules/types';
 import { compassStarsByPalace } from '@/views/board/sections/sectionLogic';
+import { boardNoAnswer, distinctReasons } from '@/views/frame/noAnswer';
 import type { OuterPalace } from '@/shell/containers/palaceOrder';
 
 /** The index of the collection shown: `mode`, or 0 when it is past the last collection (the stored mode is kept). */
@@ -52,6 +54,8 @@ export interface BoardInputs {
   qiMenYear: QiChart | null;
   qiMenHouse: QiChart | null;
   symbolicsData: Partial<Record<SymbolicsLabel, PalaceSymbolics>>;
+  /** Why checked Qi Men time cells have no board, each reason once. */
+  noBoards: NoAnswerReason[];
 }
 
 /** What the inputs are computed from. */
@@ -118,14 +122,24 @@ export function computeBoardInputs(src: BoardSources): BoardInputs {
     const data = orNone(() => natalSymbolicTrigram(src.root as never, src.natalSymbolics), 'board natal symbolics');
     if (data) symbolicsData.natal = data as PalaceSymbolics;
   }
-  return {
-    timeStars: orNone(() => getTimeFlyingStars({ bazi: src.bazi, addMeta: true }), 'board time stars'),
+  const boards = {
     qiMenHour: board('qiMenHour'),
     qiMenDay: board('qiMenDay'),
     qiMenMonth: board('qiMenMonth'),
     qiMenYear: board('qiMenYear'),
     qiMenHouse: board('qiMenHouse'),
+  };
+  const timeModules = ['qiMenHour', 'qiMenDay', 'qiMenMonth', 'qiMenYear'] as const;
+  const noBoards = distinctReasons(
+    timeModules
+      .filter((name) => checked.has(name) && !boards[name])
+      .map((name) => boardNoAnswer(src.bazi, QI_MEN_MODULES[name], src.qmdj)),
+  );
+  return {
+    timeStars: orNone(() => getTimeFlyingStars({ bazi: src.bazi, addMeta: true }), 'board time stars'),
+    ...boards,
     symbolicsData,
+    noBoards,
   };
 }
 

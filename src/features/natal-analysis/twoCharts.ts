@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { orNone } from '@/kit/orNone';
-import { qmdjPlot, type Bazi, type QiChart, type QmdjOptions } from '@/lib/vantrel';
+import { qmdjPlot, type Bazi, type NoAnswerReason, type QiChart, type QmdjOptions } from '@/lib/vantrel';
 import { useMoment } from '@/shell/containers/useMoment';
 import { useSettings } from '@/shell/settings';
+import { boardNoAnswer } from '@/views/frame/noAnswer';
 
 /** The two charts of the two-chart views: natal left, shown moment right, each selected from its moment. */
 export function useTwoCharts(): [Bazi | undefined, Bazi | undefined] {
@@ -15,6 +16,12 @@ export function useTwoCharts(): [Bazi | undefined, Bazi | undefined] {
 export function natalBoard(bazi: Bazi | null | undefined, qmdj: QmdjOptions | null): QiChart | null {
   if (!bazi || bazi.info.hourNull) return null;
   return orNone(() => qmdjPlot({ bazi, typeIndex: 0, addMeta: true, options: qmdj }), 'natal hour board');
+}
+
+/** Why a chart has no natal hour board: no birth hour, or a date the method's tables do not hold; else null. */
+export function natalNoBoard(bazi: Bazi | null | undefined, qmdj: QmdjOptions | null): NoAnswerReason | null {
+  if (!bazi) return null;
+  return bazi.info.hourNull ? { kind: 'birthHour' } : boardNoAnswer(bazi, 0, qmdj);
 }
 
 /** The natal hour boards of the two charts, both or neither; cast again when a chart or the board calculations change. */

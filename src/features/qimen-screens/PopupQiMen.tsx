@@ -12,7 +12,9 @@ import { usePopupMoment } from '@/views/pillars/popupMoment';
 import { weekdayTitle } from '@/views/pillars/popupBaziLogic';
 import { DoorsDetails } from '@/views/qimen/DoorsDetails';
 import { QiMenBoardSection } from '@/views/qimen/QiMenBoardSection';
-import { popupBoard } from './popupQiMenLogic';
+import { NoAnswerLine } from '@/views/frame/NoAnswerLine';
+import type { Bazi } from '@/lib/vantrel';
+import { popupBoard, popupLevel, type PopupBoard as PopupCast } from './popupQiMenLogic';
 import type { AppNavigation } from '@/shell/routes/routes';
 
 export interface PopupQiMenProps {
@@ -30,8 +32,9 @@ export interface PopupQiMenProps {
  */
 export function PopupQiMen({ navigation, route }: PopupQiMenProps) {
   const moment = usePopupMoment(route?.params?.customTime);
-  if (!moment) return <View style={sstyle.page} testID="popup-qimen-empty" />;
-  return <PopupBoard navigation={navigation} moment={moment} typeIndex={route?.params?.typeIndex} />;
+  const level = popupLevel(route?.params?.typeIndex);
+  if (!moment || level === null) return <View style={sstyle.page} testID="popup-qimen-empty" />;
+  return <PopupBoard navigation={navigation} moment={moment} typeIndex={level} />;
 }
 
 /** The popup once it has its moment: waits for the moment, the settings and the natal moment. */
@@ -39,7 +42,7 @@ function PopupBoard({
   navigation,
   moment,
   typeIndex,
-}: Pick<PopupQiMenProps, 'navigation'> & { moment: MomentRef; typeIndex: unknown }) {
+}: Pick<PopupQiMenProps, 'navigation'> & { moment: MomentRef; typeIndex: number }) {
   const chart = useMoment(moment, (m) => m.bazi);
   const time = useMoment(moment, (m) => m.time);
   const calc = useSettings((s) => s.bazi?.calculations);
@@ -53,32 +56,54 @@ function PopupBoard({
   }, [navigation, title]);
   const cast = useMemo(() => (time ? popupBoard(time, typeIndex, calc, qmdj) : null), [time, typeIndex, calc, qmdj]);
 
-  if (!ready || !chart || !natal || !cast) return <View style={sstyle.page} testID="popup-qimen-empty" />;
-  const { board, pillar } = cast;
+  if (!ready || !chart || !natal) return <View style={sstyle.page} testID="popup-qimen-empty" />;
   return (
     <View style={sstyle.page} testID="popup-qimen">
       <DateBar moment={moment} hideRefresh />
-      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
-        <BaziChart
-          sid="popupQiMen"
-          bazi={chart}
-          root={natal}
-          hideGods={false}
-          includeLifeConception={false}
-          selectedPillarName={pillar.name}
-          disablePillarPress
-        />
-        <QiMenBoardSection
-          qiChart={board}
-          pillar={pillar}
-          bazi={cast.chart}
-          root={natal}
-          focusID={POPUP_QIMEN_FOCUS_BOARD_CARGO.id}
-          navigation={navigation}
-        />
-        <DoorsDetails qiChart={board} pillar={pillar} navigation={navigation} />
-      </ScrollView>
+      {cast ? (
+        <PopupBody cast={cast} chart={chart} natal={natal} navigation={navigation} />
+      ) : (
+        <NoAnswerLine reason={CHART_RANGE} />
+      )}
     </View>
+  );
+}
+
+/** A moment the chart engine cannot place: the date bar stays, so the user can pick another. */
+const CHART_RANGE = { kind: 'chartRange' } as const;
+
+/**
+ * Under the date bar: the moment's strip, the board section (the line of why there is no board in its place,
+ * where the method casts none) and the board's details.
+ */
+function PopupBody({
+  cast,
+  chart,
+  natal,
+  navigation,
+}: Pick<PopupQiMenProps, 'navigation'> & { cast: PopupCast; chart: Bazi; natal: Bazi }) {
+  const { board, pillar } = cast;
+  return (
+    <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
+      <BaziChart
+        sid="popupQiMen"
+        bazi={chart}
+        root={natal}
+        hideGods={false}
+        includeLifeConception={false}
+        selectedPillarName={pillar.name}
+        disablePillarPress
+      />
+      <QiMenBoardSection
+        qiChart={board}
+        pillar={pillar}
+        bazi={cast.chart}
+        root={natal}
+        focusID={POPUP_QIMEN_FOCUS_BOARD_CARGO.id}
+        navigation={navigation}
+      />
+      {board && <DoorsDetails qiChart={board} pillar={pillar} navigation={navigation} />}
+    </ScrollView>
   );
 }
 

@@ -13,26 +13,33 @@ import {
 
 export interface PopupBoard {
   chart: Bazi;
-  board: QiChart;
+  /** Null where the engine casts none (a date outside the dated tables of the method). */
+  board: QiChart | null;
   /** The board's pillar: with the hour known the chart's list runs hour, day, month, year, so the level is its place. */
   pillar: MetaPillar;
 }
 
+/** The popup's level: a whole number 0 to 3, else none (the popup is then an empty page). */
+export function popupLevel(typeIndex: unknown): number | null {
+  return typeof typeIndex === 'number' && Number.isInteger(typeIndex) && typeIndex >= 0 && typeIndex <= 3
+    ? typeIndex
+    : null;
+}
+
 /**
- * The popup's board: cast from a male chart of the moment with the hour known (never the container's chart),
- * so an hour board exists for every moment. None for a level outside 0 to 3 or a moment the engine cannot place.
+ * The popup's chart and board: cast from a male chart of the moment with the hour known (never the container's
+ * chart), so the board needs no birth hour. None for a moment the chart engine cannot place.
  */
 export function popupBoard(
   time: DateTime,
-  typeIndex: unknown,
+  typeIndex: number,
   bazi: unknown,
   qmdj: QmdjOptions | null | undefined,
 ): PopupBoard | null {
-  if (typeof typeIndex !== 'number' || !Number.isInteger(typeIndex) || typeIndex < 0 || typeIndex > 3) return null;
   return orNone(() => {
     const chart = baziPlot({ time, gender: 'male', hourNull: false, addMeta: true, options: baziOptionsFrom(bazi) });
-    const board = qmdjPlot({ bazi: chart, typeIndex, addMeta: true, options: qmdj });
     const pillar = (chart._meta?.pillarList as MetaPillar[] | undefined)?.[typeIndex];
-    return board && pillar ? { chart, board, pillar } : null;
+    if (!pillar) return null;
+    return { chart, board: qmdjPlot({ bazi: chart, typeIndex, addMeta: true, options: qmdj }), pillar };
   }, 'popup board');
 }

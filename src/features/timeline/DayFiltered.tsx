@@ -8,7 +8,8 @@ import { sameChart, useMoment } from '@/shell/containers/useMoment';
 import { useSettings, type SettingsState } from '@/shell/settings';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { popupMoment } from '@/views/pillars/popupBaziLogic';
-import { scanDayHours, type ScannedHour } from '@/views/filter/hourScan';
+import { dayNoBoard, scanDayHours, type ScannedHour } from '@/views/filter/hourScan';
+import { NoAnswerLine } from '@/views/frame/NoAnswerLine';
 import type { RowNavigation } from './rowContext';
 import { TimelineDoorsMatches } from './TimelineDoorsMatches';
 
@@ -43,6 +44,8 @@ export function DayFiltered({ navigation, route }: DayFilteredProps) {
   // The day chart's id starts a new scan.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const hours = useMemo(() => (ready && day ? scanDayHours(day, settings!) : null), [dayId, ready]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const noBoard = useMemo(() => (ready && day ? dayNoBoard(day, settings!) : null), [dayId, ready]);
 
   const passing = hours?.filter((h) => h.found.length > 0) ?? [];
   const drawn = useStreamed(dayId, passing.length, FIRST_ROWS, ROWS_PER_STEP);
@@ -51,6 +54,7 @@ export function DayFiltered({ navigation, route }: DayFilteredProps) {
   if (!loaded || !root || !hours) return <View style={sstyle.page} testID="day-filtered-empty" />;
   return (
     <ScrollView style={sstyle.page} testID="day-filtered">
+      {noBoard && <NoAnswerLine reason={noBoard} />}
       {/* Keyed by moment: a row's chart gets its meta only when the row is drawn. */}
       {passing.map((hour, i) =>
         i < drawn ? (

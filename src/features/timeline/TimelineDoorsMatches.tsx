@@ -1,4 +1,6 @@
 import React, { useEffect, useState } from 'react';
+import { NoAnswerLine } from '@/views/frame/NoAnswerLine';
+import { useNoBoard } from '@/views/frame/useNoBoard';
 import { StyleSheet, View } from 'react-native';
 import { borderRadius, borderColor } from '@/kit/sstyle';
 import { Text } from '@/kit/Text';
@@ -76,7 +78,9 @@ function useDoorsMatches(
 /** The passing palaces of the row's board, each as a palace strip, and "→" to the chart of the moment. */
 export function TimelineDoorsMatches(props: TimelineDoorsMatchesProps) {
   const names = useDoorsMatches(props);
+  const noBoard = useNoBoard(props.bazi, props.typeIndex, props.qiChart);
   const spacer = <View style={{ height: props.isLastModule ? 6 : 0 }} />;
+  if (noBoard) return <NoAnswerLine reason={noBoard} />;
   if (!props.qiChart || !names || names.length === 0) return spacer;
   const customTime = props.bazi.info.time;
   return (

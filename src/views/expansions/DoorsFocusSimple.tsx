@@ -10,14 +10,16 @@ import { STRIP_MODES } from './doorsLogic';
 import { NoChart, wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
+import { useNoBoard } from '@/views/frame/useNoBoard';
 
 function DoorsFocusSimpleBody(props: ExpansionProps) {
   const { qiChart, pillar } = props;
   const focus = useFocusPoints('focus', (f) => ({ entities: f.entities, entityIndex: f.entityIndex }));
   const { select } = useFocusPointsActions('focus');
+  const noBoard = useNoBoard(props.bazi, pillar._timeIndex, qiChart);
   if (!focus) return null;
   if (pillar.name === 'luck') return null;
-  if (!qiChart) return <NoChart title={['Focus']} />;
+  if (!qiChart) return <NoChart title={['Focus']} reason={noBoard} />;
   const entities = extendEntities(focus.entities, qiChart);
   // An index past the end of the list, or a point the board lacks, shows no palace.
   const palace = entities[focus.entityIndex]?.palace?.();

@@ -15,13 +15,15 @@ import { ScrollQiMenPalace } from '@/views/qimen/ScrollQiMenPalace';
 import { NoChart, wireExpansion } from '@/views/frame/expansionFrame';
 import type { ExpansionProps } from '@/views/frame/expansionProps';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
+import { useNoBoard } from '@/views/frame/useNoBoard';
 import { STRIP_MODES } from './doorsLogic';
 
 function DoorsMatchesBody(props: ExpansionProps & WithCargoProps<QiMenCoreState>) {
   const push = usePush();
   const filter = useSettings((s) => s.qmdj.filter);
   const { qiChart, setCargo } = props;
-  if (!qiChart) return <NoChart title={['Matches']} />;
+  const noBoard = useNoBoard(props.bazi, props.pillar._timeIndex, qiChart);
+  if (!qiChart) return <NoChart title={['Matches']} reason={noBoard} />;
   if (!filter) return null;
   const matches = findPalaceFilter(filter, qiChart);
   const colorMode = props.cargo.colorMode;

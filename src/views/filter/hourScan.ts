@@ -8,11 +8,13 @@ import {
   qmdjPlot,
   type Bazi,
   type BranchKey,
+  type NoAnswerReason,
   type QiChart,
   type QmdjOptions,
 } from '@/lib/vantrel';
 import type { SettingsState } from '@/shell/settings';
 import { qmdjOptions, type QmdjSettings } from '@/shell/settings/engineOptions';
+import { boardNoAnswer } from '@/views/frame/noAnswer';
 import { palaceMatches, type PalaceMatch } from './palaceFilter';
 
 /** One two-hour block of a day as the scans test it. */
@@ -130,4 +132,22 @@ export function scanDayHours(day: DateTime, settings: ScanSettings): ScannedHour
   const scanner = dayHourScanner(day, settings);
   scanner.step(24);
   return [...scanner.scanned];
+}
+
+/**
+ * Why the scans find no hour board on a day: the reason the method gives for its noon block (the dated tables
+ * hold whole years, so every block of the day shares it); null when the day has its boards.
+ */
+export function dayNoBoard(day: DateTime, settings: ScanSettings): NoAnswerReason | null {
+  const time = day.set({ hour: 12, minute: 0, second: 1, millisecond: 0 });
+  const chart = orNone(
+    () => baziPlot({ time, gender: 'male', hourNull: false, addMeta: false, options: settings.bazi.calculations }),
+    'filter hour chart',
+  );
+  return chart ? boardNoAnswer(chart, 0, qmdjOptions(settings)) : { kind: 'chartRange' };
+}
+
+/** Why a month scan finds no hour board on some of its days: its first or its last day's reason; else null. */
+export function monthNoBoard(monthStart: DateTime, settings: ScanSettings): NoAnswerReason | null {
+  return dayNoBoard(monthStart, settings) ?? dayNoBoard(monthStart.endOf('month'), settings);
 }

@@ -3,17 +3,30 @@ import { StyleSheet, View } from 'react-native';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { Text } from '@/kit/Text';
 import { padding } from '@/kit/sstyle';
+import type { NoAnswerReason } from '@/lib/vantrel';
 import type { Cargo, CargoKind } from '@/state/cargo';
 import { withCargo, type WithCargoProps } from '@/state/persistence/withCargo';
 import type { ExpansionProps } from './expansionProps';
 import { sameExpansionInputs } from './expansionRules';
+import { NoAnswerLine } from './NoAnswerLine';
 
-/** The placeholder of a view without its data: an optional header, then "No Chart" or the body given. */
-export function NoChart({ title, body }: { title?: readonly string[]; body?: string }) {
+/**
+ * The placeholder of a view without its data: an optional header, then the line of why the calculation has no
+ * answer, else "No Chart" or the body given.
+ */
+export function NoChart({
+  title,
+  body,
+  reason,
+}: {
+  title?: readonly string[];
+  body?: string;
+  reason?: NoAnswerReason | null;
+}) {
   return (
     <View>
       {title && title.length > 0 && <SectionHeader title={title.length === 1 ? [title[0], title[0]] : title} />}
-      <Text style={styles.body}>{body ?? 'No Chart'}</Text>
+      {reason ? <NoAnswerLine reason={reason} /> : <Text style={styles.body}>{body ?? 'No Chart'}</Text>}
     </View>
   );
 }

@@ -39,13 +39,13 @@ import { useCargo } from '@/state/persistence/withCargo';
 import { GUA_QIMEN_CARGO, PALACE_PAN_CARGO, STRUCTURE_ROW_CARGO } from '@/state/storedIds';
 import { Heading, PalaceModifiers } from './FocusBoard';
 import { CardDoorQM, CardGuaQM, CardSpiritQM, CardStarQM, CardStemQM } from './QiMenCards';
+import { NoAnswerLine } from '@/views/frame/NoAnswerLine';
+import { useNoBoard } from '@/views/frame/useNoBoard';
 import { ScrollQiMenPalace } from './ScrollQiMenPalace';
 import { matchedRuleRows } from './structureRows';
 
 /** The level tabs: hour, day, month, year. */
 const LEVEL_TABS = ['H', 'D', 'M', 'Y'] as const;
-/** The first year a tab casts a board for. */
-const FIRST_BOARD_YEAR = 1901;
 
 export interface GuaQiMenProps {
   /** The screen's moment: the board is cast from its chart. */
@@ -64,8 +64,8 @@ function openingLevel(routeIndex: unknown, propIndex: unknown): number {
 }
 
 /**
- * The board of the tab: none before 1901, for a level outside 0 to 3 on a time board, or when the engine
- * cannot cast it.
+ * The board of the tab: none for a level outside 0 to 3 on a time board, or when the engine cannot cast it (a
+ * date outside the dated tables of the method, which the tab then names).
  */
 function castTabBoard(
   bazi: Bazi | null | undefined,
@@ -74,7 +74,7 @@ function castTabBoard(
   house: unknown,
   options: QmdjOptions | null,
 ): QiChart | null {
-  if (!bazi || bazi.info.time.year < FIRST_BOARD_YEAR) return null;
+  if (!bazi) return null;
   const isHouseChart = Boolean(houseResult);
   if (!isHouseChart && !(typeIndex >= 0 && typeIndex <= 3)) return null;
   return orNone(
@@ -119,7 +119,18 @@ export function GuaQiMen({ moment, gua, route, typeIndex }: GuaQiMenProps) {
     [ready, block, shownLevel],
   );
   const entities = useMemo(() => (qiChart ? extendEntities(points ?? [], qiChart) : []), [points, qiChart]);
-  if (!qiChart || gua.name === 'center') return null;
+  const noBoard = useNoBoard(ready && !houseResult ? bazi : null, shownLevel, qiChart);
+  if (gua.name === 'center') return null;
+  if (!qiChart) {
+    // The level tabs stay, so a level that has a board is one tap away.
+    return noBoard ? (
+      <View testID="gua-qimen">
+        <SegmentTabs values={LEVEL_TABS} selectedIndex={shownLevel} onTabPress={setShownLevel} />
+        <Separator />
+        <NoAnswerLine reason={noBoard} />
+      </View>
+    ) : null;
+  }
   const palace = qiChart._meta?.palaces[gua.name as keyof typeof qiChart.palaces];
   return (
     <View testID="gua-qimen">

@@ -37,6 +37,8 @@ import { DEFAULT_FOCUS_BOARD_CARGO, FOCUS_BOARD_CARGO, QIMEN_CORE_CARGO, type Qi
 import { CompassSnapper } from '@/views/board/CompassSnapper';
 import { houseContent, houseHeading } from '@/views/board/housePresets';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
+import { NoAnswerLine } from '@/views/frame/NoAnswerLine';
+import { useNoBoard } from '@/views/frame/useNoBoard';
 import { FocusBoard } from './FocusBoard';
 import type { PalaceNavigation } from './palaceProps';
 import { focusSelection } from './qimenPalaceLogic';
@@ -145,8 +147,10 @@ const SectionBody = memo(function SectionBody(props: BodyProps) {
   // The house board is cast here, from the Qi Men house and the board settings.
   const house = useHouse('houseQM', (h) => (isFengShui ? h : null));
   const options = useSettings((s) => (isFengShui ? qmdjOptions(s) : null));
-  if (!core) return null;
   const board = isFengShui ? castHouse(house, props.bazi, pillar, options) : (props.qiChart ?? null);
+  // A house board names what the house lacks in its own editors; a time board says why it has none.
+  const noBoard = useNoBoard(isFengShui ? null : props.bazi, pillar?._timeIndex, board);
+  if (!core) return null;
   const timeIndex = pillar?._timeIndex;
   const tabs = displayTabs(timeIndex);
   const charms = board && timeIndex === 1 && core.displayMode === 6 && props.bazi ? getDayCharms(props.bazi) : null;
@@ -189,6 +193,7 @@ const SectionBody = memo(function SectionBody(props: BodyProps) {
           }
         />
       )}
+      {!board && noBoard && <NoAnswerLine reason={noBoard} />}
       {board && (
         <BoardArea
           core={core}
