@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DateBar } from '@/views/dateBar/DateBar';
-import { useChineseDisplay, writeMoment } from '@/kit/moment';
+import { useChineseDisplay, writeChartMoment } from '@/kit/moment';
 import { Tabs } from '@/kit/Tabs';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
@@ -15,7 +15,9 @@ import { useCargo } from '@/state/persistence/withCargo';
 import { ANALYSIS_CARGO } from '@/state/storedIds';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { analysisRenderModule } from './analysisModules';
-import { natalBoard } from './twoCharts';
+import { natalBoard, natalNoBoard } from './twoCharts';
+import { distinctReasons } from '@/views/frame/noAnswer';
+import { NoAnswerLine } from '@/views/frame/NoAnswerLine';
 import type { AppNavigation } from '@/shell/routes/routes';
 
 /** The title modes of the pillar cells. */
@@ -34,19 +36,19 @@ export function shownCollection(set: CollectionSet | undefined, mode: number) {
   return collections[mode] ?? collections[0];
 }
 
-/** The views that read the natal hour board. */
-const HOUR_MODULES: ReadonlySet<string> = new Set<AnalysisName>([
-  'DoorsDestiny',
-  'DoorsDestinyCategories',
-  'NatalVictories',
-]);
+/** The views that read the natal hour board, alone and beside the second chart (its categories view is empty there). */
+const HOUR_MODULES: readonly ReadonlySet<string>[] = [
+  new Set<AnalysisName>(['DoorsDestiny', 'DoorsDestinyCategories', 'NatalVictories']),
+  new Set<AnalysisName>(['DoorsDestiny', 'NatalVictories']),
+];
 
-/** What stands in the list for the Qi Men views of a natal chart without birth hour. */
-const NEEDS_HOUR = ['The Qi Men views need a birth hour.', '奇门视图需要出生时辰。'] as const;
-
-/** The place of the first checked view that needs the birth hour, when the chart has none; else -1. */
-function hourNoticeAt(modules: readonly ModuleEntry[], hourNull: boolean): number {
-  return hourNull ? modules.findIndex((e) => e.checked && HOUR_MODULES.has(e.name)) : -1;
+/**
+ * The place of the first checked view that reads a natal hour board, where the line of why a chart has none
+ * stands in for all of them; -1 when every chart has its board.
+ */
+function boardNoticeAt(modules: readonly ModuleEntry[], dualMode: number, reasons: readonly unknown[]): number {
+  const views = HOUR_MODULES[dualMode === 0 ? 0 : 1];
+  return reasons.length > 0 ? modules.findIndex((e) => e.checked && views.has(e.name)) : -1;
 }
 
 /**
@@ -62,6 +64,8 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
   // The two times show in the two-chart mode alone: one chart's screen does not follow the clock.
   const times = useMoment('shown', (m) => m.time);
   const natalTime = useMoment('natal', (m) => m.time);
+  const natalHourNull = useMoment('natal', (m) => m.hourNull === true);
+  const shownHourNull = useMoment('shown', (m) => m.hourNull === true);
   const set = useSettings((s) => s.bazi.analysis);
   const format = useSettings((s) => s.general.formatting.time);
   const calculations = useSettings((s) => s.qmdj.calculations);
@@ -126,7 +130,13 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
   const collections = (set as CollectionSet).collections ?? [];
   const collection = shownCollection(set as CollectionSet, state.mode);
   const modules = collection?.modules ?? [];
-  const notice = dualMode === 0 ? hourNoticeAt(modules, natal.info.hourNull) : -1;
+  const qmdj = calculations ? { calculations } : null;
+  const reasons = distinctReasons(
+    dualMode === 0
+      ? [qiChart ? null : natalNoBoard(natal, qmdj)]
+      : [natalNoBoard(natal, qmdj), natalNoBoard(second, qmdj)],
+  );
+  const notice = boardNoticeAt(modules, dualMode, reasons);
   const viewProps = { navigation, modules, dualMode, bazi: natal, bazi2: second, qiChart };
   return (
     <View style={styles.page} testID="analysis">
@@ -146,10 +156,10 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
         <View style={styles.times}>
           {(
             [
-              [natalTime, 'natal'],
-              [times, 'shown'],
+              [natalTime, 'natal', natalHourNull],
+              [times, 'shown', shownHourNull],
             ] as const
-          ).map(([time, moment], i) => (
+          ).map(([time, moment, hourNull], i) => (
             <Toucher
               key={i}
               style={[styles.time, i === 1 && styles.timeRule]}
@@ -157,7 +167,9 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
               testID={`analysis-time-${i}`}
               onPress={() => navigation.push('DateSelector', { moment })}
             >
-              <Text style={styles.timeText}>{time ? writeMoment(time, format, chinese) : ''}</Text>
+              <Text style={styles.timeText}>
+                {time ? writeChartMoment(time, format, chinese, hourNull === true) : ''}
+              </Text>
             </Toucher>
           ))}
         </View>
@@ -199,9 +211,11 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
         {modules.map((entry, i) => (
           <React.Fragment key={`${entry.name}.${i}`}>
             {i === notice && (
-              <Text style={styles.notice} testID="analysis-needs-hour">
-                {NEEDS_HOUR[chinese ? 1 : 0]}
-              </Text>
+              <View testID="analysis-no-board">
+                {reasons.map((reason, k) => (
+                  <NoAnswerLine key={k} reason={reason} />
+                ))}
+              </View>
             )}
             {analysisRenderModule(viewProps, entry, `${entry.name}.${i}`)}
           </React.Fragment>
@@ -227,5 +241,4 @@ const styles = StyleSheet.create({
   time: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   timeRule: { borderLeftWidth: 1, borderLeftColor: BLUEGREY[600] },
   timeText: { color: WHITE, fontWeight: '600' },
-  notice: { padding: 12, textAlign: 'center', fontWeight: '500' },
 });

@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useChineseDisplay, writeMoment } from '@/kit/moment';
+import { useChineseDisplay, writeChartMoment } from '@/kit/moment';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { VSeparator } from '@/kit/VSeparator';
@@ -54,11 +54,12 @@ export function DateBar({ moment, hideChevron, hideRefresh, format, rightView }:
   const shown = useMoment(moment, (m) => ({
     timerOn: m.timerOn,
     chartTime: m.bazi?.info.time ?? null,
+    hourNull: m.hourNull === true,
     solar: isSolarMoment(m),
   }));
   const actions = useMomentActions(moment);
   if (!pattern || !quick) return <View />;
-  const text = shown?.chartTime ? writeMoment(shown.chartTime, format ?? pattern, chinese) : '';
+  const text = shown?.chartTime ? writeChartMoment(shown.chartTime, format ?? pattern, chinese, shown.hourNull) : '';
   return (
     <View>
       <View style={[styles.bar, { backgroundColor: BLUEGREY[900] }]} testID="date-bar">
