@@ -44,7 +44,7 @@ export async function tapTab(p, name) {
 }
 
 /** Checks the Board on the Applications page of the settings, as a user does, then opens it from the bar. */
-async function openBoard(p) {
+export async function openBoard(p) {
   await p.getByTestId('bar-Settings').click();
   await p.getByTestId('settings-row-Applications').click();
   await p

@@ -1,21 +1,9 @@
 // The Board's trigram cells and the palace detail screen with its flying-star analysis.
 import { natalRecords, shotPath, shownRecords, withSeededPage } from '../seed.mjs';
-import { tapTab } from './45-board.mjs';
+import { openBoard, tapTab } from './45-board.mjs';
 import { settled, until } from '../wait.mjs';
 
 const records = () => ({ ...natalRecords('1990-05-17T08:30+08:00'), ...shownRecords('2026-06-01T12:00+08:00') });
-
-async function openBoard(p) {
-  await p.getByTestId('bar-Settings').click();
-  await p.getByTestId('settings-row-Applications').click();
-  await p
-    .getByTestId('applications-settings')
-    .getByText(/^(Board|操控板)/)
-    .first()
-    .click();
-  await p.getByTestId('bar-Board').click();
-  await p.getByTestId('the-board').waitFor({ timeout: 15000 });
-}
 
 const CHINESE = { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
 
