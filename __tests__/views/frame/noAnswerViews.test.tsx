@@ -26,6 +26,7 @@ const EN = {
   1895: 'No Qi Men hour board for 1895 with the Zhi Run method; the Chai Bu method (Settings → QMDJ) casts one.',
   1899: 'No Qi Men hour board for 1899 with the Zhi Run method; the Chai Bu method (Settings → QMDJ) casts one.',
   1584: 'No Qi Men hour board for 1584 with the Zhi Run method; the Chai Bu method (Settings → QMDJ) casts one.',
+  2101: 'No Qi Men hour board for 2101 with the Zhi Run method; the Chai Bu method (Settings → QMDJ) casts one.',
   2499: 'No Qi Men hour board for 2499 with the Zhi Run method; the Chai Bu method (Settings → QMDJ) casts one.',
   2500: 'No Qi Men hour board for 2500 with the Zhi Run method; the Chai Bu method (Settings → QMDJ) casts one.',
   hour: 'The Qi Men views need a birth hour.',
@@ -106,12 +107,14 @@ const VIEWS: [string, Options, (scope: Scope) => React.ReactElement, string[]][]
       ['2500-10-01T10:30:00+08:00', 2500],
       ['1584-01-01T10:00:00+08:00', 1584],
       ['2499-12-31T10:00:00+08:00', 2499],
+      ['2100-12-31T23:30:00+08:00', null],
+      ['2101-01-01T00:30:00+08:00', 2101],
     ] as const
   ).map(([iso, year]): [string, Options, () => React.ReactElement, string[]] => [
     `the Qi Men popup of ${iso}`,
     {},
     () => <PopupQiMen navigation={navigation} route={{ params: { customTime: iso, typeIndex: 0 } }} />,
-    [EN[year]],
+    year === null ? [] : [EN[year]],
   ]),
   [
     'the day scan of a day in 1899',
