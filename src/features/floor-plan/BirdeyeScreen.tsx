@@ -1,4 +1,6 @@
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { NoAnswerLine } from '@/views/frame/NoAnswerLine';
+import { useNoBoard } from '@/views/frame/useNoBoard';
 import { Image, StyleSheet, View } from 'react-native';
 import { DateBar } from '@/views/dateBar/DateBar';
 import { IconButton } from '@/kit/IconButton';
@@ -166,6 +168,8 @@ function Layers(props: Inputs & { setCargo: SetCargo<BirdEyeCargo>; state: BirdE
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [bazi.info.id, state.qiMenIndex, options, houseQM],
   );
+  // The house board's lacks are the house editors' to name; a time board says why it has none.
+  const noBoard = useNoBoard(state.qiMenIndex === 4 ? null : bazi, state.qiMenIndex, qiChart);
 
   const { mode, compassMode } = state;
   const gridMode = compassMode === 1;
@@ -364,6 +368,7 @@ function Layers(props: Inputs & { setCargo: SetCargo<BirdEyeCargo>; state: BirdE
                 </View>
               </View>
             )}
+            {state.gridIndex === 2 && noBoard && <NoAnswerLine reason={noBoard} />}
           </>
         )}
         {state.showRotate &&
