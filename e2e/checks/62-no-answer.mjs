@@ -2,9 +2,24 @@
 // taps through every view that draws such a board: each keeps its date bar and says why in one grey line.
 import { natalRecords, shotPath, shownRecords, withSeededPage } from '../seed.mjs';
 import { settled, until } from '../wait.mjs';
-import { openBoard, tapTab } from './45-board.mjs';
+import { tapTab } from './45-board.mjs';
 
 const LANGUAGE_ZH = { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
+
+/** The settings of the walk: only the applications on the bar, every one of them a view of a Qi Men board. */
+const APPLICATIONS = {
+  'quorvalen.settings': JSON.stringify({
+    type: 'object',
+    data: {
+      applications: {
+        modules: ['Library', 'Settings', 'Pillars', 'Calendar', 'Board', 'Timeline', 'Birdeye'].map((name) => ({
+          name,
+          checked: true,
+        })),
+      },
+    },
+  }),
+};
 
 const line = (year, chinese) =>
   chinese
@@ -29,7 +44,12 @@ const walk =
   ({ iso, year, chinese }) =>
   async ({ page, baseUrl }) => {
     const lang = chinese ? 'zh' : 'en';
-    const records = { ...natalRecords(iso), ...shownRecords(iso), ...(chinese ? LANGUAGE_ZH : {}) };
+    const records = {
+      ...natalRecords(iso),
+      ...shownRecords(iso),
+      ...APPLICATIONS,
+      ...(chinese ? LANGUAGE_ZH : {}),
+    };
     await withSeededPage(page, baseUrl, records, async (p) => {
       // Pillars: the natal hour pillar's Qi Men collection.
       await p.getByTestId('bar-Pillars').click();
@@ -61,7 +81,8 @@ const walk =
       await back(p);
 
       // The Board's hour tab, then a palace of its stars opened on its Qi Men tab.
-      await openBoard(p);
+      await p.getByTestId('bar-Board').click();
+      await p.getByTestId('the-board').waitFor({ timeout: 15000 });
       await tapTab(p, 'QMDJ-Hour');
       await saysWhy(p, p, year, chinese, 'the Board');
       await p.screenshot({ path: shotPath(`no-answer-${year}-board-${lang}`) });
@@ -93,15 +114,19 @@ const walk =
       await p.screenshot({ path: shotPath(`no-answer-${year}-almanac-${lang}`) });
 
       // The timeline's Qi Men collection: the board of the first hour row.
-      // Settings still shows the Applications page the Board was checked on.
-      await p.getByTestId('bar-Settings').click();
-      await p.getByTestId('applications-settings').waitFor();
-      await p.getByText(chinese ? '时间线（实验性）' : 'Timeline (Experimental)', { exact: true }).click();
       await p.getByTestId('bar-Timeline').click();
       await p.getByTestId('timeline').getByText('QMDJ', { exact: true }).click();
       const row = p.getByTestId('timeline-row-0');
       await saysWhy(p, row, year, chinese, 'the timeline row');
       await p.screenshot({ path: shotPath(`no-answer-${year}-timeline-${lang}`) });
+
+      // The floor plan's Qi Men grid.
+      await p.getByTestId('bar-Birdeye').click();
+      await p.getByTestId('header-control').click();
+      await p.getByTestId('flexi-board').waitFor();
+      await p.getByText(chinese ? '奇门' : 'Doors', { exact: true }).click();
+      await saysWhy(p, p.getByTestId('application-Birdeye'), year, chinese, 'the floor plan');
+      await p.screenshot({ path: shotPath(`no-answer-${year}-plan-${lang}`) });
     });
   };
 
