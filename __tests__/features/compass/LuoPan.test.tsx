@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import React from 'react';
 import { View } from 'react-native';
 import { LuoPanScreen } from '@/features/compass/LuoPanScreen';
@@ -89,6 +90,25 @@ describe('LuoPanScreen', () => {
     await act(async () => void fireEvent.press(screen.getByTestId('luopan-compass')));
     expect(headingRunning()).toBe(false);
     expect(scope.get(CargoRegistry).get('LuoPan', {})!.state).toMatchObject({ compassOn: false });
+  });
+
+  test.each([
+    ['1899: the hour lens says why under the date bar', '1899-06-15T14:30:00+08:00', 1],
+    ['2026: every lens has its board', '2026-06-15T14:30:00+08:00', 0],
+  ])('%s', async (_name, iso, count) => {
+    const scope = await compassScope();
+    await scope.get(DateContainer).setData({ time: DateTime.fromISO(iso, { setZone: true }) });
+    const hour = scope.get(SettingsContainer).state!.compass.lenses.collections.findIndex((c) => c.name === 'Hour');
+    const cargo = scope.get(CargoRegistry).get('LuoPan', {});
+    await cargo!.loaded;
+    await cargo!.setState({ selectedPan: hour });
+    render(<LuoPanScreen />, { scope });
+    await screen.findByTestId('luopan-rings');
+    expect(screen.queryAllByTestId('no-answer').map((n) => n.props.children)).toEqual(
+      count === 0
+        ? []
+        : ['No Qi Men hour board for 1899 with the Zhi Run method; the Chai Bu method (Settings → QMDJ) casts one.'],
+    );
   });
 
   test('the first use asks "Setup"; "Calibrate" sets the flag and opens the calibration with a callback', async () => {

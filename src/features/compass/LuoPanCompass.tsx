@@ -7,18 +7,21 @@ import { Separator } from '@/kit/Separator';
 import { sstyle } from '@/kit/sstyle';
 import { Tabs } from '@/kit/Tabs';
 import { Text } from '@/kit/Text';
-import { RED, WHITE, type Bazi } from '@/lib/vantrel';
+import { RED, WHITE, type Bazi, type NoAnswerReason, type QmdjOptions } from '@/lib/vantrel';
 import { afterInteractions } from '@/platform/afterInteractions';
 import { confirm } from '@/platform/confirm';
 import { heading } from '@/platform/heading';
 import { useFlags, useFlagsActions } from '@/shell/containers/useFlags';
 import { eightMansionName, eightMansionsGua } from '@/shell/containers/HouseContainer';
 import { useHouse } from '@/shell/containers/useHouse';
+import type { ModuleEntry } from '@/shell/modules/types';
 import { useSettings } from '@/shell/settings';
 import { useCargo } from '@/state/persistence/withCargo';
 import { LUOPAN_CARGO } from '@/state/storedIds';
 import { timeStarsOf } from '@/views/board/sections/sectionLogic';
 import { headingDegree, trailingDebounce } from '@/views/compass/compassLogic';
+import { boardNoAnswer, distinctReasons } from '@/views/frame/noAnswer';
+import { NoAnswerLine } from '@/views/frame/NoAnswerLine';
 import { collectionRings, compassReadingConfig, shownCollectionIndex } from './compassLogic';
 import { FILL, CIRCLE, holderShift, mountainUnderLine, ringRows } from './lensLayout';
 import { LuoPanControls } from './LuoPanControls';
@@ -116,6 +119,13 @@ function Compass({ bazi, root, isChinese }: LuoPanCompassProps) {
     [bazi.info.id, house, lensSettings, collections, pan],
   );
 
+  // The rings keep their boxes where a Qi Men lens has no board; the line under the date bar says why.
+  const noBoards = useMemo(
+    () => lensNoBoards(collections?.[pan]?.modules, bazi, lensSettings?.qmdj ?? null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [bazi.info.id, lensSettings, collections, pan],
+  );
+
   if (!cargo || !collections) return <View style={sstyle.page} />;
   const shift = holderShift(degree, WINDOW_WIDTH);
   return (
@@ -141,6 +151,9 @@ function Compass({ bazi, root, isChinese }: LuoPanCompassProps) {
           </View>
         }
       />
+      {noBoards.map((reason, i) => (
+        <NoAnswerLine key={i} reason={reason} />
+      ))}
       {collections.length > 1 && (
         <Tabs
           values={collections.map((c) => c.name)}
@@ -152,6 +165,22 @@ function Compass({ bazi, root, isChinese }: LuoPanCompassProps) {
       <Separator />
       <LuoPanControls />
     </View>
+  );
+}
+
+/** The Qi Men time lenses by board level. */
+const QI_MEN_LENSES: Readonly<Record<string, number>> = { qiMenHour: 0, qiMenDay: 1, qiMenMonth: 2, qiMenYear: 3 };
+
+/** Why the checked Qi Men time lenses of a collection have no board, each reason once. */
+function lensNoBoards(
+  modules: readonly ModuleEntry[] | undefined,
+  bazi: Bazi,
+  qmdj: QmdjOptions | null,
+): NoAnswerReason[] {
+  return distinctReasons(
+    (modules ?? [])
+      .filter((m) => m.checked && m.name in QI_MEN_LENSES)
+      .map((m) => boardNoAnswer(bazi, QI_MEN_LENSES[m.name], qmdj)),
   );
 }
 
