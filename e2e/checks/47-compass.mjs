@@ -37,7 +37,7 @@ const underLine = (p, template) =>
   }, template);
 
 /** Opens compass mode from Home's bar, answering the first-use question with Skip (or Calibrate). */
-async function openCompass(p, { calibrate = false } = {}) {
+export async function openCompass(p, { calibrate = false } = {}) {
   const asked = new Promise((resolve) =>
     p.once('dialog', (d) => {
       resolve(d.message());

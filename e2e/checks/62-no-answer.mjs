@@ -3,6 +3,7 @@
 import { natalRecords, shotPath, shownRecords, withSeededPage } from '../seed.mjs';
 import { settled, until } from '../wait.mjs';
 import { tapTab } from './45-board.mjs';
+import { openCompass } from './47-compass.mjs';
 
 const LANGUAGE_ZH = { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
 
@@ -12,10 +13,12 @@ const APPLICATIONS = {
     type: 'object',
     data: {
       applications: {
-        modules: ['Library', 'Settings', 'Pillars', 'Calendar', 'Board', 'Timeline', 'Birdeye'].map((name) => ({
-          name,
-          checked: true,
-        })),
+        modules: ['Library', 'Settings', 'Pillars', 'Calendar', 'Board', 'Timeline', 'Birdeye', 'Compass'].map(
+          (name) => ({
+            name,
+            checked: true,
+          }),
+        ),
       },
     },
   }),
@@ -127,6 +130,13 @@ const walk =
       await p.getByText(chinese ? '奇门' : 'Doors', { exact: true }).click();
       await saysWhy(p, p.getByTestId('application-Birdeye'), year, chinese, 'the floor plan');
       await p.screenshot({ path: shotPath(`no-answer-${year}-plan-${lang}`) });
+
+      // The compass: its "Hour" rings keep their boxes, and the line under its date bar says why.
+      await openCompass(p);
+      const compass = p.getByTestId('compass-mode');
+      await compass.getByText('Hour', { exact: true }).click();
+      await saysWhy(p, compass, year, chinese, 'the compass');
+      await p.screenshot({ path: shotPath(`no-answer-${year}-compass-${lang}`) });
     });
   };
 
