@@ -1,6 +1,6 @@
 // What the Settings checks share: opening Home's Settings application at a phone's size, reading the stored
-// settings, and scrolling a list as a user does.
-import { still } from './wait.mjs';
+// settings, scrolling a list and putting applications on the bar as a user does.
+import { settled, still } from './wait.mjs';
 
 export const PHONE = { width: 412, height: 870 };
 
@@ -59,6 +59,28 @@ export async function openRow(page, key, pageTestId) {
   }
   await row.click();
   await page.getByTestId(pageTestId).waitFor({ timeout: 15000 });
+}
+
+/** Whether a check row shows its tick: the check glyph, a private-use character of the icon font. */
+export const ticked = (row) => row.evaluate((e) => /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u.test(e.textContent));
+
+/**
+ * From Home's bar, Settings › Applications: ticks the row of each application (name -> the title its row shows)
+ * that is not ticked yet, as a user does, and waits for the application's button on the bar. A row already
+ * ticked is left alone: a tap on it would take the application off the bar.
+ */
+export async function putOnBar(page, titles) {
+  await page.getByTestId('bar-Settings').click();
+  await page.getByTestId('settings-row-Applications').click();
+  const list = page.getByTestId('applications-settings');
+  await list.waitFor({ timeout: 15000 });
+  // Opening the page moves the ticked rows first: tap once the rows stand where they go.
+  await settled(page);
+  for (const [name, title] of Object.entries(titles)) {
+    const row = list.getByRole('checkbox').filter({ has: page.getByText(title, { exact: true }) });
+    if (!(await ticked(row))) await row.click();
+    await page.getByTestId(`bar-${name}`).waitFor();
+  }
 }
 
 /** The page's back arrow, back to the root's list. */

@@ -1,27 +1,30 @@
 // Moments whose Qi Men hour board the default Zhi Run method does not cast (1899, 2500), walked from Home by
-// taps through every view that draws such a board: each keeps its date bar and says why in one grey line.
+// taps through every view that draws such a board: each keeps its date bar and says why in one grey line. The
+// applications it opens are put on the bar on the Applications page first.
 import { natalRecords, shotPath, shownRecords, withSeededPage } from '../seed.mjs';
+import { putOnBar } from '../settings.mjs';
 import { settled, until } from '../wait.mjs';
 import { tapTab } from './45-board.mjs';
 import { openCompass } from './47-compass.mjs';
 
 const LANGUAGE_ZH = { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) };
 
-/** The settings of the walk: only the applications on the bar, every one of them a view of a Qi Men board. */
+/** The applications the walk opens, by the titles their rows show on the Applications page. */
 const APPLICATIONS = {
-  'quorvalen.settings': JSON.stringify({
-    type: 'object',
-    data: {
-      applications: {
-        modules: ['Library', 'Settings', 'Pillars', 'Calendar', 'Board', 'Timeline', 'Birdeye', 'Compass'].map(
-          (name) => ({
-            name,
-            checked: true,
-          }),
-        ),
-      },
-    },
-  }),
+  english: {
+    Calendar: 'Almanac',
+    Board: 'Board (Experimental)',
+    Timeline: 'Timeline (Experimental)',
+    Birdeye: 'Layout',
+    Compass: 'Compass',
+  },
+  chinese: {
+    Calendar: '黄历',
+    Board: '操控板（实验性）',
+    Timeline: '时间线（实验性）',
+    Birdeye: '鸟瞰图',
+    Compass: '罗盘',
+  },
 };
 
 const line = (year, chinese) =>
@@ -50,10 +53,11 @@ const walk =
     const records = {
       ...natalRecords(iso),
       ...shownRecords(iso),
-      ...APPLICATIONS,
       ...(chinese ? LANGUAGE_ZH : {}),
     };
     await withSeededPage(page, baseUrl, records, async (p) => {
+      await putOnBar(p, APPLICATIONS[chinese ? 'chinese' : 'english']);
+
       // Pillars: the natal hour pillar's Qi Men collection.
       await p.getByTestId('bar-Pillars').click();
       await p.getByTestId('strip-root').waitFor();
