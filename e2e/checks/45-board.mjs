@@ -2,6 +2,7 @@
 // facing row's mountain picker, and the same in Chinese.
 import { emitHeading } from '../heading.mjs';
 import { natalRecords, shotPath, shownRecords, withSeededPage } from '../seed.mjs';
+import { putOnBar } from '../settings.mjs';
 import { settled, still, until } from '../wait.mjs';
 import { wordFaults } from './39-qimen-section.mjs';
 
@@ -43,16 +44,9 @@ export async function tapTab(p, name) {
   });
 }
 
-/** Checks the Board on the Applications page of the settings, as a user does, then opens it from the bar. */
+/** Ticks the Board on the Applications page of the settings, as a user does, then opens it from the bar. */
 export async function openBoard(p) {
-  await p.getByTestId('bar-Settings').click();
-  await p.getByTestId('settings-row-Applications').click();
-  await p
-    .getByTestId('applications-settings')
-    .getByText(/^(Board|操控板)/)
-    .first()
-    .click();
-  await p.getByTestId('bar-Board').waitFor();
+  await putOnBar(p, { Board: /^(Board|操控板)/ });
   await p.getByTestId('bar-Board').click();
   await p.getByTestId('the-board').waitFor({ timeout: 15000 });
 }

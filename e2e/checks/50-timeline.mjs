@@ -1,5 +1,6 @@
 // The timeline: Home's application "Timeline", its tabs, the glance bar, the footer, and the day scan "Matches".
 import { shotPath, shownRecords, withSeededPage } from '../seed.mjs';
+import { putOnBar } from '../settings.mjs';
 
 // 14:35 on 2023-10-15 in Shanghai: the first row is the 13:00 block.
 const SHOWN = '2023-10-15T14:35+08:00';
@@ -10,12 +11,9 @@ function expect(ok, what) {
   if (!ok) throw new Error(what);
 }
 
-/** Checks Timeline among the applications in Settings, as a user does, then opens it from the bar. */
+/** Ticks Timeline among the applications in Settings, as a user does, then opens it from the bar. */
 async function openTimeline(p, chinese = false) {
-  await p.getByTestId('bar-Settings').click();
-  await p.getByTestId('settings-row-Applications').click();
-  await p.getByTestId('applications-settings').waitFor();
-  await p.getByText(chinese ? '时间线（实验性）' : 'Timeline (Experimental)', { exact: true }).click();
+  await putOnBar(p, { Timeline: chinese ? '时间线（实验性）' : 'Timeline (Experimental)' });
   await p.getByTestId('bar-Timeline').click();
   await p.getByTestId('timeline').waitFor({ timeout: 15000 });
   await p.getByTestId('timeline-row-0').waitFor({ timeout: 15000 });

@@ -6,6 +6,7 @@
 import { appendFileSync, writeFileSync } from 'node:fs';
 import { signIn } from '../account.mjs';
 import { natalRecords, shotPath, shownRecords } from '../seed.mjs';
+import { ticked } from '../settings.mjs';
 import { faultLine, textFaults } from '../textFit.mjs';
 import { settled } from '../wait.mjs';
 
@@ -203,9 +204,7 @@ async function enableAll(w) {
   const n = await boxes.count();
   for (let i = 0; i < n; i++) {
     const box = boxes.nth(i);
-    // A ticked box holds the check glyph (a private-use character of the icon font).
-    const ticked = await box.evaluate((e) => /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u.test(e.textContent));
-    if (!ticked) {
+    if (!(await ticked(box))) {
       await box.scrollIntoViewIfNeeded();
       await box.click();
     }
