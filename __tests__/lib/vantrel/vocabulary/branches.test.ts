@@ -2,6 +2,7 @@ import { OutOfRangeError } from '@/lib/vantrel/errors';
 import { provideTable } from '@/lib/vantrel/linkedTables';
 import { colors } from '@/lib/vantrel/styling';
 import {
+  BRANCH_GROUP_KEYS,
   BRANCH_INTERACTION_KEYS,
   BRANCH_KEYS,
   branchGroups,
@@ -338,6 +339,15 @@ describe('interaction kinds, groups and stem kinds', () => {
     expect(syn('selfPenalty')).toEqual(syn('penalty'));
     expect(syn('uncivilizedPenalty')).toEqual(syn('penalty'));
     for (const key of BRANCH_INTERACTION_KEYS) expect(syn(key)).toHaveLength(2);
+  });
+
+  test('the groups carry the synonyms the analysis quotes, and start its four nouns', () => {
+    expect(BRANCH_GROUP_KEYS.map((k) => [k, ...branchGroups[k].$d.syn])).toEqual([
+      ['start', 'beginning', 'commencement'],
+      ['peak', 'cardinal', 'climax'],
+      ['end', 'conclusion', 'transition'],
+    ]);
+    expect(branchGroups.start.$d.noun).toEqual(['movement', 'changes', 'initiatives', 'haste']);
   });
 
   test.each([

@@ -597,16 +597,16 @@ export const branchGroups: Readonly<Record<BranchGroupKey, BranchGroupRecord>> =
   start: {
     name: 'start',
     $d: {
-      syn: ['growth', 'birth'],
+      syn: ['beginning', 'commencement'],
       focus: ['starting things', 'taking initiative'],
-      noun: ['beginning', 'seed', 'spring', 'pioneer'],
+      noun: ['movement', 'changes', 'initiatives', 'haste'],
       adj: ['energetic', 'ambitious', 'restless', 'initiating', 'bold'],
     },
   },
   peak: {
     name: 'peak',
     $d: {
-      syn: ['prime', 'cardinal'],
+      syn: ['cardinal', 'climax'],
       focus: ['holding focus', 'pursuing excellence'],
       noun: ['height', 'focus', 'core', 'purity'],
       adj: ['intense', 'pure', 'focused', 'strong', 'proud'],
@@ -615,9 +615,9 @@ export const branchGroups: Readonly<Record<BranchGroupKey, BranchGroupRecord>> =
   end: {
     name: 'end',
     $d: {
-      syn: ['storage', 'tomb'],
+      syn: ['conclusion', 'transition'],
       focus: ['completing things', 'storing resources'],
-      noun: ['storage', 'harvest', 'transition', 'vault'],
+      noun: ['storage', 'harvest', 'closure', 'vault'],
       adj: ['stable', 'mixed', 'complex', 'conservative', 'patient'],
     },
   },
