@@ -60,11 +60,11 @@ describe('cell views', () => {
     expect(within(screen.getByTestId('face-stem')).getByText('Fire')).toBeTruthy();
   });
 
-  test('the Arch view names the god ir "Philosopher" and the others by their first archetype word', async () => {
+  test('the Arch view names the god ir "The Philosopher", with the article the others carry', async () => {
     // Against the day stem jia: ren is the indirect resource, the main hidden stem gui of zi the direct one.
     const scope = await settledScope();
     render(<BaziPillarArch {...content(scope, metaPillar(['ren', 'zi'], 'year'))} />, { scope });
-    expect(within(screen.getByTestId('face-stem')).getByText('Philosopher')).toBeTruthy();
+    expect(within(screen.getByTestId('face-stem')).getByText('The Philosopher')).toBeTruthy();
     expect(within(screen.getByTestId('face-branch')).getByText('The Teacher')).toBeTruthy();
   });
 });

@@ -210,7 +210,7 @@ const GOD_ROWS: Readonly<Record<GodKey, GodRow>> = {
     samePolarity: 1,
     $d: {
       adj: ['intuitive', 'unconventional', 'solitary', 'perceptive'],
-      arch: ['philosopher', 'the loner'],
+      arch: ['the philosopher', 'the loner'],
       people: ['stepmother', 'guru', 'healer'],
       places: ['temple', 'laboratory', 'retreat'],
       noun: ['insight', 'intuition', 'hidden knowledge'],
