@@ -167,7 +167,7 @@ describe('General page', () => {
   test('"Sun" stores 6 and "Mon" 0; "Reset Default" writes both patterns in one change', async () => {
     const scope = await openSettings({ Settings3: stored({ selected: 'General' }) });
     await screen.findByTestId('general-settings');
-    expect(screen.getByText('Start of week')).toBeTruthy();
+    expect(screen.getByText('Start of Week')).toBeTruthy();
     const settings = scope.get(SettingsContainer);
     fireEvent.press(screen.getByText('Sun'));
     await settle();

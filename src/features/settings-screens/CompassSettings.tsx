@@ -75,7 +75,7 @@ function Adjustments({ isChinese }: SettingsPageInputs) {
   return (
     <View testID="compass-adjustments">
       <View style={styles.banner}>
-        <Text style={styles.bannerText}>{isChinese ? '请在校准前使用' : 'Please calibrate before use'}</Text>
+        <Text style={styles.bannerText}>{isChinese ? '使用前请先校准' : 'Please calibrate before use'}</Text>
       </View>
       <Toucher
         style={styles.calibrate}

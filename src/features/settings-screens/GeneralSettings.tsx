@@ -57,7 +57,7 @@ export function GeneralSettings({ isChinese }: SettingsPageInputs) {
       >
         <Text style={styles.birthdayText}>{birthday}</Text>
       </Toucher>
-      <SectionHeader title={['Start of week', '一周的开始']} format="plain" />
+      <SectionHeader title={['Start of Week', '一周的开始']} format="plain" />
       <SegmentTabs
         values={isChinese ? WEEK_DAYS.chinese : WEEK_DAYS.english}
         selectedIndex={startWeekDay}
