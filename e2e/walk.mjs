@@ -158,10 +158,10 @@ export const PATHS = [
     ],
   },
   {
-    name: 'Layout',
+    name: 'Floor Plan',
     tier: 'home',
     steps: [
-      { tap: 'bar-Birdeye', see: 'plan-picture', name: 'Layout' },
+      { tap: 'bar-Birdeye', see: 'plan-picture', name: 'Floor Plan' },
       { tap: 'header-control', see: 'application-Birdeye', name: 'overlay' },
       { tap: 'header-control', see: 'application-Birdeye', name: 'overlay off' },
     ],
@@ -399,7 +399,7 @@ export const PATHS = [
     ],
   },
   {
-    name: 'Layout, modes',
+    name: 'Floor Plan, modes',
     tier: 'deep',
     steps: [
       { tap: 'bar-Birdeye', see: 'plan-picture' },

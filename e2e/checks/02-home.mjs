@@ -1,7 +1,7 @@
 // Home and its application bar on a fresh start (signed out, default settings).
 
 /** The English labels of the bar's default applications, in bar order (Prima Materia needs an account). */
-const DEFAULT_BAR = ['Library', 'Settings', 'Pillars', 'Hexagrams', 'Layout', 'Purple Star', 'Almanac', 'Compass'];
+const DEFAULT_BAR = ['Library', 'Settings', 'Pillars', 'Hexagrams', 'Floor Plan', 'Purple Star', 'Almanac', 'Compass'];
 const DEFAULT_BAR_ZH = ['图书馆', '设置', '柱', '六十四卦', '鸟瞰图', '紫微斗数', '黄历', '罗盘'];
 
 async function openHome(page, baseUrl) {

@@ -58,7 +58,7 @@ const MOMENTS = [
 ];
 
 /** Paths whose screens draw no chart of the moment: walked at one moment only. */
-const CHARTLESS = ['Hexagrams, views', 'Layout, modes', 'Tarot, cards', 'Library, an entry', 'Settings, pages'];
+const CHARTLESS = ['Hexagrams, views', 'Floor Plan, modes', 'Tarot, cards', 'Library, an entry', 'Settings, pages'];
 
 /** The paths a moment walks. */
 const pathsOf = ({ deep }) =>

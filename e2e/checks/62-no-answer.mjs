@@ -15,7 +15,7 @@ const APPLICATIONS = {
     Calendar: 'Almanac',
     Board: 'Board (Experimental)',
     Timeline: 'Timeline (Experimental)',
-    Birdeye: 'Layout',
+    Birdeye: 'Floor Plan',
     Compass: 'Compass',
   },
   chinese: {

@@ -81,7 +81,7 @@ describe('the Manual', () => {
     expect(screen.getAllByText('to navigate pages.').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('manual-back'));
     expect(await screen.findByText('目录')).toBeTruthy();
-    expect(screen.getByText('布局')).toBeTruthy();
+    expect(screen.getByText('鸟瞰图')).toBeTruthy();
   });
 
   test('without community addresses the contents have no "Community" heading and no boxes', async () => {

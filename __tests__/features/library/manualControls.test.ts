@@ -1,11 +1,13 @@
 // The manual's pages against the screens they describe: every "[Control]" a page names is a label that one of its
-// section's screens shows, and every page says its piece in two to five sentences in each language.
+// section's screens shows (on a Chinese page, one they show in Chinese), every application is called by the name
+// its Applications row gives it, and every page says its piece in two to five sentences in each language.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 import { HELP_CHANNELS, MANUAL_TEXT } from '@/features/library/manual/manualText';
 import { transformerLabel } from '@/features/settings-screens/matrixRows';
 import { rankTabs } from '@/features/tarot/tarotLogic';
+import { APPLICATION_NAMES, applicationName, type ApplicationName } from '@/shell/modules';
 import { INIT_STATE } from '@/shell/settings';
 
 const SRC = join(__dirname, '..', '..', '..', 'src');
@@ -128,25 +130,63 @@ function sourceFiles(path: string): string[] {
     .filter((file) => /\.tsx?$/.test(file) && !/\.(bench|packed)\.ts$/.test(file));
 }
 
-/** Every string literal, template piece and JSX text of the files: the words the screens can show. */
-function literalsOf(file: string): string[] {
+const HAN = /[\u3400-\u9fff]/;
+
+const literalText = (node: ts.Node): string | null =>
+  ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) ? node.text : null;
+
+interface Literals {
+  /** Every string literal, template piece and JSX text: the words the screens can show. */
+  texts: string[];
+  /** Latin texts a screen pairs with a Chinese one: [English, Chinese], or the two sides of a choice. */
+  paired: string[];
+  /** Latin texts that stand in no such pair. */
+  alone: string[];
+}
+
+function literalsOf(file: string): Literals {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
-  const out: string[] = [];
+  const out: Literals = { texts: [], paired: [], alone: [] };
+  const inPair = new Set<ts.Node>();
+  const pair = (nodes: readonly ts.Node[]) => {
+    const texts = nodes.map(literalText);
+    if (texts.length === 2 && texts.some((t) => t !== null && HAN.test(t))) for (const n of nodes) inPair.add(n);
+  };
   const visit = (node: ts.Node) => {
-    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isJsxText(node)) out.push(node.text);
-    else if (ts.isTemplateHead(node) || ts.isTemplateMiddle(node) || ts.isTemplateTail(node)) out.push(node.text);
+    if (ts.isArrayLiteralExpression(node)) pair(node.elements);
+    if (ts.isConditionalExpression(node)) pair([node.whenTrue, node.whenFalse]);
+    const text = literalText(node) ?? (ts.isJsxText(node) ? node.text : null);
+    if (text !== null) {
+      out.texts.push(text);
+      if (!HAN.test(text)) (inPair.has(node) ? out.paired : out.alone).push(text);
+    } else if (ts.isTemplateHead(node) || ts.isTemplateMiddle(node) || ts.isTemplateTail(node))
+      out.texts.push(node.text);
     ts.forEachChild(node, visit);
   };
   visit(source);
   return out;
 }
 
-const labelCache = new Map<string, Set<string>>();
-function labelsOf(section: string): Set<string> {
+interface Labels {
+  /** Every text the section's screens hold. */
+  all: Set<string>;
+  /** Those shown in Chinese display: all but the English halves of pairs that never stand alone. */
+  chinese: Set<string>;
+}
+
+/** The names of the applications, which the settings rows and the Manual build from their Applications rows. */
+const APPLICATION_LABELS = APPLICATION_NAMES.flatMap((name) => applicationName(name));
+
+const labelCache = new Map<string, Labels>();
+function labelsOf(section: string): Labels {
   let labels = labelCache.get(section);
   if (!labels) {
-    const texts = [...SCREENS[section].flatMap(sourceFiles).flatMap(literalsOf), ...(BUILT[section] ?? [])];
-    labels = new Set(texts.map(normal).filter(Boolean));
+    const found = SCREENS[section].flatMap(sourceFiles).map(literalsOf);
+    const built = [...APPLICATION_LABELS, ...(BUILT[section] ?? [])];
+    const all = new Set([...found.flatMap((f) => f.texts), ...built].map(normal).filter(Boolean));
+    const alone = new Set(found.flatMap((f) => f.alone).map(normal));
+    const english = new Set(found.flatMap((f) => f.paired).map(normal));
+    labels = { all, chinese: new Set([...all].filter((t) => !english.has(t) || alone.has(t))) };
     labelCache.set(section, labels);
   }
   return labels;
@@ -164,12 +204,15 @@ describe('manual controls', () => {
     expect(Object.keys(SCREENS).sort()).toEqual(Object.keys(MANUAL_TEXT).sort());
   });
 
-  test('every "[Control]" a page names is a label of its section’s screens, in both languages', () => {
-    const missing = pages.flatMap(({ section, at, body, bodyCh }) =>
-      [...controls(body), ...controls(bodyCh)]
-        .filter((control) => !labelsOf(section).has(normal(control)))
+  test('every "[Control]" a page names is a label of its section’s screens, in its language', () => {
+    const missing = pages.flatMap(({ section, at, body, bodyCh }) => [
+      ...controls(body)
+        .filter((control) => !labelsOf(section).all.has(normal(control)))
         .map((control) => `${at}: [${control}]`),
-    );
+      ...controls(bodyCh)
+        .filter((control) => !labelsOf(section).chinese.has(normal(control)))
+        .map((control) => `${at} (Chinese): [${control}]`),
+    ]);
     expect(missing).toEqual([]);
   });
 
@@ -183,7 +226,39 @@ describe('manual controls', () => {
     ['Matrix', 'Inflow Transformers', true],
     ['Tarot', 'Hanged Man', true],
   ])('%s screens: "%s" is a label: %s', (section, control, found) => {
-    expect(labelsOf(section).has(normal(control))).toBe(found);
+    expect(labelsOf(section).all.has(normal(control))).toBe(found);
+  });
+
+  // In Chinese display a label paired with its Chinese shows as the Chinese; one that stands alone shows as it is.
+  test.each([
+    ['Introduction', 'Start of Week', false],
+    ['Introduction', '一周的开始', true],
+    ['Compass', 'Please calibrate before use', false],
+    ['Compass', 'Trinity', true],
+    ['Hexagrams', 'External', true],
+  ])('%s screens in Chinese: "%s" is a label: %s', (section, control, found) => {
+    expect(labelsOf(section).chinese.has(normal(control))).toBe(found);
+  });
+
+  /** Names earlier pages gave applications besides their Applications rows' names. */
+  const OTHER_NAMES: readonly [RegExp, ApplicationName][] = [
+    [/八字/, 'Pillars'],
+    [/通书|月历/, 'Calendar'],
+    [/易经|易經/, 'Hexagrams'],
+    [/布局|\bLayout\b/, 'Birdeye'],
+    [/九宫板/, 'Board'],
+    [/资料库/, 'Library'],
+    [/紫微(?!斗数)|紫微斗數/, 'Matrix'],
+    [/塔罗(?!牌)/, 'Tarot'],
+  ];
+
+  test('every page calls an application by its Applications row’s name', () => {
+    const named = pages.flatMap(({ at, body, bodyCh }) =>
+      OTHER_NAMES.filter(([other]) => other.test(body) || other.test(bodyCh)).map(
+        ([other, app]) => `${at}: ${other.source} for ${applicationName(app).join(' / ')}`,
+      ),
+    );
+    expect(named).toEqual([]);
   });
 });
 

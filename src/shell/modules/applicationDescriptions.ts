@@ -49,7 +49,7 @@ export const applicationDescriptions = {
     '随手机转动的罗盘，可选择显示的圈层。',
   ],
   Birdeye: [
-    'Layout',
+    'Floor Plan',
     'The floor plan of the house with its flying stars on a grid.',
     '鸟瞰图',
     '房屋平面图及其网格上的飞星。',

@@ -41,5 +41,5 @@ export {
 } from './presets';
 export { modIcons } from './icons';
 export type { ModIcon, ModIconKey } from './icons';
-export { mainTitles } from './mainTitles';
+export { applicationName, mainTitles } from './mainTitles';
 export type { MainTitle, MainTitleKey } from './mainTitles';

@@ -20,7 +20,7 @@ import { VSeparator } from '@/kit/VSeparator';
 import { BLUEGREY, GREY, WHITE } from '@/lib/vantrel';
 import { actionSheet } from '@/platform/actionSheet';
 import { vectorIcons } from '@/platform/vectorIcons';
-import { modIcons } from '@/shell/modules';
+import { applicationName, mainTitles, modIcons, type ApplicationName } from '@/shell/modules';
 import { useCargo } from '@/state/persistence/withCargo';
 import { MANUAL_CARGO, MANUAL_PAGE_CARGO } from '@/state/storedIds';
 import { CommunityBoxes, communityShown } from './CommunityBoxes';
@@ -36,19 +36,25 @@ import {
 
 const W = Dimensions.get('window').width;
 
-/** The contents rows, one per section in the pages' order: section, English and Chinese labels, icon. */
+const app = (section: ManualSection, name: ApplicationName) =>
+  [section, ...applicationName(name), modIcons[name].name] as const;
+
+/**
+ * The contents rows, one per section in the pages' order: section, English and Chinese labels, icon. An
+ * application's row bears the name its Applications row gives it.
+ */
 const CONTENTS: readonly (readonly [ManualSection, string, string, string])[] = [
   ['Introduction', 'Introduction', '简介', 'numeric-1-box'],
-  ['Pillars', 'Pillars', '八字', modIcons.Pillars.name],
-  ['Almanac', 'Almanac', '通书', modIcons.Calendar.name],
-  ['Timeline', 'Timeline', '时间线', modIcons.Timeline.name],
-  ['Hexagrams', 'Hexagrams', '易经', modIcons.Hexagrams.name],
-  ['Board', 'Board', '九宫板', modIcons.Board.name],
-  ['Plan', 'Floor Plan', '布局', modIcons.Birdeye.name],
-  ['Matrix', 'Purple Star', '紫微斗數', modIcons.Matrix.name],
-  ['Compass', 'Compass', '罗盘', modIcons.Compass.name],
-  ['Tarot', 'Tarot', '塔罗牌', modIcons.Tarot.name],
-  ['Highlights', 'Highlights', '高亮', modIcons.Highlights.name],
+  app('Pillars', 'Pillars'),
+  app('Almanac', 'Calendar'),
+  app('Timeline', 'Timeline'),
+  app('Hexagrams', 'Hexagrams'),
+  app('Board', 'Board'),
+  app('Plan', 'Birdeye'),
+  app('Matrix', 'Matrix'),
+  app('Compass', 'Compass'),
+  app('Tarot', 'Tarot'),
+  ['Highlights', mainTitles.Highlights[0], mainTitles.Highlights[1], modIcons.Highlights.name],
 ];
 
 /** Opens a section of the Manual, or (null) goes back to the contents. */

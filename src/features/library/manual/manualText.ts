@@ -10,7 +10,7 @@ export const MANUAL_TEXT: Readonly<Record<string, readonly PageText[]>> = {
     [
       ...OVERVIEW,
       'Quorvalen gathers the tools of Chinese metaphysics in one app: four-pillar charts, the almanac, a timeline, hexagrams, the floor plan, the Board, Purple Star, the compass, tarot and this Library. Every chart is computed on the phone from the moment shown and your settings.\n\nEach section of this manual explains one application. Swipe a page sideways or use the arrows on the bar above it, and tap the page counter to jump to any page.',
-      'Quorvalen 把中国玄学的工具集中在一个应用里：八字四柱、通书、时间线、易经卦象、布局图、九宫板、紫微斗数、罗盘、塔罗和资料库。所有排盘都根据所显示的时刻和你的设置在手机上计算。\n\n本手册每一部分介绍一个应用。左右滑动翻页，或使用上方栏中的箭头；点击页码可直接跳到任意一页。',
+      'Quorvalen 把中国玄学的工具集中在一个应用里：柱、黄历、时间线、六十四卦、鸟瞰图、操控板、紫微斗数、罗盘、塔罗牌和图书馆。所有排盘都根据所显示的时刻和你的设置在手机上计算。\n\n本手册每一部分介绍一个应用。左右滑动翻页，或使用上方栏中的箭头；点击页码可直接跳到任意一页。',
       [],
     ],
     [
@@ -31,7 +31,7 @@ export const MANUAL_TEXT: Readonly<Record<string, readonly PageText[]>> = {
       'Applications',
       '应用',
       'The application bar along the top holds one icon per application: tap an icon to open it, and the app opens on the same one next time. When the icons do not fit, slide the bar sideways to reach the rest. The button at the right end of the bar belongs to the open application; in Pillars, for example, it hides or shows the natal chart. The compass icon lays the compass over the whole screen, and its × closes it.',
-      '顶部的应用栏为每个应用放一个图标：点击即可打开，下次启动时会打开同一个应用。图标放不下时，左右滑动应用栏即可看到其余图标。应用栏最右端的按钮属于当前应用，例如在八字中用来隐藏或显示命盘。罗盘图标会让罗盘占满整个屏幕，点击其中的 × 即可关闭。',
+      '顶部的应用栏为每个应用放一个图标：点击即可打开，下次启动时会打开同一个应用。图标放不下时，左右滑动应用栏即可看到其余图标。应用栏最右端的按钮属于当前应用，例如在柱应用中用来隐藏或显示命盘。罗盘图标会让罗盘占满整个屏幕，点击其中的 × 即可关闭。',
       [1],
     ],
     [
@@ -73,7 +73,7 @@ export const MANUAL_TEXT: Readonly<Record<string, readonly PageText[]>> = {
       'Getting help',
       '获取帮助',
       'Most answers are in this library. Tap the arrow at the left of the bar above to return to the contents, and open the section of the application you are using. The [Compendium] tab explains the terms the charts use, and [Sources] lists books and sites for further study.',
-      '大部分问题都能在资料库里找到答案。点击上方栏左端的箭头回到目录，打开你正在使用的应用所对应的部分。[百科] 标签解释排盘中用到的术语，[来源] 列出可供深入学习的书籍和网站。',
+      '大部分问题都能在图书馆里找到答案。点击上方栏左端的箭头回到目录，打开你正在使用的应用所对应的部分。[百科] 标签解释排盘中用到的术语，[来源] 列出可供深入学习的书籍和网站。',
       [],
     ],
   ],
@@ -81,7 +81,7 @@ export const MANUAL_TEXT: Readonly<Record<string, readonly PageText[]>> = {
     [
       ...OVERVIEW,
       'The Pillars application shows two BaZi charts: the natal chart under the black bar, and below it the chart of the moment shown, which follows the clock. Each column is a pillar, from left to right hour, day, month and year, with its heavenly stem above and its earthly branch, hidden stems and ten gods below. Tap a pillar to open its expansions, and use the buttons on the two bars to change either moment.',
-      '八字应用显示两张盘：黑色栏下是命盘，其下是所显示时刻的盘，默认跟随时钟。每一列是一柱，从左到右依次为时、日、月、年柱，上面是天干，下面是地支、藏干和十神。点击某一柱打开它的扩展，用两条栏上的按钮可以更改任一时刻。',
+      '柱应用显示两张盘：黑色栏下是命盘，其下是所显示时刻的盘，默认跟随时钟。每一列是一柱，从左到右依次为时、日、月、年柱，上面是天干，下面是地支、藏干和十神。点击某一柱打开它的扩展，用两条栏上的按钮可以更改任一时刻。',
       [0],
     ],
     [
@@ -130,7 +130,7 @@ export const MANUAL_TEXT: Readonly<Record<string, readonly PageText[]>> = {
       'Natal analysis',
       '命盘分析',
       'Tap the chart icon on the black bar to open the analysis of the natal chart. The tabs [Overview], [Doors], [Symbolics] and [Mansions] each gather a set of views; the first begins with the day master, the distribution and flow of the elements and the qualities of the stems. The back arrow at the top left returns to the pillars.',
-      '点击黑色栏上的图表图标，即可打开命盘分析。[Overview]、[Doors]、[Symbolics]、[Mansions] 各标签汇集一组视图，第一组从日主、五行的分布与流通以及天干的品质讲起。点击左上角的返回箭头回到八字。',
+      '点击黑色栏上的图表图标，即可打开命盘分析。[Overview]、[Doors]、[Symbolics]、[Mansions] 各标签汇集一组视图，第一组从日主、五行的分布与流通以及天干的品质讲起。点击左上角的返回箭头回到柱应用。',
       [5],
     ],
     [
@@ -144,7 +144,7 @@ export const MANUAL_TEXT: Readonly<Record<string, readonly PageText[]>> = {
       'What the pillars show',
       '四柱内容',
       'Each pillar shows its stem on top and its branch below, each with its name and element colour. Under the branch sit its hidden stems, and short letters such as DR or 7K name their ten gods toward your day master, which the natal day pillar marks with — ME —. Choose which names, pictures and colours the cells show in the settings under [Pillars] → [Display].',
-      '每一柱上面是天干，下面是地支，各带名称和五行颜色。地支下方是藏干，DR、7K 之类的缩写表示它们相对于日主的十神；命盘日柱上标有 — ME —。在设置的 [八字] → [显示] 中，可以选择格子显示哪些名称、图片和颜色。',
+      '每一柱上面是天干，下面是地支，各带名称和五行颜色。地支下方是藏干，DR、7K 之类的缩写表示它们相对于日主的十神；命盘日柱上标有 — ME —。在设置的 [柱] → [显示] 中，可以选择格子显示哪些名称、图片和颜色。',
       [7],
     ],
     [
@@ -158,14 +158,14 @@ export const MANUAL_TEXT: Readonly<Record<string, readonly PageText[]>> = {
       'Lenses',
       '透镜',
       'In the settings, open [Pillars] and tick [Enable Lenses] on the [Display] tab. A row of lens tabs then appears above the charts: [Main], [Elem], [Stem], [Asp], [Hex], [Pole-E] and the others each redraw the same pillars from another angle. Tap [Main] to return to the usual cells.',
-      '在设置中打开 [八字]，在 [显示] 标签中勾选 [启用透镜]。命盘上方随即出现一排透镜标签：[Main]、[Elem]、[Stem]、[Asp]、[Hex]、[Pole-E] 等，各自从另一个角度重画同样的四柱。点击 [Main] 即回到平常的格子。',
+      '在设置中打开 [柱]，在 [显示] 标签中勾选 [启用透镜]。命盘上方随即出现一排透镜标签：[Main]、[Elem]、[Stem]、[Asp]、[Hex]、[Pole-E] 等，各自从另一个角度重画同样的四柱。点击 [Main] 即回到平常的格子。',
       [12],
     ],
     [
       'Collections',
       '集合',
       'The collections of expansions are yours to change. In the settings, open [Pillars] → [Expansions], choose a collection’s pill, tick the views it should show and order them with the arrows. The plus and minus boxes add and delete a collection, and the field under the pills renames it.',
-      '扩展集合可以自行修改。在设置中打开 [八字] → [扩展]，选中一个集合标签，勾选要显示的视图，并用箭头调整顺序。加号和减号方框可新增或删除集合，标签下方的输入框可为它改名。',
+      '扩展集合可以自行修改。在设置中打开 [柱] → [扩展]，选中一个集合标签，勾选要显示的视图，并用箭头调整顺序。加号和减号方框可新增或删除集合，标签下方的输入框可为它改名。',
       [16],
     ],
     [
@@ -180,42 +180,42 @@ export const MANUAL_TEXT: Readonly<Record<string, readonly PageText[]>> = {
     [
       ...OVERVIEW,
       'The Almanac shows the month of the moment shown, one column per weekday and one cell per day. By default each cell holds the date, the day’s stem and branch, the lunar date, the flying star, the officer, mansion, path spirit and black rabbit, and the Dong Gong rating. The pills under the date bar switch between the collections [Overview], [QMDJ], [Hex] and [Melody], and the outlined day is the day shown.',
-      '通书按月显示所显示时刻所在的月份，每列对应星期几，每格一天。默认每格显示公历日期、当天干支、农历日期、日飞星、建除、星宿、黄黑道神、黑兔以及董公评级。日期栏下方的标签可在 [Overview]、[QMDJ]、[Hex]、[Melody] 各集合之间切换，带框的那天就是所显示的日子。',
+      '黄历按月显示所显示时刻所在的月份，每列对应星期几，每格一天。默认每格显示公历日期、当天干支、农历日期、日飞星、建除、星宿、黄黑道神、黑兔以及董公评级。日期栏下方的标签可在 [Overview]、[QMDJ]、[Hex]、[Melody] 各集合之间切换，带框的那天就是所显示的日子。',
       [0],
     ],
     [
       'Changing months',
       '切换月份',
       'Tap the date on the bar to open the quick row, and use [M] to move a month back or forward; [Y] moves a whole year. The chevron at the left of the bar opens the date selector for any other date. The stem and branch at the right end of the bar are the month pillar: tap them to show the chart of the moment shown above the month.',
-      '点击栏上的日期打开快捷行，用 [M] 前后切换一个月，[Y] 则切换一整年。点击栏左端的箭头，可在日期选择器中选择任意日期。栏右端的天干地支是月柱，点击它们可在月历上方显示所显示时刻的盘。',
+      '点击栏上的日期打开快捷行，用 [M] 前后切换一个月，[Y] 则切换一整年。点击栏左端的箭头，可在日期选择器中选择任意日期。栏右端的天干地支是月柱，点击它们可在黄历上方显示所显示时刻的盘。',
       [1],
     ],
     [
       'Further information',
       '更多信息',
       'Tap a day to open its chart on a page of its own, titled with the weekday. It holds that day’s pillars at the present hour and the same expansions as the Pillars application, with their collection pills. The back arrow at the top left returns to the month.',
-      '点击某一天，会以单独页面打开当天的盘，标题是星期几。页面显示当天在当前时辰的四柱，以及与八字应用相同的扩展和集合标签。点击左上角的返回箭头回到月历。',
+      '点击某一天，会以单独页面打开当天的盘，标题是星期几。页面显示当天在当前时辰的四柱，以及与柱应用相同的扩展和集合标签。点击左上角的返回箭头回到黄历。',
       [3],
     ],
     [
       'Qi Men filter',
       '奇门筛选',
       'Choose the [QMDJ] pill and tap [Select Filters] above the month to open the filter. Tap the spirits, stars, doors, stems, palaces and structures a palace should hold; [All] and [None] set a whole group, and the arrow at the top left keeps your choice. The month then shows the hours of each day whose board passes, with the number of [Days Found], and a tap on a day’s hours lists them.',
-      '选中 [QMDJ] 标签，点击月历上方的 [选择筛选条件] 打开筛选。点选某宫应具备的八神、九星、八门、天干、宫位和格局；[All] 和 [None] 可整组选中或清除，点击左上角的箭头保存选择。之后月历会标出每天奇门盘符合条件的时辰，并显示 [Days Found] 的天数；点击某天的时辰即可逐一查看。',
+      '选中 [QMDJ] 标签，点击黄历上方的 [选择筛选条件] 打开筛选。点选某宫应具备的八神、九星、八门、天干、宫位和格局；[All] 和 [None] 可整组选中或清除，点击左上角的箭头保存选择。之后黄历会标出每天奇门盘符合条件的时辰，并显示 [Days Found] 的天数；点击某天的时辰即可逐一查看。',
       [4],
     ],
     [
       'Today',
       '今天',
       'The outlined day in the month is the day of the moment shown. While the red dot on the bar is lit, that day is today and the almanac follows the clock. Once you move to another date the dot becomes a reload icon: tap it to return to today.',
-      '月历中带框的一天就是所显示时刻的那一天。栏上的红点亮着时，那一天就是今天，通书跟随时钟。切换到别的日期后，红点会变成刷新图标：点击它即可回到今天。',
+      '黄历中带框的一天就是所显示时刻的那一天。栏上的红点亮着时，那一天就是今天，黄历跟随时钟。切换到别的日期后，红点会变成刷新图标：点击它即可回到今天。',
       [2],
     ],
     [
       'Modules',
       '模块',
       'Choose what the day cells show in the settings under [Almanac]. Choose a collection’s pill, tick the modules its cells should hold and order them with the arrows; the plus and minus boxes add and delete a collection. [QMDJ | Filtered | Time] puts the hours that pass the filter into the cells.',
-      '在设置的 [月历] 中选择日格显示的内容。选中一个集合标签，勾选日格要显示的模块，并用箭头排序；加号和减号方框可新增或删除集合。[奇门遁甲 | 筛选 | 时间] 会把符合筛选条件的时辰放进日格。',
+      '在设置的 [黄历] 中选择日格显示的内容。选中一个集合标签，勾选日格要显示的模块，并用箭头排序；加号和减号方框可新增或删除集合。[奇门遁甲 | 筛选 | 时间] 会把符合筛选条件的时辰放进日格。',
       [5, 6],
     ],
   ],
@@ -252,7 +252,7 @@ export const MANUAL_TEXT: Readonly<Record<string, readonly PageText[]>> = {
     [
       ...OVERVIEW,
       'The Hexagrams application shows three hexagrams side by side: the present one, the mutual one and the future one, in which the changing lines have turned. Shake the phone to cast anew; the method is chosen in the settings under [Hexagrams]: [Default], [Coins], [Traditional] or [Modern]. Under the lines, the chevrons choose the hexagram that the page below describes, [Hex], [Above] and [Below] its whole or one of its trigrams, and [Text], [Data], [Lines], [Relations] and [External] what you read about it.',
-      '易经应用并排显示三个卦：本卦、互卦，以及动爻变过之后的变卦。摇动手机即可重新起卦；起卦方法在设置的 [易經] 中选择：[随机]、[三币]、[传统] 或 [现代]。卦下方的箭头选择下面的页面介绍哪一卦，[Hex]、[Above]、[Below] 选择整卦或上下卦，[Text]、[Data]、[Lines]、[Relations]、[External] 则选择阅读的内容。',
+      '六十四卦应用并排显示三个卦：本卦、互卦，以及动爻变过之后的变卦。摇动手机即可重新起卦；起卦方法在设置的 [六十四卦] 中选择：[随机]、[三币]、[传统] 或 [现代]。卦下方的箭头选择下面的页面介绍哪一卦，[Hex]、[Above]、[Below] 选择整卦或上下卦，[Text]、[Data]、[Lines]、[Relations]、[External] 则选择阅读的内容。',
       [0],
     ],
     [
@@ -274,21 +274,21 @@ export const MANUAL_TEXT: Readonly<Record<string, readonly PageText[]>> = {
     [
       ...OVERVIEW,
       'The Board lays the nine palaces of the house on a 3x3 grid, south at the top until the compass turns it. Each palace stacks the cells of the chosen collection, by default its direction, trigram, period spirit, house stars, mansion and guardian. The pills under the date bar switch between collections such as [House], [Stars], [Symbolics] and the Qi Men boards [QMDJ-Hour] to [QMDJ-House]. Turn the Board on in the settings under [Applications] as [Board (Experimental)].',
-      '九宫板把房屋的九个宫位排成 3×3 的格子，在罗盘转动它之前南方在上。每个宫位依次显示所选集合的格子，默认有方位、卦、正零神、房屋飞星、八宅和四神。日期栏下方的标签可在 [House]、[Stars]、[Symbolics] 以及 [QMDJ-Hour] 到 [QMDJ-House] 等奇门盘之间切换。九宫板需要在设置的 [应用] 中以 [操控板（实验性）] 开启。',
+      '操控板把房屋的九个宫位排成 3×3 的格子，在罗盘转动它之前南方在上。每个宫位依次显示所选集合的格子，默认有方位、卦、正零神、房屋飞星、八宅和四神。日期栏下方的标签可在 [House]、[Stars]、[Symbolics] 以及 [QMDJ-Hour] 到 [QMDJ-House] 等奇门盘之间切换。操控板需要在设置的 [应用] 中以 [操控板（实验性）] 开启。',
       [0],
     ],
     [
       'House details',
       '房屋信息',
       'Scroll below the board to describe the house; the same editor opens from [Edit House] in the floor plan. [Time] sets the moment of the house, which fixes its period, and [Facing] and [Door] open the mountain picker. [Floor] sets the storey, and the plus beside [Residents] adds a person whose life gua the board can show. The period, sitting and facing appear above these rows.',
-      '在九宫板下方向下滚动即可填写房屋信息；布局图中的 [编辑房屋] 也会打开同一个编辑页。[时间] 设定房屋的时刻，由此决定它的元运；[面向] 和 [门] 打开二十四山的选择页。[地] 设定楼层，[居民] 旁的加号可添加一位居住者，九宫板可以显示其命卦。元运、坐向和朝向显示在这几行上方。',
+      '在操控板下方向下滚动即可填写房屋信息；鸟瞰图中的 [编辑房屋] 也会打开同一个编辑页。[时间] 设定房屋的时刻，由此决定它的元运；[面向] 和 [门] 打开二十四山的选择页。[地] 设定楼层，[居民] 旁的加号可添加一位居住者，操控板可以显示其命卦。元运、坐向和朝向显示在这几行上方。',
       [4],
     ],
     [
       'Compass',
       '罗盘',
       'The compass button at the right end of the date bar turns the Board with the phone, so that each palace lies toward its real direction. While it runs, the button shows the direction the phone points at; tap it again to stop, and the board stays where it is. The button beside it switches between element colours and the highlight view.',
-      '日期栏右端的罗盘按钮会让九宫板随手机转动，使每个宫位对准真实的方向。运行时，按钮上显示手机所指的方位；再点一次即停止，九宫板停在当前位置。旁边的按钮在五行颜色和高亮视图之间切换。',
+      '日期栏右端的罗盘按钮会让操控板随手机转动，使每个宫位对准真实的方向。运行时，按钮上显示手机所指的方位；再点一次即停止，操控板停在当前位置。旁边的按钮在五行颜色和高亮视图之间切换。',
       [1],
     ],
     [
@@ -310,7 +310,7 @@ export const MANUAL_TEXT: Readonly<Record<string, readonly PageText[]>> = {
     [
       ...OVERVIEW,
       'The Floor Plan lays a compass ring, or a grid of the nine palaces, over a picture of your floor plan; a sample plan stands in until you add your own. [Plan] and [Ring] at the bottom choose which of the two your fingers move. The home button above them opens [Upload Plan], [Edit House] and [Reset Positions].',
-      '布局图把罗盘或九宫格叠加在你的平面图上；添加自己的平面图之前会显示一张示例图。底部的 [图] 和 [环] 决定手指移动的是哪一层。它们上方的房子按钮可打开 [上传平面图]、[编辑房屋] 和 [重置位置]。',
+      '鸟瞰图把罗盘或九宫格叠加在你的平面图上；添加自己的平面图之前会显示一张示例图。底部的 [图] 和 [环] 决定手指移动的是哪一层。它们上方的房子按钮可打开 [上传平面图]、[编辑房屋] 和 [重置位置]。',
       [0],
     ],
     [
@@ -444,21 +444,21 @@ export const MANUAL_TEXT: Readonly<Record<string, readonly PageText[]>> = {
       'Four transformers',
       '四化',
       'The four transformers, Prosperity, Authority, Fame and Annoyance, are drawn as small icons beside the stars they fall on, each in its own colour. At [Heaven] they come from the birth year’s stem, and at [Decade] and [Year] those of the decade and the year are added. In the settings, [Purple Star] → [Options] chooses which levels are marked: tick [Heaven Transformers], [Decade Transformers] or [Year Transformers].',
-      '四化即化禄、化权、化科、化忌，以小图标画在所落星曜旁边，颜色各不相同。在 [天] 层，四化来自出生年干；在 [十] 和 [年] 层，还会加上大限和流年的四化。在设置的 [紫微] → [计算] 中选择标出哪几层：勾选 [天 化曲]、[十 化曲] 或 [年 化曲]。',
+      '四化即化禄、化权、化科、化忌，以小图标画在所落星曜旁边，颜色各不相同。在 [天] 层，四化来自出生年干；在 [十] 和 [年] 层，还会加上大限和流年的四化。在设置的 [紫微斗数] → [计算] 中选择标出哪几层：勾选 [天 化曲]、[十 化曲] 或 [年 化曲]。',
       [8],
     ],
     [
       'Inflow',
       '入流',
       'A circling-arrows icon beside a star means that the palace’s own stem transforms that star, so the transformer stays in its own palace. The icon’s colour tells which of the four it is. Show or hide these marks with [Inflow Transformers] in the settings under [Purple Star] → [Options].',
-      '星曜旁边的循环箭头图标，表示本宫宫干化动了这颗星，也就是四化留在本宫。图标的颜色表明是四化中的哪一个。在设置的 [紫微] → [计算] 中用 [入流 化曲] 显示或隐藏这些标记。',
+      '星曜旁边的循环箭头图标，表示本宫宫干化动了这颗星，也就是四化留在本宫。图标的颜色表明是四化中的哪一个。在设置的 [紫微斗数] → [计算] 中用 [入流 化曲] 显示或隐藏这些标记。',
       [10],
     ],
     [
       'Outflow',
       '出流',
       'At the foot of a palace, a star name with a transformer icon shows that the palace’s stem sends that transformer across the board, onto the star of that name in the opposite palace. Read it as the palace acting on its opposite. Turn these lines on or off with [Outflow Transformers] in the settings under [Purple Star] → [Options].',
-      '宫位底部带有四化图标的星名，表示本宫宫干把这一化飞到对宫的同名星上。可以理解为本宫对对宫的作用。在设置的 [紫微] → [计算] 中用 [出流 化曲] 打开或关闭这些行。',
+      '宫位底部带有四化图标的星名，表示本宫宫干把这一化飞到对宫的同名星上。可以理解为本宫对对宫的作用。在设置的 [紫微斗数] → [计算] 中用 [出流 化曲] 打开或关闭这些行。',
       [11],
     ],
     [
@@ -472,7 +472,7 @@ export const MANUAL_TEXT: Readonly<Record<string, readonly PageText[]>> = {
       'Settings',
       '设置',
       'In the settings, [Purple Star] has two tabs. [Options] chooses how leap months count, [Leap Month A], [Leap Month B] or [Leap Month C], each explained under the choice, and whether [Star Strength] and the transformers are shown. [Stars] lists every star: untick one to leave it off the board; the stars marked ✦ are shown by default.',
-      '设置中的 [紫微] 有两个标签。[计算] 决定闰月的算法，[1]、[2] 或 [3]，下方各有说明，还可选择是否显示 [星强度] 和四化。[星] 列出所有星曜：取消勾选即不在命盘上显示，带 ✦ 的是默认显示的星。',
+      '设置中的 [紫微斗数] 有两个标签。[计算] 决定闰月的算法，[1]、[2] 或 [3]，下方各有说明，还可选择是否显示 [星强度] 和四化。[星] 列出所有星曜：取消勾选即不在命盘上显示，带 ✦ 的是默认显示的星。',
       [6],
     ],
   ],
@@ -530,7 +530,7 @@ export const MANUAL_TEXT: Readonly<Record<string, readonly PageText[]>> = {
     [
       ...OVERVIEW,
       'The Tarot application lays out the 78 cards for reading and for spreads. It starts hidden: in the settings, open [Applications] and tick [Tarot (Experimental)], and its cards icon joins the application bar. The button at the right end of the bar then switches between browsing the cards and laying a spread.',
-      '塔罗应用用来查阅七十八张牌和排牌阵。它默认是隐藏的：在设置中打开 [应用] 并勾选 [塔罗牌（实验性）]，应用栏上就会出现它的纸牌图标。之后，应用栏最右端的按钮在浏览牌和排牌阵之间切换。',
+      '塔罗牌应用用来查阅七十八张牌和排牌阵。它默认是隐藏的：在设置中打开 [应用] 并勾选 [塔罗牌（实验性）]，应用栏上就会出现它的纸牌图标。之后，应用栏最右端的按钮在浏览牌和排牌阵之间切换。',
       [0],
     ],
     [
@@ -552,7 +552,7 @@ export const MANUAL_TEXT: Readonly<Record<string, readonly PageText[]>> = {
     [
       ...OVERVIEW,
       'Highlights mark the entries you count as favourable, wherever the charts show them. Choose them once in the settings under [Highlights]; the Qi Men boards, the flying stars, the almanac and the compass all follow. The [Highlights] lens of Pillars shows the same marks on the pillars.',
-      '高亮会在各个盘面上标出你认为有利的项目。只需在设置的 [亮点] 中选一次，奇门盘、飞星、通书和罗盘都会跟随。八字的 [Highlights] 透镜也会在四柱上显示同样的标记。',
+      '亮点会在各个盘面上标出你认为有利的项目。只需在设置的 [亮点] 中选一次，奇门盘、飞星、黄历和罗盘都会跟随。柱应用的 [Highlights] 透镜也会在四柱上显示同样的标记。',
       [0],
     ],
     [
@@ -566,21 +566,21 @@ export const MANUAL_TEXT: Readonly<Record<string, readonly PageText[]>> = {
       'Qi Men Dun Jia',
       '奇门遁甲',
       'On a Qi Men Dun Jia board, the spirits, stars, doors and stems you highlighted are set in red, so the favourable palaces stand out at a glance. Open a board from the [Doors] expansions of a pillar, from a day of the almanac, or with the collections [QMDJ-Hour] to [QMDJ-House] of the Board.',
-      '在奇门遁甲盘上，你高亮的八神、九星、八门和天干会以红色标出，有利的宫位一目了然。奇门盘可以从某一柱扩展中的 [Doors]、通书中某一天的页面，或九宫板的 [QMDJ-Hour] 到 [QMDJ-House] 等集合中打开。',
+      '在奇门遁甲盘上，你高亮的八神、九星、八门和天干会以红色标出，有利的宫位一目了然。奇门盘可以从某一柱扩展中的 [Doors]、黄历中某一天的页面，或操控板的 [QMDJ-Hour] 到 [QMDJ-House] 等集合中打开。',
       [2],
     ],
     [
       'Flying stars',
       '飞星',
       'The flying stars you highlighted stand out wherever flying stars are drawn: on the boards of a pillar’s [Stars] expansions, on the star boards of the Timeline and in the daily star of the almanac. By default the stars 1, 4, 6, 8 and 9 are marked.',
-      '你高亮的飞星在所有画出飞星的地方都会突出显示：某一柱扩展中 [Stars] 的飞星盘、时间线的飞星盘，以及通书中的日飞星。默认标记的是一、四、六、八、九。',
+      '你高亮的飞星在所有画出飞星的地方都会突出显示：某一柱扩展中 [Stars] 的飞星盘、时间线的飞星盘，以及黄历中的日飞星。默认标记的是一、四、六、八、九。',
       [3],
     ],
     [
       'Almanac',
-      '通书',
+      '黄历',
       'In the day cells of the almanac, the officers, mansions, path spirits and black-rabbit days you highlighted sit on red, and the others on black. A glance down a week shows which days carry them.',
-      '在通书的日格中，你高亮的建除、星宿、黄黑道神和黑兔日衬着红底，其余衬着黑底。扫一眼一周，就能看出哪些日子带有它们。',
+      '在黄历的日格中，你高亮的建除、星宿、黄黑道神和黑兔日衬着红底，其余衬着黑底。扫一眼一周，就能看出哪些日子带有它们。',
       [4],
     ],
     [
