@@ -123,6 +123,24 @@ describe('getGuaTable', () => {
     expect(byLabel.branches).toEqual([['rat', '子']]);
     expect(byLabel.gender).toEqual([['male']]);
   });
+
+  test('in Chinese the vocabulary words are Chinese and the dates Chinese dates; the word lists stay', () => {
+    // kun: earth, early heaven north, later heaven south-west, branches wei and shen.
+    const en = Object.fromEntries(card(getGuaTable(guas.kun)).map(([label, ...groups]) => [label, groups]));
+    const zh = Object.fromEntries(card(getGuaTable(guas.kun, true)).map(([label, ...groups]) => [label, groups]));
+    expect([zh.element, zh.earlyHeavenDirection, zh.laterHeavenDirection]).toEqual([[['土']], [['北']], [['西南']]]);
+    expect([zh.branches, zh.month, zh.time, zh.gender]).toEqual([
+      [['未'], ['申']],
+      [['7月'], ['8月']],
+      [['13时—15时'], ['15时—17时']],
+      [['女']],
+    ]);
+    expect([en.month, en.time]).toEqual([
+      [['july'], ['august']],
+      [['1pm — 3pm'], ['3pm — 5pm']],
+    ]);
+    expect(zh.thing).toEqual(en.thing);
+  });
 });
 
 describe('getHexTable', () => {

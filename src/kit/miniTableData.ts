@@ -325,22 +325,30 @@ export function getGodTableData(stem: StemRecord, reference: string): MiniTableR
 const text = (value: string | number | undefined): string | undefined =>
   value === undefined ? undefined : String(value);
 
-/** Rows of a trigram (29), every value as text. The centre has no branches: its branch, time and month rows are empty. */
-export function getGuaTable(gua: GuaRecord): MiniTableRow[] {
+/** A branch's two-hour block in Chinese display: "17时—19时". */
+const hoursZh = (b: BranchRecord): string => `${b._hours[0]}时—${b._hours[1]}时`;
+
+/**
+ * Rows of a trigram (29), every value as text. The centre has no branches: its branch, time and month rows are
+ * empty. In Chinese display the words the vocabulary holds in both languages (the trigram, its element,
+ * directions and branches) are its Chinese, the months and hours Chinese dates; the word lists stay English.
+ */
+export function getGuaTable(gua: GuaRecord, chinese = false): MiniTableRow[] {
   const d = gua.$d;
   const own = gua.branches();
+  const yang = gua.polarity().name === 'yang';
   return [
-    row('name', [gua.english, gua.pinyin, gua.chinese]),
-    row('element', [gua.element().name]),
-    row('earlyHeavenDirection', [gua.earlyHeavenDirection().english]),
-    row('laterHeavenDirection', [gua.laterHeavenDirection().english]),
+    row('name', chinese ? [gua.chinese, gua.pinyin] : [gua.english, gua.pinyin, gua.chinese]),
+    row('element', [chinese ? gua.element().chinese : gua.element().name]),
+    row('earlyHeavenDirection', [gua.earlyHeavenDirection()[chinese ? 'chinese' : 'english']]),
+    row('laterHeavenDirection', [gua.laterHeavenDirection()[chinese ? 'chinese' : 'english']]),
     row('earlyHeavenNumber', [text(gua.earlyHeavenNumber)]),
     row('earlyHeavenLoShuNumber', [text(gua.luoShuNumber2)]),
     row('laterHeavenLoShuNumber', [text(gua.luoShuNumber)]),
-    row('branches', ...own.map(branchGroup)),
-    row('time', ...own.map((b) => [b.hour])),
-    row('month', ...own.map((b) => [b.month])),
-    row('gender', [gua.polarity().name === 'yang' ? 'male' : 'female']),
+    row('branches', ...own.map((b) => (chinese ? [b.chinese] : branchGroup(b)))),
+    row('time', ...own.map((b) => [chinese ? hoursZh(b) : b.hour])),
+    row('month', ...own.map((b) => [chinese ? `${b._month}月` : b.month])),
+    row('gender', [chinese ? (yang ? '男' : '女') : yang ? 'male' : 'female']),
     row('organs', words(gua.element().$d.organs)),
     row('body', words(d.body.part)),
     row('system', words(d.body.system)),

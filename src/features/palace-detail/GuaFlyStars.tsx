@@ -11,12 +11,14 @@ import { Toucher } from '@/kit/Toucher';
 import {
   BLUEGREY,
   colors,
+  elements,
   GREY,
   interplays,
   RED,
   spiritsFromPeriod,
   toTitle,
   WHITE,
+  type ElementKey,
   type FlyingStarRecord,
   type GuaRecord,
   type PalaceKey,
@@ -210,10 +212,11 @@ function FlyStars({
               stars={stars}
               bar1={choice.bar1}
               highlights={highlights}
+              chinese={isChinese}
               onPressItem={(index) => change({ bar1: index })}
             />
           ) : (
-            <TwoStars stars={stars} bar1={choice.bar1} bar2={choice.bar2} highlights={highlights} />
+            <TwoStars stars={stars} bar1={choice.bar1} bar2={choice.bar2} highlights={highlights} chinese={isChinese} />
           )}
         </View>
         {choice.disp2 === 1 && (
@@ -237,11 +240,13 @@ function OneStar({
   stars,
   bar1,
   highlights,
+  chinese,
   onPressItem,
 }: {
   stars: StarsBySource;
   bar1: number | null;
   highlights: Highlights;
+  chinese: boolean;
   onPressItem: (index: number) => void;
 }) {
   if (bar1 === null) return null;
@@ -268,7 +273,7 @@ function OneStar({
         <View style={styles.vrule} />
         <Flip
           id="starnamemacro"
-          items={[star.gua().english, ...star.$d.noun]}
+          items={[chinese ? star.gua().chinese : star.gua().english, ...star.$d.noun]}
           style={styles.fill}
           textStyle={styles.name18}
           leftView={
@@ -301,7 +306,7 @@ function OneStar({
           </ScrollView>
         </View>
       ))}
-      <MiniTable id="guaMiniTable" title="Trigram" data={getGuaTable(star.gua())} />
+      <MiniTable id="guaMiniTable" title="Trigram" data={getGuaTable(star.gua(), chinese)} />
     </View>
   );
 }
@@ -359,11 +364,13 @@ function TwoStars({
   bar1,
   bar2,
   highlights,
+  chinese,
 }: {
   stars: StarsBySource;
   bar1: number | null;
   bar2: number;
   highlights: Highlights;
+  chinese: boolean;
 }) {
   if (bar1 === null) return null;
   const s1 = stars[STAR_SOURCE_KEYS[bar1]];
@@ -433,7 +440,13 @@ function TwoStars({
           />
         </View>
       </View>
-      {pair.hetu && strip('hetuFS', [pair.hetu, 'HETU'], colors.elements[pair.hetu as 'water'].dark, 'hetu-strip')}
+      {pair.hetu &&
+        strip(
+          'hetuFS',
+          [chinese ? elements[pair.hetu as ElementKey].chinese : pair.hetu, 'HETU'],
+          colors.elements[pair.hetu as 'water'].dark,
+          'hetu-strip',
+        )}
       {pair.tenCombination && strip('combo10FS', ['TEN', 'COMBINATION'], RED[900], 'ten-strip')}
       <View style={styles.hairline} />
       <StringRows title={['Pearl String', '聯珠三般卦']} triples={pair.pearls} highlights={highlights} />
@@ -445,7 +458,11 @@ function TwoStars({
         style={styles.listTitle}
         textStyle={styles.listTitleText}
       />
-      <MiniTableDouble id="lweknfalwke8v23ih" data1={getGuaTable(s1.gua())} data2={getGuaTable(s2.gua())} />
+      <MiniTableDouble
+        id="lweknfalwke8v23ih"
+        data1={getGuaTable(s1.gua(), chinese)}
+        data2={getGuaTable(s2.gua(), chinese)}
+      />
     </View>
   );
 }

@@ -46,8 +46,12 @@ export interface BranchRecord {
   readonly _number2: number;
   /** The Gregorian month its solar month stands for, lower case. */
   readonly month: string;
+  /** That month's number, 1 (January) to 12. */
+  readonly _month: number;
   /** Its two-hour block on a 12-hour clock ("11pm — 1am", an em dash). */
   readonly hour: string;
+  /** The block's first and last hour on the 24-hour clock, 0 to 23 ([23, 1] for zi). */
+  readonly _hours: readonly [start: number, end: number];
   polarity(): PolarityRecord;
   group(): BranchGroupRecord;
   direction(): DirectionRecord;
@@ -496,7 +500,9 @@ function makeBranch(key: BranchKey, n: number): BranchRecord {
     _number: n,
     _number2: mod(n + 10, 12),
     month: MONTHS[mod(n - 1, 12)],
+    _month: mod(n - 1, 12) + 1,
     hour: `${clockHour(start)} — ${clockHour(mod(start + 2, 24))}`,
+    _hours: [start, mod(start + 2, 24)],
     polarity: () => polarities[yang ? 'yang' : 'yin'],
     group: () => branchGroups[group],
     direction: () => directions[direction],
