@@ -121,6 +121,20 @@ describe('time strip cells', () => {
     expect(openIndex(days)).toBe(9);
   });
 
+  test('in Chinese the month titles are "1月" to "12月" and the comparison strip writes the hour in 时', () => {
+    const zh = { ...settings, hourFormat: 'ha', chinese: true };
+    expect(cells('month', '2024-03-10T10:00', zh).map((c) => c.pillarTitle)).toEqual(
+      Array.from({ length: 12 }, (_, i) => `${i + 1}月`),
+    );
+    expect(cells('comparison', '2024-03-10T09:30', zh).map((c) => c.pillarTitle)).toEqual([
+      '9时',
+      '10',
+      '3月',
+      '2024',
+      'Luck',
+    ]);
+  });
+
   test('a term beginning within a day marks the next midnight in the day strip and the next hour in the hour strip', () => {
     // The first term of 2024 in the phone's zone that does not begin on the hour, nor in the day's last hour.
     let term = baziPlot({ time: DateTime.local(2024, 1, 1) }).info.solarTerm.nextTerm.begins.toLocal();

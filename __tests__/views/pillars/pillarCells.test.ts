@@ -46,6 +46,11 @@ describe('the natal strip', () => {
     ).toBe(false);
   });
 
+  test('in Chinese the month is "5月" and the hour on the 24-hour clock', () => {
+    const entries = stripEntries(natal, { sid: 'root', selection: null, hourFormat: 'h:mm:ssa', chinese: true });
+    expect(entries.map((e) => e.pillarTitle)).toEqual(['1990', '5月', '17', '08:30:00']);
+  });
+
   test('without birth hour the hour is a placeholder and Life and Conception keep indexes 4 and 5', () => {
     const entries = stripEntries(noHour, {
       sid: 'root',

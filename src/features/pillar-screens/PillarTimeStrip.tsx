@@ -2,6 +2,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import type { DateTime } from 'luxon';
 import { setMomentOrAlert } from '@/views/dateBar/QuickDate';
+import { useLoadedChineseDisplay } from '@/kit/moment';
 import type { Bazi } from '@/lib/vantrel';
 import { wheel } from '@/platform/wheel';
 import { useExpansion, useExpansionActions } from '@/shell/containers/useExpansion';
@@ -54,11 +55,12 @@ function PillarTimeStripView(props: PillarTimeStripProps) {
   const { change } = useExpansionActions();
   const shownMoment = useMomentActions('shown');
   const { width } = useWindowDimensions();
+  const chinese = useLoadedChineseDisplay();
   const host = useRef<View>(null);
-  const ready = settings !== null && selection !== null;
+  const ready = settings !== null && selection !== null && chinese !== null;
   // A vertical wheel turn over the row scrolls the list of strips, not nothing.
   useEffect(() => wheel.passVertical(host.current), [ready]);
-  if (!settings || !selection) return null;
+  if (!settings || !selection || chinese === null) return null;
   const { sid, alt, root } = props;
   const shown = { time: props.shownTime, bazi: alt };
   const { hourFormat, calculations } = settings;
@@ -66,6 +68,7 @@ function PillarTimeStripView(props: PillarTimeStripProps) {
     hourFormat,
     victories: calculations.victories,
     qmdj: { calculations },
+    chinese,
   });
   const size = cellWidth(width) + 2;
   const style = { width: cellWidth(width), margin: 1 };

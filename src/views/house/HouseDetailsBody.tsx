@@ -17,7 +17,7 @@ import { useHouse, useHouseActions, type HouseKey } from '@/shell/containers/use
 import { useMoment } from '@/shell/containers/useMoment';
 import { useCargo } from '@/state/persistence/withCargo';
 import { RESIDENT_ROW_CARGO } from '@/state/storedIds';
-import { useChineseDisplay } from '@/kit/moment';
+import { useChineseDisplay, writeDate } from '@/kit/moment';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import { houseContent, houseHeading } from '@/views/board/housePresets';
 import { MountainLabel } from '@/views/board/MountainLabel';
@@ -59,6 +59,7 @@ export function HouseRows({
   facingTitle: readonly [string, string];
 }) {
   const push = usePush();
+  const chinese = useChineseDisplay();
   const state = useHouse(house, (h) => ({ time: h.time, facing: h.facing, door: h.door.sector, floor: h.unit.floor }));
   const { update } = useHouseActions(house);
   if (!state) return null;
@@ -82,7 +83,7 @@ export function HouseRows({
         onEdit={() => push('DateSelector', { moment: house })}
         testID="house-row-time"
       >
-        <ChipValue id="mountainlabelhouseselector.time" value={state.time.toFormat('MMM d, yyyy')} />
+        <ChipValue id="mountainlabelhouseselector.time" value={writeDate(state.time, 'MMM d, yyyy', chinese)} />
       </PropertyRow>
       <PropertyRow title={facingTitle} onEdit={() => pickDegree('facing')} testID="house-row-facing">
         <MountainLabel degree={state.facing} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Bazi } from '@/lib/vantrel';
+import { useChineseDisplay } from '@/kit/moment';
 import { useExpansion, useExpansionActions } from '@/shell/containers/useExpansion';
 import { useSettings } from '@/shell/settings';
 import { BaziPillar, type BaziPillarProps } from './BaziPillar';
@@ -47,6 +48,7 @@ export function BaziChart({
   const selectedIndex = useExpansion((e) => (e.sid === sid ? e.pillarIndex : -1));
   const { change } = useExpansionActions();
   const hourFormat = useSettings((s) => s.general.formatting.hour);
+  const chinese = useChineseDisplay();
   const { width } = useWindowDimensions();
   if (selectedIndex === null || hourFormat === null || !bazi?._meta) return <View />;
 
@@ -57,6 +59,7 @@ export function BaziChart({
     selectedPillarName,
     focusPillarTitle,
     hourFormat: customHourFormat ?? hourFormat,
+    chinese,
   });
   const inputs = Object.fromEntries(
     Object.entries(rest).filter(([, v]) => v !== undefined),

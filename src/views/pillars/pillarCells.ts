@@ -12,6 +12,7 @@ import {
   type MetaPillar,
   type SolarTerm,
 } from '@/lib/vantrel';
+import { writeDate } from '@/kit/moment';
 import type { ExpansionState } from '@/shell/containers/ExpansionContainer';
 
 /** A cell's width: four cells, each with a 1-point margin, fill the window. */
@@ -34,6 +35,8 @@ export interface StripOptions {
   focusPillarTitle?: string | null;
   /** The hour cell's title pattern. */
   hourFormat: string;
+  /** Titles in Chinese display: "3月", the hour on the 24-hour clock. */
+  chinese?: boolean;
 }
 
 const FOUR = ['year', 'month', 'day', 'hour'] as const;
@@ -48,9 +51,9 @@ export function stripEntries(bazi: Bazi | null | undefined, o: StripOptions): St
   const t = bazi.info.time;
   const titles = {
     year: t.toFormat('yyyy'),
-    month: t.toFormat('MMM'),
+    month: writeDate(t, 'MMM', o.chinese ?? false),
     day: t.toFormat('d'),
-    hour: t.toFormat(o.hourFormat),
+    hour: writeDate(t, o.hourFormat, o.chinese ?? false),
   };
   const rows: [string, string | null, MetaPillar | null][] = FOUR.map((name) => {
     const pillar = pillars[name];

@@ -12,6 +12,7 @@ import {
   type VictoryDayInfo,
 } from '@/lib/vantrel';
 import { ageInYears } from '@/kit/dateBarSteps';
+import { writeDate } from '@/kit/moment';
 import { orNone } from '@/kit/orNone';
 import { LIST_STRIPS } from '@/state/storedIds';
 
@@ -48,6 +49,8 @@ export interface StripSettings {
   victories: boolean;
   /** The Qi Men settings record. */
   qmdj: QmdjOptions | null | undefined;
+  /** Titles in Chinese display: "3月", the hour on the 24-hour clock. */
+  chinese?: boolean;
 }
 
 const same = (a: MetaPillar | null | undefined, b: MetaPillar | null | undefined) =>
@@ -105,13 +108,14 @@ export function timeStripCells(sid: string, shown: ShownMoment, natal: Bazi, set
   const meta = chart._meta;
   if (!meta || !natal._meta) return [];
   const plain = { pillarTitleFocused: false, pillarTitleFocused2: false };
+  const chinese = settings.chinese ?? false;
   switch (sid) {
     case 'comparison': {
       const luck = luckAt(natal, t)?.pillar ?? null;
       const rows: [MetaPillar | null, string][] = [
-        [meta.pillars.hour, t.toFormat(settings.hourFormat)],
+        [meta.pillars.hour, writeDate(t, settings.hourFormat, chinese)],
         [meta.pillars.day, t.toFormat('dd')],
-        [meta.pillars.month, t.toFormat('MMM')],
+        [meta.pillars.month, writeDate(t, 'MMM', chinese)],
         [meta.pillars.year, t.toFormat('yyyy')],
         [luck, 'Luck'],
       ];
@@ -156,13 +160,14 @@ export function timeStripCells(sid: string, shown: ShownMoment, natal: Bazi, set
       return Array.from({ length: 12 }, (_, i) => {
         const time = local(t.year, i + 1, 15);
         const bazi = chartAt(time);
-        if (!bazi) return emptyCell(time, time.toFormat('MMMM'));
+        const title = writeDate(time, 'MMMM', chinese);
+        if (!bazi) return emptyCell(time, title);
         const pillar = bazi._meta!.pillars.month;
         return {
           bazi,
           time,
           pillar,
-          pillarTitle: time.toFormat('MMMM'),
+          pillarTitle: title,
           pillarTitleFocused: same(pillar, meta.pillars.month),
           pillarTitleFocused2: time.month === t.month,
         };
