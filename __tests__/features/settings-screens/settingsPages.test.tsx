@@ -169,8 +169,8 @@ describe('QMDJ page', () => {
 });
 
 describe('Presets and Wizard', () => {
-  async function renderPresets(params?: object) {
-    const scope = createTestScope();
+  async function renderPresets(params?: object, entries: Record<string, string> = {}) {
+    const scope = createTestScope(entries);
     const goBack = jest.fn();
     render(<Presets navigation={{ goBack }} route={{ params }} />, { scope });
     await screen.findByTestId('presets');
@@ -214,6 +214,19 @@ describe('Presets and Wizard', () => {
     await screen.findByTestId('preset-applied-Seeker');
     expect(screen.queryByTestId('preset-applied-Master')).toBeNull();
     expect(screen.queryByTestId('preset-changes-Master')).toBeNull();
+  });
+
+  test('in Chinese the mark and the list of changes are Chinese', async () => {
+    await renderPresets(undefined, chinese);
+    fireEvent.press(screen.getByTestId('preset-Master'));
+    const mark = await screen.findByTestId('preset-applied-Master');
+    expect(mark).toHaveTextContent('✓ 已应用');
+    const changes = within(screen.getByTestId('preset-changes-Master'));
+    for (const line of ['奇门中文字号: 3 → 5', '奇门英文字号: 3 → 0', '天干十神: 开 → 关'])
+      expect(changes.getByText(line)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('preset-Seeker'));
+    const seeker = within(await screen.findByTestId('preset-changes-Seeker'));
+    expect(seeker.getByText('图标: 汉字 → 图片')).toBeTruthy();
   });
 
   test('with goHome true the screen goes back once the preset is stored', async () => {

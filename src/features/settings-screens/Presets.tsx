@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
+import { useChineseDisplay } from '@/kit/moment';
 import { padding, sstyle } from '@/kit/sstyle';
 import { GREEN, GREY, images, WHITE } from '@/lib/vantrel';
 import { useFlags, useFlagsActions } from '@/shell/containers/useFlags';
@@ -53,6 +54,7 @@ export function Presets({ navigation, route, goHome }: PresetsProps) {
   const [dateBar, setDateBar] = useCargo(DATE_BAR_CARGO);
   // The last press: which card, and what it changed.
   const [pressed, setPressed] = useState<{ name: PresetName; changes: PresetChange[] } | null>(null);
+  const chinese = useChineseDisplay();
   if (shown === null || presetFlag === null || picto === null || dateBar === null) {
     return <View style={sstyle.page} />;
   }
@@ -64,7 +66,7 @@ export function Presets({ navigation, route, goHome }: PresetsProps) {
   const applied = appliedPreset(settings, cargos);
   const press = (name: PresetName) => {
     const choice = PRESETS[name];
-    setPressed({ name, changes: presetChanges(choice, settings, cargos) });
+    setPressed({ name, changes: presetChanges(choice, settings, cargos, chinese) });
     void setPicto({ index: choice.picto });
     void setDateBar({ showQuick: true });
     void update(presetSpec(choice), () => {
@@ -87,13 +89,15 @@ export function Presets({ navigation, route, goHome }: PresetsProps) {
               <Text style={styles.title}>{name}</Text>
               {applied === name && (
                 <Text style={styles.applied} testID={`preset-applied-${name}`}>
-                  ✓ Applied
+                  {chinese ? '✓ 已应用' : '✓ Applied'}
                 </Text>
               )}
               {pressed?.name === name && (
                 <View style={styles.changes} testID={`preset-changes-${name}`}>
                   {pressed.changes.length === 0 ? (
-                    <Text style={styles.change}>Nothing changed: these are the settings already.</Text>
+                    <Text style={styles.change}>
+                      {chinese ? '没有改动：这些已是现在的设置。' : 'Nothing changed: these are the settings already.'}
+                    </Text>
                   ) : (
                     pressed.changes.map((c) => (
                       <Text key={c.label} style={styles.change}>

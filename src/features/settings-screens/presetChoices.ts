@@ -130,62 +130,90 @@ export interface PresetCargos {
   showQuick: boolean;
 }
 
+/** An English text and its Chinese. */
+type Words = readonly [english: string, chinese: string];
+
 /** How the preset's pillar-cell switches read in its list of changes. */
-const FIELD_NAMES: Readonly<Record<'heaven' | 'earth' | 'man', Readonly<Record<string, string>>>> = {
+const FIELD_NAMES: Readonly<Record<'heaven' | 'earth' | 'man', Readonly<Record<string, Words>>>> = {
   heaven: {
-    picture: 'Stem picture',
-    chinese: 'Stem character',
-    pinyin: 'Stem pinyin',
-    stemName: 'Stem name',
-    stemElementName: 'Stem element',
-    tenGods: 'Stem ten gods',
+    picture: ['Stem picture', '天干图片'],
+    chinese: ['Stem character', '天干汉字'],
+    pinyin: ['Stem pinyin', '天干拼音'],
+    stemName: ['Stem name', '天干名称'],
+    stemElementName: ['Stem element', '天干五行'],
+    tenGods: ['Stem ten gods', '天干十神'],
   },
   earth: {
-    picture: 'Branch picture',
-    chinese: 'Branch character',
-    pinyin: 'Branch pinyin',
-    branchName: 'Branch name',
-    mainHiddenStemName: 'Main hidden stem name',
-    mainHiddenStemElementName: 'Main hidden stem element',
+    picture: ['Branch picture', '地支图片'],
+    chinese: ['Branch character', '地支汉字'],
+    pinyin: ['Branch pinyin', '地支拼音'],
+    branchName: ['Branch name', '地支名称'],
+    mainHiddenStemName: ['Main hidden stem name', '主藏干名称'],
+    mainHiddenStemElementName: ['Main hidden stem element', '主藏干五行'],
   },
-  man: { chinese: 'Hidden stem characters', pinyin: 'Hidden stem pinyin', tenGods: 'Hidden stem ten gods' },
+  man: {
+    chinese: ['Hidden stem characters', '藏干汉字'],
+    pinyin: ['Hidden stem pinyin', '藏干拼音'],
+    tenGods: ['Hidden stem ten gods', '藏干十神'],
+  },
 };
-const DISPLAY_NAMES: Readonly<Record<keyof PresetChoice['display'], string>> = {
-  topPillarSelector: 'Cell view tabs',
-  dateSelectionsBelowDayPillar: 'Day information below pillar',
-  padding: 'Cell padding',
+const DISPLAY_NAMES: Readonly<Record<keyof PresetChoice['display'], Words>> = {
+  topPillarSelector: ['Cell view tabs', '格子视图标签'],
+  dateSelectionsBelowDayPillar: ['Day information below pillar', '日柱下的日期信息'],
+  padding: ['Cell padding', '格子内边距'],
 };
-const shown = (value: unknown) => (value === true ? 'on' : value === false ? 'off' : String(value));
+const LABELS = {
+  icons: ['Icons', '图标'],
+  quickDates: ['Quick dates', '快捷日期'],
+  chineseSize: ['Qi Men Chinese size', '奇门中文字号'],
+  englishSize: ['Qi Men English size', '奇门英文字号'],
+  collections: ['Expansion collections', '扩展集合'],
+} as const satisfies Readonly<Record<string, Words>>;
+const PICTO_NAMES: readonly Words[] = [
+  ['Characters', '汉字'],
+  ['Pictures', '图片'],
+];
+const SWITCH: Readonly<Record<'true' | 'false', Words>> = { true: ['on', '开'], false: ['off', '关'] };
 const collectionNames = (collections: readonly ModuleCollection[]) => collections.map((c) => c.name).join(', ');
 
 /**
  * The values that applying the preset would change, in the order of the preset's table: each with its label,
- * the stored value and the preset's. An empty list: the preset is what is stored.
+ * the stored value and the preset's, in English or (`chinese`) in Chinese; collection names stay as the user
+ * named them. An empty list: the preset is what is stored.
  */
-export function presetChanges(choice: PresetChoice, settings: PresetSettings, cargos: PresetCargos): PresetChange[] {
+export function presetChanges(
+  choice: PresetChoice,
+  settings: PresetSettings,
+  cargos: PresetCargos,
+  chinese = false,
+): PresetChange[] {
+  const lang = chinese ? 1 : 0;
+  const shown = (value: unknown) => (typeof value === 'boolean' ? SWITCH[`${value}`][lang] : String(value));
   const changes: PresetChange[] = [];
-  const compare = (label: string, from: unknown, to: unknown) => {
-    if (from !== to) changes.push({ label, from: shown(from), to: shown(to) });
+  const compare = (label: Words, from: unknown, to: unknown) => {
+    if (from !== to) changes.push({ label: label[lang], from: shown(from), to: shown(to) });
   };
-  const pictures = ['Characters', 'Pictures'];
-  compare('Icons', pictures[cargos.picto] ?? cargos.picto, pictures[choice.picto]);
-  compare('Quick dates', cargos.showQuick, true);
+  const picto = (index: number) => PICTO_NAMES[index]?.[lang] ?? index;
+  compare(LABELS.icons, picto(cargos.picto), picto(choice.picto));
+  compare(LABELS.quickDates, cargos.showQuick, true);
   const display = settings.qmdj.display;
-  compare('Qi Men Chinese size', display.chineseFontSize, choice.chineseFontSize);
-  compare('Qi Men English size', display.englishFontSize, choice.englishFontSize);
+  compare(LABELS.chineseSize, display.chineseFontSize, choice.chineseFontSize);
+  compare(LABELS.englishSize, display.englishFontSize, choice.englishFontSize);
   const pillars = settings.bazi.pillars;
   for (const [key, value] of Object.entries(choice.display) as [keyof PresetChoice['display'], unknown][])
     compare(DISPLAY_NAMES[key], pillars.display[key], value);
   for (const realm of ['heaven', 'earth', 'man'] as const) {
     const stored = pillars[realm] as Readonly<Record<string, unknown>>;
-    for (const [key, value] of Object.entries(choice[realm]))
-      compare(FIELD_NAMES[realm][key] ?? `${realm} ${deCamel(key).toLowerCase()}`, stored[key], value);
+    for (const [key, value] of Object.entries(choice[realm])) {
+      const fallback = `${realm} ${deCamel(key).toLowerCase()}`;
+      compare(FIELD_NAMES[realm][key] ?? [fallback, fallback], stored[key], value);
+    }
   }
   const collections = presetCollections(choice);
   const stored = settings.bazi.expansions.collections;
   if (JSON.stringify(stored) !== JSON.stringify(collections))
     changes.push({
-      label: 'Expansion collections',
+      label: LABELS.collections[lang],
       from: collectionNames(stored),
       to: collectionNames(collections),
     });
