@@ -1,5 +1,6 @@
 // The Prima Materia screen against the local account server, signed in through the client by e-mail code.
 import React from 'react';
+import { EXTRACT_INTRODUCTION, EXTRACT_TERMS } from '@/features/prima-materia/materiaTexts';
 import { PrimaMateriaScreen } from '@/features/prima-materia/PrimaMateriaScreen';
 import { RELOAD_DELAY_MS } from '@/features/prima-materia/MateriaPageView';
 import { clearAlerts, shownAlerts } from '@/platform/alert.fake';
@@ -73,6 +74,14 @@ test('signed out: the panel, and no request reaches the server', async () => {
   await mount(false);
   expect(await screen.findByTestId('materia-signed-out')).toBeTruthy();
   expect(fetchSpy).not.toHaveBeenCalled();
+});
+
+test('in Chinese the Extract view shows the introduction and the terms in Chinese', async () => {
+  await mount(true, true);
+  await screen.findByTestId('materia-extract');
+  expect(screen.getByText(EXTRACT_INTRODUCTION[1])).toBeTruthy();
+  expect(screen.getByText(EXTRACT_TERMS[1])).toBeTruthy();
+  expect(screen.queryByText(EXTRACT_TERMS[0])).toBeNull();
 });
 
 test('signed in: Extract, Confirm, the claim alert, then the claimed view with its page, details and shake mode', async () => {

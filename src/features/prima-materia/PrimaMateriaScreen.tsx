@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { writeMoment } from '@/kit/moment';
 import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
@@ -58,7 +59,7 @@ function Centre({ children, testID }: { children: React.ReactNode; testID: strin
   );
 }
 
-function ExtractView({ onExtract }: { onExtract: () => void }) {
+function ExtractView({ onExtract, isChinese }: { onExtract: () => void; isChinese: boolean }) {
   return (
     <ScrollView style={styles.dark} testID="materia-extract">
       <View style={styles.extractSquare}>
@@ -75,9 +76,9 @@ function ExtractView({ onExtract }: { onExtract: () => void }) {
         </Toucher>
       </View>
       <Separator color={GREY[800]} />
-      <Text style={styles.introduction}>{EXTRACT_INTRODUCTION}</Text>
+      <Text style={styles.introduction}>{EXTRACT_INTRODUCTION[isChinese ? 1 : 0]}</Text>
       <Separator color={GREY[800]} />
-      <Text style={styles.terms}>{EXTRACT_TERMS}</Text>
+      <Text style={styles.terms}>{EXTRACT_TERMS[isChinese ? 1 : 0]}</Text>
     </ScrollView>
   );
 }
@@ -280,7 +281,7 @@ function PrimaMateriaView({ cargo, setCargo, navigation, isChinese }: Inputs) {
       }
       if (granted) {
         vibration.vibrate();
-        alert.show('◘ → ●', `Extraction Complete\n${DateTime.fromMillis(clock.now()).toFormat('ff')}`);
+        alert.show('◘ → ●', `Extraction Complete\n${writeMoment(DateTime.fromMillis(clock.now()), 'ff', isChinese)}`);
       }
       refetch();
     });
@@ -314,7 +315,7 @@ function PrimaMateriaView({ cargo, setCargo, navigation, isChinese }: Inputs) {
       </Centre>
     );
   }
-  if (!materia.claimedAt) return <ExtractView onExtract={extract} />;
+  if (!materia.claimedAt) return <ExtractView onExtract={extract} isChinese={isChinese} />;
   return (
     <ClaimedView
       materia={materia as Materia & { timeRaw: DateTime }}
