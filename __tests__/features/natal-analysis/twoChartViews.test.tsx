@@ -31,9 +31,16 @@ async function twoCharts(
   {
     natalHour = false,
     before,
-  }: { natalHour?: boolean; before?: (scope: ReturnType<typeof createTestScope>) => Promise<void> } = {},
+    chinese = false,
+  }: {
+    natalHour?: boolean;
+    before?: (scope: ReturnType<typeof createTestScope>) => Promise<void>;
+    chinese?: boolean;
+  } = {},
 ) {
-  const scope = createTestScope();
+  const scope = createTestScope(
+    chinese ? { 'flip.language': JSON.stringify({ type: 'object', data: { index: 1 } }) } : {},
+  );
   await scope.get(SettingsContainer).loaded;
   await scope.get(DateRootContainer).loaded;
   await scope.get(DateContainer).loaded;
@@ -167,6 +174,19 @@ describe('two-chart destiny, mansion and symbolic views', () => {
       'Spirit',
       'star',
       'door',
+    ]);
+  });
+
+  test('destiny in Chinese: the palace reads its direction and trigram in Chinese', async () => {
+    const { scope, flips } = await twoCharts(<QMDestinyDouble id="DoubleQMDestinySummary" />, {
+      natalHour: true,
+      chinese: true,
+    });
+    const qmdj = scope.get(SettingsContainer).state!.qmdj;
+    const palaces = charts(scope).map((b) => guas[natalBoard(b, qmdj)!.details.destinyPalace!]);
+    expect(flips.filter((f) => f.id === 'DoubleQMDestinySummary.lab').map((f) => f.items)[0]).toEqual([
+      palaces[0].laterHeavenDirection().chinese,
+      palaces[0].chinese,
     ]);
   });
 

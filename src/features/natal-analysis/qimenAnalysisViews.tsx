@@ -195,8 +195,11 @@ interface DestinyCell {
   label: string[];
 }
 
-/** The destiny palace of a board as its trigram, spirit, star and door; none when the board names no destiny palace or it lacks one of them. */
-function destinyCells(board: QiChart): DestinyCell[] | null {
+/**
+ * The destiny palace of a board as its trigram, spirit, star and door; none when the board names no destiny palace
+ * or it lacks one of them. In Chinese the palace reads its direction and trigram in Chinese.
+ */
+function destinyCells(board: QiChart, chinese: boolean): DestinyCell[] | null {
   const key = board.details.destinyPalace;
   const heaven = key ? board._meta?.palaces[key]?.heaven : undefined;
   if (!key || !heaven) return null;
@@ -204,7 +207,13 @@ function destinyCells(board: QiChart): DestinyCell[] | null {
   const [spirit, star, door] = [heaven.spirit(), heaven.star(), heaven.door()];
   if (!spirit || !star || !door) return null;
   return [
-    { record: gua, tint: spirit, label: [gua.laterHeavenDirection().name.toUpperCase(), gua.english] },
+    {
+      record: gua,
+      tint: spirit,
+      label: chinese
+        ? [gua.laterHeavenDirection().chinese, gua.chinese]
+        : [gua.laterHeavenDirection().name.toUpperCase(), gua.english],
+    },
     { record: spirit, tint: spirit, label: [spirit.name] },
     { record: star, tint: star, label: [star.name] },
     { record: door, tint: door, label: [door.name] },
@@ -216,7 +225,8 @@ const DESTINY_ROWS = ['Palace', 'Spirit', 'star', 'door'];
 /** The natal board's destiny palace beside the shown moment's: palace, spirit, star and door. */
 export const QMDestinyDouble = memo(function QMDestinyDouble({ id = 'DoubleQMDestinySummary' }: AnalysisViewProps) {
   const boards = useTwoBoards();
-  const [left, right] = boards ? boards.map(destinyCells) : [null, null];
+  const chinese = useChineseDisplay();
+  const [left, right] = boards ? boards.map((board) => destinyCells(board, chinese)) : [null, null];
   if (!left || !right) return null;
   const glyph = (cell: DestinyCell) => (
     <Glyph record={cell.record} color={cell.tint._colors().dark} size={14} picture={18} />
