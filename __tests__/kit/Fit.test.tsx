@@ -32,12 +32,14 @@ describe('fitScale', () => {
 
 describe('FitText', () => {
   test.each([
-    ['a name that fits is drawn as it is', 44, 40, 1, 'clip'],
-    ['a long name ("Ambassador") is drawn smaller to the width of its cell', 44, 57, 44 / 57, 'clip'],
-    ['past the smallest scale the name ends with an ellipsis inside the cell', 44, 120, MIN_TEXT_SCALE, 'tail'],
-  ])('%s', async (_case, room, natural, scale, ellipsize) => {
+    ['a name that fits is drawn as it is', 11, 44, 40, 1, 'clip'],
+    ['a long name ("Ambassador") is drawn smaller to the width of its cell', 18, 44, 57, 44 / 57, 'clip'],
+    ['past the smallest scale the name ends with an ellipsis inside the cell', 18, 44, 120, MIN_TEXT_SCALE, 'tail'],
+    ['an 11-point name shrinks to 9 points at most, then ends with an ellipsis', 11, 44, 57, 9 / 11, 'tail'],
+    ['a 7-point name is never drawn smaller', 7, 44, 57, 1, 'tail'],
+  ])('%s', async (_case, fontSize, room, natural, scale, ellipsize) => {
     render(
-      <FitText style={{ fontSize: 11 }} testID="name">
+      <FitText style={{ fontSize }} testID="name">
         Ambassador
       </FitText>,
     );
@@ -49,6 +51,7 @@ describe('FitText', () => {
     expect(drawn).toBeLessThanOrEqual(room + 0.5);
     // Phones shrink it themselves to the same floor.
     expect(text.props).toMatchObject({ adjustsFontSizeToFit: true, numberOfLines: 1 });
+    expect(text.props.minimumFontScale).toBeCloseTo(Math.max(MIN_TEXT_SCALE, Math.min(1, 9 / fontSize)));
   });
 
   test('a new text is measured afresh', async () => {
@@ -73,5 +76,22 @@ describe('FitBox', () => {
       fireEvent(screen.getByTestId('box-content'), 'layout', layout(width, height));
     });
     expect(scaleOf(screen.getByTestId('box-content'))).toBeCloseTo(scale);
+  });
+
+  test('a box is drawn no smaller than its floor, and its names count its scale in theirs', async () => {
+    render(
+      <FitBox testID="box" minScale={0.9}>
+        <FitText style={{ fontSize: 11 }} testID="name">
+          Ambassador
+        </FitText>
+      </FitBox>,
+    );
+    await act(async () => {
+      fireEvent(screen.getByTestId('box'), 'layout', layout(44, 44));
+      fireEvent(screen.getByTestId('box-content'), 'layout', layout(88, 20));
+    });
+    expect(scaleOf(screen.getByTestId('box-content'))).toBeCloseTo(0.9);
+    // 11 points at 0.9 are 9.9: the name may shrink by 9 / 9.9 at most.
+    expect(screen.getByTestId('name').props.minimumFontScale).toBeCloseTo(9 / 9.9);
   });
 });

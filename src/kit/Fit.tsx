@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { boxSize } from '@/platform/boxSize';
 import type { BoxSize } from '@/platform/boxSize.types';
@@ -6,6 +6,22 @@ import { Text } from './Text';
 
 /** The smallest share of its size that a fitted text is drawn at; past it the text ends with an ellipsis. */
 export const MIN_TEXT_SCALE = 0.6;
+
+/** No fitted text is drawn below this size (points), however its boxes are scaled. */
+export const MIN_TEXT_POINTS = 9;
+
+const TEXT_SIZE = 13;
+
+/** The scale of the boxes a view stands in (1 outside any `FitBox`). */
+const OuterScale = createContext(1);
+
+/**
+ * The smallest scale that keeps a text of `size` points, in boxes drawn at `outer`, at 9 points or more: 1 when
+ * it is that small already (it is then ended with an ellipsis rather than shrunk).
+ */
+export function textFloor(size: number, outer = 1): number {
+  return Math.min(1, MIN_TEXT_POINTS / (size * outer));
+}
 
 /** The scale that brings a natural length into the room: 1 when it fits or either is not known yet. */
 export function fitScale(room: number, natural: number, min = 0): number {
@@ -26,7 +42,9 @@ export interface FitTextProps {
  * One line of text as wide as the room it stands in: a line too long is drawn smaller (down to `minScale`), and
  * past that it ends with an ellipsis. Phones shrink it themselves; elsewhere it is measured and scaled.
  */
-export function FitText({ children, style, align = 'center', minScale = MIN_TEXT_SCALE, testID }: FitTextProps) {
+export function FitText({ children, style, align = 'center', minScale: least = MIN_TEXT_SCALE, testID }: FitTextProps) {
+  const outer = useContext(OuterScale);
+  const minScale = Math.max(least, textFloor(StyleSheet.flatten(style)?.fontSize ?? TEXT_SIZE, outer));
   const [room, setRoom] = useState(0);
   // The natural width, measured for this text at its own size.
   const [measured, setMeasured] = useState<{ text: string; width: number } | null>(null);
@@ -67,6 +85,8 @@ export function FitText({ children, style, align = 'center', minScale = MIN_TEXT
 
 export interface FitBoxProps {
   children?: ReactNode;
+  /** The smallest share it is drawn at (`textFloor` of its smallest text); past it the content is clipped. */
+  minScale?: number;
   /** The box: by default it fills its cell. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -74,13 +94,17 @@ export interface FitBoxProps {
 
 /**
  * A box whose content, laid out at its natural size, is drawn smaller as a whole when it is wider or taller
- * than the box, centred; content that fits is drawn as it is.
+ * than the box, centred, down to `minScale`; content that fits is drawn as it is. Fitted texts inside keep to
+ * 9 points with the box's scale counted in.
  */
-export function FitBox({ children, style, testID }: FitBoxProps) {
+export function FitBox({ children, style, minScale = 0, testID }: FitBoxProps) {
+  const outer = useContext(OuterScale);
   const [room, setRoom] = useState<BoxSize | null>(null);
   const [natural, setNatural] = useState<BoxSize | null>(null);
   const scale =
-    room && natural ? Math.min(fitScale(room.width, natural.width), fitScale(room.height, natural.height)) : 1;
+    room && natural
+      ? Math.max(minScale, Math.min(fitScale(room.width, natural.width), fitScale(room.height, natural.height)))
+      : 1;
   const roomProps = boxSize.useBoxSize(setRoom);
   const naturalProps = boxSize.useBoxSize(setNatural);
   return (
@@ -91,7 +115,7 @@ export function FitBox({ children, style, testID }: FitBoxProps) {
           style={scale < 1 ? { transform: [{ scale }] } : undefined}
           testID={testID === undefined ? undefined : `${testID}-content`}
         >
-          {children}
+          <OuterScale.Provider value={outer * scale}>{children}</OuterScale.Provider>
         </View>
       </View>
     </View>

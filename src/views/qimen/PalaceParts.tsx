@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { FitText } from '@/kit/Fit';
+import { FitText, textFloor } from '@/kit/Fit';
 import { Text } from '@/kit/Text';
 import {
   colors,
@@ -15,6 +15,16 @@ import {
 import { HorseMark } from './HorseMark';
 import { structureCounts } from './qimenPalaceLogic';
 import type { QiMenDisplay } from './qimenSettings';
+
+/** The size of the marks and counters (points). */
+const MARK_SIZE = 10;
+
+/** The smallest scale of a box of marks and counters, which keeps them at 9 points. */
+export const MARKS_FLOOR = textFloor(MARK_SIZE);
+
+/** The smallest scale of a box of glyphs with their names, which keeps the names (or the glyphs) at 9 points. */
+export const namesFloor = (display: QiMenDisplay): number =>
+  textFloor(display.englishSize > 0 ? display.englishSize : display.chineseSize);
 
 /**
  * A record's key title-cased at the English size, in one line that keeps inside its cell (drawn smaller, or
@@ -116,9 +126,9 @@ const styles = StyleSheet.create({
   counters: { flexDirection: 'row', justifyContent: 'center' },
   counter: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center', marginHorizontal: 1 },
   counterBorder: { borderWidth: 1, borderColor: GREY[900] },
-  count: { color: WHITE, fontSize: 10 },
+  count: { color: WHITE, fontSize: MARK_SIZE },
   marks: { alignItems: 'center' },
-  mark: { fontSize: 10 },
+  mark: { fontSize: MARK_SIZE },
   number: { fontWeight: 'bold' },
   stage: { textAlign: 'right' },
 });

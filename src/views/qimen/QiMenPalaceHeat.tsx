@@ -5,7 +5,7 @@ import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { WHITE, type StemRecord } from '@/lib/vantrel';
 import { layout } from './palaceLayout';
-import { GrowthStages, PalaceMarks, StructureCounters } from './PalaceParts';
+import { GrowthStages, MARKS_FLOOR, namesFloor, PalaceMarks, StructureCounters } from './PalaceParts';
 import { GlyphWithName, graveOf, palaceStems, YinHiddenStems } from './QiMenPalaceMain';
 import { openPalace, palaceOf, type PalaceViewProps } from './palaceProps';
 import { heatColor } from './heatColor';
@@ -28,7 +28,7 @@ export function QiMenPalaceHeat(props: PalaceViewProps) {
     thing && (
       <View style={[layout.cell, { backgroundColor: heatColor(thing, flags) }]} testID={`heat-${typeId}`}>
         {/* Two tiles share a half: a glyph and its name are drawn smaller where the tile is lower. */}
-        <FitBox>
+        <FitBox minScale={namesFloor(display)}>
           <GlyphWithName
             props={props}
             thing={thing}
@@ -91,7 +91,7 @@ export function QiMenPalaceHeat(props: PalaceViewProps) {
               grave={false}
               white
             />,
-            <FitBox>
+            <FitBox minScale={MARKS_FLOOR}>
               <YinHiddenStems props={props} display={display} white />
               <StructureCounters arr={meta.structures.arr} display={display} bordered />
             </FitBox>,
@@ -108,7 +108,7 @@ export function QiMenPalaceHeat(props: PalaceViewProps) {
               grave={graveOf(display, door, 'door', key)}
               white
             />,
-            <FitBox>
+            <FitBox minScale={MARKS_FLOOR}>
               <View style={styles.columns}>
                 <PalaceMarks plot={plot} display={display} white />
                 <GrowthStages stages={stages} color={WHITE} />

@@ -5,7 +5,7 @@ import { Toucher } from '@/kit/Toucher';
 import { GREY, type StemRecord } from '@/lib/vantrel';
 import { layout } from './palaceLayout';
 import { getChineseWord, getGuaLabel } from './chineseWord';
-import { EnglishName, GrowthStages, PalaceMarks, StructureCounters } from './PalaceParts';
+import { EnglishName, GrowthStages, MARKS_FLOOR, namesFloor, PalaceMarks, StructureCounters } from './PalaceParts';
 import { openPalace, palaceOf, type PalaceViewProps } from './palaceProps';
 import { getGrowthStage, isGrave, nameStrength, stemOf, type GlyphThing, type GlyphType } from './qimenPalaceLogic';
 import type { QiMenDisplay } from './qimenSettings';
@@ -148,7 +148,7 @@ export function QiMenPalaceMain(props: PalaceViewProps) {
           {stems.hiddenHeavenStem && stems.hiddenEarthStem
             ? // Both hidden stems: the pair is drawn smaller where it is taller than the cell.
               cell(
-                <FitBox>
+                <FitBox minScale={namesFloor(display)}>
                   {stem('hiddenHeavenStem', stems.hiddenHeavenStem)}
                   {stem('hiddenEarthStem', stems.hiddenEarthStem)}
                 </FitBox>,
@@ -172,7 +172,7 @@ export function QiMenPalaceMain(props: PalaceViewProps) {
             />,
           )}
           {cell(
-            <FitBox>
+            <FitBox minScale={MARKS_FLOOR}>
               <YinHiddenStems props={props} display={display} />
               <StructureCounters arr={meta.structures.arr} display={display} />
             </FitBox>,
@@ -191,7 +191,7 @@ export function QiMenPalaceMain(props: PalaceViewProps) {
             />,
           )}
           {cell(
-            <FitBox>
+            <FitBox minScale={MARKS_FLOOR}>
               <View style={styles.columns}>
                 <PalaceMarks plot={plot} display={display} />
                 <GrowthStages stages={stages} color={GREY[800]} />
