@@ -28,7 +28,7 @@ describe('SegmentTabs', () => {
     render(<SegmentTabs values={['Day', 'Month']} selectedIndex={1} theme={theme} />);
     const text = screen.getByText('Month');
     expect(flat(text).color).toBe(WHITE);
-    expect(flat(screen.getAllByRole('button')[1]).backgroundColor).toBe(fill);
+    expect(flat(screen.getAllByRole('tab')[1]).backgroundColor).toBe(fill);
   });
 
   test('reports the pressed segment with the light impact, and takes no presses when not enabled', () => {
@@ -39,6 +39,18 @@ describe('SegmentTabs', () => {
     fireEvent.press(screen.getByText('Day'));
     expect(onTabPress.mock.calls).toEqual([[1]]);
     expect(impacts()).toEqual(['light']);
+  });
+});
+
+describe('selected tabs', () => {
+  // The phone's assistive technology reads the state (aria-selected, which the web build writes, folds into it).
+  test.each([
+    ['the tab strip', <Tabs key="t" values={['Pillar', 'Doors']} selectedIndex={1} onTabPress={() => undefined} />],
+    ['the segmented tabs', <SegmentTabs key="s" values={['Day', 'Month']} selectedIndex={1} />],
+  ])('%s tells which tab is selected', (_name, element) => {
+    render(element);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.props.accessibilityState?.selected)).toEqual([false, true]);
   });
 });
 

@@ -63,7 +63,7 @@ export const checks = {
     await page.getByTestId('bagua').getByText('◉', { exact: true }).click();
     await page.getByTestId('bagua-center').getByText('Later Heaven', { exact: true }).waitFor();
     await page.getByTestId('bagua-center').getByText('Early Heaven', { exact: true }).waitFor();
-    await page.getByTestId('bagua').getByRole('button', { name: 'Later Heaven' }).click();
+    await page.getByTestId('bagua').getByRole('tab', { name: 'Later Heaven' }).click();
     await top.getByText('Fire', { exact: true }).waitFor();
     await page.getByTestId('bagua-center').getByText('Early Heaven', { exact: true }).waitFor({ state: 'detached' });
     await page.getByTestId('bagua').scrollIntoViewIfNeeded();
@@ -96,7 +96,7 @@ export const checks = {
 
   'Sources filters by a chip, also a tag without a pill': async ({ page, baseUrl }) => {
     await openLibrary(page, baseUrl);
-    await page.getByRole('button', { name: 'Sources' }).click();
+    await page.getByRole('tab', { name: 'Sources' }).click();
     await page.getByTestId('library-sources').waitFor();
     const all = await page.getByTestId('source').count();
     await page.getByTestId('source-tag-cantonese').first().click();

@@ -44,6 +44,14 @@ export async function tapTab(p, name) {
   });
 }
 
+/** The one tab of a strip that tells assistive technology it is selected is the one named. */
+export async function selectedTabIs(strip, name) {
+  await until(`"${name}" the selected tab`, async () => {
+    const selected = await strip.locator('[role="tab"][aria-selected="true"]').allTextContents();
+    return selected.length === 1 && selected[0].trim() === name;
+  });
+}
+
 /** Ticks the Board on the Applications page of the settings, as a user does, then opens it from the bar. */
 export async function openBoard(p) {
   await putOnBar(p, { Board: /^(Board|操控板)/ });
@@ -72,6 +80,7 @@ export const checks = {
       await p.screenshot({ path: shotPath('board-house-highlight-en') });
       await tapTab(p, 'QMDJ-Day');
       await p.getByTestId('board-palace-li').locator('[data-testid]').first().waitFor();
+      await selectedTabIs(p.getByTestId('board-tabs'), 'QMDJ-Day');
       await p.screenshot({ path: shotPath('board-qimen-day-en') });
     });
   },

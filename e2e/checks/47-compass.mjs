@@ -4,6 +4,7 @@
 import { emitHeading } from '../heading.mjs';
 import { natalRecords, shotPath, shownRecords, withSeededPage } from '../seed.mjs';
 import { settled, until } from '../wait.mjs';
+import { selectedTabIs } from './45-board.mjs';
 
 const NATAL = '1990-05-17T08:30+08:00';
 const SHOWN = '2026-06-01T12:00+08:00';
@@ -68,6 +69,7 @@ export const checks = {
         await p.screenshot({ path: shotPath('compass-east-en') });
         await p.getByText('Trinity', { exact: true }).click();
         await p.getByTestId('luopan-row-greatSun').waitFor();
+        await selectedTabIs(p.getByTestId('compass-mode'), 'Trinity');
         await p.screenshot({ path: shotPath('compass-trinity-en') });
         await p.getByTestId('luopan-color').click();
         await until(

@@ -274,7 +274,7 @@ async function signedIn(w, account) {
 async function library(w) {
   const p = w.page;
   await w.bar('Library');
-  const segments = shown(byTest(p, 'application-Library').locator('[role="button"]'));
+  const segments = shown(byTest(p, 'application-Library').locator('[role="tab"]'));
   await w.tap('Library', segments.nth(0), 'the Manual tab');
   await w.look('Library › Manual');
   await w.tap('Library › Manual', byTest(p, 'manual-row-Introduction'), 'Introduction');
@@ -328,7 +328,7 @@ async function simple(w, key, name, { tabs = true, pages = 4 } = {}) {
 }
 
 /** The segment of a segmented control with this label. */
-const segment = (within, label) => shown(within.locator('[role="button"]').filter({ hasText: label }));
+const segment = (within, label) => shown(within.locator('[role="tab"]').filter({ hasText: label }));
 
 async function hexagrams(w) {
   const p = w.page;

@@ -50,8 +50,10 @@ export function SegmentTabs({
           <Pressable
             key={i}
             disabled={!enabled}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected, disabled: !enabled }}
+            aria-selected={selected}
+            aria-disabled={!enabled}
             style={[t.tabStyle, corners, tabStyle, selected && t.activeTabStyle, selected && activeTabStyle]}
             onPress={() => {
               haptics.impact('light');

@@ -129,6 +129,7 @@ export function Tabs({
             <Toucher
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[t.tab, selected && t.selectedTab, width !== undefined && { width }]}
               onPressIn={dropFirstScroll}
               onPress={() => {
