@@ -92,8 +92,8 @@ function groupSource(layout: GroupLayout, indent: string): string {
 }
 
 function manualSource(): string {
-  const sections = MANUAL_SECTIONS.map(([section, pages]) => {
-    const rows = Array.from({ length: pages }, (_, page) => {
+  const sections = MANUAL_SECTIONS.map(([section, pictures]) => {
+    const rows = pictures.map((page) => {
       const rel = add(manualPath(section, page, shotList), manualPage(section, page));
       return `    ${quote(String(page))}: ${requireOf(rel)},`;
     });

@@ -6,6 +6,7 @@
  * otherwise; the file name is the key with blanks as "_" plus the kind's extension.
  */
 
+import { MANUAL_TEXT } from '@/features/library/manual/manualText';
 import { GOD_KEYS } from '@/lib/vantrel/bazi/gods';
 import { ASPECT_KEYS, BRANCH_KEYS, OUTER_RING, STEM_KEYS } from '@/lib/vantrel/vocabulary/keys';
 import { coverLayout, type MapName } from './pictures';
@@ -34,7 +35,7 @@ export interface GroupLayout {
   readonly quality?: number;
 }
 
-/** The extension of the two long-named JPEG files (the introduction's first manual page and `daochinese`). */
+/** The extension of the long-named JPEG file `daochinese`. */
 export const LONG_JPEG: FileKind = 'jpeg';
 
 const range = (from: number, to: number): string[] => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
@@ -102,20 +103,13 @@ const OFFICERS = [
 ];
 const TERMS = range(0, 23);
 
-/** The manual's sections and their page counts (pages 0 to n - 1). */
-export const MANUAL_SECTIONS: readonly (readonly [string, number])[] = [
-  ['board', 5],
-  ['introduction', 11],
-  ['pillars', 17],
-  ['almanac', 7],
-  ['timeline', 5],
-  ['plan', 12],
-  ['matrix', 13],
-  ['compass', 8],
-  ['tarot', 3],
-  ['hexagrams', 9],
-  ['highlights', 6],
-];
+/**
+ * The manual's sections (the pages' keys lower-cased) and the numbers of the pictures their pages show, in
+ * ascending order: only those are drawn and indexed. The first Introduction page shows `bagua` of `misc` instead.
+ */
+export const MANUAL_SECTIONS: readonly (readonly [string, readonly number[]])[] = Object.entries(MANUAL_TEXT).map(
+  ([section, pages]) => [section.toLowerCase(), [...new Set(pages.flatMap((page) => page[4]))].sort((a, b) => a - b)],
+);
 
 /** The five files of a stem's portraits: the key followed by 1 to 5. */
 export const PORTRAIT_COUNT = 5;
@@ -521,7 +515,7 @@ export function filePath(layout: GroupLayout, key: string): string {
 export function manualPath(section: string, page: number, shots: readonly string[] = []): string {
   const shot = shots.find((s) => s.replace(/\.[a-z]+$/, '') === `${section}/${page}`);
   if (shot) return `color/manual/${shot}`;
-  return `color/manual/${section}/${page}.${section === 'introduction' && page === 0 ? LONG_JPEG : 'png'}`;
+  return `color/manual/${section}/${page}.png`;
 }
 
 export const portraitPath = (stem: string, n: number): string => `color/stems3/${stem}${n}.png`;

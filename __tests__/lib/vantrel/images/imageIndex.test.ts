@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { MANUAL_TEXT } from '@/features/library/manual/manualText';
 import { black, desat, findImage, images, parseImageRef, resolveImageRef } from '@/lib/vantrel';
 import { manualImages } from '@/lib/vantrel/images/manualImages.packed';
 
@@ -79,23 +80,23 @@ describe('imageIndex', () => {
     expect(Object.keys(groupsOf(m)[group] as Groups)).toHaveLength(n);
   });
 
-  test('the manual holds its eleven sections with pages from 0, in a module apart from the start index', () => {
+  test('the manual holds, in a module apart from the start index, exactly the pictures its pages show', () => {
     expect('manual' in images).toBe(false);
-    expect(
-      Object.fromEntries(Object.entries(manualImages).map(([s, pages]) => [s, Object.keys(pages).length])),
-    ).toEqual({
-      board: 5,
-      introduction: 11,
-      pillars: 17,
-      almanac: 7,
-      timeline: 5,
-      plan: 12,
-      matrix: 13,
-      compass: 8,
-      tarot: 3,
-      hexagrams: 9,
-      highlights: 6,
-    });
+    const shown = Object.fromEntries(
+      Object.entries(MANUAL_TEXT).map(([section, pages]) => [
+        section.toLowerCase(),
+        [...new Set(pages.flatMap((page) => page[4]))].sort((a, b) => a - b).map(String),
+      ]),
+    );
+    const held = Object.fromEntries(
+      Object.entries(manualImages).map(([section, pictures]) => [
+        section,
+        Object.keys(pictures).sort((a, b) => Number(a) - Number(b)),
+      ]),
+    );
+    expect(held).toEqual(shown);
+    // No Introduction page shows a picture 0 (the first shows bagua) or 7.
+    expect(held.introduction).toEqual(['1', '2', '3', '4', '5', '6', '8', '9', '10']);
   });
 
   test('each stems3 entry is a list of five different portraits, jia1 to jia5 for jia', () => {

@@ -6,22 +6,13 @@ import type { Picture } from './picture';
  * only the Manual imports, so the web build loads these handles with the Manual and not at start.
  */
 export const manualImages = {
-  board: {
-    '0': require('@/lib/vantrel/Assets/images/color/manual/board/0.webp') as Picture,
-    '1': require('@/lib/vantrel/Assets/images/color/manual/board/1.webp') as Picture,
-    '2': require('@/lib/vantrel/Assets/images/color/manual/board/2.webp') as Picture,
-    '3': require('@/lib/vantrel/Assets/images/color/manual/board/3.webp') as Picture,
-    '4': require('@/lib/vantrel/Assets/images/color/manual/board/4.webp') as Picture,
-  },
   introduction: {
-    '0': require('@/lib/vantrel/Assets/images/color/manual/introduction/0.jpeg') as Picture,
     '1': require('@/lib/vantrel/Assets/images/color/manual/introduction/1.webp') as Picture,
     '2': require('@/lib/vantrel/Assets/images/color/manual/introduction/2.webp') as Picture,
     '3': require('@/lib/vantrel/Assets/images/color/manual/introduction/3.webp') as Picture,
     '4': require('@/lib/vantrel/Assets/images/color/manual/introduction/4.webp') as Picture,
     '5': require('@/lib/vantrel/Assets/images/color/manual/introduction/5.webp') as Picture,
     '6': require('@/lib/vantrel/Assets/images/color/manual/introduction/6.webp') as Picture,
-    '7': require('@/lib/vantrel/Assets/images/color/manual/introduction/7.png') as Picture,
     '8': require('@/lib/vantrel/Assets/images/color/manual/introduction/8.webp') as Picture,
     '9': require('@/lib/vantrel/Assets/images/color/manual/introduction/9.webp') as Picture,
     '10': require('@/lib/vantrel/Assets/images/color/manual/introduction/10.webp') as Picture,
@@ -60,6 +51,18 @@ export const manualImages = {
     '2': require('@/lib/vantrel/Assets/images/color/manual/timeline/2.webp') as Picture,
     '3': require('@/lib/vantrel/Assets/images/color/manual/timeline/3.webp') as Picture,
     '4': require('@/lib/vantrel/Assets/images/color/manual/timeline/4.webp') as Picture,
+  },
+  hexagrams: {
+    '0': require('@/lib/vantrel/Assets/images/color/manual/hexagrams/0.webp') as Picture,
+    '1': require('@/lib/vantrel/Assets/images/color/manual/hexagrams/1.webp') as Picture,
+    '2': require('@/lib/vantrel/Assets/images/color/manual/hexagrams/2.webp') as Picture,
+  },
+  board: {
+    '0': require('@/lib/vantrel/Assets/images/color/manual/board/0.webp') as Picture,
+    '1': require('@/lib/vantrel/Assets/images/color/manual/board/1.webp') as Picture,
+    '2': require('@/lib/vantrel/Assets/images/color/manual/board/2.webp') as Picture,
+    '3': require('@/lib/vantrel/Assets/images/color/manual/board/3.webp') as Picture,
+    '4': require('@/lib/vantrel/Assets/images/color/manual/board/4.webp') as Picture,
   },
   plan: {
     '0': require('@/lib/vantrel/Assets/images/color/manual/plan/0.webp') as Picture,
@@ -104,17 +107,6 @@ export const manualImages = {
     '0': require('@/lib/vantrel/Assets/images/color/manual/tarot/0.webp') as Picture,
     '1': require('@/lib/vantrel/Assets/images/color/manual/tarot/1.webp') as Picture,
     '2': require('@/lib/vantrel/Assets/images/color/manual/tarot/2.webp') as Picture,
-  },
-  hexagrams: {
-    '0': require('@/lib/vantrel/Assets/images/color/manual/hexagrams/0.webp') as Picture,
-    '1': require('@/lib/vantrel/Assets/images/color/manual/hexagrams/1.webp') as Picture,
-    '2': require('@/lib/vantrel/Assets/images/color/manual/hexagrams/2.webp') as Picture,
-    '3': require('@/lib/vantrel/Assets/images/color/manual/hexagrams/3.png') as Picture,
-    '4': require('@/lib/vantrel/Assets/images/color/manual/hexagrams/4.png') as Picture,
-    '5': require('@/lib/vantrel/Assets/images/color/manual/hexagrams/5.png') as Picture,
-    '6': require('@/lib/vantrel/Assets/images/color/manual/hexagrams/6.png') as Picture,
-    '7': require('@/lib/vantrel/Assets/images/color/manual/hexagrams/7.png') as Picture,
-    '8': require('@/lib/vantrel/Assets/images/color/manual/hexagrams/8.png') as Picture,
   },
   highlights: {
     '0': require('@/lib/vantrel/Assets/images/color/manual/highlights/0.webp') as Picture,
