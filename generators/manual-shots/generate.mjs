@@ -80,9 +80,9 @@ async function main() {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Shanghai' });
       try {
         const page = await openHome(context, server.url, { records: RECORDS, clock: CLOCK });
-        await follow(page, steps);
+        const { clip } = await follow(page, steps);
         await page.waitForTimeout(600);
-        writeFileSync(join(ASSETS, shotFile(shot)), await encoder.encode(await page.screenshot()));
+        writeFileSync(join(ASSETS, shotFile(shot)), await encoder.encode(await page.screenshot({ clip })));
         record(done, shot);
         console.log(`shot ${shot}`);
       } catch (e) {

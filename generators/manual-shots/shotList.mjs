@@ -3,7 +3,7 @@
 // text, { double } double-taps a test id, { drag, dx, dy } drags a test id's element by dx, dy pixels, { wheel,
 // dx, dy } turns the mouse wheel over one, { text } / { scroll } bring a text / a test id into view, { wait }
 // waits for a test id, { heading } turns the phone to a compass degree (device-orientation readings, as the
-// browser checks send them), { pause } waits some milliseconds, { route } pushes a route by name. Each path shows
+// browser checks send them), { pause } waits some milliseconds, { route } pushes a route by name, { crop } photographs the page only down to a test id's element. Each path shows
 // its page's topic, and no two pages of a section share a screen. Pictures of screens the app does not have yet
 // keep their placeholders (see PLACEHOLDERS).
 import { natalRecords } from '../../e2e/seed.mjs';
@@ -138,9 +138,13 @@ export const SHOTS = {
   'compass/1': settings({ click: 'settings-row-Compass' }, { tap: 'Lenses' }),
   'compass/2': compass('Year', { click: 'date-bar-title' }, { wait: 'quick-forward-Y' }),
   'compass/3': compass('Trinity', { click: 'luopan-color' }),
-  'compass/4': compass('Hour', { click: 'luopan-compass' }),
+  'compass/4': compassAt(225, 'Trinity', { click: 'luopan-compass' }),
   'compass/5': compass('Simple', { click: 'luopan-house' }, { wait: 'house-details' }),
-  'compass/6': settings({ click: 'settings-row-Compass' }, { wait: 'compass-calibrate' }),
+  'compass/6': settings(
+    { click: 'settings-row-Compass' },
+    { wait: 'compass-calibrate' },
+    { crop: 'compass-adjustments' },
+  ),
   'compass/7': settings({ click: 'settings-row-Compass' }, { click: 'compass-calibrate' }, { wait: 'calibrate-set' }),
   'almanac/0': almanac(),
   'almanac/1': almanac({ click: 'date-bar-title' }, { wait: 'quick-forward-M' }),

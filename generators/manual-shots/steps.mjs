@@ -29,8 +29,13 @@ async function turn(page, degrees) {
   }
 }
 
-/** Follows the steps of one click path. */
+/**
+ * Follows the steps of one click path. Gives the part of the page to photograph: the whole page, or with a
+ * { crop } step the full width from the top down to the bottom of that test id's element (a short page then
+ * leaves no blank half).
+ */
 export async function follow(page, steps) {
+  let clip;
   for (const step of steps) {
     if (step.bar) await page.getByTestId(`bar-${step.bar}`).click();
     else if (step.click) await page.getByTestId(step.click).first().click();
@@ -46,8 +51,13 @@ export async function follow(page, steps) {
     } else if (step.heading !== undefined) await turn(page, step.heading);
     else if (step.pause) await page.waitForTimeout(step.pause);
     else if (step.route) await page.evaluate((name) => window.quorvalenNavigation.navigate(name), step.route);
-    else throw new Error(`unknown step ${JSON.stringify(step)}`);
+    else if (step.crop) {
+      const box = await page.getByTestId(step.crop).first().boundingBox();
+      if (!box) throw new Error(`${step.crop} is not shown`);
+      clip = { x: 0, y: 0, width: page.viewportSize().width, height: Math.ceil(box.y + box.height) };
+    } else throw new Error(`unknown step ${JSON.stringify(step)}`);
   }
+  return { clip };
 }
 
 /**
