@@ -93,5 +93,23 @@ describe('FitBox', () => {
     expect(scaleOf(screen.getByTestId('box-content'))).toBeCloseTo(0.9);
     // 11 points at 0.9 are 9.9: the name may shrink by 9 / 9.9 at most.
     expect(screen.getByTestId('name').props.minimumFontScale).toBeCloseTo(9 / 9.9);
+    expect(screen.getByTestId('name-line').props['aria-hidden']).toBeUndefined();
+  });
+
+  test('a name its box would draw below 9 points keeps its place but is not shown', async () => {
+    render(
+      <FitBox testID="box" minScale={0.5}>
+        <FitText style={{ fontSize: 11 }} testID="name">
+          Ambassador
+        </FitText>
+      </FitBox>,
+    );
+    await act(async () => {
+      fireEvent(screen.getByTestId('box'), 'layout', layout(44, 44));
+      fireEvent(screen.getByTestId('box-content'), 'layout', layout(88, 20));
+    });
+    // Drawn at 0.5 the name would be 5.5 points.
+    const line = screen.getByTestId('name-line', { includeHiddenElements: true });
+    expect([line.props['aria-hidden'], flat(line.props.style).opacity]).toEqual([true, 0]);
   });
 });

@@ -39,12 +39,17 @@ export interface FitTextProps {
 }
 
 /**
- * One line of text as wide as the room it stands in: a line too long is drawn smaller (down to `minScale`), and
- * past that it ends with an ellipsis. Phones shrink it themselves; elsewhere it is measured and scaled.
+ * One line of text as wide as the room it stands in: a line too long is drawn smaller (down to `minScale`, and
+ * never below 9 points), and past that it ends with an ellipsis. Phones shrink it themselves; elsewhere it is
+ * measured and scaled. A box drawn so small that the line would be below 9 points even at its own size keeps the
+ * line's place but does not show it.
  */
 export function FitText({ children, style, align = 'center', minScale: least = MIN_TEXT_SCALE, testID }: FitTextProps) {
   const outer = useContext(OuterScale);
-  const minScale = Math.max(least, textFloor(StyleSheet.flatten(style)?.fontSize ?? TEXT_SIZE, outer));
+  const size = StyleSheet.flatten(style)?.fontSize ?? TEXT_SIZE;
+  const minScale = Math.max(least, textFloor(size, outer));
+  // A box's scale that takes the line below 9 points hides it (a size chosen that small is the user's).
+  const unread = outer < 1 && size * outer < MIN_TEXT_POINTS - 0.01;
   const [room, setRoom] = useState(0);
   // The natural width, measured for this text at its own size.
   const [measured, setMeasured] = useState<{ text: string; width: number } | null>(null);
@@ -58,7 +63,8 @@ export function FitText({ children, style, align = 'center', minScale: least = M
   );
   return (
     <View
-      style={[styles.line, left && styles.left]}
+      style={[styles.line, left && styles.left, unread && styles.unread]}
+      aria-hidden={unread || undefined}
       {...roomProps}
       testID={testID === undefined ? undefined : `${testID}-line`}
     >
@@ -85,7 +91,7 @@ export function FitText({ children, style, align = 'center', minScale: least = M
 
 export interface FitBoxProps {
   children?: ReactNode;
-  /** The smallest share it is drawn at (`textFloor` of its smallest text); past it the content is clipped. */
+  /** The smallest share it is drawn at (`textFloor` of the text it must keep readable); past it the content is clipped. */
   minScale?: number;
   /** The box: by default it fills its cell. */
   style?: StyleProp<ViewStyle>;
@@ -128,6 +134,7 @@ const STAGE = 1000;
 
 const styles = StyleSheet.create({
   line: { alignSelf: 'stretch', alignItems: 'center' },
+  unread: { opacity: 0 },
   left: { alignItems: 'flex-start' },
   leftText: { textAlign: 'left' },
   box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },

@@ -22,9 +22,12 @@ const MARK_SIZE = 10;
 /** The smallest scale of a box of marks and counters, which keeps them at 9 points. */
 export const MARKS_FLOOR = textFloor(MARK_SIZE);
 
-/** The smallest scale of a box of glyphs with their names, which keeps the names (or the glyphs) at 9 points. */
+/**
+ * The smallest scale of a box of glyphs with their names, which keeps the glyphs at 9 points; a name the box
+ * would draw smaller is not shown (`FitText`).
+ */
 export const namesFloor = (display: QiMenDisplay): number =>
-  textFloor(display.englishSize > 0 ? display.englishSize : display.chineseSize);
+  textFloor(display.chineseSize > 0 ? display.chineseSize : display.englishSize);
 
 /**
  * A record's key title-cased at the English size, in one line that keeps inside its cell (drawn smaller, or
