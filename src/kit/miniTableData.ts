@@ -105,13 +105,13 @@ export function getHexTable(hex: HexagramRecord): MiniTableRow[] {
   ];
 }
 
-/** Rows of an element. */
-export function getElementTableData(element: ElementRecord): MiniTableRow[] {
+/** Rows of an element; in Chinese display its name and direction are the vocabulary's Chinese. */
+export function getElementTableData(element: ElementRecord, chinese = false): MiniTableRow[] {
   const d = element.$d;
   return [
-    row('name', [element.english, element.pinyin, element.chinese]),
+    row('name', chinese ? [element.chinese, element.pinyin] : [element.english, element.pinyin, element.chinese]),
     row('polarity', [element.polarity().name]),
-    row('direction', [element.direction().english]),
+    row('direction', [element.direction()[chinese ? 'chinese' : 'english']]),
     row('time', words(d.time)),
     row('property', words(d.adj)),
     row('action', words(d.verb)),

@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useChineseDisplay } from '@/kit/moment';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { borderColor, borderRadius, padding, sstyle } from '@/kit/sstyle';
@@ -44,6 +45,7 @@ function RecordForm({
   navigation: CreateRecordProps['navigation'];
 }) {
   const client = useAccountClient();
+  const chinese = useChineseDisplay();
   const [name, setName] = useState('');
   const [description, setDescription] = useState('');
   const saving = useRef(false);
@@ -74,7 +76,7 @@ function RecordForm({
       });
   };
 
-  const rows = momentRows(moment, pattern);
+  const rows = momentRows(moment, pattern, chinese);
   return (
     <ScrollView style={sstyle.page} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.box}>

@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { writeDate } from '@/kit/moment';
 import { titleEveryWord } from '@/lib/vantrel';
 import type { MomentFields, MomentState } from '@/shell/containers/DateContainer';
 import type { MomentRef } from '@/shell/containers/moments';
@@ -171,12 +172,12 @@ export const isRecordName = (name: string) => name.trim() !== '';
  * longitude, daylight saving (the clock showed summer time: by a named zone's rules, else `dst`) and unknown
  * hour where they apply.
  */
-export function momentRows(moment: MomentInput, pattern: string): [label: string, value: string][] {
+export function momentRows(moment: MomentInput, pattern: string, chinese = false): [label: string, value: string][] {
   const known = !moment.hourNull;
   const lon = readLongitude(moment.lon);
   const rows: [string, string][] = [
     ['Gender', moment.gender ? titleEveryWord(moment.gender) : '—'],
-    ['Time', moment.time.toFormat(known ? pattern : DATE_ONLY)],
+    ['Time', writeDate(moment.time, known ? pattern : DATE_ONLY, chinese)],
     ['Zone', zoneText(moment.time)],
   ];
   if (lon !== null && lon !== 0 && known) rows.push(['Longitude', String(lon)]);

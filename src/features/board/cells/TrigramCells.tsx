@@ -4,6 +4,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
 import { getBranchTableData, getElementTableData, getGuaTable, getStemTableData } from '@/kit/miniTableData';
+import { useChineseDisplay } from '@/kit/moment';
 import { borderColor } from '@/kit/sstyle';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
@@ -37,34 +38,45 @@ const words = (list: readonly string[] | string | undefined) =>
   list === undefined ? [] : typeof list === 'string' ? [list] : [...list];
 const word = (text: string) => toTitle(deCamel(text));
 
-const elementCard = (element: ElementRecord): Card => ({
-  data: getElementTableData(element),
-  title: `${element.name} (Element)`,
+const elementCard = (element: ElementRecord, chinese: boolean): Card => ({
+  data: getElementTableData(element, chinese),
+  title: chinese ? element.chinese : `${element.name} (Element)`,
 });
 
-/** The two cards of a trigram: the trigram's own, then its element's. */
-function trigramCards(gua: GuaRecord): Card[] {
-  return [{ data: getGuaTable(gua), title: gua.english }, elementCard(gua.element())];
+/** The two cards of a trigram: the trigram's own, then its element's; in Chinese display titled in Chinese. */
+function trigramCards(gua: GuaRecord, chinese: boolean): Card[] {
+  return [
+    { data: getGuaTable(gua, chinese), title: chinese ? gua.chinese : gua.english },
+    elementCard(gua.element(), chinese),
+  ];
 }
 
 /** The two cards of a mountain: its stem, branch or trigram card (titled with its kind), then its element's. */
-function mountainCards(mountain: MountainRecord): Card[] {
+function mountainCards(mountain: MountainRecord, chinese: boolean): Card[] {
   const thing = mountain.thing();
   if (mountain.type === 'branch') {
     const branch = thing as BranchRecord;
-    return [{ data: getBranchTableData(branch), title: `${branch.english} (Branch)` }, elementCard(branch.element())];
+    return [
+      { data: getBranchTableData(branch), title: `${branch.english} (Branch)` },
+      elementCard(branch.element(), chinese),
+    ];
   }
   if (mountain.type === 'stem') {
     const stem = thing as StemRecord;
-    return [{ data: getStemTableData(stem), title: `${stem.english} (Stem)` }, elementCard(stem.element())];
+    return [{ data: getStemTableData(stem), title: `${stem.english} (Stem)` }, elementCard(stem.element(), chinese)];
   }
   const gua = thing as GuaRecord;
-  return [{ data: getGuaTable(gua), title: `${gua.english} (Trigram)` }, elementCard(gua.element())];
+  return [
+    { data: getGuaTable(gua, chinese), title: chinese ? gua.chinese : `${gua.english} (Trigram)` },
+    elementCard(gua.element(), chinese),
+  ];
 }
 
+/** Opens the cards a builder gives for the display language. */
 function useCards() {
   const navigation = useAppNavigation();
-  return (sets: Card[]) => navigation.navigate('PopupMiniTable', { sets });
+  const chinese = useChineseDisplay();
+  return (sets: (chinese: boolean) => Card[]) => navigation.navigate('PopupMiniTable', { sets: sets(chinese) });
 }
 
 /** Opens an encyclopedia article in the in-app browser; nothing without a configured encyclopedia host. */
@@ -121,7 +133,7 @@ export function Heaven(props: BoardCellProps & { type?: string }) {
     >
       <Toucher
         style={[styles.column, { backgroundColor: gua._colors().light }]}
-        onPress={() => open(trigramCards(gua))}
+        onPress={() => open((chinese) => trigramCards(gua, chinese))}
         testID={`Heaven-${props.type}-${props.palace}`}
       >
         <View style={styles.centred}>
@@ -156,7 +168,7 @@ export function TwentyFourMountains(props: BoardCellProps) {
             <Toucher
               key={mountain.name}
               style={[styles.equal, { backgroundColor: thing._colors().light }]}
-              onPress={() => open(mountainCards(mountain))}
+              onPress={() => open((chinese) => mountainCards(mountain, chinese))}
               testID={`mountain-${mountain.name}`}
             >
               <Flip
@@ -313,7 +325,11 @@ function WordCell({
   if (!gua || props.palace === 'center') return null;
   return (
     <BoardCellFrame lastModule={props.lastModule} boxed title={title}>
-      <Toucher style={styles.words} onPress={() => open(trigramCards(gua))} testID={`${name}-${props.palace}`}>
+      <Toucher
+        style={styles.words}
+        onPress={() => open((chinese) => trigramCards(gua, chinese))}
+        testID={`${name}-${props.palace}`}
+      >
         <View>
           {rows.map((text, i) => (
             <Text
