@@ -2,8 +2,13 @@
 // no text is cut by its box or drawn over another text. The walk enables every application on the Applications
 // page, signs in for the screens that need an account, opens each application from the bar, taps its tabs and its
 // ways into other screens, and reads each screen at its top and scrolled down. Both languages walk side by side.
-// The run writes what it found to text-fit.txt beside the screenshots.
+// In Chinese it also fails on a Latin word of the vocabulary (an element, animal, direction, month, season) or an
+// English date, where the screen does not keep it by design (LATIN_KEPT). The run writes what it found to
+// text-fit.txt beside the screenshots.
+import { execFileSync } from 'node:child_process';
 import { appendFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { signIn } from '../account.mjs';
 import { natalRecords, shotPath, shownRecords } from '../seed.mjs';
 import { ticked } from '../settings.mjs';
@@ -14,6 +19,64 @@ const PHONE = { width: 412, height: 870 };
 const NATAL = '1990-05-17T08:30+08:00';
 const SHOWN = '2024-03-10T10:00+08:00';
 const cargo = (data) => JSON.stringify({ type: 'object', data });
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** The vocabulary's Latin words by kind, read from the library (e2e/vocabularyWords.ts). */
+const VOCABULARY = JSON.parse(
+  execFileSync(join(ROOT, 'node_modules/.bin/tsx'), [join(ROOT, 'e2e/vocabularyWords.ts')], { cwd: ROOT }).toString(),
+);
+const alternatives = (list) => [...new Set(list)].sort((a, b) => b.length - a.length).join('|');
+// Names of three letters or more in any case; direction keys ("SW") in capitals only.
+const LATIN_NAME = new RegExp(
+  `(?<![A-Za-z])(?:${alternatives(
+    Object.values(VOCABULARY)
+      .flat()
+      .filter((w) => w.length > 2),
+  )})(?![A-Za-z])`,
+  'i',
+);
+const LATIN_KEY = new RegExp(
+  `(?<![A-Za-z])(?:${alternatives(VOCABULARY.direction.filter((w) => w.length === 2))})(?![A-Za-z])`,
+);
+const ENGLISH_DATE =
+  /\b(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]* \d{1,2}, \d{4}|\b\d{1,2}(?::\d\d){0,2} ?(?:AM|PM|am|pm)\b/;
+
+/**
+ * Latin vocabulary words a Chinese screen keeps by design: [screens, texts, why they stay].
+ * A shown text with a Latin word or an English date passes only when one row's screen and text patterns match.
+ */
+const LATIN_KEPT = [
+  [
+    /^(Pillars|Timeline|Almanac › day|Board|Palace Detail|Compass|Analysis › Doors)/,
+    /^(Rat|Ox|Tiger|Rabbit|Dragon|Snake|Horse|Goat|Monkey|Rooster|Dog|Pig)$/,
+    'pillar cells: the branch row "branchName", the branch\'s English word',
+  ],
+  [/./, /^(NE|NW|SE|SW)$/, 'board, compass and Qi Men palaces: the direction key of a palace or ring'],
+  [
+    /^(Board|Analysis › Doors|Compass|Timeline|Pillars › day pillar|Palace Detail)/,
+    /^(Earth|Metal|Wood|Water|Fire)$/,
+    'Qi Men palace views: the English names of the earth plate and the elements under the glyphs',
+  ],
+  [/^Hexagram/, /./, 'hexagram names and texts: their English translations'],
+  [
+    /^Settings › (Highlights|Symbolics|Matrix)/,
+    /./,
+    'settings rows: labels that stay English ("午 - Horse", "羊刃 - Goat Blade", star names)',
+  ],
+  [/^Settings › Timeline/, /^This is an experimental application/, 'the Timeline settings note, English only'],
+  [/^Almanac › Filters/, /^Earth Stems$/, 'the Qi Men filter group by its English name'],
+  [/^Purple Star/, /^(Metal|Wood|Water|Fire|Earth) \d$/, 'the Purple Star bureau in its English form'],
+  [/^Tarot/, /./, 'tarot card texts: free sentences in English'],
+  [/^Pillars › day pillar › Symbolics/, /青龙|Dragon/, 'symbolic stars: their English names beside the Chinese'],
+];
+
+/** Screens whose vocabulary words are not in Chinese yet: the branch, stem and element cards of the Board's trigram
+ * cells and of the Explore expansion (`getBranchTableData`, `getStemTableData`, `getElementTableData`'s lists). */
+const LATIN_LEFT = [[/^(Board › trigram|Pillars › day pillar › Explore)/, /./]];
+
+const latinKept = (screen, text) =>
+  [...LATIN_KEPT, ...LATIN_LEFT].some(([screens, texts]) => screens.test(screen) && texts.test(text));
 
 /** The page's active screen: not hidden behind a pushed one. */
 const shown = (locator) => locator.filter({ visible: true });
@@ -47,6 +110,7 @@ class Walk {
     await this.settle();
     this.steps.push(screen);
     this.record(screen, await textFaults(this.page));
+    if (this.language === 'zh') await this.latin(screen);
     // TEXT_FIT_WORDS=<file> appends every shown text of every screen read to that file (to look for English words
     // left in Chinese display).
     if (process.env.TEXT_FIT_WORDS) {
@@ -97,6 +161,23 @@ class Walk {
       const n = document.querySelector('[data-text-fit-list="0"]');
       if (n) n.scrollTop = 0;
     });
+  }
+
+  /** Shown texts of a Chinese screen with a Latin vocabulary word or an English date it does not keep by design. */
+  async latin(screen) {
+    const texts = await this.page.evaluate(() =>
+      [...document.querySelectorAll('*')]
+        .filter((n) => !n.closest('[aria-hidden="true"]') && n.getClientRects().length > 0)
+        .flatMap((n) => [...n.childNodes].filter((c) => c.nodeType === 3 && c.nodeValue.trim()))
+        .map((c) => c.nodeValue.trim()),
+    );
+    const base = screen.replace(/ \(scrolled \d+\)$/, '');
+    for (const text of new Set(texts)) {
+      if (!(LATIN_NAME.test(text) || LATIN_KEY.test(text) || ENGLISH_DATE.test(text)) || latinKept(base, text))
+        continue;
+      const line = `zh ${base}: Latin "${text}"`;
+      if (!this.found.has(line)) this.found.set(line, { screen: base, text, line });
+    }
   }
 
   /** Taps the first shown match; a tap that cannot land is a finding of its own. */

@@ -37,4 +37,14 @@ describe('the day master and the branch groups', () => {
     expect(start.branches.map((b) => b.name)).toEqual(['yin', 'yin']);
     expect(start.title.slice(0, 2)).toEqual(['start', branchGroups.start.$d.syn[0]]);
   });
+
+  // The words the analysis quotes: the start title steps key, synonyms, nouns; peak's and end's nouns are ours.
+  test.each([
+    ['start', ['start', 'beginning', 'commencement', 'movement', 'changes', 'initiatives', 'haste']],
+    ['peak', ['peak', 'cardinal', 'climax']],
+    ['end', ['end', 'conclusion', 'transition']],
+  ])('the %s title steps through the quoted words in order', (key, quoted) => {
+    const group = branchGroupsOf([]).find((g) => g.key === key)!;
+    expect(group.title.slice(0, quoted.length)).toEqual(quoted);
+  });
 });
