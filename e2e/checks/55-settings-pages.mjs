@@ -8,14 +8,18 @@ const storedCargo = (page, id) =>
 
 const rowCount = (page) => page.getByTestId('settings-scroll').getByRole('checkbox').count();
 
-/** The text of the selected segment of a segmented control: the one segment drawn on a filled background. */
+/**
+ * The text of the selected segment of a segmented control: the one segment drawn on a filled background, which
+ * also tells assistive technology it is selected.
+ */
 const selectedSegment = (page, testId) =>
   page
     .getByTestId(testId)
-    .locator('button')
-    .evaluateAll((buttons) =>
-      buttons
+    .locator('[role="tab"]')
+    .evaluateAll((segments) =>
+      segments
         .filter((b) => !['', 'transparent', 'rgba(0, 0, 0, 0)'].includes(getComputedStyle(b).backgroundColor))
+        .filter((b) => b.getAttribute('aria-selected') === 'true')
         .map((b) => b.innerText)
         .join('|'),
     );
