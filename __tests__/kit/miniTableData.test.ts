@@ -86,6 +86,21 @@ describe('getStemInteractionTableData', () => {
 });
 
 describe('getBranchTableData', () => {
+  test('in Chinese wu reads its name, element, direction, hours, month, season and trigram in Chinese', () => {
+    const zh = Object.fromEntries(
+      card(getBranchTableData(branches.wu, true)).map(([label, ...groups]) => [label, groups]),
+    );
+    expect([zh.name, zh.element, zh.direction, zh.time, zh.month, zh.season, zh.trigram]).toEqual([
+      [['午', 'wu']],
+      [['火']],
+      [['南']],
+      [['11时—13时']],
+      [['6月']],
+      [['夏']],
+      [['離', 'li']],
+    ]);
+  });
+
   test.each([
     ['zi has no texture row', 'zi', undefined],
     ['chou ends with a wet texture', 'chou', 'wet'],
@@ -173,6 +188,11 @@ describe('getMountainTable', () => {
 });
 
 describe('getStemTableData', () => {
+  test('in Chinese jia reads its name, element, direction and trigram in Chinese', () => {
+    const zh = Object.fromEntries(card(getStemTableData(stems.jia, true)).map(([label, ...groups]) => [label, groups]));
+    expect([zh.name, zh.element, zh.direction, zh.trigram]).toEqual([[['甲', 'jia']], [['木']], [['东']], [['震']]]);
+  });
+
   test.each([
     ['jia', 1],
     ['gui', 10],

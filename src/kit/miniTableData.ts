@@ -64,6 +64,9 @@ const branchByKey = (key: string): BranchRecord => branches[key as BranchKey];
 const stemByKey = (key: string): StemRecord => stems[key as StemKey];
 const elementByKey = (key: string): ElementRecord => (elements as Record<string, ElementRecord>)[key];
 
+/** A branch's two-hour block in Chinese display: "17时—19时". */
+const hoursZh = (b: BranchRecord): string => `${b._hours[0]}时—${b._hours[1]}时`;
+
 const branchGroup = (b: BranchRecord): FlipItem[] => [b.english, b.chinese];
 const elementGroup = (key: string): FlipItem[] => {
   const e = elementByKey(key);
@@ -200,17 +203,20 @@ export function getMountainTable(mountain: MountainRecord): MiniTableRow[] {
   ];
 }
 
-/** Rows of a stem; its number counts from 1 (jia) to 10 (gui). */
-export function getStemTableData(stem: StemRecord): MiniTableRow[] {
+/**
+ * Rows of a stem; its number counts from 1 (jia) to 10 (gui). In Chinese display its name, element, direction and
+ * trigram are the vocabulary's Chinese; the word lists stay English.
+ */
+export function getStemTableData(stem: StemRecord, chinese = false): MiniTableRow[] {
   const gua = stem.gua();
   const d = stem.$d;
   return [
-    row('name', [stem.english, stem.pinyin, stem.chinese]),
+    row('name', chinese ? [stem.chinese, stem.pinyin] : [stem.english, stem.pinyin, stem.chinese]),
     row('number', [stem._number + 1]),
     row('polarity', [stem.polarity().name]),
-    row('element', [stem.element().name]),
-    row('direction', [gua.laterHeavenDirection().english]),
-    row('trigram', [gua.english, gua.chinese]),
+    row('element', [chinese ? stem.element().chinese : stem.element().name]),
+    row('direction', [gua.laterHeavenDirection()[chinese ? 'chinese' : 'english']]),
+    row('trigram', chinese ? [gua.chinese] : [gua.english, gua.chinese]),
     row('property', words(d.adj)),
     row('definition', [...words(d.description), ...words(d.phrases)]),
     row('body', words(d.body)),
@@ -231,18 +237,21 @@ export function getStemInteractionTableData(stem: StemRecord): MiniTableRow[] {
 // The wet earth branches and the dry ones; the other eight get no texture row.
 const TEXTURE: Readonly<Record<string, string>> = { chou: 'wet', chen: 'wet', xu: 'dry', wei: 'dry' };
 
-/** Rows of a branch; chou and chen end with a wet texture, xu and wei with a dry one. */
-export function getBranchTableData(branch: BranchRecord): MiniTableRow[] {
+/**
+ * Rows of a branch; chou and chen end with a wet texture, xu and wei with a dry one. In Chinese display its name,
+ * element, direction, hours, month, season and trigram are Chinese; the other words stay English.
+ */
+export function getBranchTableData(branch: BranchRecord, chinese = false): MiniTableRow[] {
   const gua = branch.gua();
   const rows = [
-    row('name', [branch.english, branch.pinyin, branch.chinese]),
+    row('name', chinese ? [branch.chinese, branch.pinyin] : [branch.english, branch.pinyin, branch.chinese]),
     row('polarity', [branch.polarity().name]),
-    row('element', [branch.element().name]),
-    row('direction', [branch.direction().english]),
-    row('time', [branch.hour]),
-    row('month', [branch.month]),
-    row('season', [branch.season().name]),
-    row('trigram', [gua.english, gua.pinyin, gua.chinese]),
+    row('element', [chinese ? branch.element().chinese : branch.element().name]),
+    row('direction', [branch.direction()[chinese ? 'chinese' : 'english']]),
+    row('time', [chinese ? hoursZh(branch) : branch.hour]),
+    row('month', [chinese ? `${branch._month}月` : branch.month]),
+    row('season', [chinese ? branch.season().chinese : branch.season().name]),
+    row('trigram', chinese ? [gua.chinese, gua.pinyin] : [gua.english, gua.pinyin, gua.chinese]),
     row('temperature', [branch._temperatureDesc]),
     row('group', [branch.group().name]),
     row('property', words(branch._stem().$d.adj)),
@@ -324,9 +333,6 @@ export function getGodTableData(stem: StemRecord, reference: string): MiniTableR
 /** A value turned into text; a missing value is passed on as it is. */
 const text = (value: string | number | undefined): string | undefined =>
   value === undefined ? undefined : String(value);
-
-/** A branch's two-hour block in Chinese display: "17时—19时". */
-const hoursZh = (b: BranchRecord): string => `${b._hours[0]}时—${b._hours[1]}时`;
 
 /**
  * Rows of a trigram (29), every value as text. The centre has no branches: its branch, time and month rows are

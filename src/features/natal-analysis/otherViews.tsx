@@ -124,7 +124,7 @@ export const Mansions = memo(function Mansions({ bazi, id = 'Mansions' }: Analys
         />
         <MiniExpander val={cargo.showTable} setVal={(showTable) => void setCargo({ showTable })} />
       </View>
-      {cargo.showTable && <MiniTable id="guaMiniTable" title="Trigram" data={getGuaTable(gua)} />}
+      {cargo.showTable && <MiniTable id="guaMiniTable" title="Trigram" data={getGuaTable(gua, chinese)} />}
       <Band title={['Auspicious Directions', '吉祥方向']} />
       {GOOD.map((key) => {
         const palace = at(key);

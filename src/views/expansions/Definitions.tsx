@@ -4,6 +4,7 @@ import { Flip } from '@/kit/Flip';
 import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
 import { MiniExpander } from '@/kit/MiniExpander';
 import { MiniTable } from '@/kit/MiniTable';
+import { useChineseDisplay } from '@/kit/moment';
 import {
   getAspectTableData,
   getBranchTableData,
@@ -101,21 +102,22 @@ function DefinitionRow(row: RowInputs) {
   );
 }
 
-function stemCards(def: StemDefinition, dayStem: string, id: string, elementId: string) {
+function stemCards(def: StemDefinition, dayStem: string, id: string, elementId: string, chinese: boolean) {
   const data =
     def.table === 'aspect'
       ? getAspectTableData(def.stem, dayStem)
       : def.table === 'god'
         ? getGodTableData(def.stem, dayStem)
-        : getStemTableData(def.stem);
+        : getStemTableData(def.stem, chinese);
   return [
     { data, title: def.tableTitle, id },
-    { data: getElementTableData(def.stem.element()), title: 'Element', id: elementId },
+    { data: getElementTableData(def.stem.element(), chinese), title: 'Element', id: elementId },
   ];
 }
 
 function DefinitionsBody(props: ExpansionProps & WithCargoProps<DefinitionsCargo>) {
   const { pillar, root, id, cargo: state, setCargo } = props;
+  const chinese = useChineseDisplay();
   const pti = props.pillarTypeIndex ?? 0;
   const dayStem = dayMasterOf(root).name;
   const flip = (flag: keyof DefinitionsCargo) => (open: boolean) => void setCargo({ [flag]: open });
@@ -136,7 +138,7 @@ function DefinitionsBody(props: ExpansionProps & WithCargoProps<DefinitionsCargo
         titleId={`${id}.stemtitle`}
         open={state.heavenTable}
         onToggle={flip('heavenTable')}
-        cards={stemCards(stem, dayStem, `${id}.stemtableheaven`, `${id}.stemtableheaven.element`)}
+        cards={stemCards(stem, dayStem, `${id}.stemtableheaven`, `${id}.stemtableheaven.element`, chinese)}
       />
       <Strip pair={['Branches', '地支']} />
       <DefinitionRow
@@ -150,8 +152,12 @@ function DefinitionsBody(props: ExpansionProps & WithCargoProps<DefinitionsCargo
         open={state.earthTable}
         onToggle={flip('earthTable')}
         cards={[
-          { data: getBranchTableData(branch), title: 'Branch', id: `${id}.branchtableearthheaven` },
-          { data: getElementTableData(branch.element()), title: 'Element', id: `${id}.branchtableearthheaven.2` },
+          { data: getBranchTableData(branch, chinese), title: 'Branch', id: `${id}.branchtableearthheaven` },
+          {
+            data: getElementTableData(branch.element(), chinese),
+            title: 'Element',
+            id: `${id}.branchtableearthheaven.2`,
+          },
         ]}
       />
       <Strip pair={['Roots', '藏干']} />
@@ -189,7 +195,7 @@ function DefinitionsBody(props: ExpansionProps & WithCargoProps<DefinitionsCargo
               badge={badge}
               open={state[kind.flag]}
               onToggle={flip(kind.flag)}
-              cards={stemCards(def, dayStem, `${id}.stemhidden2.${place}`, `${id}.stemhidden2.${place}.2`)}
+              cards={stemCards(def, dayStem, `${id}.stemhidden2.${place}`, `${id}.stemhidden2.${place}.2`, chinese)}
             />
           </Fragment>
         );

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
+import { useChineseDisplay } from '@/kit/moment';
 import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
 import { MiniExpander } from '@/kit/MiniExpander';
 import { MiniInterplay } from '@/kit/MiniInterplay';
@@ -173,6 +174,7 @@ export function CardGuaQM({
   entities?: readonly FocusEntity[];
   defaultExpanded?: boolean;
 }) {
+  const chinese = useChineseDisplay();
   const heading = [gua.english, gua.laterHeavenDirection().english ?? '', ...gua.$d.noun]
     .filter((t) => t !== '')
     .map(String);
@@ -186,7 +188,7 @@ export function CardGuaQM({
         heading={heading}
         headingRule={false}
         alwaysOpen={defaultExpanded}
-        tables={[{ title: 'Trigram', data: getGuaTable(gua) }]}
+        tables={[{ title: 'Trigram', data: getGuaTable(gua, chinese) }]}
       />
       <FocusLabels entities={matching(entities, gua.name)} />
     </View>
@@ -195,6 +197,7 @@ export function CardGuaQM({
 
 /** The door of the plate: names, its door and trigram tables, interplay, grave, fan yin and fu yin. */
 export function CardDoorQM({ gua, qiChart, panIndex, entities }: CardProps) {
+  const chinese = useChineseDisplay();
   const plate = palaceMeta(qiChart, gua)?.[panIndex === 0 ? 'heaven' : 'earth'];
   const door = plate?.door();
   if (!door) return null;
@@ -208,7 +211,7 @@ export function CardDoorQM({ gua, qiChart, panIndex, entities }: CardProps) {
       heading={[door.name, ...nouns(door)]}
       tables={[
         { title: 'Door', data: getDoorTableData(door) },
-        { title: 'Trigram', data: getGuaTable(door.gua()) },
+        { title: 'Trigram', data: getGuaTable(door.gua(), chinese) },
       ]}
       bottom={
         <View style={styles.bottom}>
@@ -235,6 +238,7 @@ export function CardDoorQM({ gua, qiChart, panIndex, entities }: CardProps) {
 
 /** The star of the plate: names, its star and trigram tables, interplay, fan yin and fu yin. */
 export function CardStarQM({ gua, qiChart, panIndex, entities }: CardProps) {
+  const chinese = useChineseDisplay();
   const star = palaceMeta(qiChart, gua)?.[panIndex === 0 ? 'heaven' : 'earth'].star();
   if (!star) return null;
   return (
@@ -246,7 +250,7 @@ export function CardStarQM({ gua, qiChart, panIndex, entities }: CardProps) {
       heading={[star.name, ...nouns(star)]}
       tables={[
         { title: 'Star', data: getStarTableData(star) },
-        { title: 'Trigram', data: getGuaTable(star.gua()) },
+        { title: 'Trigram', data: getGuaTable(star.gua(), chinese) },
       ]}
       bottom={
         <View style={styles.bottom}>
@@ -318,6 +322,7 @@ function StemCardRow({
   qiChart: QiChart;
   heaven: boolean;
 }) {
+  const chinese = useChineseDisplay();
   const words = [...stem.$d.qiMen.thing, ...stem.$d.qiMen.person].map(String);
   return (
     <View style={styles.stemRow}>
@@ -327,8 +332,8 @@ function StemCardRow({
         headingId={`${rowId}.stemName.${stem.name}`}
         heading={[stem.english, ...words]}
         tables={[
-          { title: 'Stem', data: getStemTableData(stem) },
-          { title: 'Element', data: getElementTableData(stem.element()) },
+          { title: 'Stem', data: getStemTableData(stem, chinese) },
+          { title: 'Element', data: getElementTableData(stem.element(), chinese) },
         ]}
         bottom={
           <>

@@ -57,13 +57,16 @@ function mountainCards(mountain: MountainRecord, chinese: boolean): Card[] {
   if (mountain.type === 'branch') {
     const branch = thing as BranchRecord;
     return [
-      { data: getBranchTableData(branch), title: `${branch.english} (Branch)` },
+      { data: getBranchTableData(branch, chinese), title: chinese ? branch.chinese : `${branch.english} (Branch)` },
       elementCard(branch.element(), chinese),
     ];
   }
   if (mountain.type === 'stem') {
     const stem = thing as StemRecord;
-    return [{ data: getStemTableData(stem), title: `${stem.english} (Stem)` }, elementCard(stem.element(), chinese)];
+    return [
+      { data: getStemTableData(stem, chinese), title: chinese ? stem.chinese : `${stem.english} (Stem)` },
+      elementCard(stem.element(), chinese),
+    ];
   }
   const gua = thing as GuaRecord;
   return [
