@@ -68,12 +68,21 @@ const LATIN_KEPT = [
   [/^Almanac › Filters/, /^Earth Stems$/, 'the Qi Men filter group by its English name'],
   [/^Purple Star/, /^(Metal|Wood|Water|Fire|Earth) \d$/, 'the Purple Star bureau in its English form'],
   [/^Tarot/, /./, 'tarot card texts: free sentences in English'],
+  [
+    /^Board › trigram/,
+    /^\S+( \S+)+$/,
+    'knowledge cards: the word lists (phrases such as "Blazes In Summer") stay English',
+  ],
   [/^Pillars › day pillar › Symbolics/, /青龙|Dragon/, 'symbolic stars: their English names beside the Chinese'],
 ];
 
-/** Screens whose vocabulary words are not in Chinese yet: the branch, stem and element cards of the Board's trigram
- * cells and of the Explore expansion (`getBranchTableData`, `getStemTableData`, `getElementTableData`'s lists). */
-const LATIN_LEFT = [[/^(Board › trigram|Pillars › day pillar › Explore)/, /./]];
+/**
+ * Texts not in Chinese yet: the element word of the Explore collection's vocabulary views (`realmHead` of
+ * src/views/expansions/vocabularyRows.ts).
+ */
+const LATIN_LEFT = [
+  [/^Pillars › day pillar › Explore$/, /^(WOOD|FIRE|EARTH|METAL|WATER|Wood|Fire|Earth|Metal|Water)$/],
+];
 
 const latinKept = (screen, text) =>
   [...LATIN_KEPT, ...LATIN_LEFT].some(([screens, texts]) => screens.test(screen) && texts.test(text));
