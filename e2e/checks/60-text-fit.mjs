@@ -54,7 +54,7 @@ const LATIN_KEPT = [
   ],
   [/./, /^(NE|NW|SE|SW)$/, 'board, compass and Qi Men palaces: the direction key of a palace or ring'],
   [
-    /^(Board|Analysis › Doors|Compass|Timeline|Pillars › day pillar|Palace Detail)/,
+    /^(Board|Analysis › Doors|Compass|Timeline|Pillars › day pillar(?! › Explore)|Palace Detail)/,
     /^(Earth|Metal|Wood|Water|Fire)$/,
     'Qi Men palace views: the English names of the earth plate and the elements under the glyphs',
   ],
@@ -76,16 +76,7 @@ const LATIN_KEPT = [
   [/^Pillars › day pillar › Symbolics/, /青龙|Dragon/, 'symbolic stars: their English names beside the Chinese'],
 ];
 
-/**
- * Texts not in Chinese yet: the element word of the Explore collection's vocabulary views (`realmHead` of
- * src/views/expansions/vocabularyRows.ts).
- */
-const LATIN_LEFT = [
-  [/^Pillars › day pillar › Explore$/, /^(WOOD|FIRE|EARTH|METAL|WATER|Wood|Fire|Earth|Metal|Water)$/],
-];
-
-const latinKept = (screen, text) =>
-  [...LATIN_KEPT, ...LATIN_LEFT].some(([screens, texts]) => screens.test(screen) && texts.test(text));
+const latinKept = (screen, text) => LATIN_KEPT.some(([screens, texts]) => screens.test(screen) && texts.test(text));
 
 /** The page's active screen: not hidden behind a pushed one. */
 const shown = (locator) => locator.filter({ visible: true });

@@ -30,7 +30,11 @@ export function writeChartMoment(time: DateTime, pattern: string, chinese: boole
 }
 
 // English patterns whose Chinese counterpart reorders the fields.
-const CHINESE_PATTERNS: Readonly<Record<string, string>> = { 'MMM d, yyyy': "yyyy'年'M'月'd'日'" };
+const CHINESE_PATTERNS: Readonly<Record<string, string>> = {
+  'MMM d, yyyy': "yyyy'年'M'月'd'日'",
+  'MMMM d, yyyy': "yyyy'年'M'月'd'日'",
+  'MMMM d': "M'月'd'日'",
+};
 
 function chineseTokens(part: string, meridiem: boolean): string {
   const months = part.replace(/M{3,4}/g, "M'月'");

@@ -1,7 +1,17 @@
 import { DateTime } from 'luxon';
-import { anchorItems, attributeRows, balanceColumns, interplayRows, rootRows } from '@/views/expansions/vocabularyRows';
+import {
+  anchorItems,
+  attributeRows,
+  balanceColumns,
+  interplayRows,
+  branchDefinition,
+  realmHead,
+  rootRows,
+  stemDefinition,
+} from '@/views/expansions/vocabularyRows';
 import { termArrow, termProgress } from '@/views/expansions/calendarFacts';
 import { cycleView, grandGroup, markerOffset, percentText } from '@/views/expansions/cycleView';
+import { energyLeft } from '@/views/expansions/snapshotCells';
 import {
   baziPlot,
   branches,
@@ -70,6 +80,21 @@ describe('the cycle views', () => {
     expect(view.parts.map((p) => p.flex)).toEqual([2, 1]);
   });
 
+  test.each([
+    ['hour', false, ['9:00am', '2:59pm', 'fire', 'summer']],
+    ['hour', true, ['09:00', '14:59', '火', '夏']],
+    ['day', false, ['thursday', 'saturday', 'water', 'winter']],
+    ['day', true, ['星期四', '星期六', '水', '冬']],
+    ['month', true, ['2月4日', '5月5日', '木', '春']],
+  ] as const)(
+    'the small cycle of the %s pillar, Chinese display %s: its labels and first title words',
+    (position, chinese, words) => {
+      const chart = chartAt('2024-03-01T14:20:00+08:00');
+      const view = cycleView('small', chart, chart._meta!.pillars[position]!, chart, 0, chinese)!;
+      expect([view.begin, view.end, ...view.titleItems.slice(0, 2)]).toEqual(words);
+    },
+  );
+
   test('the small cycle reads its title against the natal day master, the big one against its own chart', () => {
     const natal = chartAt('1990-05-17T08:30:00+08:00');
     const other = chartAt('2024-03-01T14:20:00+08:00');
@@ -111,6 +136,22 @@ describe('the vocabulary rows', () => {
     expect(water.labelItems[0]).toBe('resource');
     const chip = [...balanceColumns(ren, jiaDay, 3).increased].find((c) => c.element.name === 'water')!;
     expect(chip.items[0]).toBe('output');
+  });
+
+  test.each([
+    [false, ['fire', 'Heaven', 'Earth', 'water', 'fire', 'water']],
+    [true, ['火', '天', '地', '水', '火', '水']],
+  ])('the element and realm words of the Explore views, Chinese display %s', (chinese, words) => {
+    const bing = pillar('bing', 'zi');
+    const head = realmHead(bing.stem(), 'heaven', chinese);
+    expect([
+      head[2],
+      head[3],
+      energyLeft(chinese)[1][0],
+      interplayRows(bing, jiaDay, 1, chinese).find((r) => r.element.name === 'water')!.labelItems[0],
+      stemDefinition(bing.stem(), 'jia', 1, chinese).titles[0],
+      branchDefinition(bing.branch(), chinese).titles[0],
+    ]).toEqual(words);
   });
 
   test('Interplays highlights the rows a fire stem fortifies or produces', () => {

@@ -36,6 +36,7 @@ describe('the snapshot cells', () => {
 
   test('ding-hai: the hidden ren combines with ding into wood; jia-yin: both dots large (fortifies)', () => {
     expect(energyCard(pair('ding', 'hai'), natal, 0).transformed?.items).toEqual(['WOOD', '木']);
+    expect(energyCard(pair('ding', 'hai'), natal, 0, true).transformed?.items).toEqual(['木', 'WOOD']);
     expect(energyCard(pair('jia', 'zi'), natal, 0).transformed).toBeUndefined();
     const jiaYin = energyCard(pair('jia', 'yin'), natal, 0);
     expect([jiaYin.interplay.name, jiaYin.stem.size, jiaYin.hidden.size]).toEqual(['fortifies', 16, 16]);

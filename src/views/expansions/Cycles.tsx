@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
+import { useChineseDisplay } from '@/kit/moment';
 import { PICTO_ID } from '@/kit/flipItem';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { SegmentTabs } from '@/kit/SegmentTabs';
@@ -27,7 +28,7 @@ function CycleBody({
   root,
   pillarTypeIndex,
 }: Pick<ExpansionProps, 'id' | 'bazi' | 'pillar' | 'root' | 'pillarTypeIndex'> & { kind: CycleKind }) {
-  const view = cycleView(kind, bazi, pillar, root, pillarTypeIndex);
+  const view = cycleView(kind, bazi, pillar, root, pillarTypeIndex, useChineseDisplay());
   if (!view) return null;
   const grand = kind === 'grand';
   const branch = pillar.branch();

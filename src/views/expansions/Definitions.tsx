@@ -121,9 +121,9 @@ function DefinitionsBody(props: ExpansionProps & WithCargoProps<DefinitionsCargo
   const pti = props.pillarTypeIndex ?? 0;
   const dayStem = dayMasterOf(root).name;
   const flip = (flag: keyof DefinitionsCargo) => (open: boolean) => void setCargo({ [flag]: open });
-  const stem = stemDefinition(pillar.stem(), dayStem, pti);
+  const stem = stemDefinition(pillar.stem(), dayStem, pti, chinese);
   const branch = pillar.branch();
-  const branchDef = branchDefinition(branch);
+  const branchDef = branchDefinition(branch, chinese);
   return (
     <View testID="definitions">
       {props.modIndex > 0 && <SectionHeader title={WrapPillarSectionHeader(['Definitions', '定义'], pillar)} />}
@@ -162,7 +162,7 @@ function DefinitionsBody(props: ExpansionProps & WithCargoProps<DefinitionsCargo
       />
       <Strip pair={['Roots', '藏干']} />
       {rootRows(branch).map(({ kind, place, stem: root }) => {
-        const def = stemDefinition(root, dayStem, pti);
+        const def = stemDefinition(root, dayStem, pti, chinese);
         const dark = root.element()._colors().dark;
         const badge = (
           <Flip

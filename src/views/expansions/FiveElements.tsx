@@ -1,6 +1,7 @@
 import React, { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
+import { useChineseDisplay } from '@/kit/moment';
 import { MiniInterplay } from '@/kit/MiniInterplay';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { Separator } from '@/kit/Separator';
@@ -29,10 +30,11 @@ function Interplay({ id, cell }: { id: string; cell: InterplayCell }) {
 
 /** A realm's head cell on ".left", shared with the snapshot's energy card. */
 function RealmHead({ id, stem, realm }: { id: string; stem: StemRecord; realm: 'heaven' | 'earth' }) {
+  const chinese = useChineseDisplay();
   return (
     <Flip
       id={`${id}.left`}
-      items={realmHead(stem, realm)}
+      items={realmHead(stem, realm, chinese)}
       style={[styles.head, { backgroundColor: stem.element()._colors().light }]}
       textStyle={styles.headText}
       chineseStyle={styles.headChinese}
@@ -44,7 +46,7 @@ function RealmHead({ id, stem, realm }: { id: string; stem: StemRecord; realm: '
 function FiveElementsBody(props: ExpansionProps) {
   const { pillar, root, pillarTypeIndex } = props;
   const id = props.id || 'FiveElements';
-  const rows = interplayRows(pillar, root, pillarTypeIndex);
+  const rows = interplayRows(pillar, root, pillarTypeIndex, useChineseDisplay());
   return (
     <View testID="five-elements">
       {props.modIndex > 0 && <SectionHeader title={WrapPillarSectionHeader(['Interplay', '相互作用'], pillar)} />}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
+import { useChineseDisplay } from '@/kit/moment';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { VSeparator } from '@/kit/VSeparator';
 import { GREY } from '@/lib/vantrel';
@@ -44,7 +45,7 @@ function Column({ id, up, chips }: { id: string; up: boolean; chips: BalanceChip
 
 function IncreaseDecreaseBody(props: ExpansionProps) {
   const { pillar, root, pillarTypeIndex, id } = props;
-  const { increased, decreased } = balanceColumns(pillar, root, pillarTypeIndex);
+  const { increased, decreased } = balanceColumns(pillar, root, pillarTypeIndex, useChineseDisplay());
   return (
     <View testID="increase-decrease">
       {props.modIndex > 0 && <SectionHeader title={WrapPillarSectionHeader(['Balance', '平衡'], pillar)} />}

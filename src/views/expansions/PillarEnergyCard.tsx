@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
+import { useChineseDisplay } from '@/kit/moment';
 import { MiniInterplay } from '@/kit/MiniInterplay';
 import { Separator } from '@/kit/Separator';
 import { VSeparator } from '@/kit/VSeparator';
@@ -47,8 +48,9 @@ function DotCell({ id, dot, testID }: { id: string; dot: EnergyDot; testID: stri
 type CardInputs = Pick<ExpansionProps, 'id' | 'pillarTypeIndex' | 'pillar' | 'bazi' | 'root'>;
 
 function PillarEnergyCardBody({ id, pillarTypeIndex, pillar, root }: CardInputs) {
-  const card = energyCard(pillar, root, pillarTypeIndex);
-  const [heaven, earth] = energyLeft();
+  const chinese = useChineseDisplay();
+  const card = energyCard(pillar, root, pillarTypeIndex, chinese);
+  const [heaven, earth] = energyLeft(chinese);
   return (
     <View style={styles.card} testID="energy-card">
       <View style={styles.column}>

@@ -1,5 +1,6 @@
 // What the three cycle views of `Cycles` draw: bar parts, marker, percentage, label chip and title words.
 import type { DateTime } from 'luxon';
+import { writeDate } from '@/kit/moment';
 import { orNone } from '@/kit/orNone';
 import {
   branchGroups,
@@ -69,10 +70,12 @@ function labelColor(pillar: MetaPillar, season: SeasonRecord): string {
 }
 
 /** The title words of the small and big views, by the cell view: the season's element and its aspect to the day master. */
-function titleWords(season: SeasonRecord, dayMaster: StemRecord, pillarTypeIndex: number): string[] {
+function titleWords(season: SeasonRecord, dayMaster: StemRecord, pillarTypeIndex: number, chinese: boolean): string[] {
   const element = season.element();
   const aspect = element._aspectOf[dayMaster.element().name]() as AspectRecord | undefined;
-  const plain = [element.name, season.name, ...element.$d.noun];
+  const plain = chinese
+    ? [element.chinese, season.chinese, ...element.$d.noun]
+    : [element.name, season.name, ...element.$d.noun];
   const aspectWords = aspect ? [...aspect.$d.noun, ...aspect.$d.noun2] : [];
   if (pillarTypeIndex === 0) return [...plain, ...aspectWords];
   if (pillarTypeIndex === 3 || pillarTypeIndex === 4 || pillarTypeIndex === 5) return aspectWords;
@@ -89,12 +92,16 @@ const SMALL_FORMAT: Readonly<Record<string, string>> = {
   hour: 'h:mma',
 };
 
+/** A begin or end label: English day and hour labels lower-cased; in Chinese display the Chinese date. */
+const label = (time: DateTime, pattern: string, lower: boolean, chinese: boolean): string =>
+  chinese ? writeDate(time, pattern, true) : lower ? time.toFormat(pattern).toLowerCase() : time.toFormat(pattern);
+
 /** Begin and end labels of the big and full views: year and month as they stand, day and hour lower-cased. */
-function bigLabel(time: DateTime | undefined, position: string): string {
+function bigLabel(time: DateTime | undefined, position: string, chinese: boolean): string {
   if (!time) return '';
-  if (position === 'day') return time.toFormat('MMMM d').toLowerCase();
-  if (position === 'hour') return time.toFormat('h:mma').toLowerCase();
-  return time.toFormat('MMMM d, yyyy');
+  if (position === 'day') return label(time, 'MMMM d', true, chinese);
+  if (position === 'hour') return label(time, 'h:mma', true, chinese);
+  return label(time, 'MMMM d, yyyy', false, chinese);
 }
 
 /** The full cycle's title pair by position. */
@@ -132,7 +139,13 @@ function termChart(bazi: Bazi): TermChart | null {
 
 const minutesBetween = (a: DateTime, b: DateTime) => (b.toMillis() - a.toMillis()) / 60_000;
 
-function smallCycle(bazi: Bazi, pillar: MetaPillar, root: Bazi, pillarTypeIndex: number): CycleView | null {
+function smallCycle(
+  bazi: Bazi,
+  pillar: MetaPillar,
+  root: Bazi,
+  pillarTypeIndex: number,
+  chinese: boolean,
+): CycleView | null {
   const chart = termChart(bazi);
   if (!chart) return null;
   const cycle = getMinorCycle(chart, pillar.name);
@@ -148,17 +161,17 @@ function smallCycle(bazi: Bazi, pillar: MetaPillar, root: Bazi, pillarTypeIndex:
     percentText: percentText(cycle.progress),
     labelItems: groupLabel(branch.group()),
     labelColor: labelColor(pillar, season),
-    titleItems: titleWords(season, stems[root.info.refStem], pillarTypeIndex),
+    titleItems: titleWords(season, stems[root.info.refStem], pillarTypeIndex, chinese),
     season,
-    begin: cycle.begin.toFormat(format).toLowerCase(),
-    end: cycle.end.toFormat(format).toLowerCase(),
+    begin: label(cycle.begin, format, true, chinese),
+    end: label(cycle.end, format, true, chinese),
   };
 }
 
 /** The window a branch's group picks from the three season cycles: start the following, peak its own, end the previous. */
 const BIG_PLACE: Readonly<Record<string, number>> = { start: 2, peak: 1, end: 0 };
 
-function bigCycle(bazi: Bazi, pillar: MetaPillar, pillarTypeIndex: number): CycleView | null {
+function bigCycle(bazi: Bazi, pillar: MetaPillar, pillarTypeIndex: number, chinese: boolean): CycleView | null {
   const chart = termChart(bazi);
   if (!chart) return null;
   const { cycles } = getMajorCycle(chart, pillar.name);
@@ -175,14 +188,14 @@ function bigCycle(bazi: Bazi, pillar: MetaPillar, pillarTypeIndex: number): Cycl
     percentText: percentText(progress),
     labelItems: groupLabel(branch.group()),
     labelColor: labelColor(pillar, season),
-    titleItems: titleWords(season, stems[bazi.info.refStem], pillarTypeIndex),
+    titleItems: titleWords(season, stems[bazi.info.refStem], pillarTypeIndex, chinese),
     season,
-    begin: bigLabel(begin, pillar.name),
-    end: bigLabel(end, pillar.name),
+    begin: bigLabel(begin, pillar.name, chinese),
+    end: bigLabel(end, pillar.name, chinese),
   };
 }
 
-function grandCycle(bazi: Bazi, pillar: MetaPillar): CycleView | null {
+function grandCycle(bazi: Bazi, pillar: MetaPillar, chinese: boolean): CycleView | null {
   const title = GRAND_TITLES[pillar.name];
   if (!title) return null;
   const { earth } = calculateCycles(bazi, pillar);
@@ -194,8 +207,8 @@ function grandCycle(bazi: Bazi, pillar: MetaPillar): CycleView | null {
     labelItems: groupLabel(grandGroup(progress)),
     labelColor: labelColor(pillar, pillar.branch().season()),
     titleItems: [...title],
-    begin: bigLabel(earth.begin, pillar.name),
-    end: bigLabel(earth.end, pillar.name),
+    begin: bigLabel(earth.begin, pillar.name, chinese),
+    end: bigLabel(earth.end, pillar.name, chinese),
   };
 }
 
@@ -210,12 +223,13 @@ export function cycleView(
   pillar: MetaPillar,
   root: Bazi,
   pillarTypeIndex: number,
+  chinese = false,
 ): CycleView | null {
   if (!hasCycles(pillar)) return null;
   return orNone(() => {
-    if (kind === 'small') return smallCycle(bazi, pillar, root, pillarTypeIndex);
-    if (kind === 'big') return bigCycle(bazi, pillar, pillarTypeIndex);
-    return grandCycle(bazi, pillar);
+    if (kind === 'small') return smallCycle(bazi, pillar, root, pillarTypeIndex, chinese);
+    if (kind === 'big') return bigCycle(bazi, pillar, pillarTypeIndex, chinese);
+    return grandCycle(bazi, pillar, chinese);
   }, `${kind} cycle`);
 }
 

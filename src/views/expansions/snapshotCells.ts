@@ -8,6 +8,7 @@ import {
   type ElementRecord,
   type InterplayRecord,
   type MetaPillar,
+  type RealmRecord,
   type StemRecord,
 } from '@/lib/vantrel';
 import { readings } from './calendarFacts';
@@ -31,9 +32,10 @@ export function snapshotItems(pillar: MetaPillar): { subtitle: string[]; num: st
   };
 }
 
-/** The ".left" cells of the energy card: the readings of heaven, then of earth. */
-export function energyLeft(): [string[], string[]] {
-  return [[...realms.heaven.$d.bazi2], [...realms.earth.$d.bazi2]];
+/** The ".left" cells of the energy card: the readings of heaven, then of earth, led by 天 and 地 in Chinese display. */
+export function energyLeft(chinese = false): [string[], string[]] {
+  const words = (realm: RealmRecord) => (chinese ? [realm.chinese, ...realm.$d.bazi2.slice(1)] : [...realm.$d.bazi2]);
+  return [words(realms.heaven), words(realms.earth)];
 }
 
 const STEM_STRONG = new Set(['producedBy', 'controls', 'fortifies']);
@@ -69,14 +71,17 @@ export interface EnergyCard {
   interplay: InterplayRecord;
   stem: EnergyDot;
   hidden: EnergyDot;
-  /** The element the hidden stem's combination with the pillar's stem yields: key upper-case, its Chinese. */
+  /**
+   * The element the hidden stem's combination with the pillar's stem yields: key upper-case and its Chinese, the
+   * Chinese first in Chinese display.
+   */
   transformed?: { element: ElementRecord; items: [string, string] };
   thing: string[];
   thing2: string[];
 }
 
 /** The energy card of a pillar: its stem and main hidden stem as dots joined by their element relation. */
-export function energyCard(pillar: MetaPillar, root: Bazi, pillarTypeIndex: number): EnergyCard {
+export function energyCard(pillar: MetaPillar, root: Bazi, pillarTypeIndex: number, chinese = false): EnergyCard {
   const s = pillar.stem();
   const b = pillar.branch();
   const h = b.stems.main();
@@ -91,6 +96,7 @@ export function energyCard(pillar: MetaPillar, root: Bazi, pillarTypeIndex: numb
   else if (pillarTypeIndex === 3) hiddenPicture = hReading.aspect?._icon();
   else if (godView) hiddenPicture = hReading.god?._icon();
   const result = elements[h._combineResult];
+  const words: [string, string] = [result.name.toUpperCase(), result.chinese];
   return {
     interplay,
     stem: { element: s.element(), size: STEM_STRONG.has(interplay.name) ? 16 : 11, picture: stemPicture ?? s._icon() },
@@ -100,7 +106,7 @@ export function energyCard(pillar: MetaPillar, root: Bazi, pillarTypeIndex: numb
       picture: hiddenPicture ?? b._icon(),
     },
     ...(h._combine === s.name && {
-      transformed: { element: result, items: [result.name.toUpperCase(), result.chinese] as [string, string] },
+      transformed: { element: result, items: chinese ? [words[1], words[0]] : words },
     }),
     thing: thingWords(s, dayStem, pillarTypeIndex),
     thing2: thingWords(h, dayStem, pillarTypeIndex),

@@ -28,7 +28,9 @@ const aspectOfView = (pillarTypeIndex: number) =>
 /** The natal day master. */
 export const dayMasterOf = (root: Bazi): StemRecord => stems[root.info.refStem];
 
-const elementWords = (e: ElementRecord): string[] => [e.name, ...e.$d.noun];
+/** An element's word: in Chinese display the vocabulary's Chinese. */
+const elementWord = (e: ElementRecord, chinese: boolean): string => (chinese ? e.chinese : e.name);
+const elementWords = (e: ElementRecord, chinese: boolean): string[] => [elementWord(e, chinese), ...e.$d.noun];
 const aspectWords = (a: AspectRecord | undefined): string[] => (a ? [a.name, ...a.$d.noun, ...a.$d.noun2] : []);
 
 export interface InterplayCell {
@@ -50,15 +52,20 @@ function interplayCell(element: ElementRecord, other: ElementKey): InterplayCell
 }
 
 /** How each element stands to the pillar's stem and branch, water to metal, labelled by the cell view. */
-export function interplayRows(pillar: MetaPillar, root: Bazi, pillarTypeIndex: number): InterplayRow[] {
+export function interplayRows(
+  pillar: MetaPillar,
+  root: Bazi,
+  pillarTypeIndex: number,
+  chinese = false,
+): InterplayRow[] {
   const dm = dayMasterOf(root).element().name;
   return INTERPLAY_ORDER.map((key) => {
     const element = elements[key];
     const aspect = element._aspectOf[dm]() as AspectRecord | undefined;
     let labelItems: string[];
-    if (pillarTypeIndex === 1 || pillarTypeIndex === 2) labelItems = elementWords(element);
+    if (pillarTypeIndex === 1 || pillarTypeIndex === 2) labelItems = elementWords(element, chinese);
     else if (aspectOfView(pillarTypeIndex)) labelItems = aspectWords(aspect);
-    else labelItems = [...elementWords(element), ...aspectWords(aspect)];
+    else labelItems = [...elementWords(element, chinese), ...aspectWords(aspect)];
     return {
       element,
       labelItems,
@@ -69,12 +76,12 @@ export function interplayRows(pillar: MetaPillar, root: Bazi, pillarTypeIndex: n
 }
 
 /** The head cell of a realm's stem: picture, character, element, realm name, then the realm's readings. */
-export function realmHead(stem: StemRecord, realm: 'heaven' | 'earth'): string[] {
+export function realmHead(stem: StemRecord, realm: 'heaven' | 'earth', chinese = false): string[] {
   return [
     stem._icon(),
     stem.chinese,
-    stem.element().name,
-    realm === 'heaven' ? 'Heaven' : 'Earth',
+    elementWord(stem.element(), chinese),
+    chinese ? realms[realm].chinese : realm === 'heaven' ? 'Heaven' : 'Earth',
     ...realms[realm].$d.bazi2,
   ];
 }
@@ -89,6 +96,7 @@ export function balanceColumns(
   pillar: MetaPillar,
   root: Bazi,
   pillarTypeIndex: number,
+  chinese = false,
 ): { increased: BalanceChip[]; decreased: BalanceChip[] } {
   const dm = dayMasterOf(root).element().name;
   const up = [...new Set([pillar.stem().element().name, pillar.branch().element().name])];
@@ -96,9 +104,9 @@ export function balanceColumns(
     const element = elements[key];
     const aspect = element._toAspect[dm]() as AspectRecord | undefined;
     let items: string[];
-    if (pillarTypeIndex === 0) items = [...elementWords(element), ...aspectWords(aspect)];
+    if (pillarTypeIndex === 0) items = [...elementWords(element, chinese), ...aspectWords(aspect)];
     else if (aspectOfView(pillarTypeIndex)) items = aspectWords(aspect);
-    else items = elementWords(element);
+    else items = elementWords(element, chinese);
     return { element, items };
   };
   return { increased: up.map(chip), decreased: BALANCE_ORDER.filter((k) => !up.includes(k)).map(chip) };
@@ -117,14 +125,19 @@ export interface StemDefinition {
 const godView = (pillarTypeIndex: number) => pillarTypeIndex === 4 || pillarTypeIndex === 5;
 
 /** The Definitions lists of a stem against the day master, by the cell view. */
-export function stemDefinition(stem: StemRecord, dayStem: string, pillarTypeIndex: number): StemDefinition {
+export function stemDefinition(
+  stem: StemRecord,
+  dayStem: string,
+  pillarTypeIndex: number,
+  chinese = false,
+): StemDefinition {
   const { aspect, god } = readings(stem, dayStem);
   const polarity = stem.polarity();
   const element = stem.element();
   const baseAdjs = [polarity.name, ...polarity.$d.adj, ...stem.$d.adj, ...element.$d.adj];
   const aspectAdjs = [...(aspect?.$d.adj ?? [])];
   const godAdjs = [...(god?.$d.adj ?? [])];
-  const baseTitles = [element.name, stem.english, ...element.$d.noun];
+  const baseTitles = [elementWord(element, chinese), stem.english, ...element.$d.noun];
   const aspectTitles = aspect ? [aspect.name, ...aspect.$d.noun, ...aspect.$d.noun2, ...aspect.$d.arch] : [];
   const godTitles = god ? [...god.$d.noun, ...god.$d.people, ...god.$d.places, ...god.$d.abilities] : [];
   if (pillarTypeIndex === 3 && aspect) {
@@ -159,13 +172,16 @@ export function stemDefinition(stem: StemRecord, dayStem: string, pillarTypeInde
 }
 
 /** The branch row of Definitions (the same in every cell view). */
-export function branchDefinition(branch: BranchRecord): { left: [string, string]; adjs: string[]; titles: string[] } {
+export function branchDefinition(
+  branch: BranchRecord,
+  chinese = false,
+): { left: [string, string]; adjs: string[]; titles: string[] } {
   const polarity = branch.polarity();
   const element = branch.element();
   return {
     left: [branch.chinese, branch._icon()],
     adjs: [polarity.name, ...polarity.$d.adj, ...branch._stem().$d.adj],
-    titles: [element.name, branch.english, ...element.$d.noun],
+    titles: [elementWord(element, chinese), branch.english, ...element.$d.noun],
   };
 }
 
