@@ -17,6 +17,7 @@ import { CargoRegistry } from '@/state/persistence/cargoRegistry';
 import type { Scope } from '@/state/Scope';
 import { createTestScope } from '@/state/testScope';
 import { monthNoBoard } from '@/views/filter/hourScan';
+import { DoorsDetails } from '@/views/qimen/DoorsDetails';
 import { QiMenBoardSection } from '@/views/qimen/QiMenBoardSection';
 import { act, render, screen, within } from '../../support/render';
 
@@ -92,6 +93,15 @@ const VIEWS: [string, Options, (scope: Scope) => React.ReactElement, string[]][]
       return <QiMenBoardSection qiChart={null} pillar={shown._meta!.pillars.hour} bazi={shown} root={shown} />;
     },
     [ZH[2500]],
+  ],
+  [
+    'the details of a natal hour pillar, 1895',
+    { natal: '1895-06-15T14:30:00+08:00' },
+    (scope) => {
+      const natal = scope.get(DateRootContainer).state!.bazi as Bazi;
+      return <DoorsDetails qiChart={null} pillar={natal._meta!.pillars.hour} bazi={natal} />;
+    },
+    [EN[1895]],
   ],
   [
     'the board section of 1899 under the Chai Bu method casts its board',

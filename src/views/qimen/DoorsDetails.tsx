@@ -6,25 +6,31 @@ import { LANGUAGE_ID } from '@/kit/flipItem';
 import { SectionHeader } from '@/kit/SectionHeader';
 import { Separator } from '@/kit/Separator';
 import { Toucher } from '@/kit/Toucher';
-import { BLUEGREY, GREY, WHITE, type MetaPillar, type QiChart } from '@/lib/vantrel';
+import { BLUEGREY, GREY, WHITE, type Bazi, type MetaPillar, type QiChart } from '@/lib/vantrel';
 import { alert } from '@/platform/alert';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { useSettings } from '@/shell/settings';
+import { NoChart } from '@/views/frame/expansionFrame';
 import { WrapPillarSectionHeader } from '@/views/frame/expansionRules';
+import { useNoBoard } from '@/views/frame/useNoBoard';
 import { detailGroups, type DetailRow, type RowAction } from './doorsDetailsRows';
 import type { PalaceNavigation } from './palaceProps';
 import { visibleParts } from './qimenSettings';
 
-/** The board, its pillar and the navigator; a host's other inputs pass unread. */
+/** The board, its chart and pillar, and the navigator; a host's other inputs pass unread. */
 export interface DoorsDetailsProps {
   qiChart?: QiChart | null;
+  bazi?: Bazi | null;
   pillar?: MetaPillar | null;
   navigation?: PalaceNavigation | null;
 }
 
-/** The details are drawn anew for another board (its host casts one per moment, level and settings) or pillar. */
+/**
+ * The details are drawn anew for another board (its host casts one per moment, level and settings), chart (the
+ * reason there is none) or pillar.
+ */
 const sameDetails = (a: DoorsDetailsProps, b: DoorsDetailsProps): boolean =>
-  a.qiChart === b.qiChart && a.pillar?.name === b.pillar?.name;
+  a.qiChart === b.qiChart && a.bazi === b.bazi && a.pillar?.name === b.pillar?.name;
 
 function run(action: RowAction, nav: PalaceNavigation | null | undefined): void {
   if (action.kind === 'alert') alert.show(action.title, action.message);
@@ -66,16 +72,20 @@ function Row({ row, nav }: { row: DetailRow; nav: PalaceNavigation | null | unde
   );
 }
 
+const HEADER = ['QMDJ | Details', '奇门 | 细节'];
+
 /** The key facts of one board: its special labels, how it was calculated, its lead star and door, the Chief. */
-export const DoorsDetails = memo(function DoorsDetails({ qiChart, pillar, navigation }: DoorsDetailsProps) {
+export const DoorsDetails = memo(function DoorsDetails({ qiChart, bazi, pillar, navigation }: DoorsDetailsProps) {
   const visible = useSettings((s) => s.qmdj.display.visible);
   const contextNav = useContext(NavigationContext) as PalaceNavigation | undefined;
+  const noBoard = useNoBoard(bazi, pillar?._timeIndex, qiChart);
+  if (noBoard && pillar) return <NoChart title={WrapPillarSectionHeader(HEADER, pillar)} reason={noBoard} />;
   if (!qiChart?._meta || !visible) return <View testID="doors-details-empty" />;
   const nav = navigation ?? contextNav;
   const groups = detailGroups(qiChart, visibleParts(visible));
   return (
     <View testID="doors-details">
-      {pillar && <SectionHeader title={WrapPillarSectionHeader(['QMDJ | Details', '奇门 | 细节'], pillar)} />}
+      {pillar && <SectionHeader title={WrapPillarSectionHeader(HEADER, pillar)} />}
       {groups.map((group) => (
         <View key={group.header[0]} testID={`details-group-${group.header[0]}`}>
           <Flip
