@@ -66,6 +66,18 @@ describe('the hexagram details', () => {
     expect(record('YiJing')).toMatchObject({ marks: [0, 0, 0, 1, 0, 0], selectedHexInfo: 0 });
   });
 
+  test.each([
+    [false, 'fire', 'Heaven'],
+    [true, '火', '天'],
+  ])(
+    'Chinese display %s: the element chip and the heaven word lead with %s and %s',
+    async (chinese, element, heaven) => {
+      await open(chinese ? { 'flip.language': stored({ index: 1 }) } : {});
+      expect(screen.getByTestId('chip-element')).toHaveTextContent(element);
+      expect(within(screen.getByTestId('interaction-boxes')).getByText(heaven)).toBeTruthy();
+    },
+  );
+
   test('next from 64 gives 1, previous from 1 gives 64', async () => {
     await open(cast([1, 0, 1, 0, 1, 0], [0, 0, 0, 0, 0, 0]));
     await press('hex-next');

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
+import { useChineseDisplay } from '@/kit/moment';
 import { MiniInterplay } from '@/kit/MiniInterplay';
 import { getHexTable } from '@/kit/miniTableData';
 import { MiniTable } from '@/kit/MiniTable';
@@ -12,7 +13,7 @@ import { borderColor, borderRadius, padding } from '@/kit/sstyle';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { VSeparator } from '@/kit/VSeparator';
-import { capFirst, GREY, realms, toTitle, WHITE, type GuaRecord, type HexagramRecord } from '@/lib/vantrel';
+import { capFirst, GREY, toTitle, WHITE, type GuaRecord, type HexagramRecord } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { HEXAGRAM_SOURCES } from '@/shell/server/addresses';
 import { useCargo } from '@/state/persistence/withCargo';
@@ -20,6 +21,7 @@ import { HEXAGRAM_DETAILS } from '@/state/storedIds';
 import type { DetailsProps } from './detailsProps';
 import { headingChips, prevNext, relatedHexagrams, sourceAddress, sourceName } from './hexagramRelations';
 import { readingOf } from './hexagramTexts';
+import { energyLeft } from '@/views/expansions/snapshotCells';
 import { HexyImage } from '@/views/hexagrams/HexyImage';
 import { Translation } from './Translation';
 import { YiJingHexYaos } from './YiJingHexYaos';
@@ -111,6 +113,7 @@ export function Heading(props: DetailsProps) {
   const element = hex.element();
   const chamber = hex.chamber();
   const chips = headingChips(hex);
+  const chinese = useChineseDisplay();
   const pick = () =>
     props.navigation.push('HexagramSelector', { onSelect: (picked: HexagramRecord) => choose(props, picked) });
   return (
@@ -136,7 +139,7 @@ export function Heading(props: DetailsProps) {
         <View style={styles.headingLine}>
           <Chip
             id=".hexelement"
-            items={[element.name, element.chinese]}
+            items={chinese ? [element.chinese, element.name] : [element.name, element.chinese]}
             background={element._colors().dark}
             color={WHITE}
             testID="chip-element"
@@ -217,6 +220,7 @@ function trigramItems(gua: GuaRecord, big: boolean) {
 
 /** Heaven and earth words, the two trigrams around their element relation, and each trigram's words. */
 function InteractionBoxes({ info }: DetailsProps) {
+  const [heaven, earth] = energyLeft(useChineseDisplay());
   const { topGua, bottomGua } = info;
   if (!topGua || !bottomGua) return null;
   const upper = topGua.element().name;
@@ -236,13 +240,8 @@ function InteractionBoxes({ info }: DetailsProps) {
   return (
     <View style={styles.box} testID="interaction-boxes">
       <View style={styles.third}>
-        <Flip
-          id={`${ID}.interaction.left`}
-          items={realms.heaven.$d.bazi2}
-          style={styles.cell}
-          textStyle={styles.bold}
-        />
-        <Flip id={`${ID}.interaction.left`} items={realms.earth.$d.bazi2} style={styles.cell} textStyle={styles.bold} />
+        <Flip id={`${ID}.interaction.left`} items={heaven} style={styles.cell} textStyle={styles.bold} />
+        <Flip id={`${ID}.interaction.left`} items={earth} style={styles.cell} textStyle={styles.bold} />
       </View>
       <VSeparator />
       <View style={styles.third}>
