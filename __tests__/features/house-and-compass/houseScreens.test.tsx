@@ -58,7 +58,8 @@ describe('the house details', () => {
   test('a fresh house: N2 子 sitting, S2 午 facing, the present period, one chart type, empty Door and Floor', async () => {
     const scope = await loaded();
     render(<HouseSelector route={{ params: { withScrollView: true } }} />, { scope });
-    await screen.findByText('House | Details');
+    // The file's first render loads the house views' modules: about 6 s when Jest's cache is cold.
+    await screen.findByText('House | Details', {}, { timeout: 20000 });
     expect(within(screen.getByTestId('house-sitting')).getByText('子')).toBeTruthy();
     expect(within(screen.getByTestId('house-facing')).getByText('午')).toBeTruthy();
     expect(
