@@ -1,8 +1,13 @@
 // Times taps in the web export as a user feels them: from the touch (the pointer going down) to the first frame
 // after the screen it opens is drawn, on a phone-sized page (412 x 870) with a natal moment and a stopped clock.
 // Each run is a fresh page: Home's first paint, then, a moment after Home is idle, every tap of the list in order,
-// each once on its first open and once more (repeat). Prints one JSON line: { paints, rows: [{ name, first,
-// repeat }] } in ms. Usage: node bench/taps.mjs <dist dir> [runs]   (TAPS_DEBUG=1 names each step as it runs)
+// each once on its first open and once more (repeat); then taps made 100 ms after Home's first paint, each in a
+// fresh page (every application of the bar, Presets, and the largest collections of the timeline and the
+// almanac). Prints one JSON line: { paints, rows: [{ name, first, repeat }] } in ms.
+// Usage: node bench/taps.mjs <dist dir> [runs]   (TAPS_DEBUG=1 names each step as it runs)
+import { execFileSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/harness.mjs';
 import { natalRecords, shownRecords } from '../e2e/seed.mjs';
@@ -16,12 +21,32 @@ const PHONE = { width: 412, height: 870 };
 /** How long the page is left alone after Home's first paint before the first tap. */
 const SETTLE_MS = 2000;
 
-const RECORDS = {
-  ...natalRecords('1990-05-17T08:30+08:00'),
-  ...shownRecords('2024-03-10T10:00+08:00'),
-  // Every application but Prima Materia, which needs an account.
-  ...applicationsRecord(APPLICATIONS.filter((name) => name !== 'PrimaMateria')),
+/** Every application but Prima Materia, which needs an account. */
+const BAR = APPLICATIONS.filter((name) => name !== 'PrimaMateria');
+const MOMENTS = { ...natalRecords('1990-05-17T08:30+08:00'), ...shownRecords('2024-03-10T10:00+08:00') };
+const RECORDS = { ...MOMENTS, ...applicationsRecord(BAR) };
+
+/** The stored settings of the bar's applications with `data`'s subtrees over them. */
+const settingsRecord = (data) => {
+  const bar = JSON.parse(applicationsRecord(BAR)['quorvalen.settings']).data;
+  return { 'quorvalen.settings': JSON.stringify({ type: 'object', data: { ...bar, ...data } }) };
 };
+const cargoRecord = (id, data) => ({ [id]: JSON.stringify({ type: 'object', data }) });
+
+/** Every day cell and every timeline module checked (bench/allModules.ts), with the "open" door filter set. */
+const LARGEST = {
+  ...MOMENTS,
+  ...settingsRecord({
+    ...JSON.parse(
+      execFileSync(join(dirname(fileURLToPath(import.meta.url)), '../node_modules/.bin/tsx'), [
+        join(dirname(fileURLToPath(import.meta.url)), 'allModules.ts'),
+      ]).toString(),
+    ),
+    qmdj: { filter: { doors: { open: true } } },
+  }),
+};
+/** How soon after Home's first paint a tap of the start rows comes. */
+const AT_START_MS = 100;
 
 // In the page, before its scripts: the stored records (on the first load only), the watch for Home's first
 // paint, and the tap timer.
@@ -165,6 +190,88 @@ async function application(page, name, bar, pred) {
   });
 }
 
+/** What each application shows once drawn, for the taps of the start rows. */
+const DRAWN = {
+  Library: has('library-compendium'),
+  Settings: has('settings-root'),
+  Pillars: all(has('application-Pillars'), has('strip-root')),
+  Calendar: all(drawn('calendar-grid'), count('cell-day-information', 31)),
+  Timeline: has('timeline-row-0'),
+  Hexagrams: drawn('application-Hexagrams'),
+  Birdeye: drawn('application-Birdeye'),
+  Matrix: has('matrix-scroll'),
+  Tarot: has('tarot-title'),
+  Board: has('the-board'),
+  Compass: has('luopan-rings'),
+};
+
+/**
+ * Times one tap in a fresh page, `AT_START_MS` after Home's first paint (the code of the screen may not be
+ * fetched yet): `records` seed the store, `act` presses (a test id), `pred` says the screen is drawn.
+ */
+async function freshTap(browser, baseUrl, { records, act, pred }) {
+  const context = await browser.newContext({ viewport: PHONE, timezoneId: 'Asia/Shanghai' });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (e) => problems.push(e.message));
+  page.on('dialog', (d) => void d.dismiss());
+  await page.addInitScript(pageSetup, records);
+  try {
+    await page.goto(baseUrl);
+    await page.waitForFunction(() => window.__homePaint !== undefined, null, { timeout: 20000 });
+    await page.waitForFunction((ms) => performance.now() >= window.__homePaint + ms, AT_START_MS, { polling: 10 });
+    const ms = await timeTap(page, byId(page, act), pred);
+    if (problems.length) throw new Error(problems.join('; '));
+    return ms;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Taps made right after start, each in a fresh page, and the screens of the largest collections. */
+async function startRun(browser, baseUrl) {
+  for (const name of BAR) {
+    // Home opens on Pillars: its own row starts from the Library.
+    const records = name === 'Pillars' ? { ...RECORDS, ...cargoRecord('Access', { accessName: 'Library' }) } : RECORDS;
+    record(
+      `${name}: tapped ${AT_START_MS} ms after Home's paint`,
+      'first',
+      await freshTap(browser, baseUrl, {
+        records,
+        act: `bar-${name}`,
+        pred: DRAWN[name],
+      }),
+    );
+  }
+  record(
+    `Presets: tapped ${AT_START_MS} ms after Home's paint`,
+    'first',
+    await freshTap(browser, baseUrl, {
+      records: { ...RECORDS, ...cargoRecord('Access', { accessName: 'Settings' }) },
+      act: 'settings-presets',
+      pred: has('presets'),
+    }),
+  );
+  record(
+    'Timeline with all 18 modules: tap to the first rows',
+    'first',
+    await freshTap(browser, baseUrl, {
+      records: LARGEST,
+      act: 'bar-Timeline',
+      pred: has('timeline-row-0'),
+    }),
+  );
+  record(
+    'Almanac with all 17 cells and a filter: tap to "Days Found"',
+    'first',
+    await freshTap(browser, baseUrl, {
+      records: LARGEST,
+      act: 'bar-Calendar',
+      pred: has('days-found'),
+    }),
+  );
+}
+
 async function oneRun(browser, baseUrl) {
   const context = await browser.newContext({ viewport: PHONE, timezoneId: 'Asia/Shanghai' });
   const page = await context.newPage();
@@ -272,6 +379,28 @@ async function oneRun(browser, baseUrl) {
     await back(page, has('focus-selector-screen'));
     await byId(page, 'pillar-root-2').click();
     await byId(page, 'expansions').waitFor({ state: 'detached' });
+
+    // The panel keeps its collection: the day pillar now opens it on Doors, with its Qi Men board.
+    step('day pillar with the Doors collection');
+    const closePanel = async () => {
+      await byId(page, 'pillar-root-2').click();
+      await byId(page, 'expansions').waitFor({ state: 'detached' });
+    };
+    await twice(page, ['day pillar, Doors collection: the panel', 'day pillar, Doors collection: its Qi Men board'], {
+      act: byId(page, 'pillar-root-2'),
+      pred: [has('expansions'), { inside: ['expansions', 'qimen-board'] }],
+      undo: closePanel,
+    });
+    await closePanel();
+
+    step('qimen popup');
+    await twice(page, 'Qi Men popup (no screen opens it: the navigator does)', {
+      act: () =>
+        window.quorvalenNavigation.navigate('PopupQiMen', { customTime: '2024-03-10T10:00:00+08:00', typeIndex: 0 }),
+      pred: { inside: ['popup-qimen', 'qimen-board'] },
+      undo: () => back(page, has('popup-qimen')),
+    });
+    await back(page, has('popup-qimen'));
 
     // The Almanac: the month, a day's popup chart, the filter editor and a day's scan.
     step('calendar');
@@ -433,6 +562,7 @@ try {
   for (let i = 0; i < runs; i++) {
     if (debug) console.error(`run ${i + 1}`);
     paints.push(await oneRun(browser, server.url));
+    await startRun(browser, server.url);
   }
 } finally {
   await browser.close();
