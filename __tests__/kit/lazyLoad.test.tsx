@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { isLazyScreen, lazyComponent, prefetchedComponents, prefetchedView } from '@/kit/lazyLoad';
+import { FaultBoundary } from '@/kit/FaultBoundary';
 import { prefetchedScreen } from '@/kit/prefetchedScreen';
 import { act, fireEvent, render, screen } from '../support/render';
 
@@ -80,6 +81,23 @@ describe('lazily loaded screens and views', () => {
     expect(await screen.findByText('kept 0')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('more')));
     expect(screen.getByText('kept 1')).toBeTruthy();
+  });
+
+  test('a fetch that fails on mount goes to the error boundary; the next mount fetches again and draws', async () => {
+    const { calls, load } = loadable('retried');
+    const Screen = prefetchedScreen(load, 'stand-in');
+    calls.failNext = true;
+    const ring = (n: number) => (
+      <FaultBoundary context="test" fallback={(e) => <Text>{`failed: ${(e as Error).message}`}</Text>}>
+        <Screen n={n} />
+      </FaultBoundary>
+    );
+    const { unmount } = render(ring(5));
+    expect(await screen.findByText('failed: offline')).toBeTruthy();
+    unmount();
+    render(ring(6));
+    expect(await screen.findByText('retried 6')).toBeTruthy();
+    expect(calls.count).toBe(2);
   });
 
   test('a prefetched view is listed for fetching ahead, a bare lazy component is not; both are lazily loaded', () => {

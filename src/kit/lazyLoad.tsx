@@ -1,5 +1,5 @@
 // Only React at load, so modules that hold lazily loaded parts stay readable in plain Node.
-import React, { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 /** A lazily loaded component: itself, and `preload`, which fetches and runs its code without drawing it. */
 export interface LazyScreen<P> {
@@ -24,8 +24,10 @@ export function isLazyScreen(component: unknown): component is LazyScreen<never>
 /**
  * A component whose module is fetched and run only when it is first drawn or preloaded: `load` is a dynamic
  * `import()` (its own chunk of the web bundle) giving the component. Code at hand when it mounts is drawn at
- * once; otherwise `fallback` stands in until the code arrives (and the toolkit then keeps the fallback up for a
- * moment), so code fetched ahead of use saves the whole wait. It is fetched ahead only once `prefetched` lists it.
+ * once; otherwise `fallback` stands in until the code arrives, and the component is drawn in the next frame (no
+ * suspense boundary, which would keep the fallback up for a while). Code fetched ahead of use saves the whole
+ * wait. A fetch that fails is thrown to the nearest error boundary, and tried again by the next mount. It is
+ * fetched ahead only once `prefetched` lists it.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -41,22 +43,37 @@ export function lazyComponent<P extends object>(
         throw e;
       },
     ));
-  const Suspended = lazy(() => fetchOnce().then((component) => ({ default: component })));
   function Lazy(props: P) {
-    // Chosen once per mount, so what is below never changes its place (and its state) in the tree.
-    const [atHand] = useState(() => loaded);
-    if (atHand) {
-      const Loaded = atHand;
-      return <Loaded {...props} />;
-    }
-    return (
-      <Suspense fallback={fallback}>
-        <Suspended {...props} />
-      </Suspense>
-    );
+    // Set once per mount, so what is below never changes its place (and its state) in the tree. Code not at hand
+    // is asked for at once, in the drawing that needs it.
+    const [shown, setShown] = useState<Shown<P> | null>(() => {
+      if (loaded) return { component: loaded };
+      void fetchOnce().catch(() => undefined);
+      return null;
+    });
+    useEffect(() => {
+      if (shown) return;
+      let live = true;
+      fetchOnce().then(
+        (component) => live && setShown({ component }),
+        (error: unknown) => live && setShown({ error }),
+      );
+      return () => {
+        live = false;
+      };
+      // Only the mount waits for the code.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    if (shown === null) return <>{fallback}</>;
+    if ('error' in shown) throw shown.error;
+    const Loaded = shown.component;
+    return <Loaded {...props} />;
   }
   return Object.assign(Lazy, { preload: () => fetchOnce().then(() => undefined) });
 }
+
+/** What a lazily loaded component draws once its fetch settled: the component, or the fault of the fetch. */
+type Shown<P> = { component: ComponentType<P> } | { error: unknown };
 
 /** Lists the lazily loaded component for Home's fetching of code ahead of use, and gives it back. */
 export function prefetched<C extends LazyScreen<never>>(component: C): C {

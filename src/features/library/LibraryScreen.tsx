@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { prefetchedScreen } from '@/kit/prefetchedScreen';
 import { useChineseDisplay } from '@/kit/moment';
@@ -29,9 +29,7 @@ export function LibraryScreen() {
         onTabPress={(i) => void setBook({ mode: bookMode(i) })}
       />
       <Separator />
-      <Suspense fallback={<View style={styles.page} />}>
-        {mode === 0 ? <Manual /> : mode === 1 ? <CompendiumTab /> : <Credits />}
-      </Suspense>
+      {mode === 0 ? <Manual /> : mode === 1 ? <CompendiumTab /> : <Credits />}
     </View>
   );
 }
