@@ -11,6 +11,21 @@ export interface LazyScreen<P> {
 /** Every component listed for fetching ahead, in the order their modules listed them. */
 const made: LazyScreen<never>[] = [];
 
+/** What the lazily loaded components are doing. */
+export interface LazyActivity {
+  /** Every mount so far, its code at hand or not. */
+  readonly mounts: number;
+  /** The mounted ones whose code is on its way. */
+  readonly waiting: number;
+}
+
+const activity = { mounts: 0, waiting: 0 };
+
+/** What the lazily loaded components are doing now, for work that gives way to the screens being shown. */
+export function lazyActivity(): LazyActivity {
+  return { ...activity };
+}
+
 /** The lazily loaded screens and views listed so far for fetching ahead of use. */
 export function prefetchedComponents(): readonly LazyScreen<never>[] {
   return made;
@@ -52,11 +67,17 @@ export function lazyComponent<P extends object>(
       return null;
     });
     useEffect(() => {
+      activity.mounts++;
       if (shown) return;
       let live = true;
+      activity.waiting++;
+      const settled = (next: Shown<P>) => {
+        activity.waiting--;
+        if (live) setShown(next);
+      };
       fetchOnce().then(
-        (component) => live && setShown({ component }),
-        (error: unknown) => live && setShown({ error }),
+        (component) => settled({ component }),
+        (error: unknown) => settled({ error }),
       );
       return () => {
         live = false;

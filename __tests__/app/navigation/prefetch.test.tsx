@@ -1,14 +1,20 @@
+import React from 'react';
+import { Text } from 'react-native';
 import { APPLICATIONS } from '@/app/home/applications';
-import { prefetchOrder, prefetchScreens } from '@/app/navigation/prefetch';
+import { QUIET_MS, prefetchOrder, prefetchScreens } from '@/app/navigation/prefetch';
 import { SCREENS } from '@/app/navigation/screens';
-import { isLazyScreen, type LazyScreen } from '@/kit/lazyLoad';
+import { isLazyScreen, lazyComponent, type LazyScreen } from '@/kit/lazyLoad';
 import { flushIdleTasks, heldIdleTasks, resetAfterInteractions } from '@/platform/afterInteractions.fake';
+import { advance, resetClock } from '@/platform/clock.fake';
+import { act, render, screen } from '../../support/render';
 
 /** A stand-in lazily loaded screen: its preloads are counted, and it can fail. */
 function fakeScreen(fails = false) {
   const preload = jest.fn(() => (fails ? Promise.reject(new Error('offline')) : Promise.resolve()));
   return Object.assign(() => null, { preload }) as unknown as LazyScreen<never> & { preload: jest.Mock };
 }
+
+const fetched = (screens: { preload: jest.Mock }[]) => screens.filter((s) => s.preload.mock.calls.length > 0).length;
 
 /** Runs idle moments one by one (each batch's fetches settle in between); gives how many ran. */
 async function idleMoments(): Promise<number> {
@@ -21,16 +27,46 @@ async function idleMoments(): Promise<number> {
   }
 }
 
-afterEach(resetAfterInteractions);
+/** Lets the quiet time after a screen was shown pass, and the idle moments after it. */
+async function quietTime(): Promise<void> {
+  flushIdleTasks();
+  advance(QUIET_MS);
+  await idleMoments();
+}
+
+afterEach(() => {
+  resetAfterInteractions();
+  resetClock();
+});
 
 describe('fetching screens ahead', () => {
   test('nothing is fetched before the screen is idle; then three at a time, each batch in its own idle moment', async () => {
     const screens = Array.from({ length: 7 }, () => fakeScreen());
     prefetchScreens(() => screens);
     await new Promise((ok) => setTimeout(ok, 0));
-    expect(screens.some((s) => s.preload.mock.calls.length > 0)).toBe(false);
+    expect(fetched(screens)).toBe(0);
     expect(await idleMoments()).toBe(4);
     expect(screens.map((s) => s.preload.mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1, 1]);
+  });
+
+  test('a lazily loaded screen shown meanwhile goes first: fetching waits for its code, then the quiet time', async () => {
+    const screens = Array.from({ length: 6 }, () => fakeScreen());
+    let arrive: (component: () => React.ReactElement) => void = () => undefined;
+    const Shown = lazyComponent(() => new Promise<() => React.ReactElement>((ok) => (arrive = ok)), null);
+    prefetchScreens(() => screens);
+    flushIdleTasks();
+    expect(fetched(screens)).toBe(3);
+    render(<Shown />);
+    await idleMoments();
+    advance(QUIET_MS * 2);
+    await idleMoments();
+    expect(fetched(screens)).toBe(3);
+    await act(async () => arrive(() => <Text>shown</Text>));
+    expect(screen.getByText('shown')).toBeTruthy();
+    await idleMoments();
+    expect(fetched(screens)).toBe(3);
+    await quietTime();
+    expect(fetched(screens)).toBe(6);
   });
 
   test('a failed fetch does not stop the rest; screens made meanwhile are fetched too', async () => {
@@ -50,7 +86,7 @@ describe('fetching screens ahead', () => {
     flushIdleTasks();
     task.cancel();
     await idleMoments();
-    expect(screens.filter((s) => s.preload.mock.calls.length > 0)).toHaveLength(3);
+    expect(fetched(screens)).toBe(3);
   });
 
   test("Home's lazily loaded applications come first, then every lazily loaded route, each once", () => {

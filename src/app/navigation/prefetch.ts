@@ -1,12 +1,19 @@
 import { useEffect } from 'react';
-import { isLazyScreen, prefetchedComponents, type LazyScreen } from '@/kit/lazyLoad';
+import { isLazyScreen, lazyActivity, prefetchedComponents, type LazyScreen } from '@/kit/lazyLoad';
 import { afterInteractions } from '@/platform/afterInteractions';
 import type { PutOffTask } from '@/platform/afterInteractions.types';
+import { clock } from '@/platform/clock';
+import type { TimerHandle } from '@/platform/clock.types';
 import { APPLICATIONS } from '@/app/home/applications';
 import { CompassMode } from '@/features/compass';
 
 /** Screens fetched side by side in one idle moment: the fetches overlap, and each runs its code in turn. */
 const AT_ONCE = 3;
+/**
+ * Fetching ahead waits this long after a lazily loaded screen or view is shown (and while a shown one waits for
+ * its code), so the code and the first frames of what the user opened go first.
+ */
+export const QUIET_MS = 600;
 
 /**
  * The lazily loaded screens in the order they are fetched ahead of use: Home's applications (one tap away from
@@ -22,16 +29,33 @@ export function prefetchOrder(): LazyScreen<never>[] {
 /**
  * Fetches and runs the code of the screens `order` gives, a few at a time, each batch in an idle moment of its
  * own, so a first paint and a tap go first; `order` is asked again before each batch, so screens that fetched
- * code makes are fetched too. A failed fetch is left for the screen's own first use. Gives a handle that stops
- * what has not started.
+ * code makes are fetched too. It gives way for `QUIET_MS` whenever a lazily loaded screen or view is shown (and
+ * while one waits for its code). A failed fetch is left for the screen's own first use. Gives a handle
+ * that stops what has not started.
  */
 export function prefetchScreens(order: () => readonly LazyScreen<never>[]): PutOffTask {
   const done = new Set<LazyScreen<never>>();
   let stopped = false;
   let task: PutOffTask | null = null;
+  let timer: TimerHandle | null = null;
+  let seenMounts = lazyActivity().mounts;
+  let lastShown = -Infinity;
   const batch = () => {
     task = null;
     if (stopped) return;
+    const { mounts, waiting } = lazyActivity();
+    if (mounts !== seenMounts || waiting > 0) {
+      seenMounts = mounts;
+      lastShown = clock.now();
+    }
+    const wait = lastShown + QUIET_MS - clock.now();
+    if (wait > 0) {
+      timer = clock.after(wait, () => {
+        timer = null;
+        if (!stopped) task = afterInteractions.runWhenIdle(batch);
+      });
+      return;
+    }
     const due = order()
       .filter((screen) => !done.has(screen))
       .slice(0, AT_ONCE);
@@ -46,6 +70,7 @@ export function prefetchScreens(order: () => readonly LazyScreen<never>[]): PutO
     cancel: () => {
       stopped = true;
       task?.cancel();
+      if (timer !== null) clock.cancel(timer);
     },
   };
 }
