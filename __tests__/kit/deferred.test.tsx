@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { deferredCache, useDeferred, type DeferredCache } from '@/kit/useDeferred';
-import { useStreamed } from '@/kit/useStreamed';
+import { screenful, useStreamed } from '@/kit/useStreamed';
 import {
   flushAfterInteractions,
   heldAfterInteractions,
@@ -99,5 +99,15 @@ describe('useStreamed', () => {
     expect(steps).toEqual(['3', '5', '7', '8']);
     view.rerender(<Rows dayKey="tuesday" total={2} />);
     expect(drawn()).toBe('2');
+  });
+
+  test.each([
+    ['one item of a collection larger than a screen', 17, 1],
+    ['as many items as fill a screen', 4, 6],
+    ['no more than the list holds', 2, 6],
+    ['a whole list for an empty collection', 0, 6],
+    ['the items that fit, rounded down', 7, 3],
+  ])('screenful: %s', (_name, modules, items) => {
+    expect(screenful(modules, 24, 6)).toBe(items);
   });
 });

@@ -16,3 +16,12 @@ export function useStreamed(key: string, total: number, first: number, step: num
   }, [key, count, total, step]);
   return Math.min(count, total);
 }
+
+/**
+ * About a screen of a list whose items each draw `modules` module views (a collection's checked modules), when a
+ * screen holds about `perScreen` of them: at least one item, at most `most`.
+ * @example screenful(17, 24, 6)  //=> 1
+ */
+export function screenful(modules: number, perScreen: number, most: number): number {
+  return Math.min(most, Math.max(1, Math.floor(perScreen / Math.max(1, modules))));
+}

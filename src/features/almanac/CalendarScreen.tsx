@@ -10,7 +10,7 @@ import { borderColor, sstyle } from '@/kit/sstyle';
 import { Tabs } from '@/kit/Tabs';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
-import { useStreamed } from '@/kit/useStreamed';
+import { screenful, useStreamed } from '@/kit/useStreamed';
 import { BLUEGREY, GREY, WHITE, getChineseDate, type Bazi, type BranchRecord, type StemRecord } from '@/lib/vantrel';
 import type { AccessInputs } from '@/shell/routes/accessInputs';
 import { useExpansion } from '@/shell/containers/useExpansion';
@@ -57,6 +57,10 @@ export function CalendarScreen(props: AccessInputs) {
 /** The days of a scan drawn at once, and then in each idle moment: about a frame's work each. */
 const FIRST_DRAWN_DAYS = 1;
 const DRAWN_DAYS_PER_STEP = 3;
+/** The weeks of the month grid. */
+const WEEKS = 6;
+/** About a screen of day cells: the weeks drawn in the first frame hold about this many module views a day. */
+const FIRST_SCREEN_MODULES = 24;
 
 /** The first `days` days of a scan result (in day order, each day's list kept), or the result itself. */
 function drawnPart(intense: IntenseData, days: number): IntenseData {
@@ -116,6 +120,9 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
   // stored scan) shows its summary at once and never holds input for long while the grid fills.
   const publishedDays = intense ? Object.keys(intense.hourMatches).length : 0;
   const drawnDays = useStreamed(current, publishedDays, FIRST_DRAWN_DAYS, DRAWN_DAYS_PER_STEP);
+  // The first screen of weeks comes at once; the rest a week a frame, after the scan's summary when there is one.
+  const first = screenful(modules.filter((m) => m.checked).length, FIRST_SCREEN_MODULES, WEEKS);
+  const drawnWeeks = useStreamed(current, loading ? first : WEEKS, first, 1);
   const gridIntense = useMemo(() => drawnPart(intense, drawnDays), [intense, drawnDays]);
   useEffect(() => {
     decision.current = current;
@@ -196,9 +203,9 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
             noBoard={noBoard}
           />
         )}
-        {/* Drawn at once: while a filter scan runs, its cells fill in place day by day. */}
+        {/* While a filter scan runs, its cells fill in place day by day. */}
         <View style={styles.grid} testID="calendar-grid">
-          {[0, 1, 2, 3, 4, 5].map((row) => (
+          {WEEK_ROWS.slice(0, drawnWeeks).map((row) => (
             <View key={row} style={styles.week}>
               {[0, 1, 2, 3, 4, 5, 6].map((column) => (
                 <View key={column} style={styles.cell}>
@@ -213,6 +220,7 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
   );
 });
 
+const WEEK_ROWS = Array.from({ length: WEEKS }, (_, row) => row);
 const NO_COLLECTIONS: SettingsState['calendar']['collections'] = [];
 const NO_MODULES: readonly ModuleEntry[] = [];
 
