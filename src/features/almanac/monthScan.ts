@@ -59,16 +59,18 @@ export interface MonthScanJob {
 
 /** The hours of a day tested at a time: a few milliseconds. */
 export const HOURS_PER_STEP = 6;
-/** The longest run of the scan in one idle moment: input waits at most about a frame. */
+/** The longest slice of the scan: input waits at most about a frame. */
 const SLICE_MS = 16;
 /** After the first day, the days done are published at most this often: each publication redraws the grid. */
 export const PUBLISH_MS = 200;
 
 /**
- * Scans the month in idle moments, each of them testing a few hours at a time for about a frame at most, so the
- * screen keeps drawing and taking touches between them. The days done are published as the scan goes, the first
- * at once and then every `PUBLISH_MS` at most; an idle moment ends with a publication, so the grid is redrawn
- * before the scan goes on. A job overtaken by a newer decision stops at its next idle moment.
+ * Scans the month a slice after each drawn frame, each slice testing a few hours at a time for about a frame at
+ * most, so the screen keeps drawing and taking touches between them; the user waits for the summary, so the
+ * slices go ahead of the work put off until idle moments (the cells that fill in later). The days done are
+ * published as the scan goes, the first at once and then every `PUBLISH_MS` at most; a slice ends with a
+ * publication, so the grid is redrawn before the scan goes on. A job overtaken by a newer decision stops at its
+ * next slice.
  */
 export function runMonthScan({ monthStart, settings, isCurrent, onDay, onDone }: MonthScanJob): void {
   const hourMatches: Record<string, HourMatch[]> = {};
@@ -92,7 +94,7 @@ export function runMonthScan({ monthStart, settings, isCurrent, onDay, onDone }:
         break;
       }
     } while (clock.now() < until);
-    afterInteractions.runAfterInteractions(slice);
+    afterInteractions.runAfterPaint(slice);
   };
-  afterInteractions.runAfterInteractions(slice);
+  afterInteractions.runAfterPaint(slice);
 }
