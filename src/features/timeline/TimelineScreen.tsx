@@ -7,6 +7,7 @@ import { sstyle } from '@/kit/sstyle';
 import { Tabs } from '@/kit/Tabs';
 import { Toucher } from '@/kit/Toucher';
 import { deferredCache, useDeferred } from '@/kit/useDeferred';
+import { screenful, useStreamed } from '@/kit/useStreamed';
 import { GREY, getTimeFlyingStars, type Bazi, type QiChart } from '@/lib/vantrel';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { openFixedMoment, type MomentRef } from '@/shell/containers/moments';
@@ -31,8 +32,10 @@ import {
 } from './timelineLogic';
 import { timelineRenderModule } from './timelineRenderModule';
 
-/** The rows of about a screen, drawn in the first frame; the rest follow in later frames. */
-const FIRST_ROWS = 4;
+/** About a screen of rows, drawn in the first frame (the rest follow as many a frame): rows of this many modules. */
+const SCREEN_MODULES = 12;
+/** The most rows drawn in a frame. */
+const MOST_ROWS = 4;
 // Rows and their time stars cast before are kept for a few pages: paging on, a tab and back, another application
 // and back reuse them (the time stars are the row chart's alone).
 const ROWS = sliceCache(128);
@@ -103,12 +106,21 @@ const TimelineBody = memo(
 
     const collection = shownCollectionIndex(collections, cargo?.mode);
     const modules = (collections[collection]?.modules ?? []).filter((m) => m.checked);
+    const rowsPerFrame = screenful(modules.length, SCREEN_MODULES, MOST_ROWS);
     const typeIndex = custom ? 0 : (cargo?.typeIndex ?? 0);
-    const slices = useMemo(
-      () => castSlices(sliceTimes(bazi.info.chartTime, typeIndex), typeIndex, settings, { rows: ROWS, stamp }),
-      // The chart id names the block and pillars; the stamp names the settings.
+    const times = useMemo(
+      () => sliceTimes(bazi.info.chartTime, typeIndex),
+      // The chart id names the block.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-      [bazi.info.id, typeIndex, stamp],
+      [bazi.info.id, typeIndex],
+    );
+    // The rows of the first screen are cast before the first frame, the rest as many a frame (kept rows at once).
+    const cast = useStreamed(`${bazi.info.id}|${typeIndex}|${stamp}`, times.length, rowsPerFrame, rowsPerFrame);
+    const slices = useMemo(
+      () => castSlices(times.slice(0, cast), typeIndex, settings, { rows: ROWS, stamp }),
+      // The times name the block and the tab; the stamp names the settings.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [times, cast, stamp],
     );
     const qmBirthChart = useMemo<QiChart | null>(
       () => boardOf(root, 0, qmdjOptions(settings)),
@@ -122,7 +134,8 @@ const TimelineBody = memo(
     const setTypeIndex = (i: number) => void setCargo({ typeIndex: i });
     const pageOn = () => {
       const last = slices[slices.length - 1];
-      if (!last || busy) return;
+      // The next page starts after the last row, once every row is cast.
+      if (!last || busy || cast < times.length) return;
       setBusy(true);
       void setTime(last.bazi.info.time, () => {
         setTimeout(() => {
@@ -165,7 +178,8 @@ const TimelineBody = memo(
             data={slices}
             extraData={shared}
             keyExtractor={(_, i) => String(i)}
-            initialNumToRender={FIRST_ROWS}
+            initialNumToRender={rowsPerFrame}
+            maxToRenderPerBatch={rowsPerFrame}
             showsVerticalScrollIndicator={false}
             renderItem={({ item, index }) => (
               <TimelineRow slice={item} index={index} modules={modules} shared={shared} />
@@ -211,9 +225,16 @@ function TimelineRow({
     TIME_STARS,
   );
   const pillar = scalePillar(slice.bazi, shared.typeIndex);
+  // About a screen of modules in the row's first frame, the rest in the next ones.
+  const drawn = useStreamed(
+    `${slice.bazi.info.id}|${shared.typeIndex}`,
+    modules.length,
+    SCREEN_MODULES,
+    SCREEN_MODULES,
+  );
   return (
     <View testID={`timeline-row-${index}`}>
-      {modules.map((entry, i) =>
+      {modules.slice(0, drawn).map((entry, i) =>
         timelineRenderModule(
           {
             ...shared,
