@@ -60,7 +60,7 @@ const DRAWN_DAYS_PER_STEP = 3;
 /** The weeks of the month grid. */
 const WEEKS = 6;
 /** About a screen of day cells: the weeks drawn in the first frame hold about this many module views a day. */
-const FIRST_SCREEN_MODULES = 24;
+const FIRST_SCREEN_MODULES = 48;
 
 /** The first `days` days of a scan result (in day order, each day's list kept), or the result itself. */
 function drawnPart(intense: IntenseData, days: number): IntenseData {
