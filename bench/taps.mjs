@@ -2,8 +2,8 @@
 // after the screen it opens is drawn, on a phone-sized page (412 x 870) with a natal moment and a stopped clock.
 // Each run is a fresh page: Home's first paint, then, a moment after Home is idle, every tap of the list in order,
 // each once on its first open and once more (repeat); then taps made 100 ms after Home's first paint, each in a
-// fresh page (every application of the bar, Presets, and the largest collections of the timeline and the
-// almanac). Prints one JSON line: { paints, rows: [{ name, first, repeat }] } in ms.
+// fresh page and again once its screen was left (every application of the bar, Presets, and the largest
+// collections of the timeline and the almanac). Prints one JSON line: { paints, rows: [{ name, first, repeat }] } in ms.
 // Usage: node bench/taps.mjs <dist dir> [runs]   (TAPS_DEBUG=1 names each step as it runs)
 import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
@@ -207,9 +207,10 @@ const DRAWN = {
 
 /**
  * Times one tap in a fresh page, `AT_START_MS` after Home's first paint (the code of the screen may not be
- * fetched yet): `records` seed the store, `act` presses (a test id), `pred` says the screen is drawn.
+ * fetched yet), undoes it and times it once more (repeat): `records` seed the store, `act` presses (a test id),
+ * `pred` says the screen is drawn, `undo` leaves it (by default, to the Pillars or, from Pillars, the Library).
  */
-async function freshTap(browser, baseUrl, { records, act, pred }) {
+async function freshTap(browser, baseUrl, name, { records, act, pred, undo }) {
   const context = await browser.newContext({ viewport: PHONE, timezoneId: 'Asia/Shanghai' });
   const page = await context.newPage();
   const problems = [];
@@ -220,56 +221,51 @@ async function freshTap(browser, baseUrl, { records, act, pred }) {
     await page.goto(baseUrl);
     await page.waitForFunction(() => window.__homePaint !== undefined, null, { timeout: 20000 });
     await page.waitForFunction((ms) => performance.now() >= window.__homePaint + ms, AT_START_MS, { polling: 10 });
-    const ms = await timeTap(page, byId(page, act), pred);
+    record(name, 'first', await timeTap(page, byId(page, act), pred));
+    if (undo) await undo(page);
+    else await byId(page, act === 'bar-Pillars' ? 'bar-Library' : 'bar-Pillars').click();
+    await waitNot(page, pred);
+    await page.waitForTimeout(300);
+    record(name, 'repeat', await timeTap(page, byId(page, act), pred));
     if (problems.length) throw new Error(problems.join('; '));
-    return ms;
   } finally {
     await context.close();
   }
 }
+
+/** How each start row leaves its screen before the repeat, where not by the bar. */
+const UNDO = {
+  Compass: (page) => byId(page, 'compass-close').click(),
+};
 
 /** Taps made right after start, each in a fresh page, and the screens of the largest collections. */
 async function startRun(browser, baseUrl) {
   for (const name of BAR) {
     // Home opens on Pillars: its own row starts from the Library.
     const records = name === 'Pillars' ? { ...RECORDS, ...cargoRecord('Access', { accessName: 'Library' }) } : RECORDS;
-    record(
-      `${name}: tapped ${AT_START_MS} ms after Home's paint`,
-      'first',
-      await freshTap(browser, baseUrl, {
-        records,
-        act: `bar-${name}`,
-        pred: DRAWN[name],
-      }),
-    );
+    await freshTap(browser, baseUrl, `${name}: tapped ${AT_START_MS} ms after Home's paint`, {
+      records,
+      act: `bar-${name}`,
+      pred: DRAWN[name],
+      undo: UNDO[name],
+    });
   }
-  record(
-    `Presets: tapped ${AT_START_MS} ms after Home's paint`,
-    'first',
-    await freshTap(browser, baseUrl, {
-      records: { ...RECORDS, ...cargoRecord('Access', { accessName: 'Settings' }) },
-      act: 'settings-presets',
-      pred: has('presets'),
-    }),
-  );
-  record(
-    'Timeline with all 18 modules: tap to the first rows',
-    'first',
-    await freshTap(browser, baseUrl, {
-      records: LARGEST,
-      act: 'bar-Timeline',
-      pred: has('timeline-row-0'),
-    }),
-  );
-  record(
-    'Almanac with all 17 cells and a filter: tap to "Days Found"',
-    'first',
-    await freshTap(browser, baseUrl, {
-      records: LARGEST,
-      act: 'bar-Calendar',
-      pred: has('days-found'),
-    }),
-  );
+  await freshTap(browser, baseUrl, `Presets: tapped ${AT_START_MS} ms after Home's paint`, {
+    records: { ...RECORDS, ...cargoRecord('Access', { accessName: 'Settings' }) },
+    act: 'settings-presets',
+    pred: has('presets'),
+    undo: (page) => page.getByTestId('back-button').last().click(),
+  });
+  await freshTap(browser, baseUrl, 'Timeline with all 18 modules: tap to the first rows', {
+    records: LARGEST,
+    act: 'bar-Timeline',
+    pred: has('timeline-row-0'),
+  });
+  await freshTap(browser, baseUrl, 'Almanac with all 17 cells and a filter: tap to "Days Found"', {
+    records: LARGEST,
+    act: 'bar-Calendar',
+    pred: has('days-found'),
+  });
 }
 
 async function oneRun(browser, baseUrl) {
