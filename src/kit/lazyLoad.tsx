@@ -11,19 +11,26 @@ export interface LazyScreen<P> {
 /** Every component listed for fetching ahead, in the order their modules listed them. */
 const made: LazyScreen<never>[] = [];
 
-/** What the lazily loaded components are doing. */
-export interface LazyActivity {
-  /** Every mount so far, its code at hand or not. */
-  readonly mounts: number;
-  /** The mounted ones whose code is on its way. */
-  readonly waiting: number;
+/** Mounted lazily loaded components whose code is on its way. */
+let waiting = 0;
+/** Called once none is waiting any more. */
+let onNoneWaiting: (() => void)[] = [];
+
+/**
+ * While a mounted lazily loaded component waits for its code, a promise that settles once none waits any more
+ * (its code arrived or its fetch failed); null when none waits. Work that gives way to the screens being opened
+ * waits on it.
+ */
+export function codeAwaited(): Promise<void> | null {
+  return waiting === 0 ? null : new Promise((ok) => onNoneWaiting.push(ok));
 }
 
-const activity = { mounts: 0, waiting: 0 };
-
-/** What the lazily loaded components are doing now, for work that gives way to the screens being shown. */
-export function lazyActivity(): LazyActivity {
-  return { ...activity };
+function waitEnded(): void {
+  waiting--;
+  if (waiting > 0) return;
+  const calls = onNoneWaiting;
+  onNoneWaiting = [];
+  for (const call of calls) call();
 }
 
 /** The lazily loaded screens and views listed so far for fetching ahead of use. */
@@ -67,12 +74,11 @@ export function lazyComponent<P extends object>(
       return null;
     });
     useEffect(() => {
-      activity.mounts++;
       if (shown) return;
       let live = true;
-      activity.waiting++;
+      waiting++;
       const settled = (next: Shown<P>) => {
-        activity.waiting--;
+        waitEnded();
         if (live) setShown(next);
       };
       fetchOnce().then(

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { APPLICATIONS } from '@/app/home/applications';
-import { QUIET_MS, prefetchOrder, prefetchScreens } from '@/app/navigation/prefetch';
+import { prefetchOrder, prefetchScreens } from '@/app/navigation/prefetch';
 import { SCREENS } from '@/app/navigation/screens';
 import { isLazyScreen, lazyComponent, type LazyScreen } from '@/kit/lazyLoad';
 import { flushIdleTasks, heldIdleTasks, resetAfterInteractions } from '@/platform/afterInteractions.fake';
-import { advance, resetClock } from '@/platform/clock.fake';
 import { act, render, screen } from '../../support/render';
 
 /** A stand-in lazily loaded screen: its preloads are counted, and it can fail. */
@@ -27,17 +26,7 @@ async function idleMoments(): Promise<number> {
   }
 }
 
-/** Lets the quiet time after a screen was shown pass, and the idle moments after it. */
-async function quietTime(): Promise<void> {
-  flushIdleTasks();
-  advance(QUIET_MS);
-  await idleMoments();
-}
-
-afterEach(() => {
-  resetAfterInteractions();
-  resetClock();
-});
+afterEach(resetAfterInteractions);
 
 describe('fetching screens ahead', () => {
   test('nothing is fetched before the screen is idle; then three at a time, each batch in its own idle moment', async () => {
@@ -49,7 +38,7 @@ describe('fetching screens ahead', () => {
     expect(screens.map((s) => s.preload.mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1, 1]);
   });
 
-  test('a lazily loaded screen shown meanwhile goes first: fetching waits for its code, then the quiet time', async () => {
+  test('a lazily loaded screen shown meanwhile goes first: no batch starts until its code is there', async () => {
     const screens = Array.from({ length: 6 }, () => fakeScreen());
     let arrive: (component: () => React.ReactElement) => void = () => undefined;
     const Shown = lazyComponent(() => new Promise<() => React.ReactElement>((ok) => (arrive = ok)), null);
@@ -58,14 +47,10 @@ describe('fetching screens ahead', () => {
     expect(fetched(screens)).toBe(3);
     render(<Shown />);
     await idleMoments();
-    advance(QUIET_MS * 2);
-    await idleMoments();
     expect(fetched(screens)).toBe(3);
     await act(async () => arrive(() => <Text>shown</Text>));
     expect(screen.getByText('shown')).toBeTruthy();
     await idleMoments();
-    expect(fetched(screens)).toBe(3);
-    await quietTime();
     expect(fetched(screens)).toBe(6);
   });
 

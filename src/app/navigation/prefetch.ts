@@ -1,19 +1,12 @@
 import { useEffect } from 'react';
-import { isLazyScreen, lazyActivity, prefetchedComponents, type LazyScreen } from '@/kit/lazyLoad';
+import { isLazyScreen, codeAwaited, prefetchedComponents, type LazyScreen } from '@/kit/lazyLoad';
 import { afterInteractions } from '@/platform/afterInteractions';
 import type { PutOffTask } from '@/platform/afterInteractions.types';
-import { clock } from '@/platform/clock';
-import type { TimerHandle } from '@/platform/clock.types';
 import { APPLICATIONS } from '@/app/home/applications';
 import { CompassMode } from '@/features/compass';
 
 /** Screens fetched side by side in one idle moment: the fetches overlap, and each runs its code in turn. */
 const AT_ONCE = 3;
-/**
- * Fetching ahead waits this long after a lazily loaded screen or view is shown (and while a shown one waits for
- * its code), so the code and the first frames of what the user opened go first.
- */
-export const QUIET_MS = 600;
 
 /**
  * The lazily loaded screens in the order they are fetched ahead of use: Home's applications (one tap away from
@@ -29,31 +22,23 @@ export function prefetchOrder(): LazyScreen<never>[] {
 /**
  * Fetches and runs the code of the screens `order` gives, a few at a time, each batch in an idle moment of its
  * own, so a first paint and a tap go first; `order` is asked again before each batch, so screens that fetched
- * code makes are fetched too. It gives way for `QUIET_MS` whenever a lazily loaded screen or view is shown (and
- * while one waits for its code). A failed fetch is left for the screen's own first use. Gives a handle
- * that stops what has not started.
+ * code makes are fetched too. While a lazily loaded screen or view that is shown waits for its code, it starts
+ * no batch, so the code the user asked for goes first. A failed fetch is left for the screen's own first use.
+ * Gives a handle that stops what has not started.
  */
 export function prefetchScreens(order: () => readonly LazyScreen<never>[]): PutOffTask {
   const done = new Set<LazyScreen<never>>();
   let stopped = false;
   let task: PutOffTask | null = null;
-  let timer: TimerHandle | null = null;
-  let seenMounts = lazyActivity().mounts;
-  let lastShown = -Infinity;
+  const next = () => {
+    if (!stopped) task = afterInteractions.runWhenIdle(batch);
+  };
   const batch = () => {
     task = null;
     if (stopped) return;
-    const { mounts, waiting } = lazyActivity();
-    if (mounts !== seenMounts || waiting > 0) {
-      seenMounts = mounts;
-      lastShown = clock.now();
-    }
-    const wait = lastShown + QUIET_MS - clock.now();
-    if (wait > 0) {
-      timer = clock.after(wait, () => {
-        timer = null;
-        if (!stopped) task = afterInteractions.runWhenIdle(batch);
-      });
+    const awaited = codeAwaited();
+    if (awaited) {
+      void awaited.then(next);
       return;
     }
     const due = order()
@@ -61,16 +46,13 @@ export function prefetchScreens(order: () => readonly LazyScreen<never>[]): PutO
       .slice(0, AT_ONCE);
     if (due.length === 0) return;
     for (const screen of due) done.add(screen);
-    void Promise.all(due.map((screen) => screen.preload().catch(() => undefined))).then(() => {
-      if (!stopped) task = afterInteractions.runWhenIdle(batch);
-    });
+    void Promise.all(due.map((screen) => screen.preload().catch(() => undefined))).then(next);
   };
-  task = afterInteractions.runWhenIdle(batch);
+  next();
   return {
     cancel: () => {
       stopped = true;
       task?.cancel();
-      if (timer !== null) clock.cancel(timer);
     },
   };
 }
