@@ -54,7 +54,8 @@ export function advance(ms: number): void {
     else first.due += first.period;
     first.run();
   }
-  current = end;
+  // A timer that moved the time on itself (a nested `advance`) keeps it: the time never runs back.
+  current = Math.max(current, end);
 }
 export function pendingTimers(): number {
   return timers.size;

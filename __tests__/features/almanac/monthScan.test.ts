@@ -13,6 +13,7 @@ import * as hourScan from '@/views/filter/hourScan';
 import { scanDayHours } from '@/views/filter/hourScan';
 import { advance, resetClock } from '@/platform/clock.fake';
 import {
+  heldAfterInteractions,
   holdAfterInteractions,
   flushAfterInteractions,
   resetAfterInteractions,
@@ -98,23 +99,26 @@ describe('the cache', () => {
 
 describe('the month scan in day steps', () => {
   const monthStart = DateTime.fromISO('2023-02-01', { zone: 'Asia/Taipei' });
-  test('the first day is published at once; with time to spare the rest follow in the same idle moment', () => {
+  /** Runs the scan's next slice: the first comes after a drawn frame, each next one on a zero-delay timer. */
+  const nextSlice = () => (heldAfterInteractions() > 0 ? flushAfterInteractions() : advance(0));
+  test('the first day is published after the first frame; the rest follow on a timer, not waiting for one', () => {
     holdAfterInteractions();
     const done = jest.fn();
     const day = jest.fn();
     runMonthScan({ monthStart, settings: openDoor, isCurrent: () => true, onDay: day, onDone: done });
+    advance(0);
     expect(day).not.toHaveBeenCalled();
     flushAfterInteractions();
     expect(day.mock.calls.map((call) => Object.keys(call[0]))).toEqual([['1']]);
     expect(done).not.toHaveBeenCalled();
-    flushAfterInteractions();
+    advance(0);
     const days = Array.from({ length: 28 }, (_, i) => String(i + 1));
     expect(Object.keys(done.mock.calls[0][0])).toEqual(days);
     expect(day).toHaveBeenCalledTimes(1);
     expect(done.mock.calls[0][0]['14']).toEqual(scanDay(monthStart.plus({ days: 13 }), openDoor));
   });
 
-  test('an idle moment stops testing hours once its time is up, so a slow day takes several', () => {
+  test('a slice stops testing hours once its time is up, so a slow day takes several', () => {
     holdAfterInteractions();
     const real = hourScan.dayHourScanner;
     // Each step of hours takes longer than a frame here.
@@ -136,13 +140,13 @@ describe('the month scan in day steps', () => {
     const day = jest.fn();
     runMonthScan({ monthStart, settings: openDoor, isCurrent: () => true, onDay: day, onDone: jest.fn() });
     const steps = 24 / HOURS_PER_STEP;
-    for (let i = 0; i < steps - 1; i++) flushAfterInteractions();
+    for (let i = 0; i < steps - 1; i++) nextSlice();
     expect(day).not.toHaveBeenCalled();
-    flushAfterInteractions();
+    nextSlice();
     expect(day.mock.calls.map((call) => Object.keys(call[0]))).toEqual([['1']]);
     // The next days come out together, once the time between publications has passed.
     const dueAfter = Math.ceil(PUBLISH_MS / (20 * steps));
-    for (let i = 0; i < steps * dueAfter; i++) flushAfterInteractions();
+    for (let i = 0; i < steps * dueAfter; i++) nextSlice();
     expect(day).toHaveBeenCalledTimes(2);
     expect(Object.keys(day.mock.calls[1][0])).toHaveLength(1 + dueAfter);
   });
@@ -152,9 +156,9 @@ describe('the month scan in day steps', () => {
     let current = true;
     const done = jest.fn();
     runMonthScan({ monthStart, settings: openDoor, isCurrent: () => current, onDone: done });
-    flushAfterInteractions();
+    nextSlice();
     current = false;
-    for (let i = 0; i < 40; i++) flushAfterInteractions();
+    for (let i = 0; i < 40; i++) nextSlice();
     expect(done).not.toHaveBeenCalled();
   });
 });
