@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import {
+  cellViews,
   dailyStarOf,
   daysFound,
   getHead,
@@ -70,6 +71,12 @@ test('a mode past the end shows the first collection', () => {
   expect(shownCollectionIndex(two, 3)).toBe(0);
   expect(shownCollectionIndex(two, 1)).toBe(1);
   expect(shownCollectionIndex(two, 'x')).toBe(0);
+});
+
+test("a day's module views: one per checked module, a filter cell's thirteen hour bars, nothing unchecked", () => {
+  const entry = (name: string, checked = true) => ({ name, checked });
+  expect(cellViews([entry('Gregorian'), entry('Lunar', false), entry('DoorsMatchesStructures')])).toBe(14);
+  expect(cellViews([entry('DoorsMatches'), entry('DoorsMatches', false)])).toBe(13);
 });
 
 test('days found counts the days with a match; pending and no scan count none', () => {

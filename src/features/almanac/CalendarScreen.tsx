@@ -24,6 +24,7 @@ import { BaziChart } from '@/views/pillars/BaziChart';
 import type { DayCellProps, Pusher } from '@/views/almanac/cellProps';
 import { calendarRenderModule } from './calendarRenderModule';
 import {
+  cellViews,
   getHead,
   getHeadChinese,
   gridDay,
@@ -121,7 +122,7 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
   const publishedDays = intense ? Object.keys(intense.hourMatches).length : 0;
   const drawnDays = useStreamed(current, publishedDays, FIRST_DRAWN_DAYS, DRAWN_DAYS_PER_STEP);
   // The first screen of weeks comes at once; the rest a week a frame, after the scan's summary when there is one.
-  const first = screenful(modules.filter((m) => m.checked).length, FIRST_SCREEN_MODULES, WEEKS);
+  const first = screenful(cellViews(modules), FIRST_SCREEN_MODULES, WEEKS);
   const drawnWeeks = useStreamed(current, loading ? first : WEEKS, first, 1);
   const gridIntense = useMemo(() => drawnPart(intense, drawnDays), [intense, drawnDays]);
   useEffect(() => {

@@ -101,6 +101,17 @@ const FILTER_CELLS: readonly string[] = ['DoorsMatches', 'DoorsMatchesStructures
 export const hasFilterCell = (modules: readonly ModuleEntry[]): boolean =>
   modules.some((m) => m.checked && FILTER_CELLS.includes(m.name));
 
+/** The blocks of a day a filter cell may list, a bar each: its thirteen two-hour blocks. */
+const DAY_BLOCKS = 13;
+
+/**
+ * About how many module views a day of the collection draws: one per checked module, and a filter cell as many
+ * as the hour bars it may list.
+ * @example cellViews([{ name: 'Gregorian', checked: true }, { name: 'DoorsMatches', checked: true }])  //=> 14
+ */
+export const cellViews = (modules: readonly ModuleEntry[]): number =>
+  modules.reduce((sum, m) => sum + (m.checked ? (FILTER_CELLS.includes(m.name) ? DAY_BLOCKS : 1) : 0), 0);
+
 /** Days of the scan with at least one matching hour; 0 while pending or without a scan. */
 export function daysFound(intense: IntenseData): number {
   if (!intense) return 0;
