@@ -1,0 +1,20 @@
+/**
+ * A map of picture groups, each made on its first read: a group's pictures are required (each a module of its
+ * own in the build) only when something first asks for that group, not when the index is first read. The index
+ * holds over 800 pictures; requiring all of them took about 30 ms of the first screen that showed one.
+ *
+ * @example lazyGroups({ gods: () => ({ '7k': picture }) }).gods['7k']  //=> picture (the group made now)
+ */
+export function lazyGroups<L extends Record<string, () => object>>(
+  loaders: L,
+): { readonly [K in keyof L]: ReturnType<L[K]> } {
+  const groups = {} as { [K in keyof L]: ReturnType<L[K]> };
+  for (const group of Object.keys(loaders) as (keyof L)[]) {
+    let held: ReturnType<L[keyof L]> | undefined;
+    Object.defineProperty(groups, group, {
+      enumerable: true,
+      get: () => (held ??= loaders[group]() as ReturnType<L[keyof L]>),
+    });
+  }
+  return groups;
+}
