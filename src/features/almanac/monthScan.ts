@@ -68,10 +68,10 @@ export const PUBLISH_MS = 200;
  * Scans the month in slices, the first after the frame that shows the grid and each next one on a zero-delay
  * timer, each testing a few hours at a time for about a frame at most, so the screen keeps drawing and taking
  * touches between them; the user waits for the summary, so the slices follow one another without waiting for a
- * frame or an idle moment, and the work put off until idle moments (the cells that fill in later) comes after. The days done are
- * published as the scan goes, the first at once and then every `PUBLISH_MS` at most; a slice ends with a
- * publication, so the grid is redrawn before the scan goes on. A job overtaken by a newer decision stops at its
- * next slice.
+ * frame or an idle moment, and the work put off until idle moments (the cells that fill in later) comes after.
+ * The days done are published as the scan goes, the first at once and then every `PUBLISH_MS` at most; a slice
+ * ends with a publication, so the grid is redrawn before the scan goes on. A job overtaken by a newer decision
+ * stops at its next slice.
  */
 export function runMonthScan({ monthStart, settings, isCurrent, onDay, onDone }: MonthScanJob): void {
   const hourMatches: Record<string, HourMatch[]> = {};
