@@ -3,7 +3,8 @@
 // Each run is a fresh page: Home's first paint, then, a moment after Home is idle, every tap of the list in order,
 // each once on its first open and once more (repeat); then taps made 100 ms after Home's first paint, each in a
 // fresh page and again once its screen was left (every application of the bar, Presets, and the largest
-// collections of the timeline and the almanac). Prints one JSON line: { paints, rows: [{ name, first, repeat }] } in ms.
+// collections of the timeline and the almanac). Prints one JSON line: { paints, rows: [{ name, first, repeat }] }
+// in ms.
 // Usage: node bench/taps.mjs <dist dir> [runs]   (TAPS_DEBUG=1 names each step as it runs)
 import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
