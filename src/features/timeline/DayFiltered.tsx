@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { sstyle } from '@/kit/sstyle';
 import { useStreamed } from '@/kit/useStreamed';
 import type { Bazi } from '@/lib/vantrel';
@@ -20,7 +20,7 @@ import { TimelineDoorsMatches } from './TimelineDoorsMatches';
 const FIRST_ROWS = 4;
 const ROWS_PER_STEP = 5;
 /** The height an hour keeps until it is drawn: about that of a drawn one. */
-const WAITING_HEIGHT = 240;
+const WAITING_HEIGHT = 340;
 
 export interface DayFilteredProps {
   navigation: RowNavigation;
@@ -80,7 +80,7 @@ interface HourRowProps {
 /** One passing hour: its pillar strip and its passing palaces. Drawn once; the next rows do not redraw it. */
 const HourRow = React.memo(function HourRow({ hour, root, navigation }: HourRowProps) {
   return (
-    <View style={styles.block} testID="day-filtered-hour">
+    <View style={[styles.block, offScreenLater]} testID="day-filtered-hour">
       <BaziChart
         sid="dayfiltered"
         bazi={hour.hourBazi}
@@ -104,6 +104,15 @@ const HourRow = React.memo(function HourRow({ hour, root, navigation }: HourRowP
     </View>
   );
 });
+
+/**
+ * In the browser an hour away from the screen is laid out and painted once it is scrolled near, keeping its last
+ * height (until then about that of a drawn one), so the rows below the first screen cost only their elements.
+ */
+const offScreenLater: ViewStyle | null =
+  Platform.OS === 'web'
+    ? ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${WAITING_HEIGHT}px` } as ViewStyle)
+    : null;
 
 const styles = StyleSheet.create({
   block: { marginBottom: 6 },
