@@ -98,7 +98,7 @@ describe('BoardScreen', () => {
     render(<BoardScreen {...inputs()} />, { scope });
     expect(await screen.findByTestId('the-board')).toBeTruthy();
     expect(screen.getByTestId('date-bar')).toBeTruthy();
-    expect(screen.getByTestId('strip-Board.bazi')).toBeTruthy();
+    expect(await screen.findByTestId('strip-Board.bazi')).toBeTruthy();
     // The facing can be mended on the Board itself: both houses' rows stay.
     expect(screen.getAllByTestId('house-row-facing').length).toBeGreaterThanOrEqual(1);
     expect(screen.getByText('House | QMDJ')).toBeTruthy();

@@ -6,6 +6,7 @@ import { SectionHeader } from '@/kit/SectionHeader';
 import { Separator } from '@/kit/Separator';
 import { scolor, sstyle } from '@/kit/sstyle';
 import { Tabs } from '@/kit/Tabs';
+import { useStreamed } from '@/kit/useStreamed';
 import { VSeparator } from '@/kit/VSeparator';
 import { BLUEGREY } from '@/lib/vantrel';
 import type { AccessInputs } from '@/shell/routes/accessInputs';
@@ -26,7 +27,8 @@ import type { ModuleEntry } from '@/shell/modules';
 /**
  * The Board application: the time bar with the colour and compass buttons, the collection tabs, the grid of
  * the chosen cells turned by the compass, and under it the pillar strip of the shown moment and the two house
- * editors, so the house that drives the house cells can be changed in place.
+ * editors, so the house that drives the house cells can be changed in place. The grid fills the first screen:
+ * what lies under it is drawn in the frame after.
  */
 export function BoardScreen({ isChinese }: Pick<AccessInputs, 'isChinese'>) {
   const shown = useMoment('shown', (m) => ({ bazi: m.bazi, timerOn: m.timerOn }));
@@ -38,6 +40,7 @@ export function BoardScreen({ isChinese }: Pick<AccessInputs, 'isChinese'>) {
   const houseQM = useHouse('houseQM', () => true);
   const [cargo, setCargo] = useCargo(BOARD_APP_CARGO);
   const loaded = shown && natal && collections && order && house && houseQM && cargo;
+  const drawnParts = useStreamed(loaded ? 'drawn' : 'waiting', 2, 1, 1);
   if (!loaded || !shown.bazi) return <View style={sstyle.page} testID="application-Board" />;
 
   const { colorMode } = cargo;
@@ -85,11 +88,21 @@ export function BoardScreen({ isChinese }: Pick<AccessInputs, 'isChinese'>) {
           compassPoint={order[0]}
           order={order}
         />
-        <BaziChart sid="Board.bazi" bazi={bazi} root={natal.bazi} includeLifeConception={false} disablePillarPress />
-        <HouseSelector isChinese={isChinese} />
-        <SectionHeader title={['House | QMDJ', '屋 | 奇门']} />
-        <HouseQMSelector />
-        <Separator />
+        {drawnParts > 1 && (
+          <>
+            <BaziChart
+              sid="Board.bazi"
+              bazi={bazi}
+              root={natal.bazi}
+              includeLifeConception={false}
+              disablePillarPress
+            />
+            <HouseSelector isChinese={isChinese} />
+            <SectionHeader title={['House | QMDJ', '屋 | 奇门']} />
+            <HouseQMSelector />
+            <Separator />
+          </>
+        )}
       </ScrollView>
     </View>
   );
