@@ -5,6 +5,11 @@ import { ScrollView } from 'react-native';
 import * as breakdown from '@/features/natal-analysis/stemBreakdown';
 import { BaziAnalysis } from '@/features/natal-analysis/BaziAnalysis';
 import { advance, resetClock } from '@/platform/clock.fake';
+import {
+  flushAfterInteractions,
+  holdAfterInteractions,
+  resetAfterInteractions,
+} from '@/platform/afterInteractions.fake';
 import { DateContainer } from '@/shell/containers/DateContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { ExpansionContainer } from '@/shell/containers/ExpansionContainer';
@@ -15,6 +20,7 @@ import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen, within } from '../../support/render';
 
 beforeEach(() => resetClock(Date.UTC(2024, 4, 1, 4, 0, 0)));
+afterEach(resetAfterInteractions);
 
 async function open(change?: (s: Scope) => Promise<void>, stored: Record<string, string> = {}) {
   const scope = createTestScope(stored);
@@ -141,5 +147,26 @@ describe('BaziAnalysis', () => {
       expect(screen.queryByText(text)).toBeNull();
     expect(screen.getByTestId('distribution-legend')).toHaveTextContent(/金/);
     expect(screen.getAllByText('Born In').length).toBeGreaterThan(0);
+  });
+
+  // Overview in order: Daymaster, Distribution, Flow, Quality, Polarity, BranchGroups, Portrait.
+  const OVERVIEW = ['daymaster', 'distribution', 'flow', 'qualities', 'polarity', 'branch-groups', 'portrait'];
+  test.each([
+    ['every view checked', [], ['daymaster', 'distribution']],
+    ['the first one unchecked', ['Daymaster'], ['distribution', 'flow']],
+  ])('the first two checked views draw at once, the rest a frame at a time (%s)', async (_, unchecked, first) => {
+    holdAfterInteractions();
+    await open(async (scope) => {
+      const settings = scope.get(SettingsContainer);
+      const analysis = JSON.parse(JSON.stringify(settings.state!.bazi.analysis)) as SettingsState['bazi']['analysis'];
+      for (const entry of analysis.collections[0].modules) if (unchecked.includes(entry.name)) entry.checked = false;
+      await settings.setState({ bazi: { ...settings.state!.bazi, analysis } });
+    });
+    const drawn = () => OVERVIEW.filter((id) => screen.queryByTestId(`analysis-${id}`));
+    expect(drawn()).toEqual(first);
+    const shown = OVERVIEW.filter((id) => !unchecked.map((n) => n.toLowerCase()).includes(id));
+    for (let frame = 0; frame < OVERVIEW.length && drawn().length < shown.length; frame++)
+      await act(async () => flushAfterInteractions());
+    expect(drawn()).toEqual(shown);
   });
 });

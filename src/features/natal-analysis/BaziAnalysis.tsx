@@ -5,7 +5,8 @@ import { useChineseDisplay, writeChartMoment } from '@/kit/moment';
 import { Tabs } from '@/kit/Tabs';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
-import { BLUEGREY, GREY, WHITE } from '@/lib/vantrel';
+import { useStreamed } from '@/kit/useStreamed';
+import { BLUEGREY, GREY, WHITE, type NoAnswerReason } from '@/lib/vantrel';
 import type { AnalysisName, ModuleEntry } from '@/shell/modules';
 import { vectorIcons } from '@/platform/vectorIcons';
 import { useMoment } from '@/shell/containers/useMoment';
@@ -19,6 +20,7 @@ import { natalBoard, natalNoBoard } from './twoCharts';
 import { distinctReasons } from '@/views/frame/noAnswer';
 import { NoAnswerLine } from '@/views/frame/NoAnswerLine';
 import type { AppNavigation } from '@/shell/routes/routes';
+import type { AnalysisViewProps } from '@/views/analysis/analysisViewProps';
 
 /** The title modes of the pillar cells. */
 const TITLE_MODES = ['Time', 'Age', 'Space', 'Scope', 'Stage', 'Kin', 'Life', 'Psyche'];
@@ -208,21 +210,53 @@ export function BaziAnalysis(props: BaziAnalysisProps) {
             )}
           </View>
         )}
-        {modules.map((entry, i) => (
-          <React.Fragment key={`${entry.name}.${i}`}>
-            {i === notice && (
-              <View testID="analysis-no-board">
-                {reasons.map((reason, k) => (
-                  <NoAnswerLine key={k} reason={reason} />
-                ))}
-              </View>
-            )}
-            {analysisRenderModule(viewProps, entry, `${entry.name}.${i}`)}
-          </React.Fragment>
-        ))}
+        <AnalysisViews
+          viewKey={`${state.mode}|${dualMode}`}
+          modules={modules}
+          viewProps={viewProps}
+          notice={notice}
+          reasons={reasons}
+        />
       </ScrollView>
     </View>
   );
+}
+
+/** The checked views of a collection that make about a screen: drawn at once, the rest one a frame after. */
+const FIRST_VIEWS = 2;
+
+/** How many entries from the start hold the first `views` checked ones. */
+function entriesHolding(modules: readonly ModuleEntry[], views: number): number {
+  let checked = 0;
+  const end = modules.findIndex((e) => e.checked && ++checked === views);
+  return end < 0 ? modules.length : end + 1;
+}
+
+interface AnalysisViewsProps {
+  /** Names the collection and the mode: another starts the drawing over. */
+  viewKey: string;
+  modules: readonly ModuleEntry[];
+  viewProps: AnalysisViewProps;
+  /** The place of the line of why a chart has no hour board (-1: none), and its reasons. */
+  notice: number;
+  reasons: readonly NoAnswerReason[];
+}
+
+/** The shown collection's views in order, with the no-board line in its place. */
+function AnalysisViews({ viewKey, modules, viewProps, notice, reasons }: AnalysisViewsProps) {
+  const drawn = useStreamed(viewKey, modules.length, entriesHolding(modules, FIRST_VIEWS), 1);
+  return modules.slice(0, drawn).map((entry, i) => (
+    <React.Fragment key={`${entry.name}.${i}`}>
+      {i === notice && (
+        <View testID="analysis-no-board">
+          {reasons.map((reason, k) => (
+            <NoAnswerLine key={k} reason={reason} />
+          ))}
+        </View>
+      )}
+      {analysisRenderModule(viewProps, entry, `${entry.name}.${i}`)}
+    </React.Fragment>
+  ));
 }
 
 const styles = StyleSheet.create({
