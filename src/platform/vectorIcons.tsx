@@ -1,4 +1,8 @@
-import { FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+// Each set from its own module: the package's index loads every set it ships, and their glyph maps.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ComponentType } from 'react';
 import { resolveGlyph } from './vectorIcons.glyphs';
 import type { IconFont, IconProps, VectorIcons } from './vectorIcons.types';
