@@ -1,5 +1,5 @@
 import { SYMBOLIC_KEYS, symbolics, type SymbolicKey } from './symbolics';
-import { BY_BRANCH_KEYS, BY_STEM_KEYS, type BranchStarKey, type StemStarKey } from './targetTables';
+import { BY_BRANCH_KEYS, BY_STEM_KEYS, type BranchStarKey, type StemStarKey } from './targetKeys';
 
 export const NATAL_PILLAR_NAMES = ['hour', 'day', 'month', 'year'] as const;
 export type NatalPillarName = (typeof NATAL_PILLAR_NAMES)[number];

@@ -10,76 +10,15 @@ import {
   type StemKey,
 } from '@/lib/vantrel/vocabulary';
 import { ownKeysOnly } from '@/lib/vantrel/helpers/ownKeys';
+import { BY_BRANCH_KEYS, type BranchStarKey, type StemStarKey } from './targetKeys';
+
+export type { BranchStarKey, StemStarKey };
 
 /**
  * Where a star falls: [stem or null, branch or null]. It names every pillar whose stem equals the stem side
  * when that is set and whose branch equals the branch side when that is set.
  */
 export type TargetPair = readonly [StemKey | null, BranchKey | null];
-
-/** The stem stars in `byStem` order: the keys of the stem half of a selection. */
-export const BY_STEM_KEYS = [
-  'yangNobleman',
-  'yinNobleman',
-  'intelligence',
-  'friend',
-  'goatBlade',
-  'studyHall',
-  'wealthStorage',
-  'goldCarriage',
-  'redChamber',
-  'saltPool',
-  'rightMeasure',
-  'cascadeClouds',
-  'flyingSword',
-] as const;
-export type StemStarKey = (typeof BY_STEM_KEYS)[number];
-
-/** The branch stars in `byBranch` order: the keys of the branch half of a selection. */
-export const BY_BRANCH_KEYS = [
-  'peachBlossom',
-  'skyHorse',
-  'solitude',
-  'general',
-  'robbery',
-  'elegantSeal',
-  'redMatchmaker',
-  'bloodBlade',
-  'loneliness',
-  'funeralGate',
-  'separateEdge',
-  'deathGod',
-  'grandDuke',
-  'breaker',
-  'dragonVirtue',
-  'fortuneVirtue',
-  'fiveGhost',
-  'goldLock',
-  'skyDog',
-  'sun',
-  'moon',
-  'hook',
-  'bigDelight',
-  'litigation',
-  'skyDipper',
-  'yearPenalty',
-  'disasterSha',
-  'calamitySha',
-  'sittingSha1',
-  'sittingSha2',
-  'facingSha1',
-  'facingSha2',
-  'sickness',
-  'whiteTiger',
-  'heavenRelief',
-  'heavenHappiness',
-  'heavenVirtueNoble',
-  'monthlyVirtueNoble',
-  'monthEmptiness',
-  'fiveProsperity',
-  'thrivingDay',
-] as const;
-export type BranchStarKey = (typeof BY_BRANCH_KEYS)[number];
 
 const DAY_PILLAR_KEYS = [
   'intellect',

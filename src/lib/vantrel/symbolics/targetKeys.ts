@@ -1,0 +1,66 @@
+// The star keys of the target tables, kept apart from them: a new selection needs only the keys, so the
+// tables are built when something first reads them.
+
+/** The stem stars in `byStem` order: the keys of the stem half of a selection. */
+export const BY_STEM_KEYS = [
+  'yangNobleman',
+  'yinNobleman',
+  'intelligence',
+  'friend',
+  'goatBlade',
+  'studyHall',
+  'wealthStorage',
+  'goldCarriage',
+  'redChamber',
+  'saltPool',
+  'rightMeasure',
+  'cascadeClouds',
+  'flyingSword',
+] as const;
+export type StemStarKey = (typeof BY_STEM_KEYS)[number];
+
+/** The branch stars in `byBranch` order: the keys of the branch half of a selection. */
+export const BY_BRANCH_KEYS = [
+  'peachBlossom',
+  'skyHorse',
+  'solitude',
+  'general',
+  'robbery',
+  'elegantSeal',
+  'redMatchmaker',
+  'bloodBlade',
+  'loneliness',
+  'funeralGate',
+  'separateEdge',
+  'deathGod',
+  'grandDuke',
+  'breaker',
+  'dragonVirtue',
+  'fortuneVirtue',
+  'fiveGhost',
+  'goldLock',
+  'skyDog',
+  'sun',
+  'moon',
+  'hook',
+  'bigDelight',
+  'litigation',
+  'skyDipper',
+  'yearPenalty',
+  'disasterSha',
+  'calamitySha',
+  'sittingSha1',
+  'sittingSha2',
+  'facingSha1',
+  'facingSha2',
+  'sickness',
+  'whiteTiger',
+  'heavenRelief',
+  'heavenHappiness',
+  'heavenVirtueNoble',
+  'monthlyVirtueNoble',
+  'monthEmptiness',
+  'fiveProsperity',
+  'thrivingDay',
+] as const;
+export type BranchStarKey = (typeof BY_BRANCH_KEYS)[number];
