@@ -67,9 +67,12 @@ export function isSolarMoment(state: Pick<MomentState, 'hourNull' | 'time' | 'ba
 /** The milliseconds between two clock ticks. */
 export const TICK_MS = 1000;
 
-/** The initial state of a moment container: the time given, the defaults, its chart with default options. */
+/**
+ * The initial state of a moment container: the time given, the defaults, its chart with default options. The
+ * chart is cast when first read, then kept: a container that loads a stored moment never reads it.
+ */
 export function momentInitState(time: DateTime): MomentState {
-  return {
+  const state = {
     time,
     lat: null,
     lon: null,
@@ -78,8 +81,17 @@ export function momentInitState(time: DateTime): MomentState {
     gender: 'male',
     hourNull: false,
     timerOn: true,
-    bazi: baziPlot({ time }),
-  };
+  } as Omit<MomentState, 'bazi'> as MomentState;
+  let bazi: Bazi | null = null;
+  Object.defineProperty(state, 'bazi', {
+    enumerable: true,
+    configurable: true,
+    get: () => (bazi ??= baziPlot({ time })),
+    set: (chart: Bazi) => {
+      bazi = chart;
+    },
+  });
+  return state;
 }
 
 /** The BaZi calculation options of a stored settings tree, shaped to the defaults' (theirs where it lacks them). */
