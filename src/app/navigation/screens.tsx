@@ -13,10 +13,13 @@ import * as qimenScreens from '@/features/qimen-screens';
 import * as settingsScreens from '@/features/settings-screens';
 import * as tarot from '@/features/tarot';
 import * as timeline from '@/features/timeline';
-import { BrowserScreen } from '@/kit/BrowserScreen';
-import { PopupMiniTable } from '@/kit/PopupMiniTable';
+import { prefetchedScreen } from '@/kit/prefetchedScreen';
 import type { RouteTable } from '@/shell/routes/routes';
 import { Home } from '@/app/home/Home';
+
+// The kit's two route screens come with their first opening, or ahead of it, as the features' screens do.
+const BrowserScreen = prefetchedScreen(() => import('@/kit/BrowserScreen').then((m) => m.BrowserScreen));
+const PopupMiniTable = prefetchedScreen(() => import('@/kit/PopupMiniTable').then((m) => m.PopupMiniTable));
 
 /** The screen of every route: a route without one, or a screen that does not take its route's parameters, fails to compile. */
 export const SCREENS: RouteTable = {
