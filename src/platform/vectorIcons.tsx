@@ -1,9 +1,7 @@
 // Each set from its own module: the package's index loads every set it ships, and their glyph maps.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { Text } from 'react-native';
 import { resolveGlyph } from './vectorIcons.glyphs';
 import type { IconFont, IconProps, VectorIcons } from './vectorIcons.types';
 
@@ -16,15 +14,52 @@ type GlyphSet = ComponentType<{
   testID?: string;
 }>;
 
-const SETS: Readonly<Record<IconFont, GlyphSet>> = {
-  MaterialCommunityIcons: MaterialCommunityIcons as unknown as GlyphSet,
-  FontAwesome: FontAwesome as unknown as GlyphSet,
-  FontAwesome5: FontAwesome5 as unknown as GlyphSet,
-  Ionicons: Ionicons as unknown as GlyphSet,
+type LaterFont = Exclude<IconFont, 'MaterialCommunityIcons'>;
+
+/**
+ * Home's bar draws Material Design Icons at start, so that set comes with the start; each other set's code and
+ * glyph map are fetched with its first icon.
+ */
+const LATER: Readonly<Record<LaterFont, () => Promise<{ default: unknown }>>> = {
+  FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
+  FontAwesome5: () => import('@expo/vector-icons/FontAwesome5'),
+  Ionicons: () => import('@expo/vector-icons/Ionicons'),
 };
 
+const sets: Partial<Record<IconFont, GlyphSet>> = {
+  MaterialCommunityIcons: MaterialCommunityIcons as unknown as GlyphSet,
+};
+const pending: Partial<Record<LaterFont, Promise<GlyphSet>>> = {};
+
+/** Fetches a set once; a failed fetch is tried again by the next icon of the set. */
+function loadSet(font: LaterFont): Promise<GlyphSet> {
+  return (pending[font] ??= LATER[font]().then(
+    (module) => (sets[font] = module.default as GlyphSet),
+    (e: unknown) => {
+      delete pending[font];
+      throw e;
+    },
+  ));
+}
+
 function Icon({ font, name, size = 12, color, style, testID }: IconProps) {
-  const Set = SETS[font];
+  const Set = sets[font];
+  const [, setArrivals] = useState(0);
+  useEffect(() => {
+    if (Set) return;
+    let live = true;
+    loadSet(font as LaterFont).then(
+      () => {
+        if (live) setArrivals((n) => n + 1);
+      },
+      (e: unknown) => console.warn(`icons: the ${font} set did not load (${String(e)})`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Set, font]);
+  // Until its set is at hand an icon is an empty text, as it is until its font has loaded.
+  if (!Set) return <Text />;
   return <Set name={resolveGlyph(font, name)} size={size} color={color} style={style} testID={testID} />;
 }
 
