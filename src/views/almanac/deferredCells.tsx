@@ -1,7 +1,6 @@
-import React from 'react';
+import React, { Fragment } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Flip } from '@/kit/Flip';
-import { LANGUAGE_ID } from '@/kit/flipItem';
+import { useLoadedChineseDisplay } from '@/kit/moment';
 import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
@@ -53,7 +52,8 @@ const LUNAR_DATES = deferredCache<LunarDate | null>(400);
 export function DayInformation(p: DayCellProps) {
   const day = useDeferred<AlmanacDay | null>(p.thisBazi.info.id, () => getAllDayInfo({ bazi: p.thisBazi }), DAY_FACTS);
   const stars: Readonly<Record<string, Flags>> | undefined = useSettings((s) => s.highlights.stars) ?? undefined;
-  if (day === undefined) return <ActivityIndicator size="small" style={cellStyles.outline} />;
+  const chinese = useLoadedChineseDisplay();
+  if (day === undefined || chinese === null) return <ActivityIndicator size="small" style={cellStyles.outline} />;
   if (day === null) return null;
   const rabbit = day.rabbit.blackRabbit;
   const bars: [string, string, string, boolean | undefined][] = [
@@ -62,23 +62,21 @@ export function DayInformation(p: DayCellProps) {
     ['path', day.yellowBlack.abbr, day.yellowBlack.chinese, stars?.yellowBlack?.[day.yellowBlack.name]],
     ['rabbit', rabbit.name, rabbit.chinese, stars?.blackRabbit?.[rabbit.name]],
   ];
+  // A month draws 31 of these: each bar is one text in the display language, not a language cell of its own.
   return (
     <PopupTouch cell={p} testID="cell-day-information">
       <View style={cellStyles.outline}>
-        {bars.map(([key, english, chinese, on], i) => (
-          <View key={key}>
+        {bars.map(([key, english, chineseName, on], i) => (
+          <Fragment key={key}>
             {i > 0 && <Separator />}
-            <Flip
-              id={LANGUAGE_ID}
-              items={[english, chinese]}
-              disabled
+            <Text
+              style={[styles.bar, styles.barBox, on ? styles.barOn : styles.barOff]}
               numberOfLines={1}
-              style={[cellStyles.flip, { backgroundColor: on ? RED[900] : GREY[900] }]}
-              innerStyle={cellStyles.fitted}
-              textStyle={styles.bar}
-              chineseStyle={styles.bar}
-            />
-          </View>
+              ellipsizeMode="clip"
+            >
+              {toTitle(chinese ? chineseName : english)}
+            </Text>
+          </Fragment>
         ))}
       </View>
       {day.specialDays.length > 0 && (
@@ -181,6 +179,10 @@ export function Lunar(p: DayCellProps) {
 const styles = StyleSheet.create({
   // Shrinks to the cell, so that a long name ends in an ellipsis inside it.
   bar: { color: WHITE, fontSize: 11, textAlign: 'center', paddingVertical: 1, flexShrink: 1 },
+  // The bar's box: a pixel around the text, as a language cell's narrow box gives.
+  barBox: { paddingHorizontal: 1, paddingVertical: 2 },
+  barOn: { backgroundColor: RED[900] },
+  barOff: { backgroundColor: GREY[900] },
   special: { backgroundColor: GREY[700] },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 2 },
   label: { fontSize: 11, color: GREY[900] },
