@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import React, { type ReactNode } from 'react';
+import React, { Fragment, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { borderColor, borderRadius } from '@/kit/sstyle';
 import { Toucher } from '@/kit/Toucher';
@@ -18,7 +18,10 @@ function popupTime(cellTime: DateTime): DateTime {
 export const openPopup = (props: Pick<DayCellProps, 'navigation' | 'thisBazi'>) =>
   props.navigation.push('PopupBazi', { customTime: popupTime(props.thisBazi.info.time) });
 
-/** A touchable that opens the cell's popup chart. */
+/**
+ * A touchable that opens the cell's popup chart. The touchable dims a single child; a lone element is that child
+ * itself, several are wrapped in a view (a month draws hundreds of these, so no view is added where none is needed).
+ */
 export function PopupTouch({
   cell,
   style,
@@ -38,7 +41,7 @@ export function PopupTouch({
       style={style}
       testID={testID}
     >
-      <View>{children}</View>
+      {isValidElement(children) && children.type !== Fragment ? children : <View>{children}</View>}
     </Toucher>
   );
 }
