@@ -32,6 +32,7 @@ import {
   hasSomeTrueValue,
   monthCells,
   monthOffset,
+  sameDate,
   shownCollectionIndex,
   type HourMatch,
   type IntenseData,
@@ -159,7 +160,7 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
 
   const { showBazi } = cargo;
   const offset = monthOffset(monthStart, startWeekDay);
-  const today = bazi.info.time.toFormat('yyyy-MM-dd');
+  const today = bazi.info.time;
   const shared = {
     navigation: props.navigation as unknown as Pusher,
     root,
@@ -171,7 +172,7 @@ const CalendarBody = memo(function CalendarBody(props: BodyProps) {
     const d = gridDay(row, column, offset, cells.length);
     const cell = d === null ? null : cells[d - 1];
     if (!cell) return null;
-    const cellProps: DayCellProps = { ...shared, ...cell, isToday: cell.thisDate.toFormat('yyyy-MM-dd') === today };
+    const cellProps: DayCellProps = { ...shared, ...cell, isToday: sameDate(cell.thisDate, today) };
     return <Inside cell={cellProps} modules={modules} />;
   };
 

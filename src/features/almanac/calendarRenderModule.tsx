@@ -1,4 +1,3 @@
-import type { DateTime } from 'luxon';
 import React, { memo, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { FaultBoundary } from '@/kit/FaultBoundary';
@@ -6,6 +5,7 @@ import { isOwnKey } from '@/lib/vantrel';
 import type { CalendarName, ModuleEntry, ModuleViews } from '@/shell/modules';
 import { CalendarDoorsMatches } from './CalendarDoorsMatches';
 import type { DayCellProps } from '@/views/almanac/cellProps';
+import { sameDate } from '@/views/almanac/calendarLogic';
 import {
   ChineseHolidays,
   DailyFlyingStar,
@@ -26,9 +26,6 @@ import { InteractionsNatal } from './InteractionsNatal';
  */
 const scanOfDay = ({ intenseData, thisDate }: DayCellProps) =>
   intenseData ? intenseData.hourMatches[String(thisDate.day)] : intenseData;
-
-/** The same calendar date in each one's own zone (what their "yyyy-MM-dd" texts compare), without formatting. */
-const sameDate = (a: DateTime, b: DateTime) => a.day === b.day && a.month === b.month && a.year === b.year;
 
 /**
  * The memoised cells redraw only when the chart id, the date, `isToday` or the scan result of their day changed,

@@ -25,14 +25,13 @@ import { hexagramTies } from '@/views/expansions/hexagramTies';
 import { HexyImage } from '@/views/hexagrams/HexyImage';
 import type { DayCellProps } from '@/views/almanac/cellProps';
 import { PopupTouch, cellStyles } from '@/views/almanac/cellParts';
-import { dailyStarOf, shortMelody } from '@/views/almanac/calendarLogic';
+import { dailyStarOf, sameDate, shortMelody } from '@/views/almanac/calendarLogic';
 
 /** The term that begins on the cell's date (the current one, else the next), or null. */
 function termBeginning(p: Pick<DayCellProps, 'thisBazi' | 'thisDate'>): SolarTermRecord | null {
   const { thisTerm, nextTerm } = p.thisBazi.info.solarTerm;
-  const date = p.thisDate.toFormat('yyyy-MM-dd');
-  if (thisTerm.begins.toFormat('yyyy-MM-dd') === date) return solarTerms[thisTerm.data.num];
-  if (nextTerm.begins.toFormat('yyyy-MM-dd') === date) return solarTerms[nextTerm.data.num];
+  if (sameDate(thisTerm.begins, p.thisDate)) return solarTerms[thisTerm.data.num];
+  if (sameDate(nextTerm.begins, p.thisDate)) return solarTerms[nextTerm.data.num];
   return null;
 }
 

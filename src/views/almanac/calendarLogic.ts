@@ -83,6 +83,10 @@ export function monthCells(monthStart: DateTime): (DayCell | null)[] {
   });
 }
 
+/** The same calendar date, each in its own zone (what their "yyyy-MM-dd" texts compare), without formatting. */
+export const sameDate = (a: DateTime, b: DateTime): boolean =>
+  a.day === b.day && a.month === b.month && a.year === b.year;
+
 /** True when some leaf at any depth is exactly true; null is a leaf. */
 export function hasSomeTrueValue(value: unknown): boolean {
   if (value === true) return true;
