@@ -146,3 +146,18 @@ export const sstyle = {
   navigation,
   page: screens.page,
 } as const;
+
+const backgrounds = new Map<string, ViewStyle>();
+
+/**
+ * A background colour as a compiled style, made once per colour: views drawn by the hundred (the day cells of a
+ * month) then share a style instead of each resolving an inline one on every drawing.
+ */
+export function backgroundStyle(color: string): ViewStyle {
+  let style = backgrounds.get(color);
+  if (!style) {
+    style = StyleSheet.create({ background: { backgroundColor: color } }).background;
+    backgrounds.set(color, style);
+  }
+  return style;
+}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { PICTO_ID } from '@/kit/flipItem';
+import { backgroundStyle } from '@/kit/sstyle';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { GREY, WHITE, branches, deCamel, structureName, structures, type BranchKey } from '@/lib/vantrel';
@@ -24,7 +25,7 @@ function MatchBar({ match, displayMode, chinese }: { match: HourMatch; displayMo
   const time = matchTime(match.time);
   const branch = branchOf(match.hourBranch);
   if (!time || !branch) return null;
-  const background = { backgroundColor: branch.season()._colors().dark };
+  const background = backgroundStyle(branch.season()._colors().dark);
   if (displayMode === 1) {
     const name = firstStructureName(match, chinese);
     if (name === null) return null;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/kit/Flip';
 import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
 import { Text } from '@/kit/Text';
+import { backgroundStyle } from '@/kit/sstyle';
 import { Toucher } from '@/kit/Toucher';
 import {
   BLUEGREY,
@@ -38,7 +39,7 @@ function termBeginning(p: Pick<DayCellProps, 'thisBazi' | 'thisDate'>): SolarTer
 export function Gregorian(p: DayCellProps) {
   const day = String(p.thisDate.day);
   return (
-    <PopupTouch cell={p} style={[cellStyles.plain, { backgroundColor: p.isToday ? BLUEGREY[600] : GREY[100] }]}>
+    <PopupTouch cell={p} style={[cellStyles.plain, backgroundStyle(p.isToday ? BLUEGREY[600] : GREY[100])]}>
       <Text style={[styles.gregorian, p.isToday && styles.white]}>{termBeginning(p) ? `(${day})` : day}</Text>
     </PopupTouch>
   );
@@ -67,9 +68,8 @@ export function StemBranch(p: DayCellProps) {
   const looks = useSettings((s) => ({ colored: s.general.elementalColors, voidBy: s.bazi.calculations.voidBy }));
   const colored = looks?.colored === true;
   const shade = p.isToday ? 'light2' : 'light';
-  const background = (record: DayCellProps['stem'] | DayCellProps['branch']) => ({
-    backgroundColor: colored ? record.element()._colors()[shade] : GREY[100],
-  });
+  const background = (record: DayCellProps['stem'] | DayCellProps['branch']) =>
+    backgroundStyle(colored ? record.element()._colors()[shade] : GREY[100]);
   const voidBy = looks?.voidBy ?? 1;
   const isVoid = p.root._meta ? pillarIsVoid(p.root as never, voidBy, p.pillar) : false;
   return (
@@ -104,7 +104,7 @@ export function Melody(p: DayCellProps) {
     : GREY[700];
   return (
     <PopupTouch cell={p} style={[cellStyles.outline, styles.padded]}>
-      <View style={[styles.dot, { backgroundColor: dark }]} />
+      <View style={[styles.dot, backgroundStyle(dark)]} />
       <Flip
         id={LANGUAGE_ID}
         items={[shortMelody(english), chinese]}
@@ -149,7 +149,7 @@ export function TwelveStages(p: DayCellProps) {
   const stage = stem?._stage(p.branch.name);
   if (!stage) return null;
   return (
-    <PopupTouch cell={p} style={[cellStyles.plain, { backgroundColor: GREY[100] }]}>
+    <PopupTouch cell={p} style={[cellStyles.plain, styles.pale]}>
       <Flip
         id={LANGUAGE_ID}
         items={[titleEveryWord(stage.name), stage.chinese]}
@@ -167,7 +167,7 @@ export function ChineseHolidays(p: DayCellProps) {
   const holidays = holidaysOn(p.thisDate);
   if (!holidays.length) return null;
   return (
-    <PopupTouch cell={p} style={[cellStyles.plain, { backgroundColor: GREY[100] }]} testID="cell-holiday">
+    <PopupTouch cell={p} style={[cellStyles.plain, styles.pale]} testID="cell-holiday">
       {holidays.map(([english, chinese]) => (
         <Flip
           key={english}
@@ -200,7 +200,7 @@ export function DailyFlyingStar(p: DayCellProps) {
   return (
     <PopupTouch
       cell={p}
-      style={[cellStyles.plain, { backgroundColor: flags?.[star] ? RED[900] : GREY[900] }]}
+      style={[cellStyles.plain, backgroundStyle(flags?.[star] ? RED[900] : GREY[900])]}
       testID="cell-daily-star"
     >
       <Text style={[styles.gregorian, styles.white]}>{star}</Text>
@@ -211,6 +211,7 @@ export function DailyFlyingStar(p: DayCellProps) {
 const styles = StyleSheet.create({
   gregorian: { fontWeight: 'bold', color: GREY[900], textAlign: 'center', paddingVertical: 2 },
   white: { color: WHITE },
+  pale: { backgroundColor: GREY[100] },
   small: { fontSize: 11, textAlign: 'center' },
   tiny: { fontSize: 10, textAlign: 'center' },
   left: { textAlign: 'left' },
