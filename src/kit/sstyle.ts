@@ -147,13 +147,13 @@ export const sstyle = {
   page: screens.page,
 } as const;
 
-const backgrounds = new Map<string, ViewStyle>();
+const backgrounds = new Map<string, { backgroundColor: string }>();
 
 /**
  * A background colour as a compiled style, made once per colour: views drawn by the hundred (the day cells of a
  * month) then share a style instead of each resolving an inline one on every drawing.
  */
-export function backgroundStyle(color: string): ViewStyle {
+export function backgroundStyle(color: string): { backgroundColor: string } {
   let style = backgrounds.get(color);
   if (!style) {
     style = StyleSheet.create({ background: { backgroundColor: color } }).background;

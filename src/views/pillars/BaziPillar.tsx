@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef, useState, type ComponentType } from 're
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/kit/Text';
 import { ToucherOpacity } from '@/kit/ToucherOpacity';
-import { borderRadius } from '@/kit/sstyle';
+import { backgroundStyle, borderRadius } from '@/kit/sstyle';
 import {
   BLUEGREY,
   GREY,
@@ -99,7 +99,7 @@ function RelationBars({ pillar, bazi, root }: { pillar: MetaPillar; bazi: Bazi; 
   return (
     <View style={styles.bars} testID="relation-bars">
       {bars.map((bar) => (
-        <View key={bar.key} style={[styles.bar, { backgroundColor: bar.color }]} />
+        <View key={bar.key} style={[styles.bar, backgroundStyle(bar.color)]} />
       ))}
     </View>
   );

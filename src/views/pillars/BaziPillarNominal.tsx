@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { backgroundStyle } from '@/kit/sstyle';
 import { Text } from '@/kit/Text';
 import { BLUEGREY, GREY, WHITE, toTitle, type Bazi, type MetaPillar, type Picture } from '@/lib/vantrel';
 import { useSettings } from '@/shell/settings';
@@ -106,6 +107,18 @@ function Columns({ columns, part }: { columns: HexagramColumn[]; part: 'top' | '
   );
 }
 
+const paddings = new Map<number, { box: ViewStyle; line: ViewStyle }>();
+
+/** An element box's paddings for the padding setting, compiled once per value (a strip draws many boxes). */
+function paddingsOf(pad: number): { box: ViewStyle; line: ViewStyle } {
+  let held = paddings.get(pad);
+  if (!held) {
+    held = StyleSheet.create({ box: { paddingBottom: pad }, line: { paddingTop: 1.5 * pad, paddingBottom: pad } });
+    paddings.set(pad, held);
+  }
+  return held;
+}
+
 /** An element box: the character line (character, picture, trigram columns), then the text lines. */
 function ElementBox({
   box,
@@ -127,10 +140,11 @@ function ElementBox({
   /** The colour of the season strip along the foot (earth branches). */
   strip?: string | null;
 }) {
+  const padded = paddingsOf(pad);
   return (
-    <View style={[box, { paddingBottom: pad }]}>
-      {strip && <View style={[styles.earthStrip, { backgroundColor: strip }]} testID="cell-earth-strip" />}
-      <View style={[styles.charLine, { paddingTop: 1.5 * pad, paddingBottom: pad }]}>
+    <View style={[box, padded.box]}>
+      {strip && <View style={[styles.earthStrip, backgroundStyle(strip)]} testID="cell-earth-strip" />}
+      <View style={[styles.charLine, padded.line]}>
         {char !== null && <Text style={styles.char}>{char}</Text>}
         {picture !== undefined && <Image source={picture} style={styles.picture} />}
         {columns && (
@@ -173,9 +187,8 @@ export function BaziPillarNominal(props: PillarContentProps) {
   const isVoid = isVoidBranch(pillar, root, voidBy);
   const columns = heaven.trigram || earth.trigram ? hexagramColumns(pillar) : [];
   const selected = Boolean(props.pillarExpandedFocused);
-  const grey = { backgroundColor: GREY[50] };
-  const stemBox = colors ? { backgroundColor: colorStyle.heavenStem.backgroundColor } : grey;
-  const branchBox = colors ? { backgroundColor: colorStyle.earthMain.backgroundColor } : grey;
+  const stemBox = backgroundStyle(colors ? colorStyle.heavenStem.backgroundColor : GREY[50]);
+  const branchBox = backgroundStyle(colors ? colorStyle.earthMain.backgroundColor : GREY[50]);
   const earthStrip =
     colors && branch.element().name === 'earth' ? branch.season()._colors()[selected ? 'light2' : 'light'] : null;
 
@@ -233,7 +246,7 @@ export function BaziPillarNominal(props: PillarContentProps) {
               return (
                 <View
                   key={box.stem.name}
-                  style={[styles.hiddenBox, { flex: box.flex, backgroundColor: fill }]}
+                  style={[styles.hiddenBox, { flex: box.flex }, backgroundStyle(fill)]}
                   testID={`hidden-${box.stem.name}`}
                 >
                   {man.chinese && (
