@@ -3,6 +3,7 @@ import { orNone } from '@/kit/orNone';
 import {
   baziOptionsFrom,
   baziPlot,
+  lazyField,
   CHART_RANGE,
   clampToChartRange,
   type Bazi,
@@ -82,15 +83,7 @@ export function momentInitState(time: DateTime): MomentState {
     hourNull: false,
     timerOn: true,
   } as Omit<MomentState, 'bazi'> as MomentState;
-  let bazi: Bazi | null = null;
-  Object.defineProperty(state, 'bazi', {
-    enumerable: true,
-    configurable: true,
-    get: () => (bazi ??= baziPlot({ time })),
-    set: (chart: Bazi) => {
-      bazi = chart;
-    },
-  });
+  lazyField(state, 'bazi', () => baziPlot({ time }));
   return state;
 }
 

@@ -13,6 +13,7 @@ export {
 export type { BaziPlotParams, StoredBazi } from './baziPlot';
 export { baziWithMeta, metaPillar, metaPillarsOf } from './baziWithMeta';
 export { CHART_RANGE, clampToChartRange, inChartRange } from './chartRange';
+export { lazyField } from './lazyField';
 export type {
   Bazi,
   BaziCounts,

@@ -1,3 +1,5 @@
+import { lazyField } from '../bazi/lazyField';
+
 /**
  * A map of picture groups, each made on its first read: a group's pictures are required (each a module of its
  * own in the build) only when something first asks for that group, not when the index is first read. The index
@@ -9,12 +11,7 @@ export function lazyGroups<L extends Record<string, () => object>>(
   loaders: L,
 ): { readonly [K in keyof L]: ReturnType<L[K]> } {
   const groups = {} as { [K in keyof L]: ReturnType<L[K]> };
-  for (const group of Object.keys(loaders) as (keyof L)[]) {
-    let held: ReturnType<L[keyof L]> | undefined;
-    Object.defineProperty(groups, group, {
-      enumerable: true,
-      get: () => (held ??= loaders[group]() as ReturnType<L[keyof L]>),
-    });
-  }
+  for (const group of Object.keys(loaders) as (keyof L)[])
+    lazyField(groups, group, () => loaders[group]() as ReturnType<L[typeof group]>);
   return groups;
 }
