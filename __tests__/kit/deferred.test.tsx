@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { deferredCache, useDeferred, type DeferredCache } from '@/kit/useDeferred';
+import { deferredCache, useDeferred, type DeferredCache, type DeferredWhen } from '@/kit/useDeferred';
 import { screenful, useStreamed } from '@/kit/useStreamed';
 import {
   flushAfterInteractions,
@@ -12,28 +12,38 @@ import { act, render, screen } from '../support/render';
 
 afterEach(resetAfterInteractions);
 
-function Cell({ id, compute, cache }: { id: string; compute: () => string; cache?: DeferredCache<string> }) {
-  const value = useDeferred(id, compute, cache);
+interface CellProps {
+  id: string;
+  compute: () => string;
+  cache?: DeferredCache<string>;
+  when?: DeferredWhen;
+}
+
+function Cell({ id, compute, cache, when }: CellProps) {
+  const value = useDeferred(id, compute, cache, when);
   return <Text>{value ?? `waiting ${id}`}</Text>;
 }
 
 describe('useDeferred', () => {
-  test('a month of cells waits for the idle moment, then every value comes, each computed once', () => {
-    holdAfterInteractions();
-    const computed: string[] = [];
-    const ids = Array.from({ length: 31 }, (_, i) => `day ${i + 1}`);
-    render(
-      <>
-        {ids.map((id) => (
-          <Cell key={id} id={id} compute={() => (computed.push(id), `value of ${id}`)} />
-        ))}
-      </>,
-    );
-    expect(screen.getAllByText(/^waiting/)).toHaveLength(31);
-    act(() => flushAfterInteractions());
-    expect(screen.queryAllByText(/^waiting/)).toHaveLength(0);
-    expect(computed).toEqual(ids);
-  });
+  test.each<DeferredWhen>(['idle', 'afterPaint'])(
+    '%s: a month of cells waits, then every value comes, each computed once; a month shown later fills too',
+    (when) => {
+      holdAfterInteractions();
+      const computed: string[] = [];
+      const month = (name: string) => Array.from({ length: 31 }, (_, i) => `${name} ${i + 1}`);
+      const cells = (ids: string[]) =>
+        ids.map((id) => <Cell key={id} id={id} when={when} compute={() => (computed.push(id), `value of ${id}`)} />);
+      const view = render(<>{cells(month('march'))}</>);
+      expect(screen.getAllByText(/^waiting/)).toHaveLength(31);
+      act(() => flushAfterInteractions());
+      expect(screen.queryAllByText(/^waiting/)).toHaveLength(0);
+      view.rerender(<>{cells(month('april'))}</>);
+      expect(screen.getAllByText(/^waiting/)).toHaveLength(31);
+      act(() => flushAfterInteractions());
+      expect(screen.queryAllByText(/^waiting/)).toHaveLength(0);
+      expect(computed).toEqual([...month('march'), ...month('april')]);
+    },
+  );
 
   test('with a cache, a cell shown again draws its value at once, and nothing is computed again', () => {
     const cache = deferredCache<string>(2);

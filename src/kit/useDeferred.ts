@@ -11,12 +11,20 @@ interface Job {
   dropped: boolean;
 }
 
-// Every deferred value of the screens waits in one queue, computed in idle time a slice at a time: a month of
-// cells fills in a few frames (the values of one slice draw together), in the order the cells asked. Each value
-// asks for an idle moment of its own; a moment that finds the queue empty does nothing.
-const queue: Job[] = [];
+/**
+ * When a deferred value is computed: in idle moments (`idle`), or as soon as the frame that asked for it is
+ * drawn (`afterPaint`: values the user waits for, computed ahead of idle work such as code fetched ahead).
+ */
+export type DeferredWhen = 'idle' | 'afterPaint';
 
-function pump(): void {
+// Every deferred value of the screens waits in one of two queues, computed a slice at a time: a month of cells
+// fills in a few frames (the values of one slice draw together), in the order the cells asked. Each idle value
+// asks for an idle moment of its own (a moment that finds the queue empty does nothing); the values after the
+// paint share one task per frame.
+const queues: Record<DeferredWhen, Job[]> = { idle: [], afterPaint: [] };
+let paintPending = false;
+
+function pump(queue: Job[]): void {
   const until = clock.now() + SLICE_MS;
   while (queue.length > 0) {
     const job = queue.shift()!;
@@ -26,10 +34,23 @@ function pump(): void {
   }
 }
 
-function enqueue(run: () => void): Job {
+function pumpAfterPaint(): void {
+  paintPending = false;
+  pump(queues.afterPaint);
+  if (queues.afterPaint.length > 0) askAfterPaint();
+}
+
+function askAfterPaint(): void {
+  if (paintPending) return;
+  paintPending = true;
+  afterInteractions.runAfterPaint(pumpAfterPaint);
+}
+
+function enqueue(run: () => void, when: DeferredWhen): Job {
   const job: Job = { run, dropped: false };
-  queue.push(job);
-  afterInteractions.runAfterInteractions(pump);
+  queues[when].push(job);
+  if (when === 'idle') afterInteractions.runAfterInteractions(() => pump(queues.idle));
+  else askAfterPaint();
   return job;
 }
 
@@ -57,7 +78,12 @@ export function deferredCache<T>(size: number): DeferredCache<T> {
  * id changes, so no cell shows another day's value). With a cache, a value computed before for the id is at
  * hand at once; give one only where the chart id names everything the value is computed from.
  */
-export function useDeferred<T>(chartId: string, compute: () => T, cache?: DeferredCache<T>): T | undefined {
+export function useDeferred<T>(
+  chartId: string,
+  compute: () => T,
+  cache?: DeferredCache<T>,
+  when: DeferredWhen = 'idle',
+): T | undefined {
   const [held, setHeld] = useState<{ id: string; value: T } | null>(() => {
     const cached = cache?.get(chartId);
     return cached ? { id: chartId, value: cached.value } : null;
@@ -72,7 +98,7 @@ export function useDeferred<T>(chartId: string, compute: () => T, cache?: Deferr
       const value = kept ? kept.value : (orNone(compute, `deferred ${chartId}`) as T);
       if (!kept) cache?.set(chartId, value);
       setHeld({ id: chartId, value });
-    });
+    }, when);
     return () => {
       job.dropped = true;
     };

@@ -4,7 +4,7 @@ import { useLoadedChineseDisplay } from '@/kit/moment';
 import { Separator } from '@/kit/Separator';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
-import { deferredCache, useDeferred } from '@/kit/useDeferred';
+import { deferredCache, useDeferred, type DeferredWhen } from '@/kit/useDeferred';
 import {
   GREY,
   RED,
@@ -45,12 +45,20 @@ function natalBoardOf(root: Bazi, options: QmdjOptions | null): QiChart | null {
 type Flags = Readonly<Record<string, boolean | undefined>>;
 
 // The day facts and lunar dates of about a year of days are kept, so a month shown again (another month and
-// back, or another application and back) draws its cells at once; each is the day chart's alone.
+// back, or another application and back) draws its cells at once; each is the day chart's alone. They are
+// light and what the month is read for, so they come as soon as the grid is drawn, ahead of idle work; while a
+// filter's month scan is pending, its summary goes first and they wait for idle moments.
+const factsWhen = (p: DayCellProps): DeferredWhen => (p.intenseData === undefined ? 'idle' : 'afterPaint');
 const DAY_FACTS = deferredCache<AlmanacDay | null>(400);
 const LUNAR_DATES = deferredCache<LunarDate | null>(400);
 
 export function DayInformation(p: DayCellProps) {
-  const day = useDeferred<AlmanacDay | null>(p.thisBazi.info.id, () => getAllDayInfo({ bazi: p.thisBazi }), DAY_FACTS);
+  const day = useDeferred<AlmanacDay | null>(
+    p.thisBazi.info.id,
+    () => getAllDayInfo({ bazi: p.thisBazi }),
+    DAY_FACTS,
+    factsWhen(p),
+  );
   const stars: Readonly<Record<string, Flags>> | undefined = useSettings((s) => s.highlights.stars) ?? undefined;
   const chinese = useLoadedChineseDisplay();
   if (day === undefined || chinese === null) return <ActivityIndicator size="small" style={cellStyles.outline} />;
@@ -166,6 +174,7 @@ export function Lunar(p: DayCellProps) {
     p.thisBazi.info.id,
     () => p.chineseCalendarLibrary(p.thisDate),
     LUNAR_DATES,
+    factsWhen(p),
   );
   if (!date) return null;
   return (
