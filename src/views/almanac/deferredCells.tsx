@@ -1,7 +1,8 @@
-import React, { Fragment } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useLoadedChineseDisplay } from '@/kit/moment';
 import { Separator } from '@/kit/Separator';
+import { borderColor } from '@/kit/sstyle';
 import { Text } from '@/kit/Text';
 import { Toucher } from '@/kit/Toucher';
 import { deferredCache, useDeferred, type DeferredWhen } from '@/kit/useDeferred';
@@ -70,32 +71,28 @@ export function DayInformation(p: DayCellProps) {
     ['path', day.yellowBlack.abbr, day.yellowBlack.chinese, stars?.yellowBlack?.[day.yellowBlack.name]],
     ['rabbit', rabbit.name, rabbit.chinese, stars?.blackRabbit?.[rabbit.name]],
   ];
-  // A month draws 31 of these: each bar is one text in the display language, not a language cell of its own.
+  // A month draws 31 of these: each bar is one text in the display language, ruled off from the one above by
+  // its own top border, with no view of its own.
   return (
     <PopupTouch cell={p} testID="cell-day-information">
       <View style={cellStyles.outline}>
         {bars.map(([key, english, chineseName, on], i) => (
-          <Fragment key={key}>
-            {i > 0 && <Separator />}
-            <Text
-              style={[styles.bar, styles.barBox, on ? styles.barOn : styles.barOff]}
-              numberOfLines={1}
-              ellipsizeMode="clip"
-            >
-              {toTitle(chinese ? chineseName : english)}
-            </Text>
-          </Fragment>
+          <Text
+            key={key}
+            style={[styles.bar, styles.barBox, on ? styles.barOn : styles.barOff, i > 0 && styles.ruled]}
+            numberOfLines={1}
+            ellipsizeMode="clip"
+          >
+            {toTitle(chinese ? chineseName : english)}
+          </Text>
         ))}
       </View>
       {day.specialDays.length > 0 && (
         <View style={[cellStyles.outline, styles.special]}>
           {day.specialDays.map((s, i) => (
-            <View key={s.type}>
-              {i > 0 && <Separator />}
-              <Text style={styles.bar} numberOfLines={1}>
-                {s.abbr}
-              </Text>
-            </View>
+            <Text key={s.type} style={[styles.bar, i > 0 && styles.ruled]} numberOfLines={1}>
+              {s.abbr}
+            </Text>
           ))}
         </View>
       )}
@@ -179,8 +176,7 @@ export function Lunar(p: DayCellProps) {
   if (!date) return null;
   return (
     <PopupTouch cell={p} style={[cellStyles.plain, styles.lunar]} testID="cell-lunar">
-      <Text style={styles.lunarText}>{`${date.month} 月`}</Text>
-      <Text style={styles.lunarText}>{`${date.day} 日`}</Text>
+      <Text style={styles.lunarText}>{`${date.month} 月\n${date.day} 日`}</Text>
     </PopupTouch>
   );
 }
@@ -192,6 +188,8 @@ const styles = StyleSheet.create({
   barBox: { paddingHorizontal: 1, paddingVertical: 2 },
   barOn: { backgroundColor: RED[900] },
   barOff: { backgroundColor: GREY[900] },
+  // The rule between two bars: a pixel of the separator's colour.
+  ruled: { borderTopWidth: 1, borderColor },
   special: { backgroundColor: GREY[700] },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 2 },
   label: { fontSize: 11, color: GREY[900] },
