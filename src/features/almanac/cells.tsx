@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flip } from '@/kit/Flip';
+import { Flip, shownPosition } from '@/kit/Flip';
 import { LANGUAGE_ID, PICTO_ID } from '@/kit/flipItem';
 import { Text } from '@/kit/Text';
 import { backgroundStyle } from '@/kit/sstyle';
@@ -22,6 +22,8 @@ import {
   type SolarTermRecord,
 } from '@/lib/vantrel';
 import { useSettings } from '@/shell/settings';
+import { useCargo } from '@/state/persistence/withCargo';
+import { PICTO_CARGO } from '@/state/storedIds';
 import { hexagramTies } from '@/views/expansions/hexagramTies';
 import { HexyImage } from '@/views/hexagrams/HexyImage';
 import type { DayCellProps } from '@/views/almanac/cellProps';
@@ -66,32 +68,45 @@ export function SolarTermDay(p: DayCellProps) {
 
 export function StemBranch(p: DayCellProps) {
   const looks = useSettings((s) => ({ colored: s.general.elementalColors, voidBy: s.bazi.calculations.voidBy }));
+  // One read of the picture switch for both pills (a month draws 62 of them).
+  const picto = useCargo(PICTO_CARGO)[0];
   const colored = looks?.colored === true;
   const shade = p.isToday ? 'light2' : 'light';
-  const background = (record: DayCellProps['stem'] | DayCellProps['branch']) =>
-    backgroundStyle(colored ? record.element()._colors()[shade] : GREY[100]);
   const voidBy = looks?.voidBy ?? 1;
   const isVoid = p.root._meta ? pillarIsVoid(p.root as never, voidBy, p.pillar) : false;
+  const pill = (record: DayCellProps['stem'] | DayCellProps['branch']) => {
+    const box = [
+      cellStyles.flip,
+      styles.pill,
+      backgroundStyle(colored ? record.element()._colors()[shade] : GREY[100]),
+    ];
+    if (picto === null) return null;
+    // The character, the switch's first position, is a text in its box; the picture goes through the flip cell.
+    if (shownPosition(picto.index, 2) === 0) {
+      return (
+        <View style={box}>
+          <Text style={styles.pillChar} ellipsizeMode="clip" numberOfLines={0}>
+            {record.chinese}
+          </Text>
+        </View>
+      );
+    }
+    return (
+      <Flip
+        id={PICTO_ID}
+        items={[record.chinese, record._icon()]}
+        disabled
+        style={box}
+        textStyle={styles.pillText}
+        chineseStyle={styles.pillText}
+        iconStyle={styles.icon}
+      />
+    );
+  };
   return (
     <PopupTouch cell={p} style={cellStyles.plain} testID="cell-stem-branch">
-      <Flip
-        id={PICTO_ID}
-        items={[p.stem.chinese, p.stem._icon()]}
-        disabled
-        style={[cellStyles.flip, styles.pill, background(p.stem)]}
-        textStyle={styles.pillText}
-        chineseStyle={styles.pillText}
-        iconStyle={styles.icon}
-      />
-      <Flip
-        id={PICTO_ID}
-        items={[p.branch.chinese, p.branch._icon()]}
-        disabled
-        style={[cellStyles.flip, styles.pill, background(p.branch)]}
-        textStyle={styles.pillText}
-        chineseStyle={styles.pillText}
-        iconStyle={styles.icon}
-      />
+      {pill(p.stem)}
+      {pill(p.branch)}
       {isVoid && <Text style={styles.void}>●</Text>}
     </PopupTouch>
   );
@@ -221,6 +236,8 @@ const styles = StyleSheet.create({
   hexColumn: { flex: 1 },
   pill: { alignItems: 'center', paddingVertical: 1, marginTop: 1, borderRadius: 3 },
   pillText: { fontSize: 15, color: GREY[900] },
+  // A flip cell's text: centred, in the pill's size and colour.
+  pillChar: { textAlign: 'center', fontSize: 15, color: GREY[900] },
   icon: { width: 18, height: 18 },
   void: { position: 'absolute', left: 1, bottom: 0, fontSize: 6, color: GREY[400] },
   dot: { width: 6, height: 6, borderRadius: 3, marginBottom: 1 },
