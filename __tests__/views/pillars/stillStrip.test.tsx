@@ -71,16 +71,16 @@ describe('the flash cover', () => {
   const fade = () => act(() => void jest.advanceTimersByTime(400));
   const opacity = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).opacity;
 
-  test('is clear at rest, fades in from clear on a flash and out again', async () => {
+  test('is not there at rest, fades in from clear on a flash and out again', async () => {
     const { flash } = await cell(0);
     jest.useFakeTimers();
-    expect(opacity('cover-stem')).toBe(0);
-    expect(opacity('cover-branch')).toBe(0);
+    expect(screen.queryByTestId('cover-stem')).toBeNull();
+    expect(screen.queryByTestId('cover-branch')).toBeNull();
     flash(1);
     expect(opacity('cover-stem')).toBe(0);
     fade();
     expect(opacity('cover-stem')).toBe(1);
-    expect(opacity('cover-branch')).toBe(0);
+    expect(screen.queryByTestId('cover-branch')).toBeNull();
     flash(0);
     fade();
     expect(opacity('cover-stem')).toBe(0);

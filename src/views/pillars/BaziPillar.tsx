@@ -184,25 +184,28 @@ function BaziPillarView(props: BaziPillarProps) {
     </>
   );
   const testID = `pillar-${sid}-${pillarIndex}`;
+  // A cell that takes no touches is a plain box: lighter where a screen shows many strips.
+  const cell = props.disablePillarPress ? (
+    <View style={props.style} testID={testID}>
+      {inside}
+    </View>
+  ) : (
+    <ToucherOpacity
+      style={props.style}
+      accessibilityRole="button"
+      testID={testID}
+      onPress={() => props.onPress?.(props)}
+      onLongPress={() => props.onLongPress?.(props)}
+    >
+      {inside}
+    </ToucherOpacity>
+  );
+  // The cell's fixed width makes it the same box with or without a row around it.
+  if (!props.isSolarTermMarker) return cell;
   return (
     <View style={styles.row}>
-      {/* A cell that takes no touches is a plain box: lighter where a screen shows many strips. */}
-      {props.disablePillarPress ? (
-        <View style={props.style} testID={testID}>
-          {inside}
-        </View>
-      ) : (
-        <ToucherOpacity
-          style={props.style}
-          accessibilityRole="button"
-          testID={testID}
-          onPress={() => props.onPress?.(props)}
-          onLongPress={() => props.onLongPress?.(props)}
-        >
-          {inside}
-        </ToucherOpacity>
-      )}
-      {props.isSolarTermMarker ? <SolarTermMarker term={props.isSolarTermMarker} /> : null}
+      {cell}
+      <SolarTermMarker term={props.isSolarTermMarker} />
     </View>
   );
 }

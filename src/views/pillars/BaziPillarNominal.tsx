@@ -42,15 +42,14 @@ export interface PillarContentProps {
 const FADE_MS = 150;
 
 /**
- * A black layer over a block, its opacity following `value` with a short fade. Until its first flash it is a
- * plain clear layer: most cells never flash, and a long strip need not run a fade per cell.
+ * A black layer over a block, its opacity following `value` with a short fade. Until its first flash there is
+ * no layer: most cells never flash, and a long strip need neither draw a clear layer nor run a fade per cell.
  */
 export function FlashCover({ value, testID }: { value: number; testID: string }) {
   const [from] = useState(value);
   const [woken, setWoken] = useState(value !== 0);
   if (!woken && value !== 0) setWoken(true);
-  if (!woken && value === 0)
-    return <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.cover, styles.clear]} testID={testID} />;
+  if (!woken && value === 0) return null;
   return <FadingCover from={from} value={value} testID={testID} />;
 }
 
@@ -75,12 +74,10 @@ export function PillarTitle(
   const sub = p.pillarTitleSub === undefined || p.pillarTitleSub === null ? '' : ` (${p.pillarTitleSub})`;
   const mark = p.pillarTitleFocused ? styles.titleFocused : p.pillarTitleFocused2 ? styles.titleFocused2 : null;
   return (
-    <View style={[styles.title, mark]}>
-      <Text
-        numberOfLines={1}
-        style={[styles.titleText, mark && styles.titleTextFocused]}
-      >{`${p.displayTitle ?? p.pillarTitle}${sub}`}</Text>
-    </View>
+    <Text
+      numberOfLines={1}
+      style={[styles.title, mark, mark && styles.titleTextFocused]}
+    >{`${p.displayTitle ?? p.pillarTitle}${sub}`}</Text>
   );
 }
 
@@ -144,15 +141,20 @@ function ElementBox({
   return (
     <View style={[box, padded.box]}>
       {strip && <View style={[styles.earthStrip, backgroundStyle(strip)]} testID="cell-earth-strip" />}
-      <View style={[styles.charLine, padded.line]}>
-        {char !== null && <Text style={styles.char}>{char}</Text>}
-        {picture !== undefined && <Image source={picture} style={styles.picture} />}
-        {columns && (
-          <View style={styles.columns}>
-            <Columns columns={columns} part={part} />
-          </View>
-        )}
-      </View>
+      {char !== null && picture === undefined && !columns ? (
+        // The character alone: its own line, no row around it.
+        <Text style={[styles.char, styles.charAlone, padded.line]}>{char}</Text>
+      ) : (
+        <View style={[styles.charLine, padded.line]}>
+          {char !== null && <Text style={styles.char}>{char}</Text>}
+          {picture !== undefined && <Image source={picture} style={styles.picture} />}
+          {columns && (
+            <View style={styles.columns}>
+              <Columns columns={columns} part={part} />
+            </View>
+          )}
+        </View>
+      )}
       {lines.map((line, i) => (
         <Text key={i} style={styles.line} numberOfLines={1}>
           {line}
@@ -193,7 +195,7 @@ export function BaziPillarNominal(props: PillarContentProps) {
     colors && branch.element().name === 'earth' ? branch.season()._colors()[selected ? 'light2' : 'light'] : null;
 
   return (
-    <View>
+    <>
       <PillarTitle {...props} />
       <View style={[styles.block, showMeLabel && styles.dayMaster]} testID="cell-stem">
         <ElementBox
@@ -226,8 +228,7 @@ export function BaziPillarNominal(props: PillarContentProps) {
         )}
         <FlashCover value={overlays.stem} testID="cover-stem" />
       </View>
-      <View style={styles.gap} />
-      <View style={styles.block} testID="cell-branch">
+      <View style={[styles.block, styles.gap]} testID="cell-branch">
         <ElementBox
           box={branchBox}
           pad={pad}
@@ -282,20 +283,20 @@ export function BaziPillarNominal(props: PillarContentProps) {
         )}
         <FlashCover value={overlays.branch} testID="cover-branch" />
       </View>
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { backgroundColor: GREY[100], alignItems: 'center', paddingVertical: 2 },
+  title: { backgroundColor: GREY[100], paddingVertical: 2, fontWeight: '500', textAlign: 'center' },
   titleFocused: { backgroundColor: BLUEGREY[600] },
   titleFocused2: { backgroundColor: BLUEGREY[300] },
-  titleText: { fontWeight: '500', textAlign: 'center' },
   titleTextFocused: { color: WHITE },
   block: { position: 'relative', overflow: 'hidden' },
   dayMaster: { borderWidth: 1, borderColor: GREY[500] },
   charLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   char: { fontSize: 17, fontWeight: '800', color: GREY[800] },
+  charAlone: { textAlign: 'center' },
   picture: { width: 24, height: 24 },
   columns: { flexDirection: 'row', marginLeft: 10, gap: 6 },
   column: { alignItems: 'center' },
@@ -306,12 +307,12 @@ const styles = StyleSheet.create({
   god: { fontSize: 12, fontWeight: '500', color: GREY[800], textAlign: 'center' },
   marker: { position: 'absolute', top: 6, right: 6, fontSize: 12, color: 'rgba(0,0,0,0.3)' },
   voidDot: { position: 'absolute', top: 6, left: 6, fontSize: 12, color: 'rgba(0,0,0,0.3)' },
-  gap: { height: 2 },
+  /** The gap between the stem and branch blocks. */
+  gap: { marginTop: 2 },
   earthStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 6 },
   hiddenRow: { flexDirection: 'row' },
   hiddenBox: { alignItems: 'center', paddingVertical: 2 },
   hiddenChar: { fontSize: 14, fontWeight: '800', color: GREY[800] },
   hiddenPicture: { width: 22, height: 22 },
   cover: { backgroundColor: 'black' },
-  clear: { opacity: 0 },
 });
