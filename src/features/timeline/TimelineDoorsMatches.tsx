@@ -79,7 +79,7 @@ function useDoorsMatches(
 export function TimelineDoorsMatches(props: TimelineDoorsMatchesProps) {
   const names = useDoorsMatches(props);
   const noBoard = useNoBoard(props.bazi, props.typeIndex, props.qiChart);
-  const spacer = <View style={{ height: props.isLastModule ? 6 : 0 }} />;
+  const spacer = <View style={props.isLastModule ? styles.lastSpacer : styles.spacer} />;
   if (noBoard) return <NoAnswerLine reason={noBoard} />;
   if (!props.qiChart || !names || names.length === 0) return spacer;
   const customTime = props.bazi.info.time;
@@ -124,6 +124,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   noBottom: { marginBottom: 0 },
+  spacer: { height: 0 },
+  lastSpacer: { height: 6 },
   palaces: { flex: 3 },
   side: { flex: 0.8, alignItems: 'center', justifyContent: 'center' },
   arrow: {

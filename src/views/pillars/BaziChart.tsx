@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import type { Bazi } from '@/lib/vantrel';
 import { useChineseDisplay } from '@/kit/moment';
 import { useExpansion, useExpansionActions } from '@/shell/containers/useExpansion';
@@ -27,6 +27,18 @@ export interface BaziChartProps extends Partial<Omit<BaziPillarProps, 'pillar' |
 export const stripStyle = { flexGrow: 0 } as const;
 
 export { cellWidth } from './pillarCells';
+
+const cellBoxes = new Map<number, ViewStyle>();
+
+/** A cell's box in a window of `windowWidth`, compiled once per width (a screen may draw many strips). */
+export function cellBox(windowWidth: number): ViewStyle {
+  let box = cellBoxes.get(windowWidth);
+  if (!box) {
+    box = StyleSheet.create({ box: { width: cellWidth(windowWidth), margin: 1 } }).box;
+    cellBoxes.set(windowWidth, box);
+  }
+  return box;
+}
 
 /**
  * The strip of a chart's pillars, laid out from right to left: year at the right edge, then month, day and
@@ -64,7 +76,7 @@ export function BaziChart({
   const inputs = Object.fromEntries(
     Object.entries(rest).filter(([, v]) => v !== undefined),
   ) as Partial<BaziPillarProps>;
-  const style = { width: cellWidth(width), margin: 1 };
+  const style = cellBox(width);
   const press = (cell: BaziPillarProps) =>
     void change({ sid: cell.sid, pillarIndex: cell.pillarIndex, pillarKey: cell.pillar?.name ?? null });
 

@@ -247,7 +247,7 @@ export function BaziPillarNominal(props: PillarContentProps) {
               return (
                 <View
                   key={box.stem.name}
-                  style={[styles.hiddenBox, { flex: box.flex }, backgroundStyle(fill)]}
+                  style={[styles.hiddenBox, box.flex === 2 ? styles.double : styles.single, backgroundStyle(fill)]}
                   testID={`hidden-${box.stem.name}`}
                 >
                   {man.chinese && (
@@ -312,6 +312,8 @@ const styles = StyleSheet.create({
   earthStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 6 },
   hiddenRow: { flexDirection: 'row' },
   hiddenBox: { alignItems: 'center', paddingVertical: 2 },
+  single: { flex: 1 },
+  double: { flex: 2 },
   hiddenChar: { fontSize: 14, fontWeight: '800', color: GREY[800] },
   hiddenPicture: { width: 22, height: 22 },
   cover: { backgroundColor: 'black' },
