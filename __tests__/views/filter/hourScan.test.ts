@@ -7,10 +7,13 @@ import { qmdjOptions } from '@/shell/settings/engineOptions';
 
 const settings = openDoorScanSettings();
 const options = qmdjOptions(settings);
-// A day that loses an hour in Berlin, and an ordinary one in Taipei.
+// A day that loses an hour in Berlin, an ordinary one in Taipei, half an hour given back on Lord Howe Island, and
+// the day before the one Samoa skipped.
 const days = [
   DateTime.fromISO('2024-03-31T12:00', { zone: 'Europe/Berlin' }),
   DateTime.fromISO('2024-03-10T12:00', { zone: 'Asia/Taipei' }),
+  DateTime.fromISO('2024-04-07T12:00', { zone: 'Australia/Lord_Howe' }),
+  DateTime.fromISO('2011-12-29T12:00', { zone: 'Pacific/Apia' }),
 ];
 
 describe.each(days)('the hours of %s', (day) => {

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import { orNone } from '@/kit/orNone';
 import {
   addBoardMeta,
@@ -14,6 +14,7 @@ import {
 } from '@/lib/vantrel';
 import type { SettingsState } from '@/shell/settings';
 import { qmdjOptions, type QmdjSettings } from '@/shell/settings/engineOptions';
+import { hourlyMoments } from '@/shell/time/hourlyMoments';
 import { boardNoAnswer } from '@/views/frame/noAnswer';
 import { palaceMatches, type PalaceMatch } from './palaceFilter';
 
@@ -39,8 +40,6 @@ export interface ScanSettings {
   bazi: Pick<SettingsState['bazi'], 'calculations'>;
   qmdj: QmdjSettings & Pick<SettingsState['qmdj'], 'filter'>;
 }
-
-const HOUR_MS = 3_600_000;
 
 /** The hour board of a chart without its meta, or null where the engine has none (a date outside its tables). */
 function hourBoard(bazi: Bazi, options: QmdjOptions | null): QiChart | null {
@@ -94,8 +93,8 @@ export interface DayHourScanner {
  * chart engine refuses is left out. Taken in steps, so a long scan can let the screen draw between them.
  */
 export function dayHourScanner(day: DateTime, settings: ScanSettings): DayHourScanner {
-  const start = day.set({ hour: 0, minute: 0, second: 1, millisecond: 0 });
-  const startMs = start.toMillis();
+  // Hours are exact time: 00:00:01 plus whole hours, the day's offsets looked up at once.
+  const moments = hourlyMoments(day.set({ hour: 0, minute: 0, second: 1, millisecond: 0 }), 24);
   const options = qmdjOptions(settings);
   const seen = new Set<string>();
   const scanned: ScannedHour[] = [];
@@ -107,8 +106,7 @@ export function dayHourScanner(day: DateTime, settings: ScanSettings): DayHourSc
     },
     step(hours: number) {
       for (const end = Math.min(24, h + hours); h < end; h++) {
-        // The same instant as `start.plus({ hours: h })`, without its offset search (hours are exact time).
-        const time = DateTime.fromMillis(startMs + h * HOUR_MS, { zone: start.zone });
+        const time = moments[h];
         // The pillars first: the meta and the board only for a block not seen yet.
         const hourBazi = orNone(
           () =>
