@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { baziPlot, qmdjPlot } from '@/lib/vantrel';
-import { dayHourScanner, scanDayHours } from '@/views/filter/hourScan';
+import { dayHourScanner, scanDayHours, scanPlan } from '@/views/filter/hourScan';
 import { palaceMatches } from '@/views/filter/palaceFilter';
 import { openDoorScanSettings } from '@/views/filter/benchSettings';
 import { qmdjOptions } from '@/shell/settings/engineOptions';
@@ -42,7 +42,7 @@ describe.each(days)('the hours of %s', (day) => {
 });
 
 test("a block's board, once read, holds its meta and stays the one board", () => {
-  const scanner = dayHourScanner(days[1], settings);
+  const scanner = dayHourScanner(days[1], scanPlan(settings));
   scanner.step(24);
   const [first] = scanner.scanned;
   expect(first.found).toHaveLength(1);

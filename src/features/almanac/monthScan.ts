@@ -3,7 +3,7 @@ import { afterInteractions } from '@/platform/afterInteractions';
 import { clock } from '@/platform/clock';
 import { isRecord } from '@/state/persistence';
 import { readStamped, writeStamped } from '@/views/filter/stampedCache';
-import { dayHourScanner, type ScanSettings } from '@/views/filter/hourScan';
+import { dayHourScanner, scanPlan, type ScanSettings } from '@/views/filter/hourScan';
 import { hourMatchesOf, type HourMatch } from '@/views/almanac/calendarLogic';
 
 /** The list of month-scan keys in the store, so entries of an old settings stamp can be removed. */
@@ -77,7 +77,8 @@ export function runMonthScan({ monthStart, settings, isCurrent, onDay, onDone }:
   const hourMatches: Record<string, HourMatch[]> = {};
   const days = monthStart.daysInMonth ?? 31;
   let offset = 0;
-  let scanner = dayHourScanner(monthStart, settings);
+  const plan = scanPlan(settings);
+  let scanner = dayHourScanner(monthStart, plan);
   let published = -Infinity;
   const slice = () => {
     if (!isCurrent()) return;
@@ -88,7 +89,7 @@ export function runMonthScan({ monthStart, settings, isCurrent, onDay, onDone }:
       hourMatches[String(monthStart.plus({ days: offset }).day)] = hourMatchesOf(scanner.scanned);
       offset++;
       if (offset >= days) return onDone(hourMatches);
-      scanner = dayHourScanner(monthStart.plus({ days: offset }), settings);
+      scanner = dayHourScanner(monthStart.plus({ days: offset }), plan);
       if (clock.now() - published >= PUBLISH_MS) {
         published = clock.now();
         onDay?.({ ...hourMatches });

@@ -6,6 +6,7 @@ import {
   baziWithMeta,
   metaPillarsOf,
   qmdjPlot,
+  sharedBoardOptions,
   type Bazi,
   type BranchKey,
   type NoAnswerReason,
@@ -16,7 +17,7 @@ import type { SettingsState } from '@/shell/settings';
 import { qmdjOptions, type QmdjSettings } from '@/shell/settings/engineOptions';
 import { hourlyMoments } from '@/shell/time/hourlyMoments';
 import { boardNoAnswer } from '@/views/frame/noAnswer';
-import { palaceMatches, type PalaceMatch } from './palaceFilter';
+import { palaceMatcher, type PalaceMatch } from './palaceFilter';
 
 /** One two-hour block of a day as the scans test it. */
 export interface ScannedHour {
@@ -41,8 +42,28 @@ export interface ScanSettings {
   qmdj: QmdjSettings & Pick<SettingsState['qmdj'], 'filter'>;
 }
 
+/**
+ * The settings as a scan applies them to each of its hours, made once for all its days: the chart options, one
+ * frozen copy of the board options that every board keeps (`sharedBoardOptions`), and the filter's test with its
+ * active groups read.
+ */
+export interface ScanPlan {
+  readonly chartOptions: ScanSettings['bazi']['calculations'];
+  readonly boardOptions: QmdjOptions;
+  readonly matches: ReturnType<typeof palaceMatcher>;
+}
+
+/** The plan of a scan under these settings: copied and read once, so a later change of them is a new scan. */
+export function scanPlan(settings: ScanSettings): ScanPlan {
+  return {
+    chartOptions: settings.bazi.calculations,
+    boardOptions: sharedBoardOptions(qmdjOptions(settings)),
+    matches: palaceMatcher(settings.qmdj.filter),
+  };
+}
+
 /** The hour board of a chart without its meta, or null where the engine has none (a date outside its tables). */
-function hourBoard(bazi: Bazi, options: QmdjOptions | null): QiChart | null {
+function hourBoard(bazi: Bazi, options: QmdjOptions): QiChart | null {
   return orNone(() => qmdjPlot({ bazi, typeIndex: 0, addMeta: false, options }), 'filter hour board');
 }
 
@@ -87,15 +108,14 @@ export interface DayHourScanner {
 }
 
 /**
- * The day's thirteen two-hour blocks tested against the settings' palace filter: the moments 00:00:01 plus
- * 0 to 23 hours of `day`'s date in its zone, an hour whose chart id repeats the hour before skipped. So the list
- * runs 00:00:01 (the block that began at 23:00 the evening before), 01:00:01, 03:00:01 … 23:00:01. A moment the
- * chart engine refuses is left out. Taken in steps, so a long scan can let the screen draw between them.
+ * The day's thirteen two-hour blocks tested against the plan's palace filter: the moments 00:00:01 plus 0 to 23
+ * hours of `day`'s date in its zone, an hour whose chart id repeats the hour before skipped. So the list runs
+ * 00:00:01 (the block that began at 23:00 the evening before), 01:00:01, 03:00:01 … 23:00:01. A moment the chart
+ * engine refuses is left out. Taken in steps, so a long scan can let the screen draw between them.
  */
-export function dayHourScanner(day: DateTime, settings: ScanSettings): DayHourScanner {
+export function dayHourScanner(day: DateTime, plan: ScanPlan): DayHourScanner {
   // Hours are exact time: 00:00:01 plus whole hours, the day's offsets looked up at once.
   const moments = hourlyMoments(day.set({ hour: 0, minute: 0, second: 1, millisecond: 0 }), 24);
-  const options = qmdjOptions(settings);
   const seen = new Set<string>();
   const scanned: ScannedHour[] = [];
   let h = 0;
@@ -109,8 +129,7 @@ export function dayHourScanner(day: DateTime, settings: ScanSettings): DayHourSc
         const time = moments[h];
         // The pillars first: the meta and the board only for a block not seen yet.
         const hourBazi = orNone(
-          () =>
-            baziPlot({ time, gender: 'male', hourNull: false, addMeta: false, options: settings.bazi.calculations }),
+          () => baziPlot({ time, gender: 'male', hourNull: false, addMeta: false, options: plan.chartOptions }),
           'filter hour chart',
         );
         if (!hourBazi || seen.has(hourBazi.info.id)) continue;
@@ -118,8 +137,8 @@ export function dayHourScanner(day: DateTime, settings: ScanSettings): DayHourSc
         const pillars = orNone(() => metaPillarsOf(hourBazi), 'filter hour chart');
         if (!pillars) continue;
         seen.add(hourBazi.info.id);
-        const board = hourBoard(hourBazi, options);
-        scanned.push(scannedHour(hourBazi, board, palaceMatches(settings.qmdj.filter, board, pillars), time));
+        const board = hourBoard(hourBazi, plan.boardOptions);
+        scanned.push(scannedHour(hourBazi, board, plan.matches(board, pillars), time));
       }
     },
   };
@@ -127,7 +146,7 @@ export function dayHourScanner(day: DateTime, settings: ScanSettings): DayHourSc
 
 /** The day's thirteen two-hour blocks tested against the palace filter, at once (see `dayHourScanner`). */
 export function scanDayHours(day: DateTime, settings: ScanSettings): ScannedHour[] {
-  const scanner = dayHourScanner(day, settings);
+  const scanner = dayHourScanner(day, scanPlan(settings));
   scanner.step(24);
   return [...scanner.scanned];
 }

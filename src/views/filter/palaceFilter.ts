@@ -193,16 +193,25 @@ function plainPalaceMatch(name: PalaceKey, { arr, map }: PalaceStructures): Pala
 export function palaceMatches(
   filter: QMDJFilter | null | undefined,
   qiChart: QiChart | null | undefined,
-  pillars: StructurePillars | undefined = qiChart?.bazi._meta?.pillars,
+  pillars?: StructurePillars,
 ): PalaceMatch[] {
+  return palaceMatcher(filter)(qiChart, pillars);
+}
+
+/** `palaceMatches` of one filter, its active groups read once: for a scan that tests many boards. */
+export function palaceMatcher(
+  filter: QMDJFilter | null | undefined,
+): (qiChart: QiChart | null | undefined, pillars?: StructurePillars) => PalaceMatch[] {
   const active = activeGroups(filter);
-  if (!active || !qiChart || !qiChart.palaces) return [];
-  const out: PalaceMatch[] = [];
-  for (const key of WALK) {
-    const plot = qiChart.palaces[key]?.plot;
-    if (!plot) continue;
-    const reading = new PlotReading(plot, pillars);
-    if (passes(active, key, plot, reading)) out.push(plainPalaceMatch(key, reading.structures()));
-  }
-  return out;
+  return (qiChart, pillars = qiChart?.bazi._meta?.pillars) => {
+    if (!active || !qiChart || !qiChart.palaces) return [];
+    const out: PalaceMatch[] = [];
+    for (const key of WALK) {
+      const plot = qiChart.palaces[key]?.plot;
+      if (!plot) continue;
+      const reading = new PlotReading(plot, pillars);
+      if (passes(active, key, plot, reading)) out.push(plainPalaceMatch(key, reading.structures()));
+    }
+    return out;
+  };
 }

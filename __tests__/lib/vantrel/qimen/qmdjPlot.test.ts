@@ -1,6 +1,11 @@
 import { baziPlot } from '@/lib/vantrel/bazi';
 import { mountains } from '@/lib/vantrel/fengshui';
-import { qmdjNoBoardReason, qmdjPlot } from '@/lib/vantrel/qimen/qmdjPlot';
+import {
+  DEFAULT_QMDJ_CALCULATIONS,
+  qmdjNoBoardReason,
+  qmdjPlot,
+  sharedBoardOptions,
+} from '@/lib/vantrel/qimen/qmdjPlot';
 import type { QiChart } from '@/lib/vantrel/qimen/qmdjTypes';
 import { column, hourChart } from './boards';
 
@@ -215,6 +220,22 @@ describe('qmdjPlot: which boards are cast', () => {
     expect(a?.options).toEqual(options);
     expect(a?.options).not.toBe(options);
     expect(a?.bazi).toBe(bazi);
+  });
+
+  test("boards cast with shared options keep the one frozen copy, which changes with no one's options", () => {
+    const options = { calculations: { starPath: 1 }, filter: { doors: { open: true } } };
+    const shared = sharedBoardOptions(options);
+    const boards = [0, 1].map((typeIndex) => qmdjPlot({ bazi, typeIndex, options: shared }));
+    expect(boards[0]?.options).toBe(shared);
+    expect(boards[1]?.options).toBe(shared);
+    expect(JSON.stringify(boards[0])).toBe(JSON.stringify(qmdjPlot({ bazi, typeIndex: 0, options })));
+    expect([shared, shared.calculations, (shared as typeof options).filter.doors].every(Object.isFrozen)).toBe(true);
+    options.filter.doors.open = false;
+    expect(boards[0]?.options).toEqual({ calculations: { starPath: 1 }, filter: { doors: { open: true } } });
+    // A frozen record of the caller's own is copied as any other.
+    const frozen = Object.freeze({ calculations: Object.freeze({ starPath: 1 }) });
+    expect(qmdjPlot({ bazi, typeIndex: 0, options: frozen })?.options).not.toBe(frozen);
+    expect(sharedBoardOptions(null)).toEqual({ calculations: DEFAULT_QMDJ_CALCULATIONS });
   });
 });
 

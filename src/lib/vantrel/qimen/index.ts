@@ -57,6 +57,7 @@ export {
   qmdjNoBoardReason,
   qmdjOptionsFrom,
   qmdjPlot,
+  sharedBoardOptions,
   tabIndexToReference,
 } from './qmdjPlot';
 export type {

@@ -2,7 +2,7 @@ import type { Bazi } from '@/lib/vantrel/bazi';
 import { dayBranchAux } from '@/lib/vantrel/symbolics';
 import { qiMenFengShuiMap } from '@/lib/vantrel/fengshui';
 // Hot paths import from the modules that own the names, not through the index modules.
-import { deepCopy } from '@/lib/vantrel/helpers/deepCopy';
+import { deepCopy, isRecord } from '@/lib/vantrel/helpers/deepCopy';
 import { pickOptions, type OptionKind } from '@/lib/vantrel/helpers/pickOptions';
 import { branches } from '@/lib/vantrel/vocabulary/branches';
 import type { BranchKey, FacingKey, StemKey } from '@/lib/vantrel/vocabulary/keys';
@@ -90,6 +90,31 @@ const QMDJ_CALCULATION_KINDS = {
 export function qmdjOptionsFrom(subtree: unknown): QmdjOptions {
   const calculations = (subtree as { calculations?: unknown } | null | undefined)?.calculations;
   return { calculations: pickOptions(calculations, QMDJ_CALCULATION_KINDS) };
+}
+
+/** Option copies made by `sharedBoardOptions`: a board keeps one as it is, as nothing can change it. */
+const sharedCopies = new WeakSet<QmdjOptions>();
+
+/** Freezes the records and lists of a deep copy (other values a copy shares are left as they are). */
+function freezeCopy(value: unknown): void {
+  if (Array.isArray(value)) value.forEach(freezeCopy);
+  else if (isRecord(value)) Object.values(value).forEach(freezeCopy);
+  else return;
+  Object.freeze(value);
+}
+
+/**
+ * Board options for casting many boards with the same options (a scan's hours): one deep copy, frozen through,
+ * that every board cast with it keeps as its `options` instead of a copy of its own. Frozen, no board can change
+ * it under the others, and as a copy it does not follow later changes of the caller's options. Null stands for
+ * the default calculations, as in `qmdjPlot`.
+ * @example qmdjPlot({ bazi, typeIndex: 0, options: sharedBoardOptions(settings.qmdj) })?.options  // that copy
+ */
+export function sharedBoardOptions(options: QmdjOptions | null | undefined): QmdjOptions {
+  const copy = deepCopy(options ?? { calculations: { ...DEFAULT_QMDJ_CALCULATIONS } });
+  freezeCopy(copy);
+  sharedCopies.add(copy);
+  return copy;
 }
 
 /** The pillar a board is laid for, with its dun and ju. */
@@ -307,7 +332,7 @@ export function qmdjPlot({
       houseResult: ref.houseResult,
       voidBranches,
     },
-    options: deepCopy(opts),
+    options: sharedCopies.has(opts) ? opts : deepCopy(opts),
   };
   if (addMeta) addBoardMeta(chart);
   return chart;

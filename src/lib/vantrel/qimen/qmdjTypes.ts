@@ -119,7 +119,10 @@ export interface QiChart {
   /** The chart the board was cast from (the same object). */
   bazi: Bazi;
   details: QiDetails;
-  /** A deep copy of the options the board was cast with. */
+  /**
+   * A deep copy of the options the board was cast with; boards cast with `sharedBoardOptions` share that frozen
+   * copy.
+   */
   options: QmdjOptions;
   _meta?: QiMeta;
 }
