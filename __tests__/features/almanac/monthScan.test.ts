@@ -101,27 +101,9 @@ describe('the month scan in day steps', () => {
   const monthStart = DateTime.fromISO('2023-02-01', { zone: 'Asia/Taipei' });
   /** Runs the scan's next slice: the first comes after a drawn frame, each next one on a zero-delay timer. */
   const nextSlice = () => (heldAfterInteractions() > 0 ? flushAfterInteractions() : advance(0));
-  test('the first day is published after the first frame; the rest follow on a timer, not waiting for one', () => {
-    holdAfterInteractions();
-    const done = jest.fn();
-    const day = jest.fn();
-    runMonthScan({ monthStart, settings: openDoor, isCurrent: () => true, onDay: day, onDone: done });
-    advance(0);
-    expect(day).not.toHaveBeenCalled();
-    flushAfterInteractions();
-    expect(day.mock.calls.map((call) => Object.keys(call[0]))).toEqual([['1']]);
-    expect(done).not.toHaveBeenCalled();
-    advance(0);
-    const days = Array.from({ length: 28 }, (_, i) => String(i + 1));
-    expect(Object.keys(done.mock.calls[0][0])).toEqual(days);
-    expect(day).toHaveBeenCalledTimes(1);
-    expect(done.mock.calls[0][0]['14']).toEqual(scanDay(monthStart.plus({ days: 13 }), openDoor));
-  });
-
-  test('a slice stops testing hours once its time is up, so a slow day takes several', () => {
-    holdAfterInteractions();
+  /** Each step of hours takes longer than a frame from here on: a slice tests one step. */
+  const slowSteps = () => {
     const real = hourScan.dayHourScanner;
-    // Each step of hours takes longer than a frame here.
     jest.spyOn(hourScan, 'dayHourScanner').mockImplementation((d, s) => {
       const scanner = real(d, s);
       return {
@@ -137,28 +119,49 @@ describe('the month scan in day steps', () => {
         },
       };
     });
+  };
+
+  test('a scan done within the time between publications publishes its result alone, after the first frame', () => {
+    holdAfterInteractions();
+    const done = jest.fn();
+    const day = jest.fn();
+    runMonthScan({ monthStart, settings: openDoor, isCurrent: () => true, onDay: day, onDone: done });
+    advance(0);
+    expect(done).not.toHaveBeenCalled();
+    flushAfterInteractions();
+    const days = Array.from({ length: 28 }, (_, i) => String(i + 1));
+    expect(Object.keys(done.mock.calls[0][0])).toEqual(days);
+    expect(day).not.toHaveBeenCalled();
+    expect(done.mock.calls[0][0]['14']).toEqual(scanDay(monthStart.plus({ days: 13 }), openDoor));
+  });
+
+  test('a long scan publishes the days done once the time between publications has passed, and again each time', () => {
+    holdAfterInteractions();
+    slowSteps();
     const day = jest.fn();
     runMonthScan({ monthStart, settings: openDoor, isCurrent: () => true, onDay: day, onDone: jest.fn() });
     const steps = 24 / HOURS_PER_STEP;
-    for (let i = 0; i < steps - 1; i++) nextSlice();
+    const daysEach = Math.ceil(PUBLISH_MS / (20 * steps));
+    for (let i = 0; i < steps * daysEach - 1; i++) nextSlice();
     expect(day).not.toHaveBeenCalled();
     nextSlice();
-    expect(day.mock.calls.map((call) => Object.keys(call[0]))).toEqual([['1']]);
-    // The next days come out together, once the time between publications has passed.
-    const dueAfter = Math.ceil(PUBLISH_MS / (20 * steps));
-    for (let i = 0; i < steps * dueAfter; i++) nextSlice();
+    expect(Object.keys(day.mock.calls[0][0])).toHaveLength(daysEach);
+    for (let i = 0; i < steps * daysEach; i++) nextSlice();
     expect(day).toHaveBeenCalledTimes(2);
-    expect(Object.keys(day.mock.calls[1][0])).toHaveLength(1 + dueAfter);
+    expect(Object.keys(day.mock.calls[1][0])).toHaveLength(2 * daysEach);
   });
 
   test('a scan overtaken by a newer decision publishes nothing', () => {
     holdAfterInteractions();
+    slowSteps();
     let current = true;
     const done = jest.fn();
-    runMonthScan({ monthStart, settings: openDoor, isCurrent: () => current, onDone: done });
+    const day = jest.fn();
+    runMonthScan({ monthStart, settings: openDoor, isCurrent: () => current, onDay: day, onDone: done });
     nextSlice();
     current = false;
     for (let i = 0; i < 40; i++) nextSlice();
     expect(done).not.toHaveBeenCalled();
+    expect(day).not.toHaveBeenCalled();
   });
 });

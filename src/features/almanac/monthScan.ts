@@ -61,7 +61,10 @@ export interface MonthScanJob {
 export const HOURS_PER_STEP = 6;
 /** The longest slice of the scan: input waits at most about a frame. */
 const SLICE_MS = 16;
-/** After the first day, the days done are published at most this often: each publication redraws the grid. */
+/**
+ * The days done are published once the scan has run this long, and then at most this often: each publication
+ * redraws the grid, so a scan done sooner publishes only its result.
+ */
 export const PUBLISH_MS = 200;
 
 /**
@@ -69,9 +72,9 @@ export const PUBLISH_MS = 200;
  * timer, each testing a few hours at a time for about a frame at most, so the screen keeps drawing and taking
  * touches between them; the user waits for the summary, so the slices follow one another without waiting for a
  * frame or an idle moment, and the work put off until idle moments (the cells that fill in later) comes after.
- * The days done are published as the scan goes, the first at once and then every `PUBLISH_MS` at most; a slice
- * ends with a publication, so the grid is redrawn before the scan goes on. A job overtaken by a newer decision
- * stops at its next slice.
+ * A long scan publishes the days done as it goes, once it has run `PUBLISH_MS` and then every `PUBLISH_MS` at
+ * most; a slice ends with a publication, so the grid is redrawn before the scan goes on. A job overtaken by a
+ * newer decision stops at its next slice.
  */
 export function runMonthScan({ monthStart, settings, isCurrent, onDay, onDone }: MonthScanJob): void {
   const hourMatches: Record<string, HourMatch[]> = {};
@@ -79,9 +82,11 @@ export function runMonthScan({ monthStart, settings, isCurrent, onDay, onDone }:
   let offset = 0;
   const plan = scanPlan(settings);
   let scanner = dayHourScanner(monthStart, plan);
-  let published = -Infinity;
+  // When the days done were last published; the scan's start stands for the first time.
+  let published: number | null = null;
   const slice = () => {
     if (!isCurrent()) return;
+    published ??= clock.now();
     const until = clock.now() + SLICE_MS;
     do {
       scanner.step(HOURS_PER_STEP);
