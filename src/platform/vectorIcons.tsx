@@ -1,7 +1,8 @@
 // Each set from its own module: the package's index loads every set it ships, and their glyph maps.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
+import { MATERIAL_GLYPHS } from './materialGlyphs.packed';
 import { resolveGlyph } from './vectorIcons.glyphs';
 import type { IconFont, IconProps, VectorIcons } from './vectorIcons.types';
 
@@ -25,6 +26,16 @@ const LATER: Readonly<Record<LaterFont, () => Promise<{ default: unknown }>>> = 
   FontAwesome5: () => import('@expo/vector-icons/FontAwesome5'),
   Ionicons: () => import('@expo/vector-icons/Ionicons'),
 };
+
+/**
+ * Material Design Icons with only the glyphs the app names (generators/icon-glyphs): the set's whole map is
+ * about 200 KB of the start's code. The family name is the set's own, so the font face is the same.
+ */
+const MaterialCommunityIcons = createIconSet(
+  MATERIAL_GLYPHS,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
+);
 
 const sets: Partial<Record<IconFont, GlyphSet>> = {
   MaterialCommunityIcons: MaterialCommunityIcons as unknown as GlyphSet,
