@@ -1,8 +1,8 @@
 import { DateTime, Settings } from 'luxon';
-import { baziPlot } from '@/lib/vantrel/bazi';
+import { baziPlot, lazyField } from '@/lib/vantrel/bazi';
 import { advance, pendingTimers, resetClock, setZone } from '@/platform/clock.fake';
 import { seedStore, storeSnapshot } from '@/platform/kvStore.fake';
-import { DateContainer } from '@/shell/containers/DateContainer';
+import { DateContainer, type MomentState } from '@/shell/containers/DateContainer';
 import { DateMeContainer } from '@/shell/containers/DateMeContainer';
 import { DateRootContainer } from '@/shell/containers/DateRootContainer';
 import { DateStaticContainer } from '@/shell/containers/DateStaticContainer';
@@ -271,6 +271,26 @@ describe('the kin of DateContainer', () => {
     expect([date.id, date.showGenderBar, date.state?.timerOn, pendingTimers()]).toEqual([id, true, true, 0]);
     await date.setData({ gender: 'female' });
     expect(storedRecord(id).timerOn).toBe(false);
+  });
+
+  test('with nothing stored, the first state holds a copy of the initial chart, cast only when read', async () => {
+    let casts = 0;
+    class Counted extends DateRootContainer {
+      protected override createInitState(time: DateTime): MomentState {
+        const state = super.createInitState(time);
+        lazyField(state, 'bazi', () => {
+          casts += 1;
+          return baziPlot({ time });
+        });
+        return state;
+      }
+    }
+    const date = await loaded(createTestScope().get(Counted));
+    expect([date.state?.time.toMillis(), casts]).toEqual([NOW, 0]);
+    const chart = date.state!.bazi;
+    expect(casts).toBe(1);
+    expect(chart).toEqual(date.initState.bazi);
+    expect(chart).not.toBe(date.initState.bazi);
   });
 
   test('DateContainer takes its key, time and gender bar from its options', async () => {

@@ -12,6 +12,7 @@ import {
 import { clock } from '@/platform/clock';
 import type { TimerHandle } from '@/platform/clock.types';
 import { ContainerBase, type StateRecord } from '@/state/persistence/ContainerBase';
+import { deepCopy } from '@/state/persistence/deepCopy';
 import { writeState } from '@/state/persistence/loadStored';
 import { errorText } from '@/state/persistence/errorText';
 import { conformAt, getAllSettings } from '@/shell/settings';
@@ -162,6 +163,20 @@ export class DateContainer<S extends MomentState = MomentState> extends Containe
   /** The initial state for a time; called once, from the constructor. */
   protected createInitState(time: DateTime): S {
     return momentInitState(time) as S;
+  }
+
+  /**
+   * A copy of the initial state whose chart is copied, and so cast, when first read: a container with nothing
+   * stored publishes its moment at once, and the chart is made by the first screen that shows it.
+   */
+  protected override initialCopy(): S {
+    const init = this.initState;
+    const copy = {} as S;
+    for (const key of Object.keys(init) as (keyof S)[]) {
+      if (key === 'bazi') lazyField(copy, key, () => deepCopy(init[key]));
+      else copy[key] = deepCopy(init[key]);
+    }
+    return copy;
   }
 
   /**

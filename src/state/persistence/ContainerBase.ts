@@ -53,7 +53,7 @@ export class ContainerBase<S extends object = StateRecord> extends Container<S> 
       warnLoadFailed(this.id, e);
       record = null;
     }
-    this.publish((record ?? deepCopy(this.initState)) as S);
+    this.publish((record ?? this.initialCopy()) as S);
     try {
       this.onStateInitialized();
     } catch (e) {
@@ -77,6 +77,11 @@ export class ContainerBase<S extends object = StateRecord> extends Container<S> 
   /** Applies an update spec (set, push, splice on nested paths) to the state and hands the result to `setState`. */
   update(spec: Spec<S>): Promise<void> {
     return this.setState((state) => (state === null ? null : update(state, spec)));
+  }
+
+  /** The first state of a container with nothing stored: a copy of `initState`, which stays as it is. */
+  protected initialCopy(): S {
+    return deepCopy(this.initState);
   }
 
   removeIgnoredStates(record: StateRecord): void {
