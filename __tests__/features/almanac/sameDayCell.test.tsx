@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { CALENDAR_VIEWS, sameDayCell } from '@/features/almanac/calendarRenderModule';
+import { CALENDAR_VIEWS, sameDayCell, sameDayColumn } from '@/features/almanac/calendarRenderModule';
 import { SettingsContainer } from '@/shell/settings';
 import { createTestScope } from '@/state/testScope';
 import { dailyStarOf, monthCells, type HourMatch, type IntenseData } from '@/views/almanac/calendarLogic';
@@ -39,6 +39,21 @@ test.each<[string, DayCellProps, DayCellProps, boolean]>([
   ['another day', cell(null), cell(null, date.plus({ days: 1 })), false],
 ])('the cell after %s is kept or redrawn', (_name, prev, next, kept) => {
   expect(sameDayCell(prev, next)).toBe(kept);
+});
+
+const shared = { navigation: { push: jest.fn() }, root: {}, isChinese: false, chineseCalendarLibrary: jest.fn() };
+const column = (change: Partial<DayCellProps> = {}, intenseData: IntenseData = { hourMatches: { 3: day3 } }) =>
+  ({ ...cell(intenseData), ...shared, ...change }) as DayCellProps;
+
+test.each<[string, DayCellProps, boolean]>([
+  ['a publication that adds other days', column({}, { hourMatches: { 3: day3, 4: day4 } }), true],
+  ['a publication that adds the column its day', column({}, { hourMatches: { 3: [...day3] } }), false],
+  ['another natal chart', column({ root: {} as never }), false],
+  ['the other language', column({ isChinese: true }), false],
+  ['another navigation', column({ navigation: { push: jest.fn() } }), false],
+  ['another lunar converter', column({ chineseCalendarLibrary: jest.fn() }), false],
+])('the day column after %s is kept or redrawn', (_name, next, kept) => {
+  expect(sameDayColumn(column(), next)).toBe(kept);
 });
 
 test('the cell after a new value of a setting it reads is redrawn', async () => {

@@ -22,7 +22,7 @@ import { useCargo } from '@/state/persistence/withCargo';
 import { CALENDAR_CARGO } from '@/state/storedIds';
 import { BaziChart } from '@/views/pillars/BaziChart';
 import type { DayCellProps, Pusher } from '@/views/almanac/cellProps';
-import { calendarRenderModule } from './calendarRenderModule';
+import { calendarRenderModule, sameDayColumn } from './calendarRenderModule';
 import {
   cellViews,
   getHead,
@@ -226,14 +226,22 @@ const WEEK_ROWS = Array.from({ length: WEEKS }, (_, row) => row);
 const NO_COLLECTIONS: SettingsState['calendar']['collections'] = [];
 const NO_MODULES: readonly ModuleEntry[] = [];
 
-/** One day's column of modules, outlined on the shown day. */
-function Inside({ cell, modules }: { cell: DayCellProps; modules: readonly ModuleEntry[] }) {
-  return (
-    <View style={[styles.inside, cell.isToday && styles.today]} testID={`day-${cell.thisDate.day}`}>
-      {modules.map((entry) => (entry.checked ? calendarRenderModule(cell, entry) : null))}
-    </View>
-  );
+interface InsideProps {
+  cell: DayCellProps;
+  modules: readonly ModuleEntry[];
 }
+
+/** One day's column of modules, outlined on the shown day; kept while its day and collection are (`sameDayColumn`). */
+const Inside = memo(
+  function Inside({ cell, modules }: InsideProps) {
+    return (
+      <View style={[styles.inside, cell.isToday && styles.today]} testID={`day-${cell.thisDate.day}`}>
+        {modules.map((entry) => (entry.checked ? calendarRenderModule(cell, entry) : null))}
+      </View>
+    );
+  },
+  (prev: InsideProps, next: InsideProps) => prev.modules === next.modules && sameDayColumn(prev.cell, next.cell),
+);
 
 /** The seven weekday labels from the start of week, in the display language. */
 function WeekHeader({ startWeekDay }: { startWeekDay: number }) {

@@ -41,6 +41,20 @@ export function sameDayCell(prev: DayCellProps, next: DayCellProps): boolean {
   );
 }
 
+/**
+ * A day's column is kept when its cells would be: the same day and scan of the day (`sameDayCell`) and the same
+ * values every cell shares, so a publication of the scan redraws only the columns of the days it adds.
+ */
+export function sameDayColumn(prev: DayCellProps, next: DayCellProps): boolean {
+  return (
+    prev.navigation === next.navigation &&
+    prev.root === next.root &&
+    prev.isChinese === next.isChinese &&
+    prev.chineseCalendarLibrary === next.chineseCalendarLibrary &&
+    sameDayCell(prev, next)
+  );
+}
+
 const kept = (View: ComponentType<DayCellProps>) => memo(View, sameDayCell);
 
 const Matches = kept(CalendarDoorsMatches);
