@@ -153,12 +153,15 @@ export function QiMenPalaceMain(props: PalaceViewProps) {
                   {stem('hiddenEarthStem', stems.hiddenEarthStem)}
                 </FitBox>,
               )
-            : cell(
-                <>
-                  {stem('hiddenHeavenStem', stems.hiddenHeavenStem)}
-                  <View style={layout.fill} />
-                  {stem('hiddenEarthStem', stems.hiddenEarthStem)}
-                </>,
+            : // No hidden stem: an empty cell, without the spacer.
+              cell(
+                (stems.hiddenHeavenStem || stems.hiddenEarthStem) && (
+                  <>
+                    {stem('hiddenHeavenStem', stems.hiddenHeavenStem)}
+                    <View style={layout.fill} />
+                    {stem('hiddenEarthStem', stems.hiddenEarthStem)}
+                  </>
+                ),
                 styles.stacked,
               )}
           {cell(
@@ -172,10 +175,13 @@ export function QiMenPalaceMain(props: PalaceViewProps) {
             />,
           )}
           {cell(
-            <FitBox minScale={MARKS_FLOOR}>
-              <YinHiddenStems props={props} display={display} />
-              <StructureCounters arr={meta.structures.arr} display={display} />
-            </FitBox>,
+            // Nothing to fit while neither the yin hidden stems nor a counter is shown.
+            (display.visible.hiddenStem || (display.visible.structureNum && meta.structures.arr.length > 0)) && (
+              <FitBox minScale={MARKS_FLOOR}>
+                <YinHiddenStems props={props} display={display} />
+                <StructureCounters arr={meta.structures.arr} display={display} />
+              </FitBox>
+            ),
           )}
         </View>
         <View style={layout.row}>
