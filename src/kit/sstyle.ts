@@ -147,17 +147,26 @@ export const sstyle = {
   page: screens.page,
 } as const;
 
-const backgrounds = new Map<string, { backgroundColor: string }>();
-
 /**
- * A background colour as a compiled style, made once per colour: views drawn by the hundred (the day cells of a
- * month) then share a style instead of each resolving an inline one on every drawing.
+ * The styles `make` gives for a key, compiled once per key: views drawn by the hundred (the day cells of a month,
+ * the cells of many strips) then share a style instead of each resolving an inline one on every drawing.
+ * @example const boxes = compiledPer((width: number) => ({ box: { width } }));  boxes(88).box === boxes(88).box
  */
+export function compiledPer<K, T extends StyleSheet.NamedStyles<T>>(make: (key: K) => T): (key: K) => T {
+  const held = new Map<K, T>();
+  return (key) => {
+    let styles = held.get(key);
+    if (!styles) {
+      styles = StyleSheet.create(make(key));
+      held.set(key, styles);
+    }
+    return styles;
+  };
+}
+
+const backgrounds = compiledPer((color: string) => ({ background: { backgroundColor: color } }));
+
+/** A background colour as a compiled style, made once per colour (`compiledPer`). */
 export function backgroundStyle(color: string): { backgroundColor: string } {
-  let style = backgrounds.get(color);
-  if (!style) {
-    style = StyleSheet.create({ background: { backgroundColor: color } }).background;
-    backgrounds.set(color, style);
-  }
-  return style;
+  return backgrounds(color).background;
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import type { Bazi } from '@/lib/vantrel';
 import { useChineseDisplay } from '@/kit/moment';
+import { compiledPer } from '@/kit/sstyle';
 import { useExpansion, useExpansionActions } from '@/shell/containers/useExpansion';
 import { useSettings } from '@/shell/settings';
 import { BaziPillar, type BaziPillarProps } from './BaziPillar';
@@ -28,16 +29,11 @@ export const stripStyle = { flexGrow: 0 } as const;
 
 export { cellWidth } from './pillarCells';
 
-const cellBoxes = new Map<number, ViewStyle>();
+const cellBoxes = compiledPer((windowWidth: number) => ({ box: { width: cellWidth(windowWidth), margin: 1 } }));
 
 /** A cell's box in a window of `windowWidth`, compiled once per width (a screen may draw many strips). */
 export function cellBox(windowWidth: number): ViewStyle {
-  let box = cellBoxes.get(windowWidth);
-  if (!box) {
-    box = StyleSheet.create({ box: { width: cellWidth(windowWidth), margin: 1 } }).box;
-    cellBoxes.set(windowWidth, box);
-  }
-  return box;
+  return cellBoxes(windowWidth).box;
 }
 
 /**

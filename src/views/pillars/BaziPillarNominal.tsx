@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View, type ViewStyle } from 'react-native';
-import { backgroundStyle } from '@/kit/sstyle';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+import { backgroundStyle, compiledPer } from '@/kit/sstyle';
 import { Text } from '@/kit/Text';
 import { BLUEGREY, GREY, WHITE, toTitle, type Bazi, type MetaPillar, type Picture } from '@/lib/vantrel';
 import { useSettings } from '@/shell/settings';
@@ -104,17 +104,11 @@ function Columns({ columns, part }: { columns: HexagramColumn[]; part: 'top' | '
   );
 }
 
-const paddings = new Map<number, { box: ViewStyle; line: ViewStyle }>();
-
 /** An element box's paddings for the padding setting, compiled once per value (a strip draws many boxes). */
-function paddingsOf(pad: number): { box: ViewStyle; line: ViewStyle } {
-  let held = paddings.get(pad);
-  if (!held) {
-    held = StyleSheet.create({ box: { paddingBottom: pad }, line: { paddingTop: 1.5 * pad, paddingBottom: pad } });
-    paddings.set(pad, held);
-  }
-  return held;
-}
+const paddingsOf = compiledPer((pad: number) => ({
+  box: { paddingBottom: pad },
+  line: { paddingTop: 1.5 * pad, paddingBottom: pad },
+}));
 
 /** An element box: the character line (character, picture, trigram columns), then the text lines. */
 function ElementBox({
