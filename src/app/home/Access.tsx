@@ -1,23 +1,37 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isLazyScreen } from '@/kit/lazyLoad';
 import { sstyle } from '@/kit/sstyle';
+import { useStreamed } from '@/kit/useStreamed';
+import { useMoment } from '@/shell/containers/useMoment';
+import { hasLoaded } from '@/state/useSelected';
 import { useCargo } from '@/state/persistence/withCargo';
-import { ApplicationContent, applicationKey } from './applications';
+import { APPLICATIONS, ApplicationContent, applicationKey } from './applications';
 import { CompassMode } from '@/features/compass';
 import { HomeNavigator } from './HomeNavigator';
 import { usePrefetchScreens } from '@/app/navigation/prefetch';
 import type { AccessInputs } from '@/shell/routes/accessInputs';
 import { ACCESS_CARGO } from '@/state/storedIds';
 
+/** Its children once the natal moment has loaded; nothing before. */
+function NatalLoaded({ children }: { children: ReactNode }) {
+  const natal = useMoment('natal', hasLoaded);
+  return natal ? children : null;
+}
+
 /**
  * Home's visible screen: the application chosen on the bar, which fills Home's header; in compass mode the
- * compass over the whole screen, without the header. The choice is the cargo "Access".
+ * compass over the whole screen, without the header. The choice is the cargo "Access". The bar is drawn first;
+ * what lies under it asks for the natal moment once that frame is drawn, so the stored chart is restored after
+ * the bar's first paint. The application's code is asked for at once.
  */
 export function Access(inputs: AccessInputs) {
   const [access] = useCargo(ACCESS_CARGO);
   const { navigation, isChinese } = inputs;
   const loaded = access !== null;
   const compass = access?.showLuoPan === true;
+  const key = loaded ? applicationKey(access.accessName) : null;
+  const belowDrawn = useStreamed('home', 1, 0, 1) === 1;
   // Once Home shows its content, the other screens' code is fetched in idle moments, ahead of their first tap.
   usePrefetchScreens(loaded);
 
@@ -38,11 +52,26 @@ export function Access(inputs: AccessInputs) {
     );
   }, [navigation, loaded, compass, isChinese]);
 
+  useEffect(() => {
+    const screen = key === null || compass ? null : APPLICATIONS[key].screen;
+    // A failed fetch is tried again when the screen mounts, which shows its fault.
+    if (isLazyScreen(screen)) void screen.preload().catch(() => undefined);
+  }, [key, compass]);
+
   if (access === null) return <View style={sstyle.page} />;
-  if (compass) return <CompassMode {...inputs} />;
+  if (compass)
+    return belowDrawn ? (
+      <NatalLoaded>
+        <CompassMode {...inputs} />
+      </NatalLoaded>
+    ) : null;
   return (
     <View style={sstyle.page} testID="home">
-      <ApplicationContent name={applicationKey(access.accessName)} inputs={inputs} />
+      {belowDrawn && (
+        <NatalLoaded>
+          <ApplicationContent name={key} inputs={inputs} />
+        </NatalLoaded>
+      )}
     </View>
   );
 }

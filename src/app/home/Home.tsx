@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { sstyle } from '@/kit/sstyle';
 import { useAccount } from '@/shell/account/useAccount';
 import { useFlags } from '@/shell/containers/useFlags';
-import { useMoment } from '@/shell/containers/useMoment';
 import type { HomeRouteInputs } from '@/shell/routes/accessInputs';
 import { useSettings } from '@/shell/settings';
 import { useCargo } from '@/state/persistence/withCargo';
@@ -12,15 +11,15 @@ import { LANGUAGE_CARGO } from '@/state/storedIds';
 import { Access } from './Access';
 
 /**
- * The screen of the route "Home". It shows an empty view until the account, the flags, the language, the
- * natal moment and the settings have all loaded; then `Access`, redrawn when the language changes.
+ * The screen of the route "Home". It shows an empty view until the account, the flags, the language and the
+ * settings have all loaded; then `Access`, redrawn when the language changes. What Access shows under the bar
+ * waits for the natal moment as well.
  */
 export function Home(props: HomeRouteInputs) {
   const account = useAccount(hasLoaded);
   const flags = useFlags(hasLoaded);
-  const natal = useMoment('natal', hasLoaded);
   const settings = useSettings(hasLoaded);
   const [language] = useCargo(LANGUAGE_CARGO);
-  if (!account || !flags || !natal || !settings || language === null) return <View style={sstyle.page} />;
+  if (!account || !flags || !settings || language === null) return <View style={sstyle.page} />;
   return <Access {...props} isChinese={language.index === 1} />;
 }
