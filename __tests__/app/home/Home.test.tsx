@@ -1,5 +1,10 @@
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import {
+  flushAfterInteractions,
+  holdAfterInteractions,
+  resetAfterInteractions,
+} from '@/platform/afterInteractions.fake';
 import { askedQuestions, clearQuestions } from '@/platform/confirm.fake';
 import { storeSnapshot } from '@/platform/kvStore.fake';
 import { checkCount, offerUpdate, resetUpdates, startedSyncs } from '@/platform/updates.fake';
@@ -56,6 +61,19 @@ describe('Home', () => {
     expect(barNames()).toEqual(['Library']);
     expect(shownApplication()).toEqual(['application-Pillars']);
     expect(glyph()).toBe('MaterialCommunityIcons:arrow-expand-vertical');
+  });
+
+  test('the bar is drawn first; the application under it comes once that frame is drawn', async () => {
+    holdAfterInteractions();
+    try {
+      await openHome({ Access: stored({ accessName: 'Hexagrams', showLuoPan: false }) });
+      expect(barNames()).toContain('Hexagrams');
+      expect(shownApplication()).toEqual([]);
+      await act(async () => flushAfterInteractions());
+      expect(await screen.findByTestId('application-Hexagrams')).toBeTruthy();
+    } finally {
+      resetAfterInteractions();
+    }
   });
 
   test('a tap on an application shows it and stores the choice', async () => {
