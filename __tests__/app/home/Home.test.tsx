@@ -10,6 +10,7 @@ import { storeSnapshot } from '@/platform/kvStore.fake';
 import { checkCount, offerUpdate, resetUpdates, startedSyncs } from '@/platform/updates.fake';
 import { AuthContainer } from '@/shell/account/AuthContainer';
 import { Core } from '@/app/navigation/Core';
+import { momentContainer } from '@/shell/containers/moments';
 import { SettingsContainer } from '@/shell/settings';
 import { createTestScope } from '@/state/testScope';
 import { act, fireEvent, render, screen } from '../../support/render';
@@ -27,6 +28,8 @@ async function openHome(entries: Record<string, string> = {}) {
   const scope = createTestScope(entries);
   render(<Core />, { scope });
   await screen.findByTestId('application-bar', {}, { timeout: 5000 });
+  // What lies under the bar waits for the natal moment, which loads after the bar is drawn.
+  await act(() => momentContainer(scope, 'natal').loaded);
   return scope;
 }
 
